@@ -1,0 +1,5 @@
+import type { Endpoint } from '../types';
+import { baseEndpoints } from './base';
+
+/** Every endpoint the sandbox answers, one module per server service. */
+export const endpoints: Endpoint[] = [...baseEndpoints];

@@ -1,0 +1,288 @@
+import { readFile, stat } from 'node:fs/promises';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { Aedes } from 'aedes';
+import { createWebSocketStream, WebSocketServer } from 'ws';
+import { createDemoData, type DemoData } from './data';
+import { endpoints as defaultEndpoints } from './endpoints/index';
+import { scenarios } from './scenarios';
+import { type ContractViolation, type Endpoint, LOGIN_EXPIRED, SandboxReply } from './types';
+
+export const API_BASE_PATH = '/aiApi/';
+export const MQTT_PATH = '/mqtt';
+const CONTROL_PATH = '/__sandbox/';
+const MAX_BODY_BYTES = 1_000_000;
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.mp3': 'audio/mpeg',
+  '.wav': 'audio/wav',
+  '.zip': 'application/zip',
+  '.woff2': 'font/woff2',
+};
+
+export interface SandboxOptions {
+  port?: number;
+  host?: string;
+  /** The built app to serve; without it only the API and the broker answer. */
+  distDir?: string;
+  /** Settings handed to the app through runtime-settings.js. */
+  runtimeSettings?: Record<string, unknown>;
+  endpoints?: Endpoint[];
+  quiet?: boolean;
+}
+
+export interface RecordedRequest {
+  path: string;
+  body: unknown;
+  authorization: string | null;
+}
+
+export interface Sandbox {
+  url: string;
+  port: number;
+  data(): DemoData;
+  reset(scenario?: string): void;
+  violations(): ContractViolation[];
+  requests(): RecordedRequest[];
+  publish(topic: string, payload: string): Promise<void>;
+  restartBroker(): Promise<void>;
+  close(): Promise<void>;
+}
+
+function normalizeApiPath(path: string): string {
+  return path.replace(/\/{2,}/g, '/').replace(/^\/+/, '');
+}
+
+async function readBody(request: IncomingMessage): Promise<string> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of request) {
+    size += (chunk as Buffer).length;
+    if (size > MAX_BODY_BYTES) throw new Error('body too large');
+    chunks.push(chunk as Buffer);
+  }
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+function sendJson(response: ServerResponse, status: number, body: unknown, contentType?: string): void {
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  response.writeHead(status, {
+    'content-type': contentType ?? 'application/json; charset=utf-8',
+    'cache-control': 'no-store',
+  });
+  response.end(text);
+}
+
+function checkContract(endpoint: Endpoint, body: Record<string, unknown>): ContractViolation | null {
+  const present = Object.keys(body);
+  const allowed = new Set([...endpoint.keys, ...(endpoint.optionalKeys ?? [])]);
+  const missing = endpoint.keys.filter((key) => !(key in body));
+  const unknown = present.filter((key) => !allowed.has(key));
+  if (missing.length === 0 && unknown.length === 0) return null;
+  return { path: endpoint.path, missing, unknown };
+}
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const table = new Map<string, Endpoint>();
+  for (const endpoint of options.endpoints ?? defaultEndpoints) {
+    const path = normalizeApiPath(endpoint.path);
+    if (table.has(path)) throw new Error(`endpoint ${path} is declared twice`);
+    table.set(path, endpoint);
+  }
+  const distDir = options.distDir ? resolve(options.distDir) : undefined;
+  const log = options.quiet ? () => {} : (line: string) => console.log(line);
+
+  let data = createDemoData();
+  let violations: ContractViolation[] = [];
+  let requests: RecordedRequest[] = [];
+  let broker = await Aedes.createBroker();
+
+  const publish = (topic: string, payload: string) =>
+    new Promise<void>((done, fail) =>
+      broker.publish(
+        { cmd: 'publish', topic, payload: Buffer.from(payload), qos: 0, retain: false, dup: false },
+        (error?: Error) => (error ? fail(error) : done()),
+      ),
+    );
+
+  const reset = (scenario = 'default') => {
+    const adjust = scenarios[scenario];
+    if (!adjust) throw new Error(`unknown scenario "${scenario}"`);
+    data = createDemoData();
+    adjust(data);
+    violations = [];
+    requests = [];
+  };
+
+  async function handleApi(request: IncomingMessage, response: ServerResponse, path: string) {
+    const endpoint = table.get(path);
+    if (!endpoint) {
+      sendJson(response, 404, { status: 404, detail: `no endpoint ${path}` });
+      return;
+    }
+    if (request.method !== 'POST') {
+      violations.push({ path, missing: [], unknown: [], problem: `method ${request.method}` });
+      sendJson(response, 405, { status: 405, detail: 'POST only' });
+      return;
+    }
+    const authorization = request.headers.authorization ?? null;
+    let body: Record<string, unknown>;
+    const text = await readBody(request);
+    try {
+      const parsed: unknown = text === '' ? {} : JSON.parse(text);
+      if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed))
+        throw new Error('not an object');
+      body = parsed as Record<string, unknown>;
+    } catch {
+      violations.push({ path, missing: [], unknown: [], problem: 'the body is not a JSON object' });
+      requests.push({ path, body: text, authorization });
+      sendJson(response, 400, { status: 400, detail: 'bad body' });
+      return;
+    }
+    requests.push({ path, body, authorization });
+    const violation = checkContract(endpoint, body);
+    if (violation) {
+      violations.push(violation);
+      log(`contract violation on ${path}: missing [${violation.missing}] unknown [${violation.unknown}]`);
+    }
+    const mobile = authorization ? (data.sessions.get(authorization) ?? null) : null;
+    if ((endpoint.auth ?? 'required') === 'required' && mobile === null) {
+      sendJson(response, 200, LOGIN_EXPIRED);
+      return;
+    }
+    const answer = await endpoint.handle(body, {
+      data,
+      token: authorization,
+      mobile,
+      publish: (t, p) => void publish(t, p),
+    });
+    if (answer instanceof SandboxReply) {
+      sendJson(response, answer.httpStatus, answer.body, answer.contentType);
+    } else {
+      sendJson(response, 200, answer ?? null);
+    }
+  }
+
+  async function handleControl(request: IncomingMessage, response: ServerResponse, action: string) {
+    const text = request.method === 'POST' ? await readBody(request) : '';
+    const body = text ? (JSON.parse(text) as Record<string, unknown>) : {};
+    switch (action) {
+      case 'reset':
+        reset(typeof body.scenario === 'string' ? body.scenario : undefined);
+        return sendJson(response, 200, { ok: true });
+      case 'violations':
+        return sendJson(response, 200, violations);
+      case 'requests':
+        return sendJson(response, 200, requests);
+      case 'publish':
+        await publish(String(body.topic), String(body.payload));
+        return sendJson(response, 200, { ok: true });
+      case 'restart-broker':
+        await restartBroker();
+        return sendJson(response, 200, { ok: true });
+      default:
+        return sendJson(response, 404, { error: `unknown control ${action}` });
+    }
+  }
+
+  async function serveStatic(request: IncomingMessage, response: ServerResponse, pathname: string) {
+    if (pathname === '/runtime-settings.js' && options.runtimeSettings) {
+      response.writeHead(200, {
+        'content-type': 'text/javascript; charset=utf-8',
+        'cache-control': 'no-store',
+      });
+      response.end(`window.__CRM_SETTINGS__ = ${JSON.stringify(options.runtimeSettings)};\n`);
+      return;
+    }
+    if (!distDir || (request.method !== 'GET' && request.method !== 'HEAD')) {
+      sendJson(response, 404, { error: 'not found' });
+      return;
+    }
+    const relative = normalize(decodeURIComponent(pathname)).replace(/^([/\\])+/, '');
+    let file = join(distDir, relative);
+    if (!file.startsWith(distDir + sep) && file !== distDir) {
+      sendJson(response, 403, { error: 'forbidden' });
+      return;
+    }
+    let info = await stat(file).catch(() => null);
+    if (!info?.isFile()) {
+      // The app keeps no URL routes: every other page address loads the app itself.
+      if (extname(relative) !== '') {
+        sendJson(response, 404, { error: 'not found' });
+        return;
+      }
+      file = join(distDir, 'index.html');
+      info = await stat(file).catch(() => null);
+      if (!info) {
+        sendJson(response, 404, { error: 'the app is not built (npm run build)' });
+        return;
+      }
+    }
+    const content = await readFile(file);
+    const hashed = file.includes(`${sep}assets${sep}`);
+    response.writeHead(200, {
+      'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+      'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+    });
+    response.end(request.method === 'HEAD' ? undefined : content);
+  }
+
+  const server = createServer((request, response) => {
+    const url = new URL(request.url ?? '/', 'http://sandbox');
+    const work = url.pathname.startsWith(API_BASE_PATH)
+      ? handleApi(request, response, normalizeApiPath(url.pathname.slice(API_BASE_PATH.length)))
+      : url.pathname.startsWith(CONTROL_PATH)
+        ? handleControl(request, response, url.pathname.slice(CONTROL_PATH.length))
+        : serveStatic(request, response, url.pathname);
+    work.catch((error: unknown) => {
+      log(`sandbox error on ${url.pathname}: ${String(error)}`);
+      if (!response.headersSent) sendJson(response, 500, { status: 500, detail: 'sandbox error' });
+      else response.end();
+    });
+  });
+
+  const sockets = new WebSocketServer({ server, path: MQTT_PATH });
+  sockets.on('connection', (socket) => {
+    const stream = createWebSocketStream(socket);
+    stream.on('error', () => socket.terminate());
+    broker.handle(stream as never);
+  });
+
+  async function restartBroker() {
+    for (const client of sockets.clients) client.terminate();
+    await new Promise<void>((done) => broker.close(() => done()));
+    broker = await Aedes.createBroker();
+  }
+
+  await new Promise<void>((done) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', done));
+  const port = (server.address() as AddressInfo).port;
+  const url = `http://${options.host ?? '127.0.0.1'}:${port}`;
+
+  return {
+    url,
+    port,
+    data: () => data,
+    reset,
+    violations: () => violations,
+    requests: () => requests,
+    publish,
+    restartBroker,
+    close: async () => {
+      for (const client of sockets.clients) client.terminate();
+      sockets.close();
+      await new Promise<void>((done) => broker.close(() => done()));
+      server.closeAllConnections();
+      await new Promise<void>((done) => server.close(() => done()));
+    },
+  };
+}

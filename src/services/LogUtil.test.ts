@@ -1,0 +1,59 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { LogUtil } from './LogUtil';
+
+let lines: string[];
+
+beforeEach(() => {
+  lines = [];
+  LogUtil.output = (line) => lines.push(line);
+  LogUtil.init(true, { title: 'Log' });
+});
+
+afterEach(() => {
+  LogUtil.init(true, { title: 'Log' });
+});
+
+/** The message lines between the frame: start line, empty line, ..., empty line, end line. */
+const body = () => lines.slice(2, -2);
+
+describe('LogUtil', () => {
+  it('prints nothing, not even the frame, when debugging is off', () => {
+    LogUtil.init(false);
+    LogUtil.d('hello');
+    expect(lines).toEqual([]);
+  });
+
+  it('frames a message', () => {
+    LogUtil.d('hello');
+    expect(lines).toEqual([LogUtil.startLine, '', 'hello', '', LogUtil.endLine]);
+  });
+
+  it.each([
+    [799, [799]],
+    [800, [800]],
+    [801, [801, 0]],
+    [2000, [801, 800, 399]],
+  ])('a message of %i characters prints as lines of %j', (length, pieces) => {
+    LogUtil.d('x'.repeat(length));
+    expect(body().map((line) => line.length)).toEqual(pieces);
+  });
+
+  it('widens the end line by one "=" per Chinese character of the title', () => {
+    LogUtil.init(true, { title: 'AB' });
+    const plainWidth = LogUtil.endLine.length;
+    LogUtil.init(true, { title: '日志' });
+    expect(LogUtil.startLine.length).toBe(plainWidth);
+    expect(LogUtil.endLine.length).toBe(plainWidth + 2);
+  });
+
+  it('never prints a token or a password digest', () => {
+    LogUtil.addSecret('tok-123456');
+    LogUtil.d('{"Authorization":"tok-123456","password":"e10adc3949ba59abbe56e057f20f883e","mobile":"138"}');
+    LogUtil.d('request failed for tok-123456');
+    const printed = lines.join('\n');
+    expect(printed).not.toContain('tok-123456');
+    expect(printed).not.toContain('e10adc3949ba59abbe56e057f20f883e');
+    expect(printed).toContain('"mobile":"138"');
+    LogUtil.removeSecret('tok-123456');
+  });
+});

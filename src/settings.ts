@@ -1,0 +1,44 @@
+/**
+ * What the app is configured with: read at build time from Vite's environment (VITE_*), and
+ * overridable at run time by `window.__CRM_SETTINGS__` (set by runtime-settings.js, which the host
+ * or the serving server may replace).
+ */
+export interface Settings {
+  /** Base address of the CRM API; every request path is appended to it. */
+  apiBaseUrl: string;
+  /** API key of the map SDK. */
+  mapKey: string;
+  /** The extra page name under which the host may open the launch page. */
+  hostGenericPageName: string;
+  /** Whether the debug log writes to the console. */
+  debugLog: boolean;
+}
+
+declare global {
+  interface Window {
+    __CRM_SETTINGS__?: Partial<Settings>;
+  }
+}
+
+function readBuildSettings(): Settings {
+  const env = import.meta.env;
+  return {
+    apiBaseUrl: env.VITE_CRM_API_BASE ?? '/aiApi/',
+    mapKey: env.VITE_MAP_KEY ?? '',
+    hostGenericPageName: env.VITE_HOST_GENERIC_PAGE ?? '/main',
+    debugLog: env.VITE_DEBUG_LOG === 'true',
+  };
+}
+
+function readRuntimeOverride(): Partial<Settings> {
+  if (typeof window === 'undefined') return {};
+  const override = window.__CRM_SETTINGS__;
+  return override && typeof override === 'object' ? override : {};
+}
+
+export const settings: Settings = { ...readBuildSettings(), ...readRuntimeOverride() };
+
+/** Changes settings at run time (tests, or a host that configures the app late). */
+export function overrideSettings(values: Partial<Settings>): void {
+  Object.assign(settings, values);
+}

@@ -1,0 +1,8 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_CRM_API_BASE?: string;
+  readonly VITE_MAP_KEY?: string;
+  readonly VITE_HOST_GENERIC_PAGE?: string;
+  readonly VITE_DEBUG_LOG?: string;
+}
