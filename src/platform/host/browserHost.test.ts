@@ -40,6 +40,7 @@ describe('BrowserHost defaults', () => {
   it.each([
     [NATIVE_CHANNEL, 'imlogin'],
     [NATIVE_CHANNEL, 'dropTables'],
+    [NATIVE_CHANNEL, 'constructor'],
     ['com.example/other', 'imLogin'],
   ])('an unknown method (%s %s) is an unknownMethod error', async (channel, method) => {
     await expect(browserHost().invoke(channel, method)).resolves.toMatchObject({

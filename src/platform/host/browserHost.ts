@@ -216,7 +216,8 @@ export class BrowserHost implements Host {
   }
 
   private behave(channel: string, method: string, args: unknown): HostAnswer {
-    const behaviour = this.behaviours.get(channel)?.[method];
+    const methods = this.behaviours.get(channel);
+    const behaviour = methods && Object.hasOwn(methods, method) ? methods[method] : undefined;
     if (!behaviour) return errorAnswer(HostErrorCode.unknownMethod, `no ${method} on ${channel}`);
     return behaviour(args, this);
   }
