@@ -3,6 +3,7 @@
  * Reported, never asserted.
  */
 import { AdminusersEntity } from '../src/entities/adminusers';
+import { MemberlistEntity } from '../src/entities/memberList';
 
 const ROWS = 1000;
 const ROUNDS = 200;
@@ -19,6 +20,38 @@ function phone(index: number): string {
   return `139${String(10000000 + index * 7919).slice(-8)}`;
 }
 
+function memberRow(index: number): Record<string, unknown> {
+  return {
+    userFullPinYin: 'wangjianguo',
+    role: index % 5 === 0 ? '9' : 2,
+    controlCount: index % 7,
+    handleFront: index % 2 === 0,
+    userAvatar: `https://img.example.cn/avatar/${index}.png`,
+    createdAt: 1767225600 + index,
+    siebelId: `S${10000 + index}`,
+    userIdentifyNo: '320102199001011234',
+    id: 5000 + index,
+    publicCustomer: false,
+    memberId: 1000 + index,
+    updatedAt: 1767225600 + index,
+    userFaceUrl: '',
+    dealerName: '南京华宁汽车销售服务有限公司',
+    handleOrder: true,
+    dealerId: 3201,
+    controlIds: '',
+    mobile: phone(index),
+    userName: personName(index),
+    userIsActive: true,
+    modules: 'M_CUSTOMER,M_CLUE,M_ORDER',
+    userFullHead: 'WJG',
+    node: 1,
+    leaveDate: null,
+    clueCount: index % 40,
+    onlineOrder: false,
+    status: 0,
+  };
+}
+
 interface Case {
   name: string;
   text: string;
@@ -26,6 +59,18 @@ interface Case {
 }
 
 const cases: Case[] = [
+  {
+    name: 'MemberlistEntity (29 keys a row, with its superior and a subordinate)',
+    text: JSON.stringify({
+      total: ROWS,
+      data: Array.from({ length: ROWS }, (_, index) => ({
+        ...memberRow(index),
+        manager: { ...memberRow(index + 1), manager: null, members: [] },
+        members: [{ ...memberRow(index + 2), manager: { memberId: 1000 + index }, members: null }],
+      })),
+    }),
+    decode: (json) => MemberlistEntity.fromJson(json),
+  },
   {
     name: 'AdminusersEntity (2 keys a row)',
     text: JSON.stringify({
