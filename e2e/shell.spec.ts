@@ -132,6 +132,7 @@ test('a swipe from the left edge takes the page away; a short one lets it slide 
 
   await edgeSwipe(page, 105);
   await expect(statistics).toBeVisible();
+  await expect(heading(page, '销售助手')).toBeHidden();
   await expect(page.locator('section[data-route="/statistics"]')).not.toHaveAttribute(
     'style',
     /translateX\(\d/,

@@ -90,8 +90,7 @@ export class Route {
       placement: options.placement ?? 'center',
       label: options.label,
     };
-    let route: Route | undefined;
-    route = new Route('modal', {}, undefined, resolved, () => build(route!));
+    const route: Route = new Route('modal', {}, undefined, resolved, () => build(route));
     return route;
   }
 
