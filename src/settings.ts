@@ -14,12 +14,23 @@ export interface Settings {
   debugLog: boolean;
   /** The platform a browser stands in for; a native host reports its own. */
   hostPlatform: 'android' | 'ios';
+  /**
+   * Scheme of the call-centre broker's WebSocket address (a browser speaks MQTT over WebSocket only):
+   * 'ws', 'wss', or 'auto' for the page's own family (https pages use wss).
+   */
+  mqttWebSocketScheme: 'auto' | 'ws' | 'wss';
+  /** Path of the broker's WebSocket address, after the host and port that the server names. */
+  mqttWebSocketPath: string;
 }
 
 declare global {
   interface Window {
     __CRM_SETTINGS__?: Partial<Settings>;
   }
+}
+
+function webSocketScheme(value: string | undefined): Settings['mqttWebSocketScheme'] {
+  return value === 'ws' || value === 'wss' ? value : 'auto';
 }
 
 function readBuildSettings(): Settings {
@@ -30,6 +41,8 @@ function readBuildSettings(): Settings {
     hostGenericPageName: env.VITE_HOST_GENERIC_PAGE ?? '/main',
     debugLog: env.VITE_DEBUG_LOG === 'true',
     hostPlatform: env.VITE_HOST_PLATFORM === 'ios' ? 'ios' : 'android',
+    mqttWebSocketScheme: webSocketScheme(env.VITE_MQTT_WS_SCHEME),
+    mqttWebSocketPath: env.VITE_MQTT_WS_PATH ?? '/mqtt',
   };
 }
 

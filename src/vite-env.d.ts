@@ -6,4 +6,6 @@ interface ImportMetaEnv {
   readonly VITE_HOST_GENERIC_PAGE?: string;
   readonly VITE_DEBUG_LOG?: string;
   readonly VITE_HOST_PLATFORM?: string;
+  readonly VITE_MQTT_WS_SCHEME?: string;
+  readonly VITE_MQTT_WS_PATH?: string;
 }
