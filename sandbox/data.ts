@@ -1,4 +1,9 @@
 import SparkMD5 from 'spark-md5';
+import { type ClueData, createClueData } from './data/clues';
+import { createDccData, type DccData } from './data/dcc';
+import { createOrderData, type OrderData } from './data/orders';
+import { createOrganisationData, type OrganisationData } from './data/organisation';
+import { createStockData, type StockData } from './data/stock';
 
 /**
  * The sandbox's demo data, seeded the same way at every start and reset. Later features add their
@@ -26,6 +31,11 @@ export interface DemoData {
   /** token → phone number of the member it was issued to. */
   sessions: Map<string, string>;
   nextId: number;
+  orders: OrderData;
+  stock: StockData;
+  dcc: DccData;
+  organisation: OrganisationData;
+  clues: ClueData;
 }
 
 export const DEMO_ACCOUNT = { mobile: '13800138000', password: 'Demo@2026' };
@@ -48,5 +58,10 @@ export function createDemoData(): DemoData {
     ],
     sessions: new Map(),
     nextId: 10_000,
+    orders: createOrderData(),
+    stock: createStockData(),
+    dcc: createDccData(),
+    organisation: createOrganisationData(),
+    clues: createClueData(),
   };
 }
