@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { PoolDateRange } from '../entities/poolCondition';
 import type { RequestCallback } from '../net/NetworkManager';
 import * as api from './clue';
 import type { RangeBody } from './requestBody';
@@ -170,6 +171,16 @@ describe('lead requests', () => {
       isAsc: true,
       userIds: '501',
     });
+  });
+
+  it('cluelist posts a filter range by its days alone', async () => {
+    const range = Object.assign(new PoolDateRange(), {
+      start: '2026-11-18',
+      end: '2026-12-18',
+      text: '2026-11-18至2026-12-18',
+    });
+    const sent = await send((cb) => api.cluelist(DEALER, 0, 10, 4, 0, range, false, '', '', '', true, cb));
+    expect(sent.body.createdDate).toEqual({ start: '2026-11-18', end: '2026-12-18' });
   });
 
   it.each<[string, boolean, number | undefined, string[]]>([

@@ -5,6 +5,7 @@ import {
   type RangeBody,
   type RequestBody,
   type RequestCallback,
+  rangeBody,
   type Text,
 } from './requestBody';
 
@@ -39,7 +40,7 @@ export function cluelist(
       pageCount,
       activityType,
       key,
-      createdDate,
+      createdDate: rangeBody(createdDate),
       onlineSources,
       clueLevel,
       isAsc,

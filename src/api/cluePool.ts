@@ -4,6 +4,7 @@ import {
   type RangeBody,
   type RequestBody,
   type RequestCallback,
+  rangeBody,
   shownRanges,
   type Text,
 } from './requestBody';
@@ -137,7 +138,16 @@ export function cluePoolInlist(
 ): void {
   post(
     'v2/appCluePoolService/clueList',
-    { dealerId, pageStart, pageCount, key, createdDate, onlineSources, clueLevel, isAsc },
+    {
+      dealerId,
+      pageStart,
+      pageCount,
+      key,
+      createdDate: rangeBody(createdDate),
+      onlineSources,
+      clueLevel,
+      isAsc,
+    },
     showLoading,
     callback,
   );

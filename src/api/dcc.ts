@@ -5,6 +5,7 @@ import {
   type RangeBody,
   type RequestBody,
   type RequestCallback,
+  rangeBody,
   type Text,
 } from './requestBody';
 
@@ -153,7 +154,7 @@ export function getDccClueList(
     pageCount: DCC_CLUE_PAGE_SIZE,
     status,
     isAsc,
-    createdDate,
+    createdDate: rangeBody(createdDate),
   };
   if (key !== '') body.key = key;
   if (onlineSources != null && onlineSources !== '') body.onlineSources = onlineSources;

@@ -23,6 +23,11 @@ export interface RangeBody {
   end: Text;
 }
 
+/** The range's days alone: a filter's range record may carry its shown text too, which is not posted. */
+export function rangeBody(range: RangeBody): RangeBody {
+  return { start: range.start, end: range.end };
+}
+
 function withNulls(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(withNulls);
   if (typeof value !== 'object' || value === null || Object.getPrototypeOf(value) !== Object.prototype) {

@@ -1,4 +1,12 @@
-import { type Bool, type Int, post, type RangeBody, type RequestCallback, type Text } from './requestBody';
+import {
+  type Bool,
+  type Int,
+  post,
+  type RangeBody,
+  type RequestCallback,
+  rangeBody,
+  type Text,
+} from './requestBody';
 
 /* Stock figures, the stock vehicle lists and the monthly sales goals of the sales groups. */
 
@@ -30,8 +38,6 @@ export interface StockListCondition {
 export interface SalesGroupTargets {
   toJson(): Record<string, unknown>;
 }
-
-const rangeBody = (range: StockRange) => ({ start: range.start, end: range.end });
 
 export function stocksummary(dealerId: Int, showLoading: boolean, callback?: RequestCallback): void {
   post('v2/appVehicleStockService/summary', { dealerId }, showLoading, callback);
