@@ -1,9 +1,212 @@
+import { contactsPermission } from '../platform/contactsPermission';
+import { BaseInfoManager } from '../services/BaseInfoManager';
+import { LogUtil } from '../services/LogUtil';
 import { generateMd5 } from '../services/md5';
+import { formatDatePattern } from './datePattern';
+import { type CallChoice, showCallphonedialog } from './dialogs/Callphonedialog';
+import { type CustomerOrderSummary, showCustomerOrderDialog } from './dialogs/CustomerOrderDialog';
+import type { DialogContext, PageContext } from './dialogs/dialogContext';
+import { type ExamSummary, showExamDialog } from './dialogs/Examdialog';
+import { showNotificationDialog } from './dialogs/NotificationDialog';
+import { type OrderDialogOptions, showOrderDialog } from './dialogs/OrderDialog';
+import { type OrderEditDialogOptions, showOrderEditDialog } from './dialogs/OrderEditDialog';
+import { showOrderReasonDialog } from './dialogs/orderReasonDialogs';
+import { showRankDialog } from './dialogs/RankDialog';
+import { showSetDialog } from './dialogs/SetDialog';
+import {
+  type CustomerDialogLabels,
+  onWillPop,
+  showCustomerbtnDialog,
+  showCustomerDialog,
+} from './dialogs/StandardDialog';
+import { type FollowLevelEntry, levelFollowUpDays, levelLastFollowUpDays } from './levelDays';
+import { saveNoticePicture } from './noticePicture';
+import { validStringName } from './validStringName';
 
-/** Small shared functions of the views. */
+/** The levels of the base information, whichever record holds them. */
+function customerFollowLevels(): readonly FollowLevelEntry[] | null | undefined {
+  const baseInfo = BaseInfoManager.instance.baseInfo as {
+    customerFollowLevels?: readonly FollowLevelEntry[] | null;
+  } | null;
+  return baseInfo?.customerFollowLevels;
+}
+
+/**
+ * Small shared functions of the views and the app's dialogs. Every dialog takes the calling page's
+ * navigator (`useNavigator()`) as its context and shows itself as the navigator's top entry.
+ */
 export class Utils {
   /** MD5 of the text's UTF-8 bytes as 32 lower-case hexadecimal characters. */
   static generateMd5(text: string): string {
     return generateMd5(text);
+  }
+
+  // Notice, rank and exam dialogs
+
+  /** A company notice; a message holding "http" anywhere is the address of a picture. */
+  static showNotificationDialog(
+    context: DialogContext,
+    title: string | null | undefined,
+    message: string,
+  ): void {
+    showNotificationDialog(context, title, message, (address) => Utils._saveImage(address));
+  }
+
+  private static async _saveImage(address: string): Promise<void> {
+    await saveNoticePicture(address);
+  }
+
+  static showRankDialog(context: DialogContext): void {
+    showRankDialog(context);
+  }
+
+  /** `callback` hears true for "立即作答" and false for "下次作答"; the back key reports nothing. */
+  static showExamDialog(
+    context: DialogContext,
+    exam: ExamSummary,
+    callback: (answerNow: boolean) => void,
+  ): void {
+    showExamDialog(context, exam, callback);
+  }
+
+  // Small functions
+
+  static validStringName(name: string | null | undefined): string {
+    return validStringName(name);
+  }
+
+  /** `milliseconds` in local time by a pattern of "yyyy", "MM", "dd", "HH", "mm" and "ss". */
+  static getFormartData(pattern: string, milliseconds: number): string {
+    return formatDatePattern(pattern, milliseconds);
+  }
+
+  /** Days from today to the preset next follow-up of the level; never past `getLevedayend`. */
+  static getLevedayNum(level: string): number {
+    return levelFollowUpDays(customerFollowLevels(), level);
+  }
+
+  /** Days from today to the latest next follow-up that may be picked for the level. */
+  static getLevedayend(level: string): number {
+    return levelLastFollowUpDays(level);
+  }
+
+  /** The browser downloads in the page itself, so it has no background downloader to start. */
+  static async prepareDownloader(): Promise<void> {
+    LogUtil.d('prepareDownloader');
+  }
+
+  /** Opens the route once the phone book may be read; otherwise offers the way to the settings. */
+  static async requestContactPermission(
+    context: PageContext,
+    routeName: string,
+    args?: Readonly<Record<string, unknown>>,
+  ): Promise<void> {
+    const permission = contactsPermission();
+    if ((await permission.isGranted()) || (await permission.request())) {
+      void context.pushNamed(routeName, args);
+      return;
+    }
+    Utils.showSetDialog(context);
+  }
+
+  static showSetDialog(context: DialogContext): void {
+    showSetDialog(context, () => {
+      void contactsPermission()
+        .openAppSettings()
+        .then((opened) => {
+          if (!opened) LogUtil.d('无法打开系统设置');
+        });
+    });
+  }
+
+  // Confirmation dialogs and the leave-page prompt
+
+  /** Only its buttons close it; the secondary button (shown with a label) calls nothing. */
+  static showCustomerbtnDialog(
+    context: DialogContext,
+    title: string | null | undefined,
+    content: string,
+    primaryLabel: string,
+    secondaryLabel?: string | null,
+    callback?: (confirmed: boolean) => void,
+  ): void {
+    showCustomerbtnDialog(context, title, content, primaryLabel, secondaryLabel, callback);
+  }
+
+  static showCustomerDialog(
+    context: DialogContext,
+    title: string,
+    message: string,
+    callback: (confirmed: boolean) => void,
+    labels: CustomerDialogLabels = {},
+  ): void {
+    showCustomerDialog(context, title, message, callback, labels);
+  }
+
+  /** Anything but true means the page stays. */
+  static onWillPop(context: DialogContext, title: string, message: string): Promise<boolean | undefined> {
+    return onWillPop(context, title, message);
+  }
+
+  // Order dialogs
+
+  static showOrderDialog(
+    context: DialogContext,
+    callback: (confirmed: boolean) => void,
+    secondaryLabel: string,
+    primaryLabel: string,
+    title: string,
+    options: OrderDialogOptions = {},
+  ): void {
+    showOrderDialog(context, callback, secondaryLabel, primaryLabel, title, options);
+  }
+
+  static showOrderEditDialog(
+    context: DialogContext,
+    callback: (confirmed: boolean, text: string) => void,
+    secondaryLabel: string,
+    primaryLabel: string,
+    hint: string,
+    title: string,
+    options: OrderEditDialogOptions = {},
+  ): void {
+    showOrderEditDialog(context, callback, secondaryLabel, primaryLabel, hint, title, options);
+  }
+
+  static showCustomerOrderDialog(
+    context: DialogContext,
+    callback: (confirmed: boolean, orderId: number) => void,
+    secondaryLabel: string,
+    primaryLabel: string,
+    orders: readonly CustomerOrderSummary[],
+    title: string,
+  ): void {
+    showCustomerOrderDialog(context, callback, secondaryLabel, primaryLabel, orders, title);
+  }
+
+  /** The order-rejection view ("驳回原因") that the order feature registers. */
+  static showBigorderbacktagdialog<Reason>(
+    context: DialogContext,
+    callback: (confirmed: boolean, reason: Reason) => void,
+  ): void {
+    showOrderReasonDialog(context, 'back', callback);
+  }
+
+  /** The order-back-out view ("退订原因") that the order feature registers. */
+  static showBigorderreturntagdialog<Reason>(
+    context: DialogContext,
+    callback: (confirmed: boolean, reason: Reason) => void,
+  ): void {
+    showOrderReasonDialog(context, 'return', callback);
+  }
+
+  // Call-phone dialog
+
+  /** Reports (true, 1) for the masked number and (true, 2) for the phone's own; it places no call. */
+  static showCallphonedialog(
+    callback: (chosen: boolean, choice: CallChoice) => void,
+    context: DialogContext,
+  ): void {
+    showCallphonedialog(callback, context);
   }
 }

@@ -5,7 +5,13 @@ export interface FollowLevelEntry {
 }
 
 /** The latest next follow-up, in days from today, that the date picker offers for each level. */
-export const LEVEL_LAST_FOLLOW_UP_DAYS: Readonly<Record<string, number>> = { N: 2, H: 6, A: 14, B: 29, C: 90 };
+export const LEVEL_LAST_FOLLOW_UP_DAYS: Readonly<Record<string, number>> = {
+  N: 2,
+  H: 6,
+  A: 14,
+  B: 29,
+  C: 90,
+};
 
 /** For any level outside the table. */
 export const OTHER_LEVEL_LAST_FOLLOW_UP_DAYS = 3;
@@ -26,7 +32,10 @@ export function levelLastFollowUpDays(level: string | null | undefined): number 
  * name, 1 when none names it. The forms preset their date picker with it, so it never goes past the
  * picker's last day, even when the server's value for the level does.
  */
-export function levelFollowUpDays(levels: readonly FollowLevelEntry[] | null | undefined, level: string): number {
+export function levelFollowUpDays(
+  levels: readonly FollowLevelEntry[] | null | undefined,
+  level: string,
+): number {
   let days = DEFAULT_FOLLOW_UP_DAYS;
   for (const entry of levels ?? []) {
     if (entry.dataName === level && typeof entry.dataValue === 'number') days = entry.dataValue;

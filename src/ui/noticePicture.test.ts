@@ -60,10 +60,19 @@ describe('saveNoticePicture', () => {
 
   it.each([
     ['a refused answer', answering('not found', { status: 404, headers: { 'content-type': 'image/png' } })],
-    ['a server error page', answering('<html></html>', { status: 500, headers: { 'content-type': 'text/html' } })],
-    ['a page instead of a picture', answering('<html></html>', { status: 200, headers: { 'content-type': 'text/html' } })],
+    [
+      'a server error page',
+      answering('<html></html>', { status: 500, headers: { 'content-type': 'text/html' } }),
+    ],
+    [
+      'a page instead of a picture',
+      answering('<html></html>', { status: 200, headers: { 'content-type': 'text/html' } }),
+    ],
     ['an answer without a type', answering(PNG, { status: 200 })],
-    ['an empty picture', answering(new Uint8Array(), { status: 200, headers: { 'content-type': 'image/png' } })],
+    [
+      'an empty picture',
+      answering(new Uint8Array(), { status: 200, headers: { 'content-type': 'image/png' } }),
+    ],
     [
       'a network failure',
       (async () => {
