@@ -6,6 +6,7 @@ import { StartPage } from './app/StartPage';
 import { LogUtil } from './services/LogUtil';
 import { settings } from './settings';
 import { installAntdRender } from './ui/antdSetup';
+import { DialogsDevPageSwitch } from './ui/dev/dialogsDevPageSwitch';
 import { LoadingOverlay } from './ui/LoadingOverlay';
 import './ui/theme.css';
 
@@ -18,7 +19,9 @@ if (!container) throw new Error('the page has no #root element');
 createRoot(container).render(
   <StrictMode>
     <ConfigProvider locale={zhCN}>
-      <StartPage />
+      <DialogsDevPageSwitch>
+        <StartPage />
+      </DialogsDevPageSwitch>
       <LoadingOverlay />
     </ConfigProvider>
   </StrictMode>,

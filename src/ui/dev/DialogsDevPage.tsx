@@ -12,9 +12,9 @@ const LONG_NOTICE = Array.from(
 ).join('\n');
 
 const ORDERS = [
-  { id: 30117, modelDisplay: '星途揽月 2026款 400T 四驱旗舰版', createdAt: 1793500800 },
-  { id: 30118, modelDisplay: '星途瑶光 2026款 C-DM 豪华版', createdAt: 1793587200 },
-  { id: 30121, modelDisplay: '星途凌云 2026款 1.6T 两驱智享版', createdAt: 1793673600 },
+  { id: 30117, modelDisplay: '星途揽月 2026款 400T 四驱旗舰版', createdAt: 1793669400 },
+  { id: 30118, modelDisplay: '星途瑶光 2026款 C-DM 豪华版', createdAt: 1793858700 },
+  { id: 30121, modelDisplay: '星途凌云 2026款 1.6T 两驱智享版', createdAt: 1794104400 },
   { id: 30125, modelDisplay: '星途追风 2026款 1.5T 自动尊享版', createdAt: null },
 ];
 
@@ -74,14 +74,18 @@ export function DialogsDevPage({ context }: { context: PageContext }) {
         ],
         [
           '是否确认',
-          () => Utils.showCustomerDialog(context, '', '确定唤醒该客户？', (confirmed) => note(`customer:${confirmed}`)),
+          () =>
+            Utils.showCustomerDialog(context, '', '确定唤醒该客户？', (confirmed) =>
+              note(`customer:${confirmed}`),
+            ),
         ],
         [
           '确认后再问',
           () =>
             Utils.showCustomerDialog(context, '', '是否确认保存？', (confirmed) => {
               note(`customer:${confirmed}`);
-              if (confirmed) Utils.showCustomerDialog(context, '', '确定退出登录？', (again) => note(`again:${again}`));
+              if (confirmed)
+                Utils.showCustomerDialog(context, '', '确定退出登录？', (again) => note(`again:${again}`));
             }),
         ],
         [
@@ -99,17 +103,32 @@ export function DialogsDevPage({ context }: { context: PageContext }) {
         [
           '提交审核',
           () =>
-            Utils.showOrderDialog(context, (confirmed) => note(`order:${confirmed}`), '取消', '确定', '是否确定提交审核？', {
-              message: '订购车型：星途揽月 2026款 400T 四驱旗舰版\n外观颜色：星河银\n车架号：LVVDB21B6TD017364',
-              info: '注：提交审批后，订单信息将不能修改！',
-            }),
+            Utils.showOrderDialog(
+              context,
+              (confirmed) => note(`order:${confirmed}`),
+              '取消',
+              '确定',
+              '是否确定提交审核？',
+              {
+                message:
+                  '订购车型：星途揽月 2026款 400T 四驱旗舰版\n外观颜色：星河银\n车架号：LVVDB21B6TD017364',
+                info: '注：提交审批后，订单信息将不能修改！',
+              },
+            ),
         ],
         [
           '不能取消',
           () =>
-            Utils.showOrderDialog(context, (confirmed) => note(`order:${confirmed}`), '', '我知道了', '取消订单', {
-              message: '该订单已配车，不能取消',
-            }),
+            Utils.showOrderDialog(
+              context,
+              (confirmed) => note(`order:${confirmed}`),
+              '',
+              '我知道了',
+              '取消订单',
+              {
+                message: '该订单已配车，不能取消',
+              },
+            ),
         ],
         [
           '取消原因',
@@ -165,7 +184,10 @@ export function DialogsDevPage({ context }: { context: PageContext }) {
     [
       '外呼与到店',
       [
-        ['外呼方式', () => Utils.showCallphonedialog((chosen, choice) => note(`call:${chosen}:${choice}`), context)],
+        [
+          '外呼方式',
+          () => Utils.showCallphonedialog((chosen, choice) => note(`call:${chosen}:${choice}`), context),
+        ],
         [
           '到店确认',
           () =>
