@@ -7,8 +7,13 @@ async function openDialogsPage(page: Page) {
   await expect(page.getByRole('heading', { name: '共享对话框' })).toBeVisible();
 }
 
-const open = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true }).tap();
 const dialog = (page: Page) => page.getByRole('dialog');
+
+/** Taps the page's button of a dialog and waits for the dialog, which loads with the first one shown. */
+async function open(page: Page, label: string) {
+  await page.getByRole('button', { name: label, exact: true }).tap();
+  await expect(dialog(page)).toBeVisible();
+}
 const callbackLog = (page: Page) => page.getByRole('list', { name: '回调记录' });
 const button = (page: Page, name: string) => dialog(page).getByRole('button', { name, exact: true });
 
@@ -110,7 +115,8 @@ test.describe('exam dialog', () => {
 
     await page.clock.runFor(5000);
     await expect(button(page, '下次作答(0s)')).toBeVisible();
-    await button(page, '下次作答(0s)').tap();
+    // The counting button says it is disabled; the tap goes to it all the same.
+    await button(page, '下次作答(0s)').tap({ force: true });
     await expect(dialog(page)).toBeVisible();
 
     await page.clock.runFor(1000);
@@ -300,7 +306,7 @@ test.describe('call-phone and store-visit dialogs', () => {
     await expect(button(page, '确定(5s)')).toBeVisible();
     await tapBeside(page);
     await page.clock.runFor(5000);
-    await button(page, '确定(0s)').tap();
+    await button(page, '确定(0s)').tap({ force: true });
     await expect(dialog(page)).toBeVisible();
     await page.clock.runFor(1000);
     await button(page, '确定').tap();
@@ -333,7 +339,7 @@ test.describe('phone book and share picture', () => {
 
   test('the share card is captured to a PNG file named after the time', async ({ page }) => {
     await openDialogsPage(page);
-    await open(page, '生成分享图');
+    await page.getByRole('button', { name: '生成分享图' }).tap();
     await expect(callbackLog(page)).toHaveText(
       /^capture:tmp\/\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}\.png$/,
     );

@@ -3,25 +3,34 @@ import { BaseInfoManager } from '../services/BaseInfoManager';
 import { LogUtil } from '../services/LogUtil';
 import { generateMd5 } from '../services/md5';
 import { formatDatePattern } from './datePattern';
-import { type CallChoice, showCallphonedialog } from './dialogs/Callphonedialog';
-import { type CustomerOrderSummary, showCustomerOrderDialog } from './dialogs/CustomerOrderDialog';
+import type { CallChoice } from './dialogs/Callphonedialog';
+import type { CustomerOrderSummary } from './dialogs/CustomerOrderDialog';
 import type { DialogContext, PageContext } from './dialogs/dialogContext';
-import { type ExamSummary, showExamDialog } from './dialogs/Examdialog';
-import { showNotificationDialog } from './dialogs/NotificationDialog';
-import { type OrderDialogOptions, showOrderDialog } from './dialogs/OrderDialog';
-import { type OrderEditDialogOptions, showOrderEditDialog } from './dialogs/OrderEditDialog';
-import { showOrderReasonDialog } from './dialogs/orderReasonDialogs';
-import { showRankDialog } from './dialogs/RankDialog';
-import { showSetDialog } from './dialogs/SetDialog';
-import {
-  type CustomerDialogLabels,
-  onWillPop,
-  showCustomerbtnDialog,
-  showCustomerDialog,
-} from './dialogs/StandardDialog';
+import type { ExamSummary } from './dialogs/Examdialog';
+import type { OrderDialogOptions } from './dialogs/OrderDialog';
+import type { OrderEditDialogOptions } from './dialogs/OrderEditDialog';
+import type { CustomerDialogLabels } from './dialogs/StandardDialog';
 import { type FollowLevelEntry, levelFollowUpDays, levelLastFollowUpDays } from './levelDays';
 import { saveNoticePicture } from './noticePicture';
 import { validStringName } from './validStringName';
+
+type Dialogs = typeof import('./dialogs/showDialogs');
+
+let loadingDialogs: Promise<Dialogs> | undefined;
+
+/** The dialogs' module, loaded once with the first dialog; a failed load is tried again next time. */
+function dialogs(): Promise<Dialogs> {
+  loadingDialogs ??= import('./dialogs/showDialogs').catch((error: unknown) => {
+    loadingDialogs = undefined;
+    throw error;
+  });
+  return loadingDialogs;
+}
+
+/** Shows a dialog once its module is there. */
+function withDialogs(show: (loaded: Dialogs) => void): void {
+  dialogs().then(show, (error: unknown) => LogUtil.d(`对话框加载失败: ${String(error)}`));
+}
 
 /** The levels of the base information, whichever record holds them. */
 function customerFollowLevels(): readonly FollowLevelEntry[] | null | undefined {
@@ -49,7 +58,9 @@ export class Utils {
     title: string | null | undefined,
     message: string,
   ): void {
-    showNotificationDialog(context, title, message, (address) => Utils._saveImage(address));
+    withDialogs((loaded) =>
+      loaded.showNotificationDialog(context, title, message, (address) => Utils._saveImage(address)),
+    );
   }
 
   private static async _saveImage(address: string): Promise<void> {
@@ -57,7 +68,7 @@ export class Utils {
   }
 
   static showRankDialog(context: DialogContext): void {
-    showRankDialog(context);
+    withDialogs((loaded) => loaded.showRankDialog(context));
   }
 
   /** `callback` hears true for "立即作答" and false for "下次作答"; the back key reports nothing. */
@@ -66,7 +77,7 @@ export class Utils {
     exam: ExamSummary,
     callback: (answerNow: boolean) => void,
   ): void {
-    showExamDialog(context, exam, callback);
+    withDialogs((loaded) => loaded.showExamDialog(context, exam, callback));
   }
 
   // Small functions
@@ -110,13 +121,15 @@ export class Utils {
   }
 
   static showSetDialog(context: DialogContext): void {
-    showSetDialog(context, () => {
-      void contactsPermission()
-        .openAppSettings()
-        .then((opened) => {
-          if (!opened) LogUtil.d('无法打开系统设置');
-        });
-    });
+    withDialogs((loaded) =>
+      loaded.showSetDialog(context, () => {
+        void contactsPermission()
+          .openAppSettings()
+          .then((opened) => {
+            if (!opened) LogUtil.d('无法打开系统设置');
+          });
+      }),
+    );
   }
 
   // Confirmation dialogs and the leave-page prompt
@@ -130,7 +143,9 @@ export class Utils {
     secondaryLabel?: string | null,
     callback?: (confirmed: boolean) => void,
   ): void {
-    showCustomerbtnDialog(context, title, content, primaryLabel, secondaryLabel, callback);
+    withDialogs((loaded) =>
+      loaded.showCustomerbtnDialog(context, title, content, primaryLabel, secondaryLabel, callback),
+    );
   }
 
   static showCustomerDialog(
@@ -140,12 +155,16 @@ export class Utils {
     callback: (confirmed: boolean) => void,
     labels: CustomerDialogLabels = {},
   ): void {
-    showCustomerDialog(context, title, message, callback, labels);
+    withDialogs((loaded) => loaded.showCustomerDialog(context, title, message, callback, labels));
   }
 
   /** Anything but true means the page stays. */
-  static onWillPop(context: DialogContext, title: string, message: string): Promise<boolean | undefined> {
-    return onWillPop(context, title, message);
+  static async onWillPop(
+    context: DialogContext,
+    title: string,
+    message: string,
+  ): Promise<boolean | undefined> {
+    return (await dialogs()).onWillPop(context, title, message);
   }
 
   // Order dialogs
@@ -158,7 +177,9 @@ export class Utils {
     title: string,
     options: OrderDialogOptions = {},
   ): void {
-    showOrderDialog(context, callback, secondaryLabel, primaryLabel, title, options);
+    withDialogs((loaded) =>
+      loaded.showOrderDialog(context, callback, secondaryLabel, primaryLabel, title, options),
+    );
   }
 
   static showOrderEditDialog(
@@ -170,7 +191,9 @@ export class Utils {
     title: string,
     options: OrderEditDialogOptions = {},
   ): void {
-    showOrderEditDialog(context, callback, secondaryLabel, primaryLabel, hint, title, options);
+    withDialogs((loaded) =>
+      loaded.showOrderEditDialog(context, callback, secondaryLabel, primaryLabel, hint, title, options),
+    );
   }
 
   static showCustomerOrderDialog(
@@ -181,7 +204,9 @@ export class Utils {
     orders: readonly CustomerOrderSummary[],
     title: string,
   ): void {
-    showCustomerOrderDialog(context, callback, secondaryLabel, primaryLabel, orders, title);
+    withDialogs((loaded) =>
+      loaded.showCustomerOrderDialog(context, callback, secondaryLabel, primaryLabel, orders, title),
+    );
   }
 
   /** The order-rejection view ("驳回原因") that the order feature registers. */
@@ -189,7 +214,7 @@ export class Utils {
     context: DialogContext,
     callback: (confirmed: boolean, reason: Reason) => void,
   ): void {
-    showOrderReasonDialog(context, 'back', callback);
+    withDialogs((loaded) => loaded.showOrderReasonDialog(context, 'back', callback));
   }
 
   /** The order-back-out view ("退订原因") that the order feature registers. */
@@ -197,7 +222,7 @@ export class Utils {
     context: DialogContext,
     callback: (confirmed: boolean, reason: Reason) => void,
   ): void {
-    showOrderReasonDialog(context, 'return', callback);
+    withDialogs((loaded) => loaded.showOrderReasonDialog(context, 'return', callback));
   }
 
   // Call-phone dialog
@@ -207,6 +232,6 @@ export class Utils {
     callback: (chosen: boolean, choice: CallChoice) => void,
     context: DialogContext,
   ): void {
-    showCallphonedialog(callback, context);
+    withDialogs((loaded) => loaded.showCallphonedialog(callback, context));
   }
 }
