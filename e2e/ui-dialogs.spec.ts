@@ -7,7 +7,8 @@ async function openDialogsPage(page: Page) {
   await expect(page.getByRole('heading', { name: '共享对话框' })).toBeVisible();
 }
 
-const dialog = (page: Page) => page.getByRole('dialog');
+/** The top dialog; one that is closing may still fade out under it. */
+const dialog = (page: Page) => page.getByRole('dialog').last();
 
 /** Taps the page's button of a dialog and waits for the dialog, which loads with the first one shown. */
 async function open(page: Page, label: string) {
@@ -17,8 +18,8 @@ async function open(page: Page, label: string) {
 const callbackLog = (page: Page) => page.getByRole('list', { name: '回调记录' });
 const button = (page: Page, name: string) => dialog(page).getByRole('button', { name, exact: true });
 
-/** The system back key. */
-const pressBack = (page: Page) => page.keyboard.press('Escape');
+/** The system back key: the web view's back, which the navigator hears through the history. */
+const pressBack = (page: Page) => page.goBack();
 /** Opens the page on a stopped clock, so only `page.clock.runFor` moves its timers. */
 async function openDialogsPageOnStoppedClock(page: Page) {
   await page.clock.install({ time: new Date('2026-11-20T10:00:00+08:00') });
@@ -175,7 +176,7 @@ test.describe('confirmation dialogs', () => {
     await open(page, '确认后再问');
     await button(page, '确定').tap();
     await expect(dialog(page).getByText('确定退出登录？')).toBeVisible();
-    await expect(dialog(page)).toHaveCount(1);
+    await expect(page.getByRole('dialog')).toHaveCount(1);
     await button(page, '确定').tap();
     await expect(callbackLog(page).getByRole('listitem')).toHaveText(['customer:true', 'again:true']);
   });
@@ -335,6 +336,17 @@ test.describe('phone book and share picture', () => {
     await expect(dialog(page)).toBeVisible();
     await button(page, '取消').tap();
     await expect(dialog(page)).toBeHidden();
+  });
+
+  test('with the phone-book permission the phone-book picker opens at once', async ({ page }) => {
+    // A browser with a contact picker asks at each pick, so its permission counts as granted.
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'contacts', { value: { select: async () => [] } });
+    });
+    await openDialogsPage(page);
+    await page.getByRole('button', { name: '通讯录导入' }).tap();
+    await expect(page.getByText('/contacts', { exact: true })).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 
   test('the share card is captured to a PNG file named after the time', async ({ page }) => {

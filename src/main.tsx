@@ -1,28 +1,18 @@
-import { ConfigProvider } from 'antd-mobile';
-import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { StartPage } from './app/StartPage';
-import { LogUtil } from './services/LogUtil';
-import { settings } from './settings';
+import { AppRootScreen } from './app/AppRootScreen';
+import { ProviderStore } from './app/ProviderStore';
+import { DevPageSwitch } from './dev/devPageSwitch';
 import { installAntdRender } from './ui/antdSetup';
-import { DialogsDevPageSwitch } from './ui/dev/dialogsDevPageSwitch';
-import { LoadingOverlay } from './ui/LoadingOverlay';
 import './ui/theme.css';
 
 installAntdRender();
-LogUtil.init(settings.debugLog);
 
 const container = document.getElementById('root');
 if (!container) throw new Error('the page has no #root element');
 
 createRoot(container).render(
   <StrictMode>
-    <ConfigProvider locale={zhCN}>
-      <DialogsDevPageSwitch>
-        <StartPage />
-      </DialogsDevPageSwitch>
-      <LoadingOverlay />
-    </ConfigProvider>
+    <DevPageSwitch>{ProviderStore.init(<AppRootScreen />)}</DevPageSwitch>
   </StrictMode>,
 );
