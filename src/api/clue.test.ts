@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { PoolDateRange } from '../entities/poolCondition';
 import type { RequestCallback } from '../net/NetworkManager';
 import * as api from './clue';
-import type { RangeBody } from './requestBody';
+import type { RangeBody } from './request';
 import { sandboxForRequests } from './sandboxTesting';
 
 vi.mock('../net/NetworkManager', async (importOriginal) => {

@@ -7,7 +7,7 @@ import {
   type RequestCallback,
   rangeBody,
   type Text,
-} from './requestBody';
+} from './request';
 
 /* Leads (clues): listing, opening, cleaning, assigning, masked calls and call lengths. */
 

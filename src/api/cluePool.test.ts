@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { PoolFilterCondition } from '../entities/poolCondition';
 import type { RequestCallback } from '../net/NetworkManager';
 import * as api from './cluePool';
-import type { RangeBody } from './requestBody';
+import type { RangeBody } from './request';
 import { sandboxForRequests } from './sandboxTesting';
 
 vi.mock('../net/NetworkManager', async (importOriginal) => {

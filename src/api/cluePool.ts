@@ -5,9 +5,9 @@ import {
   type RequestBody,
   type RequestCallback,
   rangeBody,
-  shownRanges,
+  setDateRanges,
   type Text,
-} from './requestBody';
+} from './request';
 
 /* The shared lead pool: its invalid leads and its failed and dormant customers, and taking them out. */
 
@@ -188,7 +188,7 @@ export function getPoolCustomerList(
   console.debug(`date: ${condition.createdDate.text}`);
   Object.assign(
     body,
-    shownRanges(condition, POOL_RANGES, (range) => range.text),
+    setDateRanges(condition, POOL_RANGES, (range) => range.text),
   );
   post('v2/appCluePoolService/customerList', body, showLoading, callback);
 }

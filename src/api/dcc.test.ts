@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { RequestCallback } from '../net/NetworkManager';
 import * as api from './dcc';
-import type { RangeBody } from './requestBody';
+import type { RangeBody } from './request';
 import { sandboxForRequests } from './sandboxTesting';
 
 vi.mock('../net/NetworkManager', async (importOriginal) => {

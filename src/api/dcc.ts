@@ -7,7 +7,7 @@ import {
   type RequestCallback,
   rangeBody,
   type Text,
-} from './requestBody';
+} from './request';
 
 /* The group call-centre ("集团DCC"): membership of a group, its policy, members, leads and MQTT account. */
 

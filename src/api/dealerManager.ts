@@ -1,5 +1,5 @@
 import { fetchRequest } from '../net/NetworkManager';
-import { type Int, post, type RequestBody, type RequestCallback, type Text } from './requestBody';
+import { type Int, post, type RequestBody, type RequestCallback, type Text } from './request';
 
 /*
  * The dealership's set-up: profile and lead policy, notice, organisation and members, sales-system

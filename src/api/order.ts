@@ -6,9 +6,9 @@ import {
   type RangeBody,
   type RequestBody,
   type RequestCallback,
-  shownRanges,
+  setDateRanges,
   type Text,
-} from './requestBody';
+} from './request';
 
 /* Customer orders: the order form, verification, audit, transfer applications and the order lists. */
 
@@ -599,7 +599,7 @@ export function getOrderList(
   const body: RequestBody = {
     dealerId,
     ...pick(condition, ORDER_LIST_KEYS),
-    ...shownRanges(condition, ORDER_LIST_RANGES, shownText),
+    ...setDateRanges(condition, ORDER_LIST_RANGES, shownText),
   };
   post('v2/appCustomerService/orders', body, showLoading, callback);
 }
@@ -614,7 +614,7 @@ export function getAudioOrderList(
   const body: RequestBody = {
     dealerId,
     ...pick(condition, AUDIT_ORDER_LIST_KEYS),
-    ...shownRanges(condition, AUDIT_ORDER_LIST_RANGES, shownText),
+    ...setDateRanges(condition, AUDIT_ORDER_LIST_RANGES, shownText),
   };
   post('v2/appVerifyService/orderList', body, showLoading, callback);
 }

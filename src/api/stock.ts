@@ -6,7 +6,7 @@ import {
   type RequestCallback,
   rangeBody,
   type Text,
-} from './requestBody';
+} from './request';
 
 /* Stock figures, the stock vehicle lists and the monthly sales goals of the sales groups. */
 
