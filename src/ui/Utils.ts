@@ -10,7 +10,7 @@ import type { ExamSummary } from './dialogs/Examdialog';
 import type { OrderDialogOptions } from './dialogs/OrderDialog';
 import type { OrderEditDialogOptions } from './dialogs/OrderEditDialog';
 import type { CustomerDialogLabels } from './dialogs/StandardDialog';
-import { type FollowLevelEntry, levelFollowUpDays, levelLastFollowUpDays } from './levelDays';
+import { levelFollowUpDays, levelLastFollowUpDays } from './levelDays';
 import { saveNoticePicture } from './noticePicture';
 import { validStringName } from './validStringName';
 
@@ -30,14 +30,6 @@ function dialogs(): Promise<Dialogs> {
 /** Shows a dialog once its module is there. */
 function withDialogs(show: (loaded: Dialogs) => void): void {
   dialogs().then(show, (error: unknown) => LogUtil.d(`对话框加载失败: ${String(error)}`));
-}
-
-/** The levels of the base information, whichever record holds them. */
-function customerFollowLevels(): readonly FollowLevelEntry[] | null | undefined {
-  const baseInfo = BaseInfoManager.instance.baseInfo as {
-    customerFollowLevels?: readonly FollowLevelEntry[] | null;
-  } | null;
-  return baseInfo?.customerFollowLevels;
 }
 
 /**
@@ -93,7 +85,7 @@ export class Utils {
 
   /** Days from today to the preset next follow-up of the level; never past `getLevedayend`. */
   static getLevedayNum(level: string): number {
-    return levelFollowUpDays(customerFollowLevels(), level);
+    return levelFollowUpDays(BaseInfoManager.instance.baseInfo?.customerFollowLevels, level);
   }
 
   /** Days from today to the latest next follow-up that may be picked for the level. */

@@ -1,18 +1,15 @@
-import { Image } from 'antd-mobile';
+import { useState } from 'react';
 import examHeadIcon from '../../assets/images/exam_head_icon.png';
 import examLogoIcon from '../../assets/images/exam_logo_icon.png';
 import examManIcon from '../../assets/images/exam_man_icon.png';
+import type { ExamlistExamlist } from '../../entities/examlist';
 import { useCountdown } from '../countdown';
 import { DialogButtonRow, DialogCard, DialogDivider, DialogGap, UnguardedDialogButton } from './DialogCard';
 import type { DialogContext } from './dialogContext';
 import styles from './Examdialog.module.css';
 
 /** What the dialog shows of a pending exam of the training platform. */
-export interface ExamSummary {
-  createAvatar?: string | null;
-  createUser?: string | null;
-  subjectName?: string | null;
-}
+export type ExamSummary = Pick<ExamlistExamlist, 'createAvatar' | 'createUser' | 'subjectName'>;
 
 interface ExamdialogProps {
   exam: ExamSummary;
@@ -24,7 +21,7 @@ interface ExamdialogProps {
 /** A pending exam: answer now at once, or later once the countdown has run out. */
 export function Examdialog({ exam, callback, close }: ExamdialogProps) {
   const { count, done } = useCountdown();
-  const headPlaceholder = <img className={styles.avatarPlaceholder} src={examHeadIcon} alt="" />;
+  const [avatarLoaded, setAvatarLoaded] = useState(false);
   return (
     <DialogCard className={styles.dialog}>
       <div className={styles.band}>
@@ -32,16 +29,19 @@ export function Examdialog({ exam, callback, close }: ExamdialogProps) {
       </div>
       <DialogGap height={20} />
       <div className={styles.creator}>
-        <Image
-          className={styles.avatar}
-          src={exam.createAvatar ?? ''}
-          width={52}
-          height={52}
-          fit="cover"
-          placeholder={headPlaceholder}
-          fallback={headPlaceholder}
-          alt=""
-        />
+        <span className={styles.avatar}>
+          {/* The default head stays until the creator's picture has loaded, and when it cannot. */}
+          {!avatarLoaded && <img className={styles.avatarPicture} src={examHeadIcon} alt="" />}
+          {exam.createAvatar && (
+            <img
+              className={styles.avatarPicture}
+              src={exam.createAvatar}
+              alt=""
+              hidden={!avatarLoaded}
+              onLoad={() => setAvatarLoaded(true)}
+            />
+          )}
+        </span>
         <img className={styles.man} src={examManIcon} alt="" />
         <span className={styles.name}>{exam.createUser ?? ''}</span>
       </div>

@@ -53,7 +53,7 @@ export function OrderEditDialog({
       <DialogGap height={16} />
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: keeps the field's taps from the card's blank-space tap */}
       {/* biome-ignore lint/a11y/noStaticElementInteractions: as above */}
-      <div onClick={(event) => event.stopPropagation()}>
+      <div className={styles.inputBox} onClick={(event) => event.stopPropagation()}>
         <TextArea
           className={styles.input}
           value={text}
