@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRootScreen } from './app/AppRootScreen';
 import { ProviderStore } from './app/ProviderStore';
+import { DevPageSwitch } from './dev/devPageSwitch';
 import { installAntdRender } from './ui/antdSetup';
 import './ui/theme.css';
 
@@ -10,4 +11,8 @@ installAntdRender();
 const container = document.getElementById('root');
 if (!container) throw new Error('the page has no #root element');
 
-createRoot(container).render(<StrictMode>{ProviderStore.init(<AppRootScreen />)}</StrictMode>);
+createRoot(container).render(
+  <StrictMode>
+    <DevPageSwitch>{ProviderStore.init(<AppRootScreen />)}</DevPageSwitch>
+  </StrictMode>,
+);
