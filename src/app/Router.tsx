@@ -65,7 +65,13 @@ function routes(): ReadonlyMap<string, RouteDefinition> {
       route('/splashAd', 'SplashAdPage', MAP, ['coverPicUrl', 'displaySeconds']),
       route('/forgetPassword', 'ForgetPasswordScreen', NOTHING, []),
       route('/applyJoin', 'ApplyJoinScreen', MAP, ['phone']),
-      route('/tabs', 'TabScreen', NOTHING, []),
+      route(
+        '/tabs',
+        'TabScreen',
+        NOTHING,
+        [],
+        lazyPage(() => import('./tabs/TabScreen'), 'TabScreen'),
+      ),
       route('/customer', 'Customer', MAP, ['ishome', 'tabindex']),
       route('/customerDetail', 'CustomerDetail', MAP, [
         'customerId',
