@@ -6,6 +6,7 @@ import { StartPage } from './app/StartPage';
 import { LogUtil } from './services/LogUtil';
 import { settings } from './settings';
 import { installAntdRender } from './ui/antdSetup';
+import { DevPageSwitch } from './ui/dev/devPage';
 import { LoadingOverlay } from './ui/LoadingOverlay';
 import './ui/theme.css';
 
@@ -18,7 +19,9 @@ if (!container) throw new Error('the page has no #root element');
 createRoot(container).render(
   <StrictMode>
     <ConfigProvider locale={zhCN}>
-      <StartPage />
+      <DevPageSwitch>
+        <StartPage />
+      </DevPageSwitch>
       <LoadingOverlay />
     </ConfigProvider>
   </StrictMode>,
