@@ -116,9 +116,7 @@ function HorizontalStepper({
       {steps.map((_, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the steps keep their number between builds
         <Fragment key={index}>
-          <button
-            type="button"
-            tabIndex={-1}
+          <div
             className={styles.markerBox}
             data-testid="step-marker"
             style={{
@@ -127,7 +125,7 @@ function HorizontalStepper({
             }}
           >
             {marker(index)}
-          </button>
+          </div>
           {index < last && (
             <div className={styles.lineBox}>
               <div

@@ -1,5 +1,5 @@
 import { PickerView } from 'antd-mobile';
-import { type CSSProperties, type ReactNode, useMemo } from 'react';
+import { type CSSProperties, type ReactNode, useMemo, useRef } from 'react';
 import styles from './WheelList.module.css';
 
 export type WheelItemBuilder = (text: string, list: string[], index: number) => ReactNode;
@@ -27,6 +27,8 @@ export function WheelList({
   label,
   onTouchStart,
 }: WheelListProps) {
+  // The picker view also reports the row it starts on; only a move to another row is a change.
+  const shownIndex = useRef(initialIndex);
   const columns = useMemo(
     () => [
       items.map((text, index) => ({
@@ -45,7 +47,9 @@ export function WheelList({
         style={{ '--height': '100%', '--item-height': `${itemExtent}px` } as CSSProperties}
         onChange={(value) => {
           const index = value[0];
-          if (typeof index === 'number') onChanged(index);
+          if (typeof index !== 'number' || index === shownIndex.current) return;
+          shownIndex.current = index;
+          onChanged(index);
         }}
       />
     </fieldset>
