@@ -26,27 +26,28 @@ export function CommonBottomSheet({ items, onItemTap, close }: CommonBottomSheet
   const n = items.length;
   if (n === 0) return null;
   return (
-    <div className={styles.list} style={{ height: (n + 1) * ROW_HEIGHT + 10 }}>
-      {items.map((item, k) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the rows keep their order
-        <div key={k}>
+    <div className={styles.sheet}>
+      <div className={styles.list} style={{ height: (n + 1) * ROW_HEIGHT + 10 }}>
+        {items.map((item, k) => (
           <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: the rows keep their order
+            key={k}
             type="button"
-            className={`${styles.row} ${cornersOf(k, n)}`}
+            // The divider above every row but the first is drawn inside the row, so the rows keep their height.
+            className={`${styles.row} ${cornersOf(k, n)} ${k > 0 ? styles.divided : ''}`}
             onClick={() => onItemTap?.(2 * k)}
           >
             {item}
           </button>
-          {k < n - 1 && <div className={styles.divider} />}
-        </div>
-      ))}
-      <button
-        type="button"
-        className={`${styles.row} ${styles.cancel} ${n === 1 ? styles.cancelAfterSingle : ''}`}
-        onClick={close}
-      >
-        取消
-      </button>
+        ))}
+        <button
+          type="button"
+          className={`${styles.row} ${styles.cancel} ${n === 1 ? styles.cancelAfterSingle : ''}`}
+          onClick={close}
+        >
+          取消
+        </button>
+      </div>
     </div>
   );
 }
