@@ -125,16 +125,18 @@ test.describe('plate-number keyboard', () => {
     await expect(key(page, 'A')).toHaveCount(0);
   });
 
-  test('取消 and a tap beside the sheet hand nothing over', async ({ page }) => {
+  test('取消, a tap beside the sheet and the back key hand nothing over', async ({ page }) => {
     await openViewsPage(page);
-    for (const close of [() => key(page, '取消').tap(), () => tapBeside(page)]) {
+    const closes = [() => key(page, '取消').tap(), () => tapBeside(page), () => page.goBack()];
+    for (const close of closes) {
       await page.getByRole('button', { name: '选择车牌号' }).tap();
       await key(page, '京').tap();
       for (const name of ['A', '1', '2', '3', '4', '5']) await key(page, name).tap();
       await close();
-      await expect(key(page, 'A')).toBeHidden();
+      await expect(key(page, 'A')).toHaveCount(0);
       await expect(result(page, '车牌')).toHaveText('未选择');
     }
+    await expect(page.getByRole('heading', { name: '共享视图' })).toBeVisible();
   });
 });
 
@@ -187,6 +189,7 @@ test.describe('radio-list and wheel pickers', () => {
     await page.getByRole('button', { name: '选择车辆颜色' }).tap();
     await page.getByRole('button', { name: '确定' }).tap();
     await expect(result(page, '车辆颜色')).toHaveText('1:曜石黑');
+    await expect(wheel(page, '车辆颜色')).toHaveCount(0);
 
     await page.getByRole('button', { name: '选择车辆颜色' }).tap();
     await row(wheel(page, '车辆颜色'), '宝石蓝').tap();

@@ -1,28 +1,16 @@
-import { ConfigProvider } from 'antd-mobile';
-import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { StartPage } from './app/StartPage';
-import { LogUtil } from './services/LogUtil';
-import { settings } from './settings';
+import { AppRootScreen } from './app/AppRootScreen';
+import { ProviderStore } from './app/ProviderStore';
+import { isUiDevPageRequested, UiDevRoot } from './app/uiDevRoot';
 import { installAntdRender } from './ui/antdSetup';
-import { DevPageSwitch } from './ui/dev/devPage';
-import { LoadingOverlay } from './ui/LoadingOverlay';
 import './ui/theme.css';
 
 installAntdRender();
-LogUtil.init(settings.debugLog);
 
 const container = document.getElementById('root');
 if (!container) throw new Error('the page has no #root element');
 
 createRoot(container).render(
-  <StrictMode>
-    <ConfigProvider locale={zhCN}>
-      <DevPageSwitch>
-        <StartPage />
-      </DevPageSwitch>
-      <LoadingOverlay />
-    </ConfigProvider>
-  </StrictMode>,
+  <StrictMode>{isUiDevPageRequested() ? <UiDevRoot /> : ProviderStore.init(<AppRootScreen />)}</StrictMode>,
 );

@@ -25,14 +25,21 @@ function heldQuery() {
 const wheelRow = (wheel: string, text: string) =>
   within(screen.getByRole('group', { name: wheel })).getByText(text, { exact: true });
 
+const consoleError = console.error;
+
 beforeEach(() => {
   // The wheels' own debounce reads the real clock, so only the timers are faked.
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  // jsdom computes no style sheet lengths, which the wheels measure their rows by and complain about.
+  vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).includes('calculating CSS length')) consoleError(...args);
+  });
 });
 
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 /** Lets the wheel report its move (its debounce, then its effect), then lets `ms` pass. */

@@ -51,14 +51,21 @@ async function settle(ms = 0) {
   await act(() => vi.advanceTimersByTimeAsync(ms));
 }
 
+const consoleError = console.error;
+
 beforeEach(() => {
   // The wheels' own debounce reads the real clock, so only the timers are faked.
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  // jsdom computes no style sheet lengths, which the wheels measure their rows by and complain about.
+  vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).includes('calculating CSS length')) consoleError(...args);
+  });
 });
 
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('BaseView', () => {

@@ -9,7 +9,7 @@ import type { RegionLevel, RegionResult, RegionTables } from '../cityselect/regi
 import { ClobalPickerMagnger } from '../GlobalPicker';
 import { JhPickerTool } from '../JhPickerTool';
 import { MultipleStyleCell } from '../MultipleStyleCell';
-import { localModalPresenter, type ModalPresenter } from '../modalPresenter';
+import type { ModalPresenter } from '../modalPresenter';
 import { type OrderRegionQuery, showpickselectDialog } from '../Pickselectdialog';
 import { PlateNoKeyboard } from '../PlateNoKeyboard';
 import { ScrollableChoiceChip } from '../ScrollableChoiceChip';
@@ -92,7 +92,7 @@ function demoRows(): CellItemData[] {
 }
 
 /** A page of the shared views for developers and browser tests: `?devpage=ui`. */
-export function UiDevPage({ presenter = localModalPresenter }: { presenter?: ModalPresenter }) {
+export function UiDevPage({ presenter }: { presenter: ModalPresenter }) {
   const rows = useMemo(demoRows, []);
   const [chips] = useState(() => ['全部客户']);
   const [region, setRegion] = useState('未选择');
