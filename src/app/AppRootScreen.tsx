@@ -1,10 +1,14 @@
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { useState } from 'react';
+import { NetworkManager } from '../net/NetworkManager';
+import { setHostDeviceIdSource } from '../platform/deviceInfo';
 import { type HostPageParams, hostPlatform, onHostOpenPage } from '../platform/pageBridge';
+import { AccountManager } from '../services/AccountManager';
 import { CacheUtils } from '../services/CacheUtils';
 import { eventBus, RefreshHomepage } from '../services/eventBus';
 import { LogUtil } from '../services/LogUtil';
+import { NativeUtils } from '../services/NativeUtils';
 import { settings } from '../settings';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import styles from './AppRootScreen.module.css';
@@ -108,6 +112,10 @@ function initState(navigator: Navigator): void {
   if (started) return;
   started = true;
   CacheUtils.setBool('isupdate', true).catch(() => {});
+  AccountManager.instance.versionCheckPending = true;
+  // The call road's forced return to "/login" goes through this navigator.
+  NetworkManager.instance.navigatorContext = navigator;
+  setHostDeviceIdSource(NativeUtils.deviceid);
 
   navigator.addObserver(routeObserver);
   navigator.push(hostPlatform() === 'ios' ? rootScreenIOS() : rootScreenAndroid());

@@ -1,3 +1,6 @@
+import { getHost, hostPlatform as reportedPlatform } from './host';
+import { BrowserHost } from './host/browserHost';
+
 /**
  * The host's page-opening bridge: the host opens pages of the app by name, and on Android it can
  * send the app to the background ("backDesktop" on "android/back/desktop"). In a browser there is no
@@ -47,6 +50,31 @@ function toParams(params: unknown): HostPageParams {
     : {};
 }
 
+/** The event channel on which the phone's host opens pages: events {pageName, params, uniqueId}. */
+export const PAGE_CHANNEL = 'com.korva.crm/pages';
+const BACK_DESKTOP_CHANNEL = 'android/back/desktop';
+
+/** The phone's host: page openings arrive as events, the back-to-desktop call goes over its channel. */
+export function createHostPageBridge(): PageBridge {
+  const host = getHost();
+  return {
+    platform: reportedPlatform(),
+    onHostOpenPage(listener) {
+      return host.on(PAGE_CHANNEL, (event) => {
+        if (typeof event !== 'object' || event === null) return;
+        const { pageName, params, uniqueId } = event as Record<string, unknown>;
+        if (typeof pageName !== 'string') return;
+        listener(pageName, toParams(params), typeof uniqueId === 'string' ? uniqueId : pageName);
+      });
+    },
+    async backToDesktop() {
+      const answer = await host.invoke(BACK_DESKTOP_CHANNEL, 'backDesktop');
+      if (answer.kind === 'error') throw new HostChannelError(answer.error.message || answer.error.code);
+      return answer.kind === 'value' && answer.value === true;
+    },
+  };
+}
+
 export function createBrowserPageBridge(): PageBridge & BrowserPageBridgeHandle {
   const listeners = new Set<HostOpenPageListener>();
   // The host may open a page before the app listens; those openings wait for the first listener.
@@ -54,7 +82,9 @@ export function createBrowserPageBridge(): PageBridge & BrowserPageBridgeHandle 
   let openings = 0;
   let backToDesktopCalls = 0;
   return {
-    platform: 'android',
+    get platform() {
+      return reportedPlatform();
+    },
     onHostOpenPage(listener) {
       listeners.add(listener);
       for (const opening of waiting.splice(0)) listener(...opening);
@@ -77,7 +107,7 @@ export function createBrowserPageBridge(): PageBridge & BrowserPageBridgeHandle 
   };
 }
 
-let bridge: PageBridge = installBrowserBridge();
+let bridge: PageBridge = getHost() instanceof BrowserHost ? installBrowserBridge() : createHostPageBridge();
 
 function installBrowserBridge(): PageBridge {
   const browser = createBrowserPageBridge();
