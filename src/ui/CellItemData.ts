@@ -1,3 +1,4 @@
+import type { OptionData } from '../entities/optionData';
 import type { CellOption } from './cellChipRule';
 import type { ModalPresenter } from './modalPresenter';
 
@@ -22,7 +23,7 @@ export type CellStyle = (typeof CellStyle)[keyof typeof CellStyle];
  * One filter row's record. The page owns it; the row changes `value` and `selected` in place for the
  * kinds that choose among options, so the page reads the current choices from its records.
  */
-export class CellItemData<Option extends CellOption = CellOption> {
+export class CellItemData<Option extends CellOption = OptionData> {
   title: string | null;
   style: CellStyle;
   value: string | null;

@@ -1,22 +1,28 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LoginEntity, LoginProfile } from '../entities/login';
+import { AccountManager } from '../services/AccountManager';
 import { type OrderRegionQuery, Pickselectdialog } from './Pickselectdialog';
 
 interface Sent {
-  province: string;
-  city: string;
+  dealerId: number | null;
+  province: string | null;
+  city: string | null;
+  showLoading: boolean;
   answer: (names: string[] | null) => void;
 }
 
 /** A stand-in for the order-region request that answers only when the test says so. */
 function heldQuery() {
   const sent: Sent[] = [];
-  const query: OrderRegionQuery = (province, city, callback) => {
+  const query: OrderRegionQuery = (dealerId, province, city, showLoading, callback) => {
     sent.push({
+      dealerId,
       province,
       city,
-      answer: (names) => act(() => callback(names !== null, names === null ? null : { data: names })),
+      showLoading,
+      answer: (names) => act(() => callback?.(names !== null, names === null ? null : { data: names })),
     });
   };
   return { sent, query };
@@ -38,6 +44,7 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
+  AccountManager.instance.loginEntity = null;
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -49,6 +56,16 @@ async function settle(ms = 0) {
 }
 
 describe('Pickselectdialog', () => {
+  it('asks for the logged-in user’s dealer, without the loading overlay', () => {
+    const login = new LoginEntity();
+    login.profile = new LoginProfile();
+    login.profile.dealerId = 3207;
+    AccountManager.instance.loginEntity = login;
+    const { sent, query } = heldQuery();
+    render(<Pickselectdialog callBack={() => {}} queryRegion={query} close={() => {}} />);
+    expect(sent).toMatchObject([{ dealerId: 3207, province: '', city: '', showLoading: false }]);
+  });
+
   it('hands over nothing until the areas of the chosen city have come', async () => {
     const { sent, query } = heldQuery();
     const callBack = vi.fn();

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { AccountManager } from '../services/AccountManager';
 import type { ModalPresenter } from './modalPresenter';
 import {
   applyOrderRegionAnswer,
@@ -15,14 +16,16 @@ import styles from './Pickselectdialog.module.css';
 import { WheelList } from './WheelList';
 
 /**
- * Asks the server for the order regions of the logged-in user's dealer: the provinces for an empty
- * province, a province's cities for an empty city, else a city's areas. The page passes its request
- * function (`queryOrderregion` bound to the dealer id, without the loading overlay).
+ * `queryOrderregion`: asks the server for a dealer's order regions, the provinces for an empty province,
+ * a province's cities for an empty city, else a city's areas. Shared views may not import the request
+ * functions, so the page hands it in.
  */
 export type OrderRegionQuery = (
-  province: string,
-  city: string,
-  callback: (success: boolean, answer: unknown) => void,
+  dealerId: number | null,
+  province: string | null,
+  city: string | null,
+  showLoading: boolean,
+  callback?: (success: boolean, answer: unknown) => void,
 ) => void;
 
 export type OrderRegionCallBack = (province: string, city: string, area: string) => void;
@@ -72,7 +75,8 @@ export function Pickselectdialog({ callBack, queryRegion, close }: Pickselectdia
 
   const getOrderregion = useCallback((level: OrderRegionLevel) => {
     const { province, city } = current.current;
-    query.current(province, city, (success, answer) => {
+    const dealerId = AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
+    query.current(dealerId, province, city, false, (success, answer) => {
       if (!shown.current || !success) return;
       const step = applyOrderRegionAnswer(current.current, {
         level,
@@ -167,7 +171,8 @@ export function Pickselectdialog({ callBack, queryRegion, close }: Pickselectdia
 }
 
 /**
- * `Utils.showpickselectDialog`: opens the order-region dialog over the page; "确定" hands the
+ * `Utils.showpickselectDialog`: opens the order-region dialog over the page, whose lists come from
+ * `queryRegion` (the page passes `queryOrderregion`) for the logged-in user's dealer; "确定" hands the
  * province, city and area to `callBack`. Nothing is returned.
  */
 export function showpickselectDialog(

@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
+import { OptionData } from '../../entities/optionData';
 import { CellItemData, CellStyle } from '../CellItemData';
 import { showCommonBottomSheet } from '../CommonBottomSheet';
 import { CustomStepper2, CustomStepperCircleType2, CustomStepperType2 } from '../CustomStepper2';
-import type { CellOption } from '../cellChipRule';
 import { BaseView } from '../cityselect/BaseView';
 import { loadRegionTables } from '../cityselect/regionData';
 import type { RegionLevel, RegionResult, RegionTables } from '../cityselect/regionTree';
@@ -32,37 +32,35 @@ function demoOrderRegionQuery(tables: RegionTables): OrderRegionQuery {
     Object.entries(entries ?? {}).find(
       ([, item]) => (typeof item === 'string' ? item : item.name) === name,
     )?.[0];
-  return (province, city, callback) => {
+  return (_dealerId, province, city, _showLoading, callback) => {
     let names: string[];
-    if (province === '') {
+    if (!province) {
       names = Object.values(tables.provincesData);
     } else {
       const provinceCode = codeOf(tables.provincesData, province);
       const cities = provinceCode ? tables.citiesData[provinceCode] : undefined;
-      if (city === '') {
+      if (!city) {
         names = Object.values(cities ?? {}).map((item) => item.name);
       } else {
         const cityCode = codeOf(cities, city);
         names = Object.values((cityCode && tables.citiesData[cityCode]) || {}).map((item) => item.name);
       }
     }
-    setTimeout(() => callback(true, { data: names }), 150);
+    setTimeout(() => callback?.(true, { data: names }), 150);
   };
 }
 
 function demoRows(): CellItemData[] {
-  const levels: CellOption[] = ['全部', 'H级', 'A级', 'B级', 'C级'].map((display, index) => ({
-    display,
-    value: String(index),
-  }));
-  const answers: CellOption[] = [
-    { display: '是', value: '1' },
-    { display: '否', value: '2' },
+  const levels = ['全部', 'H级', 'A级', 'B级', 'C级'].map(
+    (display, index) => new OptionData({ display, value: String(index) }),
+  );
+  const answers = [
+    new OptionData({ display: '是', value: '1' }),
+    new OptionData({ display: '否', value: '2' }),
   ];
-  const budgets: CellOption[] = ['10-15', '15-20', '20-30'].map((display, index) => ({
-    display,
-    value: String(index + 1),
-  }));
+  const budgets = ['10-15', '15-20', '20-30'].map(
+    (display, index) => new OptionData({ display, value: String(index + 1) }),
+  );
   return [
     new CellItemData({ title: '客户姓名', style: CellStyle.input, hint: '请输入客户姓名' }),
     new CellItemData({
