@@ -104,6 +104,9 @@ export function Pickselectdialog({ callBack, queryRegion, close }: Pickselectdia
     current.current = next;
     dispatch({ kind: 'replace', state: next });
     clearTimeout(timer.current);
+    // An empty row (the placeholders before the first answer) has no list below it to ask for: an
+    // empty province would bring back the provinces as its cities.
+    if ((kind === 'province' ? next.province : next.city) === '') return;
     timer.current = setTimeout(() => getOrderregion(kind === 'province' ? 1 : 2), CHANGE_DELAY_MS);
   };
 
