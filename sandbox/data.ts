@@ -2,22 +2,176 @@ import SparkMD5 from 'spark-md5';
 
 /**
  * The sandbox's demo data, seeded the same way at every start and reset. Later features add their
- * tables here; scenarios adjust a fresh copy.
+ * tables here; scenarios adjust a fresh copy. Times are whole seconds, laid out around the day of the
+ * seeding so that "today" always has work in it.
  */
 export interface DemoMember {
   memberId: number;
+  /** The member's user id: the login profile's `userId`, a customer's owner. */
+  userId: number;
   name: string;
   mobile: string;
   /** MD5 of the password, as the app posts it. */
   passwordMd5: string;
   roleName: string;
+  /** Role code of the base information's "dealerMemberRoles". */
+  role: number;
+  isAdmin: boolean;
+  /** May confirm a new device with an SMS code. */
+  isManager: boolean;
   dealerIds: number[];
+  avatar: string;
+  siebelId: string;
+  disableRecord: boolean;
+  /** Ids of the modules on the member's home grid, in order. */
+  ownModuleIds: number[];
 }
 
 export interface DemoDealer {
   dealerId: number;
   name: string;
   code: string;
+  city: string;
+}
+
+export interface DemoModule {
+  id: number;
+  identify: string;
+  name: string;
+  /** 3 and 4 are web modules. */
+  type: number;
+  sort: number;
+}
+
+export interface DemoSeries {
+  id: number;
+  code: string;
+  name: string;
+  isPreSale: boolean;
+}
+
+export interface DemoSpec {
+  id: number;
+  seriesId: number;
+  code: string;
+  name: string;
+  productCode: string;
+  colors: string;
+  /** Yuan. */
+  showPrice: number;
+}
+
+export interface DemoCompetitionSeries {
+  id: number;
+  brandName: string;
+  seriesName: string;
+  /** A text on the server, e.g. "17.98-26.98万". */
+  price: string;
+}
+
+export interface DemoCompetitionBrand {
+  id: number;
+  brandName: string;
+  pinyin: string;
+}
+
+export interface DemoTimelineEntry {
+  id: number;
+  subject: string;
+  content: string;
+  ownerId: number;
+  createdAt: number;
+}
+
+export interface DemoFailReport {
+  reason: string;
+  failReason: number;
+  remark: string;
+  /** "pending" awaits a manager; "confirmed" and "rejected" are audited. */
+  state: 'pending' | 'confirmed' | 'rejected';
+  reportedAt: number;
+}
+
+export interface DemoCustomer {
+  customerId: number;
+  dealId: number;
+  dealerId: number;
+  name: string;
+  mobile: string;
+  weixin: string;
+  /** 1 Mr, 2 Ms. */
+  gender: number;
+  /** 1 personal, 2 company. */
+  type: number;
+  companyName: string;
+  /** N, H, A, B, C intention levels; O booked; D delivered; F lost. */
+  level: string;
+  /** 1 online, 2 offline. */
+  fromType: number;
+  fromSource: number;
+  onlineSourceName: string;
+  sourceName: string;
+  ownerUserId: number;
+  /** Series of interest, the main one first. */
+  seriesIds: number[];
+  competitionSeries: string;
+  budget: number;
+  businessType: number;
+  tags: string;
+  remark: string;
+  province: string;
+  city: string;
+  area: string;
+  address: string;
+  createdAt: number;
+  lastFollowAt: number;
+  nextDate: number;
+  /** Task type of the next follow-up: 1 电话, 2 到店, 3 试驾, 4 订车, 5 交车, 8 回访. */
+  nextActivityType: number;
+  comeCount: number;
+  isSuspend: boolean;
+  /** 1 full payment, 2 instalments; booked and delivered customers only. */
+  payType: number;
+  fail: DemoFailReport | null;
+  /** Created at the showroom desk (1) or confirmed there (2); 0 for neither. */
+  deskType: number;
+  timelines: DemoTimelineEntry[];
+}
+
+export interface DemoWeixinClue {
+  clueId: number;
+  dealerId: number;
+  /** 0 a lead, 1 a customer. */
+  clueType: number;
+  customerName: string;
+  customerPhone: string;
+  seriesId: number;
+  city: string;
+  sourceDesc: string;
+  customerLevel: string;
+  ownerUserId: number;
+  isReceived: boolean;
+  createdAt: number;
+  remark: string;
+}
+
+export interface DemoDevice {
+  id: number;
+  userId: number;
+  /** The id the app posted; the device list shows `device`. */
+  deviceKey: string;
+  device: string;
+  deviceType: number;
+  lastLoginTime: number;
+  createdAt: number;
+}
+
+export interface DemoCall {
+  callId: number;
+  customerId: number;
+  callerUserId: number;
+  startTime: number;
+  seconds: number;
 }
 
 export interface DemoData {
@@ -26,27 +180,554 @@ export interface DemoData {
   /** token → phone number of the member it was issued to. */
   sessions: Map<string, string>;
   nextId: number;
+  /** The start of the seeding day, whole seconds. */
+  today: number;
+  modules: DemoModule[];
+  series: DemoSeries[];
+  specs: DemoSpec[];
+  competitionBrands: DemoCompetitionBrand[];
+  competitionSeries: DemoCompetitionSeries[];
+  customers: DemoCustomer[];
+  weixinClues: DemoWeixinClue[];
+  devices: DemoDevice[];
+  calls: DemoCall[];
+  /** When set, a password login from a device the member has not used must be confirmed by a manager. */
+  verifyNewDevices: boolean;
+  /** Verification codes sent, by phone number. */
+  smsCodes: Map<string, string>;
+  /** The latest dealer notice. */
+  topic: string;
 }
 
 export const DEMO_ACCOUNT = { mobile: '13800138000', password: 'Demo@2026' };
+/** Every verification code the sandbox "sends" by SMS. */
+export const DEMO_SMS_CODE = '260817';
+
+const DAY = 86_400;
+const HOUR = 3_600;
+
+function startOfToday(): number {
+  const now = new Date();
+  return Math.floor(new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime() / 1000);
+}
 
 export function createDemoData(): DemoData {
+  const today = startOfToday();
+  const password = SparkMD5.hash(DEMO_ACCOUNT.password);
+  const member = (m: Omit<DemoMember, 'passwordMd5' | 'avatar' | 'disableRecord'>): DemoMember => ({
+    ...m,
+    passwordMd5: password,
+    avatar: '',
+    disableRecord: false,
+  });
+
+  const members: DemoMember[] = [
+    member({
+      memberId: 501,
+      userId: 9501,
+      name: '王晓明',
+      mobile: DEMO_ACCOUNT.mobile,
+      roleName: '销售顾问',
+      role: 2,
+      isAdmin: false,
+      isManager: false,
+      dealerIds: [1024, 1025],
+      siebelId: 'S0035821',
+      ownModuleIds: [1, 2, 3, 4, 5, 6, 7],
+    }),
+    member({
+      memberId: 502,
+      userId: 9502,
+      name: '李建国',
+      mobile: '13957112288',
+      roleName: '店长',
+      role: 9,
+      isAdmin: true,
+      isManager: true,
+      dealerIds: [1024],
+      siebelId: 'S0031207',
+      ownModuleIds: [1, 2, 3, 8, 9, 6],
+    }),
+    member({
+      memberId: 503,
+      userId: 9503,
+      name: '陈静',
+      mobile: '13758096633',
+      roleName: '销售经理',
+      role: 11,
+      isAdmin: false,
+      isManager: true,
+      dealerIds: [1024],
+      siebelId: 'S0032416',
+      ownModuleIds: [1, 2, 3, 8, 9],
+    }),
+    member({
+      memberId: 504,
+      userId: 9504,
+      name: '刘洋',
+      mobile: '15867140921',
+      roleName: '销售顾问',
+      role: 2,
+      isAdmin: false,
+      isManager: false,
+      dealerIds: [1024],
+      siebelId: 'S0036690',
+      ownModuleIds: [1, 2, 3, 4],
+    }),
+    member({
+      memberId: 505,
+      userId: 9505,
+      name: '赵敏',
+      mobile: '18868703145',
+      roleName: '销售顾问',
+      role: 2,
+      isAdmin: false,
+      isManager: false,
+      dealerIds: [1024],
+      siebelId: 'S0037054',
+      ownModuleIds: [1, 2, 3, 4],
+    }),
+    member({
+      memberId: 506,
+      userId: 9506,
+      name: '孙丽',
+      mobile: '13588451207',
+      roleName: '展厅前台',
+      role: 15,
+      isAdmin: false,
+      isManager: false,
+      dealerIds: [1024],
+      siebelId: 'S0038112',
+      ownModuleIds: [10, 1],
+    }),
+  ];
+
+  let timelineId = 70_001;
+  const follow = (ownerId: number, at: number, subject: string, content: string): DemoTimelineEntry => ({
+    id: timelineId++,
+    subject,
+    content,
+    ownerId,
+    createdAt: at,
+  });
+
+  const customer = (
+    c: Partial<DemoCustomer> & Pick<DemoCustomer, 'customerId' | 'name' | 'mobile' | 'level'>,
+  ) => {
+    const createdAt = c.createdAt ?? today - 10 * DAY + 10 * HOUR;
+    const ownerUserId = c.ownerUserId ?? 9501;
+    const full: DemoCustomer = {
+      dealId: c.customerId + 10_000,
+      dealerId: 1024,
+      weixin: '',
+      gender: 1,
+      type: 1,
+      companyName: '',
+      fromType: 2,
+      fromSource: 1,
+      onlineSourceName: '',
+      sourceName: '展厅到店',
+      ownerUserId,
+      seriesIds: [11],
+      competitionSeries: '',
+      budget: 3,
+      businessType: 1,
+      tags: '',
+      remark: '',
+      province: '浙江省',
+      city: '杭州市',
+      area: '西湖区',
+      address: '',
+      createdAt,
+      lastFollowAt: createdAt,
+      nextDate: today + 15 * HOUR,
+      nextActivityType: 1,
+      comeCount: 0,
+      isSuspend: false,
+      payType: 0,
+      fail: null,
+      deskType: 0,
+      timelines: [follow(ownerUserId, createdAt, '新建客户', '客户首次登记')],
+      ...c,
+    };
+    return full;
+  };
+
+  const customers: DemoCustomer[] = [
+    customer({
+      customerId: 20_001,
+      name: '张伟',
+      mobile: '13912345678',
+      level: 'H',
+      weixin: 'zhangwei_hz',
+      seriesIds: [11, 12],
+      competitionSeries: '凯美瑞',
+      comeCount: 1,
+      tags: '看重油耗 周末看车',
+      remark: '周六下午带家人再来试驾',
+      nextActivityType: 3,
+      nextDate: today + 14 * HOUR,
+      deskType: 2,
+      createdAt: today - 3 * DAY + 11 * HOUR,
+    }),
+    customer({
+      customerId: 20_002,
+      name: '李娜',
+      mobile: '13687654321',
+      gender: 2,
+      level: 'A',
+      fromType: 1,
+      fromSource: 98,
+      onlineSourceName: '官网预约',
+      sourceName: '官网预约',
+      seriesIds: [12],
+      budget: 4,
+      remark: '关注置换补贴',
+      nextActivityType: 2,
+      nextDate: today + 10 * HOUR,
+      createdAt: today - 5 * DAY + 9 * HOUR,
+    }),
+    customer({
+      customerId: 20_003,
+      name: '王芳',
+      mobile: '15988123456',
+      gender: 2,
+      level: 'N',
+      fromType: 1,
+      fromSource: 98,
+      onlineSourceName: '400热线',
+      sourceName: '400热线',
+      seriesIds: [13],
+      nextDate: today + 9 * HOUR,
+      createdAt: today + 8 * HOUR,
+    }),
+    customer({
+      customerId: 20_004,
+      name: '刘强',
+      mobile: '13305718899',
+      level: 'B',
+      seriesIds: [11],
+      competitionSeries: '帕萨特',
+      businessType: 2,
+      comeCount: 2,
+      nextDate: today + DAY + 10 * HOUR,
+      createdAt: today - 20 * DAY + 15 * HOUR,
+    }),
+    customer({
+      customerId: 20_005,
+      name: '陈晨',
+      mobile: '18758231107',
+      gender: 2,
+      level: 'C',
+      seriesIds: [13],
+      budget: 2,
+      nextActivityType: 8,
+      nextDate: today - DAY + 16 * HOUR,
+      createdAt: today - 30 * DAY + 10 * HOUR,
+    }),
+    customer({
+      customerId: 20_006,
+      name: '杨洋',
+      mobile: '13858067712',
+      level: 'O',
+      seriesIds: [12],
+      comeCount: 3,
+      payType: 2,
+      nextActivityType: 5,
+      nextDate: today + 2 * DAY + 10 * HOUR,
+      createdAt: today - 25 * DAY + 14 * HOUR,
+    }),
+    customer({
+      customerId: 20_007,
+      name: '赵磊',
+      mobile: '13605816623',
+      level: 'D',
+      type: 2,
+      companyName: '杭州恒远物流有限公司',
+      seriesIds: [11],
+      comeCount: 3,
+      payType: 1,
+      nextActivityType: 8,
+      nextDate: today + 16 * HOUR,
+      createdAt: today - 45 * DAY + 9 * HOUR,
+    }),
+    customer({
+      customerId: 20_008,
+      name: '黄丽',
+      mobile: '15158107790',
+      gender: 2,
+      level: 'F',
+      seriesIds: [13],
+      fail: {
+        reason: '已购竞品',
+        failReason: 1,
+        remark: '客户已在隔壁店订了星越L',
+        state: 'pending',
+        reportedAt: today - DAY + 17 * HOUR,
+      },
+      createdAt: today - 18 * DAY + 10 * HOUR,
+    }),
+    customer({
+      customerId: 20_009,
+      name: '周杰',
+      mobile: '13777450316',
+      level: 'F',
+      ownerUserId: 9504,
+      seriesIds: [11],
+      fail: {
+        reason: '放弃购车',
+        failReason: 2,
+        remark: '家庭原因暂不考虑',
+        state: 'confirmed',
+        reportedAt: today - 6 * DAY + 11 * HOUR,
+      },
+      createdAt: today - 40 * DAY + 10 * HOUR,
+    }),
+    customer({
+      customerId: 20_010,
+      name: '吴敏',
+      mobile: '18967119054',
+      gender: 2,
+      level: 'B',
+      isSuspend: true,
+      seriesIds: [12],
+      nextDate: today + 13 * DAY + 10 * HOUR,
+      createdAt: today - 60 * DAY + 10 * HOUR,
+    }),
+    customer({
+      customerId: 20_011,
+      name: '徐静',
+      mobile: '13516820417',
+      gender: 2,
+      level: 'H',
+      ownerUserId: 9504,
+      seriesIds: [11],
+      comeCount: 1,
+      deskType: 1,
+      nextActivityType: 3,
+      nextDate: today + 11 * HOUR,
+      createdAt: today + 10 * HOUR,
+    }),
+    customer({
+      customerId: 20_012,
+      name: '孙浩',
+      mobile: '15706819932',
+      level: 'A',
+      ownerUserId: 9505,
+      fromType: 1,
+      fromSource: 98,
+      onlineSourceName: '抖音直播',
+      sourceName: '抖音直播',
+      seriesIds: [13, 11],
+      nextActivityType: 2,
+      nextDate: today + 15 * HOUR,
+      createdAt: today - 2 * DAY + 20 * HOUR,
+    }),
+    customer({
+      customerId: 20_013,
+      dealerId: 1025,
+      name: '郑涛',
+      mobile: '13968021175',
+      level: 'H',
+      seriesIds: [12],
+      province: '浙江省',
+      city: '宁波市',
+      area: '海曙区',
+      createdAt: today - 4 * DAY + 10 * HOUR,
+    }),
+  ];
+
+  const weixinClue = (
+    c: Omit<DemoWeixinClue, 'dealerId' | 'remark'> & { remark?: string },
+  ): DemoWeixinClue => ({
+    dealerId: 1024,
+    remark: '',
+    ...c,
+  });
+
   return {
     dealers: [
-      { dealerId: 1024, name: '杭州西湖汽车销售服务有限公司', code: 'HZ1024' },
-      { dealerId: 1025, name: '宁波海曙汽车销售服务有限公司', code: 'NB1025' },
+      { dealerId: 1024, name: '杭州西湖汽车销售服务有限公司', code: 'HZ1024', city: '杭州市' },
+      { dealerId: 1025, name: '宁波海曙汽车销售服务有限公司', code: 'NB1025', city: '宁波市' },
     ],
-    members: [
-      {
-        memberId: 501,
-        name: '王晓明',
-        mobile: DEMO_ACCOUNT.mobile,
-        passwordMd5: SparkMD5.hash(DEMO_ACCOUNT.password),
-        roleName: '销售顾问',
-        dealerIds: [1024, 1025],
-      },
-    ],
+    members,
     sessions: new Map(),
     nextId: 10_000,
+    today,
+    modules: [
+      { id: 1, identify: 'M_CUSTOMER', name: '客户管理', type: 1, sort: 1 },
+      { id: 2, identify: 'M_CLUE', name: '线索管理', type: 1, sort: 2 },
+      { id: 3, identify: 'M_ORDER', name: '订单管理', type: 1, sort: 3 },
+      { id: 4, identify: 'M_STOCK', name: '库存查询', type: 1, sort: 4 },
+      { id: 5, identify: 'M_SIGN', name: '考勤签到', type: 1, sort: 5 },
+      { id: 6, identify: 'M_WEIXIN', name: '企微线索', type: 1, sort: 6 },
+      { id: 7, identify: 'M_GROUP_DCC', name: '集团DCC', type: 1, sort: 7 },
+      { id: 8, identify: 'M_AUDIT', name: '审核', type: 1, sort: 8 },
+      { id: 9, identify: 'M_MANAGE', name: '门店管理', type: 1, sort: 9 },
+      { id: 10, identify: 'M_FRONT', name: '前台流量', type: 1, sort: 10 },
+    ],
+    series: [
+      { id: 11, code: 'DRV', name: 'Dravik', isPreSale: false },
+      { id: 12, code: 'VLM', name: 'Velmoro', isPreSale: false },
+      { id: 13, code: 'FNL', name: 'Fenlow', isPreSale: true },
+    ],
+    specs: [
+      {
+        id: 1101,
+        seriesId: 11,
+        code: 'DRV26C',
+        name: '2026款 1.5T 舒适版',
+        productCode: 'DRV1526C',
+        colors: '极地白,曜石黑,星河蓝',
+        showPrice: 159_800,
+      },
+      {
+        id: 1102,
+        seriesId: 11,
+        code: 'DRV26L',
+        name: '2026款 2.0T 豪华版',
+        productCode: 'DRV2026L',
+        colors: '极地白,曜石黑,熔岩红',
+        showPrice: 189_800,
+      },
+      {
+        id: 1201,
+        seriesId: 12,
+        code: 'VLM26P',
+        name: '2026款 2.0T 四驱旗舰版',
+        productCode: 'VLM2026P',
+        colors: '珍珠白,深空灰',
+        showPrice: 259_800,
+      },
+      {
+        id: 1202,
+        seriesId: 12,
+        code: 'VLM26S',
+        name: '2026款 2.0T 两驱精英版',
+        productCode: 'VLM2026S',
+        colors: '珍珠白,深空灰,墨玉绿',
+        showPrice: 229_800,
+      },
+      {
+        id: 1301,
+        seriesId: 13,
+        code: 'FNL27E',
+        name: '2027款 纯电长续航版',
+        productCode: 'FNLEV27E',
+        colors: '冰川银',
+        showPrice: 0,
+      },
+    ],
+    competitionBrands: [
+      { id: 301, brandName: '比亚迪', pinyin: 'biyadi' },
+      { id: 302, brandName: '本田', pinyin: 'bentian' },
+      { id: 303, brandName: '大众', pinyin: 'dazhong' },
+      { id: 304, brandName: '丰田', pinyin: 'fengtian' },
+      { id: 305, brandName: '吉利', pinyin: 'jili' },
+    ],
+    competitionSeries: [
+      { id: 3011, brandName: '比亚迪', seriesName: '汉', price: '16.98-25.98万' },
+      { id: 3012, brandName: '比亚迪', seriesName: '宋PLUS', price: '15.98-21.98万' },
+      { id: 3021, brandName: '本田', seriesName: '雅阁', price: '16.98-25.98万' },
+      { id: 3031, brandName: '大众', seriesName: '帕萨特', price: '18.59-24.19万' },
+      { id: 3041, brandName: '丰田', seriesName: '凯美瑞', price: '17.18-26.98万' },
+      { id: 3042, brandName: '丰田', seriesName: 'RAV4荣放', price: '16.98-26.48万' },
+      { id: 3051, brandName: '吉利', seriesName: '星越L', price: '13.87-18.57万' },
+    ],
+    customers,
+    weixinClues: [
+      weixinClue({
+        clueId: 40_001,
+        clueType: 0,
+        customerName: '钱多多',
+        customerPhone: '13867423310',
+        seriesId: 12,
+        city: '杭州市',
+        sourceDesc: '企业微信名片',
+        customerLevel: 'H',
+        ownerUserId: 9501,
+        isReceived: false,
+        createdAt: today + 9 * HOUR,
+        remark: '想了解四驱版本的配置',
+      }),
+      weixinClue({
+        clueId: 40_002,
+        clueType: 0,
+        customerName: '冯雪',
+        customerPhone: '15867309951',
+        seriesId: 11,
+        city: '杭州市',
+        sourceDesc: '朋友圈广告',
+        customerLevel: 'A',
+        ownerUserId: 9504,
+        isReceived: true,
+        createdAt: today - 2 * DAY + 14 * HOUR,
+      }),
+      weixinClue({
+        clueId: 40_003,
+        clueType: 1,
+        customerName: '何俊',
+        customerPhone: '13758812260',
+        seriesId: 13,
+        city: '绍兴市',
+        sourceDesc: '企业微信群',
+        customerLevel: 'B',
+        ownerUserId: 9501,
+        isReceived: false,
+        createdAt: today - 5 * DAY + 16 * HOUR,
+      }),
+      weixinClue({
+        clueId: 40_004,
+        clueType: 1,
+        customerName: '马丽娟',
+        customerPhone: '18069887134',
+        seriesId: 12,
+        city: '杭州市',
+        sourceDesc: '企业微信名片',
+        customerLevel: 'A',
+        ownerUserId: 9505,
+        isReceived: true,
+        createdAt: today - 12 * DAY + 10 * HOUR,
+      }),
+    ],
+    devices: [
+      {
+        id: 801,
+        userId: 9501,
+        deviceKey: 'a3f1c2d4e5b60718',
+        device: 'HUAWEI Mate 60',
+        deviceType: 1,
+        lastLoginTime: today - 2 * DAY + 9 * HOUR,
+        createdAt: today - 200 * DAY,
+      },
+      {
+        id: 802,
+        userId: 9501,
+        deviceKey: '6F1E2D3C-4B5A-4978-8695-A4B3C2D1E0F9',
+        device: '王晓明的iPad',
+        deviceType: 2,
+        lastLoginTime: today - 30 * DAY + 20 * HOUR,
+        createdAt: today - 90 * DAY,
+      },
+    ],
+    calls: [
+      {
+        callId: 60_001,
+        customerId: 20_001,
+        callerUserId: 9501,
+        startTime: today - DAY + 10 * HOUR,
+        seconds: 186,
+      },
+      {
+        callId: 60_002,
+        customerId: 20_002,
+        callerUserId: 9501,
+        startTime: today - 2 * DAY + 15 * HOUR,
+        seconds: 74,
+      },
+    ],
+    verifyNewDevices: false,
+    smsCodes: new Map(),
+    topic: '12月店内促销：Dravik 全系享置换补贴8000元，活动截至12月31日',
   };
 }

@@ -1,4 +1,4 @@
-import { DEMO_ACCOUNT } from './data';
+import { DEMO_ACCOUNT, DEMO_SMS_CODE } from './data';
 import { startSandbox } from './server';
 
 function readPort(argv: string[]): number {
@@ -19,7 +19,7 @@ const sandbox = await startSandbox({
 });
 
 console.log(`销售助手 sandbox: ${sandbox.url}`);
-console.log(`demo account: ${DEMO_ACCOUNT.mobile} / ${DEMO_ACCOUNT.password}`);
+console.log(`demo account: ${DEMO_ACCOUNT.mobile} / ${DEMO_ACCOUNT.password}, SMS code ${DEMO_SMS_CODE}`);
 
 const stop = () => {
   sandbox.close().finally(() => process.exit(0));

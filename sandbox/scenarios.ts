@@ -3,4 +3,8 @@ import type { DemoData } from './data';
 /** Named adjustments of fresh demo data, loaded by tests through the control endpoint. */
 export const scenarios: Record<string, (data: DemoData) => void> = {
   default: () => {},
+  /** A password login from a device the member has not used needs a manager's SMS code. */
+  newDevice: (data) => {
+    data.verifyNewDevices = true;
+  },
 };

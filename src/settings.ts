@@ -12,6 +12,8 @@ export interface Settings {
   hostGenericPageName: string;
   /** Whether the debug log writes to the console. */
   debugLog: boolean;
+  /** The platform a browser stands in for; a native host reports its own. */
+  hostPlatform: 'android' | 'ios';
 }
 
 declare global {
@@ -27,6 +29,7 @@ function readBuildSettings(): Settings {
     mapKey: env.VITE_MAP_KEY ?? '',
     hostGenericPageName: env.VITE_HOST_GENERIC_PAGE ?? '/main',
     debugLog: env.VITE_DEBUG_LOG === 'true',
+    hostPlatform: env.VITE_HOST_PLATFORM === 'ios' ? 'ios' : 'android',
   };
 }
 

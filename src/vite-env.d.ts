@@ -5,4 +5,5 @@ interface ImportMetaEnv {
   readonly VITE_MAP_KEY?: string;
   readonly VITE_HOST_GENERIC_PAGE?: string;
   readonly VITE_DEBUG_LOG?: string;
+  readonly VITE_HOST_PLATFORM?: string;
 }

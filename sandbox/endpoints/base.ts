@@ -1,10 +1,285 @@
+import type { DemoData } from '../data';
 import type { Endpoint } from '../types';
+import { int } from './helpers';
+
+/* The base services: the base information (the server's dictionaries), the splash screen, versions. */
+
+const CREATED_AT = 1_735_660_800;
+
+/** A dictionary entry in the first key order. */
+function entry(dataValue: number, dataName: string, dataDisplay = dataName, remark = '') {
+  return {
+    createdAt: CREATED_AT,
+    dataDisplay,
+    createdBy: 1,
+    dataValue,
+    dataName,
+    remark,
+    id: dataValue,
+    sort: dataValue,
+    category: '',
+    status: 1,
+    updatedAt: CREATED_AT,
+  };
+}
+
+/** A dictionary entry in the second key order. */
+function entry2(dataValue: number, dataName: string, dataDisplay = dataName) {
+  return {
+    id: dataValue,
+    category: '',
+    dataValue,
+    dataName,
+    dataDisplay,
+    sort: dataValue,
+    createdBy: 1,
+    remark: '',
+    status: 1,
+    createdAt: CREATED_AT,
+    updatedAt: CREATED_AT,
+  };
+}
+
+const nextFollowTypes = () => [
+  entry(1, '电话'),
+  entry(2, '到店'),
+  entry(3, '试驾'),
+  entry(4, '订车'),
+  entry(5, '交车'),
+  entry(8, '回访'),
+];
+
+/** The fake storage settings of the sandbox; nothing is uploaded anywhere. */
+const sandboxOss = (bucket: string) => ({
+  bucket,
+  endpoint: 'oss-sandbox.invalid',
+  accessKeySecret: 'sandbox-only',
+  hostUrl: `https://${bucket}.oss-sandbox.invalid/`,
+  accesskeyId: 'sandbox-only',
+});
+
+export function baseInformation(data: DemoData) {
+  return {
+    recallPeriod: entry(7, '7', '交车后7天回访'),
+    activityComeTypes: [entry(1, '首次到店'), entry(2, '再次到店')],
+    customerResumeDurations: [
+      entry(7, '7天唤醒'),
+      entry(15, '15天唤醒'),
+      entry(30, '30天唤醒'),
+      entry(90, '90天唤醒'),
+      entry(180, '180天唤醒'),
+    ],
+    activityOtherTypes: [entry(1, '短信'), entry(2, '微信')],
+    cities: [
+      {
+        province: '浙江省',
+        cities: [
+          {
+            province: '浙江省',
+            cities: null,
+            city: '杭州市',
+            id: 3301,
+            cityId: '330100',
+            provinceId: '330000',
+          },
+          {
+            province: '浙江省',
+            cities: null,
+            city: '宁波市',
+            id: 3302,
+            cityId: '330200',
+            provinceId: '330000',
+          },
+          {
+            province: '浙江省',
+            cities: null,
+            city: '绍兴市',
+            id: 3306,
+            cityId: '330600',
+            provinceId: '330000',
+          },
+        ],
+        city: '',
+        id: 33,
+        cityId: '',
+        provinceId: '330000',
+      },
+      {
+        province: '江苏省',
+        cities: [
+          {
+            province: '江苏省',
+            cities: null,
+            city: '南京市',
+            id: 3201,
+            cityId: '320100',
+            provinceId: '320000',
+          },
+          {
+            province: '江苏省',
+            cities: null,
+            city: '苏州市',
+            id: 3205,
+            cityId: '320500',
+            provinceId: '320000',
+          },
+        ],
+        city: '',
+        id: 32,
+        cityId: '',
+        provinceId: '320000',
+      },
+    ],
+    customerFromSources: [
+      entry(1, '展厅到店'),
+      entry(2, '电话咨询'),
+      entry(3, '车展活动'),
+      entry(4, '老客户推荐'),
+      entry(5, '外拓'),
+      entry(6, '城市展厅'),
+      entry(98, '网络来源'),
+      entry(99, '自定义来源'),
+    ],
+    customerLevels: [
+      entry(1, 'N', 'N级（新建）'),
+      entry(2, 'H', 'H级（7天内购车）'),
+      entry(3, 'A', 'A级（15天内购车）'),
+      entry(4, 'B', 'B级（30天内购车）'),
+      entry(5, 'C', 'C级（90天内购车）'),
+    ],
+    contactTypes: [entry(1, '电话'), entry(2, '微信'), entry(3, '短信'), entry(4, '到店')],
+    competitionBrands: data.competitionBrands.map((brand) => brand.brandName),
+    orderReturnReasonTags: ['客户资金不足', '客户改订其他车型', '交车周期过长', '其他原因'],
+    orderBackReasonTags: ['合同信息有误', '车辆信息有误', '价格信息有误', '客户信息有误'],
+    reportUrl: '/web/report/index.html',
+    trainHostUrl: '/web/train/',
+    serverName: 'crm-sandbox',
+    tqaHtmlUrl: '/web/exam/',
+    // The training platform lives beside the CRM API in the sandbox.
+    tqaApiUrl: '/aiApi/tqa/',
+    stockHtmlUrl: '/web/stock/index.html',
+    helpUrl: '/web/help/index.html',
+    activityFollowTypes: nextFollowTypes(),
+    businessTypes: [entry(1, '首次购车'), entry(2, '增购'), entry(3, '置换')],
+    importSources: [entry(1, '车展名单', '车展名单'), entry(2, '老客户回访', '老客户回访')],
+    customerFollowLevels: [entry(1, 'N'), entry(2, 'H'), entry(3, 'A'), entry(7, 'B'), entry(15, 'C')],
+    modules: data.modules.map((module) => ({
+      node: 0,
+      createdAt: CREATED_AT,
+      role: 0,
+      nodes: [],
+      identify: module.identify,
+      name: module.name,
+      logo: '',
+      id: module.id,
+      sort: module.sort,
+      status: 1,
+      updatedAt: CREATED_AT,
+    })),
+    picOss: sandboxOss('crm-sandbox-pic'),
+    dealerMemberRoles: [
+      entry(2, '销售顾问', '销售顾问', '1,2,3,4,5,6'),
+      entry(9, '店长', '店长', '1,2,3,8,9'),
+      entry(11, '销售经理', '销售经理', '1,2,3,8,9'),
+      entry(15, '展厅前台', '展厅前台', '10,1'),
+      entry(16, 'DCC专员', 'DCC专员', '2,7'),
+    ],
+    audioOss: sandboxOss('crm-sandbox-audio'),
+    budgets: [
+      entry(1, '10万以下'),
+      entry(2, '10-15万'),
+      entry(3, '15-20万'),
+      entry(4, '20-30万'),
+      entry(5, '30万以上'),
+    ],
+    failReasons: [
+      entry(1, '已购竞品'),
+      entry(2, '放弃购车'),
+      entry(3, '在其他店购买同品牌'),
+      entry(4, '其他'),
+    ],
+    newFailReasons: [
+      entry(1, '已购竞品', '已购车', '价格原因,配置原因,品牌原因'),
+      entry(3, '在其他店购买同品牌', '已购车', '价格更低,交车更快'),
+      entry(2, '放弃购车', '未购车', '资金不足,家庭原因,暂缓购车'),
+      entry(5, '空号或停机', '号码无效', ''),
+    ],
+    activityNextFollowTypes: nextFollowTypes(),
+    customerTags: [
+      entry(1, '购车关注', '看重油耗 看重空间 看重安全 看重外观'),
+      entry(0, '客户特征', '周末看车 家人决策 公司采购'),
+    ],
+    customerListOrders: [entry(0, '按创建时间'), entry(2, '按跟进时间')],
+    clueInvalidReasons: [entry2(1, '空号'), entry2(2, '重复线索'), entry2(3, '无购车意向')],
+    expOptions: [
+      entry2(1, '1年', '1年'),
+      entry2(3, '3年', '3年'),
+      entry2(5, '5年', '5年'),
+      entry2(10, '10年', '10年'),
+    ],
+    storageDayDics: [
+      entry2(1, '0-30', '30天以内'),
+      entry2(2, '31-90', '31-90天'),
+      entry2(3, '90+', '90天以上'),
+    ],
+    vehicleStatusDics: [
+      entry2(0, '', '全部'),
+      entry2(1, 'IN_STOCK', '在库'),
+      entry2(2, 'IN_TRANSIT', '在途'),
+      entry2(3, 'SOLD', '已售'),
+    ],
+    vehicleFlagDics: [entry2(1, 'NORMAL', '正常'), entry2(2, 'LOCKED', '锁定')],
+    orderTypeDics: [entry(1, '零售'), entry(2, '大客户')],
+    orderLoadDurationDics: [entry(12, '12期'), entry(24, '24期'), entry(36, '36期')],
+    orderVehiclePurposeDics: [entry(1, '家用'), entry(2, '商用')],
+    orderIdentifyTypeDics: [entry(1, '身份证'), entry(2, '护照'), entry(3, '营业执照')],
+    orderStatusDics: [
+      entry(1, '待审核'),
+      entry(2, '已审核'),
+      entry(3, '已驳回'),
+      entry(4, '已交车'),
+      entry(5, '已撤销'),
+    ],
+    odsStatusDics: [entry(1, 'ALLOCATED', '已配车'), entry(2, 'DELIVERED', '已交车')],
+  };
+}
 
 export const baseEndpoints: Endpoint[] = [
   {
     path: 'v2/appBaseService/info',
     keys: [],
     auth: 'none',
-    handle: () => ({}),
+    handle: (_body, { data }) => baseInformation(data),
+  },
+  {
+    path: 'v2/appBaseService/appScreen',
+    keys: ['dealerId'],
+    // No campaign runs in the demo dealerships: no cover picture, so the launch goes straight on.
+    handle: () => ({ coverPicUrl: '', displaySeconds: 3 }),
+  },
+  {
+    path: 'v1/baseRpc/version',
+    keys: ['appType', 'deviceType'],
+    auth: 'none',
+    handle: (body) => {
+      const ios = int(body.deviceType) === 1;
+      return {
+        version: {
+          deviceType: int(body.deviceType, 2),
+          versionNum: 10_000,
+          version: '1.0.0',
+          content: '1. 客户跟进体验优化\n2. 修复已知问题',
+          url: ios ? '' : '/downloads/crm-1.0.0.apk',
+          createdAt: CREATED_AT,
+          appType: int(body.appType, 1),
+          id: ios ? 2 : 1,
+          isForce: false,
+          deviceTypeDisplay: ios ? 'iOS' : 'Android',
+          appTypeDisplay: '销售助手',
+          status: 1,
+          updatedAt: CREATED_AT,
+        },
+      };
+    },
   },
 ];

@@ -1,11 +1,38 @@
 import { Button, Toast } from 'antd-mobile';
+import { useEffect, useState } from 'react';
 import { LoadingManager } from '../services/LoadingManager';
+import { RCIMManager } from '../services/RCIMManager';
 import styles from './StartPage.module.css';
 
 const DEMO_WORK_MS = 600;
 
 /** The first page until the app shell exists: shows that the app's services are alive. */
 export function StartPage() {
+  const [unreadCount, setUnreadCount] = useState<number | null>(null);
+
+  useEffect(() => {
+    let shown = true;
+    const messaging = RCIMManager.instance;
+    messaging
+      .getConversationUnreadCount()
+      .then((count) => {
+        if (shown) setUnreadCount(count);
+      })
+      .catch((error: unknown) => console.log(`unread count failed: ${String(error)}`));
+    const cancel = messaging.onIMEventChanged.listen(
+      (event) => {
+        if (event.eventType === 'unreadCount' && typeof event.eventValue === 'number') {
+          setUnreadCount(event.eventValue);
+        }
+      },
+      () => {},
+    );
+    return () => {
+      shown = false;
+      cancel();
+    };
+  }, []);
+
   const showLoading = () => {
     const loading = LoadingManager.instance;
     loading.startLoading();
@@ -15,6 +42,7 @@ export function StartPage() {
   return (
     <main className={styles.page}>
       <h1 className={styles.title}>销售助手</h1>
+      {unreadCount !== null && <p className={styles.unread}>未读会话：{unreadCount}</p>}
       <Button
         color="primary"
         onClick={() => {

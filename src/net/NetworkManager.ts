@@ -1,10 +1,181 @@
-// Placeholder until the server call road lands: the signatures the request functions build on.
+import { AccountManager } from '../services/AccountManager';
+import { BaseInfoManager } from '../services/BaseInfoManager';
+import { LoadingManager } from '../services/LoadingManager';
+import { LogUtil } from '../services/LogUtil';
+import { showToast } from '../services/toast';
+import { settings } from '../settings';
+import { type HttpAnswer, HttpClient, TransportError } from './httpClient';
+import { RequesterrorEntity } from './RequesterrorEntity';
+
+/** Receives the success flag and the decoded answer (a list, a map, or null). */
 export type RequestCallback = (success: boolean, data: unknown) => void;
 
 export interface FetchOptions {
+  /** false keeps the server's own messages from being shown as toasts. */
   showErrorToast?: boolean;
 }
 
+/** What the road needs of the shell's navigator. */
+export interface NavigatorContext {
+  pushNamedAndRemoveUntil(routeName: string, predicate: (route: unknown) => boolean): unknown;
+}
+
+/** The one path that goes to the training platform instead of the CRM server. */
+export const EXAM_PATH = '/app/exam/listForApp';
+const LOGIN_ROUTE = '/login';
+const REFUSED = -1;
+const LOGIN_EXPIRED = -100;
+const LOGIN_EXPIRED_TEXT = '-100';
+const NETWORK_WEAK = '网络不给力';
+
+/** Base address plus path, every doubled "/" after the scheme collapsed to one. */
+export function joinAddress(base: string, path: string): string {
+  const address = `${base}${path}`;
+  const scheme = /^[a-z][a-z\d+.-]*:\/\//i.exec(address)?.[0] ?? '';
+  return scheme + address.slice(scheme.length).replace(/\/{2,}/g, '/');
+}
+
+/** The shared HTTP client and what the shell lends the road. */
+export class NetworkManager {
+  private static _instance: NetworkManager | undefined;
+  readonly httpClient: HttpClient;
+  /** Set by the shell once its navigator runs; until then a forced logout cannot navigate. */
+  navigatorContext: NavigatorContext | null = null;
+
+  private constructor() {
+    this.httpClient = this._init();
+  }
+
+  static get instance(): NetworkManager {
+    NetworkManager._instance ??= new NetworkManager();
+    return NetworkManager._instance;
+  }
+
+  private _init(): HttpClient {
+    return new HttpClient();
+  }
+
+  /** The address of a call, chosen afresh each time; null when the exam platform's address is unknown. */
+  addressFor(path: string): string | null {
+    if (path !== EXAM_PATH) return joinAddress(settings.apiBaseUrl, path);
+    const examBase = BaseInfoManager.instance.baseInfo?.tqaApiUrl;
+    return examBase ? joinAddress(examBase, path) : null;
+  }
+
+  /**
+   * Built per call from the current token, and left off without one, so that no call after a logout
+   * carries the previous user's token.
+   */
+  headers(): Record<string, string> {
+    const token = AccountManager.instance.token;
+    return token ? { Authorization: token } : {};
+  }
+
+  /** The login is no longer valid: log out and leave the login page as the only route. */
+  forceLogout(): void {
+    AccountManager.instance
+      .logout()
+      .catch((error: unknown) => console.log(`logout failed: ${String(error)}`));
+    this.navigatorContext?.pushNamedAndRemoveUntil(LOGIN_ROUTE, () => false);
+  }
+}
+
+interface Outcome {
+  success: boolean;
+  data: unknown;
+  toast?: string;
+  forceLogout?: boolean;
+}
+
+// Every way a call can end brings the caller exactly one answer: a call that ended silently left
+// spinners turning and buttons disabled. Where the server gave no text, the user is told "网络不给力".
+const failedWithoutText: Outcome = { success: false, data: null, toast: NETWORK_WEAK };
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A 200 answer: a list, or a map without "status", is success. */
+function sortBody(body: unknown, showErrorToast: boolean): Outcome {
+  if (Array.isArray(body)) return { success: true, data: body };
+  if (!isMap(body)) return failedWithoutText;
+  const status = body.status;
+  if (status === REFUSED) {
+    const message = body.errorMsg;
+    if (typeof message !== 'string') {
+      return { success: false, data: null, toast: showErrorToast ? NETWORK_WEAK : undefined };
+    }
+    return { success: false, data: body, toast: showErrorToast ? message || NETWORK_WEAK : undefined };
+  }
+  if (status === LOGIN_EXPIRED) return { success: false, data: body, forceLogout: true };
+  // The server treats any "status" as a refusal, even 0 or 200, so only its absence means success.
+  if (status === undefined || status === null) return { success: true, data: body };
+  return { success: false, data: body };
+}
+
+function readErrorRecord(body: unknown): RequesterrorEntity | null {
+  let json = body;
+  if (typeof json === 'string') {
+    try {
+      json = JSON.parse(json);
+    } catch {
+      return null;
+    }
+  }
+  // A JSON answer arrives decoded already, and may carry "status" as a number: -100 still ends the login.
+  if (!isMap(json)) return null;
+  const status = typeof json.status === 'number' ? String(json.status) : json.status;
+  try {
+    return RequesterrorEntity.fromJson({ ...json, status });
+  } catch {
+    return null;
+  }
+}
+
+/** Any other accepted status (201 to 299, 304): the body is an error record. */
+function sortErrorRecord(body: unknown, showErrorToast: boolean): Outcome {
+  const record = readErrorRecord(body);
+  if (record === null || record.detail === null) return failedWithoutText;
+  if (record.status === LOGIN_EXPIRED_TEXT) return { success: false, data: null, forceLogout: true };
+  return { success: false, data: null, toast: showErrorToast ? record.detail || NETWORK_WEAK : undefined };
+}
+
+function sortAnswer(answer: HttpAnswer, showErrorToast: boolean): Outcome {
+  return answer.status === 200
+    ? sortBody(answer.data, showErrorToast)
+    : sortErrorRecord(answer.data, showErrorToast);
+}
+
+async function exchange(
+  path: string,
+  param: Record<string, unknown>,
+  showErrorToast: boolean,
+): Promise<Outcome> {
+  const manager = NetworkManager.instance;
+  const address = manager.addressFor(path);
+  if (address === null) {
+    console.log(`${path}: the training platform's address is not loaded yet`);
+    return failedWithoutText;
+  }
+  let answer: HttpAnswer;
+  try {
+    answer = await manager.httpClient.post(address, param, manager.headers());
+  } catch (error) {
+    const failure = error instanceof TransportError ? error : new TransportError('unknown', String(error));
+    // The line names the path only: never the parameters or the token.
+    LogUtil.d(`network====${path}\n接口请求失败: ${failure.kind} ${failure.message}`);
+    console.log(`接口请求失败: ${failure.kind} ${failure.message}`);
+    // Every path reports a transport failure as failure, the order's vehicle assignment included:
+    // an assignment that never reached the server is not done.
+    return { success: false, data: null };
+  }
+  return sortAnswer(answer, showErrorToast);
+}
+
+/**
+ * The one road of every server call: posts `param` as JSON to `path`, sorts the answer, shows the
+ * server's message or forces a new login where the answer says so, and calls `callback` exactly once.
+ */
 export async function fetchRequest(
   path: string,
   param: Record<string, unknown>,
@@ -12,16 +183,18 @@ export async function fetchRequest(
   callback?: RequestCallback,
   options: FetchOptions = {},
 ): Promise<void> {
-  void showLoading;
-  void options;
+  const showErrorToast = options.showErrorToast ?? true;
+  if (showLoading) LoadingManager.instance.startLoading();
+  let outcome: Outcome;
   try {
-    const response = await fetch(`/aiApi/${path}`.replace(/\/{2,}/g, '/'), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json; charset=utf-8' },
-      body: JSON.stringify(param),
-    });
-    callback?.(response.ok, await response.json());
-  } catch {
-    callback?.(false, null);
+    outcome = await exchange(path, param, showErrorToast);
+  } finally {
+    if (showLoading) LoadingManager.instance.stopLoading();
+  }
+  try {
+    if (outcome.toast !== undefined) showToast(outcome.toast);
+    if (outcome.forceLogout) NetworkManager.instance.forceLogout();
+  } finally {
+    callback?.(outcome.success, outcome.data);
   }
 }

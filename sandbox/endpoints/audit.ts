@@ -1,0 +1,110 @@
+import { type Endpoint, refuse } from '../types';
+import {
+  addTimeline,
+  customerRow,
+  customersOf,
+  findCustomer,
+  inRange,
+  int,
+  memberOf,
+  page,
+  text,
+} from './helpers';
+
+/* The verify service's lost-sale audit: a manager approves or rejects reports that a deal failed. */
+
+export const auditEndpoints: Endpoint[] = [
+  {
+    path: 'v2/appVerifyService/summary',
+    keys: ['dealerId'],
+    handle: (body, { data }) => ({
+      failCount: customersOf(data, body.dealerId).filter((customer) => customer.fail?.state === 'pending')
+        .length,
+      pendingOrderCount: 2,
+      vehicleOrderCount: 1,
+    }),
+  },
+  {
+    path: 'v2/appVerifyService/confirmFail',
+    keys: ['dealerId', 'dealId', 'customerId'],
+    handle: (body, context) => {
+      const customer = findCustomer(context.data, body.dealerId, body.customerId);
+      if (!customer?.fail || customer.dealId !== body.dealId) return refuse('战败申请不存在');
+      if (customer.fail.state !== 'pending') return refuse('该申请已审核');
+      customer.fail.state = 'confirmed';
+      addTimeline(context.data, customer, memberOf(context)?.userId ?? 0, '战败审核', '同意战败');
+      return { success: true };
+    },
+  },
+  {
+    path: 'v2/appVerifyService/rejectFail',
+    keys: [
+      'dealerId',
+      'customerId',
+      'dealId',
+      'memberId',
+      'level',
+      'nextActivityType',
+      'nextDate',
+      'remark',
+      'crossRecall',
+    ],
+    optionalKeys: ['specIds'],
+    handle: (body, context) => {
+      const { data } = context;
+      const customer = findCustomer(data, body.dealerId, body.customerId);
+      if (!customer?.fail || customer.dealId !== body.dealId) return refuse('战败申请不存在');
+      if (customer.fail.state !== 'pending') return refuse('该申请已审核');
+      const follower = data.members.find((member) => member.memberId === body.memberId);
+      if (!follower) return refuse('请选择跟进人');
+      customer.fail.state = 'rejected';
+      customer.level = text(body.level) || 'N';
+      customer.ownerUserId = body.crossRecall === true ? customer.ownerUserId : follower.userId;
+      customer.nextDate = int(body.nextDate, customer.nextDate);
+      customer.nextActivityType = int(body.nextActivityType, 1);
+      addTimeline(data, customer, memberOf(context)?.userId ?? 0, '战败驳回', text(body.remark));
+      return { success: true };
+    },
+  },
+  {
+    path: 'v2/appVerifyService/failList',
+    keys: [
+      'dealerId',
+      'type',
+      'pageStart',
+      'pageCount',
+      'key',
+      'failReason',
+      'fromType',
+      'fromSources',
+      'onlineSources',
+      'saleIds',
+      'businessTypes',
+      'orderType',
+      'otherSource',
+    ],
+    optionalKeys: ['createdDate', 'followDate'],
+    handle: (body, { data }) => {
+      const waiting = int(body.type) !== 2;
+      const key = text(body.key);
+      const rows = customersOf(data, body.dealerId)
+        .filter((customer) => customer.fail && (customer.fail.state === 'pending') === waiting)
+        .filter((customer) => key === '' || customer.name.includes(key) || customer.mobile.includes(key))
+        .filter(
+          (customer) => int(body.failReason) === 0 || customer.fail?.failReason === int(body.failReason),
+        )
+        .filter(
+          (customer) =>
+            inRange(customer.createdAt, body.createdDate) && inRange(customer.lastFollowAt, body.followDate),
+        )
+        .sort((a, b) => {
+          const order = a.lastFollowAt - b.lastFollowAt;
+          return int(body.orderType) === 1 ? order : -order;
+        });
+      return {
+        total: rows.length,
+        data: page(rows, body.pageStart, body.pageCount).map((c) => customerRow(data, c)),
+      };
+    },
+  },
+];

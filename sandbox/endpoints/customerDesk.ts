@@ -1,0 +1,60 @@
+import type { DemoCustomer, DemoData } from '../data';
+import { type Endpoint, refuse } from '../types';
+import { addTimeline, customerRow, customersOf, findCustomer, inRange, int, memberOf, page } from './helpers';
+
+/* The showroom desk: the day's walk-in customers, created at the desk (1) or confirmed there (2). */
+
+function deskAnswer(data: DemoData, body: Record<string, unknown>) {
+  const day = customersOf(data, body.dealerId)
+    .filter((customer) => customer.deskType !== 0)
+    .filter((customer) => inRange(customer.createdAt, body.createdDate));
+  // Tab 0 lists both kinds; 1 and 2 one kind each.
+  const tab = int(body.type);
+  const rows = day
+    .filter((customer) => tab === 0 || customer.deskType === tab)
+    .sort((a: DemoCustomer, b: DemoCustomer) =>
+      int(body.orderType) === 1 ? a.lastFollowAt - b.lastFollowAt : b.lastFollowAt - a.lastFollowAt,
+    );
+  return {
+    total: rows.length,
+    data: page(rows, body.pageStart, body.pageCount).map((customer) => customerRow(data, customer)),
+    newCount: day.filter((customer) => customer.deskType === 1).length,
+    comeCount: day.filter((customer) => customer.deskType === 2).length,
+  };
+}
+
+export const customerDeskEndpoints: Endpoint[] = [
+  {
+    path: 'v2/appCustomerDeskService/home',
+    keys: ['dealerId', 'pageStart', 'pageCount', 'orderType', 'createdDate', 'type'],
+    handle: (body, { data }) => deskAnswer(data, body),
+  },
+  {
+    path: 'v2/appCustomerDeskService/list',
+    keys: ['dealerId', 'pageStart', 'pageCount', 'orderType'],
+    // The filter sheet adds whichever of its rows are set.
+    optionalKeys: [
+      'type',
+      'key',
+      'levels',
+      'createdDate',
+      'saleIds',
+      'fromType',
+      'fromSources',
+      'onlineSources',
+    ],
+    handle: (body, { data }) => deskAnswer(data, body),
+  },
+  {
+    path: 'v2/appCustomerDeskService/informCome',
+    keys: ['dealerId', 'customerId'],
+    handle: (body, context) => {
+      const customer = findCustomer(context.data, body.dealerId, body.customerId);
+      if (!customer) return refuse('客户不存在');
+      customer.comeCount += 1;
+      customer.deskType = customer.deskType || 2;
+      addTimeline(context.data, customer, memberOf(context)?.userId ?? 0, '到店', '前台确认客户到店');
+      return { success: true };
+    },
+  },
+];

@@ -1,0 +1,114 @@
+import type { DemoCustomer, DemoData, DemoMember } from '../data';
+import type { EndpointContext } from '../types';
+
+/* What several endpoint modules share: who is asking, paging, dates and the customer row. */
+
+export const DAY = 86_400;
+
+/** The member whose token the request carries; null before a login. */
+export function memberOf(context: EndpointContext): DemoMember | null {
+  return context.data.members.find((member) => member.mobile === context.mobile) ?? null;
+}
+
+export function memberByUserId(data: DemoData, userId: number): DemoMember | undefined {
+  return data.members.find((member) => member.userId === userId);
+}
+
+export function memberName(data: DemoData, userId: number): string {
+  return memberByUserId(data, userId)?.name ?? '';
+}
+
+export function seriesName(data: DemoData, seriesId: number): string {
+  return data.series.find((series) => series.id === seriesId)?.name ?? '';
+}
+
+export function int(value: unknown, fallback = 0): number {
+  return typeof value === 'number' && Number.isInteger(value) ? value : fallback;
+}
+
+export function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** Rows from the offset `pageStart`, as the lists page: a pull-up asks from the rows it holds. */
+export function page<Row>(rows: Row[], pageStart: unknown, pageCount: unknown): Row[] {
+  const start = Math.max(0, int(pageStart));
+  return rows.slice(start, start + Math.max(0, int(pageCount, 10)));
+}
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** yyyy-mm-dd of a time in whole seconds. */
+export function dayText(seconds: number): string {
+  const date = new Date(seconds * 1000);
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
+/** yyyy-mm-dd HH:mm of a time in whole seconds. */
+export function dateTimeText(seconds: number): string {
+  const date = new Date(seconds * 1000);
+  return `${dayText(seconds)} ${two(date.getHours())}:${two(date.getMinutes())}`;
+}
+
+/** Whether the time falls on the days of a posted {start, end} range; an absent range takes every time. */
+export function inRange(seconds: number, range: unknown): boolean {
+  if (range === null || typeof range !== 'object') return true;
+  const { start, end } = range as { start?: unknown; end?: unknown };
+  const day = dayText(seconds);
+  if (typeof start === 'string' && start !== '' && day < start.replaceAll('/', '-')) return false;
+  if (typeof end === 'string' && end !== '' && day > end.replaceAll('/', '-')) return false;
+  return true;
+}
+
+export function customersOf(data: DemoData, dealerId: unknown): DemoCustomer[] {
+  return data.customers.filter((customer) => customer.dealerId === dealerId);
+}
+
+export function findCustomer(
+  data: DemoData,
+  dealerId: unknown,
+  customerId: unknown,
+): DemoCustomer | undefined {
+  return data.customers.find(
+    (customer) => customer.dealerId === dealerId && customer.customerId === customerId,
+  );
+}
+
+/** A row of the customer lists and of the desk lists. */
+export function customerRow(data: DemoData, customer: DemoCustomer) {
+  const spec = data.specs.find((candidate) => candidate.seriesId === customer.seriesIds[0]);
+  const due = customer.nextDate < data.today + DAY && !['D', 'F'].includes(customer.level);
+  return {
+    zkRecords: [],
+    nextFollowAlert: due ? (customer.nextDate < data.today ? '已逾期' : '今日待跟进') : '',
+    crossRecall: false,
+    level: customer.level,
+    needResume: customer.isSuspend,
+    remark: customer.remark,
+    needFollow: due && !customer.isSuspend && customer.level !== 'O',
+    ownerName: memberName(data, customer.ownerUserId),
+    specName: spec ? `${seriesName(data, spec.seriesId)} ${spec.name}` : '',
+    dateDisplay: `创建时间：${dateTimeText(customer.createdAt)}`,
+    needRelive: customer.level === 'F' && customer.fail?.state === 'confirmed',
+    customerId: customer.customerId,
+    name: customer.name,
+    needRecall: customer.level === 'D' && due,
+    sourceName: customer.sourceName,
+    desc: customer.seriesIds.map((id) => seriesName(data, id)).join('、'),
+    ownerId: customer.ownerUserId,
+    deskType: customer.deskType,
+  };
+}
+
+/** Appends an entry to the customer's timeline, dated now. */
+export function addTimeline(
+  data: DemoData,
+  customer: DemoCustomer,
+  ownerId: number,
+  subject: string,
+  content: string,
+) {
+  const now = Math.floor(Date.now() / 1000);
+  customer.timelines.push({ id: data.nextId++, subject, content, ownerId, createdAt: now });
+  customer.lastFollowAt = now;
+}

@@ -1,0 +1,324 @@
+import { randomBytes } from 'node:crypto';
+import { DEMO_SMS_CODE, type DemoData, type DemoMember } from '../data';
+import { type Endpoint, type EndpointContext, refuse } from '../types';
+import { dayText, int, memberOf, text } from './helpers';
+
+/* The user service: logins, device verification, verification codes, home modules, share records. */
+
+const DEVICE_KEYS = ['deviceId', 'device', 'deviceType', 'deviceVersion', 'appVersion', 'appType'] as const;
+const CREATED_AT = 1_735_660_800;
+
+function issueToken(data: DemoData, member: DemoMember): string {
+  const token = randomBytes(24).toString('hex');
+  data.sessions.set(token, member.mobile);
+  return token;
+}
+
+function moduleRecord(data: DemoData, id: number) {
+  const module = data.modules.find((candidate) => candidate.id === id);
+  if (!module) return null;
+  return {
+    node: 0,
+    createdAt: CREATED_AT,
+    role: 0,
+    nodes: [],
+    identify: module.identify,
+    name: module.name,
+    logo: '',
+    id: module.id,
+    sort: module.sort,
+    status: 1,
+    updatedAt: CREATED_AT,
+    type: module.type,
+    version: 1,
+    downloadUrl: '',
+  };
+}
+
+export function ownModules(data: DemoData, member: DemoMember) {
+  return member.ownModuleIds.map((id) => moduleRecord(data, id)).filter((module) => module !== null);
+}
+
+/** Records the device a member signed in from, as the device list shows it. */
+function rememberDevice(data: DemoData, member: DemoMember, body: Record<string, unknown>): void {
+  const key = text(body.deviceId);
+  const now = Math.floor(Date.now() / 1000);
+  const known = data.devices.find((device) => device.userId === member.userId && device.deviceKey === key);
+  if (known) {
+    known.lastLoginTime = now;
+    return;
+  }
+  data.devices.push({
+    id: data.nextId++,
+    userId: member.userId,
+    deviceKey: key,
+    device: text(body.device) || '未知设备',
+    deviceType: int(body.deviceType, 1),
+    lastLoginTime: now,
+    createdAt: now,
+  });
+}
+
+function isKnownDevice(data: DemoData, member: DemoMember, body: Record<string, unknown>): boolean {
+  return data.devices.some(
+    (device) => device.userId === member.userId && device.deviceKey === text(body.deviceId),
+  );
+}
+
+/** The login record: who the user is, what the user may do, the modules and the token. */
+export function loginAnswer(data: DemoData, member: DemoMember, dealerId: number, token: string) {
+  const dealer = data.dealers.find((candidate) => candidate.dealerId === dealerId) ?? data.dealers[0];
+  const manager = member.isManager;
+  const allModules = data.modules.map((module) => moduleRecord(data, module.id));
+  return {
+    isGroupBusiness: true,
+    isTarvoDealer: false,
+    dccEnable: true,
+    needVerify: false,
+    siebelId: member.siebelId,
+    siebelPosition: member.roleName,
+    dealerId: dealer.dealerId,
+    phone: member.mobile,
+    certAvatar: '',
+    certImage: '',
+    serverDate: dayText(Math.floor(Date.now() / 1000)),
+    isSuper: false,
+    allowAssign: manager,
+    isAutoClear: false,
+    allowOnlineAssign: manager,
+    allowFailVerify: manager,
+    disableRecord: member.disableRecord,
+    canResign: manager,
+    allModules,
+    modules: [
+      {
+        node: 0,
+        createdAt: CREATED_AT,
+        role: member.role,
+        nodes: [],
+        identify: 'M_CUSTOMER',
+        name: '客户管理',
+        logo: '',
+        id: 1,
+        sort: 1,
+        status: 1,
+        updatedAt: CREATED_AT,
+      },
+    ],
+    dealers: data.dealers
+      .filter((candidate) => member.dealerIds.includes(candidate.dealerId))
+      .map((candidate) => ({
+        dealerId: candidate.dealerId,
+        name: candidate.name,
+        isCurrent: candidate.dealerId === dealer.dealerId,
+      })),
+    profile: {
+      dealerId: dealer.dealerId,
+      name: member.name,
+      company: dealer.name,
+      avatar: member.avatar,
+      userId: member.userId,
+      disableRecord: member.disableRecord,
+      roleName: member.roleName,
+    },
+    txSession: { identify: `crm_${member.userId}`, token: randomBytes(16).toString('hex') },
+    ownModules: ownModules(data, member),
+    token,
+    isAdmin: member.isAdmin,
+    onlyView: false,
+    allowOrderVerify: manager,
+    role: member.role,
+  };
+}
+
+function byMobile(data: DemoData, mobile: unknown): DemoMember | undefined {
+  return data.members.find((member) => member.mobile === mobile);
+}
+
+function sendCode(data: DemoData, mobile: unknown) {
+  data.smsCodes.set(text(mobile), DEMO_SMS_CODE);
+  return { success: true };
+}
+
+function codeMatches(data: DemoData, mobile: unknown, code: unknown): boolean {
+  return typeof code === 'string' && code !== '' && data.smsCodes.get(text(mobile)) === code;
+}
+
+function signedIn(context: EndpointContext): DemoMember | ReturnType<typeof refuse> {
+  return memberOf(context) ?? refuse('账号不存在');
+}
+
+export const userEndpoints: Endpoint[] = [
+  {
+    path: 'v2/appUserService/newLogin',
+    keys: ['mobile', 'password', ...DEVICE_KEYS],
+    auth: 'none',
+    handle: (body, { data }) => {
+      const member = byMobile(data, body.mobile);
+      if (!member || member.passwordMd5 !== body.password) return refuse('手机号或密码错误');
+      if (data.verifyNewDevices && !isKnownDevice(data, member, body)) {
+        // No session yet: the device must first be confirmed with a manager's code.
+        return { ...loginAnswer(data, member, member.dealerIds[0], ''), needVerify: true };
+      }
+      rememberDevice(data, member, body);
+      return loginAnswer(data, member, member.dealerIds[0], issueToken(data, member));
+    },
+  },
+  {
+    path: 'v2/appUserService/autoLogin',
+    keys: [...DEVICE_KEYS],
+    handle: (body, context) => {
+      const member = signedIn(context);
+      if (!('memberId' in member)) return member;
+      rememberDevice(context.data, member, body);
+      return loginAnswer(context.data, member, member.dealerIds[0], context.token ?? '');
+    },
+  },
+  {
+    path: 'v2/appUserService/switchDealer',
+    keys: ['dealerId', ...DEVICE_KEYS],
+    handle: (body, context) => {
+      const member = signedIn(context);
+      if (!('memberId' in member)) return member;
+      const dealerId = int(body.dealerId);
+      if (!member.dealerIds.includes(dealerId)) return refuse('您不属于该门店');
+      rememberDevice(context.data, member, body);
+      return loginAnswer(context.data, member, dealerId, issueToken(context.data, member));
+    },
+  },
+  {
+    path: 'v2/appUserService/verifyLogin',
+    keys: ['mobile', 'verifyPhone', 'verifyCode', ...DEVICE_KEYS],
+    auth: 'none',
+    handle: (body, { data }) => {
+      const member = byMobile(data, body.mobile);
+      const verifier = byMobile(data, body.verifyPhone);
+      if (!member || !verifier?.isManager) return refuse('验证人不存在');
+      if (!codeMatches(data, body.verifyPhone, body.verifyCode)) return refuse('验证码错误');
+      data.smsCodes.delete(text(body.verifyPhone));
+      rememberDevice(data, member, body);
+      return loginAnswer(data, member, member.dealerIds[0], issueToken(data, member));
+    },
+  },
+  {
+    path: 'v2/appUserService/adminUsers',
+    keys: ['dealerId'],
+    auth: 'none',
+    handle: (body, { data }) => ({
+      data: data.members
+        .filter((member) => member.isManager && member.dealerIds.includes(int(body.dealerId)))
+        .map((member) => ({
+          display: `${member.name}（${member.roleName}）`,
+          phone: member.mobile,
+        })),
+    }),
+  },
+  {
+    path: 'v2/appUserService/getSmsCode',
+    keys: ['mobile'],
+    auth: 'none',
+    handle: (body, { data }) =>
+      byMobile(data, body.mobile)?.isManager ? sendCode(data, body.mobile) : refuse('验证人不存在'),
+  },
+  {
+    path: 'v1/dealerRpc/verifyCode',
+    keys: ['mobile'],
+    auth: 'none',
+    handle: (body, { data }) =>
+      text(body.mobile) === '' ? refuse('请输入手机号') : sendCode(data, body.mobile),
+  },
+  {
+    path: 'v1/dealerRpc/apply',
+    keys: ['code', 'contactName', 'contactPhone', 'identifyNo'],
+    auth: 'none',
+    handle: (body) =>
+      [body.code, body.contactName, body.contactPhone, body.identifyNo].some((value) => text(value) === '')
+        ? refuse('请完整填写申请信息')
+        : { success: true },
+  },
+  {
+    path: 'v1/userRpc/verifyCode',
+    keys: ['mobile'],
+    auth: 'none',
+    handle: (body, { data }) =>
+      byMobile(data, body.mobile) ? sendCode(data, body.mobile) : refuse('该手机号未注册'),
+  },
+  {
+    path: 'v1/userRpc/forgetPassword',
+    keys: ['mobile', 'code'],
+    auth: 'none',
+    handle: (body, { data }) => {
+      if (!byMobile(data, body.mobile)) return refuse('该手机号未注册');
+      if (!codeMatches(data, body.mobile, body.code)) return refuse('验证码错误');
+      data.smsCodes.delete(text(body.mobile));
+      // The real server texts a new password; the sandbox keeps the demo password so the demo still works.
+      return { success: true };
+    },
+  },
+  {
+    path: 'v2/appUserService/updateModules',
+    keys: ['modules'],
+    handle: (body, context) => {
+      const member = signedIn(context);
+      if (!('memberId' in member)) return member;
+      const ids = text(body.modules)
+        .split(',')
+        .filter((id) => id !== '')
+        .map(Number);
+      if (ids.some((id) => !context.data.modules.some((module) => module.id === id)))
+        return refuse('模块不存在');
+      member.ownModuleIds = ids;
+      return { ownModules: ownModules(context.data, member) };
+    },
+  },
+  {
+    path: 'v2/appUserService/devices',
+    keys: [],
+    handle: (_body, context) => {
+      const member = signedIn(context);
+      if (!('memberId' in member)) return member;
+      return {
+        data: context.data.devices
+          .filter((device) => device.userId === member.userId)
+          .map((device) => ({
+            id: device.id,
+            userId: device.userId,
+            device: device.device,
+            deviceType: device.deviceType,
+            lastLoginTime: device.lastLoginTime,
+            status: 1,
+            createdAt: device.createdAt,
+            updatedAt: device.lastLoginTime,
+          })),
+      };
+    },
+  },
+  {
+    path: 'v2/appUserService/removeDevice',
+    keys: ['deviceId'],
+    handle: (body, context) => {
+      const member = signedIn(context);
+      if (!('memberId' in member)) return member;
+      const index = context.data.devices.findIndex(
+        (device) => device.id === body.deviceId && device.userId === member.userId,
+      );
+      if (index < 0) return refuse('设备不存在');
+      context.data.devices.splice(index, 1);
+      return { success: true };
+    },
+  },
+  {
+    path: 'v2/appSalesToolService/share',
+    keys: [
+      'dealerId',
+      'shareType',
+      'articleId',
+      'articleSubject',
+      'testSeries',
+      'testDate',
+      'testCustomerName',
+      'customerId',
+    ],
+    handle: (_body, { data }) => ({ shareId: data.nextId++ }),
+  },
+];

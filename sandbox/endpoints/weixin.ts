@@ -1,0 +1,118 @@
+import type { DemoData, DemoWeixinClue } from '../data';
+import { type Endpoint, refuse } from '../types';
+import { DAY, dateTimeText, inRange, int, memberByUserId, page, seriesName, text } from './helpers';
+
+/* The business-WeChat lead pool. 99 means "all" for the kind and the received state. */
+
+const ALL = 99;
+
+function row(data: DemoData, clue: DemoWeixinClue) {
+  return {
+    clueId: clue.clueId,
+    customerName: clue.customerName,
+    customerPhone: clue.customerPhone,
+    createTime: dateTimeText(clue.createdAt),
+    ownerName: memberByUserId(data, clue.ownerUserId)?.name ?? '',
+  };
+}
+
+function since(data: DemoData, dateType: number): number {
+  const today = data.today;
+  const weekday = (new Date(today * 1000).getDay() + 6) % 7;
+  const monthStart = new Date(today * 1000);
+  monthStart.setDate(1);
+  return [0, today, today - weekday * DAY, Math.floor(monthStart.getTime() / 1000)][dateType] ?? 0;
+}
+
+export const weixinEndpoints: Endpoint[] = [
+  {
+    path: 'v2/appBusinessWeixinService/list',
+    keys: ['dealerId', 'pageStart', 'pageCount', 'clueType', 'key', 'saleIds', 'receiveStatus', 'orderType'],
+    optionalKeys: ['createdDate'],
+    handle: (body, { data }) => {
+      const key = text(body.key);
+      const saleIds = text(body.saleIds).split(',').filter(Boolean).map(Number);
+      const clueType = int(body.clueType, ALL);
+      const received = int(body.receiveStatus, ALL);
+      const rows = data.weixinClues
+        .filter((clue) => clue.dealerId === body.dealerId)
+        .filter((clue) => clueType === ALL || clue.clueType === clueType)
+        .filter((clue) => received === ALL || Number(clue.isReceived) === received)
+        .filter((clue) => key === '' || clue.customerName.includes(key) || clue.customerPhone.includes(key))
+        .filter((clue) => saleIds.length === 0 || saleIds.includes(clue.ownerUserId))
+        .filter((clue) => inRange(clue.createdAt, body.createdDate))
+        .sort((a, b) => (int(body.orderType) === 1 ? a.createdAt - b.createdAt : b.createdAt - a.createdAt));
+      return {
+        total: rows.length,
+        data: page(rows, body.pageStart, body.pageCount).map((clue) => row(data, clue)),
+      };
+    },
+  },
+  {
+    path: 'v2/appBusinessWeixinService/summary',
+    keys: ['dealerId', 'dateType'],
+    handle: (body, { data }) => {
+      const from = since(data, int(body.dateType));
+      const clues = data.weixinClues.filter(
+        (clue) => clue.dealerId === body.dealerId && clue.createdAt >= from,
+      );
+      const customers = clues.filter((clue) => clue.clueType === 1);
+      return {
+        total: clues.length,
+        clueTotal: clues.length - customers.length,
+        customerTotal: customers.length,
+        customerReceived: customers.filter((clue) => clue.isReceived).length,
+        customerNotReceived: customers.filter((clue) => !clue.isReceived).length,
+      };
+    },
+  },
+  {
+    path: 'v2/appBusinessWeixinService/get',
+    keys: ['dealerId', 'clueId'],
+    handle: (body, { data }) => {
+      const clue = data.weixinClues.find(
+        (candidate) => candidate.dealerId === body.dealerId && candidate.clueId === body.clueId,
+      );
+      if (!clue) return refuse('线索不存在');
+      const dealer = data.dealers.find((candidate) => candidate.dealerId === clue.dealerId);
+      const owner = memberByUserId(data, clue.ownerUserId);
+      return {
+        ownerName: owner?.name ?? '',
+        data: {
+          id: clue.clueId,
+          extId: `wx${clue.clueId}`,
+          createTimeStr: dateTimeText(clue.createdAt),
+          createTime: clue.createdAt,
+          dealerName: dealer?.name ?? '',
+          dealerCode: dealer?.code ?? '',
+          province: '浙江省',
+          city: clue.city,
+          customerName: clue.customerName,
+          customerPhone: clue.customerPhone,
+          personalWeixinUserId: `wmp_${clue.clueId}`,
+          businessWeixinUserId: `wwb_${clue.ownerUserId}`,
+          customerTag: '企微客户',
+          customerLevel: clue.customerLevel,
+          seriesName: seriesName(data, clue.seriesId),
+          sourceDesc: clue.sourceDesc,
+          salesName: owner?.name ?? '',
+          salesPhone: owner?.mobile ?? '',
+          otherDesc: '',
+          testDriveDesc: '暂无试驾',
+          followDesc: clue.isReceived ? '已添加企业微信好友' : '待领取',
+          remark: clue.remark,
+          dealerId: clue.dealerId,
+          ownerId: clue.ownerUserId,
+          seriesId: clue.seriesId,
+          customerId: 0,
+          clueType: clue.clueType,
+          isReceived: clue.isReceived ? 1 : 0,
+          receivedTime: clue.isReceived ? clue.createdAt + 3600 : 0,
+          status: 1,
+          createdAt: clue.createdAt,
+          updatedAt: clue.createdAt,
+        },
+      };
+    },
+  },
+];

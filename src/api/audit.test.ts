@@ -1,0 +1,143 @@
+import { describe, expect, it, vi } from 'vitest';
+import { AuditCondition, RejectFail } from '../entities/auditCondition';
+import { confirmCustomerFail, getAuditFailList, getUserAuditSummary, rejectCustomerFail } from './audit';
+import { expectRequest, type RequestCase, startRequestSandbox } from './testing/requestTable';
+import { answerOf, roadCalls } from './testing/sandboxRoad';
+
+vi.mock('../net/NetworkManager', () => import('./testing/sandboxRoad'));
+
+const sandbox = startRequestSandbox();
+const D = 1024;
+const LIST_KEYS = [
+  'dealerId',
+  'type',
+  'pageStart',
+  'pageCount',
+  'key',
+  'failReason',
+  'fromType',
+  'fromSources',
+  'onlineSources',
+  'saleIds',
+  'businessTypes',
+  'orderType',
+  'otherSource',
+];
+const REJECT_KEYS = [
+  'dealerId',
+  'customerId',
+  'dealId',
+  'memberId',
+  'level',
+  'nextActivityType',
+  'nextDate',
+  'remark',
+  'crossRecall',
+];
+
+function condition(type: number, change: (condition: AuditCondition) => void = () => {}): AuditCondition {
+  const made = new AuditCondition();
+  made.type = type;
+  made.pageStart = 0;
+  change(made);
+  return made;
+}
+
+function rejection(specIds: string | null): RejectFail {
+  const record = new RejectFail();
+  record.memberId = 501;
+  record.level = 'N';
+  record.nextActivityType = 1;
+  record.nextDate = 1_798_000_000;
+  record.remark = '客户仍有购车意向，继续跟进';
+  record.crossRecall = false;
+  record.specIds = specIds;
+  return record;
+}
+
+const cases: RequestCase[] = [
+  {
+    name: 'getUserAuditSummary',
+    invoke: (cb) => getUserAuditSummary(D, false, cb),
+    path: 'v2/appVerifyService/summary',
+    keys: ['dealerId'],
+  },
+  {
+    name: 'confirmCustomerFail',
+    invoke: (cb) => confirmCustomerFail(D, 20_008, 30_008, true, cb),
+    path: 'v2/appVerifyService/confirmFail',
+    keys: ['dealerId', 'dealId', 'customerId'],
+  },
+  {
+    name: 'rejectCustomerFail without series',
+    invoke: (cb) => rejectCustomerFail(D, 20_008, 30_008, rejection(null), true, cb),
+    path: 'v2/appVerifyService/rejectFail',
+    keys: REJECT_KEYS,
+  },
+  {
+    name: 'rejectCustomerFail with an empty series text',
+    invoke: (cb) => rejectCustomerFail(D, 20_008, 30_008, rejection(''), true, cb),
+    path: 'v2/appVerifyService/rejectFail',
+    keys: [...REJECT_KEYS, 'specIds'],
+  },
+  {
+    name: 'getAuditFailList, a fresh condition',
+    invoke: (cb) => getAuditFailList(D, condition(1), true, cb),
+    path: 'v2/appVerifyService/failList',
+    keys: LIST_KEYS,
+  },
+  {
+    name: 'getAuditFailList, ranges with and without a shown text',
+    invoke: (cb) =>
+      getAuditFailList(
+        D,
+        condition(2, (c) => {
+          c.createdDate.start = '2026-12-01';
+          c.createdDate.end = '2026-12-21';
+          c.createdDate.text = '';
+          c.followDate.start = '2026-12-01';
+          c.followDate.end = '2026-12-21';
+          c.followDate.text = '2026-12-01至2026-12-21';
+        }),
+        true,
+        cb,
+      ),
+    path: 'v2/appVerifyService/failList',
+    keys: [...LIST_KEYS, 'followDate'],
+  },
+];
+
+describe('audit requests', () => {
+  it.each(cases)('$name posts to its path with its keys in order', (request) =>
+    expectRequest(sandbox(), request),
+  );
+
+  it('lists the pending report and, once confirmed, moves it to the audited list', async () => {
+    const pending = await answerOf((cb) => getAuditFailList(D, condition(1), false, cb));
+    expect(pending.data).toMatchObject({ total: 1, data: [{ customerId: 20_008, name: '黄丽' }] });
+    await answerOf((cb) => confirmCustomerFail(D, 20_008, 30_008, false, cb));
+    const audited = await answerOf((cb) => getAuditFailList(D, condition(2), false, cb));
+    expect((audited.data as { data: { customerId: number }[] }).data.map((row) => row.customerId)).toContain(
+      20_008,
+    );
+  });
+
+  it('posts a fresh condition with its defaults', async () => {
+    await answerOf((cb) => getAuditFailList(D, condition(1), false, cb));
+    expect(roadCalls.at(-1)?.param).toEqual({
+      dealerId: D,
+      type: 1,
+      pageStart: 0,
+      pageCount: 10,
+      key: null,
+      failReason: 0,
+      fromType: 0,
+      fromSources: null,
+      onlineSources: null,
+      saleIds: null,
+      businessTypes: null,
+      orderType: 0,
+      otherSource: null,
+    });
+  });
+});

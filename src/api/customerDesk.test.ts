@@ -1,0 +1,68 @@
+import { describe, expect, it, vi } from 'vitest';
+import { dayText } from '../../sandbox/endpoints/helpers';
+import { customerInformcome, frontFilter, fronthome, frontSearchList } from './customerDesk';
+import { expectRequest, type RequestCase, startRequestSandbox } from './testing/requestTable';
+import { answerOf, roadCalls } from './testing/sandboxRoad';
+
+vi.mock('../net/NetworkManager', () => import('./testing/sandboxRoad'));
+
+const sandbox = startRequestSandbox();
+const D = 1024;
+const filter = { dealerId: D, pageStart: 0, pageCount: 10, orderType: 0, levels: 'H,A', key: '' };
+
+const cases: RequestCase[] = [
+  {
+    name: 'fronthome',
+    invoke: (cb) => fronthome(D, 0, 10, { start: '2026-12-21', end: '2026-12-21' }, 0, 0, true, cb),
+    path: 'v2/appCustomerDeskService/home',
+    keys: ['dealerId', 'pageStart', 'pageCount', 'orderType', 'createdDate', 'type'],
+  },
+  {
+    name: 'frontFilter',
+    invoke: (cb) => frontFilter(filter, true, cb),
+    path: 'v2/appCustomerDeskService/list',
+    keys: Object.keys(filter),
+  },
+  {
+    name: 'frontSearchList',
+    invoke: (cb) => frontSearchList(D, 0, 10, '张', true, cb),
+    path: 'v2/appCustomerService/list',
+    keys: ['dealerId', 'pageStart', 'pageCount', 'isAll', 'key'],
+  },
+  {
+    name: 'customerInformcome',
+    invoke: (cb) => customerInformcome(D, 20_002, true, cb),
+    path: 'v2/appCustomerDeskService/informCome',
+    keys: ['dealerId', 'customerId'],
+  },
+];
+
+describe('showroom desk requests', () => {
+  it.each(cases)('$name posts to its path with its keys in order', (request) =>
+    expectRequest(sandbox(), request),
+  );
+
+  it('searches every customer of the dealer, not only the user’s own', async () => {
+    const { data } = await answerOf((cb) => frontSearchList(D, 0, 10, '徐静', false, cb));
+    expect(roadCalls.at(-1)?.param).toMatchObject({ isAll: true, key: '徐静' });
+    expect(data).toMatchObject({ total: 1, data: [{ name: '徐静', ownerName: '刘洋' }] });
+  });
+
+  it('hands the filter map over as it is', async () => {
+    await answerOf((cb) => frontFilter(filter, false, cb));
+    expect(roadCalls.at(-1)?.param).toBe(filter);
+  });
+
+  it('counts the day’s desk customers by kind', async () => {
+    const today = dayText(sandbox().data().today);
+    const { data } = await answerOf((cb) =>
+      fronthome(D, 0, 10, { start: today, end: today }, 0, 0, false, cb),
+    );
+    expect(data).toMatchObject({
+      total: 1,
+      newCount: 1,
+      comeCount: 0,
+      data: [{ name: '徐静', deskType: 1 }],
+    });
+  });
+});

@@ -1,0 +1,83 @@
+import { describe, expect, it, vi } from 'vitest';
+import { dayText } from '../../sandbox/endpoints/helpers';
+import {
+  getMemberTaskCountSummary,
+  getMonthSummary,
+  getSalestasksummary,
+  getTaskList,
+  getTaskTypeCountSummary,
+} from './task';
+import { expectRequest, type RequestCase, startRequestSandbox } from './testing/requestTable';
+import { answerOf, roadCalls } from './testing/sandboxRoad';
+
+vi.mock('../net/NetworkManager', () => import('./testing/sandboxRoad'));
+
+const sandbox = startRequestSandbox();
+const D = 1024;
+const DATE = '2026-12-21';
+
+const cases: RequestCase[] = [
+  {
+    name: 'getSalestasksummary',
+    invoke: (cb) => getSalestasksummary(D, 9501, true, cb),
+    path: 'v2/appUserHomeService/salesTaskSummary',
+    keys: ['dealerId', 'userId'],
+  },
+  {
+    name: 'getMemberTaskCountSummary',
+    invoke: (cb) => getMemberTaskCountSummary(D, DATE, true, cb),
+    path: 'v2/appTaskService/memberSummary',
+    keys: ['dealerId', 'date'],
+  },
+  {
+    name: 'getTaskTypeCountSummary',
+    invoke: (cb) => getTaskTypeCountSummary(D, 9501, DATE, true, cb),
+    path: 'v2/appTaskService/taskSummary',
+    keys: ['dealerId', 'date', 'userId'],
+  },
+  {
+    name: 'getMonthSummary',
+    invoke: (cb) => getMonthSummary(D, 0, DATE, true, cb),
+    path: 'v2/appTaskService/monthSummary',
+    keys: ['dealerId', 'date', 'userId'],
+  },
+  {
+    name: 'getTaskList',
+    invoke: (cb) => getTaskList(D, 0, 0, DATE, 0, true, cb),
+    path: 'v2/appTaskService/taskList',
+    keys: ['dealerId', 'userId', 'date', 'type', 'pageStart', 'pageCount'],
+  },
+];
+
+describe('task requests', () => {
+  it.each(cases)('$name posts to its path with its keys in order', (request) =>
+    expectRequest(sandbox(), request),
+  );
+
+  it('puts each argument under its own key although the order differs', async () => {
+    await answerOf((cb) => getTaskTypeCountSummary(D, 9504, DATE, false, cb));
+    expect(roadCalls.at(-1)?.param).toEqual({ dealerId: D, date: DATE, userId: 9504 });
+    await answerOf((cb) => getTaskList(D, 9501, 3, DATE, 20, false, cb));
+    expect(roadCalls.at(-1)?.param).toEqual({
+      dealerId: D,
+      userId: 9501,
+      date: DATE,
+      type: 3,
+      pageStart: 20,
+      pageCount: 10,
+    });
+  });
+
+  it('finds today’s tasks of the whole team with their rows', async () => {
+    const today = dayText(sandbox().data().today);
+    const members = await answerOf((cb) => getMemberTaskCountSummary(D, today, false, cb));
+    expect((members.data as { data: { name: string }[] }).data.map((member) => member.name)).toEqual(
+      expect.arrayContaining(['王晓明', '刘洋', '赵敏']),
+    );
+    const list = await answerOf((cb) => getTaskList(D, 9501, 3, today, 0, false, cb));
+    expect(list.data).toMatchObject({
+      total: 1,
+      data: [{ customerId: 20_001, typeDisplay: '试驾', level: 'H' }],
+    });
+  });
+});

@@ -1,0 +1,238 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_ACCOUNT } from '../../sandbox/data';
+import { type DeviceInfo, setDeviceInfoSource, setHostDeviceIdSource } from '../platform/deviceInfo';
+import { generateMd5 } from '../services/md5';
+import { expectRequest, type RequestCase, startRequestSandbox } from './testing/requestTable';
+import { answerOf, roadCalls, setRoadToken } from './testing/sandboxRoad';
+import {
+  adminusers,
+  autologin,
+  baseinfo,
+  dealerApplyJoin,
+  getApplyVerifyCode,
+  getSplashScreenAd,
+  getUserVerifyCode,
+  login,
+  logingetSmscode,
+  loginverify,
+  salestoolShare,
+  switchDealer,
+  updateOwnModule,
+  userForgetPassword,
+  versionUpdate,
+} from './user';
+
+vi.mock('../net/NetworkManager', () => import('./testing/sandboxRoad'));
+
+const sandbox = startRequestSandbox();
+const DEVICE = ['deviceId', 'device', 'deviceType', 'deviceVersion', 'appVersion', 'appType'];
+const android: DeviceInfo = {
+  platform: 'android',
+  deviceId: 'f3a9c1e27b4d6058',
+  device: 'Xiaomi 14',
+  deviceVersion: '14',
+  appVersion: '1.0.0',
+};
+
+beforeEach(() => {
+  setDeviceInfoSource(async () => android);
+  setHostDeviceIdSource(async () => null);
+});
+
+const cases: RequestCase[] = [
+  {
+    name: 'login',
+    invoke: (cb) => login(DEMO_ACCOUNT.mobile, DEMO_ACCOUNT.password, cb),
+    path: 'v2/appUserService/newLogin',
+    keys: ['mobile', 'password', ...DEVICE],
+  },
+  { name: 'autologin', invoke: (cb) => autologin(cb), path: 'v2/appUserService/autoLogin', keys: DEVICE },
+  {
+    name: 'switchDealer',
+    invoke: (cb) => switchDealer(1025, true, cb),
+    path: 'v2/appUserService/switchDealer',
+    keys: ['dealerId', ...DEVICE],
+  },
+  {
+    name: 'adminusers',
+    invoke: (cb) => adminusers(1024, cb),
+    path: 'v2/appUserService/adminUsers',
+    keys: ['dealerId'],
+  },
+  {
+    name: 'logingetSmscode',
+    invoke: (cb) => logingetSmscode('13957112288', cb),
+    path: 'v2/appUserService/getSmsCode',
+    keys: ['mobile'],
+  },
+  {
+    name: 'getApplyVerifyCode',
+    invoke: (cb) => getApplyVerifyCode('13600001111', cb),
+    path: 'v1/dealerRpc/verifyCode',
+    keys: ['mobile'],
+  },
+  {
+    name: 'dealerApplyJoin',
+    invoke: (cb) => dealerApplyJoin('zhoulin@example.com', '周琳', '13600001111', '330106199003071234', cb),
+    path: 'v1/dealerRpc/apply',
+    keys: ['code', 'contactName', 'contactPhone', 'identifyNo'],
+  },
+  {
+    name: 'getUserVerifyCode',
+    invoke: (cb) => getUserVerifyCode(DEMO_ACCOUNT.mobile, cb),
+    path: 'v1/userRpc/verifyCode',
+    keys: ['mobile'],
+  },
+  {
+    name: 'updateOwnModule',
+    invoke: (cb) => updateOwnModule('1,2,3', cb),
+    path: 'v2/appUserService/updateModules',
+    keys: ['modules'],
+  },
+  {
+    name: 'getSplashScreenAd',
+    invoke: (cb) => getSplashScreenAd(1024, cb),
+    path: 'v2/appBaseService/appScreen',
+    keys: ['dealerId'],
+  },
+  {
+    name: 'versionUpdate',
+    invoke: (cb) => versionUpdate(false, cb),
+    path: '/v1/baseRpc/version',
+    keys: ['appType', 'deviceType'],
+  },
+  { name: 'baseinfo', invoke: (cb) => baseinfo(cb), path: 'v2/appBaseService/info', keys: [] },
+  {
+    name: 'salestoolShare',
+    invoke: (cb) => salestoolShare(1024, 3, '', '', 'Dravik', 1_798_000_000, '张伟', 20_001, true, cb),
+    path: 'v2/appSalesToolService/share',
+    keys: [
+      'dealerId',
+      'shareType',
+      'articleId',
+      'articleSubject',
+      'testSeries',
+      'testDate',
+      'testCustomerName',
+      'customerId',
+    ],
+  },
+];
+
+describe('user requests', () => {
+  it.each(cases)('$name posts to its path with its keys in order', (request) =>
+    expectRequest(sandbox(), request),
+  );
+
+  it('verifies a device with the code sent to a manager, keys in order', async () => {
+    await answerOf((cb) => logingetSmscode('13957112288', cb));
+    await expectRequest(sandbox(), {
+      name: 'loginverify',
+      invoke: (cb) => loginverify(DEMO_ACCOUNT.mobile, '13957112288', '260817', cb),
+      path: 'v2/appUserService/verifyLogin',
+      keys: ['mobile', 'verifyPhone', 'verifyCode', ...DEVICE],
+    });
+  });
+
+  it('resets a forgotten password with the code sent', async () => {
+    await answerOf((cb) => getUserVerifyCode(DEMO_ACCOUNT.mobile, cb));
+    await expectRequest(sandbox(), {
+      name: 'userForgetPassword',
+      invoke: (cb) => userForgetPassword(DEMO_ACCOUNT.mobile, '260817', cb),
+      path: 'v1/userRpc/forgetPassword',
+      keys: ['mobile', 'code'],
+    });
+  });
+});
+
+describe('login', () => {
+  it('with the right password is given a token the server accepts afterwards', async () => {
+    setRoadToken(null);
+    const { success, data } = await answerOf((cb) => login(DEMO_ACCOUNT.mobile, DEMO_ACCOUNT.password, cb));
+    expect(success).toBe(true);
+    const answer = data as { token: string; profile: { name: string; dealerId: number }; detail?: string };
+    expect(answer.profile).toMatchObject({ name: '王晓明', dealerId: 1024 });
+    expect(answer.detail ?? '').toBe('');
+    expect(sandbox().data().sessions.get(answer.token)).toBe(DEMO_ACCOUNT.mobile);
+
+    setRoadToken(answer.token);
+    expect((await answerOf((cb) => autologin(cb))).success).toBe(true);
+  });
+
+  it('with a wrong password is refused with a message and no session', async () => {
+    setRoadToken(null);
+    const sessions = sandbox().data().sessions.size;
+    const { success, data } = await answerOf((cb) => login(DEMO_ACCOUNT.mobile, 'Demo@2025', cb));
+    expect(success).toBe(false);
+    expect(data).toEqual({ status: -1, errorMsg: '手机号或密码错误' });
+    expect(sandbox().data().sessions.size).toBe(sessions);
+  });
+
+  it('never posts the typed password, only its digest', async () => {
+    await answerOf((cb) => login(DEMO_ACCOUNT.mobile, DEMO_ACCOUNT.password, cb));
+    const body = sandbox().requests().at(-1)?.body as Record<string, unknown>;
+    expect(body.password).toBe(generateMd5(DEMO_ACCOUNT.password));
+    expect(body.password).toMatch(/^[0-9a-f]{32}$/);
+    expect(JSON.stringify(body)).not.toContain(DEMO_ACCOUNT.password);
+  });
+
+  it('on a new device answers needVerify without a session until a manager confirms it', async () => {
+    sandbox().reset('newDevice');
+    setRoadToken(null);
+    const first = await answerOf((cb) => login(DEMO_ACCOUNT.mobile, DEMO_ACCOUNT.password, cb));
+    expect(first.data).toMatchObject({ needVerify: true, token: '' });
+    expect(sandbox().data().sessions.size).toBe(0);
+
+    await answerOf((cb) => logingetSmscode('13957112288', cb));
+    const wrong = await answerOf((cb) => loginverify(DEMO_ACCOUNT.mobile, '13957112288', '000000', cb));
+    expect(wrong.data).toEqual({ status: -1, errorMsg: '验证码错误' });
+    const right = await answerOf((cb) => loginverify(DEMO_ACCOUNT.mobile, '13957112288', '260817', cb));
+    expect(right.success).toBe(true);
+    expect(
+      sandbox()
+        .data()
+        .sessions.has((right.data as { token: string }).token),
+    ).toBe(true);
+
+    const again = await answerOf((cb) => login(DEMO_ACCOUNT.mobile, DEMO_ACCOUNT.password, cb));
+    expect(again.data).toMatchObject({ needVerify: false });
+  });
+});
+
+describe('device keys', () => {
+  it.each([
+    ['android', { platform: 'android', deviceType: 1, versionDeviceType: 2 }],
+    ['ios', { platform: 'ios', deviceType: 2, versionDeviceType: 1 }],
+  ] as const)('on %s the logins and the version check number the platform apart', async (_name, expected) => {
+    setDeviceInfoSource(async () => ({ ...android, platform: expected.platform }));
+    await answerOf((cb) => autologin(cb));
+    expect(roadCalls.at(-1)?.param).toMatchObject({ deviceType: expected.deviceType, appType: 1 });
+    await answerOf((cb) => versionUpdate(true, cb));
+    expect(roadCalls.at(-1)?.param).toEqual({ appType: 1, deviceType: expected.versionDeviceType });
+  });
+
+  it('posts the device as the platform describes it', async () => {
+    await answerOf((cb) => switchDealer(1024, false, cb));
+    expect(roadCalls.at(-1)?.param).toEqual({
+      dealerId: 1024,
+      deviceId: 'f3a9c1e27b4d6058',
+      device: 'Xiaomi 14',
+      deviceType: 1,
+      deviceVersion: '14',
+      appVersion: '1.0.0',
+      appType: 1,
+    });
+  });
+
+  it('reports a failure and posts nothing when the device cannot be read', async () => {
+    setDeviceInfoSource(async () => {
+      throw new Error('no package information');
+    });
+    const calls = roadCalls.length;
+    expect(await answerOf((cb) => login(DEMO_ACCOUNT.mobile, DEMO_ACCOUNT.password, cb))).toEqual({
+      success: false,
+      data: null,
+    });
+    expect(roadCalls.length).toBe(calls);
+  });
+});

@@ -1,0 +1,57 @@
+import type { LoginEntity } from '../entities/login';
+import { CacheUtils } from './CacheUtils';
+import { LogUtil } from './LogUtil';
+import { RCIMManager } from './RCIMManager';
+
+/** The login state and the flags and lists through which pages hand information to one another. */
+export class AccountManager {
+  private static _instance: AccountManager | undefined;
+  private _token: string | null = null;
+  baseInfoMissing = false;
+  homeReportJump = false;
+  homeTaskJump = false;
+  versionCheckPending = true;
+  homeClueInfoHidden = false;
+  hasSmartMarketing = false;
+  hasTraining = false;
+  trainPath = '';
+  trainParam = '';
+  homeReportTab = 0;
+  loginEntity: LoginEntity | null = null;
+  customerSources: unknown = null;
+  managerMembers: unknown = null;
+
+  private constructor() {}
+
+  static get instance(): AccountManager {
+    AccountManager._instance ??= AccountManager._sharedInstance();
+    return AccountManager._instance;
+  }
+
+  private static _sharedInstance(): AccountManager {
+    return new AccountManager();
+  }
+
+  get token(): string | null {
+    return this._token;
+  }
+
+  /** Every token this run has held stays a log secret: an old one may still be valid on the server. */
+  set token(value: string | null) {
+    LogUtil.addSecret(value);
+    this._token = value;
+  }
+
+  /** Ends the login: the token at once, then the stored one and the messaging login. Does not navigate. */
+  async logout(): Promise<void> {
+    console.log('退出登录');
+    this.token = null;
+    try {
+      await CacheUtils.removeString('token');
+    } finally {
+      RCIMManager.instance
+        .imLogout()
+        .catch((error: unknown) => console.log(`messaging logout failed: ${String(error)}`));
+    }
+  }
+}

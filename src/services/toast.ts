@@ -1,0 +1,23 @@
+type ToastShower = (text: string) => void;
+
+// antd-mobile loads its style sheets on import, which a unit test under node cannot; the page has
+// it loaded already, so the import costs nothing there.
+const antdToast: ToastShower = (text) => {
+  import('antd-mobile')
+    .then(({ Toast }) => Toast.show({ content: text }))
+    .catch((error: unknown) => console.log(`toast failed: ${String(error)}`));
+};
+
+let shower: ToastShower = antdToast;
+
+/** Shows a short message to the user. */
+export function showToast(text: string): void {
+  shower(text);
+}
+
+/** Replaces how toasts are shown (unit tests record them); returns the one replaced. */
+export function setToastShower(next: ToastShower): ToastShower {
+  const previous = shower;
+  shower = next;
+  return previous;
+}
