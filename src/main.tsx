@@ -6,6 +6,7 @@ import { StartPage } from './app/StartPage';
 import { LogUtil } from './services/LogUtil';
 import { settings } from './settings';
 import { installAntdRender } from './ui/antdSetup';
+import { devPageName, openDevPage } from './ui/dev/devPage';
 import { LoadingOverlay } from './ui/LoadingOverlay';
 import './ui/theme.css';
 
@@ -15,11 +16,16 @@ LogUtil.init(settings.debugLog);
 const container = document.getElementById('root');
 if (!container) throw new Error('the page has no #root element');
 
-createRoot(container).render(
-  <StrictMode>
-    <ConfigProvider locale={zhCN}>
-      <StartPage />
-      <LoadingOverlay />
-    </ConfigProvider>
-  </StrictMode>,
-);
+const devPage = devPageName(window.location.search);
+if (devPage) {
+  void openDevPage(devPage, container);
+} else {
+  createRoot(container).render(
+    <StrictMode>
+      <ConfigProvider locale={zhCN}>
+        <StartPage />
+        <LoadingOverlay />
+      </ConfigProvider>
+    </StrictMode>,
+  );
+}

@@ -24,7 +24,16 @@ const SLIDER_DIVISIONS = 100;
 const RATE_ACTIONS = AUDIO_RATES.map(rateMenuText);
 const ORANGE = '#fb751d';
 /** Keys that move a range input: a seek by keyboard starts and ends with them. */
-const SEEK_KEYS = new Set(['ArrowLeft', 'ArrowRight', 'ArrowUp', 'ArrowDown', 'PageUp', 'PageDown', 'Home', 'End']);
+const SEEK_KEYS = new Set([
+  'ArrowLeft',
+  'ArrowRight',
+  'ArrowUp',
+  'ArrowDown',
+  'PageUp',
+  'PageDown',
+  'Home',
+  'End',
+]);
 
 const PLAY_ICON = (
   <svg viewBox="0 0 24 24" width="34" height="34" aria-hidden="true">
@@ -208,7 +217,7 @@ export function AudioPlayerWidget({ url, duration: knownDuration }: AudioPlayerW
           setPlayRate(nextRate);
         }}
         child={
-          <button type="button" className={styles.rateButton} aria-label={`播放速度 ${rateButtonText(rate)}`}>
+          <button type="button" className={styles.rateButton}>
             {rateButtonText(rate)}
           </button>
         }

@@ -16,6 +16,7 @@ export function AutoSizeText({ text, maxFontSize, minFontSize, className, style 
   const ref = useRef<HTMLSpanElement>(null);
   const [fontSize, setFontSize] = useState(maxFontSize);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: another text needs its own fitting
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;

@@ -44,6 +44,7 @@ export function DragAbleContentView({
       }}
       data-offstage={bin.offstage || undefined}
     >
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: the press and drag handlers of a touch grid; the caller's view carries the semantics */}
       <div
         ref={setItem}
         className={styles.item}

@@ -96,7 +96,10 @@ export function DragAbleGridView<T extends DragAbleGridViewBin>({
     rebuild,
     runShift: runShiftFrames,
     hapticPulse: heavyImpact,
-    measure: (bin) => ({ cell: sizeOf(bin.containerKey.current), child: sizeOf(bin.containerKeyChild.current) }),
+    measure: (bin) => ({
+      cell: sizeOf(bin.containerKey.current),
+      child: sizeOf(bin.containerKeyChild.current),
+    }),
   });
   const state = stateRef.current;
   state.update(settings);

@@ -21,7 +21,9 @@ export function OrderOneview({ card }: { card: Extract<CelebrationCard, { kind: 
   return (
     <section className={styles.card} style={backgroundOf(background)} aria-label="订单喜报">
       <img src={congratulations} alt="恭喜" className={styles.oneCongratulations} />
-      {city && <AutoSizeText text={card.heading} maxFontSize={16} minFontSize={6} className={styles.oneHeading} />}
+      {city && (
+        <AutoSizeText text={card.heading} maxFontSize={16} minFontSize={6} className={styles.oneHeading} />
+      )}
       <span className={styles.oneHead} style={backgroundOf(headBackground)}>
         <CelebrateAvatar address={card.avatar} size={118} />
       </span>
@@ -29,7 +31,10 @@ export function OrderOneview({ card }: { card: Extract<CelebrationCard, { kind: 
       <span className={styles.oneName} style={backgroundOf(nameBackground)}>
         {card.name}
       </span>
-      <div className={styles.oneContent} style={{ ...backgroundOf(contentBackground), height: city ? 131 : 151 }}>
+      <div
+        className={styles.oneContent}
+        style={{ ...backgroundOf(contentBackground), height: city ? 131 : 151 }}
+      >
         {city ? (
           <>
             <span className={styles.cityFirst}>喜开本市今日首单</span>

@@ -40,7 +40,10 @@ export function PhotoPage({ src, zoom, onMeasured, label }: PhotoPageProps) {
             : undefined
         }
         onLoad={(event) => {
-          const measured = { width: event.currentTarget.naturalWidth, height: event.currentTarget.naturalHeight };
+          const measured = {
+            width: event.currentTarget.naturalWidth,
+            height: event.currentTarget.naturalHeight,
+          };
           setSize(measured);
           setStatus('loaded');
           onMeasured(measured);

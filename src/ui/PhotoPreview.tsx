@@ -2,7 +2,14 @@ import { type PointerEvent, useEffect, useRef, useState } from 'react';
 import type { Size } from './dragAbleGrid';
 import { PhotoPage, type PhotoZoom } from './PhotoPage';
 import styles from './PhotoPreview.module.css';
-import { clampOffset, clampScale, photoScaleLimits, previewTitle, settlePage, trackDrag } from './photoGallery';
+import {
+  clampOffset,
+  clampScale,
+  photoScaleLimits,
+  previewTitle,
+  settlePage,
+  trackDrag,
+} from './photoGallery';
 
 export interface PhotoPreviewProps {
   /** The photo shown first, from 0. */
@@ -16,16 +23,27 @@ export interface PhotoPreviewProps {
 const TOUCH_SLOP = 6;
 
 type Gesture =
-  | { kind: 'pending' | 'swipe' | 'pan'; startX: number; startY: number; zoom: PhotoZoom; lastX: number; lastTime: number; velocity: number }
+  | {
+      kind: 'pending' | 'swipe' | 'pan';
+      startX: number;
+      startY: number;
+      zoom: PhotoZoom;
+      lastX: number;
+      lastTime: number;
+      velocity: number;
+    }
   | { kind: 'pinch'; distance: number; centreX: number; centreY: number; zoom: PhotoZoom }
   | { kind: 'done' };
 
-const distanceOf = (a: { x: number; y: number }, b: { x: number; y: number }) => Math.hypot(a.x - b.x, a.y - b.y);
+const distanceOf = (a: { x: number; y: number }, b: { x: number; y: number }) =>
+  Math.hypot(a.x - b.x, a.y - b.y);
 
 /** A full-screen page of photos, one at a time: swiped sideways, zoomed by pinching, titled i/n. */
 export function PhotoPreview({ initialIndex, photoList, onBack }: PhotoPreviewProps) {
   const count = photoList.length;
-  const [currentIndex, setCurrentIndex] = useState(() => Math.min(Math.max(0, initialIndex), Math.max(0, count - 1)));
+  const [currentIndex, setCurrentIndex] = useState(() =>
+    Math.min(Math.max(0, initialIndex), Math.max(0, count - 1)),
+  );
   const [pageSize, setPageSize] = useState<Size>({ width: 0, height: 0 });
   const [photoSizes, setPhotoSizes] = useState<Record<number, Size>>({});
   const [zoom, setZoom] = useState<PhotoZoom | null>(null);
@@ -70,7 +88,10 @@ export function PhotoPreview({ initialIndex, photoList, onBack }: PhotoPreviewPr
 
   const overflows = (value: PhotoZoom) => {
     const size = photoSizes[currentIndex];
-    return !!size && (size.width * value.scale > pageSize.width + 0.5 || size.height * value.scale > pageSize.height + 0.5);
+    return (
+      !!size &&
+      (size.width * value.scale > pageSize.width + 0.5 || size.height * value.scale > pageSize.height + 0.5)
+    );
   };
 
   const onPageChanged = (index: number) => {
@@ -162,7 +183,13 @@ export function PhotoPreview({ initialIndex, photoList, onBack }: PhotoPreviewPr
     if (!pointers.current.delete(event.pointerId)) return;
     const current = gesture.current;
     if (current.kind === 'swipe') {
-      const next = settlePage(currentIndex, count, event.clientX - current.startX, pageSize.width, current.velocity);
+      const next = settlePage(
+        currentIndex,
+        count,
+        event.clientX - current.startX,
+        pageSize.width,
+        current.velocity,
+      );
       if (next !== currentIndex) onPageChanged(next);
     }
     setDragging(false);

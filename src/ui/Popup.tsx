@@ -15,7 +15,7 @@ export interface PopupProps {
 export function Popup({ child, onDismiss, top = 56, right = 6 }: PopupProps) {
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the back key closes the pop-up through its route
-    <div className={styles.layer} onClick={onDismiss} data-testid="popup-layer">
+    <div className={styles.layer} onClick={onDismiss}>
       {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only keeps a tap on the panel from closing it */}
       <div className={styles.child} style={{ top, right }} onClick={(event) => event.stopPropagation()}>
         {child}

@@ -83,7 +83,8 @@ export function WPopupMenu({
     const pointerLeft = anchor.left + anchor.width / 2 - left;
     const itemWidth = pageActions.length > 0 ? menuWidth / pageActions.length : 0;
     menu = createPortal(
-      <div className={styles.layer} onClick={() => close(-1)} role="presentation">
+      // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap beside the menu closes it; its choices are buttons
+      <div className={styles.layer} onClick={() => close(-1)}>
         <div
           className={`${styles.menu} ${inverted ? styles.inverted : ''}`}
           style={{ left, top, width, height, ['--menu-colour' as string]: backgroundColor }}
@@ -117,7 +118,11 @@ export function WPopupMenu({
                     role="menuitem"
                     aria-current={chosen || undefined}
                     className={styles.action}
-                    style={{ ...actionStyle, width: itemWidth, ...(chosen && selectColor ? { color: selectColor } : {}) }}
+                    style={{
+                      ...actionStyle,
+                      width: itemWidth,
+                      ...(chosen && selectColor ? { color: selectColor } : {}),
+                    }}
                     onClick={(event) => {
                       event.stopPropagation();
                       close(index);
@@ -154,7 +159,8 @@ export function WPopupMenu({
 
   return (
     <>
-      <span ref={childRef} className={styles.child} onClick={open} role="presentation">
+      {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: the child's own button takes the keys, and its click bubbles here */}
+      <span ref={childRef} className={styles.child} onClick={open}>
         {child}
       </span>
       {menu}

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { AUDIO_RATES, formatDuration, rateButtonText, rateMenuText, shownPosition, wholeSeconds } from './audioPlayer';
+import {
+  AUDIO_RATES,
+  formatDuration,
+  rateButtonText,
+  rateMenuText,
+  shownPosition,
+  wholeSeconds,
+} from './audioPlayer';
 
 describe('formatDuration', () => {
   it.each([

@@ -49,7 +49,13 @@ describe('measureGeometry', () => {
       { width: 90, height: 60 },
       { crossAxisCount: 3, mainAxisSpacing: 8, crossAxisSpacing: 4 },
     );
-    expect(spaced).toMatchObject({ xBlankPlace: 4, yBlankPlace: 8, xDistance: 94, yDistance: 68, xyDistance: 188 });
+    expect(spaced).toMatchObject({
+      xBlankPlace: 4,
+      yBlankPlace: 8,
+      xDistance: 94,
+      yDistance: 68,
+      xyDistance: 188,
+    });
   });
 });
 
@@ -139,10 +145,40 @@ describe('seekTarget', () => {
 describe('shiftMoves', () => {
   it.each([
     // start, end, moves
-    [1, 3, [{ position: 2, x: -100, y: 0 }, { position: 3, x: -100, y: 0 }]],
-    [2, 5, [{ position: 3, x: -100, y: 0 }, { position: 4, x: 300, y: -100 }, { position: 5, x: -100, y: 0 }]],
-    [3, 1, [{ position: 1, x: 100, y: 0 }, { position: 2, x: 100, y: 0 }]],
-    [5, 2, [{ position: 2, x: 100, y: 0 }, { position: 3, x: -300, y: 100 }, { position: 4, x: 100, y: 0 }]],
+    [
+      1,
+      3,
+      [
+        { position: 2, x: -100, y: 0 },
+        { position: 3, x: -100, y: 0 },
+      ],
+    ],
+    [
+      2,
+      5,
+      [
+        { position: 3, x: -100, y: 0 },
+        { position: 4, x: 300, y: -100 },
+        { position: 5, x: -100, y: 0 },
+      ],
+    ],
+    [
+      3,
+      1,
+      [
+        { position: 1, x: 100, y: 0 },
+        { position: 2, x: 100, y: 0 },
+      ],
+    ],
+    [
+      5,
+      2,
+      [
+        { position: 2, x: 100, y: 0 },
+        { position: 3, x: -300, y: 100 },
+        { position: 4, x: 100, y: 0 },
+      ],
+    ],
     [9, 9, []],
   ])('from %d to %d moves %j', (start, end, moves) => {
     expect(shiftMoves(start, end, 4, geometry)).toEqual(moves);
@@ -170,7 +206,9 @@ describe('applyOrder', () => {
     expect(list).toBe(bins);
     expect(list.map((bin) => bin.name)).toEqual(['线索', '订单', '客户']);
     for (const bin of list) {
-      expect([bin.dragPointX, bin.dragPointY, bin.lastTimePositionX, bin.lastTimePositionY]).toEqual([0, 0, 0, 0]);
+      expect([bin.dragPointX, bin.dragPointY, bin.lastTimePositionX, bin.lastTimePositionY]).toEqual([
+        0, 0, 0, 0,
+      ]);
     }
   });
 });

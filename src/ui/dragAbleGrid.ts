@@ -56,7 +56,12 @@ export const EMPTY_GEOMETRY: GridGeometry = {
  * Fills in the values that are still 0 from a measurement; values once known are kept, so the grid
  * measures only once per state.
  */
-export function measureGeometry(known: GridGeometry, cell: Size, child: Size, layout: GridLayout): GridGeometry {
+export function measureGeometry(
+  known: GridGeometry,
+  cell: Size,
+  child: Size,
+  layout: GridLayout,
+): GridGeometry {
   const keep = (value: number, next: number) => (value === 0 ? next : value);
   const itemWidth = keep(known.itemWidth, cell.width);
   const itemHeight = keep(known.itemHeight, cell.height);
@@ -198,7 +203,10 @@ export function identityPositions(count: number): number[] {
 }
 
 /** Puts `itemBins` into the order of `itemPositions`, in place, with every item back at rest. */
-export function applyOrder<T extends DragAbleGridViewBin>(itemBins: T[], itemPositions: readonly number[]): void {
+export function applyOrder<T extends DragAbleGridViewBin>(
+  itemBins: T[],
+  itemPositions: readonly number[],
+): void {
   const ordered = itemPositions.map((index) => itemBins[index]);
   for (const bin of ordered) {
     bin.dragPointX = 0;

@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DragAbleGridViewBin } from './dragAbleGrid';
-import { DragAbleGridViewState, EditSwitchController, FINGER_PAUSE_MS, type GridSettings } from './dragAbleGridState';
+import {
+  DragAbleGridViewState,
+  EditSwitchController,
+  FINGER_PAUSE_MS,
+  type GridSettings,
+} from './dragAbleGridState';
 
 class ModuleBin extends DragAbleGridViewBin {
   constructor(readonly name: string) {
@@ -128,7 +133,14 @@ describe('dragging', () => {
     [3, [[60, 0]], ['客户', '线索', '订单', '审核', '库存', '签到', '客流', '任务']], // wraps to the next row
     [4, [[-60, 0]], ['客户', '线索', '订单', '审核', '库存', '签到', '客流', '任务']], // wraps to the row above
     [5, [[0, -60]], ['客户', '签到', '线索', '订单', '库存', '审核', '客流', '任务']],
-    [1, [[160, 60], [60, 0]], ['客户', '订单', '线索', '库存', '审核', '签到', '客流', '任务']], // there and back
+    [
+      1,
+      [
+        [160, 60],
+        [60, 0],
+      ],
+      ['客户', '订单', '线索', '库存', '审核', '签到', '客流', '任务'],
+    ], // there and back
     [2, [[-260, 0]], MODULES], // before the first item: ignored
     [6, [[0, 60]], MODULES], // below the last row: ignored
     [6, [[10, 10]], MODULES], // over its own cell
@@ -143,7 +155,9 @@ describe('dragging', () => {
     expect(grid.names()).toEqual(order);
     expect(grid.state.itemPositions).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
     for (const bin of grid.itemBins) {
-      expect([bin.dragPointX, bin.dragPointY, bin.lastTimePositionX, bin.lastTimePositionY]).toEqual([0, 0, 0, 0]);
+      expect([bin.dragPointX, bin.dragPointY, bin.lastTimePositionX, bin.lastTimePositionY]).toEqual([
+        0, 0, 0, 0,
+      ]);
     }
   });
 

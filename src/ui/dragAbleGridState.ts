@@ -190,8 +190,16 @@ export class DragAbleGridViewState<T extends DragAbleGridViewBin> {
   }
 
   private runShift(): void {
-    const moves = shiftMoves(this.startPosition, this.endPosition, this.settings.crossAxisCount, this.geometry);
-    const movedBins = moves.map((move) => ({ move, bin: this.settings.itemBins[this.itemPositions[move.position]] }));
+    const moves = shiftMoves(
+      this.startPosition,
+      this.endPosition,
+      this.settings.crossAxisCount,
+      this.geometry,
+    );
+    const movedBins = moves.map((move) => ({
+      move,
+      bin: this.settings.itemBins[this.itemPositions[move.position]],
+    }));
     this.shifting = true;
     const tick = (progress: number) => {
       for (const { move, bin } of movedBins) {

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { clampOffset, clampScale, photoScaleLimits, previewTitle, settlePage, trackDrag } from './photoGallery';
+import {
+  clampOffset,
+  clampScale,
+  photoScaleLimits,
+  previewTitle,
+  settlePage,
+  trackDrag,
+} from './photoGallery';
 
 const page = { width: 400, height: 800 };
 

@@ -34,8 +34,15 @@ const FLING_VELOCITY = 0.4;
 export const RUBBER_BAND = 0.3;
 
 /** The page a released swipe settles on; `dx` > 0 is a swipe to the right, towards the previous photo. */
-export function settlePage(current: number, count: number, dx: number, width: number, velocity: number): number {
-  const turned = Math.abs(dx) > width * TURN_SHARE || (Math.abs(velocity) > FLING_VELOCITY && Math.abs(dx) > 10);
+export function settlePage(
+  current: number,
+  count: number,
+  dx: number,
+  width: number,
+  velocity: number,
+): number {
+  const turned =
+    Math.abs(dx) > width * TURN_SHARE || (Math.abs(velocity) > FLING_VELOCITY && Math.abs(dx) > 10);
   if (!turned) return current;
   const next = dx > 0 ? current - 1 : current + 1;
   return Math.min(count - 1, Math.max(0, next));
