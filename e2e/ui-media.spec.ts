@@ -1,7 +1,7 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-// No feature page shows these views yet: the built app's media dev page does.
+// No feature page shows these views yet: the built app's media dev page does, on the app's navigator.
 const DEV_PAGE = '/?devpage=media';
 
 interface Point {
@@ -201,6 +201,11 @@ test.describe('the photo preview', () => {
     expect(zoomed).toBeGreaterThan(390 * 2);
     expect(zoomed).toBeLessThanOrEqual((viewportHeight / 600) * 1.1 * 1200 + 1);
     await expect(page.getByRole('heading', { name: '3/5' })).toBeVisible();
+
+    // The browser's back closes the preview like its own back button.
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: '3/5' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: '共享视图演示' })).toBeVisible();
   });
 });
 
@@ -217,6 +222,12 @@ test('the pop-up closes on a tap beside its panel, not on its panel', async ({ p
   await expect(menu).toBeVisible();
   await page.touchscreen.tap(40, 600);
   await expect(menu).toBeHidden();
+
+  await page.getByRole('button', { name: '添加客户' }).tap();
+  await expect(menu).toBeVisible();
+  await page.goBack();
+  await expect(menu).toBeHidden();
+  await expect(page.getByRole('heading', { name: '共享视图演示' })).toBeVisible();
 
   await page.getByRole('button', { name: '添加客户' }).tap();
   await page.getByRole('menuitem', { name: '通讯录导入' }).tap();
@@ -240,6 +251,13 @@ test.describe('the celebration dialog', () => {
     await expect(card).toBeVisible();
     await page.getByRole('button', { name: '关闭' }).tap();
     await expect(card).toBeHidden();
+
+    // The back key closes the dialog first and leaves the page under it.
+    await page.getByRole('button', { name: '店内新订单' }).tap();
+    await expect(card).toBeVisible();
+    await page.goBack();
+    await expect(card).toBeHidden();
+    await expect(page.getByRole('heading', { name: '共享视图演示' })).toBeVisible();
   });
 
   test('the city card shows its heading and the first-order line', async ({ page }) => {

@@ -1,4 +1,9 @@
 import SparkMD5 from 'spark-md5';
+import { type ClueData, createClueData } from './data/clues';
+import { createDccData, type DccData } from './data/dcc';
+import { createOrderData, type OrderData } from './data/orders';
+import { createOrganisationData, type OrganisationData } from './data/organisation';
+import { createStockData, type StockData } from './data/stock';
 
 /**
  * The sandbox's demo data, seeded the same way at every start and reset. Later features add their
@@ -197,6 +202,11 @@ export interface DemoData {
   smsCodes: Map<string, string>;
   /** The latest dealer notice. */
   topic: string;
+  orders: OrderData;
+  stock: StockData;
+  dcc: DccData;
+  organisation: OrganisationData;
+  clues: ClueData;
 }
 
 export const DEMO_ACCOUNT = { mobile: '13800138000', password: 'Demo@2026' };
@@ -729,5 +739,10 @@ export function createDemoData(): DemoData {
     verifyNewDevices: false,
     smsCodes: new Map(),
     topic: '12月店内促销：Dravik 全系享置换补贴8000元，活动截至12月31日',
+    orders: createOrderData(),
+    stock: createStockData(),
+    dcc: createDccData(),
+    organisation: createOrganisationData(),
+    clues: createClueData(),
   };
 }

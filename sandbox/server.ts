@@ -74,6 +74,9 @@ async function readBody(request: IncomingMessage): Promise<string> {
   return Buffer.concat(chunks).toString('utf8');
 }
 
+/** A Host header of a name or an IP address with an optional port; anything else is not echoed back. */
+const HOST_HEADER = /^(?:[a-z\d.-]+|\[[a-f\d:.]+\])(?::\d{1,5})?$/i;
+
 function sendJson(response: ServerResponse, status: number, body: unknown, contentType?: string): void {
   const text = typeof body === 'string' ? body : JSON.stringify(body);
   response.writeHead(status, {
@@ -160,11 +163,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       sendJson(response, 200, LOGIN_EXPIRED);
       return;
     }
+    const host = request.headers.host;
     const answer = await endpoint.handle(body, {
       data,
       token: authorization,
       mobile,
       publish: (t, p) => void publish(t, p),
+      origin: host && HOST_HEADER.test(host) ? `http://${host}` : listeningOrigin(),
     });
     if (answer instanceof SandboxReply) {
       sendJson(response, answer.httpStatus, answer.body, answer.contentType);
@@ -250,6 +255,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       else response.end();
     });
   });
+
+  const listeningOrigin = () =>
+    `http://${options.host ?? '127.0.0.1'}:${(server.address() as AddressInfo).port}`;
 
   const sockets = new WebSocketServer({ server, path: MQTT_PATH });
   sockets.on('connection', (socket) => {

@@ -17,6 +17,8 @@ export interface EndpointContext {
   mobile: string | null;
   /** Publishes an MQTT message on the sandbox's broker. */
   publish(topic: string, payload: string): void;
+  /** The sandbox's own address as the client reached it ("http://host:port"), for answers that point back at it. */
+  origin: string;
 }
 
 export interface Endpoint {

@@ -1,17 +1,12 @@
-import { ConfigProvider } from 'antd-mobile';
-import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { StartPage } from './app/StartPage';
-import { LogUtil } from './services/LogUtil';
-import { settings } from './settings';
+import { AppRootScreen } from './app/AppRootScreen';
+import { ProviderStore } from './app/ProviderStore';
 import { installAntdRender } from './ui/antdSetup';
 import { devPageName, openDevPage } from './ui/dev/devPage';
-import { LoadingOverlay } from './ui/LoadingOverlay';
 import './ui/theme.css';
 
 installAntdRender();
-LogUtil.init(settings.debugLog);
 
 const container = document.getElementById('root');
 if (!container) throw new Error('the page has no #root element');
@@ -20,12 +15,5 @@ const devPage = devPageName(window.location.search);
 if (devPage) {
   void openDevPage(devPage, container);
 } else {
-  createRoot(container).render(
-    <StrictMode>
-      <ConfigProvider locale={zhCN}>
-        <StartPage />
-        <LoadingOverlay />
-      </ConfigProvider>
-    </StrictMode>,
-  );
+  createRoot(container).render(<StrictMode>{ProviderStore.init(<AppRootScreen />)}</StrictMode>);
 }

@@ -655,47 +655,6 @@ export const customerEndpoints: Endpoint[] = [
     },
   },
   {
-    path: 'v1/dealerMemberRpc/managerMembers',
-    keys: ['dealerId'],
-    handle: (body, { data }) => {
-      const members = data.members.filter((member) => member.dealerIds.includes(int(body.dealerId)));
-      return {
-        total: members.length,
-        data: members.map((member) => ({
-          userFullPinYin: '',
-          role: member.role,
-          controlCount: 0,
-          handleFront: member.role === 15,
-          userAvatar: member.avatar,
-          createdAt: 1_735_660_800,
-          siebelId: member.siebelId,
-          members: null,
-          userIdentifyNo: '',
-          id: member.memberId,
-          publicCustomer: false,
-          memberId: member.memberId,
-          updatedAt: 1_735_660_800,
-          userFaceUrl: member.avatar,
-          dealerName: data.dealers.find((dealer) => dealer.dealerId === body.dealerId)?.name ?? '',
-          handleOrder: member.isManager,
-          manager: null,
-          dealerId: int(body.dealerId),
-          controlIds: '',
-          mobile: member.mobile,
-          userName: member.name,
-          userIsActive: true,
-          modules: member.ownModuleIds.join(','),
-          userFullHead: member.name.slice(0, 1),
-          node: 0,
-          leaveDate: 0,
-          clueCount: 0,
-          onlineOrder: false,
-          status: 0,
-        })),
-      };
-    },
-  },
-  {
     path: 'v1/baseRpc/getSpec',
     keys: ['id'],
     handle: (body, { data }) => {

@@ -1,10 +1,16 @@
 import type { Endpoint } from '../types';
 import { auditEndpoints } from './audit';
 import { baseEndpoints } from './base';
+import { clueEndpoints } from './clue';
+import { cluePoolEndpoints } from './cluePool';
 import { customerEndpoints } from './customer';
 import { customerDeskEndpoints } from './customerDesk';
+import { dccEndpoints } from './dcc';
+import { dealerManagerEndpoints } from './dealerManager';
 import { homeEndpoints } from './home';
+import { orderEndpoints } from './order';
 import { profileEndpoints } from './profile';
+import { stockEndpoints } from './stock';
 import { taskEndpoints } from './task';
 import { userEndpoints } from './user';
 import { weixinEndpoints } from './weixin';
@@ -20,4 +26,10 @@ export const endpoints: Endpoint[] = [
   ...taskEndpoints,
   ...homeEndpoints,
   ...profileEndpoints,
+  ...orderEndpoints,
+  ...stockEndpoints,
+  ...dccEndpoints,
+  ...dealerManagerEndpoints,
+  ...clueEndpoints,
+  ...cluePoolEndpoints,
 ];

@@ -38,7 +38,7 @@ import {
 import { expectRequest, type RequestCase, startRequestSandbox } from './testing/requestTable';
 import { answerOf, roadCalls } from './testing/sandboxRoad';
 
-vi.mock('../net/NetworkManager', () => import('./testing/sandboxRoad'));
+vi.mock('../net/NetworkManager', () => import('./testing/sandboxRoad').then((road) => road.recordingRoad()));
 
 const sandbox = startRequestSandbox();
 const D = 1024;

@@ -4,7 +4,7 @@ import { customerInformcome, frontFilter, fronthome, frontSearchList } from './c
 import { expectRequest, type RequestCase, startRequestSandbox } from './testing/requestTable';
 import { answerOf, roadCalls } from './testing/sandboxRoad';
 
-vi.mock('../net/NetworkManager', () => import('./testing/sandboxRoad'));
+vi.mock('../net/NetworkManager', () => import('./testing/sandboxRoad').then((road) => road.recordingRoad()));
 
 const sandbox = startRequestSandbox();
 const D = 1024;

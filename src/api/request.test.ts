@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { setDateRanges, withNulls } from './request';
 
 describe('withNulls', () => {
-  it('turns undefined members into null, nested maps too, and keeps the order', () => {
+  it('turns undefined members into null, in nested maps and lists too, and keeps the order', () => {
     const body = withNulls({ a: 1, b: undefined, c: { d: undefined, e: 'x' }, f: [undefined], g: null });
-    expect(body).toEqual({ a: 1, b: null, c: { d: null, e: 'x' }, f: [undefined], g: null });
+    expect(body).toEqual({ a: 1, b: null, c: { d: null, e: 'x' }, f: [null], g: null });
     expect(Object.keys(body)).toEqual(['a', 'b', 'c', 'f', 'g']);
     expect(JSON.parse(JSON.stringify(body))).toHaveProperty('b', null);
   });

@@ -32,16 +32,44 @@ export interface DateRangeLike {
   end?: string | null;
 }
 
+/** A date range as the server takes it. */
+export interface RangeBody {
+  start: Text;
+  end: Text;
+}
+
+/** The range's days alone: a filter's range record may carry its shown text too, which is not posted. */
+export function rangeBody(range: DateRangeLike): RangeBody {
+  return { start: range.start ?? null, end: range.end ?? null };
+}
+
+/** The record's fields named by `keys`, in that order. */
+export function pick<Source extends object, Key extends keyof Source>(
+  record: Source,
+  keys: readonly Key[],
+): RequestBody {
+  const body: RequestBody = {};
+  for (const key of keys) body[key as string] = record[key];
+  return body;
+}
+
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
 }
 
-/** A copy with every undefined member (JSON.stringify would drop it) turned into null, nested maps too. */
+function nullsFor(value: unknown): unknown {
+  if (value === undefined) return null;
+  if (Array.isArray(value)) return value.map(nullsFor);
+  return isPlainObject(value) ? withNulls(value) : value;
+}
+
+/**
+ * A copy with every undefined member (JSON.stringify would drop it, or write null only inside a
+ * list) turned into null, in nested maps and lists too.
+ */
 export function withNulls(body: RequestBody): RequestBody {
   const out: RequestBody = {};
-  for (const [key, value] of Object.entries(body)) {
-    out[key] = value === undefined ? null : isPlainObject(value) ? withNulls(value) : value;
-  }
+  for (const [key, value] of Object.entries(body)) out[key] = nullsFor(value);
   return out;
 }
 
@@ -68,7 +96,7 @@ export function setDateRanges<Condition extends { [K in Key]: DateRangeLike }, K
   for (const key of keys) {
     const range = condition[key];
     const text = shownText(range);
-    if (text != null && text !== '') body[key] = { start: range.start ?? null, end: range.end ?? null };
+    if (text != null && text !== '') body[key] = rangeBody(range);
   }
   return body;
 }

@@ -22,7 +22,7 @@ import {
   versionUpdate,
 } from './user';
 
-vi.mock('../net/NetworkManager', () => import('./testing/sandboxRoad'));
+vi.mock('../net/NetworkManager', () => import('./testing/sandboxRoad').then((road) => road.recordingRoad()));
 
 const sandbox = startRequestSandbox();
 const DEVICE = ['deviceId', 'device', 'deviceType', 'deviceVersion', 'appVersion', 'appType'];

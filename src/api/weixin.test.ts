@@ -3,7 +3,7 @@ import { expectRequest, type RequestCase, startRequestSandbox } from './testing/
 import { answerOf, roadCalls } from './testing/sandboxRoad';
 import { type WeixinListCondition, weinxinDetail, weixinCluelist, weixinSummary } from './weixin';
 
-vi.mock('../net/NetworkManager', () => import('./testing/sandboxRoad'));
+vi.mock('../net/NetworkManager', () => import('./testing/sandboxRoad').then((road) => road.recordingRoad()));
 
 const sandbox = startRequestSandbox();
 const D = 1024;

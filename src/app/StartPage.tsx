@@ -6,7 +6,7 @@ import styles from './StartPage.module.css';
 
 const DEMO_WORK_MS = 600;
 
-/** The first page until the app shell exists: shows that the app's services are alive. */
+/** Stands in for the launch page at "/launch" until it is built: shows that the app's services are alive. */
 export function StartPage() {
   const [unreadCount, setUnreadCount] = useState<number | null>(null);
 

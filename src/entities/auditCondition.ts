@@ -4,14 +4,14 @@
  */
 
 /** A period of the audit filter; empty while `text` is unset or "". */
-export class DateRange {
+export class AuditDateRange {
   start: string | null = null;
   end: string | null = null;
   /** The period as the period dialog gave it: first day, "至", last day. */
   text: string | null = null;
 
-  deepCopy(): DateRange {
-    const copy = new DateRange();
+  deepCopy(): AuditDateRange {
+    const copy = new AuditDateRange();
     copy.start = this.start;
     copy.end = this.end;
     copy.text = this.text;
@@ -25,8 +25,8 @@ export class AuditCondition {
   pageStart: number | null = null;
   pageCount: number | null = 10;
   key: string | null = null;
-  createdDate = new DateRange();
-  followDate = new DateRange();
+  createdDate = new AuditDateRange();
+  followDate = new AuditDateRange();
   /** 0 for every reason. */
   failReason: number | null = 0;
   /** 0 all, 1 online, 2 offline. */

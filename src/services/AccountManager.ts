@@ -1,4 +1,5 @@
 import type { LoginEntity } from '../entities/login';
+import type { SourcelistEntity } from '../entities/sourcelist';
 import { CacheUtils } from './CacheUtils';
 import { LogUtil } from './LogUtil';
 import { RCIMManager } from './RCIMManager';
@@ -18,7 +19,7 @@ export class AccountManager {
   trainParam = '';
   homeReportTab = 0;
   loginEntity: LoginEntity | null = null;
-  customerSources: unknown = null;
+  customerSources: SourcelistEntity | null = null;
   managerMembers: unknown = null;
 
   private constructor() {}

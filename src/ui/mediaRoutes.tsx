@@ -1,31 +1,10 @@
 import { lazy, type ReactNode, Suspense } from 'react';
+import type { Navigator } from '../app/navigator';
 import { PhotoPreview } from './PhotoPreview';
 import { Popup } from './Popup';
 
 /** What these views need of the navigator: modal entries (closed first by the back key) and page routes. */
-export interface ModalOptions {
-  dismissible?: boolean;
-  barrierDismissible?: boolean;
-  barrierColor?: string;
-  placement?: 'center' | 'bottom' | 'fill';
-  label?: string;
-}
-
-export interface PageRouteSpec {
-  readonly kind: 'page';
-  readonly settings: { readonly name?: string; readonly arguments?: Readonly<Record<string, unknown>> };
-  readonly transition: 'slide' | 'fade';
-  readonly build: () => ReactNode;
-}
-
-export interface ModalHost {
-  showModal<T = unknown>(
-    render: (close: (result?: T) => void) => ReactNode,
-    options?: ModalOptions,
-  ): Promise<T | undefined>;
-  push<T = unknown>(spec: PageRouteSpec): Promise<T | undefined>;
-  pop(result?: unknown): boolean;
-}
+export type ModalHost = Pick<Navigator, 'showModal' | 'push' | 'pop'>;
 
 // The card, its pictures and its animation load with the first celebration, not with the app.
 const Celebratedialog = lazy(() =>

@@ -16,7 +16,7 @@ export interface RequestCase {
 
 /**
  * Starts a sandbox for the test file and, before each test, resets it and signs the demo account in.
- * Test files also need `vi.mock('../net/NetworkManager', () => import('./testing/sandboxRoad'))`.
+ * Test files also need `vi.mock('../net/NetworkManager', () => import('./testing/sandboxRoad').then((road) => road.recordingRoad()))`.
  */
 export function startRequestSandbox(): () => Sandbox {
   let sandbox: Sandbox;

@@ -1,55 +1,43 @@
-import type { FetchOptions, RequestCallback } from '../../net/NetworkManager';
+import { vi } from 'vitest';
+import type * as Road from '../../net/NetworkManager';
+import type { RequestCallback } from '../../net/NetworkManager';
+import { AccountManager } from '../../services/AccountManager';
+import { BaseInfoManager } from '../../services/BaseInfoManager';
+import { setToastShower } from '../../services/toast';
+import { overrideSettings } from '../../settings';
 
 /*
- * A stand-in for the call road in unit tests of the request functions: it posts to a sandbox started
- * by the test, with the token the test sets, and sorts answers by the server's rule (a list, or a map
- * without "status", is success). Tests install it with
- *   vi.mock('../net/NetworkManager', () => import('./testing/sandboxRoad'));
+ * The real call road, pointed at a sandbox started by the test, with every call recorded as the
+ * request function handed it over. Tests install it with
+ *   vi.mock('../net/NetworkManager', () => import('./testing/sandboxRoad').then((m) => m.recordingRoad()));
  */
 
 export type { RequestCallback };
 
-const EXAM_PATH = '/app/exam/listForApp';
-const EXAM_BASE = '/aiApi/tqa/';
-
-const road = { url: '', token: null as string | null };
-
 /** Every call the request functions made, path and body as they handed them over. */
 export const roadCalls: { path: string; param: Record<string, unknown>; showLoading: boolean }[] = [];
 
-export function pointRoadAt(url: string, token: string | null = null): void {
-  road.url = url;
-  road.token = token;
+export async function recordingRoad(): Promise<typeof Road> {
+  const road = await vi.importActual<typeof Road>('../../net/NetworkManager');
+  return {
+    ...road,
+    fetchRequest: (path, param, showLoading, callback, options) => {
+      roadCalls.push({ path, param, showLoading });
+      return road.fetchRequest(path, param, showLoading, callback, options);
+    },
+  };
+}
+
+export function pointRoadAt(url: string): void {
+  overrideSettings({ apiBaseUrl: `${url}/aiApi/` });
+  BaseInfoManager.instance.baseInfo = { tqaApiUrl: `${url}/aiApi/tqa/` } as never;
+  // Toasts and the overlay's count lines are the road's business, not these tests'.
+  setToastShower(() => {});
+  vi.spyOn(console, 'log').mockImplementation(() => {});
 }
 
 export function setRoadToken(token: string | null): void {
-  road.token = token;
-}
-
-export async function fetchRequest(
-  path: string,
-  param: Record<string, unknown>,
-  showLoading: boolean,
-  callback?: RequestCallback,
-  _options: FetchOptions = {},
-): Promise<void> {
-  roadCalls.push({ path, param, showLoading });
-  const base = path === EXAM_PATH ? EXAM_BASE : '/aiApi/';
-  const headers: Record<string, string> = { 'content-type': 'application/json; charset=utf-8' };
-  if (road.token) headers.authorization = road.token;
-  const response = await fetch(`${road.url}${`${base}${path}`.replace(/\/{2,}/g, '/')}`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify(param),
-  });
-  const body: unknown = await response.json();
-  const refused =
-    typeof body === 'object' &&
-    body !== null &&
-    !Array.isArray(body) &&
-    'status' in body &&
-    body.status != null;
-  callback?.(response.status === 200 && !refused, body);
+  AccountManager.instance.token = token;
 }
 
 /** Runs a request function and resolves with what its callback received. */

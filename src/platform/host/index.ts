@@ -43,8 +43,8 @@ export function getHost(): Host {
   return current;
 }
 
-/** Replaces the host (unit tests with a fake bridge). */
-export function setHost(host: Host): void {
+/** Replaces the host (unit tests with a fake bridge); undefined goes back to the detected one. */
+export function setHost(host: Host | undefined): void {
   current = host;
 }
 

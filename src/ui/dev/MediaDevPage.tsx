@@ -1,4 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
+import { useNavigator } from '../../app/navigator';
 import { AudioPlayerWidget } from '../AudioPlayerWidget';
 import { DragAbleGridView } from '../DragAbleGridView';
 import { DragAbleGridViewBin } from '../dragAbleGrid';
@@ -10,7 +11,6 @@ import photo2 from './assets/photo-2.svg?no-inline';
 import photo3 from './assets/photo-3.svg?no-inline';
 import photo4 from './assets/photo-4.svg?no-inline';
 import photo5 from './assets/photo-5.svg?no-inline';
-import { LocalPresenter, LocalPresenterView } from './LocalPresenter';
 import styles from './MediaDevPage.module.css';
 
 class ModuleBin extends DragAbleGridViewBin {
@@ -45,7 +45,7 @@ const CELEBRATIONS: Array<[string, string, string]> = [
 
 /** Shows the grid, the recording player, the photo preview, the pop-up and the celebration cards. */
 export function MediaDevPage() {
-  const presenter = useMemo(() => new LocalPresenter(), []);
+  const navigator = useNavigator();
   const modules = useRef(MODULES.map(([name, colour]) => new ModuleBin(name, colour))).current;
   const controller = useMemo(() => new EditSwitchController(), []);
   const [editing, setEditing] = useState(false);
@@ -116,7 +116,7 @@ export function MediaDevPage() {
               type="button"
               className={styles.thumbnail}
               aria-label={`查看第${index + 1}张照片`}
-              onClick={() => openPhotoPreview(presenter, index, PHOTOS)}
+              onClick={() => openPhotoPreview(navigator, index, PHOTOS)}
             >
               <img src={photo} alt="" />
             </button>
@@ -130,7 +130,7 @@ export function MediaDevPage() {
           type="button"
           className={styles.action}
           onClick={() =>
-            void pushPopRoute(presenter, (close) => (
+            void pushPopRoute(navigator, (close) => (
               <div className={styles.menu} role="menu" aria-label="添加客户">
                 {['手动添加', '通讯录导入'].map((item) => (
                   <button
@@ -163,15 +163,13 @@ export function MediaDevPage() {
               key={label}
               type="button"
               className={styles.action}
-              onClick={() => showCelebrateDialog(presenter, title, content, () => {})}
+              onClick={() => showCelebrateDialog(navigator, title, content, () => {})}
             >
               {label}
             </button>
           ))}
         </div>
       </section>
-
-      <LocalPresenterView presenter={presenter} />
     </main>
   );
 }

@@ -1,0 +1,146 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+declare global {
+  interface Window {
+    __popped?: Promise<unknown>;
+  }
+}
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+/** A finger from the left edge to `toX`, through Chromium's touch input. */
+async function edgeSwipe(page: Page, toX: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const y = 400;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 5, y }] });
+  for (let x = 25; x <= toX; x += 20) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('a pushed page covers the launch page, pops with a result, and the back keys follow the stack', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const launch = heading(page, '销售助手');
+  await expect(launch).toBeVisible();
+  await page.locator('main').evaluate((element) => {
+    element.dataset.mark = 'first';
+  });
+
+  await page.evaluate(() => {
+    window.__popped = window.__navigator!.pushNamed('/customerDetail', { customerId: 5 });
+  });
+  await expect(heading(page, 'CustomerDetail')).toBeVisible();
+  await expect(page.getByTestId('route-arguments')).toContainText('"customerId": 5');
+  await expect(launch).toBeHidden();
+
+  const result = await page.evaluate(() => {
+    window.__navigator!.pop({ customerName: '王建国' });
+    return window.__popped;
+  });
+  expect(result).toEqual({ customerName: '王建国' });
+  await expect(launch).toBeVisible();
+  // The launch page stayed mounted under the other page: it is the same element, not a new one.
+  await expect(page.locator('main')).toHaveAttribute('data-mark', 'first');
+
+  await page.evaluate(() => {
+    void window.__navigator!.pushNamed('/goalsetting');
+    void window.__navigator!.pushNamed('/goaladd', { isEdit: true });
+  });
+  await expect(heading(page, 'goaladdpage')).toBeVisible();
+  await page.goBack();
+  await expect(heading(page, 'goalsettingpage')).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).tap();
+  await expect(launch).toBeVisible();
+  expect(await page.evaluate(() => window.__navigator!.routes.length)).toBe(1);
+
+  // History followed the pops: a new page and the browser's back still pair up.
+  await page.evaluate(() => void window.__navigator!.pushNamed('/help'));
+  await expect(heading(page, 'HelpPage')).toBeVisible();
+  await page.goBack();
+  await expect(launch).toBeVisible();
+});
+
+test('the browser back closes a dialog before the page, and a guard keeps its page', async ({ page }) => {
+  await page.goto('/');
+  await page.evaluate(() => void window.__navigator!.pushNamed('/reportpage'));
+  await expect(heading(page, 'ReportPage')).toBeVisible();
+
+  await page.evaluate(() => {
+    window.__popped = window.__navigator!.showModal(() => '当前操作未保存，是否确定退出', { label: '提示' });
+  });
+  const dialog = page.getByRole('dialog', { name: '提示' });
+  await expect(dialog).toBeVisible();
+  await page.goBack();
+  await expect(dialog).toBeHidden();
+  expect(await page.evaluate(() => window.__popped)).toBeUndefined();
+  await expect(heading(page, 'ReportPage')).toBeVisible();
+
+  await page.evaluate(() => {
+    void window.__navigator!.showModal(() => '正在更新模块，请等待完成...', {
+      label: '进度',
+      dismissible: false,
+    });
+  });
+  await expect(page.getByRole('dialog', { name: '进度' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('dialog', { name: '进度' })).toBeVisible();
+  await page.evaluate(() => window.__navigator!.pop());
+  await expect(page.getByRole('dialog', { name: '进度' })).toBeHidden();
+
+  await page.evaluate(() => {
+    (window as { keepPage?: () => void }).keepPage = window.__navigator!.currentRoute!.addGuard(() => false);
+  });
+  await page.goBack();
+  await expect(heading(page, 'ReportPage')).toBeVisible();
+  await page.evaluate(() => (window as { keepPage?: () => void }).keepPage!());
+  await page.goBack();
+  await expect(heading(page, '销售助手')).toBeVisible();
+});
+
+test('the host opens pages by name, the generic name opens the launch page', async ({ page }) => {
+  await page.goto('/');
+  await expect(heading(page, '销售助手')).toBeVisible();
+
+  await page.evaluate(() => window.__pageBridge!.open('/cluedetail', { clueId: 31, isPool: true }));
+  await expect(heading(page, 'ClueDetailPage')).toBeVisible();
+  await expect(page.locator('section[data-route="/cluedetail"]')).toContainText('"clueId": 31');
+
+  await page.evaluate(() => window.__pageBridge!.open('/signin', { dealerId: 7 }));
+  await expect(heading(page, 'SignIn')).toBeVisible();
+  await expect(page.locator('section[data-route="/signin"]').getByTestId('route-arguments')).toHaveCount(0);
+
+  await page.evaluate(() => window.__pageBridge!.open('/main', { from: 'host' }));
+  await expect(
+    page.locator('section[data-route="/main"]').getByRole('heading', { name: '销售助手' }),
+  ).toBeVisible();
+  expect(await page.evaluate(() => window.__navigator!.routes.length)).toBe(4);
+
+  await page.goBack();
+  await expect(heading(page, 'SignIn')).toBeVisible();
+});
+
+test('a swipe from the left edge takes the page away; a short one lets it slide back', async ({ page }) => {
+  await page.goto('/');
+  await page.evaluate(() => void window.__navigator!.pushNamed('/statistics'));
+  const statistics = heading(page, 'StatisticsPage');
+  await expect(statistics).toBeVisible();
+
+  await edgeSwipe(page, 105);
+  await expect(statistics).toBeVisible();
+  await expect(heading(page, '销售助手')).toBeHidden();
+  await expect(page.locator('section[data-route="/statistics"]')).not.toHaveAttribute(
+    'style',
+    /translateX\(\d/,
+  );
+  expect(await page.evaluate(() => window.__navigator!.routes.length)).toBe(2);
+
+  await edgeSwipe(page, 305);
+  await expect(heading(page, '销售助手')).toBeVisible();
+  await expect(statistics).toHaveCount(0);
+  expect(await page.evaluate(() => window.__navigator!.routes.length)).toBe(1);
+});

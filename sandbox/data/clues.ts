@@ -1,0 +1,496 @@
+import { daysAgo, minuteText } from './clock';
+
+/** The dealer's leads (clues), the shared pool's customers, and what both build their answers from. */
+
+export const ONLINE_SOURCES = [
+  { code: 'autohome', name: '汽车之家' },
+  { code: 'dongchedi', name: '懂车帝' },
+  { code: 'yiche', name: '易车网' },
+  { code: 'douyin', name: '抖音' },
+  { code: 'official', name: '品牌官网' },
+] as const;
+
+export interface DemoLeadStep {
+  id: number;
+  result: string;
+  remark: string;
+  handleOwnerId: number;
+  handleOwnerName: string;
+  audioUrl: string;
+  invalidReason: number | null;
+  createdAt: number;
+}
+
+/** What a lead and a call-centre lead have in common. */
+export interface LeadCore {
+  clueId: number;
+  dealerId: number;
+  name: string;
+  phone: string;
+  clueLevel: number;
+  sourceCode: string;
+  seriesId: number;
+  seriesName: string;
+  province: string;
+  city: string;
+  comments: string;
+  siteDesc: string;
+  scheduleTime: string;
+  paymentMoney: number;
+  status: number;
+  ownerId: number | null;
+  ownerName: string;
+  createdAt: number;
+  steps: DemoLeadStep[];
+}
+
+export interface DemoLead extends LeadCore {
+  /** The lead tab: 1 待清洗, 2 待分配, 3 有效, 4 无效, 5 未接通. */
+  activityType: number;
+  remark: string;
+  /** An invalid lead that went back into the shared pool. */
+  inPool: boolean;
+}
+
+export interface DemoPoolCustomer {
+  customerId: number;
+  dealerId: number;
+  name: string;
+  mobile: string;
+  level: string;
+  /** 1 failed (战败), 2 dormant (休眠). */
+  kind: number;
+  fromType: number;
+  fromSource: string;
+  onlineSource: string;
+  sourceName: string;
+  ownerId: number;
+  ownerName: string;
+  seriesIds: string;
+  specName: string;
+  businessType: number;
+  budget: number;
+  failReason: number;
+  resumeDuration: number;
+  remark: string;
+  desc: string;
+  createdAt: number;
+  followedAt: number;
+  /** When it fell into the pool: failed or put to sleep. */
+  pooledAt: number;
+}
+
+export interface ClueData {
+  leads: DemoLead[];
+  poolCustomers: DemoPoolCustomer[];
+  nextId: number;
+}
+
+export function onlineSourceName(code: string): string {
+  return ONLINE_SOURCES.find((source) => source.code === code)?.name ?? code;
+}
+
+interface LeadSeed {
+  clueId: number;
+  name: string;
+  phone: string;
+  activityType: number;
+  clueLevel: number;
+  sourceCode: string;
+  seriesId: number;
+  seriesName: string;
+  city: string;
+  hoursAgo: number;
+  ownerId?: number;
+  ownerName?: string;
+  comments?: string;
+  remark?: string;
+  inPool?: boolean;
+  invalidReason?: number;
+}
+
+const STATUS_OF_TAB: Record<number, number> = { 1: 1, 2: 2, 3: 3, 4: 4, 5: 12 };
+
+function buildLead(seed: LeadSeed): DemoLead {
+  const createdAt = daysAgo(0, seed.hoursAgo);
+  const steps: DemoLeadStep[] = [
+    {
+      id: seed.clueId * 10,
+      result: '线索下发',
+      remark: '',
+      handleOwnerId: 0,
+      handleOwnerName: '系统',
+      audioUrl: '',
+      invalidReason: null,
+      createdAt,
+    },
+  ];
+  if (seed.activityType === 5) {
+    steps.push({
+      id: seed.clueId * 10 + 1,
+      result: '未接通',
+      remark: '连续两次无人接听',
+      handleOwnerId: 528,
+      handleOwnerName: '吴倩',
+      audioUrl: '',
+      invalidReason: null,
+      createdAt: createdAt + 3600,
+    });
+  }
+  if (seed.activityType === 4) {
+    steps.push({
+      id: seed.clueId * 10 + 1,
+      result: '无效线索',
+      remark: seed.remark ?? '',
+      handleOwnerId: 528,
+      handleOwnerName: '吴倩',
+      audioUrl: '/audio/calls/dcc-20261216-0931.mp3',
+      invalidReason: seed.invalidReason ?? 1,
+      createdAt: createdAt + 5400,
+    });
+  }
+  return {
+    clueId: seed.clueId,
+    dealerId: 1024,
+    name: seed.name,
+    phone: seed.phone,
+    activityType: seed.activityType,
+    status: STATUS_OF_TAB[seed.activityType] ?? 1,
+    clueLevel: seed.clueLevel,
+    sourceCode: seed.sourceCode,
+    seriesId: seed.seriesId,
+    seriesName: seed.seriesName,
+    province: '浙江省',
+    city: seed.city,
+    comments: seed.comments ?? '',
+    siteDesc: seed.sourceCode === 'douyin' ? '远途冬季直播购车节' : '',
+    scheduleTime: seed.clueLevel === 1 ? '2026-12-20 14:00' : '',
+    paymentMoney: seed.sourceCode === 'official' ? 99_900 : 0,
+    ownerId: seed.ownerId ?? null,
+    ownerName: seed.ownerName ?? '',
+    remark: seed.remark ?? '',
+    inPool: seed.inPool ?? false,
+    createdAt,
+    steps,
+  };
+}
+
+export function createClueData(): ClueData {
+  const leads: LeadSeed[] = [
+    {
+      clueId: 6101,
+      name: '潘思远',
+      phone: '13858013642',
+      activityType: 1,
+      clueLevel: 1,
+      sourceCode: 'autohome',
+      seriesId: 102,
+      seriesName: '远途',
+      city: '杭州市',
+      hoursAgo: 2,
+      comments: '关注四驱版本，周末可到店',
+    },
+    {
+      clueId: 6102,
+      name: '邱晨曦',
+      phone: '15906716029',
+      activityType: 1,
+      clueLevel: 2,
+      sourceCode: 'dongchedi',
+      seriesId: 103,
+      seriesName: '星澜',
+      city: '杭州市',
+      hoursAgo: 5,
+    },
+    {
+      clueId: 6103,
+      name: '钟立新',
+      phone: '18072851733',
+      activityType: 1,
+      clueLevel: 2,
+      sourceCode: 'douyin',
+      seriesId: 101,
+      seriesName: '锐行',
+      city: '湖州市',
+      hoursAgo: 26,
+    },
+    {
+      clueId: 6104,
+      name: '姚佩琳',
+      phone: '13634175520',
+      activityType: 2,
+      clueLevel: 1,
+      sourceCode: 'official',
+      seriesId: 103,
+      seriesName: '星澜',
+      city: '杭州市',
+      hoursAgo: 8,
+      comments: '官网已支付意向金999元',
+    },
+    {
+      clueId: 6105,
+      name: '严浩然',
+      phone: '15167127784',
+      activityType: 2,
+      clueLevel: 2,
+      sourceCode: 'yiche',
+      seriesId: 102,
+      seriesName: '远途',
+      city: '绍兴市',
+      hoursAgo: 30,
+    },
+    {
+      clueId: 6106,
+      name: '章雨欣',
+      phone: '18758003291',
+      activityType: 3,
+      clueLevel: 1,
+      sourceCode: 'autohome',
+      seriesId: 101,
+      seriesName: '锐行',
+      city: '杭州市',
+      hoursAgo: 50,
+      ownerId: 501,
+      ownerName: '王晓明',
+    },
+    {
+      clueId: 6107,
+      name: '韩振宇',
+      phone: '13575481106',
+      activityType: 3,
+      clueLevel: 2,
+      sourceCode: 'dongchedi',
+      seriesId: 102,
+      seriesName: '远途',
+      city: '杭州市',
+      hoursAgo: 75,
+      ownerId: 523,
+      ownerName: '张伟',
+    },
+    {
+      clueId: 6108,
+      name: '袁梦洁',
+      phone: '15990187453',
+      activityType: 4,
+      clueLevel: 2,
+      sourceCode: 'douyin',
+      seriesId: 103,
+      seriesName: '星澜',
+      city: '嘉兴市',
+      hoursAgo: 96,
+      remark: '号码为空号',
+      invalidReason: 1,
+      inPool: true,
+    },
+    {
+      clueId: 6109,
+      name: '曹一鸣',
+      phone: '13819477210',
+      activityType: 4,
+      clueLevel: 2,
+      sourceCode: 'yiche',
+      seriesId: 101,
+      seriesName: '锐行',
+      city: '杭州市',
+      hoursAgo: 120,
+      remark: '已在其他门店购车',
+      invalidReason: 3,
+      inPool: true,
+    },
+    {
+      clueId: 6110,
+      name: '戴欣然',
+      phone: '18367120845',
+      activityType: 5,
+      clueLevel: 1,
+      sourceCode: 'autohome',
+      seriesId: 102,
+      seriesName: '远途',
+      city: '杭州市',
+      hoursAgo: 20,
+    },
+  ];
+  const pooled = (kind: number, days: number) => daysAgo(days, kind);
+  return {
+    leads: leads.map(buildLead),
+    poolCustomers: [
+      {
+        customerId: 3101,
+        dealerId: 1024,
+        name: '叶建华',
+        mobile: '13906529874',
+        level: 'B',
+        kind: 1,
+        fromType: 2,
+        fromSource: '1',
+        onlineSource: '',
+        sourceName: '自然到店',
+        ownerId: 523,
+        ownerName: '张伟',
+        seriesIds: '102',
+        specName: '远途 2.0T 两驱智享版',
+        businessType: 1,
+        budget: 3,
+        failReason: 2,
+        resumeDuration: 0,
+        remark: '价格谈不拢，客户倾向竞品',
+        desc: '战败原因：价格因素',
+        createdAt: daysAgo(70),
+        followedAt: daysAgo(12),
+        pooledAt: pooled(1, 10),
+      },
+      {
+        customerId: 3102,
+        dealerId: 1024,
+        name: '谢婉清',
+        mobile: '15825716630',
+        level: 'C',
+        kind: 1,
+        fromType: 1,
+        fromSource: '',
+        onlineSource: 'autohome',
+        sourceName: '汽车之家',
+        ownerId: 501,
+        ownerName: '王晓明',
+        seriesIds: '101',
+        specName: '锐行 1.5T 舒适版',
+        businessType: 1,
+        budget: 2,
+        failReason: 1,
+        resumeDuration: 0,
+        remark: '',
+        desc: '战败原因：已购竞品',
+        createdAt: daysAgo(55),
+        followedAt: daysAgo(20),
+        pooledAt: pooled(1, 18),
+      },
+      {
+        customerId: 3103,
+        dealerId: 1024,
+        name: '金浩宇',
+        mobile: '18906813357',
+        level: 'H',
+        kind: 2,
+        fromType: 2,
+        fromSource: '99',
+        onlineSource: '',
+        sourceName: '西湖车展',
+        ownerId: 526,
+        ownerName: '赵敏',
+        seriesIds: '103',
+        specName: '星澜 EV 长续航版',
+        businessType: 2,
+        budget: 4,
+        failReason: 0,
+        resumeDuration: 30,
+        remark: '明年春节后再考虑',
+        desc: '休眠至 2027-02-15',
+        createdAt: daysAgo(90),
+        followedAt: daysAgo(40),
+        pooledAt: pooled(2, 38),
+      },
+      {
+        customerId: 3104,
+        dealerId: 1024,
+        name: '马丽君',
+        mobile: '13655814472',
+        level: 'B',
+        kind: 2,
+        fromType: 1,
+        fromSource: '',
+        onlineSource: 'douyin',
+        sourceName: '抖音',
+        ownerId: 524,
+        ownerName: '刘洋',
+        seriesIds: '102,103',
+        specName: '远途 2.0T 四驱旗舰版',
+        businessType: 1,
+        budget: 5,
+        failReason: 0,
+        resumeDuration: 60,
+        remark: '',
+        desc: '休眠至 2027-01-20',
+        createdAt: daysAgo(45),
+        followedAt: daysAgo(25),
+        pooledAt: pooled(2, 24),
+      },
+    ],
+    nextId: 6200,
+  };
+}
+
+/**
+ * The 66 keys of a lead as the lead detail and the call-centre detail send them; `ownerKey` is
+ * "OwnerId" in the lead detail and "ownerId" in the call-centre record.
+ */
+export function leadRecord(lead: LeadCore, ownerKey: 'OwnerId' | 'ownerId', dealerName: string) {
+  const sourceName = onlineSourceName(lead.sourceCode);
+  return {
+    isFeedback: false,
+    clearTime: lead.status === 1 ? 0 : lead.createdAt + 3600,
+    source: lead.sourceCode,
+    seriesId: lead.seriesId,
+    sourceUrl: '',
+    createdAt: lead.createdAt,
+    province: lead.province,
+    historySpec: '',
+    zhwxUrl: '',
+    loanProbability: '',
+    customerSeriesName: lead.seriesName,
+    attentionSeries: lead.seriesName,
+    id: lead.clueId,
+    mappingSeriesName: lead.seriesName,
+    mappingSpecId: 0,
+    mappingDealerProvince: '浙江省',
+    updatedAt: lead.steps[lead.steps.length - 1]?.createdAt ?? lead.createdAt,
+    budget: '',
+    specId: 0,
+    dealerName,
+    updatedBy: 0,
+    seriesName: lead.seriesName,
+    onlinePrefer: '',
+    dueTime: lead.createdAt + 2 * 3600,
+    clueLevel: lead.clueLevel,
+    mappingDealerId: lead.dealerId,
+    timelines: null,
+    specName: '',
+    phone: lead.phone,
+    mappingDealerBigArea: '华东大区',
+    specIntroduction: '',
+    name: lead.name,
+    paymentMoney: lead.paymentMoney,
+    status: lead.status,
+    scheduleTime: lead.scheduleTime,
+    firstFollowTime: 0,
+    replaceProbability: '',
+    city: lead.city,
+    dealerCode: '',
+    purpose: '',
+    openingRemarks: '',
+    activityRecommend: '',
+    remark: '',
+    customerCity: lead.city,
+    siteDesc: lead.siteDesc,
+    hasDetail: true,
+    [ownerKey]: lead.ownerId,
+    ownerName: lead.ownerName,
+    customerId: 0,
+    configurePrefer: '',
+    pricingStrategy: '',
+    extId: `EXT${lead.clueId}`,
+    mappingSeriesId: lead.seriesId,
+    mappingDealerName: dealerName,
+    comments: lead.comments,
+    statusDisplay: '',
+    buyCarIndex: '',
+    dealerId: lead.dealerId,
+    handleMemberName: '',
+    mappingDealerSalesCenter: '',
+    createTime: minuteText(lead.createdAt),
+    mappingDealerCity: '杭州市',
+    sourceName,
+    assignTime: 0,
+    mappingDealerCode: '',
+    inviteToShop: '',
+  };
+}

@@ -1,0 +1,244 @@
+import { daysAgo } from './clock';
+import type { DemoLeadStep, LeadCore } from './clues';
+
+/** The group call-centre (集团DCC): its stores, policy, members and the leads it cleans. */
+
+export interface DccGroupDealer {
+  dealerId: number;
+  name: string;
+  code: string;
+  isDcc: boolean;
+}
+
+export interface DccGroup {
+  groupId: number;
+  name: string;
+  /** 1 the supervisor assigns, 2 automatic assignment. */
+  policy: number;
+  dealers: DccGroupDealer[];
+}
+
+export interface DccMember {
+  memberId: number;
+  groupId: number;
+  dealerId: number;
+  name: string;
+  roleName: string;
+  avatar: string;
+  phone: string;
+  identifyNo: string;
+}
+
+export interface DccClue extends LeadCore {
+  groupId: number;
+  /** The lead tab: 0 待清洗, 1 已清洗, 2 无效. */
+  tab: number;
+  /** The stores the lead concerns. */
+  dealerIds: number[];
+  /** 1 while another store's member is on the phone with the lead. */
+  isLock: number;
+}
+
+export interface DccData {
+  groups: DccGroup[];
+  members: DccMember[];
+  clues: DccClue[];
+  nextId: number;
+}
+
+export const DCC_SUPERVISOR_ROLE = '集团DCC主管';
+
+function step(id: number, result: string, handler: string, createdAt: number, remark = ''): DemoLeadStep {
+  return {
+    id,
+    result,
+    remark,
+    handleOwnerId: 0,
+    handleOwnerName: handler,
+    audioUrl: '',
+    invalidReason: null,
+    createdAt,
+  };
+}
+
+interface DccClueSeed {
+  clueId: number;
+  name: string;
+  phone: string;
+  tab: number;
+  clueLevel: number;
+  sourceCode: string;
+  seriesId: number;
+  seriesName: string;
+  city: string;
+  hoursAgo: number;
+  dealerIds: number[];
+  isLock?: number;
+  comments?: string;
+}
+
+function buildClue(seed: DccClueSeed): DccClue {
+  const createdAt = daysAgo(0, seed.hoursAgo);
+  const steps = [step(seed.clueId * 10, '线索下发至集团DCC', '系统', createdAt)];
+  if (seed.tab === 1)
+    steps.push(step(seed.clueId * 10 + 1, '清洗有效', '周敏', createdAt + 1800, '意向明确'));
+  if (seed.tab === 2)
+    steps.push(step(seed.clueId * 10 + 1, '清洗无效', '钱磊', createdAt + 2400, '非本人留资'));
+  return {
+    clueId: seed.clueId,
+    groupId: 9001,
+    dealerId: seed.dealerIds[0] ?? 1024,
+    name: seed.name,
+    phone: seed.phone,
+    clueLevel: seed.clueLevel,
+    sourceCode: seed.sourceCode,
+    seriesId: seed.seriesId,
+    seriesName: seed.seriesName,
+    province: '浙江省',
+    city: seed.city,
+    comments: seed.comments ?? '',
+    siteDesc: '',
+    scheduleTime: '',
+    paymentMoney: 0,
+    status: seed.tab === 0 ? 1 : seed.tab === 1 ? 3 : 4,
+    ownerId: null,
+    ownerName: '',
+    createdAt,
+    steps,
+    tab: seed.tab,
+    dealerIds: seed.dealerIds,
+    isLock: seed.isLock ?? 0,
+  };
+}
+
+export function createDccData(): DccData {
+  return {
+    groups: [
+      {
+        groupId: 9001,
+        name: '浙北集团DCC',
+        policy: 1,
+        dealers: [
+          { dealerId: 1024, name: '杭州西湖汽车销售服务有限公司', code: 'HZ1024', isDcc: true },
+          { dealerId: 1025, name: '宁波海曙汽车销售服务有限公司', code: 'NB1025', isDcc: true },
+          { dealerId: 1026, name: '湖州吴兴汽车销售服务有限公司', code: 'HU1026', isDcc: false },
+        ],
+      },
+    ],
+    members: [
+      {
+        memberId: 528,
+        groupId: 9001,
+        dealerId: 1024,
+        name: '吴倩',
+        roleName: DCC_SUPERVISOR_ROLE,
+        avatar: '/images/avatars/528.png',
+        phone: '18969076632',
+        identifyNo: '330106199305285528',
+      },
+      {
+        memberId: 540,
+        groupId: 9001,
+        dealerId: 1024,
+        name: '周敏',
+        roleName: '集团DCC专员',
+        avatar: '/images/avatars/540.png',
+        phone: '13758196604',
+        identifyNo: '330102199601143326',
+      },
+      {
+        memberId: 541,
+        groupId: 9001,
+        dealerId: 1025,
+        name: '钱磊',
+        roleName: '集团DCC专员',
+        avatar: '/images/avatars/541.png',
+        phone: '15867430218',
+        identifyNo: '330203199309250817',
+      },
+    ],
+    clues: [
+      {
+        clueId: 6501,
+        name: '罗嘉伟',
+        phone: '13567180294',
+        tab: 0,
+        clueLevel: 1,
+        sourceCode: 'autohome',
+        seriesId: 102,
+        seriesName: '远途',
+        city: '杭州市',
+        hoursAgo: 1,
+        dealerIds: [1024],
+        comments: '想了解置换补贴',
+      },
+      {
+        clueId: 6502,
+        name: '任晓彤',
+        phone: '15858227731',
+        tab: 0,
+        clueLevel: 2,
+        sourceCode: 'dongchedi',
+        seriesId: 103,
+        seriesName: '星澜',
+        city: '宁波市',
+        hoursAgo: 3,
+        dealerIds: [1025],
+      },
+      {
+        clueId: 6503,
+        name: '田俊杰',
+        phone: '18857462019',
+        tab: 0,
+        clueLevel: 2,
+        sourceCode: 'douyin',
+        seriesId: 101,
+        seriesName: '锐行',
+        city: '湖州市',
+        hoursAgo: 6,
+        dealerIds: [1026, 1024],
+        isLock: 1,
+      },
+      {
+        clueId: 6504,
+        name: '苏雅静',
+        phone: '13967425518',
+        tab: 1,
+        clueLevel: 1,
+        sourceCode: 'official',
+        seriesId: 103,
+        seriesName: '星澜',
+        city: '杭州市',
+        hoursAgo: 22,
+        dealerIds: [1024],
+      },
+      {
+        clueId: 6505,
+        name: '程子豪',
+        phone: '15057398842',
+        tab: 1,
+        clueLevel: 2,
+        sourceCode: 'yiche',
+        seriesId: 102,
+        seriesName: '远途',
+        city: '宁波市',
+        hoursAgo: 46,
+        dealerIds: [1025],
+      },
+      {
+        clueId: 6506,
+        name: '贺明轩',
+        phone: '18268035517',
+        tab: 2,
+        clueLevel: 2,
+        sourceCode: 'douyin',
+        seriesId: 101,
+        seriesName: '锐行',
+        city: '杭州市',
+        hoursAgo: 70,
+        dealerIds: [1024],
+      },
+    ].map(buildClue),
+    nextId: 9500,
+  };
+}

@@ -1,0 +1,439 @@
+import { carModel, colorCode } from './cars';
+import { DAY_SECONDS, daysAgo } from './clock';
+
+/** Customer orders with their audit history and transfer applications. */
+
+export interface DemoOrderStep {
+  id: number;
+  /** The record code: 1 待提交, 2 已提交, 3 经理已审核, 4 已配车, 6 订单已驳回, ... */
+  orderStatus: number;
+  content: string;
+  rejectReason: string;
+  createdBy: number;
+  createdAt: number;
+}
+
+export interface DemoOrder {
+  id: number;
+  dealerId: number;
+  customerId: number;
+  dealId: number;
+  ownerId: number;
+  siebelId: string;
+  orderType: number;
+  modelId: number;
+  modelColor: string;
+  interiorColor: string;
+  skuCode: string;
+  modelVin: string;
+  isSanbao: boolean;
+  payType: number;
+  paymentDown: number;
+  paymentDeal: number;
+  paymentOther: number;
+  vehiclePurpose: number;
+  isReplace: boolean;
+  replacedCarNum: string;
+  replacedBrand: number;
+  replacedSeries: string;
+  isSaledBySecond: boolean;
+  secondDealerName: string;
+  deliverDate: number;
+  nextFollowDate: number;
+  customerType: number;
+  customerName: string;
+  companyName: string;
+  identifyType: number;
+  identifyNo: string;
+  customerPhone: string;
+  customerProvince: string;
+  customerCity: string;
+  customerCounty: string;
+  customerAddress: string;
+  contractNo: string;
+  images1: string;
+  images2: string;
+  remark: string;
+  /** 1 待提交, 2 已提交, 3 已审核, 4 已配车, 5 配车已审核, 6 已驳回, 8 已取消, 10 已交车, 11 已撤回, 12 授权配车, 13 已退订 */
+  status: number;
+  createdAt: number;
+  updatedAt: number;
+  /** The sales order number of an order placed online; "" for the others. */
+  extOrderId: string;
+  steps: DemoOrderStep[];
+  /** The verification code last sent for the order; null before one is sent. */
+  smsCode: string | null;
+}
+
+export interface DemoTransferAudit {
+  id: number;
+  orderId: number;
+  orderStatus: string;
+  reason: string;
+  applyTime: number;
+  /** 1 rejected, 2 passed, 0 waiting. */
+  auditStatus: number;
+  auditTime: number;
+  auditRemark: string;
+  auditId: string;
+  images: [string, string, string, string];
+  createdBy: number;
+  createdAt: number;
+}
+
+export interface OrderData {
+  orders: DemoOrder[];
+  transferAudits: DemoTransferAudit[];
+  nextId: number;
+}
+
+/** The code the sandbox "texts" for every order verification; the sandbox sends no SMS. */
+export const ORDER_SMS_CODE = '386152';
+
+/** The step codes an order passes through to reach each status. */
+const PATH_TO_STATUS: Record<number, number[]> = {
+  1: [1],
+  2: [1, 2],
+  3: [1, 2, 3],
+  4: [1, 2, 3, 4],
+  5: [1, 2, 3, 4, 5],
+  6: [1, 2, 6],
+  8: [1, 2, 3, 8],
+  10: [1, 2, 3, 4, 5, 10],
+  11: [1, 2, 11],
+  12: [1, 2, 3, 12],
+  13: [1, 2, 3, 13],
+};
+
+const STEP_CONTENT: Record<number, string> = {
+  1: '创建订单',
+  2: '提交订单，等待经理审核',
+  3: '销售经理审核通过',
+  4: '已分配车辆',
+  5: '配车审核通过',
+  6: '订单被驳回',
+  8: '客户取消订单',
+  10: '车辆已交付客户',
+  11: '订单已撤回',
+  12: '授权配车',
+  13: '客户退订',
+};
+
+interface OrderSeed {
+  id: number;
+  customerName: string;
+  companyName?: string;
+  customerPhone: string;
+  identifyNo: string;
+  county: string;
+  address: string;
+  modelId: number;
+  modelColor: string;
+  interiorColor: string;
+  status: number;
+  ownerId: number;
+  createdDaysAgo: number;
+  payType?: number;
+  paymentDown: number;
+  extOrderId?: string;
+  modelVin?: string;
+  isReplace?: boolean;
+  remark?: string;
+}
+
+const MANAGER = 522;
+
+export function skuCodeOf(modelCode: string, color: string, interior: string): string {
+  return `${modelCode}-${colorCode(color)}${colorCode(interior)}`;
+}
+
+function buildOrder(seed: OrderSeed): DemoOrder {
+  const model = carModel(seed.modelId);
+  const createdAt = daysAgo(seed.createdDaysAgo, 3);
+  const path = PATH_TO_STATUS[seed.status] ?? [1];
+  const steps = path.map((code, index) => ({
+    id: seed.id * 10 + index,
+    orderStatus: code,
+    content: STEP_CONTENT[code] ?? '',
+    rejectReason: code === 6 ? '定金凭证不清晰，请重新上传' : '',
+    createdBy: code === 3 || code === 5 || code === 6 ? MANAGER : seed.ownerId,
+    createdAt: createdAt + index * (DAY_SECONDS / 2),
+  }));
+  const company = seed.companyName ?? '';
+  return {
+    id: seed.id,
+    dealerId: 1024,
+    customerId: seed.id - 5000,
+    dealId: seed.id - 4000,
+    ownerId: seed.ownerId,
+    siebelId: `1-8K${seed.id}`,
+    orderType: 1,
+    modelId: seed.modelId,
+    modelColor: seed.modelColor,
+    interiorColor: seed.interiorColor,
+    skuCode: model ? skuCodeOf(model.code, seed.modelColor, seed.interiorColor) : '',
+    modelVin: seed.modelVin ?? '',
+    isSanbao: true,
+    payType: seed.payType ?? 1,
+    paymentDown: seed.paymentDown,
+    paymentDeal: model ? model.price - 6000 : 0,
+    paymentOther: 0,
+    vehiclePurpose: 1,
+    isReplace: seed.isReplace ?? false,
+    replacedCarNum: seed.isReplace ? '浙A·7K29C' : '',
+    replacedBrand: seed.isReplace ? 2 : 0,
+    replacedSeries: seed.isReplace ? '卡罗拉' : '',
+    isSaledBySecond: false,
+    secondDealerName: '',
+    deliverDate: createdAt + 20 * DAY_SECONDS,
+    nextFollowDate: createdAt + 3 * DAY_SECONDS,
+    customerType: company ? 2 : 1,
+    customerName: company ? '' : seed.customerName,
+    companyName: company,
+    identifyType: company ? 2 : 1,
+    identifyNo: seed.identifyNo,
+    customerPhone: seed.customerPhone,
+    customerProvince: '浙江省',
+    customerCity: '杭州市',
+    customerCounty: seed.county,
+    customerAddress: seed.address,
+    contractNo: seed.status >= 3 ? `HT2026${seed.id}` : '',
+    images1: `/images/orders/${seed.id}-contract.jpg`,
+    images2: `/images/orders/${seed.id}-deposit.jpg`,
+    remark: seed.remark ?? '',
+    status: seed.status,
+    createdAt,
+    updatedAt: steps[steps.length - 1]?.createdAt ?? createdAt,
+    extOrderId: seed.extOrderId ?? '',
+    steps,
+    smsCode: null,
+  };
+}
+
+export function createOrderData(): OrderData {
+  const orders = [
+    {
+      id: 8001,
+      customerName: '陈志远',
+      customerPhone: '13757120386',
+      identifyNo: '330106198511204217',
+      county: '西湖区',
+      address: '文三路259号昌地火炬大厦1号楼',
+      modelId: 1002,
+      modelColor: '珠光白',
+      interiorColor: '摩卡棕',
+      status: 2,
+      ownerId: 501,
+      createdDaysAgo: 2,
+      paymentDown: 5000,
+    },
+    {
+      id: 8002,
+      customerName: '林晓燕',
+      customerPhone: '15088613275',
+      identifyNo: '330102199003082544',
+      county: '上城区',
+      address: '望江东路332号',
+      modelId: 1012,
+      modelColor: '曜石黑',
+      interiorColor: '月光米',
+      status: 3,
+      ownerId: 501,
+      createdDaysAgo: 6,
+      payType: 2,
+      paymentDown: 10000,
+      isReplace: true,
+    },
+    {
+      id: 8003,
+      customerName: '何伟',
+      companyName: '杭州云栖数智科技有限公司',
+      customerPhone: '13605819926',
+      identifyNo: '91330106MA2KD8XQ3R',
+      county: '西湖区',
+      address: '云栖小镇云梦路8号',
+      modelId: 1021,
+      modelColor: '极光蓝',
+      interiorColor: '曜夜黑',
+      status: 4,
+      ownerId: 523,
+      createdDaysAgo: 12,
+      paymentDown: 20000,
+      modelVin: 'LNVA10218TH260013',
+    },
+    {
+      id: 8004,
+      customerName: '郑海涛',
+      customerPhone: '18668019520',
+      identifyNo: '330108198807121536',
+      county: '滨江区',
+      address: '江南大道3850号创新大厦',
+      modelId: 1011,
+      modelColor: '星际银',
+      interiorColor: '曜夜黑',
+      status: 10,
+      ownerId: 524,
+      createdDaysAgo: 40,
+      paymentDown: 5000,
+      modelVin: 'LNVA10118TH260012',
+    },
+    {
+      id: 8005,
+      customerName: '王淑芬',
+      customerPhone: '13989471102',
+      identifyNo: '330104196711093028',
+      county: '拱墅区',
+      address: '莫干山路100号耀江国际大厦',
+      modelId: 1001,
+      modelColor: '赤焰红',
+      interiorColor: '曜夜黑',
+      status: 1,
+      ownerId: 501,
+      createdDaysAgo: 1,
+      paymentDown: 3000,
+      remark: '客户希望春节前提车',
+    },
+    {
+      id: 8006,
+      customerName: '徐明辉',
+      customerPhone: '15700085316',
+      identifyNo: '330110199202144419',
+      county: '余杭区',
+      address: '文一西路969号',
+      modelId: 1021,
+      modelColor: '珠光白',
+      interiorColor: '月光米',
+      status: 6,
+      ownerId: 526,
+      createdDaysAgo: 5,
+      paymentDown: 5000,
+    },
+    {
+      id: 8007,
+      customerName: '蒋文博',
+      customerPhone: '13819190447',
+      identifyNo: '330184198905307711',
+      county: '临平区',
+      address: '南苑街道人民大道1号',
+      modelId: 1012,
+      modelColor: '曜石黑',
+      interiorColor: '摩卡棕',
+      status: 8,
+      ownerId: 527,
+      createdDaysAgo: 25,
+      paymentDown: 10000,
+    },
+    {
+      id: 8008,
+      customerName: '沈佳怡',
+      customerPhone: '18157101268',
+      identifyNo: '330106199607262047',
+      county: '西湖区',
+      address: '古墩路701号紫金广场',
+      modelId: 1002,
+      modelColor: '极光蓝',
+      interiorColor: '曜夜黑',
+      status: 5,
+      ownerId: 523,
+      createdDaysAgo: 15,
+      paymentDown: 2000,
+      extOrderId: 'APP2026120300871',
+      modelVin: 'LNVA10028TH260008',
+    },
+    {
+      id: 8009,
+      customerName: '楼建平',
+      customerPhone: '13706508834',
+      identifyNo: '330181197912253318',
+      county: '萧山区',
+      address: '市心中路818号',
+      modelId: 1011,
+      modelColor: '珠光白',
+      interiorColor: '月光米',
+      status: 13,
+      ownerId: 524,
+      createdDaysAgo: 33,
+      paymentDown: 5000,
+    },
+    {
+      id: 8010,
+      customerName: '方雨婷',
+      customerPhone: '15258866093',
+      identifyNo: '330105199804113627',
+      county: '拱墅区',
+      address: '湖墅南路186号',
+      modelId: 1021,
+      modelColor: '星际银',
+      interiorColor: '曜夜黑',
+      status: 2,
+      ownerId: 526,
+      createdDaysAgo: 3,
+      paymentDown: 2000,
+      extOrderId: 'APP2026121500342',
+    },
+    {
+      id: 8011,
+      customerName: '俞国栋',
+      customerPhone: '13516710572',
+      identifyNo: '330106198104026216',
+      county: '西湖区',
+      address: '天目山路398号',
+      modelId: 1001,
+      modelColor: '曜石黑',
+      interiorColor: '曜夜黑',
+      status: 12,
+      ownerId: 501,
+      createdDaysAgo: 9,
+      paymentDown: 5000,
+    },
+    {
+      id: 8012,
+      customerName: '葛晓峰',
+      customerPhone: '18042437719',
+      identifyNo: '330102198612118815',
+      county: '上城区',
+      address: '钱江路1366号华润大厦',
+      modelId: 1012,
+      modelColor: '星际银',
+      interiorColor: '月光米',
+      status: 3,
+      ownerId: 527,
+      createdDaysAgo: 8,
+      paymentDown: 10000,
+    },
+  ].map(buildOrder);
+  return {
+    orders,
+    transferAudits: [
+      {
+        id: 9101,
+        orderId: 8008,
+        orderStatus: '60',
+        reason: '线上订单定金未到账',
+        applyTime: daysAgo(10),
+        auditStatus: 2,
+        auditTime: daysAgo(9),
+        auditRemark: '已核实到账，同意分账',
+        auditId: 'AU20261209001',
+        images: ['/images/orders/8008-transfer-1.jpg', '', '', ''],
+        createdBy: 523,
+        createdAt: daysAgo(10),
+      },
+      {
+        id: 9102,
+        orderId: 8010,
+        orderStatus: '30',
+        reason: '客户要求更换交车门店',
+        applyTime: daysAgo(1),
+        auditStatus: 0,
+        auditTime: 0,
+        auditRemark: '',
+        auditId: '',
+        images: ['/images/orders/8010-transfer-1.jpg', '/images/orders/8010-transfer-2.jpg', '', ''],
+        createdBy: 526,
+        createdAt: daysAgo(1),
+      },
+    ],
+    nextId: 8100,
+  };
+}

@@ -1,0 +1,222 @@
+import { daysAgo } from './clock';
+
+/** The dealership's set-up as the dealer-manager service keeps it. */
+
+/** Role codes of the dealership's members, with their names. */
+export const MEMBER_ROLES: Record<number, string> = {
+  1: '总经理',
+  2: '店长',
+  3: '销售经理',
+  4: '销售顾问',
+  5: 'DCC专员',
+};
+
+export interface OrgMember {
+  memberId: number;
+  dealerId: number;
+  userName: string;
+  fullPinYin: string;
+  mobile: string;
+  identifyNo: string;
+  role: number;
+  siebelId: string;
+  modules: string;
+  /** The direct superior; null at the top. */
+  managerId: number | null;
+  /** 0 is an active account. */
+  status: number;
+  clueCount: number;
+  createdAt: number;
+}
+
+export interface SourceRecord {
+  id: number;
+  dealerId: number;
+  name: string;
+  createdAt: number;
+  updatedAt: number;
+}
+
+export interface SmsTemplateRecord {
+  id: number;
+  dealerId: number;
+  subject: string;
+  content: string;
+  status: number;
+  createdAt: number;
+  updatedAt: number;
+}
+
+export interface DealerFileRecord {
+  id: number;
+  dealerId: number;
+  FileName: string;
+  FileUrl: string;
+  FileSize: number;
+  status: number;
+  createdBy: number;
+  createdAt: number;
+  updatedAt: number;
+}
+
+export interface OrganisationData {
+  members: OrgMember[];
+  topic: string;
+  policy: Record<string, unknown>;
+  signSetting: Record<string, unknown>;
+  sources: SourceRecord[];
+  smsTemplates: SmsTemplateRecord[];
+  files: DealerFileRecord[];
+  nextId: number;
+}
+
+const DEALER = 1024;
+const ALL_MODULES = '1,2,3,4,5,6,7,8';
+const SALES_MODULES = '1,2,3,4,5';
+
+function member(
+  memberId: number,
+  userName: string,
+  fullPinYin: string,
+  mobile: string,
+  identifyNo: string,
+  role: number,
+  managerId: number | null,
+  clueCount = 0,
+): OrgMember {
+  return {
+    memberId,
+    dealerId: DEALER,
+    userName,
+    fullPinYin,
+    mobile,
+    identifyNo,
+    role,
+    siebelId: `HZ1024-${role <= 3 ? 'MG' : 'SC'}-0${memberId}`,
+    modules: role <= 3 ? ALL_MODULES : SALES_MODULES,
+    managerId,
+    status: 0,
+    clueCount,
+    createdAt: daysAgo(400 - (memberId % 100) * 7),
+  };
+}
+
+export function createOrganisationData(): OrganisationData {
+  const created = daysAgo(300);
+  return {
+    members: [
+      member(520, '李建国', 'lijianguo', '13905712201', '330106197204110018', 1, null),
+      member(521, '周丽华', 'zhoulihua', '13957108823', '330102197809233047', 2, 520),
+      member(522, '陈静', 'chenjing', '13588021136', '330104198506172026', 3, 521),
+      member(525, '黄志强', 'huangzhiqiang', '13867405512', '330183198302085513', 3, 521),
+      member(501, '王晓明', 'wangxiaoming', '13800138000', '330106199203154417', 4, 522, 3),
+      member(523, '张伟', 'zhangwei', '15968130247', '330105199108276613', 4, 522, 2),
+      member(524, '刘洋', 'liuyang', '18758162390', '330108199411024435', 4, 522, 1),
+      member(526, '赵敏', 'zhaomin', '13666618854', '330110199512063328', 4, 525, 2),
+      member(527, '孙浩', 'sunhao', '15157119283', '330122199007193817', 4, 525, 0),
+      member(528, '吴倩', 'wuqian', '18969076632', '330106199305285528', 5, 521, 0),
+    ],
+    topic: '12月冲量月：锐行、远途全系享置换补贴，月底前完成交车的订单额外计入季度奖励。',
+    policy: {
+      forbitSalesLoginPc: false,
+      fail: 1,
+      delivery: 1,
+      createdAt: created,
+      delay: 1,
+      dealerId: DEALER,
+      online: 1,
+      id: 77,
+      status: 0,
+      updatedAt: daysAgo(20),
+    },
+    signSetting: {
+      isAlert: true,
+      openFace: false,
+      dealerId: DEALER,
+      lon: 120.129_87,
+      inTime: '08:30',
+      whites: '523',
+      whiteNames: ['张伟'],
+      createdAt: created,
+      limitMeter: 500,
+      location: '杭州西湖汽车销售服务有限公司（文三路店）',
+      place: '浙江省杭州市西湖区文三路478号',
+      id: 31,
+      offTime: '17:30',
+      lat: 30.280_14,
+      status: 0,
+      updatedAt: daysAgo(45),
+    },
+    sources: [
+      { id: 61, dealerId: DEALER, name: '抖音直播', createdAt: daysAgo(200), updatedAt: daysAgo(200) },
+      { id: 62, dealerId: DEALER, name: '老客户转介绍', createdAt: daysAgo(180), updatedAt: daysAgo(90) },
+      { id: 63, dealerId: DEALER, name: '西湖车展', createdAt: daysAgo(120), updatedAt: daysAgo(120) },
+      { id: 64, dealerId: DEALER, name: '银行异业合作', createdAt: daysAgo(60), updatedAt: daysAgo(60) },
+    ],
+    smsTemplates: [
+      {
+        id: 81,
+        dealerId: DEALER,
+        subject: '到店邀约',
+        content: '您好，本周末店内有远途新车品鉴会，到店试驾即送精美车模，期待您的光临！',
+        status: 0,
+        createdAt: daysAgo(150),
+        updatedAt: daysAgo(30),
+      },
+      {
+        id: 82,
+        dealerId: DEALER,
+        subject: '试驾回访',
+        content: '感谢您今天的试驾，对车辆还有任何疑问，欢迎随时联系我。',
+        status: 0,
+        createdAt: daysAgo(140),
+        updatedAt: daysAgo(140),
+      },
+      {
+        id: 83,
+        dealerId: DEALER,
+        subject: '交车关怀',
+        content: '恭喜您喜提爱车！首保可在交车后3个月内预约，祝您用车愉快。',
+        status: 0,
+        createdAt: daysAgo(100),
+        updatedAt: daysAgo(12),
+      },
+    ],
+    files: [
+      {
+        id: 91,
+        dealerId: DEALER,
+        FileName: '2026年12月销售政策.pdf',
+        FileUrl: '/files/dealer/1024/2026年12月销售政策.pdf',
+        FileSize: 1_482_331,
+        status: 0,
+        createdBy: 521,
+        createdAt: daysAgo(17),
+        updatedAt: daysAgo(17),
+      },
+      {
+        id: 92,
+        dealerId: DEALER,
+        FileName: '远途产品手册.pdf',
+        FileUrl: '/files/dealer/1024/远途产品手册.pdf',
+        FileSize: 8_230_112,
+        status: 0,
+        createdBy: 522,
+        createdAt: daysAgo(64),
+        updatedAt: daysAgo(64),
+      },
+      {
+        id: 93,
+        dealerId: DEALER,
+        FileName: '置换补贴申请表.xlsx',
+        FileUrl: '/files/dealer/1024/置换补贴申请表.xlsx',
+        FileSize: 48_211,
+        status: 0,
+        createdBy: 521,
+        createdAt: daysAgo(9),
+        updatedAt: daysAgo(9),
+      },
+    ],
+    nextId: 600,
+  };
+}

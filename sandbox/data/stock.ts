@@ -1,0 +1,222 @@
+import { DAY_SECONDS, daysAgo, monthText } from './clock';
+
+/** The dealer's stock vehicles and the monthly sales groups with their targets. */
+
+export interface DemoVehicle {
+  id: number;
+  dealerId: number;
+  modelId: number;
+  color: string;
+  interior: string;
+  vin: string;
+  /** 在库, 在途 or 已出库. */
+  stockStatus: string;
+  /** 已分配, 未分配 or 展车. */
+  stockFlag: string;
+  isThird: boolean;
+  isTest: boolean;
+  shipDate: number;
+  /** 0 while in transit. */
+  storageDate: number;
+  /** 0 until it leaves stock. */
+  deliveryDate: number;
+  /** The order that holds the vehicle, with its buyer; null while free. */
+  orderId: number | null;
+  accountName: string;
+  accountPhone: string;
+}
+
+export interface DemoSalesMember {
+  memberId: number;
+  orderCount: number;
+  deliveryCount: number;
+}
+
+export interface DemoSalesGroup {
+  groupId: number;
+  dealerId: number;
+  monthDate: string;
+  groupName: string;
+  members: DemoSalesMember[];
+}
+
+export interface StockData {
+  vehicles: DemoVehicle[];
+  salesGroups: DemoSalesGroup[];
+  nextId: number;
+}
+
+interface VehicleSeed {
+  modelId: number;
+  color: string;
+  interior: string;
+  stockStatus: string;
+  stockFlag?: string;
+  /** Days since it reached stock; null while in transit. */
+  storedDaysAgo: number | null;
+  deliveredDaysAgo?: number;
+  isThird?: boolean;
+  isTest?: boolean;
+  orderId?: number;
+  accountName?: string;
+  accountPhone?: string;
+}
+
+/** A 17-character VIN: maker code, model, check digit, model year 2026 (T), plant (H), serial. */
+function vinOf(modelId: number, serial: number): string {
+  return `LNVA${modelId}8TH26${String(serial).padStart(4, '0')}`;
+}
+
+function buildVehicle(seed: VehicleSeed, index: number): DemoVehicle {
+  const serial = index + 1;
+  const storageDate = seed.storedDaysAgo === null ? 0 : daysAgo(seed.storedDaysAgo, 5);
+  const shipDate = storageDate === 0 ? daysAgo(4, 8) : storageDate - 6 * DAY_SECONDS;
+  return {
+    id: 7001 + index,
+    dealerId: 1024,
+    modelId: seed.modelId,
+    color: seed.color,
+    interior: seed.interior,
+    vin: vinOf(seed.modelId, serial),
+    stockStatus: seed.stockStatus,
+    stockFlag: seed.stockFlag ?? (seed.orderId ? '已分配' : '未分配'),
+    isThird: seed.isThird ?? false,
+    isTest: seed.isTest ?? false,
+    shipDate,
+    storageDate,
+    deliveryDate: seed.deliveredDaysAgo === undefined ? 0 : daysAgo(seed.deliveredDaysAgo, 2),
+    orderId: seed.orderId ?? null,
+    accountName: seed.accountName ?? '',
+    accountPhone: seed.accountPhone ?? '',
+  };
+}
+
+export function createStockData(): StockData {
+  const seeds: VehicleSeed[] = [
+    { modelId: 1001, color: '珠光白', interior: '曜夜黑', stockStatus: '在库', storedDaysAgo: 21 },
+    { modelId: 1001, color: '曜石黑', interior: '曜夜黑', stockStatus: '在库', storedDaysAgo: 35 },
+    { modelId: 1001, color: '赤焰红', interior: '曜夜黑', stockStatus: '在途', storedDaysAgo: null },
+    {
+      modelId: 1001,
+      color: '曜石黑',
+      interior: '曜夜黑',
+      stockStatus: '在库',
+      storedDaysAgo: 380,
+      isThird: true,
+    },
+    { modelId: 1002, color: '珠光白', interior: '摩卡棕', stockStatus: '在库', storedDaysAgo: 12 },
+    {
+      modelId: 1002,
+      color: '曜石黑',
+      interior: '曜夜黑',
+      stockStatus: '在库',
+      storedDaysAgo: 50,
+      isTest: true,
+    },
+    { modelId: 1002, color: '极光蓝', interior: '摩卡棕', stockStatus: '在途', storedDaysAgo: null },
+    {
+      modelId: 1002,
+      color: '极光蓝',
+      interior: '曜夜黑',
+      stockStatus: '在库',
+      storedDaysAgo: 18,
+      orderId: 8008,
+      accountName: '沈佳怡',
+      accountPhone: '18157101268',
+    },
+    { modelId: 1011, color: '珠光白', interior: '月光米', stockStatus: '在库', storedDaysAgo: 27 },
+    {
+      modelId: 1011,
+      color: '星际银',
+      interior: '曜夜黑',
+      stockStatus: '在库',
+      storedDaysAgo: 64,
+      stockFlag: '展车',
+    },
+    { modelId: 1011, color: '曜石黑', interior: '月光米', stockStatus: '在途', storedDaysAgo: null },
+    {
+      modelId: 1011,
+      color: '星际银',
+      interior: '曜夜黑',
+      stockStatus: '已出库',
+      storedDaysAgo: 55,
+      deliveredDaysAgo: 30,
+      orderId: 8004,
+      accountName: '郑海涛',
+      accountPhone: '18668019520',
+    },
+    {
+      modelId: 1021,
+      color: '极光蓝',
+      interior: '曜夜黑',
+      stockStatus: '在库',
+      storedDaysAgo: 14,
+      orderId: 8003,
+      accountName: '杭州云栖数智科技有限公司',
+      accountPhone: '13605819926',
+    },
+    { modelId: 1021, color: '星际银', interior: '曜夜黑', stockStatus: '在库', storedDaysAgo: 9 },
+    { modelId: 1021, color: '珠光白', interior: '月光米', stockStatus: '在途', storedDaysAgo: null },
+    {
+      modelId: 1021,
+      color: '星际银',
+      interior: '月光米',
+      stockStatus: '在库',
+      storedDaysAgo: 400,
+      isThird: true,
+    },
+    { modelId: 1012, color: '曜石黑', interior: '摩卡棕', stockStatus: '在库', storedDaysAgo: 7 },
+    { modelId: 1012, color: '星际银', interior: '月光米', stockStatus: '在库', storedDaysAgo: 16 },
+    { modelId: 1012, color: '极光蓝', interior: '摩卡棕', stockStatus: '在途', storedDaysAgo: null },
+    {
+      modelId: 1012,
+      color: '曜石黑',
+      interior: '月光米',
+      stockStatus: '已出库',
+      storedDaysAgo: 80,
+      deliveredDaysAgo: 61,
+      accountName: '钱佳琪',
+      accountPhone: '13732216650',
+    },
+  ];
+  const thisMonth = monthText(daysAgo(0));
+  const lastMonth = monthText(daysAgo(31));
+  return {
+    vehicles: seeds.map(buildVehicle),
+    salesGroups: [
+      {
+        groupId: 71,
+        dealerId: 1024,
+        monthDate: thisMonth,
+        groupName: '销售一组',
+        members: [
+          { memberId: 501, orderCount: 8, deliveryCount: 6 },
+          { memberId: 523, orderCount: 10, deliveryCount: 8 },
+          { memberId: 524, orderCount: 6, deliveryCount: 5 },
+        ],
+      },
+      {
+        groupId: 72,
+        dealerId: 1024,
+        monthDate: thisMonth,
+        groupName: '销售二组',
+        members: [
+          { memberId: 526, orderCount: 9, deliveryCount: 7 },
+          { memberId: 527, orderCount: 7, deliveryCount: 5 },
+        ],
+      },
+      {
+        groupId: 61,
+        dealerId: 1024,
+        monthDate: lastMonth,
+        groupName: '销售一组',
+        members: [
+          { memberId: 501, orderCount: 7, deliveryCount: 5 },
+          { memberId: 523, orderCount: 9, deliveryCount: 8 },
+          { memberId: 524, orderCount: 6, deliveryCount: 4 },
+        ],
+      },
+    ],
+    nextId: 100,
+  };
+}

@@ -1,0 +1,338 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_ACCOUNT } from '../data';
+import { ORDER_SMS_CODE } from '../data/orders';
+import { type Sandbox, startSandbox } from '../server';
+import { dccClueTopic } from './dcc';
+
+const TOKEN = 'answers-test-session';
+const DEALER = 1024;
+const GROUP = 9001;
+const NO_RANGE = { start: '', end: '' };
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ quiet: true });
+});
+
+beforeEach(() => {
+  sandbox.reset();
+  sandbox.data().sessions.set(TOKEN, DEMO_ACCOUNT.mobile);
+});
+
+afterAll(() => sandbox.close());
+
+async function post(path: string, body: Record<string, unknown>): Promise<Record<string, unknown>> {
+  const response = await fetch(`${sandbox.url}/aiApi/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: TOKEN },
+    body: JSON.stringify(body),
+  });
+  return (await response.json()) as Record<string, unknown>;
+}
+
+type Answer = Record<string, unknown>;
+const first = (key: string) => (answer: Answer) => (answer[key] as Answer[])[0] as Answer;
+const member = (key: string) => (answer: Answer) => answer[key] as Answer;
+
+const orderList = {
+  dealerId: DEALER,
+  pageStart: 0,
+  pageCount: 10,
+  key: null,
+  orderStatus: null,
+  fromType: 0,
+  fromSources: null,
+  onlineSources: null,
+  saleIds: null,
+  businessTypes: null,
+  isOther: null,
+  isReport: null,
+  sortType: 0,
+  showAppOrders: 0,
+  seriesId: 0,
+  modelId: 0,
+  otdStatus: null,
+  modelIds: '',
+};
+
+const stockList = {
+  dealerId: DEALER,
+  pageStart: 0,
+  pageCount: 10,
+  orderType: 1,
+  carKey: '',
+  isOut: false,
+  sericeCode: '',
+  modelCode: '',
+  vin: '',
+  accountKey: '',
+  stockStatus: '',
+  stockFlag: '',
+  isThird: 0,
+  isTest: 0,
+  stockDays: 0,
+  storageDate: NO_RANGE,
+  shipDate: NO_RANGE,
+  deliveryDate: NO_RANGE,
+};
+
+const poolList = {
+  dealerId: DEALER,
+  type: 5,
+  pageStart: 0,
+  pageCount: 10,
+  key: '',
+  suspendStatus: 0,
+  fromType: 0,
+  fromSources: '',
+  onlineSources: '',
+  saleIds: '',
+  businessTypes: '',
+  series: '',
+  comeStatus: null,
+  failReason: 0,
+  resumeDuration: null,
+  payType: null,
+  orderType: null,
+  otherSource: '',
+};
+
+const dccList = {
+  dealerId: DEALER,
+  groupId: GROUP,
+  pageStart: 0,
+  pageCount: 10,
+  status: 0,
+  isAsc: false,
+  createdDate: NO_RANGE,
+};
+
+describe('the sandbox answers in the records’ shapes', () => {
+  it.each<[string, string, Record<string, unknown>, (answer: Answer) => Answer, number]>([
+    [
+      'an order detail',
+      'v2/appCustomerService/orderDetail',
+      { dealerId: DEALER, orderId: 8003 },
+      (answer) => answer,
+      14,
+    ],
+    [
+      'its order',
+      'v2/appCustomerService/orderDetail',
+      { dealerId: DEALER, orderId: 8003 },
+      member('order'),
+      60,
+    ],
+    [
+      'its customer',
+      'v2/appCustomerService/orderDetail',
+      { dealerId: DEALER, orderId: 8003 },
+      member('customer'),
+      34,
+    ],
+    [
+      'its vehicle configuration',
+      'v2/appCustomerService/orderDetail',
+      { dealerId: DEALER, orderId: 8003 },
+      member('carInfo'),
+      18,
+    ],
+    [
+      'its model',
+      'v2/appCustomerService/orderDetail',
+      { dealerId: DEALER, orderId: 8003 },
+      member('spec'),
+      36,
+    ],
+    [
+      'its operation record',
+      'v2/appCustomerService/orderDetail',
+      { dealerId: DEALER, orderId: 8003 },
+      first('timelines'),
+      11,
+    ],
+    ['an order row', 'v2/appCustomerService/orders', orderList, first('data'), 50],
+    [
+      'a transfer application',
+      'v2/appCustomerService/orderTransferAudits',
+      { dealerId: DEALER, orderId: 8008 },
+      first('data'),
+      17,
+    ],
+    [
+      'the order summary',
+      'v2/appDealerOrderService/appSummary',
+      { dealerId: DEALER, startDate: 0, endDate: 1_800_000_000 },
+      (answer) => answer,
+      12,
+    ],
+    ['a stock row', 'v2/appVehicleStockService/list', stockList, first('data'), 12],
+    [
+      'a stock detail',
+      'v2/appVehicleStockService/detail',
+      { dealerId: DEALER, vehicleId: 7008 },
+      member('data'),
+      43,
+    ],
+    ['a lead', 'v2/appClueService/detail', { dealerId: DEALER, clueId: 6101 }, member('data'), 66],
+    ['a lead step', 'v2/appClueService/detail', { dealerId: DEALER, clueId: 6108 }, first('timeline'), 14],
+    [
+      'an assignable member',
+      'v2/appDealerManagerService/assignMembers',
+      { dealerId: DEALER, isAll: true },
+      first('data'),
+      29,
+    ],
+    ['a manager member', 'v1/dealerMemberRpc/managerMembers', { dealerId: DEALER }, first('data'), 29],
+    [
+      'an organisation member',
+      'v2/appDealerManagerService/memberList',
+      { dealerId: DEALER },
+      first('data'),
+      29,
+    ],
+    ['an organisation node', 'v2/appDealerManagerService/memberTree', { dealerId: DEALER }, first('data'), 7],
+    [
+      'the attendance rules',
+      'v2/appDealerManagerService/profile',
+      { dealerId: DEALER },
+      member('signSetting'),
+      16,
+    ],
+    ['the lead policy', 'v2/appDealerManagerService/profile', { dealerId: DEALER }, member('policy'), 10],
+    ['a pool customer', 'v2/appCluePoolService/customerList', poolList, first('data'), 17],
+    ['a call-centre lead', 'v2/v2AppDealerDccService/clueList', dccList, first('data'), 7],
+    [
+      'a call-centre online record',
+      'v2/v2AppDealerDccService/clueDetail',
+      { dealerId: DEALER, groupId: GROUP, clueId: 6504 },
+      member('onlineRecord'),
+      66,
+    ],
+    [
+      'a call-centre lead step',
+      'v2/v2AppDealerDccService/clueDetail',
+      { dealerId: DEALER, groupId: GROUP, clueId: 6504 },
+      first('timelines'),
+      18,
+    ],
+    [
+      'a call-centre member',
+      'v2/v2AppDealerDccService/members',
+      { dealerId: DEALER, groupId: GROUP },
+      first('data'),
+      7,
+    ],
+    [
+      'the MQTT account',
+      'v2/v2AppDealerDccService/mqttAccount',
+      { dealerId: DEALER, deviceType: 1 },
+      (answer) => answer,
+      8,
+    ],
+  ])('%s carries all its keys', async (_record, path, body, select, keyCount) => {
+    const record = select(await post(path, body));
+    expect(Object.keys(record)).toHaveLength(keyCount);
+    expect(sandbox.violations()).toEqual([]);
+  });
+
+  it('keeps the lead owner key spelt "OwnerId" in the lead detail and "ownerId" in the call-centre record', async () => {
+    const lead = member('data')(await post('v2/appClueService/detail', { dealerId: DEALER, clueId: 6106 }));
+    const online = member('onlineRecord')(
+      await post('v2/v2AppDealerDccService/clueDetail', { dealerId: DEALER, groupId: GROUP, clueId: 6504 }),
+    );
+    expect(lead).toHaveProperty('OwnerId', 501);
+    expect(lead).not.toHaveProperty('ownerId');
+    expect(online).toHaveProperty('ownerId');
+    expect(online).not.toHaveProperty('OwnerId');
+  });
+});
+
+describe('the sandbox keeps the flows it serves', () => {
+  it('takes an order from submission through the manager’s audit', async () => {
+    const audits = (isDone: boolean) =>
+      post('v2/appVerifyService/orderList', {
+        ...orderList,
+        isDone,
+        orderType: 1,
+        orderStatus: '2',
+        showAppOrders: undefined,
+        seriesId: undefined,
+        modelId: undefined,
+        otdStatus: undefined,
+        modelIds: undefined,
+      });
+    expect(await post('v2/appCustomerService/submitOrder', { dealerId: DEALER, orderId: 8005 })).toEqual({
+      orderId: 8005,
+    });
+    const waiting = (await audits(false)).data as Answer[];
+    expect(waiting.map((row) => row.id)).toContain(8005);
+
+    await post('v2/appCustomerService/orderSendSms', { dealerId: DEALER, orderId: 8005 });
+    expect(
+      await post('v2/appCustomerService/orderCheckSms', { dealerId: DEALER, orderId: 8005, code: '000000' }),
+    ).toMatchObject({
+      status: -1,
+    });
+    expect(
+      await post('v2/appCustomerService/orderCheckSms', {
+        dealerId: DEALER,
+        orderId: 8005,
+        code: ORDER_SMS_CODE,
+      }),
+    ).toEqual({
+      success: true,
+    });
+
+    const confirm = {
+      dealerId: DEALER,
+      orderId: 8005,
+      isSyncSiebel: true,
+      isOtherDealer: false,
+      otherDealerPhone: '',
+      remark: '',
+    };
+    expect(await post('v2/appVerifyService/confirmOrder', confirm)).toEqual({ success: true });
+    expect(await post('v2/appVerifyService/confirmOrder', confirm)).toMatchObject({ status: -1 });
+    const done = (await audits(true)).data as Answer[];
+    expect(done.map((row) => row.id)).toContain(8005);
+  });
+
+  it.each<[string, Record<string, unknown>, number]>([
+    ['everything not yet out', {}, 18],
+    ['the in-stock tab', { stockStatus: '在库' }, 13],
+    ['the assigned vehicles', { stockFlag: '已分配' }, 2],
+    ['the stock-age warning', { stockDays: 360 }, 2],
+    ['the outbound list', { isOut: true, orderType: 5 }, 2],
+    ['a buyer search', { accountKey: '沈佳怡' }, 1],
+  ])('lists %s from the stock', async (_case, filter, total) => {
+    const answer = await post('v2/appVehicleStockService/list', { ...stockList, ...filter });
+    expect(answer.total).toBe(total);
+  });
+
+  it('counts the stock as the dashboard shows it', async () => {
+    expect(await post('v2/appVehicleStockService/summary', { dealerId: DEALER })).toEqual({
+      total: 18,
+      inCount: 13,
+      transferCount: 5,
+      assignedCount: 2,
+      thirdCount: 2,
+      alertCount: 2,
+    });
+  });
+
+  it('turns a second sales group of the same name in a month down with {"success": false}', async () => {
+    const group = { dealerId: DEALER, name: '销售一组', memberIds: '501', monthDate: '2026-12' };
+    expect(await post('v2/appVehicleStockService/createSalesGroup', group)).toEqual({ success: false });
+    expect(await post('v2/appVehicleStockService/createSalesGroup', { ...group, name: '销售三组' })).toEqual({
+      success: true,
+    });
+  });
+
+  it('names the member’s notification topic and the sandbox’s own port in the MQTT account', async () => {
+    const account = await post('v2/v2AppDealerDccService/mqttAccount', { dealerId: DEALER, deviceType: 1 });
+    expect(account.mqttOwnSubscription).toBe(dccClueTopic(DEALER, 501));
+    expect(account.mqttPort).toBe(sandbox.port);
+  });
+});

@@ -1,0 +1,303 @@
+import SparkMD5 from 'spark-md5';
+import { DEMO_NOW, dayText } from '../data/clock';
+import { leadRecord, onlineSourceName } from '../data/clues';
+import { DCC_SUPERVISOR_ROLE, type DccClue, type DccGroup } from '../data/dcc';
+import { type Endpoint, type EndpointContext, refuse } from '../types';
+import { choices, dayInRange, int, matchesKey, page, signedInMemberId, text } from './bodyValues';
+
+/* The group call-centre (集团DCC): group membership, policy, members, leads, masked calls, MQTT. */
+
+/** The topic on which the sandbox publishes a member's call-centre lead notifications. */
+export function dccClueTopic(dealerId: number, memberId: number): string {
+  return `dcc/clue/${dealerId}/${memberId}`;
+}
+
+function groupOf(context: EndpointContext, body: Record<string, unknown>): DccGroup | undefined {
+  const groupId = int(body.groupId);
+  return context.data.dcc.groups.find((group) => group.groupId === groupId);
+}
+
+function groupOfDealer(context: EndpointContext, dealerId: number | null): DccGroup | undefined {
+  return context.data.dcc.groups.find((group) =>
+    group.dealers.some((dealer) => dealer.dealerId === dealerId),
+  );
+}
+
+function dealerName(context: EndpointContext, dealerId: number): string {
+  return (
+    context.data.dcc.groups.flatMap((group) => group.dealers).find((dealer) => dealer.dealerId === dealerId)
+      ?.name ??
+    context.data.dealers.find((dealer) => dealer.dealerId === dealerId)?.name ??
+    ''
+  );
+}
+
+function clueItem(context: EndpointContext, clue: DccClue) {
+  return {
+    clueId: clue.clueId,
+    name: clue.name,
+    sourceName: onlineSourceName(clue.sourceCode),
+    createTime: clue.createdAt,
+    clueLevel: clue.clueLevel,
+    dealerNames: clue.dealerIds.map((dealerId) => dealerName(context, dealerId)),
+    isLock: clue.isLock,
+  };
+}
+
+function clueDetail(context: EndpointContext, clue: DccClue) {
+  const dealer = dealerName(context, clue.dealerId);
+  return {
+    clue: { dealerName: clue.dealerIds.map((dealerId) => dealerName(context, dealerId)).join('、') },
+    onlineRecord: leadRecord(clue, 'ownerId', dealer),
+    timelines: clue.steps.map((step, index) => ({
+      handleOwnerId: step.handleOwnerId,
+      clueId: clue.clueId,
+      remark: step.remark,
+      recordId: clue.clueId,
+      result: step.result,
+      createdAt: step.createdAt,
+      audioUrl: step.audioUrl,
+      createdBy: step.handleOwnerId,
+      followOwnerName: '',
+      followOwnerId: 0,
+      handleOwnerName: step.handleOwnerName,
+      id: step.id,
+      status: 1,
+      updatedAt: step.createdAt,
+      invalidReason: step.invalidReason,
+      dcdCallId: index === 1 ? clue.clueId * 100 : 0,
+      audioId: index === 1 ? clue.clueId * 100 + 1 : 0,
+      dccDetail: null,
+    })),
+  };
+}
+
+/** An added or changed member's fields; a refusal text when one is missing. */
+function memberProblem(body: Record<string, unknown>): string | null {
+  if (text(body.name).trim() === '') return '请输入姓名';
+  if (!/^1\d{10}$/.test(text(body.mobile))) return '请输入正确的手机号';
+  if (!/^\d{17}[\dXx]$/.test(text(body.identifyNo))) return '请输入正确的身份证号';
+  return null;
+}
+
+export const dccEndpoints: Endpoint[] = [
+  {
+    path: 'v2/v2AppDealerDccService/checkStatus',
+    keys: ['dealerId'],
+    handle: (body, context) => ({ groupId: groupOfDealer(context, int(body.dealerId))?.groupId ?? 0 }),
+  },
+  {
+    path: 'v2/v2AppDealerDccService/joinDccGroup',
+    keys: ['dealerId', 'name', 'mobile', 'identifyNo'],
+    handle: (body, context) => {
+      const problem = memberProblem(body);
+      if (problem) return refuse(problem);
+      const dealerId = int(body.dealerId) ?? 0;
+      if (groupOfDealer(context, dealerId)) return refuse('本店已加入集团DCC');
+      const dcc = context.data.dcc;
+      const groupId = dcc.nextId++;
+      dcc.groups.push({
+        groupId,
+        name: `${dealerName(context, dealerId).slice(0, 2)}集团DCC`,
+        policy: 1,
+        dealers: [{ dealerId, name: dealerName(context, dealerId), code: `D${dealerId}`, isDcc: true }],
+      });
+      dcc.members.push({
+        memberId: dcc.nextId++,
+        groupId,
+        dealerId,
+        name: text(body.name),
+        roleName: DCC_SUPERVISOR_ROLE,
+        avatar: '',
+        phone: text(body.mobile),
+        identifyNo: text(body.identifyNo),
+      });
+      return { groupId };
+    },
+  },
+  {
+    path: 'v2/v2AppDealerDccService/changePolicy',
+    keys: ['dealerId', 'groupId', 'policy'],
+    handle: (body, context) => {
+      const group = groupOf(context, body);
+      const policy = int(body.policy);
+      if (!group) return refuse('集团不存在');
+      if (policy !== 1 && policy !== 2) return refuse('请选择线索分配方式');
+      group.policy = policy;
+      return { success: true };
+    },
+  },
+  {
+    path: 'v2/v2AppDealerDccService/groupInfo',
+    keys: ['dealerId', 'groupId'],
+    handle: (body, context) => {
+      const group = groupOf(context, body);
+      if (!group) return refuse('集团不存在');
+      return { dealers: group.dealers, policy: group.policy, onlyView: false, canManagerMember: true };
+    },
+  },
+  {
+    path: 'v2/v2AppDealerDccService/clueSummary',
+    keys: ['dealerId', 'groupId'],
+    handle: (body, context) => {
+      const clues = context.data.dcc.clues.filter((clue) => clue.groupId === int(body.groupId));
+      const count = (tab: number) => clues.filter((clue) => clue.tab === tab).length;
+      return { count1: count(0), count2: count(1), count3: count(2) };
+    },
+  },
+  {
+    path: 'v2/v2AppDealerDccService/members',
+    keys: ['dealerId', 'groupId'],
+    handle: (body, context) => ({
+      data: context.data.dcc.members
+        .filter((member) => member.groupId === int(body.groupId))
+        .map((member) => ({
+          dealerId: member.dealerId,
+          name: member.name,
+          roleName: member.roleName,
+          avatar: member.avatar,
+          memberId: member.memberId,
+          phone: member.phone,
+          identifyNo: member.identifyNo,
+        })),
+    }),
+  },
+  {
+    path: 'v2/v2AppDealerDccService/addDccMember',
+    keys: ['dealerId', 'groupId', 'name', 'mobile', 'identifyNo'],
+    handle: (body, context) => {
+      const problem = memberProblem(body);
+      if (problem) return refuse(problem);
+      const group = groupOf(context, body);
+      if (!group) return refuse('集团不存在');
+      const dcc = context.data.dcc;
+      if (dcc.members.some((member) => member.phone === text(body.mobile)))
+        return refuse('该手机号已是集团DCC成员');
+      dcc.members.push({
+        memberId: dcc.nextId++,
+        groupId: group.groupId,
+        dealerId: int(body.dealerId) ?? 0,
+        name: text(body.name),
+        roleName: '集团DCC专员',
+        avatar: '',
+        phone: text(body.mobile),
+        identifyNo: text(body.identifyNo),
+      });
+      return { success: true };
+    },
+  },
+  {
+    path: 'v2/v2AppDealerDccService/updateDccMember',
+    keys: ['dealerId', 'groupId', 'memberId', 'name', 'mobile', 'identifyNo'],
+    handle: (body, context) => {
+      const problem = memberProblem(body);
+      if (problem) return refuse(problem);
+      const member = context.data.dcc.members.find((candidate) => candidate.memberId === int(body.memberId));
+      if (!member) return refuse('成员不存在');
+      member.name = text(body.name);
+      member.phone = text(body.mobile);
+      member.identifyNo = text(body.identifyNo);
+      return { success: true };
+    },
+  },
+  {
+    path: 'v2/v2AppDealerDccService/leaveDccMember',
+    keys: ['dealerId', 'groupId', 'memberId'],
+    handle: (body, context) => {
+      const members = context.data.dcc.members;
+      const index = members.findIndex((member) => member.memberId === int(body.memberId));
+      if (index < 0) return refuse('成员不存在');
+      if (members[index]?.roleName === DCC_SUPERVISOR_ROLE) return refuse('主管不能离开集团DCC');
+      members.splice(index, 1);
+      return { success: true };
+    },
+  },
+  {
+    path: 'v2/v2AppDealerDccService/exit',
+    keys: ['dealerId', 'groupId'],
+    handle: (body, context) => {
+      const group = groupOf(context, body);
+      if (!group) return refuse('集团不存在');
+      group.dealers = group.dealers.filter((dealer) => dealer.dealerId !== int(body.dealerId));
+      return { success: true };
+    },
+  },
+  {
+    path: 'v2/v2AppDealerDccService/clueList',
+    keys: ['dealerId', 'groupId', 'pageStart', 'pageCount', 'status', 'isAsc', 'createdDate'],
+    optionalKeys: ['key', 'onlineSources', 'clueLevel', 'subDealerId'],
+    handle: (body, context) => {
+      const sources = choices(body.onlineSources);
+      const clueLevel = int(body.clueLevel) ?? 0;
+      const subDealerId = int(body.subDealerId) ?? 0;
+      const rows = context.data.dcc.clues
+        .filter(
+          (clue) =>
+            clue.groupId === int(body.groupId) &&
+            clue.tab === int(body.status) &&
+            matchesKey(body.key, clue.name, clue.phone) &&
+            (sources.length === 0 ||
+              sources.includes(clue.sourceCode) ||
+              sources.includes(onlineSourceName(clue.sourceCode))) &&
+            (clueLevel === 0 || clue.clueLevel === clueLevel) &&
+            (subDealerId === 0 || clue.dealerIds.includes(subDealerId)) &&
+            dayInRange(dayText(clue.createdAt), body.createdDate),
+        )
+        .sort((a, b) => (body.isAsc === true ? a.createdAt - b.createdAt : b.createdAt - a.createdAt));
+      return {
+        total: rows.length,
+        data: page(rows, body.pageStart, body.pageCount).map((clue) => clueItem(context, clue)),
+      };
+    },
+  },
+  {
+    path: 'v2/v2AppDealerDccService/clueDetail',
+    keys: ['dealerId', 'groupId', 'clueId'],
+    handle: (body, context) => {
+      const clue = context.data.dcc.clues.find((candidate) => candidate.clueId === int(body.clueId));
+      return clue ? clueDetail(context, clue) : refuse('线索不存在');
+    },
+  },
+  {
+    path: 'v2/v2AppDealerDccService/startDcdCall',
+    keys: ['dealerId', 'groupId', 'clueId'],
+    handle: (body, context) => {
+      const clue = context.data.dcc.clues.find((candidate) => candidate.clueId === int(body.clueId));
+      if (!clue) return refuse('线索不存在');
+      if (clue.isLock === 1) return { isLock: true, xTel: '' };
+      clue.steps.push({
+        id: clue.clueId * 10 + clue.steps.length,
+        result: '外呼',
+        remark: '',
+        handleOwnerId: signedInMemberId(context),
+        handleOwnerName: '',
+        audioUrl: '',
+        invalidReason: null,
+        createdAt: DEMO_NOW,
+      });
+      return { isLock: false, xTel: '17052180046' };
+    },
+  },
+  {
+    path: 'v2/v2AppDealerDccService/mqttAccount',
+    keys: ['dealerId', 'deviceType'],
+    handle: (body, context) => {
+      const dealerId = int(body.dealerId) ?? 0;
+      const memberId = signedInMemberId(context);
+      const group = groupOfDealer(context, dealerId);
+      // The broker is the sandbox's own, MQTT over WebSocket at "/mqtt" on the same host and port.
+      const broker = new URL(context.origin);
+      return {
+        needConnect: group !== undefined,
+        mqttHost: broker.hostname,
+        mqttPort: Number(broker.port || 80),
+        mqttClientId: `crm-${dealerId}-${memberId}-${text(body.deviceType)}`,
+        mqttUser: `dcc_${dealerId}_${memberId}`,
+        // Issued per login, never a fixed password; the sandbox's broker does not check it.
+        mqttPassword: SparkMD5.hash(`mqtt:${context.token ?? ''}`).slice(0, 16),
+        mqttOwnSubscription: dccClueTopic(dealerId, memberId),
+        mqttOtherSubscription: group ? `dcc/group/${group.groupId}` : '',
+      };
+    },
+  },
+];

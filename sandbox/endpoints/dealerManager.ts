@@ -1,0 +1,465 @@
+import { DEMO_NOW } from '../data/clock';
+import { MEMBER_ROLES, type OrgMember } from '../data/organisation';
+import { type Endpoint, type EndpointContext, refuse } from '../types';
+import { choices, int, page, text } from './bodyValues';
+
+/* The dealership's set-up: profile and policy, notice, organisation, members, sources, SMS, files, rules. */
+
+const MEMBER_FORM_KEYS = [
+  'name',
+  'mobile',
+  'identifyNo',
+  'role',
+  'siebelId',
+  'siebelPosition',
+  'modules',
+  'topUserId',
+  'downUserIds',
+];
+
+const SIGN_SETTING_KEYS = [
+  'isAlert',
+  'openFace',
+  'dealerId',
+  'lon',
+  'inTime',
+  'whites',
+  'createdAt',
+  'limitMeter',
+  'location',
+  'place',
+  'id',
+  'offTime',
+  'lat',
+  'status',
+  'updatedAt',
+  'whiteNames',
+];
+
+function members(context: EndpointContext, body: Record<string, unknown>): OrgMember[] {
+  const dealerId = int(body.dealerId);
+  return context.data.organisation.members.filter((member) => member.dealerId === dealerId);
+}
+
+function findMember(context: EndpointContext, memberId: unknown): OrgMember | undefined {
+  const id = int(memberId);
+  return context.data.organisation.members.find((member) => member.memberId === id);
+}
+
+/** The 29 keys a member carries in the member lists; `members` and `manager` as given. */
+function memberFields(member: OrgMember, subordinates: unknown, manager: unknown) {
+  return {
+    userFullPinYin: member.fullPinYin,
+    role: member.role,
+    controlCount: 0,
+    handleFront: member.role <= 3,
+    userAvatar: `/images/avatars/${member.memberId}.png`,
+    createdAt: member.createdAt,
+    siebelId: member.siebelId,
+    members: subordinates,
+    userIdentifyNo: member.identifyNo,
+    id: member.memberId + 10_000,
+    publicCustomer: member.role <= 3,
+    memberId: member.memberId,
+    updatedAt: member.createdAt,
+    userFaceUrl: `/images/faces/${member.memberId}.jpg`,
+    dealerName: '杭州西湖汽车销售服务有限公司',
+    handleOrder: member.role <= 3,
+    manager,
+    dealerId: member.dealerId,
+    controlIds: '',
+    mobile: member.mobile,
+    userName: member.userName,
+    userIsActive: member.status === 0,
+    modules: member.modules,
+    userFullHead: member.userName.slice(0, 1),
+    node: member.managerId === null ? 0 : 1,
+    leaveDate: 0,
+    clueCount: member.clueCount,
+    onlineOrder: member.role === 4,
+    status: member.status,
+  };
+}
+
+/** The 29 keys of a member in the managers-and-members answer; it carries no links. */
+function managerData(member: OrgMember) {
+  const fields = memberFields(member, null, null);
+  return {
+    id: fields.id,
+    dealerId: fields.dealerId,
+    memberId: fields.memberId,
+    role: fields.role,
+    onlineOrder: fields.onlineOrder,
+    handleOrder: fields.handleOrder,
+    publicCustomer: fields.publicCustomer,
+    siebelId: fields.siebelId,
+    handleFront: fields.handleFront,
+    leaveDate: fields.leaveDate,
+    modules: fields.modules,
+    node: fields.node,
+    status: fields.status,
+    createdAt: fields.createdAt,
+    updatedAt: fields.updatedAt,
+    dealerName: fields.dealerName,
+    controlIds: fields.controlIds,
+    controlCount: fields.controlCount,
+    userName: fields.userName,
+    userFaceUrl: fields.userFaceUrl,
+    userIsActive: fields.userIsActive,
+    mobile: fields.mobile,
+    userFullHead: fields.userFullHead,
+    userFullPinYin: fields.userFullPinYin,
+    userIdentifyNo: fields.userIdentifyNo,
+    userAvatar: fields.userAvatar,
+    clueCount: fields.clueCount,
+    members: null,
+    manager: null,
+  };
+}
+
+/** A member with its superior and subordinates one level deep, as the member list sends it. */
+function memberWithLinks(member: OrgMember, all: OrgMember[]) {
+  const shallow = (other: OrgMember) => memberFields(other, null, null);
+  const manager = all.find((other) => other.memberId === member.managerId);
+  const subordinates = all.filter((other) => other.managerId === member.memberId);
+  return memberFields(member, subordinates.map(shallow), manager ? shallow(manager) : null);
+}
+
+function treeNode(member: OrgMember, all: OrgMember[]): Record<string, unknown> {
+  const children = all.filter((other) => other.managerId === member.memberId);
+  return {
+    role: MEMBER_ROLES[member.role] ?? '',
+    name: member.userName,
+    avatar: `/images/avatars/${member.memberId}.png`,
+    memberCount: children.length,
+    members: children.map((child) => treeNode(child, all)),
+    memberId: member.memberId,
+    detail: memberWithLinks(member, all),
+  };
+}
+
+/** Sets the member's superior and makes the members named in `downUserIds` report to it. */
+function link(all: OrgMember[], member: OrgMember, topUserId: unknown, downUserIds: unknown) {
+  const [top] = choices(topUserId).map(Number);
+  member.managerId = top !== undefined && top !== member.memberId ? top : null;
+  const down = new Set(choices(downUserIds).map(Number));
+  for (const other of all) {
+    if (down.has(other.memberId) && other.memberId !== member.memberId) other.managerId = member.memberId;
+  }
+}
+
+export const dealerManagerEndpoints: Endpoint[] = [
+  {
+    path: 'v2/appDealerManagerService/profile',
+    keys: ['dealerId'],
+    handle: (_body, context) => {
+      const organisation = context.data.organisation;
+      return {
+        smsTemplateCount: organisation.smsTemplates.length,
+        DepAlertMsg: '',
+        topic: organisation.topic,
+        fileCount: organisation.files.length,
+        sourceCount: organisation.sources.length,
+        signSetting: organisation.signSetting,
+        policy: organisation.policy,
+      };
+    },
+  },
+  {
+    path: 'v1/dealerRpc/updatePolicy',
+    keys: ['dealerId'],
+    optionalKeys: ['fail', 'delay', 'delivery', 'online'],
+    handle: (body, context) => {
+      const policy = context.data.organisation.policy;
+      for (const key of ['fail', 'delay', 'delivery', 'online']) {
+        if (key in body) policy[key] = int(body[key]);
+      }
+      policy.updatedAt = DEMO_NOW;
+      return { success: true };
+    },
+  },
+  {
+    path: 'v1/dealerRpc/updateTopic',
+    keys: ['dealerId', 'content'],
+    handle: (body, context) => {
+      context.data.organisation.topic = text(body.content);
+      return { success: true };
+    },
+  },
+  {
+    path: 'v2/appDealerManagerService/memberTree',
+    keys: ['dealerId'],
+    handle: (body, context) => {
+      const all = members(context, body);
+      const tops = all.filter(
+        (member) => member.managerId === null || !findMember(context, member.managerId),
+      );
+      return {
+        data: tops.map((member) => treeNode(member, all)),
+        managerIds: all
+          .filter((member) => all.some((other) => other.managerId === member.memberId))
+          .map((member) => member.memberId),
+        alert: '',
+      };
+    },
+  },
+  {
+    path: 'v2/appDealerManagerService/memberList',
+    keys: ['dealerId'],
+    handle: (body, context) => {
+      const all = members(context, body);
+      return { total: all.length, data: all.map((member) => memberWithLinks(member, all)), alert: '' };
+    },
+  },
+  {
+    path: 'v2/appDealerManagerService/memberVerify',
+    keys: ['dealerId', 'name', 'mobile', 'identifyNo'],
+    handle: (body, context) => {
+      if (!/^1\d{10}$/.test(text(body.mobile))) return refuse('请输入正确的手机号');
+      if (members(context, body).some((member) => member.mobile === text(body.mobile))) {
+        return refuse('该手机号已是本店成员');
+      }
+      const serial = text(body.mobile).slice(-4);
+      return { siebelIds: `HZ1024-SC-${serial}/销售顾问`, isAll: false };
+    },
+  },
+  {
+    path: 'v2/appDealerManagerService/memberAdd',
+    keys: ['dealerId', ...MEMBER_FORM_KEYS],
+    handle: (body, context) => {
+      const organisation = context.data.organisation;
+      if (text(body.name).trim() === '') return refuse('请输入姓名');
+      if (organisation.members.some((member) => member.mobile === text(body.mobile))) {
+        return refuse('该手机号已是本店成员');
+      }
+      const member: OrgMember = {
+        memberId: organisation.nextId++,
+        dealerId: int(body.dealerId) ?? 0,
+        userName: text(body.name),
+        fullPinYin: '',
+        mobile: text(body.mobile),
+        identifyNo: text(body.identifyNo),
+        role: int(body.role) ?? 4,
+        siebelId: text(body.siebelId),
+        modules: text(body.modules),
+        managerId: null,
+        status: 0,
+        clueCount: 0,
+        createdAt: DEMO_NOW,
+      };
+      organisation.members.push(member);
+      link(organisation.members, member, body.topUserId, body.downUserIds);
+      return { success: true };
+    },
+  },
+  {
+    path: 'v2/appDealerManagerService/memberUpdate',
+    keys: ['dealerId', 'memberId', ...MEMBER_FORM_KEYS],
+    handle: (body, context) => {
+      const member = findMember(context, body.memberId);
+      if (!member) return refuse('成员不存在');
+      member.userName = text(body.name) || member.userName;
+      member.mobile = text(body.mobile) || member.mobile;
+      member.identifyNo = text(body.identifyNo);
+      member.role = int(body.role) ?? member.role;
+      member.siebelId = text(body.siebelId);
+      member.modules = text(body.modules);
+      link(context.data.organisation.members, member, body.topUserId, body.downUserIds);
+      return { success: true };
+    },
+  },
+  {
+    path: 'v2/appDealerManagerService/memberUpDownSet',
+    keys: ['dealerId', 'memberId', 'topUserId', 'downUserIds'],
+    handle: (body, context) => {
+      const member = findMember(context, body.memberId);
+      if (!member) return refuse('成员不存在');
+      link(context.data.organisation.members, member, body.topUserId, body.downUserIds);
+      return { success: true };
+    },
+  },
+  {
+    path: 'v2/appDealerManagerService/memberLeave',
+    keys: ['dealerId', 'memberId', 'newMemberId', 'newTopUserId'],
+    handle: (body, context) => {
+      const organisation = context.data.organisation;
+      const leaver = findMember(context, body.memberId);
+      if (!leaver) return refuse('成员不存在');
+      if (!findMember(context, body.newMemberId)) return refuse('请选择客户接收人');
+      const newTop = int(body.newTopUserId);
+      for (const member of organisation.members) {
+        if (member.managerId === leaver.memberId) member.managerId = newTop;
+      }
+      organisation.members = organisation.members.filter((member) => member !== leaver);
+      return { success: true };
+    },
+  },
+  {
+    path: 'v2/appDealerManagerService/assignMembers',
+    keys: ['dealerId', 'isAll'],
+    handle: (body, context) => {
+      const all = members(context, body).filter((member) => member.status === 0);
+      return { total: all.length, data: all.map((member) => memberFields(member, null, null)) };
+    },
+  },
+  {
+    path: 'v1/dealerMemberRpc/managerMembers',
+    keys: ['dealerId'],
+    handle: (body, context) => {
+      const all = members(context, body).filter((member) => member.status === 0);
+      return { total: all.length, data: all.map(managerData) };
+    },
+  },
+  {
+    path: 'v1/dealerMemberRpc/getSiebelIds',
+    keys: ['dealerId', 'memberId'],
+    handle: (body, context) => {
+      const member = findMember(context, body.memberId);
+      if (!member) return refuse('成员不存在');
+      const position = MEMBER_ROLES[member.role] ?? '';
+      return { siebelIds: [`${member.siebelId}/${position}`, `HZ1024-SC-9${member.memberId}`], isAll: false };
+    },
+  },
+  {
+    path: 'v2/appDealerManagerService/sourceList',
+    keys: ['dealerId'],
+    handle: (_body, context) => ({ data: context.data.organisation.sources }),
+  },
+  {
+    path: 'v2/appDealerManagerService/addSource',
+    keys: ['dealerId', 'name'],
+    handle: (body, context) => {
+      const organisation = context.data.organisation;
+      const name = text(body.name).trim();
+      if (name === '') return refuse('请输入来源名称');
+      if (organisation.sources.some((source) => source.name === name)) return refuse('该来源已存在');
+      organisation.sources.push({
+        id: organisation.nextId++,
+        dealerId: int(body.dealerId) ?? 0,
+        name,
+        createdAt: DEMO_NOW,
+        updatedAt: DEMO_NOW,
+      });
+      return { success: true };
+    },
+  },
+  {
+    path: 'v2/appDealerManagerService/updateSource',
+    keys: ['dealerId', 'sourceId', 'name'],
+    handle: (body, context) => {
+      const source = context.data.organisation.sources.find(
+        (candidate) => candidate.id === int(body.sourceId),
+      );
+      if (!source) return refuse('来源不存在');
+      source.name = text(body.name).trim() || source.name;
+      source.updatedAt = DEMO_NOW;
+      return { success: true };
+    },
+  },
+  {
+    path: 'v2/appDealerManagerService/deleteSource',
+    keys: ['dealerId', 'sourceId'],
+    handle: (body, context) => {
+      const organisation = context.data.organisation;
+      organisation.sources = organisation.sources.filter((source) => source.id !== int(body.sourceId));
+      return { success: true };
+    },
+  },
+  {
+    path: 'v1/dealerSmsTemplateRpc/list',
+    keys: ['dealerId'],
+    handle: (_body, context) => ({ data: context.data.organisation.smsTemplates }),
+  },
+  {
+    path: 'v1/dealerSmsTemplateRpc/add',
+    keys: ['dealerId', 'subject', 'content'],
+    handle: (body, context) => {
+      const organisation = context.data.organisation;
+      if (text(body.subject).trim() === '' || text(body.content).trim() === '')
+        return refuse('请填写标题和内容');
+      organisation.smsTemplates.push({
+        id: organisation.nextId++,
+        dealerId: int(body.dealerId) ?? 0,
+        subject: text(body.subject),
+        content: text(body.content),
+        status: 0,
+        createdAt: DEMO_NOW,
+        updatedAt: DEMO_NOW,
+      });
+      return { success: true };
+    },
+  },
+  {
+    path: 'v1/dealerSmsTemplateRpc/update',
+    keys: ['dealerId', 'id', 'subject', 'content'],
+    handle: (body, context) => {
+      const template = context.data.organisation.smsTemplates.find(
+        (candidate) => candidate.id === int(body.id),
+      );
+      if (!template) return refuse('模版不存在');
+      template.subject = text(body.subject);
+      template.content = text(body.content);
+      template.updatedAt = DEMO_NOW;
+      return { success: true };
+    },
+  },
+  {
+    path: 'v1/dealerSmsTemplateRpc/delete',
+    keys: ['dealerId', 'id'],
+    handle: (body, context) => {
+      const organisation = context.data.organisation;
+      organisation.smsTemplates = organisation.smsTemplates.filter(
+        (template) => template.id !== int(body.id),
+      );
+      return { success: true };
+    },
+  },
+  {
+    path: 'v1/dealerFileRpc/list',
+    keys: ['dealerId', 'pageStart', 'pageCount'],
+    handle: (body, context) => {
+      const files = [...context.data.organisation.files].sort((a, b) => b.createdAt - a.createdAt);
+      return { total: files.length, data: page(files, body.pageStart, body.pageCount) };
+    },
+  },
+  {
+    path: 'v1/dealerFileRpc/add',
+    keys: ['dealerId', 'fileName', 'fileUrl', 'fileSize'],
+    handle: (body, context) => {
+      const organisation = context.data.organisation;
+      if (text(body.fileName) === '' || text(body.fileUrl) === '') return refuse('文件上传失败，请重试');
+      organisation.files.push({
+        id: organisation.nextId++,
+        dealerId: int(body.dealerId) ?? 0,
+        FileName: text(body.fileName),
+        FileUrl: text(body.fileUrl),
+        FileSize: int(body.fileSize) ?? 0,
+        status: 0,
+        createdBy: 0,
+        createdAt: DEMO_NOW,
+        updatedAt: DEMO_NOW,
+      });
+      return { success: true };
+    },
+  },
+  {
+    path: 'v1/dealerFileRpc/delete',
+    keys: ['dealerId', 'ids'],
+    handle: (body, context) => {
+      const ids = new Set(choices(body.ids).map(Number));
+      if (ids.size === 0) return refuse('请勾选要删除的文件');
+      const organisation = context.data.organisation;
+      organisation.files = organisation.files.filter((file) => !ids.has(file.id));
+      return { success: true };
+    },
+  },
+  {
+    path: 'v2/appDealerManagerService/saveSignSetting',
+    keys: SIGN_SETTING_KEYS,
+    handle: (body, context) => {
+      if (text(body.location).trim() === '') return refuse('考勤地点暂未设置');
+      context.data.organisation.signSetting = { ...body, updatedAt: DEMO_NOW };
+      return { success: true };
+    },
+  },
+];

@@ -1,0 +1,208 @@
+import { describe, expect, it, vi } from 'vitest';
+import { PoolDateRange } from '../entities/poolCondition';
+import type { RequestCallback } from '../net/NetworkManager';
+import * as api from './clue';
+import type { RangeBody } from './request';
+import { sandboxForRequests } from './sandboxTesting';
+
+vi.mock('../net/NetworkManager', async (importOriginal) => {
+  const road = await importOriginal<typeof import('../net/NetworkManager')>();
+  return { ...road, fetchRequest: vi.fn(road.fetchRequest) };
+});
+
+const { send, violations } = sandboxForRequests();
+
+const DEALER = 1024;
+const NO_RANGE: RangeBody = { start: '', end: '' };
+
+const CLEAN_KEYS = [
+  'dealerId',
+  'clueId',
+  'memberId',
+  'isValid',
+  'name',
+  'mobile',
+  'weixin',
+  'gender',
+  'type',
+  'companyName',
+  'fromSource',
+  'otherSource',
+  'secondardPhone',
+  'addition',
+  'budget',
+  'specIds',
+  'competitionSerieses',
+  'businessType',
+  'level',
+  'tags',
+  'nextActivityType',
+  'nextDate',
+  'nextTestSpecId',
+  'buyCount',
+  'remark',
+  'buycarDate',
+];
+
+/** The lead-to-customer form's values for lead 6101, with `memberId`, `isValid` and the reason to choose. */
+function cleanLead(memberId: number, isValid: boolean, callback: RequestCallback, reason?: number) {
+  api.clueEffective(
+    DEALER,
+    6101,
+    memberId,
+    isValid,
+    '潘思远',
+    '13858013642',
+    'pansy_88',
+    1,
+    1,
+    '',
+    3,
+    '',
+    '',
+    '浙江省',
+    '杭州市',
+    '西湖区古墩路88号',
+    '',
+    '1990-05-12',
+    '',
+    4,
+    '102',
+    '',
+    1,
+    'H',
+    '高意向 周末到店',
+    2,
+    1_766_200_000,
+    1012,
+    1,
+    '关注四驱版本',
+    1_768_000_000,
+    true,
+    callback,
+    reason === undefined ? undefined : { clueInvalidReasonValue: reason },
+  );
+}
+
+type Start = (callback: RequestCallback) => void;
+
+describe('lead requests', () => {
+  it.each<[string, string, string[], Start]>([
+    [
+      'cluelist',
+      'v2/appClueService/list',
+      [
+        'dealerId',
+        'pageStart',
+        'pageCount',
+        'activityType',
+        'key',
+        'createdDate',
+        'onlineSources',
+        'clueLevel',
+        'isAsc',
+        'userIds',
+      ],
+      (cb) => api.cluelist(DEALER, 0, 10, 1, 0, NO_RANGE, false, '', '', '', true, cb),
+    ],
+    [
+      'cluedetail',
+      'v2/appClueService/detail',
+      ['dealerId', 'clueId'],
+      (cb) => api.cluedetail(DEALER, 6101, true, cb),
+    ],
+    [
+      'clueassign',
+      'v2/appClueService/assign',
+      ['dealerId', 'clueId', 'memberId', 'remark'],
+      (cb) => api.clueassign(DEALER, 6104, 523, '官网高意向，优先跟进', true, cb),
+    ],
+    [
+      'cluenocontact',
+      'v2/appClueService/noContact',
+      ['dealerId', 'clueId'],
+      (cb) => api.cluenocontact(DEALER, 6102, true, cb),
+    ],
+    [
+      'CluecheckThirdCall',
+      'v2/appClueService/checkThirdCall',
+      ['dealerId', 'clueId'],
+      (cb) => api.CluecheckThirdCall(DEALER, 6104, true, cb),
+    ],
+    [
+      'CluestartThirdCall',
+      'v2/appClueService/startThirdCall',
+      ['dealerId', 'clueId'],
+      (cb) => api.CluestartThirdCall(DEALER, 6104, true, cb),
+    ],
+    [
+      'CluestartDcdCall',
+      'v2/v2AppDealerDccService/startDcdCall',
+      ['dealerId', 'groupId', 'clueId'],
+      (cb) => api.CluestartDcdCall(DEALER, 9001, 6501, true, cb),
+    ],
+    [
+      'addCallRecord',
+      'v2/appClueService/addCall',
+      ['dealerId', 'clueId', 'seconds'],
+      (cb) => api.addCallRecord(DEALER, 6101, 95, null, false, cb),
+    ],
+    [
+      'clueassignmember',
+      'v2/appDealerManagerService/assignMembers',
+      ['dealerId', 'isAll'],
+      (cb) => api.clueassignmember(DEALER, true, true, cb),
+    ],
+    ['clueEffective', 'v2/appClueService/clear', CLEAN_KEYS, (cb) => cleanLead(0, true, cb)],
+  ])('%s posts to %s with its keys in order', async (_name, path, keys, start) => {
+    const sent = await send(start);
+    expect(sent.path).toBe(path);
+    expect(Object.keys(sent.body)).toEqual(keys);
+    expect(violations()).toEqual([]);
+  });
+
+  it('cluelist posts the created range even when both its days are ""', async () => {
+    const sent = await send((cb) =>
+      api.cluelist(DEALER, 10, 10, 3, 1, NO_RANGE, true, '章', 'autohome', '501', false, cb),
+    );
+    expect(sent.body).toMatchObject({
+      createdDate: { start: '', end: '' },
+      clueLevel: 1,
+      isAsc: true,
+      userIds: '501',
+    });
+  });
+
+  it('cluelist posts a filter range by its days alone', async () => {
+    const range = Object.assign(new PoolDateRange(), {
+      start: '2026-11-18',
+      end: '2026-12-18',
+      text: '2026-11-18至2026-12-18',
+    });
+    const sent = await send((cb) => api.cluelist(DEALER, 0, 10, 4, 0, range, false, '', '', '', true, cb));
+    expect(sent.body.createdDate).toEqual({ start: '2026-11-18', end: '2026-12-18' });
+  });
+
+  it.each<[string, boolean, number | undefined, string[]]>([
+    ['a valid lead without a reason', true, undefined, CLEAN_KEYS],
+    ['an invalid lead with the reason 99', false, 99, [...CLEAN_KEYS, 'invalidReason']],
+  ])('clueEffective for %s posts %j', async (_case, isValid, reason, keys) => {
+    const sent = await send((cb) => cleanLead(0, isValid, cb, reason));
+    expect(Object.keys(sent.body)).toEqual(keys);
+    expect(sent.body.invalidReason).toBe(reason);
+    expect(violations()).toEqual([]);
+  });
+
+  it('clueEffective nests the six address values as `addition`, in their order', async () => {
+    const sent = await send((cb) => cleanLead(523, true, cb));
+    expect(JSON.stringify(sent.body.addition)).toBe(
+      '{"province":"浙江省","city":"杭州市","address":"西湖区古墩路88号","idNo":"","birthday":"1990-05-12","qq":""}',
+    );
+    expect(sent.body).toMatchObject({ memberId: 523, isValid: true });
+  });
+
+  it('addCallRecord never asks for the overlay', async () => {
+    const sent = await send((cb) => api.addCallRecord(DEALER, 6101, 42, null, true, cb));
+    expect(sent.showLoading).toBe(false);
+  });
+});

@@ -1,0 +1,237 @@
+import { describe, expect, it, vi } from 'vitest';
+import { PoolFilterCondition } from '../entities/poolCondition';
+import type { RequestCallback } from '../net/NetworkManager';
+import * as api from './cluePool';
+import type { RangeBody } from './request';
+import { sandboxForRequests } from './sandboxTesting';
+
+vi.mock('../net/NetworkManager', async (importOriginal) => {
+  const road = await importOriginal<typeof import('../net/NetworkManager')>();
+  return { ...road, fetchRequest: vi.fn(road.fetchRequest) };
+});
+
+const { send, violations } = sandboxForRequests();
+
+const DEALER = 1024;
+const NO_RANGE: RangeBody = { start: '', end: '' };
+
+const POOL_KEYS = [
+  'dealerId',
+  'type',
+  'pageStart',
+  'pageCount',
+  'key',
+  'suspendStatus',
+  'fromType',
+  'fromSources',
+  'onlineSources',
+  'saleIds',
+  'businessTypes',
+  'series',
+  'comeStatus',
+  'failReason',
+  'resumeDuration',
+  'payType',
+  'orderType',
+  'otherSource',
+];
+
+const TAKE_KEYS = [
+  'dealerId',
+  'clueId',
+  'name',
+  'mobile',
+  'weixin',
+  'gender',
+  'type',
+  'companyName',
+  'fromSource',
+  'otherSource',
+  'secondardPhone',
+  'addition',
+  'budget',
+  'specIds',
+  'competitionSerieses',
+  'businessType',
+  'level',
+  'tags',
+  'nextActivityType',
+  'nextDate',
+  'nextTestSpecId',
+  'buyCount',
+  'remark',
+  'buycarDate',
+];
+
+/** The failed-customer tab's condition as the pool list sends it, sources blanked. */
+function failedPool(adjust: (condition: PoolFilterCondition) => void = () => {}): PoolFilterCondition {
+  const condition = new PoolFilterCondition();
+  condition.type = 5;
+  condition.pageStart = 0;
+  adjust(condition);
+  condition.blankExcludedSources();
+  return condition;
+}
+
+function takeLead(showLoading: boolean, callback: RequestCallback) {
+  api.poolClueEffective(
+    DEALER,
+    6108,
+    '袁梦洁',
+    '15990187453',
+    '',
+    2,
+    1,
+    '',
+    3,
+    '',
+    '',
+    '浙江省',
+    '嘉兴市',
+    '南湖区中山东路1号',
+    '',
+    '',
+    '',
+    3,
+    '103',
+    '',
+    1,
+    'B',
+    '',
+    2,
+    1_766_200_000,
+    1021,
+    1,
+    '重新联系上，有换车意向',
+    1_768_000_000,
+    showLoading,
+    callback,
+  );
+}
+
+type Start = (callback: RequestCallback) => void;
+
+describe('lead-pool requests', () => {
+  it.each<[string, string, string[], Start]>([
+    ['poolClueEffective', 'v2/appCluePoolService/clueGet', TAKE_KEYS, (cb) => takeLead(true, cb)],
+    [
+      'cluePoolInlist',
+      'v2/appCluePoolService/clueList',
+      ['dealerId', 'pageStart', 'pageCount', 'key', 'createdDate', 'onlineSources', 'clueLevel', 'isAsc'],
+      (cb) => api.cluePoolInlist(DEALER, 0, 10, 0, NO_RANGE, false, '', '', true, cb),
+    ],
+    [
+      'getPoolCustomerList',
+      'v2/appCluePoolService/customerList',
+      POOL_KEYS,
+      (cb) => api.getPoolCustomerList(DEALER, failedPool(), false, cb),
+    ],
+    [
+      'cluePoolGetCustomer',
+      'v2/appCluePoolService/customerGet',
+      ['dealerId', 'customerId'],
+      (cb) => api.cluePoolGetCustomer(DEALER, 3101, true, cb),
+    ],
+    [
+      'cluePoolGetManagerMembers',
+      'v1/dealerMemberRpc/managerMembers',
+      ['dealerId'],
+      (cb) => api.cluePoolGetManagerMembers(DEALER, false, cb),
+    ],
+  ])('%s posts to %s with its keys in order', async (_name, path, keys, start) => {
+    const sent = await send(start);
+    expect(sent.path).toBe(path);
+    expect(Object.keys(sent.body)).toEqual(keys);
+    expect(violations()).toEqual([]);
+  });
+
+  it('poolClueEffective always asks for the overlay', async () => {
+    const sent = await send((cb) => takeLead(false, cb));
+    expect(sent.showLoading).toBe(true);
+    expect(sent.body).not.toHaveProperty('memberId');
+    expect(sent.body).not.toHaveProperty('isValid');
+  });
+
+  it('cluePoolInlist posts the created range even when both its days are ""', async () => {
+    const sent = await send((cb) => api.cluePoolInlist(DEALER, 0, 10, 2, NO_RANGE, true, '', '', false, cb));
+    expect(sent.body).toMatchObject({ createdDate: { start: '', end: '' }, clueLevel: 2, isAsc: true });
+  });
+
+  it('a fresh condition posts the 18 fixed keys with its defaults, no budget and no range', async () => {
+    const sent = await send((cb) => api.getPoolCustomerList(DEALER, failedPool(), false, cb));
+    expect(sent.body).toEqual({
+      dealerId: DEALER,
+      type: 5,
+      pageStart: 0,
+      pageCount: 10,
+      key: '',
+      suspendStatus: 0,
+      fromType: 0,
+      fromSources: '',
+      onlineSources: '',
+      saleIds: '',
+      businessTypes: '',
+      series: '',
+      comeStatus: null,
+      failReason: 0,
+      resumeDuration: null,
+      payType: null,
+      orderType: null,
+      otherSource: '',
+    });
+  });
+
+  it.each<[string, (condition: PoolFilterCondition) => void, string[]]>([
+    ['a budget of 0', (condition) => Object.assign(condition, { budget: 0 }), []],
+    ['a budget of 1', (condition) => Object.assign(condition, { budget: 1 }), ['budget']],
+    [
+      'a range with days but an empty shown text',
+      (condition) => Object.assign(condition.failDate, { start: '2026-12-01', end: '2026-12-18', text: '' }),
+      [],
+    ],
+    [
+      'every range set, after the budget, in their fixed order',
+      (condition) => {
+        condition.budget = 3;
+        for (const key of [
+          'suspendDate',
+          'deliverDate',
+          'createdDate',
+          'failDate',
+          'orderDate',
+          'followDate',
+        ] as const) {
+          Object.assign(condition[key], {
+            start: '2026-12-01',
+            end: '2026-12-18',
+            text: '2026-12-01至2026-12-18',
+          });
+        }
+      },
+      ['budget', 'createdDate', 'followDate', 'orderDate', 'deliverDate', 'failDate', 'suspendDate'],
+    ],
+  ])('getPoolCustomerList with %s posts after the fixed keys %j', async (_case, adjust, extra) => {
+    const sent = await send((cb) => api.getPoolCustomerList(DEALER, failedPool(adjust), false, cb));
+    expect(Object.keys(sent.body)).toEqual([...POOL_KEYS, ...extra]);
+    if (extra.includes('createdDate'))
+      expect(sent.body.createdDate).toEqual({ start: '2026-12-01', end: '2026-12-18' });
+    expect(violations()).toEqual([]);
+  });
+
+  it.each<[number, string, Record<string, unknown>]>([
+    [0, '3', { fromSources: '', onlineSources: '', otherSource: '' }],
+    [1, '3', { fromSources: '', onlineSources: 'autohome,douyin', otherSource: '' }],
+    [2, '3', { fromSources: '3', onlineSources: '', otherSource: '' }],
+    [2, '99', { fromSources: '99', onlineSources: '', otherSource: '63' }],
+    [7, '3', { fromSources: '3', onlineSources: 'autohome,douyin', otherSource: '63' }],
+  ])(
+    'with fromType %i and the offline source %j the pool list sends the sources %j',
+    async (fromType, fromSources, posted) => {
+      const condition = failedPool((chosen) =>
+        Object.assign(chosen, { fromType, fromSources, onlineSources: 'autohome,douyin', otherSource: '63' }),
+      );
+      const sent = await send((cb) => api.getPoolCustomerList(DEALER, condition, false, cb));
+      expect(sent.body).toMatchObject({ fromType, ...posted });
+    },
+  );
+});

@@ -1,0 +1,495 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Backreasondata, Createorderdata, Returnreasondata } from '../entities/orderRequest';
+import type { RequestCallback } from '../net/NetworkManager';
+import type { OrderDateRange, OrderListCondition } from './order';
+import * as api from './order';
+import { sandboxForRequests } from './sandboxTesting';
+
+vi.mock('../net/NetworkManager', async (importOriginal) => {
+  const road = await importOriginal<typeof import('../net/NetworkManager')>();
+  return { ...road, fetchRequest: vi.fn(road.fetchRequest) };
+});
+
+const { send, violations } = sandboxForRequests();
+
+const DEALER = 1024;
+
+const range = (start = '', end = '', createDate = ''): OrderDateRange => ({ start, end, createDate });
+
+/** An order-list condition as the list pages make it fresh. */
+function freshCondition(): OrderListCondition {
+  return {
+    pageStart: 0,
+    pageCount: 10,
+    key: null,
+    isDone: false,
+    orderType: 1,
+    orderStatus: null,
+    fromType: 0,
+    fromSources: null,
+    onlineSources: null,
+    saleIds: null,
+    businessTypes: null,
+    isOther: null,
+    isReport: null,
+    sortType: 0,
+    showAppOrders: 0,
+    seriesId: 0,
+    modelId: 0,
+    otdStatus: null,
+    modelIds: '',
+    createdDate: range(),
+    approvedDate: range(),
+    backDate: range(),
+    cancelDate: range(),
+  };
+}
+
+function orderForm(): Createorderdata {
+  return Object.assign(new Createorderdata(), {
+    dealerId: DEALER,
+    orderId: 8003,
+    customerId: 3003,
+    dealId: 4003,
+    modelId: 1021,
+    modelColor: '极光蓝',
+    modelVin: 'LNVA10218TH260013',
+    customerName: '何伟',
+    customerPhone: '13605819926',
+  });
+}
+
+type Start = (callback: RequestCallback) => void;
+type RangeKey = 'createdDate' | 'approvedDate' | 'backDate' | 'cancelDate';
+
+describe('order requests', () => {
+  it.each<[string, string, string[], Start]>([
+    [
+      'queryOrderregion',
+      'v2/appCustomerService/orderRegion',
+      ['dealerId', 'province', 'city'],
+      (cb) => api.queryOrderregion(DEALER, '浙江省', '杭州市', false, cb),
+    ],
+    [
+      'sendOrdersms',
+      'v2/appCustomerService/orderSendSms',
+      ['dealerId', 'orderId'],
+      (cb) => api.sendOrdersms(DEALER, 8001, true, cb),
+    ],
+    [
+      'checkOrdersms',
+      'v2/appCustomerService/orderCheckSms',
+      ['dealerId', 'orderId', 'code'],
+      (cb) => api.checkOrdersms(DEALER, 8001, '386152', true, cb),
+    ],
+    [
+      'submitOrder',
+      'v2/appCustomerService/submitOrder',
+      ['dealerId', 'orderId'],
+      (cb) => api.submitOrder(DEALER, 8005, true, cb),
+    ],
+    [
+      'cancelOrder',
+      'v2/appCustomerService/cancelOrder',
+      ['dealerId', 'orderId', 'reason'],
+      (cb) => api.cancelOrder(DEALER, 8002, '客户资金未到位', true, cb),
+    ],
+    [
+      'confirmOrder',
+      'v2/appVerifyService/confirmOrder',
+      ['dealerId', 'orderId', 'isSyncSiebel', 'isOtherDealer', 'otherDealerPhone', 'remark'],
+      (cb) => api.confirmOrder(DEALER, 8001, true, '资料齐全', true, cb),
+    ],
+    [
+      'followOrder',
+      'v2/appCustomerService/orderFollow',
+      ['dealerId', 'customerId', 'dealId', 'contactStatus', 'isDeliver', 'nextDate', 'remark'],
+      (cb) => api.followOrder(DEALER, 3001, 4001, 1, false, 1_766_100_000, '客户确认月底提车', true, cb),
+    ],
+    [
+      'modelVIN',
+      'v2/appCustomerService/vehiclesByOrder',
+      ['dealerId', 'orderId', 'modelId', 'modelColor'],
+      (cb) => api.modelVIN(DEALER, 8002, 1012, '曜石黑', true, cb),
+    ],
+    [
+      'vehicleColor',
+      'v2/appCustomerService/vehicleColor',
+      ['dealerId', 'modelId'],
+      (cb) => api.vehicleColor(DEALER, 1012, true, cb),
+    ],
+    [
+      'getDetailspecModel',
+      '/v2/appVerifyService/getCarModelDetail',
+      ['dealerId', 'modelId', 'carExternalColor', 'carWheelBoss', 'carWheel', 'carInternalColor'],
+      (cb) => api.getDetailspecModel(DEALER, 1012, '曜石黑', '', true, cb),
+    ],
+    [
+      'getSKUspecModel',
+      '/v2/appVerifyService/getCarModelSku',
+      [
+        'dealerId',
+        'orderId',
+        'modelId',
+        'carExternalColor',
+        'carWheelBoss',
+        'carWheel',
+        'carInternalColor',
+        'choosePackage',
+      ],
+      (cb) => api.getSKUspecModel(DEALER, 8002, 1012, '曜石黑', '', '', '摩卡棕', true, cb),
+    ],
+    [
+      'seconddealersOrder',
+      'v2/appCustomerService/orderSecondDealers',
+      ['dealerId'],
+      (cb) => api.seconddealersOrder(DEALER, true, cb),
+    ],
+    [
+      'queryIdentifyOrder',
+      'v2/appCustomerService/ordersQueryIdentify',
+      ['dealerId', 'imageUrl'],
+      (cb) => api.queryIdentifyOrder(DEALER, '/uploads/id-card-front.jpg', true, cb),
+    ],
+    [
+      'auditOrderdetail',
+      '/v2/appCustomerService/orderDetail',
+      ['dealerId', 'orderId'],
+      (cb) => api.auditOrderdetail(DEALER, 8001, true, cb),
+    ],
+    [
+      'customerOrderslist',
+      'v2/appCustomerService/customerOrders',
+      ['dealerId', 'customerId', 'dealId', 'pageStart', 'pageCount'],
+      (cb) => api.customerOrderslist(DEALER, 3001, 4001, 0, 10, false, cb),
+    ],
+    [
+      'applyOrderaudio',
+      'v2/appCustomerService/orderApplyTransferAudit',
+      ['dealerId', 'orderId', 'reason', 'image1', 'image2', 'image3', 'image4'],
+      (cb) => api.applyOrderaudio(DEALER, 8001, '线上订单定金未到账', ['/a.jpg', '', '', ''], true, cb),
+    ],
+    [
+      'applyOrderaudiolist',
+      'v2/appCustomerService/orderTransferAudits',
+      ['dealerId', 'orderId'],
+      (cb) => api.applyOrderaudiolist(DEALER, 8008, true, cb),
+    ],
+    [
+      'orderShareinfo',
+      'v2/appVerifyService/orderShareInfo',
+      ['dealerId', 'orderId'],
+      (cb) => api.orderShareinfo(DEALER, 8004, true, cb),
+    ],
+    [
+      'orderSummary',
+      'v2/appDealerOrderService/appSummary',
+      ['dealerId', 'startDate', 'endDate'],
+      (cb) => api.orderSummary(DEALER, 1_764_518_400, 1_767_196_799, true, cb),
+    ],
+    [
+      'rejectOrder',
+      'v2/appVerifyService/rejectOrder',
+      ['dealerId', 'orderId', 'remark', 'content1', 'content2', 'content3', 'content4', 'content5'],
+      (cb) => api.rejectOrder(DEALER, 8001, new Backreasondata(), true, cb),
+    ],
+    [
+      'backOrder',
+      'v2/appVerifyService/backOrder',
+      ['dealerId', 'orderId', 'remark', 'content1', 'content2', 'content3', 'content4'],
+      (cb) => api.backOrder(DEALER, 8002, new Returnreasondata(), true, cb),
+    ],
+    [
+      'createOrder',
+      'v2/appCustomerService/createOrder',
+      [
+        'dealerId',
+        'customerId',
+        'dealId',
+        'orderType',
+        'modelId',
+        'modelColor',
+        'skuCode',
+        'payType',
+        'paymentDown',
+        'paymentDeal',
+        'deliverDate',
+        'customerType',
+        'customerName',
+        'companyName',
+        'identifyType',
+        'identifyNo',
+        'customerPhone',
+        'customerProvince',
+        'customerCity',
+        'customerCounty',
+        'customerAddress',
+        'nextFollowDate',
+        'images1',
+        'images2',
+        'remark',
+      ],
+      (cb) => api.createOrder(orderForm(), true, cb),
+    ],
+    [
+      'updateOrder',
+      'v2/appCustomerService/updateOrder',
+      [
+        'dealerId',
+        'orderId',
+        'orderType',
+        'modelId',
+        'modelColor',
+        'skuCode',
+        'payType',
+        'paymentDown',
+        'deliverDate',
+        'customerType',
+        'customerName',
+        'companyName',
+        'identifyType',
+        'identifyNo',
+        'customerPhone',
+        'customerProvince',
+        'customerCity',
+        'customerCounty',
+        'customerAddress',
+        'nextFollowDate',
+        'images1',
+        'images2',
+        'remark',
+      ],
+      (cb) => api.updateOrder(orderForm(), true, cb),
+    ],
+    [
+      'updateSubmittedOrder',
+      'v2/appCustomerService/submittedOrderModify',
+      [
+        'dealerId',
+        'orderId',
+        'orderType',
+        'modelId',
+        'modelColor',
+        'skuCode',
+        'payType',
+        'paymentDown',
+        'deliverDate',
+        'customerPhone',
+        'customerProvince',
+        'customerCity',
+        'customerCounty',
+        'customerAddress',
+        'images1',
+        'images2',
+        'remark',
+      ],
+      (cb) => api.updateSubmittedOrder(orderForm(), true, cb),
+    ],
+    [
+      'updateVehicleOrder',
+      'v2/appCustomerService/updateOrderVehicle',
+      [
+        'dealerId',
+        'orderId',
+        'contractNo',
+        'orderType',
+        'modelId',
+        'modelColor',
+        'skuCode',
+        'modelVin',
+        'isSanbao',
+        'payType',
+        'paymentDown',
+        'paymentDeal',
+        'paymentOther',
+        'vehiclePurpose',
+        'isReplace',
+        'replacedCarNum',
+        'replacedBrand',
+        'replacedSeries',
+        'isSaledBySecond',
+        'secondDealerName',
+        'deliverDate',
+        'customerType',
+        'customerName',
+        'companyName',
+        'identifyType',
+        'identifyNo',
+        'customerPhone',
+        'customerProvince',
+        'customerCity',
+        'customerCounty',
+        'customerAddress',
+        'images1',
+        'images2',
+        'remark',
+      ],
+      (cb) => api.updateVehicleOrder(orderForm(), true, cb),
+    ],
+    [
+      'getOrderList',
+      'v2/appCustomerService/orders',
+      [
+        'dealerId',
+        'pageStart',
+        'pageCount',
+        'key',
+        'orderStatus',
+        'fromType',
+        'fromSources',
+        'onlineSources',
+        'saleIds',
+        'businessTypes',
+        'isOther',
+        'isReport',
+        'sortType',
+        'showAppOrders',
+        'seriesId',
+        'modelId',
+        'otdStatus',
+        'modelIds',
+      ],
+      (cb) => api.getOrderList(DEALER, freshCondition(), false, cb),
+    ],
+    [
+      'getAudioOrderList',
+      'v2/appVerifyService/orderList',
+      [
+        'dealerId',
+        'pageStart',
+        'pageCount',
+        'key',
+        'isDone',
+        'orderType',
+        'orderStatus',
+        'fromType',
+        'fromSources',
+        'onlineSources',
+        'saleIds',
+        'businessTypes',
+        'isOther',
+        'isReport',
+        'sortType',
+      ],
+      (cb) => api.getAudioOrderList(DEALER, freshCondition(), false, cb),
+    ],
+  ])('%s posts to %s with its keys in order', async (_name, path, keys, start) => {
+    const sent = await send(start);
+    expect(sent.path).toBe(path);
+    expect(sent.servedPath).toBe(path.replace(/^\//, ''));
+    expect(Object.keys(sent.body)).toEqual(keys);
+    expect(violations()).toEqual([]);
+  });
+
+  it('posts the fixed constants whatever the order', async () => {
+    const confirm = await send((cb) => api.confirmOrder(DEALER, 8001, true, '', true, cb));
+    expect(confirm.body).toMatchObject({ isOtherDealer: false, otherDealerPhone: '' });
+    const detail = await send((cb) => api.getDetailspecModel(DEALER, 1012, '曜石黑', '摩卡棕', true, cb));
+    expect(detail.body).toMatchObject({ carWheelBoss: '', carWheel: '', carInternalColor: '摩卡棕' });
+    const sku = await send((cb) =>
+      api.getSKUspecModel(DEALER, 8002, 1012, '曜石黑', 'a', 'b', '摩卡棕', true, cb),
+    );
+    expect(sku.body).toMatchObject({ carWheelBoss: 'a', carWheel: 'b', choosePackage: '' });
+  });
+
+  it('leaves out of the order forms what each form does not change, whatever the record holds', async () => {
+    const form = Object.assign(orderForm(), {
+      paymentDeal: 180_000,
+      customerName: '何伟',
+      nextFollowDate: 9,
+    });
+    const update = await send((cb) => api.updateOrder(form, true, cb));
+    expect(update.body).not.toHaveProperty('paymentDeal');
+    const submitted = await send((cb) => api.updateSubmittedOrder(form, true, cb));
+    expect(submitted.body).not.toHaveProperty('customerName');
+    expect(submitted.body).not.toHaveProperty('nextFollowDate');
+  });
+
+  it('posts a reason group without a choice as "" and the remark as it stands', async () => {
+    const reasons = Object.assign(new Backreasondata(), { content2: '', content3: '定金凭证不清晰' });
+    const reject = await send((cb) => api.rejectOrder(DEALER, 8001, reasons, true, cb));
+    expect(reject.body).toEqual({
+      dealerId: DEALER,
+      orderId: 8001,
+      remark: null,
+      content1: '',
+      content2: '',
+      content3: '定金凭证不清晰',
+      content4: '',
+      content5: '',
+    });
+    const back = await send((cb) =>
+      api.backOrder(DEALER, 8002, Object.assign(new Returnreasondata(), { remark: '客户改期' }), true, cb),
+    );
+    expect(back.body).toMatchObject({ remark: '客户改期', content1: '', content4: '' });
+  });
+
+  it('fills the photo slots a short list leaves out with ""', async () => {
+    const sent = await send((cb) => api.applyOrderaudio(DEALER, 8001, '更换交车门店', ['/a.jpg'], true, cb));
+    expect(sent.body).toMatchObject({ image1: '/a.jpg', image2: '', image3: '', image4: '' });
+  });
+
+  it.each<[string, Partial<Record<RangeKey, OrderDateRange>>, RangeKey[]]>([
+    ['no range set', {}, []],
+    ['days without a shown text', { createdDate: range('2026-12-01', '2026-12-18') }, []],
+    ['a shown text without days', { approvedDate: range('', '', '至') }, ['approvedDate']],
+    [
+      'all four set, in their fixed order',
+      {
+        cancelDate: range('2026-12-01', '2026-12-02', '2026-12-01至2026-12-02'),
+        createdDate: range('2026-11-01', '2026-11-30', '2026-11-01至2026-11-30'),
+        backDate: range('2026-12-03', '2026-12-04', '2026-12-03至2026-12-04'),
+        approvedDate: range('2026-12-05', '2026-12-06', '2026-12-05至2026-12-06'),
+      },
+      ['createdDate', 'approvedDate', 'backDate', 'cancelDate'],
+    ],
+  ])('getOrderList with %s posts the ranges %j', async (_case, ranges, posted) => {
+    const sent = await send((cb) => api.getOrderList(DEALER, { ...freshCondition(), ...ranges }, false, cb));
+    const keys = Object.keys(sent.body);
+    expect(keys.slice(18)).toEqual(posted);
+    for (const key of posted) {
+      const { start, end } = ranges[key] as OrderDateRange;
+      expect(sent.body[key]).toEqual({ start, end });
+    }
+    expect(violations()).toEqual([]);
+  });
+
+  it('getAudioOrderList posts the creation range alone, and only while it is set', async () => {
+    const shown = (text: string) => range('2026-12-01', '2026-12-18', text);
+    const condition = {
+      ...freshCondition(),
+      createdDate: shown('2026-12-01至2026-12-18'),
+      approvedDate: shown('x'),
+      backDate: shown('x'),
+      cancelDate: shown('x'),
+    };
+    const sent = await send((cb) => api.getAudioOrderList(DEALER, condition, false, cb));
+    expect(Object.keys(sent.body).slice(15)).toEqual(['createdDate']);
+    expect(sent.body).toMatchObject({ isDone: false, orderType: 1 });
+    expect(violations()).toEqual([]);
+  });
+
+  it('a second transfer application while one waits is answered {"success": false}, which files nothing', async () => {
+    const first = await send((cb) =>
+      api.applyOrderaudio(DEALER, 8001, '线上订单定金未到账', ['', '', '', ''], true, cb),
+    );
+    expect(api.isTransferApplied(first.success, first.data)).toBe(true);
+    const second = await send((cb) =>
+      api.applyOrderaudio(DEALER, 8001, '线上订单定金未到账', ['', '', '', ''], true, cb),
+    );
+    expect(second).toMatchObject({ success: true, data: { success: false } });
+    expect(api.isTransferApplied(second.success, second.data)).toBe(false);
+  });
+
+  it.each<[boolean, unknown, boolean]>([
+    [true, { success: true }, true],
+    [true, { success: false }, false],
+    [true, { success: null }, false],
+    [true, { success: 'true' }, false],
+    [true, {}, false],
+    [true, null, false],
+    [false, { success: true }, false],
+  ])('isTransferApplied(%s, %j) is %s', (success, data, applied) => {
+    expect(api.isTransferApplied(success, data)).toBe(applied);
+  });
+});

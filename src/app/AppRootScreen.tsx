@@ -1,0 +1,159 @@
+import { ConfigProvider } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { useState } from 'react';
+import { NetworkManager } from '../net/NetworkManager';
+import { setHostDeviceIdSource } from '../platform/deviceInfo';
+import { type HostPageParams, hostPlatform, onHostOpenPage } from '../platform/pageBridge';
+import { AccountManager } from '../services/AccountManager';
+import { CacheUtils } from '../services/CacheUtils';
+import { eventBus, RefreshHomepage } from '../services/eventBus';
+import { LogUtil } from '../services/LogUtil';
+import { NativeUtils } from '../services/NativeUtils';
+import { settings } from '../settings';
+import { LoadingOverlay } from '../ui/LoadingOverlay';
+import styles from './AppRootScreen.module.css';
+import { appCupertinoLocalizations, CupertinoLocalizationsScope } from './localizations';
+import {
+  attachHistory,
+  type Navigator,
+  type NavigatorObserver,
+  NavigatorView,
+  type PageRouteSpec,
+  Route,
+  routeObserver,
+} from './navigator';
+import { buildPage, pageInput, Router } from './Router';
+import { rootNavigator } from './rootNavigator';
+
+/** Makes the page the host asked for; the page name and the unique id are not used. */
+export type HostPageBuilder = (pageName: string, params: HostPageParams, uniqueId: string) => PageRouteSpec;
+
+declare global {
+  interface Window {
+    /** Browser tests drive the stack through the app's navigator. */
+    __navigator?: Navigator;
+  }
+}
+
+function hostRoute(pageName: string, routeName: string, params: HostPageParams): PageRouteSpec {
+  const definition = Router.definition(routeName)!;
+  const input = pageInput(definition, params);
+  return {
+    kind: 'page',
+    settings: { name: pageName, arguments: params },
+    transition: 'slide',
+    build: () => buildPage(definition, input),
+  };
+}
+
+/** The pages the host may open by name, in the order they are registered. */
+export function hostPageBuilders(): Map<string, HostPageBuilder> {
+  const same =
+    (routeName: string): HostPageBuilder =>
+    (pageName, params) =>
+      hostRoute(pageName, routeName, params);
+  return new Map<string, HostPageBuilder>([
+    ['/launch', same('/launch')],
+    ['/tabs', same('/tabs')],
+    ['/customerDetail', same('/customerDetail')],
+    ['/signin', same('/signin')],
+    ['/filemanage', same('/filemanage')],
+    ['/cluedetail', same('/cluedetail')],
+    ['/orderdetail', same('/orderdetail')],
+    ['/auditdetail', same('/auditdetail')],
+    [
+      settings.hostGenericPageName,
+      (pageName, params) => {
+        LogUtil.d(`传参: ${JSON.stringify(params)}`);
+        return hostRoute(pageName, '/launch', {});
+      },
+    ],
+  ]);
+}
+
+/** Hears the pages the host opened: the home page refreshes when one of them is popped. */
+export class TestBoostNavigatorObserver implements NavigatorObserver {
+  constructor(private readonly hostPages: WeakSet<Route>) {}
+
+  didPush(route: Route): void {
+    if (this.hostPages.has(route)) LogUtil.d(`didPush ${route.name}`);
+  }
+
+  didPop(route: Route): void {
+    if (this.hostPages.has(route)) eventBus.fire(new RefreshHomepage());
+  }
+
+  didRemove(route: Route): void {
+    if (this.hostPages.has(route)) LogUtil.d(`didRemove ${route.name}`);
+  }
+
+  didReplace({ newRoute, oldRoute }: { newRoute: Route; oldRoute: Route }): void {
+    if (this.hostPages.has(oldRoute)) LogUtil.d(`didReplace ${oldRoute.name} -> ${newRoute.name}`);
+  }
+}
+
+/** On iOS the host opens the first page itself: until then the app shows an empty white page. */
+function rootScreenIOS(): PageRouteSpec {
+  return { kind: 'page', settings: {}, transition: 'slide', build: () => <div className={styles.blank} /> };
+}
+
+/** On Android the app starts with its launch page. */
+function rootScreenAndroid(): PageRouteSpec {
+  return Router.generateRoute({ name: '/launch' })!;
+}
+
+/** Gives the map SDK its key on iOS; no map SDK is loaded in this build, so there is nothing to do. */
+async function aMapConfig(): Promise<void> {}
+
+let started = false;
+
+/** Everything the root screen sets up once per app run. */
+function initState(navigator: Navigator): void {
+  if (started) return;
+  started = true;
+  CacheUtils.setBool('isupdate', true).catch(() => {});
+  AccountManager.instance.versionCheckPending = true;
+  // The call road's forced return to "/login" goes through this navigator.
+  NetworkManager.instance.navigatorContext = navigator;
+  setHostDeviceIdSource(NativeUtils.deviceid);
+
+  navigator.addObserver(routeObserver);
+  navigator.push(hostPlatform() === 'ios' ? rootScreenIOS() : rootScreenAndroid());
+  if (typeof window !== 'undefined') {
+    attachHistory(navigator);
+    window.__navigator = navigator;
+  }
+
+  const builders = hostPageBuilders();
+  const hostPages = new WeakSet<Route>();
+  onHostOpenPage((pageName, params, uniqueId) => {
+    const builder = builders.get(pageName);
+    if (!builder) {
+      LogUtil.d(`no page is registered for the host's "${pageName}"`);
+      return;
+    }
+    const route = Route.page(builder(pageName, params, uniqueId));
+    hostPages.add(route);
+    void navigator.pushRoute(route);
+  });
+  navigator.addObserver(new TestBoostNavigatorObserver(hostPages));
+
+  void aMapConfig();
+  LogUtil.init(settings.debugLog);
+  document.title = 'Quelta';
+}
+
+/** The root screen: the theme, the locale, the navigator of every page, the loading and toast hosts. */
+export function AppRootScreen() {
+  useState(() => initState(rootNavigator));
+  return (
+    <ConfigProvider locale={zhCN}>
+      <CupertinoLocalizationsScope.Provider value={appCupertinoLocalizations}>
+        <div className={styles.app}>
+          <NavigatorView navigator={rootNavigator} />
+          <LoadingOverlay />
+        </div>
+      </CupertinoLocalizationsScope.Provider>
+    </ConfigProvider>
+  );
+}

@@ -1,0 +1,33 @@
+import { BasePage } from './BasePage';
+import type { RouteArguments } from './navigator';
+import styles from './PlaceholderPage.module.css';
+
+interface PlaceholderPageProps {
+  title: string;
+  routeName: string;
+  arguments?: RouteArguments;
+}
+
+function describe(args: RouteArguments): string {
+  try {
+    return JSON.stringify(args, null, 2);
+  } catch {
+    return Object.keys(args).join(', ');
+  }
+}
+
+/** Stands in for a page whose feature is not built yet: its name, its route and what it was given. */
+export function PlaceholderPage({ title, routeName, arguments: args }: PlaceholderPageProps) {
+  return (
+    <BasePage title={title}>
+      <div className={styles.body}>
+        <p className={styles.route}>{routeName}</p>
+        {args && Object.keys(args).length > 0 && (
+          <pre className={styles.arguments} data-testid="route-arguments">
+            {describe(args)}
+          </pre>
+        )}
+      </div>
+    </BasePage>
+  );
+}

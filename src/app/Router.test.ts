@@ -1,0 +1,112 @@
+import { isValidElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { LogUtil } from '../services/LogUtil';
+import { PlaceholderPage } from './PlaceholderPage';
+import { pageInput, Router } from './Router';
+import { StartPage } from './StartPage';
+
+const output = LogUtil.output;
+const lines: string[] = [];
+
+beforeEach(() => {
+  lines.length = 0;
+  LogUtil.init(true);
+  LogUtil.output = (line) => lines.push(line);
+});
+
+afterEach(() => {
+  LogUtil.output = output;
+  LogUtil.init(false);
+});
+
+const input = (name: string, args?: unknown) => pageInput(Router.definition(name)!, args);
+const policy = { policyId: 3, content: '线索48小时内必须首次跟进' };
+
+describe('Router', () => {
+  it('holds 125 routes, each with its own name and page', () => {
+    const names = Router.routeNames;
+    expect(names).toHaveLength(125);
+    expect(new Set(names.map((name) => Router.definition(name)!.page)).size).toBe(125);
+    expect(names.every((name) => name.startsWith('/'))).toBe(true);
+  });
+
+  it('fades in exactly "/tabs", "/login" and "/splashAd"', () => {
+    const fading = Router.routeNames.filter((name) => Router.generateRoute({ name })!.transition === 'fade');
+    expect(fading.sort()).toEqual(['/login', '/splashAd', '/tabs']);
+  });
+
+  it.each(['/Customer', '/customer/', ' /customer', '/customer?tab=1', '', '/unknown'])(
+    'opens nothing for %j',
+    (name) => {
+      expect(Router.generateRoute({ name })).toBeNull();
+    },
+  );
+
+  it.each<[string, unknown, Record<string, unknown>]>([
+    ['/tabs', { tabIndex: 2 }, {}],
+    [
+      '/splashAd',
+      { coverPicUrl: 'ad.png', displaySeconds: 3 },
+      {
+        arguments: { coverPicUrl: 'ad.png', displaySeconds: 3 },
+      },
+    ],
+    ['/customerDetail', { customerId: 5 }, { arguments: { customerId: 5 } }],
+    ['/policysetting', { policy }, { arguments: { policy }, policy }],
+    ['/noticesetting', { topic: '新车到店' }, { arguments: { topic: '新车到店' }, topic: '新车到店' }],
+    ['/failReject', {}, { arguments: {}, customerEntity: undefined }],
+  ])('%s with %j hands its page %j', (name, args, expected) => {
+    expect(input(name, args)).toEqual(expected);
+  });
+
+  // The home grid pushes "/modularmanage" with no map; pages must open with their defaults.
+  it.each([undefined, null, [], 'customerId=5', 42])(
+    'a map route pushed with %j gets an empty map, and a taking route no value',
+    (args) => {
+      expect(input('/modularmanage', args)).toEqual({ arguments: {} });
+      expect(input('/smsaddmanage', args)).toEqual({ arguments: {}, smsEntity: undefined });
+    },
+  );
+
+  it.each([
+    ['/zhwxpage', { zhwxurl: 'https://wx.example.cn/a' }, '传参: {"zhwxurl":"https://wx.example.cn/a"}'],
+    ['/customertags', { data: ['高意向'] }, '传参tag: {"data":["高意向"]}'],
+    ['/dcccluecalldetail', { audioId: 12 }, '传参tag: {"audioId":12}'],
+  ])('logs the map of %s', (name, args, line) => {
+    input(name, args);
+    expect(lines).toContain(line);
+  });
+
+  it('logs nothing for a route that drops its map', () => {
+    input('/help', { weburl: 'x' });
+    expect(lines).toEqual([]);
+  });
+
+  it('builds a placeholder titled with the page until the page exists, and the start page for "/launch"', () => {
+    const detail = Router.generateRoute({ name: '/customerDetail', arguments: { customerId: 5 } })!.build();
+    expect(isValidElement(detail) && detail.type).toBe(PlaceholderPage);
+    expect(isValidElement(detail) && detail.props).toMatchObject({
+      title: 'CustomerDetail',
+      routeName: '/customerDetail',
+      arguments: { customerId: 5 },
+    });
+    const launch = Router.generateRoute({ name: '/launch' })!.build();
+    expect(isValidElement(launch) && launch.type).toBe(StartPage);
+  });
+
+  it('keeps the push settings on the route', () => {
+    const settings = { name: '/cluedetail', arguments: { clueId: 31 } };
+    expect(Router.generateRoute(settings)!.settings).toBe(settings);
+  });
+});
+
+describe('the argument keys of the table', () => {
+  it.each([
+    ['/customerDetail', ['customerId', 'isAssigned', 'orderdetailtype', 'pageType']],
+    ['/dccClueDetail', ['clueId', 'groupId', 'virtualNumber']],
+    ['/auditdetail', ['detailBtn', 'historyBtn', 'orderId', 'orderdetailtype']],
+    ['/launch', []],
+  ])('%s takes %j', (name, keys) => {
+    expect(Router.definition(name)!.keys).toEqual(keys);
+  });
+});

@@ -1,0 +1,427 @@
+import {
+  type ReactNode,
+  Suspense,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { NavigatorScope, RouteScope } from './hooks';
+import { finishLayer, initialLayers, type Layer, reconcileLayers, visibleLayers } from './layers';
+import type { Navigator, Route } from './Navigator';
+import styles from './NavigatorView.module.css';
+import { barrierFrames, modalFrames, PARALLAX, pageFrames, run, SLIDE_MS, underFrames } from './transitions';
+
+/** The strip along the left edge where a finger starts the back swipe. */
+const EDGE_WIDTH = 20;
+/** Movement before a touch counts as a swipe rather than a tap. */
+const TOUCH_SLOP = 6;
+/** A release faster than this (px per ms) finishes the swipe even short of half the width. */
+const FLING_VELOCITY = 0.5;
+
+type Under = 'covering' | 'uncovering' | undefined;
+
+interface ViewState {
+  routes: readonly Route[];
+  layers: Layer[];
+}
+
+/**
+ * Shows a navigator's stack: every route stays mounted, the pages under a standing page are hidden
+ * (keeping their state and scroll), and routes enter and leave with their transitions.
+ */
+export function NavigatorView({ navigator }: { navigator: Navigator }) {
+  const routes = useSyncExternalStore(navigator.subscribe, navigator.getRoutes, navigator.getRoutes);
+  const [state, setState] = useState<ViewState>(() => ({ routes, layers: initialLayers(routes) }));
+  const [dragged, setDragged] = useState<Route | undefined>(undefined);
+  const swipedAway = useRef(new Set<Route>());
+  const elements = useRef(new Map<Route, HTMLElement>());
+
+  let layers = state.layers;
+  if (state.routes !== routes) {
+    layers = reconcileLayers(state.layers, routes, (route) => swipedAway.current.has(route));
+    setState({ routes, layers });
+  }
+
+  useLayoutEffect(() => {
+    for (const route of swipedAway.current) {
+      if (!routes.includes(route)) swipedAway.current.delete(route);
+    }
+  });
+
+  const finished = useCallback((route: Route) => {
+    setState((current) => ({ ...current, layers: finishLayer(current.layers, route) }));
+  }, []);
+
+  const visible = visibleLayers(layers, dragged);
+  const top = routes.at(-1);
+
+  const elementUnder = (index: number): HTMLElement | undefined => {
+    for (let below = index - 1; below >= 0; below--) {
+      if (layers[below].route.kind === 'page') return elements.current.get(layers[below].route);
+    }
+    return undefined;
+  };
+
+  return (
+    <NavigatorScope.Provider value={navigator}>
+      <div className={styles.stack}>
+        {layers.map((layer, index) => {
+          const register = (element: HTMLElement | null) => {
+            if (element) elements.current.set(layer.route, element);
+            else elements.current.delete(layer.route);
+          };
+          if (layer.route.kind === 'modal') {
+            return (
+              <ModalLayer
+                key={layer.route.key}
+                layer={layer}
+                navigator={navigator}
+                onFinished={finished}
+                elementRef={register}
+              />
+            );
+          }
+          const swipeBack =
+            layer.route === top &&
+            layer.status === 'idle' &&
+            layer.route.transition === 'slide' &&
+            !navigator.isFirst(layer.route);
+          return (
+            <PageLayer
+              key={layer.route.key}
+              layer={layer}
+              visible={visible[index]}
+              under={underOf(layers, index)}
+              swipeBack={swipeBack}
+              onFinished={finished}
+              elementRef={register}
+              elementUnder={() => elementUnder(index)}
+              onDrag={(dragging) => setDragged(dragging ? layer.route : undefined)}
+              onSwipedAway={() => {
+                swipedAway.current.add(layer.route);
+                setDragged(undefined);
+                navigator.removeRoute(layer.route);
+              }}
+            />
+          );
+        })}
+      </div>
+    </NavigatorScope.Provider>
+  );
+}
+
+/** How the nearest page above a page is moving, which moves the page under it too. */
+function underOf(layers: readonly Layer[], index: number): Under {
+  for (let above = index + 1; above < layers.length; above++) {
+    const { route, status } = layers[above];
+    if (route.kind !== 'page') continue;
+    if (route.transition !== 'slide') return undefined;
+    if (status === 'entering') return 'covering';
+    if (status === 'exiting') return 'uncovering';
+    return undefined;
+  }
+  return undefined;
+}
+
+function RouteContent({ route }: { route: Route }) {
+  const content = useMemo<ReactNode>(() => route.build(), [route]);
+  return (
+    <RouteScope.Provider value={route}>
+      <Suspense fallback={null}>{content}</Suspense>
+    </RouteScope.Provider>
+  );
+}
+
+interface PageLayerProps {
+  layer: Layer;
+  visible: boolean;
+  under: Under;
+  swipeBack: boolean;
+  onFinished: (route: Route) => void;
+  elementRef: (element: HTMLElement | null) => void;
+  elementUnder: () => HTMLElement | undefined;
+  onDrag: (dragging: boolean) => void;
+  onSwipedAway: () => void;
+}
+
+function PageLayer({
+  layer,
+  visible,
+  under,
+  swipeBack,
+  onFinished,
+  elementRef,
+  elementUnder,
+  onDrag,
+  onSwipedAway,
+}: PageLayerProps) {
+  const ref = useRef<HTMLElement | null>(null);
+  const { route, status } = layer;
+  const transition = route.transition ?? 'slide';
+
+  useLayoutEffect(() => {
+    if (status !== 'entering' && status !== 'exiting') return;
+    const [frames, options] = pageFrames(transition, status === 'entering');
+    const animation = run(ref.current, frames, {
+      ...options,
+      fill: status === 'exiting' ? 'forwards' : 'none',
+    });
+    animation.finished.then((ended) => ended && onFinished(route));
+    return () => animation.cancel();
+  }, [status, transition, route, onFinished]);
+
+  useLayoutEffect(() => {
+    if (!under) return;
+    const [frames, options] = underFrames(under === 'covering');
+    const animation = run(ref.current, frames, options);
+    return () => animation.cancel();
+  }, [under]);
+
+  const latest = useRef({ elementUnder, onDrag, onSwipedAway });
+  latest.current = { elementUnder, onDrag, onSwipedAway };
+
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!swipeBack || !element) return;
+    return attachEdgeSwipe(element, {
+      // Guards come and go with the page's effects, so they are asked at the start of each swipe.
+      allowed: () => !route.hasGuards,
+      elementUnder: () => latest.current.elementUnder(),
+      onDrag: (dragging) => latest.current.onDrag(dragging),
+      onSwipedAway: () => latest.current.onSwipedAway(),
+    });
+  }, [swipeBack, route]);
+
+  const className = [
+    styles.page,
+    transition === 'slide' ? styles.slide : '',
+    visible ? '' : styles.hidden,
+  ].join(' ');
+  return (
+    <section
+      ref={(element) => {
+        ref.current = element;
+        elementRef(element);
+      }}
+      className={className}
+      data-route={route.name}
+      aria-hidden={visible ? undefined : true}
+      inert={!visible || status === 'exiting' || status === 'removed'}
+    >
+      <RouteContent route={route} />
+    </section>
+  );
+}
+
+interface ModalLayerProps {
+  layer: Layer;
+  navigator: Navigator;
+  onFinished: (route: Route) => void;
+  elementRef: (element: HTMLElement | null) => void;
+}
+
+function ModalLayer({ layer, navigator, onFinished, elementRef }: ModalLayerProps) {
+  const barrier = useRef<HTMLDivElement | null>(null);
+  const content = useRef<HTMLDivElement | null>(null);
+  const { route, status } = layer;
+  const options = route.modal!;
+
+  useLayoutEffect(() => {
+    if (status !== 'entering' && status !== 'exiting') return;
+    const entering = status === 'entering';
+    const fill = entering ? 'none' : 'forwards';
+    const [barrierKeyframes, barrierTiming] = barrierFrames(options.placement, entering);
+    const [contentKeyframes, contentTiming] = modalFrames(options.placement, entering);
+    const animations = [
+      run(barrier.current, barrierKeyframes, { ...barrierTiming, fill }),
+      run(content.current, contentKeyframes, { ...contentTiming, fill }),
+    ];
+    Promise.all(animations.map((animation) => animation.finished)).then(
+      (ended) => ended.every(Boolean) && onFinished(route),
+    );
+    return () => {
+      for (const animation of animations) animation.cancel();
+    };
+  }, [status, options.placement, route, onFinished]);
+
+  const placement = styles[options.placement];
+  return (
+    <div
+      ref={elementRef}
+      className={`${styles.modal} ${placement}`}
+      inert={status === 'exiting' || status === 'removed'}
+    >
+      <div
+        ref={barrier}
+        className={styles.barrier}
+        style={{ background: options.barrierColor }}
+        onClick={() => {
+          if (options.barrierDismissible) navigator.removeRoute(route);
+        }}
+        aria-hidden
+      />
+      <div
+        ref={content}
+        className={styles.content}
+        role="dialog"
+        aria-modal="true"
+        aria-label={options.label}
+      >
+        <RouteContent route={route} />
+      </div>
+    </div>
+  );
+}
+
+interface EdgeSwipeHandlers {
+  allowed: () => boolean;
+  elementUnder: () => HTMLElement | undefined;
+  onDrag: (dragging: boolean) => void;
+  onSwipedAway: () => void;
+}
+
+/**
+ * The iOS back swipe: a finger (or mouse) that starts at the left edge and moves right drags the page
+ * away; released past half the width, or flung, the page pops, otherwise it slides back.
+ */
+function attachEdgeSwipe(element: HTMLElement, handlers: EdgeSwipeHandlers): () => void {
+  interface Track {
+    pointerId: number;
+    startX: number;
+    startY: number;
+    active: boolean;
+    lastX: number;
+    lastTime: number;
+    velocity: number;
+  }
+  let track: Track | undefined;
+  let settling: { cancel: () => void } | undefined;
+
+  const place = (offset: number) => {
+    const width = element.clientWidth || 1;
+    element.style.transform = `translateX(${offset}px)`;
+    const under = handlers.elementUnder();
+    if (under) under.style.transform = `translateX(${-PARALLAX * (width - offset)}px)`;
+  };
+
+  const clear = () => {
+    element.style.transform = '';
+    const under = handlers.elementUnder();
+    if (under) under.style.transform = '';
+  };
+
+  const start = (event: PointerEvent) => {
+    if (track || settling || (event.pointerType === 'mouse' && event.button !== 0)) return;
+    if (event.clientX - element.getBoundingClientRect().left > EDGE_WIDTH || !handlers.allowed()) return;
+    track = {
+      pointerId: event.pointerId,
+      startX: event.clientX,
+      startY: event.clientY,
+      active: false,
+      lastX: event.clientX,
+      lastTime: event.timeStamp,
+      velocity: 0,
+    };
+  };
+
+  const move = (event: PointerEvent) => {
+    if (!track || event.pointerId !== track.pointerId) return;
+    const dx = event.clientX - track.startX;
+    const dy = event.clientY - track.startY;
+    if (!track.active) {
+      if (Math.abs(dy) > TOUCH_SLOP && Math.abs(dy) > Math.abs(dx)) {
+        track = undefined;
+        return;
+      }
+      if (dx < TOUCH_SLOP) return;
+      track.active = true;
+      element.setPointerCapture?.(event.pointerId);
+      handlers.onDrag(true);
+    }
+    const elapsed = event.timeStamp - track.lastTime;
+    if (elapsed > 0) track.velocity = (event.clientX - track.lastX) / elapsed;
+    track.lastX = event.clientX;
+    track.lastTime = event.timeStamp;
+    place(Math.max(0, dx));
+  };
+
+  const end = (event: PointerEvent) => {
+    if (!track || event.pointerId !== track.pointerId) return;
+    const done = track;
+    track = undefined;
+    if (!done.active) return;
+    // The release ends a drag, not a tap: the click that follows is swallowed.
+    element.addEventListener('click', swallow, { capture: true, once: true });
+    const width = element.clientWidth || 1;
+    const offset = Math.max(0, event.clientX - done.startX);
+    const away = event.type === 'pointerup' && (offset > width / 2 || done.velocity > FLING_VELOCITY);
+    settle(offset, away ? width : 0, away);
+  };
+
+  const settle = (from: number, to: number, away: boolean) => {
+    const duration = Math.max(80, (SLIDE_MS * Math.abs(to - from)) / (element.clientWidth || 1));
+    const width = element.clientWidth || 1;
+    const under = handlers.elementUnder();
+    const timing: KeyframeAnimationOptions = { duration, easing: 'ease-out', fill: 'forwards' };
+    const animations = [
+      run(element, [{ transform: `translateX(${from}px)` }, { transform: `translateX(${to}px)` }], timing),
+      run(
+        under ?? null,
+        [
+          { transform: `translateX(${-PARALLAX * (width - from)}px)` },
+          { transform: `translateX(${-PARALLAX * (width - to)}px)` },
+        ],
+        timing,
+      ),
+    ];
+    const cancelAll = () => {
+      for (const animation of animations) animation.cancel();
+    };
+    settling = { cancel: cancelAll };
+    Promise.all(animations.map((animation) => animation.finished)).then((ended) => {
+      if (!ended.every(Boolean)) return;
+      settling = undefined;
+      if (away) {
+        place(width);
+        cancelAll();
+        if (under) under.style.transform = '';
+        handlers.onSwipedAway();
+      } else {
+        cancelAll();
+        clear();
+        handlers.onDrag(false);
+      }
+    });
+  };
+
+  const preventScroll = (event: TouchEvent) => {
+    if (!track || event.touches.length !== 1) return;
+    const touch = event.touches[0];
+    const dx = touch.clientX - track.startX;
+    const dy = touch.clientY - track.startY;
+    if (track.active || (dx > 0 && Math.abs(dx) >= Math.abs(dy))) event.preventDefault();
+  };
+
+  element.addEventListener('pointerdown', start, { capture: true });
+  element.addEventListener('pointermove', move);
+  element.addEventListener('pointerup', end);
+  element.addEventListener('pointercancel', end);
+  element.addEventListener('touchmove', preventScroll, { passive: false });
+  return () => {
+    element.removeEventListener('pointerdown', start, { capture: true });
+    element.removeEventListener('pointermove', move);
+    element.removeEventListener('pointerup', end);
+    element.removeEventListener('pointercancel', end);
+    element.removeEventListener('touchmove', preventScroll);
+    settling?.cancel();
+    if (track?.active) clear();
+  };
+}
+
+function swallow(event: Event) {
+  event.stopPropagation();
+  event.preventDefault();
+}

@@ -1,0 +1,147 @@
+import { describe, expect, it } from 'vitest';
+import { attachHistory, type HistoryWindow } from './historySync';
+import { Navigator, type RouteSettings } from './Navigator';
+
+/** A browser history: entries and a position; `go` moves later and then reports, as browsers do. */
+class FakeWindow implements HistoryWindow {
+  entries: unknown[] = [{ before: 'the app' }, null];
+  index = 1;
+  left = false;
+  private listeners = new Set<(event: { state: unknown }) => void>();
+
+  history = {
+    get state() {
+      return undefined;
+    },
+    pushState: (state: unknown) => {
+      this.entries = [...this.entries.slice(0, this.index + 1), state];
+      this.index++;
+    },
+    replaceState: (state: unknown) => {
+      this.entries[this.index] = state;
+    },
+    go: (delta?: number) => {
+      setTimeout(() => this.traverse(delta ?? 0), 0);
+    },
+  } as HistoryWindow['history'];
+
+  addEventListener(_: 'popstate', listener: (event: { state: unknown }) => void) {
+    this.listeners.add(listener);
+  }
+
+  removeEventListener(_: 'popstate', listener: (event: { state: unknown }) => void) {
+    this.listeners.delete(listener);
+  }
+
+  /** The user presses the browser's back button. */
+  back() {
+    this.traverse(-1);
+  }
+
+  private traverse(delta: number) {
+    const target = Math.max(0, Math.min(this.entries.length - 1, this.index + delta));
+    if (target === this.index) return;
+    this.index = target;
+    if (target === 0) {
+      this.left = true;
+      return;
+    }
+    for (const listener of this.listeners) listener({ state: this.entries[target] });
+  }
+
+  get depth(): number {
+    return this.index - 1;
+  }
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+function setUp(...names: string[]) {
+  const navigator = new Navigator({
+    generateRoute: (settings: RouteSettings) => ({
+      kind: 'page',
+      settings,
+      transition: 'slide',
+      build: () => null,
+    }),
+  });
+  const win = new FakeWindow();
+  attachHistory(navigator, win);
+  for (const name of names) void navigator.pushNamed(name);
+  return { navigator, win };
+}
+
+describe('attachHistory', () => {
+  it('keeps one history entry per route above the entry under the first page', async () => {
+    const { navigator, win } = setUp('/tabs', '/customer', '/customerDetail');
+    expect(win.depth).toBe(3);
+    navigator.pop();
+    await settle();
+    expect(win.depth).toBe(2);
+    void navigator.pushNamedAndRemoveUntil('/login', () => false);
+    await settle();
+    expect(win.depth).toBe(1);
+  });
+
+  it('turns the browser back into a back action on the top route', async () => {
+    const { navigator, win } = setUp('/tabs', '/customer');
+    void navigator.showModal(() => '提示');
+    win.back();
+    await settle();
+    expect(navigator.routes.map((route) => route.kind)).toEqual(['page', 'page']);
+    win.back();
+    await settle();
+    expect(navigator.routes.map((route) => route.name)).toEqual(['/tabs']);
+    expect(win.depth).toBe(1);
+  });
+
+  it('puts the entry back when a guard keeps the page', async () => {
+    const { navigator, win } = setUp('/tabs', '/customer');
+    const remove = navigator.currentRoute!.addGuard(() => false);
+    win.back();
+    await settle();
+    expect(navigator.routes).toHaveLength(2);
+    expect(win.depth).toBe(2);
+    remove();
+    win.back();
+    await settle();
+    expect(navigator.routes).toHaveLength(1);
+    expect(win.depth).toBe(1);
+  });
+
+  it("asks the first page's guard, and stays when it refuses", async () => {
+    const { navigator, win } = setUp('/tabs');
+    let asked = 0;
+    navigator.currentRoute!.addGuard(() => {
+      asked++;
+      return false;
+    });
+    win.back();
+    await settle();
+    expect(asked).toBe(1);
+    expect(win.left).toBe(false);
+    expect(win.depth).toBe(1);
+  });
+
+  it('leaves the app when the first page has nothing to keep it', async () => {
+    const { win } = setUp('/tabs');
+    win.back();
+    await settle();
+    expect(win.left).toBe(true);
+  });
+
+  it('follows a guard whose prompt opens and closes during the back action', async () => {
+    const { navigator, win } = setUp('/tabs', '/customer');
+    navigator.currentRoute!.addGuard(
+      async () => (await navigator.showModal<boolean>(() => '当前操作未保存，是否确定退出')) === true,
+    );
+    win.back();
+    await settle();
+    expect(navigator.currentRoute?.kind).toBe('modal');
+    navigator.pop(true);
+    await settle();
+    await settle();
+    expect(navigator.routes.map((route) => route.name)).toEqual(['/tabs']);
+    expect(win.depth).toBe(1);
+  });
+});

@@ -1,0 +1,64 @@
+/**
+ * What the order form sends: one field per body key of the order requests, with the values a new
+ * form starts from. Times are whole seconds since the epoch; the photo fields hold addresses joined by ",".
+ */
+export class Createorderdata {
+  dealerId = 0;
+  orderId = 0;
+  customerId = 0;
+  dealId = 0;
+  contractNo = '';
+  orderType = 0;
+  modelId = 0;
+  modelColor = '';
+  skuCode = '';
+  modelVin = '';
+  isSanbao = true;
+  /** 1 full payment, 2 mortgage. */
+  payType = 1;
+  paymentDown = 0;
+  paymentDeal = 0;
+  paymentOther = 0;
+  vehiclePurpose = 0;
+  isReplace = false;
+  replacedCarNum = '';
+  replacedBrand = 0;
+  replacedSeries = '';
+  isSaledBySecond = false;
+  secondDealerName = '';
+  deliverDate = 0;
+  /** 1 person, 2 company. */
+  customerType = 1;
+  customerName = '';
+  companyName = '';
+  identifyType = 1;
+  identifyNo = '';
+  customerPhone = '';
+  customerProvince = '';
+  customerCity = '';
+  customerCounty = '';
+  customerAddress = '';
+  nextFollowDate = 0;
+  images1 = '';
+  images2 = '';
+  remark = '';
+}
+
+/** The order rejection dialog's result: the reason chosen in each of five groups, and a remark. */
+export class Backreasondata {
+  content1: string | null = null;
+  content2: string | null = null;
+  content3: string | null = null;
+  content4: string | null = null;
+  content5: string | null = null;
+  remark: string | null = null;
+}
+
+/** The order back-out dialog's result: the reasons chosen in four groups, and a remark. */
+export class Returnreasondata {
+  content1: string | null = null;
+  content2: string | null = null;
+  content3: string | null = null;
+  content4: string | null = null;
+  remark: string | null = null;
+}
