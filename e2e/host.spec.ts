@@ -38,6 +38,8 @@ test.describe('the browser host', () => {
           ],
         });
         await page.goto('/');
+        // On iOS the host opens the first page itself.
+        if (platform === 'ios') await page.evaluate(() => window.__pageBridge?.open('/launch'));
         await expect(page.getByText('未读会话：4')).toBeVisible();
         expect(await hostCalls(page)).toContainEqual({ channel, method: 'getUnreadCount', args: null });
       });
