@@ -196,8 +196,7 @@ test.describe('the photo preview', () => {
     await fingers.up();
     // Nine times the finger distance, held at 1.1 times the scale that covers the page.
     const zoomed = (await photo.boundingBox())?.width ?? 0;
-    const page_ = page.viewportSize()!;
-    const viewportHeight = page_.height - 44;
+    const viewportHeight = page.viewportSize()!.height - 44;
     expect(zoomed).toBeGreaterThan(390 * 2);
     expect(zoomed).toBeLessThanOrEqual((viewportHeight / 600) * 1.1 * 1200 + 1);
     await expect(page.getByRole('heading', { name: '3/5' })).toBeVisible();
@@ -284,6 +283,9 @@ test.describe('the celebration dialog', () => {
     await page.getByRole('button', { name: '字段不足' }).tap();
     await expect(page.getByRole('button', { name: '关闭' })).toBeVisible();
     await expect(page.getByRole('region', { name: '冠军喜报' })).toHaveCount(0);
+    // With fewer than four fields the animation stays off, also once the growth is over.
+    await expect(page.locator('[data-complete]')).toHaveCount(1);
+    await expect(page.locator('[data-celebrate-animation]')).toHaveCount(0);
     await page.getByRole('button', { name: '关闭' }).tap();
     await expect(page.getByRole('button', { name: '关闭' })).toHaveCount(0);
   });

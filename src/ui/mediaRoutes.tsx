@@ -1,10 +1,38 @@
 import { lazy, type ReactNode, Suspense } from 'react';
-import type { Navigator } from '../app/navigator';
 import { PhotoPreview } from './PhotoPreview';
 import { Popup } from './Popup';
 
-/** What these views need of the navigator: modal entries (closed first by the back key) and page routes. */
-export type ModalHost = Pick<Navigator, 'showModal' | 'push' | 'pop'>;
+/*
+ * What these views need of the page that opens them: the navigator's modal entries (so the back key
+ * closes the top one first) and its page routes. The app's `Navigator` (`useNavigator()`) is both.
+ */
+
+export interface ModalOptions {
+  dismissible?: boolean;
+  barrierDismissible?: boolean;
+  barrierColor?: string;
+  placement?: 'center' | 'bottom' | 'fill';
+  label?: string;
+}
+
+export interface ModalContext {
+  showModal<T = unknown>(
+    render: (close: (result?: T) => void) => ReactNode,
+    options?: ModalOptions,
+  ): Promise<T | undefined>;
+}
+
+export interface PageRouteSpec {
+  readonly kind: 'page';
+  readonly settings: { readonly name?: string; readonly arguments?: Readonly<Record<string, unknown>> };
+  readonly transition: 'slide' | 'fade';
+  readonly build: () => ReactNode;
+}
+
+export interface PageContext {
+  push<T = unknown>(spec: PageRouteSpec): Promise<T | undefined>;
+  pop(result?: unknown): boolean;
+}
 
 // The card, its pictures and its animation load with the first celebration, not with the app.
 const Celebratedialog = lazy(() =>
@@ -18,12 +46,12 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
  * button and the back key do. Returns at once, and nothing is handed back when it closes.
  */
 export function showCelebrateDialog(
-  host: ModalHost,
+  context: ModalContext,
   title: unknown,
   content: unknown,
   callback: (value: boolean) => void,
 ): void {
-  void host.showModal(
+  void context.showModal(
     (close) => (
       <Suspense fallback={null}>
         <Celebratedialog
@@ -44,10 +72,10 @@ export function showCelebrateDialog(
  * stays clear and never takes a tap.
  */
 export function pushPopRoute(
-  host: ModalHost,
+  context: ModalContext,
   child: ReactNode | ((close: () => void) => ReactNode),
 ): Promise<void> {
-  return host
+  return context
     .showModal<void>(
       (close) => (
         <Popup child={typeof child === 'function' ? child(() => close()) : child} onDismiss={() => close()} />
@@ -58,11 +86,17 @@ export function pushPopRoute(
 }
 
 /** Opens the photo preview as a page on `photoList`, at `initialIndex`. */
-export function openPhotoPreview(host: ModalHost, initialIndex: number, photoList: readonly string[]): void {
-  void host.push({
+export function openPhotoPreview(
+  context: PageContext,
+  initialIndex: number,
+  photoList: readonly string[],
+): void {
+  void context.push({
     kind: 'page',
     settings: {},
     transition: 'slide',
-    build: () => <PhotoPreview initialIndex={initialIndex} photoList={photoList} onBack={() => host.pop()} />,
+    build: () => (
+      <PhotoPreview initialIndex={initialIndex} photoList={photoList} onBack={() => context.pop()} />
+    ),
   });
 }
