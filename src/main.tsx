@@ -2,8 +2,8 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRootScreen } from './app/AppRootScreen';
 import { ProviderStore } from './app/ProviderStore';
+import { DevPageSwitch } from './dev/devPageSwitch';
 import { installAntdRender } from './ui/antdSetup';
-import { devPageName, openDevPage } from './ui/dev/devPage';
 import './ui/theme.css';
 
 installAntdRender();
@@ -11,9 +11,8 @@ installAntdRender();
 const container = document.getElementById('root');
 if (!container) throw new Error('the page has no #root element');
 
-const devPage = devPageName(window.location.search);
-if (devPage) {
-  void openDevPage(devPage, container);
-} else {
-  createRoot(container).render(<StrictMode>{ProviderStore.init(<AppRootScreen />)}</StrictMode>);
-}
+createRoot(container).render(
+  <StrictMode>
+    <DevPageSwitch>{ProviderStore.init(<AppRootScreen />)}</DevPageSwitch>
+  </StrictMode>,
+);

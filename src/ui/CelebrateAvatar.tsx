@@ -1,15 +1,11 @@
 import { useState } from 'react';
-import placeholder from '../assets/images/celebrate_twoavatar_bg.png';
 import styles from './CelebrateAvatar.module.css';
 
 /** A round photo from the network, over the placeholder until it has loaded (and where it has none). */
 export function CelebrateAvatar({ address, size }: { address: string; size: number }) {
   const [loaded, setLoaded] = useState(false);
   return (
-    <span
-      className={styles.avatar}
-      style={{ width: size, height: size, backgroundImage: `url("${placeholder}")` }}
-    >
+    <span className={styles.avatar} style={{ width: size, height: size }}>
       {address !== '' && (
         <img
           src={address}

@@ -1,14 +1,8 @@
-import background from '../assets/images/celebrate_one_bg.png';
 import congratulations from '../assets/images/celebrate_one_gx.png';
-import contentBackground from '../assets/images/celebrate_onecontent_bg.png';
-import headBackground from '../assets/images/celebrate_onehead_bg.png';
-import nameBackground from '../assets/images/celebrate_onename_bg.png';
 import { AutoSizeText } from './AutoSizeText';
 import { CelebrateAvatar } from './CelebrateAvatar';
 import type { CelebrationCard } from './celebration';
 import styles from './OrderOneview.module.css';
-
-const backgroundOf = (image: string) => ({ backgroundImage: `url("${image}")` });
 
 /** The card of a new order in the store or of the city's first order of the day. */
 export function OrderOneview({ card }: { card: Extract<CelebrationCard, { kind: 'store' | 'city' }> }) {
@@ -19,22 +13,17 @@ export function OrderOneview({ card }: { card: Extract<CelebrationCard, { kind: 
     </span>
   );
   return (
-    <section className={styles.card} style={backgroundOf(background)} aria-label="订单喜报">
+    <section className={styles.card} aria-label="订单喜报">
       <img src={congratulations} alt="恭喜" className={styles.oneCongratulations} />
       {city && (
         <AutoSizeText text={card.heading} maxFontSize={16} minFontSize={6} className={styles.oneHeading} />
       )}
-      <span className={styles.oneHead} style={backgroundOf(headBackground)}>
+      <span className={styles.oneHead}>
         <CelebrateAvatar address={card.avatar} size={118} />
       </span>
       <span className={styles.oneManager}>客户经理</span>
-      <span className={styles.oneName} style={backgroundOf(nameBackground)}>
-        {card.name}
-      </span>
-      <div
-        className={styles.oneContent}
-        style={{ ...backgroundOf(contentBackground), height: city ? 131 : 151 }}
-      >
+      <span className={styles.oneName}>{card.name}</span>
+      <div className={styles.oneContent} style={{ height: city ? 131 : 151 }}>
         {city ? (
           <>
             <span className={styles.cityFirst}>喜开本市今日首单</span>

@@ -6,18 +6,15 @@ export interface PopupProps {
   child: ReactNode;
   /** Closes the pop-up's route; a tap anywhere outside `child` calls it. */
   onDismiss: () => void;
-  /** Distance from the top and from the right edge of the screen. */
-  top?: number;
-  right?: number;
 }
 
 /** A dimmed layer over the whole screen with `child` near its top right corner. */
-export function Popup({ child, onDismiss, top = 56, right = 6 }: PopupProps) {
+export function Popup({ child, onDismiss }: PopupProps) {
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the back key closes the pop-up through its route
     <div className={styles.layer} onClick={onDismiss}>
       {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only keeps a tap on the panel from closing it */}
-      <div className={styles.child} style={{ top, right }} onClick={(event) => event.stopPropagation()}>
+      <div className={styles.child} onClick={(event) => event.stopPropagation()}>
         {child}
       </div>
     </div>

@@ -1,10 +1,15 @@
 import { useMemo, useRef, useState } from 'react';
-import { useNavigator } from '../../app/navigator';
 import { AudioPlayerWidget } from '../AudioPlayerWidget';
 import { DragAbleGridView } from '../DragAbleGridView';
 import { DragAbleGridViewBin } from '../dragAbleGrid';
 import { EditSwitchController } from '../dragAbleGridState';
-import { openPhotoPreview, pushPopRoute, showCelebrateDialog } from '../mediaRoutes';
+import {
+  type ModalContext,
+  openPhotoPreview,
+  type PageContext,
+  pushPopRoute,
+  showCelebrateDialog,
+} from '../mediaRoutes';
 import recording from './assets/call-recording.wav';
 import photo1 from './assets/photo-1.svg?no-inline';
 import photo2 from './assets/photo-2.svg?no-inline';
@@ -44,8 +49,7 @@ const CELEBRATIONS: Array<[string, string, string]> = [
 ];
 
 /** Shows the grid, the recording player, the photo preview, the pop-up and the celebration cards. */
-export function MediaDevPage() {
-  const navigator = useNavigator();
+export function MediaDevPage({ context }: { context: ModalContext & PageContext }) {
   const modules = useRef(MODULES.map(([name, colour]) => new ModuleBin(name, colour))).current;
   const controller = useMemo(() => new EditSwitchController(), []);
   const [editing, setEditing] = useState(false);
@@ -116,7 +120,7 @@ export function MediaDevPage() {
               type="button"
               className={styles.thumbnail}
               aria-label={`查看第${index + 1}张照片`}
-              onClick={() => openPhotoPreview(navigator, index, PHOTOS)}
+              onClick={() => openPhotoPreview(context, index, PHOTOS)}
             >
               <img src={photo} alt="" />
             </button>
@@ -130,7 +134,7 @@ export function MediaDevPage() {
           type="button"
           className={styles.action}
           onClick={() =>
-            void pushPopRoute(navigator, (close) => (
+            void pushPopRoute(context, (close) => (
               <div className={styles.menu} role="menu" aria-label="添加客户">
                 {['手动添加', '通讯录导入'].map((item) => (
                   <button
@@ -163,7 +167,7 @@ export function MediaDevPage() {
               key={label}
               type="button"
               className={styles.action}
-              onClick={() => showCelebrateDialog(navigator, title, content, () => {})}
+              onClick={() => showCelebrateDialog(context, title, content, () => {})}
             >
               {label}
             </button>

@@ -1,0 +1,28 @@
+import { type ComponentType, type LazyExoticComponent, lazy, type ReactNode, Suspense } from 'react';
+
+/**
+ * Pages for developers and browser tests, opened by `?devpage=<name>` in place of the app; each
+ * loads only when asked for. Another page is one more row.
+ */
+const DEV_PAGES: Readonly<Record<string, LazyExoticComponent<ComponentType>>> = {
+  dialogs: lazy(() => import('./DialogsDevHost').then((module) => ({ default: module.DialogsDevHost }))),
+  media: lazy(() => import('./MediaDevHost').then((module) => ({ default: module.MediaDevHost }))),
+};
+
+/** The developers' page that the address asks for, if any. */
+export function requestedDevPage(search = window.location.search): string | null {
+  const name = new URLSearchParams(search).get('devpage');
+  return name !== null && Object.hasOwn(DEV_PAGES, name) ? name : null;
+}
+
+/** Shows the requested developers' page instead of `children`. */
+export function DevPageSwitch({ children }: { children: ReactNode }) {
+  const name = requestedDevPage();
+  if (name === null) return children;
+  const Page = DEV_PAGES[name];
+  return (
+    <Suspense fallback={null}>
+      <Page />
+    </Suspense>
+  );
+}

@@ -1,0 +1,38 @@
+/**
+ * The phone's picture gallery. The host saves into the album; a browser can only hand the picture
+ * over as a download, and cannot tell whether the user kept it.
+ */
+export interface GallerySaver {
+  /** Saves `picture` under `name`; answers whether it was saved (a browser: handed over). */
+  savePicture(picture: Blob, name: string): Promise<boolean>;
+}
+
+export const browserGallerySaver: GallerySaver = {
+  async savePicture(picture, name) {
+    const address = URL.createObjectURL(picture);
+    try {
+      const link = document.createElement('a');
+      link.href = address;
+      link.download = name;
+      link.rel = 'noopener';
+      document.body.append(link);
+      link.click();
+      link.remove();
+      return true;
+    } finally {
+      // The download has taken its copy once the click has run.
+      setTimeout(() => URL.revokeObjectURL(address), 0);
+    }
+  },
+};
+
+let saver: GallerySaver = browserGallerySaver;
+
+export function savePicture(picture: Blob, name: string): Promise<boolean> {
+  return saver.savePicture(picture, name);
+}
+
+/** The host installs its saver here at start. */
+export function setGallerySaver(next: GallerySaver): void {
+  saver = next;
+}

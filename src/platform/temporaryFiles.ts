@@ -1,0 +1,38 @@
+/**
+ * The app's temporary directory. The host writes real files and answers their paths; a browser has
+ * no file system, so it keeps the bytes in memory under a path of the same form.
+ */
+export interface TemporaryFiles {
+  /** Writes `bytes` to a new file `name` in the temporary directory (made when missing); answers its path. */
+  write(name: string, bytes: Blob): Promise<string>;
+}
+
+const BROWSER_DIRECTORY = 'tmp';
+
+class BrowserTemporaryFiles implements TemporaryFiles {
+  private readonly files = new Map<string, Blob>();
+
+  async write(name: string, bytes: Blob): Promise<string> {
+    if (!name || name.includes('/')) throw new Error(`not a file name: ${name}`);
+    const path = `${BROWSER_DIRECTORY}/${name}`;
+    this.files.set(path, bytes);
+    return path;
+  }
+
+  read(path: string): Blob | undefined {
+    return this.files.get(path);
+  }
+}
+
+export const browserTemporaryFiles = new BrowserTemporaryFiles();
+
+let files: TemporaryFiles = browserTemporaryFiles;
+
+export function writeTemporaryFile(name: string, bytes: Blob): Promise<string> {
+  return files.write(name, bytes);
+}
+
+/** The host installs its file writer here at start. */
+export function setTemporaryFiles(next: TemporaryFiles): void {
+  files = next;
+}
