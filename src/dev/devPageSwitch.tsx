@@ -14,6 +14,12 @@ const DEV_PAGES: Readonly<Record<string, LazyExoticComponent<ComponentType>>> = 
       ),
     };
   }),
+  media: lazy(async () => {
+    const { MediaDevPage } = await import('../ui/dev/MediaDevPage');
+    return {
+      default: () => <DevPageHost name="media" render={(context) => <MediaDevPage context={context} />} />,
+    };
+  }),
   ui: lazy(async () => {
     const { UiDevPage } = await import('../ui/dev/UiDevPage');
     return {
