@@ -1,11 +1,31 @@
 import { type ComponentType, type LazyExoticComponent, lazy, type ReactNode, Suspense } from 'react';
+import { DevPageHost } from './DevPageHost';
 
 /**
  * Pages for developers and browser tests, opened by `?devpage=<name>` in place of the app; each
  * loads only when asked for. Another page is one more row.
  */
 const DEV_PAGES: Readonly<Record<string, LazyExoticComponent<ComponentType>>> = {
-  dialogs: lazy(() => import('./DialogsDevHost').then((module) => ({ default: module.DialogsDevHost }))),
+  dialogs: lazy(async () => {
+    const { DialogsDevPage } = await import('../ui/dev/DialogsDevPage');
+    return {
+      default: () => (
+        <DevPageHost name="dialogs" render={(context) => <DialogsDevPage context={context} />} />
+      ),
+    };
+  }),
+  media: lazy(async () => {
+    const { MediaDevPage } = await import('../ui/dev/MediaDevPage');
+    return {
+      default: () => <DevPageHost name="media" render={(context) => <MediaDevPage context={context} />} />,
+    };
+  }),
+  ui: lazy(async () => {
+    const { UiDevPage } = await import('../ui/dev/UiDevPage');
+    return {
+      default: () => <DevPageHost name="ui" render={(presenter) => <UiDevPage presenter={presenter} />} />,
+    };
+  }),
 };
 
 /** The developers' page that the address asks for, if any. */

@@ -1,0 +1,43 @@
+import { ConfigProvider } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { type ReactNode, Suspense, useState } from 'react';
+import styles from '../app/AppRootScreen.module.css';
+import { attachHistory, type Navigator, NavigatorView, useNavigator } from '../app/navigator';
+import { rootNavigator } from '../app/rootNavigator';
+import { LoadingOverlay } from '../ui/LoadingOverlay';
+
+type RenderPage = (navigator: Navigator) => ReactNode;
+
+function DevRoute({ render }: { render: RenderPage }) {
+  // The page's navigator is its dialogs' and sheets' context, as on every page of the app.
+  return <>{render(useNavigator())}</>;
+}
+
+let started = false;
+
+/** A developers' page as the first page of the app's navigator, kept in step with the history. */
+export function DevPageHost({ name, render }: { name: string; render: RenderPage }) {
+  useState(() => {
+    if (started) return;
+    started = true;
+    rootNavigator.push({
+      kind: 'page',
+      settings: { name: `/devpage/${name}` },
+      transition: 'slide',
+      build: () => (
+        <Suspense fallback={null}>
+          <DevRoute render={render} />
+        </Suspense>
+      ),
+    });
+    attachHistory(rootNavigator);
+  });
+  return (
+    <ConfigProvider locale={zhCN}>
+      <div className={styles.app}>
+        <NavigatorView navigator={rootNavigator} />
+        <LoadingOverlay />
+      </div>
+    </ConfigProvider>
+  );
+}

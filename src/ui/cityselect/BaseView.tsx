@@ -1,0 +1,236 @@
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { type WheelItemBuilder, WheelList } from '../WheelList';
+import styles from './BaseView.module.css';
+import {
+  buildProvinceList,
+  buildProvinceSubtree,
+  buildResult,
+  firstChild,
+  type RegionLevel,
+  type RegionNode,
+  type RegionResult,
+  type RegionSelection,
+  type RegionTables,
+  selectionForProvince,
+} from './regionTree';
+
+export interface BaseViewProps {
+  /** The levels shown. */
+  showType: ReadonlySet<RegionLevel>;
+  provincesData: RegionTables['provincesData'];
+  citiesData: RegionTables['citiesData'];
+  provinceLetters?: RegionTables['provinceLetters'];
+  /** The panel's greatest height. */
+  height: number;
+  itemExtent: number;
+  isSort?: boolean;
+  itemBuilder?: WheelItemBuilder;
+  /** Told the selection at the start and after each applied province or city change. */
+  provincecityChange?: (result: RegionResult) => void;
+  /** Closes the dialog that holds the panel: with the selection on "确定", without a value on "取消". */
+  closeRoute?: (result?: RegionResult) => void;
+}
+
+/** What the owner of the panel may ask of it. */
+export interface BaseViewHandle {
+  /**
+   * Applies (and reports) a wheel change that is still waiting out its delay, so that what the owner
+   * reads next matches the wheels on screen; an owner with a confirm button of its own calls this first.
+   */
+  commitPending(): void;
+}
+
+interface PendingChange {
+  level: RegionLevel;
+  timer: ReturnType<typeof setTimeout>;
+  apply: () => void;
+}
+
+function names(nodes: RegionNode[] | undefined): string[] {
+  return (nodes ?? []).map((node) => node.name);
+}
+
+/** Only the last wheel change within this time takes effect. */
+const CHANGE_DELAY_MS = 500;
+const BAR_HEIGHT = 44;
+const LEVEL_ORDER: readonly RegionLevel[] = ['province', 'city', 'area'];
+
+/** A panel of up to three wheels, province, city and area, over the built-in region tables. */
+export const BaseView = forwardRef<BaseViewHandle, BaseViewProps>(function BaseView(props, ref) {
+  const { showType, provincesData, citiesData, height, itemExtent, isSort = false, itemBuilder } = props;
+  const tables = useMemo<RegionTables>(
+    () => ({ provincesData, citiesData, provinceLetters: props.provinceLetters ?? {} }),
+    [provincesData, citiesData, props.provinceLetters],
+  );
+  const provinceList = useMemo(() => buildProvinceList(tables, isSort), [tables, isSort]);
+
+  // The selection lives in a ref as well, so that a change applied in an event handler is read at once.
+  const [selection, setSelectionState] = useState<RegionSelection>(() => {
+    const first = Object.keys(provincesData)[0];
+    return first
+      ? selectionForProvince(buildProvinceSubtree(tables, Number(first)))
+      : { province: null, city: null, area: null };
+  });
+  const current = useRef(selection);
+  // Each applied change builds the wheels below anew, even when it picks the node they already show.
+  const builds = useRef({ city: 0, area: 0 });
+  const setSelection = (next: RegionSelection, rebuilt: 'city' | 'area') => {
+    builds.current.area += 1;
+    if (rebuilt === 'city') builds.current.city += 1;
+    current.current = next;
+    setSelectionState(next);
+  };
+
+  const latest = useRef(props);
+  latest.current = props;
+  const report = useCallback(() => {
+    latest.current.provincecityChange?.(buildResult(latest.current.showType, current.current));
+  }, []);
+
+  const pending = useRef<PendingChange | null>(null);
+  const schedule = (level: RegionLevel, apply: () => void) => {
+    if (pending.current) clearTimeout(pending.current.timer);
+    const change: PendingChange = {
+      level,
+      apply,
+      timer: setTimeout(() => {
+        pending.current = null;
+        apply();
+      }, CHANGE_DELAY_MS),
+    };
+    pending.current = change;
+  };
+  /**
+   * Applies a waiting change of another wheel than `level` at once, so a wheel never moves over rows
+   * that a waiting change is about to replace. Answers the level of the change applied, if any.
+   */
+  const commitPending = (level?: RegionLevel): RegionLevel | null => {
+    const change = pending.current;
+    if (!change || change.level === level) return null;
+    clearTimeout(change.timer);
+    pending.current = null;
+    change.apply();
+    return change.level;
+  };
+  /** Whether an applied change of `applied` replaced the rows of the wheel at `level`. */
+  const replacedRowsOf = (level: RegionLevel, applied: RegionLevel | null) =>
+    applied !== null && LEVEL_ORDER.indexOf(applied) < LEVEL_ORDER.indexOf(level);
+
+  useImperativeHandle(ref, () => ({ commitPending: () => void commitPending() }));
+
+  useEffect(() => {
+    report();
+    return () => {
+      if (pending.current) clearTimeout(pending.current.timer);
+      pending.current = null;
+    };
+  }, [report]);
+
+  const onProvinceChange = (index: number) => {
+    commitPending('province');
+    const node = provinceList[index];
+    if (!node) return;
+    schedule('province', () => {
+      setSelection(selectionForProvince(buildProvinceSubtree(tables, node.code)), 'city');
+      report();
+    });
+  };
+  const onCityChange = (index: number) => {
+    if (replacedRowsOf('city', commitPending('city'))) return;
+    const node = current.current.province?.children[index];
+    if (!node) return;
+    schedule('city', () => {
+      setSelection({ ...current.current, city: node, area: firstChild(node) }, 'area');
+      report();
+    });
+  };
+  const onAreaChange = (index: number) => {
+    if (replacedRowsOf('area', commitPending('area'))) return;
+    const node = current.current.city?.children[index];
+    if (!node) return;
+    schedule('area', () => {
+      current.current = { ...current.current, area: node };
+      setSelectionState(current.current);
+    });
+  };
+
+  const provinceNames = useMemo(() => names(provinceList), [provinceList]);
+  const cityNames = useMemo(() => names(selection.province?.children), [selection.province]);
+  const areaNames = useMemo(() => names(selection.city?.children), [selection.city]);
+  const indexOf = (nodes: RegionNode[] | undefined, node: RegionNode | null) =>
+    Math.max(
+      0,
+      (nodes ?? []).findIndex((item) => item.code === node?.code),
+    );
+
+  const wheel = (
+    level: RegionLevel,
+    key: string,
+    label: string,
+    items: string[],
+    initialIndex: number,
+    onChanged: (index: number) => void,
+  ) => {
+    if (!showType.has(level)) return null;
+    if (items.length === 0) return <div key={key} className={styles.emptySlot} />;
+    return (
+      <div key={key} className={styles.wheelSlot}>
+        <WheelList
+          label={label}
+          items={items}
+          initialIndex={initialIndex}
+          itemExtent={itemExtent}
+          itemBuilder={itemBuilder}
+          onChanged={onChanged}
+          onTouchStart={() => commitPending(level)}
+        />
+      </div>
+    );
+  };
+
+  return (
+    <div className={styles.panel} style={{ maxHeight: height, height }}>
+      <div className={styles.bar} style={{ height: BAR_HEIGHT }}>
+        <button type="button" className={styles.cancel} onClick={() => props.closeRoute?.()}>
+          取消
+        </button>
+        <button
+          type="button"
+          className={styles.confirm}
+          onClick={() => {
+            commitPending();
+            props.closeRoute?.(buildResult(showType, current.current));
+          }}
+        >
+          确定
+        </button>
+      </div>
+      <div className={styles.wheels}>
+        {wheel(
+          'province',
+          'province',
+          '省份',
+          provinceNames,
+          indexOf(provinceList, selection.province),
+          onProvinceChange,
+        )}
+        {wheel(
+          'city',
+          `city-${builds.current.city}`,
+          '城市',
+          cityNames,
+          indexOf(selection.province?.children, selection.city),
+          onCityChange,
+        )}
+        {wheel(
+          'area',
+          `area-${builds.current.area}`,
+          '区县',
+          areaNames,
+          indexOf(selection.city?.children, selection.area),
+          onAreaChange,
+        )}
+      </div>
+    </div>
+  );
+});

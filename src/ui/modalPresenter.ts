@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+
+/** Where a modal's content sits: a centred dialog, a bottom sheet, or content that lays itself out. */
+export type ModalPlacement = 'center' | 'bottom' | 'fill';
+
+export interface ModalOptions {
+  /** Whether the back key closes the modal; default true. */
+  dismissible?: boolean;
+  /** Whether a tap on the barrier beside the content closes it; default: as `dismissible`. */
+  barrierDismissible?: boolean;
+  /** The barrier's colour; default black at 54 %. */
+  barrierColor?: string;
+  /** Default 'center'. */
+  placement?: ModalPlacement;
+  /** Accessible name of the modal. */
+  label?: string;
+}
+
+/**
+ * What shows a dialog or sheet over the page and settles with the value it closes with (undefined
+ * when the back key or a barrier tap closed it): the app's navigator, which shared views may not
+ * import. The pickers, sheets and the keyboard of this folder take it as their context.
+ */
+export interface ModalPresenter {
+  showModal<T = unknown>(
+    render: (close: (result?: T) => void) => ReactNode,
+    options?: ModalOptions,
+  ): Promise<T | undefined>;
+}
