@@ -14,6 +14,7 @@ import { AccountManager } from '../../services/AccountManager';
 import { LogUtil } from '../../services/LogUtil';
 import { NativeUtils } from '../../services/NativeUtils';
 import { type IMEventData, RCIMManager } from '../../services/RCIMManager';
+import { showCelebrateDialog } from '../../ui/mediaRoutes';
 import { Utils } from '../../ui/Utils';
 import { DccMqttListener } from '../mqtt/DccMqttListener';
 import { type Navigator, useNavigator } from '../navigator';
@@ -99,6 +100,12 @@ function onEvent(event: IMEventData, { navigator, listener, setUnreadCount }: Ev
       if (!value) break;
       LogUtil.d(`event.eventv=${textOf(event.eventValue)}}`);
       Utils.showNotificationDialog(navigator, fieldText(value, 'Title'), fieldText(value, 'Message'));
+      break;
+    }
+    case 'orderdialog': {
+      const value = mapOf(event.eventValue);
+      // The card's text is the comma-separated data under "Url"; the card hands nothing back here.
+      if (value) showCelebrateDialog(navigator, fieldText(value, 'Title'), fieldText(value, 'Url'), () => {});
       break;
     }
     case 'offlineclue':

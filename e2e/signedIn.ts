@@ -1,0 +1,90 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import SparkMD5 from 'spark-md5';
+import { DEMO_ACCOUNT } from '../sandbox/data';
+import type { Sandbox } from '../sandbox/server';
+
+/** The device the tests log in from; the app's own requests fill the device keys themselves. */
+const TEST_DEVICE = {
+  deviceId: 'e2e-pixel-8-a1b2c3',
+  device: 'Google Pixel 8',
+  deviceType: 1,
+  deviceVersion: '14',
+  appVersion: '1.0.0',
+  appType: 1,
+};
+
+export interface SignedIn {
+  token: string;
+  dealerId: number;
+  /** Every console line of the page, oldest first; the debug log is switched on. */
+  consoleLines: string[];
+}
+
+/**
+ * Logs the demo user in on the sandbox, leaves the token and dealer the sandbox issued where the app
+ * keeps them, as an earlier run of the app would have, and opens the app: the launch page logs in
+ * again with them and opens the tab screen.
+ */
+export async function openSignedIn(
+  page: Page,
+  sandbox: Sandbox,
+  request: APIRequestContext,
+): Promise<SignedIn> {
+  const answer = await request.post(`${sandbox.url}/aiApi/v2/appUserService/newLogin`, {
+    data: { mobile: DEMO_ACCOUNT.mobile, password: SparkMD5.hash(DEMO_ACCOUNT.password), ...TEST_DEVICE },
+  });
+  const login = (await answer.json()) as { token?: string; profile?: { dealerId?: number } };
+  if (!login.token || !login.profile?.dealerId)
+    throw new Error(`the sandbox refused the login: ${JSON.stringify(login)}`);
+  const token = login.token;
+  const dealerId = login.profile.dealerId;
+
+  await page.addInitScript(
+    ({ token, dealerId }) => {
+      window.__CRM_SETTINGS__ = { ...window.__CRM_SETTINGS__, debugLog: true };
+      // Only the first load finds the stored login; later loads see what the app itself kept.
+      if (sessionStorage.getItem('e2e.signedIn')) return;
+      sessionStorage.setItem('e2e.signedIn', 'stored');
+      localStorage.setItem('secure.token', JSON.stringify({ kind: 'string', value: token }));
+      localStorage.setItem('pref.dealerid', JSON.stringify({ kind: 'int', value: dealerId }));
+    },
+    { token, dealerId },
+  );
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
+  await page.goto('/');
+  return { token, dealerId, consoleLines };
+}
+
+/** Whether the page has written a console line holding `text`. */
+export function logged(signedIn: SignedIn, text: string): boolean {
+  return signedIn.consoleLines.some((line) => line.includes(text));
+}
+
+/** How many console lines hold `text`. */
+export function loggedCount(signedIn: SignedIn, text: string): number {
+  return signedIn.consoleLines.filter((line) => line.includes(text)).length;
+}
+
+/** Emulates the app going to the background (hidden) or coming back (visible). */
+export async function setPageVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((state) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => state === 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+/** The route names of the navigator's stack, from the bottom. */
+export function routeNames(page: Page): Promise<(string | undefined)[]> {
+  return page.evaluate(() => window.__navigator!.routes.map((route) => route.name));
+}
+
+/** The argument maps of the routes named `name`, from the bottom. */
+export function routeArgumentsOf(page: Page, name: string): Promise<unknown[]> {
+  return page.evaluate(
+    (name) =>
+      window.__navigator!.routes.filter((route) => route.name === name).map((route) => route.arguments),
+    name,
+  );
+}
