@@ -9,6 +9,8 @@ describe('parseDccNotification', () => {
     ['a,b,12,345,950,extra,more', { groupId: 12, clueId: 345, virtualNumber: '950' }],
     ['dcc,clue,9001,70023,17151234567', { groupId: 9001, clueId: 70023, virtualNumber: '17151234567' }],
     [',,0,0,', { groupId: 0, clueId: 0, virtualNumber: '' }],
+    ['a,b,+12,007,950', { groupId: 12, clueId: 7, virtualNumber: '950' }],
+    ['a,b,-12,345,950', { groupId: -12, clueId: 345, virtualNumber: '950' }],
   ])('%j names %j', (payload, expected) => {
     expect(parseDccNotification(payload)).toEqual(expected);
   });
@@ -21,7 +23,7 @@ describe('parseDccNotification', () => {
     ['a lead that is no number', 'a,b,12,abc,950'],
     ['an empty lead', 'a,b,12,,950'],
     ['a fraction', 'a,b,12.5,345,950'],
-    ['a sign', 'a,b,-12,345,950'],
+    ['a sign alone', 'a,b,-,345,950'],
     ['a hexadecimal id', 'a,b,0x1f,345,950'],
     ['an exponent', 'a,b,1e3,345,950'],
     ['digits split by a blank', 'a,b,1 2,345,950'],

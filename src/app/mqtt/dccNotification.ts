@@ -7,7 +7,7 @@ export interface DccNotification {
 
 /** Fields 3 to 5 carry the group, the lead and the virtual number; 1, 2 and 6 on are not read. */
 const MIN_FIELDS = 5;
-const DECIMAL_ID = /^\d+$/;
+const DECIMAL_ID = /^[+-]?\d+$/;
 
 /** The payload's text, one character per byte (the fields are plain ASCII). */
 export function payloadText(payload: Uint8Array | string): string {
@@ -20,14 +20,15 @@ export function payloadText(payload: Uint8Array | string): string {
 function decimalId(field: string): number | null {
   const digits = field.trim();
   if (!DECIMAL_ID.test(digits)) return null;
-  const value = Number(digits);
+  // Adding 0 reads "-0" as 0.
+  const value = Number(digits) + 0;
   // An id beyond the safe range could only be read rounded, which names another lead.
   return Number.isSafeInteger(value) ? value : null;
 }
 
 /**
  * The lead a notification names, or null when it names none: fewer than five comma-separated fields,
- * or a group or lead field that is not a whole decimal number (blanks around it allowed).
+ * or a group or lead field that is not a whole decimal number (a sign and blanks around it allowed).
  */
 export function parseDccNotification(text: string): DccNotification | null {
   const fields = text.split(',');
