@@ -12,6 +12,7 @@ import type { OrderEditDialogOptions } from './dialogs/OrderEditDialog';
 import type { CustomerDialogLabels } from './dialogs/StandardDialog';
 import { levelFollowUpDays, levelLastFollowUpDays } from './levelDays';
 import { saveNoticePicture } from './noticePicture';
+import type { OrderRegionCallBack, OrderRegionQuery } from './Pickselectdialog';
 import { validStringName } from './validStringName';
 
 type Dialogs = typeof import('./dialogs/showDialogs');
@@ -28,8 +29,12 @@ function dialogs(): Promise<Dialogs> {
 }
 
 /** Shows a dialog once its module is there. */
+function whenLoaded<Module>(load: Promise<Module>, show: (loaded: Module) => void): void {
+  load.then(show, (error: unknown) => LogUtil.d(`对话框加载失败: ${String(error)}`));
+}
+
 function withDialogs(show: (loaded: Dialogs) => void): void {
-  dialogs().then(show, (error: unknown) => LogUtil.d(`对话框加载失败: ${String(error)}`));
+  whenLoaded(dialogs(), show);
 }
 
 /**
@@ -225,5 +230,30 @@ export class Utils {
     context: DialogContext,
   ): void {
     withDialogs((loaded) => loaded.showCallphonedialog(callback, context));
+  }
+
+  // Order-region and celebration dialogs
+
+  /** The order-region dialog; `queryRegion` is the page's `queryOrderregion`. */
+  static showpickselectDialog(
+    context: DialogContext,
+    callBack: OrderRegionCallBack,
+    queryRegion: OrderRegionQuery,
+  ): void {
+    whenLoaded(import('./Pickselectdialog'), (loaded) =>
+      loaded.showpickselectDialog(context, callBack, queryRegion),
+    );
+  }
+
+  /** The celebration card of a new order; a tap beside it does not close it. */
+  static showCelebrateDialog(
+    context: DialogContext,
+    title: unknown,
+    content: unknown,
+    callback: (value: boolean) => void,
+  ): void {
+    whenLoaded(import('./mediaRoutes'), (loaded) =>
+      loaded.showCelebrateDialog(context, title, content, callback),
+    );
   }
 }

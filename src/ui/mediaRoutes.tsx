@@ -1,4 +1,5 @@
 import { lazy, type ReactNode, Suspense } from 'react';
+import type { ModalPresenter } from './modalPresenter';
 import { PhotoPreview } from './PhotoPreview';
 import { Popup } from './Popup';
 
@@ -7,20 +8,9 @@ import { Popup } from './Popup';
  * closes the top one first) and its page routes. The app's `Navigator` (`useNavigator()`) is both.
  */
 
-export interface ModalOptions {
-  dismissible?: boolean;
-  barrierDismissible?: boolean;
-  barrierColor?: string;
-  placement?: 'center' | 'bottom' | 'fill';
-  label?: string;
-}
+export type { ModalOptions } from './modalPresenter';
 
-export interface ModalContext {
-  showModal<T = unknown>(
-    render: (close: (result?: T) => void) => ReactNode,
-    options?: ModalOptions,
-  ): Promise<T | undefined>;
-}
+export type ModalContext = ModalPresenter;
 
 export interface PageRouteSpec {
   readonly kind: 'page';
