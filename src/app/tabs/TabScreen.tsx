@@ -14,7 +14,6 @@ import { AccountManager } from '../../services/AccountManager';
 import { LogUtil } from '../../services/LogUtil';
 import { NativeUtils } from '../../services/NativeUtils';
 import { type IMEventData, RCIMManager } from '../../services/RCIMManager';
-import { showCelebrateDialog } from '../../ui/mediaRoutes';
 import { Utils } from '../../ui/Utils';
 import { DccMqttListener } from '../mqtt/DccMqttListener';
 import { type Navigator, useNavigator } from '../navigator';
@@ -105,7 +104,8 @@ function onEvent(event: IMEventData, { navigator, listener, setUnreadCount }: Ev
     case 'orderdialog': {
       const value = mapOf(event.eventValue);
       // The card's text is the comma-separated data under "Url"; the card hands nothing back here.
-      if (value) showCelebrateDialog(navigator, fieldText(value, 'Title'), fieldText(value, 'Url'), () => {});
+      if (value)
+        Utils.showCelebrateDialog(navigator, fieldText(value, 'Title'), fieldText(value, 'Url'), () => {});
       break;
     }
     case 'offlineclue':
