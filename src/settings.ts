@@ -14,6 +14,11 @@ export interface Settings {
   debugLog: boolean;
   /** The platform a browser stands in for; a native host reports its own. */
   hostPlatform: 'android' | 'ios';
+  /**
+   * Until when (an ISO date-time, local time when no zone is given) the launch shows the sales-tool
+   * promotion screen first; empty when no promotion runs.
+   */
+  promotionScreenUntil: string;
 }
 
 declare global {
@@ -30,6 +35,7 @@ function readBuildSettings(): Settings {
     hostGenericPageName: env.VITE_HOST_GENERIC_PAGE ?? '/main',
     debugLog: env.VITE_DEBUG_LOG === 'true',
     hostPlatform: env.VITE_HOST_PLATFORM === 'ios' ? 'ios' : 'android',
+    promotionScreenUntil: env.VITE_PROMOTION_SCREEN_UNTIL ?? '',
   };
 }
 

@@ -6,4 +6,5 @@ interface ImportMetaEnv {
   readonly VITE_HOST_GENERIC_PAGE?: string;
   readonly VITE_DEBUG_LOG?: string;
   readonly VITE_HOST_PLATFORM?: string;
+  readonly VITE_PROMOTION_SCREEN_UNTIL?: string;
 }
