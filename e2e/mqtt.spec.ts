@@ -4,12 +4,12 @@ import { dccClueTopic } from '../sandbox/endpoints/dcc';
 import type { Sandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
 import { emitHostEvent, hostChannels } from './host';
+import { routeNames } from './preferences';
 import {
   logged,
   loggedCount,
   openSignedIn,
   routeArgumentsOf,
-  routeNames,
   type SignedIn,
   setPageVisibility,
 } from './signedIn';

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { storePreferences } from './preferences';
 
 declare global {
   interface Window {
@@ -8,6 +9,12 @@ declare global {
 }
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+/** The first page these tests stand on: a start without a login opens the login page alone. */
+const loginPage = (page: Page) => page.locator('section[data-route="/login"]');
+
+test.beforeEach(async ({ page }) => {
+  await storePreferences(page, { APPVersion: '1.0.0' });
+});
 
 /** A finger from the left edge to `toX`, through Chromium's touch input. */
 async function edgeSwipe(page: Page, toX: number) {
@@ -21,13 +28,13 @@ async function edgeSwipe(page: Page, toX: number) {
   await cdp.detach();
 }
 
-test('a pushed page covers the launch page, pops with a result, and the back keys follow the stack', async ({
+test('a pushed page covers the first page, pops with a result, and the back keys follow the stack', async ({
   page,
 }) => {
   await page.goto('/');
-  const launch = heading(page, '销售助手');
+  const launch = loginPage(page);
   await expect(launch).toBeVisible();
-  await page.locator('main').evaluate((element) => {
+  await launch.evaluate((element) => {
     element.dataset.mark = 'first';
   });
 
@@ -44,8 +51,8 @@ test('a pushed page covers the launch page, pops with a result, and the back key
   });
   expect(result).toEqual({ customerName: '王建国' });
   await expect(launch).toBeVisible();
-  // The launch page stayed mounted under the other page: it is the same element, not a new one.
-  await expect(page.locator('main')).toHaveAttribute('data-mark', 'first');
+  // The first page stayed mounted under the other page: it is the same element, not a new one.
+  await expect(launch).toHaveAttribute('data-mark', 'first');
 
   await page.evaluate(() => {
     void window.__navigator!.pushNamed('/goalsetting');
@@ -67,6 +74,7 @@ test('a pushed page covers the launch page, pops with a result, and the back key
 
 test('the browser back closes a dialog before the page, and a guard keeps its page', async ({ page }) => {
   await page.goto('/');
+  await expect(loginPage(page)).toBeVisible();
   await page.evaluate(() => void window.__navigator!.pushNamed('/reportpage'));
   await expect(heading(page, 'ReportPage')).toBeVisible();
 
@@ -99,12 +107,12 @@ test('the browser back closes a dialog before the page, and a guard keeps its pa
   await expect(heading(page, 'ReportPage')).toBeVisible();
   await page.evaluate(() => (window as { keepPage?: () => void }).keepPage!());
   await page.goBack();
-  await expect(heading(page, '销售助手')).toBeVisible();
+  await expect(loginPage(page)).toBeVisible();
 });
 
 test('the host opens pages by name, the generic name opens the launch page', async ({ page }) => {
   await page.goto('/');
-  await expect(heading(page, '销售助手')).toBeVisible();
+  await expect(loginPage(page)).toBeVisible();
 
   await page.evaluate(() => window.__pageBridge!.open('/cluedetail', { clueId: 31, isPool: true }));
   await expect(heading(page, 'ClueDetailPage')).toBeVisible();
@@ -116,23 +124,28 @@ test('the host opens pages by name, the generic name opens the launch page', asy
 
   await page.evaluate(() => window.__pageBridge!.open('/main', { from: 'host' }));
   await expect(
-    page.locator('section[data-route="/main"]').getByRole('heading', { name: '销售助手' }),
+    page.locator('section[data-route="/main"]').getByRole('img', { name: '销售助手' }),
   ).toBeVisible();
   expect(await page.evaluate(() => window.__navigator!.routes.length)).toBe(4);
 
-  await page.goBack();
-  await expect(heading(page, 'SignIn')).toBeVisible();
+  // The launch decides afresh, and opens its page with the stack cleared.
+  await expect(page.locator('section[data-route="/main"]')).toHaveCount(0);
+  await expect(loginPage(page)).toBeVisible();
+  expect(await page.evaluate(() => window.__navigator!.routes.map((route) => route.name))).toEqual([
+    '/login',
+  ]);
 });
 
 test('a swipe from the left edge takes the page away; a short one lets it slide back', async ({ page }) => {
   await page.goto('/');
+  await expect(loginPage(page)).toBeVisible();
   await page.evaluate(() => void window.__navigator!.pushNamed('/statistics'));
   const statistics = heading(page, 'StatisticsPage');
   await expect(statistics).toBeVisible();
 
   await edgeSwipe(page, 105);
   await expect(statistics).toBeVisible();
-  await expect(heading(page, '销售助手')).toBeHidden();
+  await expect(loginPage(page)).toBeHidden();
   await expect(page.locator('section[data-route="/statistics"]')).not.toHaveAttribute(
     'style',
     /translateX\(\d/,
@@ -140,7 +153,7 @@ test('a swipe from the left edge takes the page away; a short one lets it slide 
   expect(await page.evaluate(() => window.__navigator!.routes.length)).toBe(2);
 
   await edgeSwipe(page, 305);
-  await expect(heading(page, '销售助手')).toBeVisible();
+  await expect(loginPage(page)).toBeVisible();
   await expect(statistics).toHaveCount(0);
   expect(await page.evaluate(() => window.__navigator!.routes.length)).toBe(1);
 });

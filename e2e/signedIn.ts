@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import SparkMD5 from 'spark-md5';
 import { DEMO_ACCOUNT } from '../sandbox/data';
 import type { Sandbox } from '../sandbox/server';
+import { storePreferences } from './preferences';
 
 /** The device the tests log in from; the app's own requests fill the device keys themselves. */
 const TEST_DEVICE = {
@@ -39,17 +40,10 @@ export async function openSignedIn(
   const token = login.token;
   const dealerId = login.profile.dealerId;
 
-  await page.addInitScript(
-    ({ token, dealerId }) => {
-      window.__CRM_SETTINGS__ = { ...window.__CRM_SETTINGS__, debugLog: true };
-      // Only the first load finds the stored login; later loads see what the app itself kept.
-      if (sessionStorage.getItem('e2e.signedIn')) return;
-      sessionStorage.setItem('e2e.signedIn', 'stored');
-      localStorage.setItem('secure.token', JSON.stringify({ kind: 'string', value: token }));
-      localStorage.setItem('pref.dealerid', JSON.stringify({ kind: 'int', value: dealerId }));
-    },
-    { token, dealerId },
-  );
+  await page.addInitScript(() => {
+    window.__CRM_SETTINGS__ = { ...window.__CRM_SETTINGS__, debugLog: true };
+  });
+  await storePreferences(page, { token, dealerid: dealerId });
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
   await page.goto('/');
@@ -73,11 +67,6 @@ export async function setPageVisibility(page: Page, state: 'hidden' | 'visible')
     Object.defineProperty(document, 'hidden', { configurable: true, get: () => state === 'hidden' });
     document.dispatchEvent(new Event('visibilitychange'));
   }, state);
-}
-
-/** The route names of the navigator's stack, from the bottom. */
-export function routeNames(page: Page): Promise<(string | undefined)[]> {
-  return page.evaluate(() => window.__navigator!.routes.map((route) => route.name));
 }
 
 /** The argument maps of the routes named `name`, from the bottom. */

@@ -1,16 +1,33 @@
+import { DEMO_ACCOUNT } from '../sandbox/data';
 import { expect, test } from './fixtures';
+import { routeNames, storePreferences } from './preferences';
 
-test('the app opens from the sandbox and shows a toast and the loading overlay', async ({ page }) => {
+test("the app opens from the sandbox on its launch page; a refused renewal shows the loading overlay and the server's toast", async ({
+  page,
+  sandbox,
+}) => {
+  const token = '3e8a1c6f0b2d4957a8c1e6b3f0d2a4c7';
+  sandbox.data().sessions.set(token, DEMO_ACCOUNT.mobile);
+  // A dealership the member has left since the last start.
+  await storePreferences(page, { token, dealerid: 2048, APPVersion: '1.0.0' });
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/aiApi/v2/appUserService/switchDealer', async (route) => {
+    await held;
+    await route.continue();
+  });
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: '销售助手' })).toBeVisible();
+  await expect(page.getByRole('img', { name: '销售助手' })).toBeVisible();
 
-  await page.getByRole('button', { name: '显示提示' }).tap();
-  await expect(page.getByText('欢迎使用销售助手')).toBeVisible();
-
-  await page.getByRole('button', { name: '显示加载' }).tap();
   const overlay = page.getByRole('status', { name: '加载中' });
   await expect(overlay).toBeVisible();
+  release();
+  await expect(page.getByText('您不属于该门店')).toBeVisible();
   await expect(overlay).toBeHidden();
+  await expect(page.locator('section[data-route="/login"]')).toBeVisible();
+  expect(await routeNames(page)).toEqual(['/login']);
 });
 
 test.describe('the sandbox contract', () => {

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { emitHostEvent, hostCalls, hostChannels } from './host';
-import { openSignedIn, routeNames } from './signedIn';
+import { routeNames } from './preferences';
+import { openSignedIn } from './signedIn';
 
 test.describe('the tab screen', () => {
   test('opens on the home tab and changes tabs by the bar, telling the host each time messages are entered', async ({

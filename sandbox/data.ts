@@ -200,6 +200,8 @@ export interface DemoData {
   verifyNewDevices: boolean;
   /** Verification codes sent, by phone number. */
   smsCodes: Map<string, string>;
+  /** The start-screen advertisement of a dealer, by dealer id; none runs unless a scenario says so. */
+  splashAds: Map<number, { coverPicUrl: string; displaySeconds: number }>;
   /** The latest dealer notice. */
   topic: string;
   orders: OrderData;
@@ -738,6 +740,7 @@ export function createDemoData(): DemoData {
     ],
     verifyNewDevices: false,
     smsCodes: new Map(),
+    splashAds: new Map(),
     topic: '12月店内促销：Dravik 全系享置换补贴8000元，活动截至12月31日',
     orders: createOrderData(),
     stock: createStockData(),

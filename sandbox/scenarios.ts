@@ -7,4 +7,8 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
   newDevice: (data) => {
     data.verifyNewDevices = true;
   },
+  /** The first demo dealership runs a start-screen advertisement of five seconds. */
+  splashAd: (data) => {
+    data.splashAds.set(1024, { coverPicUrl: '/media/splash-ad-1024.png', displaySeconds: 5 });
+  },
 };

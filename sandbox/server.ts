@@ -2,6 +2,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { Aedes } from 'aedes';
 import { createWebSocketStream, WebSocketServer } from 'ws';
 import { createDemoData, type DemoData } from './data';
@@ -12,6 +13,9 @@ import { type ContractViolation, type Endpoint, LOGIN_EXPIRED, SandboxReply } fr
 export const API_BASE_PATH = '/aiApi/';
 export const MQTT_PATH = '/mqtt';
 const CONTROL_PATH = '/__sandbox/';
+/** Pictures the server's answers name (the start-screen advertisement), served from sandbox/media/. */
+export const MEDIA_PATH = '/media/';
+const mediaDir = fileURLToPath(new URL('./media/', import.meta.url));
 const MAX_BODY_BYTES = 1_000_000;
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -242,13 +246,29 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     response.end(request.method === 'HEAD' ? undefined : content);
   }
 
+  async function serveMedia(request: IncomingMessage, response: ServerResponse, name: string) {
+    const file = join(mediaDir, normalize(decodeURIComponent(name)).replace(/^([/\\])+/, ''));
+    const info = file.startsWith(mediaDir) ? await stat(file).catch(() => null) : null;
+    if (request.method !== 'GET' || !info?.isFile()) {
+      sendJson(response, 404, { error: 'not found' });
+      return;
+    }
+    response.writeHead(200, {
+      'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+      'cache-control': 'public, max-age=3600',
+    });
+    response.end(await readFile(file));
+  }
+
   const server = createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://sandbox');
     const work = url.pathname.startsWith(API_BASE_PATH)
       ? handleApi(request, response, normalizeApiPath(url.pathname.slice(API_BASE_PATH.length)))
       : url.pathname.startsWith(CONTROL_PATH)
         ? handleControl(request, response, url.pathname.slice(CONTROL_PATH.length))
-        : serveStatic(request, response, url.pathname);
+        : url.pathname.startsWith(MEDIA_PATH)
+          ? serveMedia(request, response, url.pathname.slice(MEDIA_PATH.length))
+          : serveStatic(request, response, url.pathname);
     work.catch((error: unknown) => {
       log(`sandbox error on ${url.pathname}: ${String(error)}`);
       if (!response.headersSent) sendJson(response, 500, { status: 500, detail: 'sandbox error' });

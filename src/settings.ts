@@ -21,6 +21,11 @@ export interface Settings {
   mqttWebSocketScheme: 'auto' | 'ws' | 'wss';
   /** Path of the broker's WebSocket address, after the host and port that the server names. */
   mqttWebSocketPath: string;
+  /**
+   * Until when (an ISO date-time, local time when no zone is given) the launch shows the sales-tool
+   * promotion screen first; empty when no promotion runs.
+   */
+  promotionScreenUntil: string;
 }
 
 declare global {
@@ -43,6 +48,7 @@ function readBuildSettings(): Settings {
     hostPlatform: env.VITE_HOST_PLATFORM === 'ios' ? 'ios' : 'android',
     mqttWebSocketScheme: webSocketScheme(env.VITE_MQTT_WS_SCHEME),
     mqttWebSocketPath: env.VITE_MQTT_WS_PATH ?? '/mqtt',
+    promotionScreenUntil: env.VITE_PROMOTION_SCREEN_UNTIL ?? '',
   };
 }
 

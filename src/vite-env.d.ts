@@ -8,4 +8,5 @@ interface ImportMetaEnv {
   readonly VITE_HOST_PLATFORM?: string;
   readonly VITE_MQTT_WS_SCHEME?: string;
   readonly VITE_MQTT_WS_PATH?: string;
+  readonly VITE_PROMOTION_SCREEN_UNTIL?: string;
 }

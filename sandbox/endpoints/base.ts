@@ -254,8 +254,9 @@ export const baseEndpoints: Endpoint[] = [
   {
     path: 'v2/appBaseService/appScreen',
     keys: ['dealerId'],
-    // No campaign runs in the demo dealerships: no cover picture, so the launch goes straight on.
-    handle: () => ({ coverPicUrl: '', displaySeconds: 3 }),
+    // Without a campaign (the default) there is no cover picture, so the launch goes straight on.
+    handle: (body, { data }) =>
+      data.splashAds.get(int(body.dealerId)) ?? { coverPicUrl: '', displaySeconds: 3 },
   },
   {
     path: 'v1/baseRpc/version',

@@ -3,9 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { eventBus, RefreshHomepage } from '../services/eventBus';
 import { settings } from '../settings';
 import { hostPageBuilders, TestBoostNavigatorObserver } from './AppRootScreen';
+import { Launch } from './launch/Launch';
 import { Navigator, Route } from './navigator';
 import { Router } from './Router';
-import { StartPage } from './StartPage';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -34,7 +34,7 @@ describe('the host-openable pages', () => {
     '%s makes the launch page and drops the parameters',
     (name) => {
       const launch = page(name, { dealerId: 7 });
-      expect(launch.type).toBe(StartPage);
+      expect(launch.type).toBe(Launch);
       expect(launch.props).toEqual({});
     },
   );

@@ -1,9 +1,9 @@
 import { isValidElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LogUtil } from '../services/LogUtil';
+import { Launch } from './launch/Launch';
 import { PlaceholderPage } from './PlaceholderPage';
 import { pageInput, Router } from './Router';
-import { StartPage } from './StartPage';
 
 const output = LogUtil.output;
 const lines: string[] = [];
@@ -82,7 +82,7 @@ describe('Router', () => {
     expect(lines).toEqual([]);
   });
 
-  it('builds a placeholder titled with the page until the page exists, and the start page for "/launch"', () => {
+  it('builds a placeholder titled with the page until the page exists, and the launch page for "/launch"', () => {
     const detail = Router.generateRoute({ name: '/customerDetail', arguments: { customerId: 5 } })!.build();
     expect(isValidElement(detail) && detail.type).toBe(PlaceholderPage);
     expect(isValidElement(detail) && detail.props).toMatchObject({
@@ -91,7 +91,7 @@ describe('Router', () => {
       arguments: { customerId: 5 },
     });
     const launch = Router.generateRoute({ name: '/launch' })!.build();
-    expect(isValidElement(launch) && launch.type).toBe(StartPage);
+    expect(isValidElement(launch) && launch.type).toBe(Launch);
   });
 
   it('keeps the push settings on the route', () => {

@@ -1,8 +1,8 @@
 import { type ComponentType, createElement, lazy } from 'react';
 import { LogUtil } from '../services/LogUtil';
+import { Launch } from './launch/Launch';
 import type { PageRouteSpec, RouteArguments, RouteSettings } from './navigator';
 import { PlaceholderPage } from './PlaceholderPage';
-import { StartPage } from './StartPage';
 
 /**
  * What a route's builder hands its page: `nothing` makes the page without input (a pushed map is
@@ -54,15 +54,19 @@ function route(
   return { name, page, builds, keys, transition: FADE_ROUTES.has(name) ? 'fade' : 'slide', view };
 }
 
+const SplashScreen = lazyPage(() => import('./launch/SplashScreen'), 'SplashScreen');
+const SplashAdPage = lazyPage(() => import('./launch/SplashAdPage'), 'SplashAdPage');
+const Adscreen = lazyPage(() => import('./launch/Adscreen'), 'Adscreen');
+
 let table: ReadonlyMap<string, RouteDefinition> | undefined;
 
 function routes(): ReadonlyMap<string, RouteDefinition> {
   table ??= new Map(
     [
-      route('/launch', 'Launch', NOTHING, [], StartPage),
+      route('/launch', 'Launch', NOTHING, [], Launch),
       route('/login', 'LoginScreen', NOTHING, []),
-      route('/splash', 'SplashScreen', NOTHING, []),
-      route('/splashAd', 'SplashAdPage', MAP, ['coverPicUrl', 'displaySeconds']),
+      route('/splash', 'SplashScreen', NOTHING, [], SplashScreen),
+      route('/splashAd', 'SplashAdPage', MAP, ['coverPicUrl', 'displaySeconds'], SplashAdPage),
       route('/forgetPassword', 'ForgetPasswordScreen', NOTHING, []),
       route('/applyJoin', 'ApplyJoinScreen', MAP, ['phone']),
       route(
@@ -167,7 +171,7 @@ function routes(): ReadonlyMap<string, RouteDefinition> {
       route('/saleOrder', 'SaleOrder', MAP, ['createDate', 'managerIds', 'orderStatus', 'showAppOrders']),
       route('/carnumber', 'Carnumberpage', MAP, ['data', 'orderId']),
       route('/carcolor', 'Carcolorpage', MAP, ['data']),
-      route('/adscreen', 'Adscreen', MAP, ['RouteName']),
+      route('/adscreen', 'Adscreen', MAP, ['RouteName'], Adscreen),
       route('/orderstock', 'orderstockpage', MAP, []),
       route('/stockquerylist', 'stockquerylistpage', MAP, ['index']),
       route('/searchquerylist', 'SearchQueryListPage', NOTHING, []),

@@ -1,3 +1,4 @@
+import type { VersionEntity, VersionVersion } from '../entities/version';
 import { contactsPermission } from '../platform/contactsPermission';
 import { BaseInfoManager } from '../services/BaseInfoManager';
 import { LogUtil } from '../services/LogUtil';
@@ -13,7 +14,9 @@ import type { CustomerDialogLabels } from './dialogs/StandardDialog';
 import { levelFollowUpDays, levelLastFollowUpDays } from './levelDays';
 import { saveNoticePicture } from './noticePicture';
 import type { OrderRegionCallBack, OrderRegionQuery } from './Pickselectdialog';
+import { customParseJson, type UpdateRecord } from './updateRecord';
 import { validStringName } from './validStringName';
+import type { UpdateDialogTitles } from './versionUpdate';
 
 type Dialogs = typeof import('./dialogs/showDialogs');
 
@@ -255,5 +258,42 @@ export class Utils {
     whenLoaded(import('./mediaRoutes'), (loaded) =>
       loaded.showCelebrateDialog(context, title, content, callback),
     );
+  }
+
+  // App version check and update
+
+  /** Once per run: asks for the latest release and offers it when it is newer. */
+  static async versionUpdateasync(context: DialogContext): Promise<void> {
+    await (await import('./versionUpdate')).versionUpdateasync(context);
+  }
+
+  /** Android: the host decides whether the release is newer. */
+  static async versionCheck(context: DialogContext, entity: VersionEntity): Promise<void> {
+    await (await import('./versionUpdate')).versionCheck(context, entity);
+  }
+
+  /** iOS: compares the version numbers itself. */
+  static async versionCheckIos(context: DialogContext, entity: VersionEntity): Promise<void> {
+    await (await import('./versionUpdate')).versionCheckIos(context, entity);
+  }
+
+  static showIOSUpDateDialog(
+    context: DialogContext,
+    entity: VersionEntity,
+    callback: (update: boolean) => void,
+    titles: UpdateDialogTitles = {},
+  ): void {
+    whenLoaded(import('./versionUpdate'), (loaded) =>
+      loaded.showIOSUpDateDialog(context, entity, callback, titles),
+    );
+  }
+
+  static async iosToNativeUpdate(url: string): Promise<void> {
+    await (await import('./versionUpdate')).iosToNativeUpdate(url);
+  }
+
+  /** The update record that the Android update prompt takes. */
+  static customParseJson(release: VersionVersion): UpdateRecord {
+    return customParseJson(release);
   }
 }

@@ -1,0 +1,218 @@
+import type { Page } from '@playwright/test';
+import { DEMO_ACCOUNT } from '../sandbox/data';
+import { expect, test } from './fixtures';
+import { hostCalls, hostChannels, prepareHost } from './host';
+import { preference, routeNames, storePreferences } from './preferences';
+
+const INSTALLED_VERSION = '1.0.0';
+const STORED_TOKEN = '5f2b8c4e9a7d1036b2e4c8f0a6d3b1e7';
+
+/** A finger across the page from `fromX` to `toX`, through Chromium's touch input. */
+async function swipe(page: Page, fromX: number, toX: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const y = 300;
+  const step = fromX < toX ? 30 : -30;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
+  for (let x = fromX + step; step > 0 ? x <= toX : x >= toX; x += step) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const slide = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
+const loginPage = (page: Page) => page.locator('section[data-route="/login"]');
+const tabScreen = (page: Page) => page.locator('section[data-route="/tabs"]');
+
+test.describe('a first start without a stored login', () => {
+  test('shows the intro slides, and "进入" on the fifth records the version and opens the login page', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(slide(page, 'QueltaAI全新升级')).toBeInViewport({ ratio: 1 });
+    const enter = page.getByRole('button', { name: '进入' });
+    for (const title of [
+      '全新Vistrel 所见即所得',
+      '客户全生命周期把控',
+      '自我提升 人人都是销冠',
+      '伙伴社交圈',
+    ]) {
+      await expect(enter).toBeHidden();
+      await swipe(page, 330, 40);
+      await expect(slide(page, title)).toBeInViewport({ ratio: 1 });
+    }
+    await expect(enter).toBeVisible();
+    await swipe(page, 40, 330);
+    await expect(slide(page, '自我提升 人人都是销冠')).toBeInViewport({ ratio: 1 });
+    await expect(enter).toBeHidden();
+    await swipe(page, 330, 40);
+    await enter.tap();
+
+    await expect(loginPage(page)).toBeVisible();
+    expect(await routeNames(page)).toEqual(['/login']);
+    await expect.poll(() => preference(page, 'APPVersion')).toBe(INSTALLED_VERSION);
+    expect(await preference(page, 'launcherinit')).toBe(true);
+
+    // The slides show once per installed version: the next start goes straight to the login page.
+    await page.reload();
+    await expect(loginPage(page)).toBeVisible();
+    expect(await routeNames(page)).toEqual(['/login']);
+  });
+
+  test('"跳过" on the first slide does what "进入" does', async ({ page }) => {
+    await page.goto('/');
+    await expect(slide(page, 'QueltaAI全新升级')).toBeInViewport({ ratio: 1 });
+    await page.getByRole('button', { name: '跳过' }).tap();
+    await expect(loginPage(page)).toBeVisible();
+    await expect.poll(() => preference(page, 'APPVersion')).toBe(INSTALLED_VERSION);
+  });
+
+  test('a version seen before another one shows the slides again', async ({ page }) => {
+    await storePreferences(page, { APPVersion: '0.9.8' });
+    await page.goto('/');
+    await expect(slide(page, 'QueltaAI全新升级')).toBeInViewport({ ratio: 1 });
+  });
+});
+
+test.describe('a start with a stored login', () => {
+  test('renews the login at the stored dealer and retries the messaging login until it answers true', async ({
+    page,
+    sandbox,
+  }) => {
+    sandbox.data().sessions.set(STORED_TOKEN, DEMO_ACCOUNT.mobile);
+    await storePreferences(page, { token: STORED_TOKEN, dealerid: 1025, APPVersion: INSTALLED_VERSION });
+    await prepareHost(page, {
+      answers: [
+        { channel: hostChannels.native, method: 'imLogin', reply: { result: false } },
+        { channel: hostChannels.native, method: 'imLogin', reply: { result: true } },
+      ],
+    });
+    await page.goto('/');
+
+    await expect(tabScreen(page)).toBeVisible();
+    expect(await routeNames(page)).toEqual(['/tabs']);
+    const signIns = (await hostCalls(page)).filter((call) => call.method === 'imLogin');
+    expect(signIns).toHaveLength(2);
+    expect(signIns[1].args).toMatchObject({ dealerId: '1025', userid: '9501', identify: 'crm_9501' });
+
+    const renewal = sandbox.requests().find((request) => request.path === 'v2/appUserService/switchDealer');
+    expect(renewal?.authorization).toBe(STORED_TOKEN);
+    expect(renewal?.body).toMatchObject({ dealerId: 1025, appType: 1, appVersion: INSTALLED_VERSION });
+    const renewedToken = await preference(page, 'token');
+    expect(renewedToken).not.toBe(STORED_TOKEN);
+    expect(sandbox.data().sessions.get(String(renewedToken))).toBe(DEMO_ACCOUNT.mobile);
+    expect(await preference(page, 'dealerid')).toBe(1025);
+  });
+
+  test('without a stored dealer id renews it by the automatic login; three failed sign-ins still open the tabs', async ({
+    page,
+    sandbox,
+  }) => {
+    sandbox.data().sessions.set(STORED_TOKEN, DEMO_ACCOUNT.mobile);
+    await storePreferences(page, { token: STORED_TOKEN });
+    await prepareHost(page, {
+      answers: [
+        { channel: hostChannels.native, method: 'imLogin', reply: { result: false } },
+        { channel: hostChannels.native, method: 'imLogin', reply: { none: true } },
+        {
+          channel: hostChannels.native,
+          method: 'imLogin',
+          reply: { error: { code: 'imDown', message: '' } },
+        },
+      ],
+    });
+    await page.goto('/');
+
+    await expect(tabScreen(page)).toBeVisible();
+    expect((await hostCalls(page)).filter((call) => call.method === 'imLogin')).toHaveLength(3);
+    expect(sandbox.requests().map((request) => request.path)).toContain('v2/appUserService/autoLogin');
+    expect(await preference(page, 'dealerid')).toBe(1024);
+  });
+
+  test('an expired token opens the login page and is forgotten', async ({ page }) => {
+    await storePreferences(page, { token: STORED_TOKEN, dealerid: 1024, APPVersion: INSTALLED_VERSION });
+    await page.goto('/');
+
+    await expect(loginPage(page)).toBeVisible();
+    expect(await routeNames(page)).toEqual(['/login']);
+    await expect.poll(() => preference(page, 'token')).toBeNull();
+    expect((await hostCalls(page)).filter((call) => call.method === 'imLogin')).toHaveLength(0);
+  });
+
+  test('a stored advertisement that is not a JSON object is removed and the tabs open', async ({
+    page,
+    sandbox,
+  }) => {
+    sandbox.data().sessions.set(STORED_TOKEN, DEMO_ACCOUNT.mobile);
+    await storePreferences(page, { token: STORED_TOKEN, dealerid: 1024, ad_1024: '{"coverPicUrl":' });
+    await page.goto('/');
+
+    await expect(tabScreen(page)).toBeVisible();
+    await expect.poll(() => preference(page, 'ad_1024')).toBeNull();
+  });
+});
+
+test.describe('the start-screen advertisement', () => {
+  const advertisement = JSON.stringify({ coverPicUrl: '/media/splash-ad-1024.png', displaySeconds: 5 });
+
+  async function startWithAdvertisement(page: Page, sandbox: { data(): { sessions: Map<string, string> } }) {
+    sandbox.data().sessions.set(STORED_TOKEN, DEMO_ACCOUNT.mobile);
+    await storePreferences(page, { token: STORED_TOKEN, dealerid: 1024, ad_1024: advertisement });
+    await page.clock.install({ time: new Date('2026-12-21T09:00:00+08:00') });
+    await page.clock.pauseAt(new Date('2026-12-21T09:00:01+08:00'));
+    await page.goto('/');
+    // The permission step and the pause before the base information.
+    await page.clock.runFor(1000);
+    await expect(page.locator('section[data-route="/splashAd"]')).toBeVisible();
+  }
+
+  test('counts its seconds down and then opens the tabs', async ({ page, sandbox }) => {
+    await startWithAdvertisement(page, sandbox);
+    const skip = page.getByRole('button', { name: /跳过/ });
+    await expect(page.locator('section[data-route="/splashAd"] img')).toHaveAttribute(
+      'src',
+      '/media/splash-ad-1024.png',
+    );
+    for (const seconds of [5, 4, 3, 2, 1]) {
+      await expect(skip).toHaveText(`${seconds}s  跳过`);
+      await page.clock.runFor(1000);
+    }
+    await expect(tabScreen(page)).toBeVisible();
+    expect(await routeNames(page)).toEqual(['/tabs']);
+  });
+
+  test('"跳过" opens the tabs at once, and the countdown opens nothing more', async ({ page, sandbox }) => {
+    await startWithAdvertisement(page, sandbox);
+    // The loading overlay of the renewal hides a moment after its answer.
+    await page.clock.runFor(200);
+    await page.getByRole('button', { name: '5s  跳过' }).tap();
+    await expect(tabScreen(page)).toBeVisible();
+    await page.clock.runFor(6000);
+    expect(await routeNames(page)).toEqual(['/tabs']);
+  });
+});
+
+test.describe('the promotion screen while its campaign runs', () => {
+  test('stands three seconds before the login page, counting 3, 2, 1', async ({ page }) => {
+    await page.addInitScript(() => {
+      window.__CRM_SETTINGS__ = {
+        ...window.__CRM_SETTINGS__,
+        promotionScreenUntil: '2027-01-31T00:00:00+08:00',
+      };
+    });
+    await storePreferences(page, { APPVersion: INSTALLED_VERSION });
+    await page.clock.install({ time: new Date('2026-12-21T09:00:00+08:00') });
+    await page.clock.pauseAt(new Date('2026-12-21T09:00:01+08:00'));
+    await page.goto('/');
+    await page.clock.runFor(1000);
+
+    const skip = page.getByRole('button', { name: /跳过广告/ });
+    await expect(page.getByText('已有1000+位客户经理正在使用 Plumo')).toBeVisible();
+    for (const seconds of [3, 2, 1]) {
+      await expect(skip).toHaveText(`跳过广告${seconds}`);
+      await page.clock.runFor(1000);
+    }
+    await expect(loginPage(page)).toBeVisible();
+    expect(await routeNames(page)).toEqual(['/login']);
+  });
+});

@@ -1,0 +1,248 @@
+import { useEffect, useRef } from 'react';
+import { autologin, baseinfo, switchDealer } from '../../api/user';
+import launchBottom from '../../assets/images/launch_bottom.png';
+import launchLogo from '../../assets/images/launch_logo.png';
+import { BaseInfoEntity } from '../../entities/baseInfo';
+import { isJsonMap } from '../../entities/JsonConvert';
+import { LoginEntity } from '../../entities/login';
+import { initAppUpdater } from '../../platform/appUpdater';
+import { initPlatformAppBackState } from '../../platform/backgroundLocation';
+import { APP_VERSION, readDeviceInfo } from '../../platform/deviceInfo';
+import { hostPlatform } from '../../platform/host/index';
+import { permissions } from '../../platform/permissions';
+import { AccountManager } from '../../services/AccountManager';
+import { BaseInfoManager } from '../../services/BaseInfoManager';
+import { CacheUtils } from '../../services/CacheUtils';
+import { LogUtil } from '../../services/LogUtil';
+import { RCIMManager } from '../../services/RCIMManager';
+import { showToast } from '../../services/toast';
+import { settings } from '../../settings';
+import { AndroidBackTop } from '../AndroidBackTop';
+import { type Navigator, type Route, type RouteArguments, useNavigator, useRoute } from '../navigator';
+import styles from './Launch.module.css';
+import {
+  advertisementKey,
+  isPromotionTime,
+  launchMessagingLogin,
+  readStoredAdvertisement,
+  renewsAtDealer,
+  routeWithoutToken,
+} from './launchRules';
+
+const UNREADABLE = { kind: 'unreadable' } as const;
+
+/** The pause between the storage permission and the base information on Android. */
+const BASE_INFO_DELAY_MS = 1000;
+
+function logFailure(what: string) {
+  return (error: unknown) => console.log(`${what} failed: ${String(error)}`);
+}
+
+/** A preference the launch cannot read (a value of another kind) counts as missing. */
+async function readOr<T>(read: () => Promise<T>, missing: T, key: string): Promise<T> {
+  try {
+    return await read();
+  } catch (error) {
+    LogUtil.d(`preference "${key}" is not readable: ${String(error)}`);
+    return missing;
+  }
+}
+
+async function installedVersion(): Promise<string> {
+  try {
+    return (await readDeviceInfo()).appVersion;
+  } catch {
+    return APP_VERSION;
+  }
+}
+
+/**
+ * One run of the launch: each step starts the next from its own answer. Every page it opens replaces
+ * the whole stack; once the launch page has left the stack (a forced logout opened "/login" already)
+ * it opens nothing more.
+ */
+class LaunchState {
+  private advertisement = false;
+
+  constructor(
+    private readonly navigator: Navigator,
+    private readonly route: Route,
+  ) {}
+
+  initState(): void {
+    this.advertisement = isPromotionTime(Date.now(), settings.promotionScreenUntil);
+    CacheUtils.setBool('launcherinit', true).catch(logFailure('launcherinit'));
+    this.initXUpdate();
+    if (hostPlatform() === 'android') setTimeout(() => void this.requestPermission(), 0);
+    else this.getBaseInfo();
+  }
+
+  private initXUpdate(): void {
+    if (hostPlatform() !== 'android') return;
+    initAppUpdater().catch((error: unknown) => LogUtil.d(`app updater: ${String(error)}`));
+  }
+
+  private async requestPermission(): Promise<void> {
+    if (await this.requestLocationPermission()) {
+      initPlatformAppBackState().catch(logFailure('background location'));
+    } else {
+      showToast('定位权限申请不通过');
+    }
+    await this.checkstoragePermission();
+  }
+
+  private async requestLocationPermission(): Promise<boolean> {
+    try {
+      const location = permissions();
+      return (await location.isGranted('location')) || (await location.request('location'));
+    } catch (error) {
+      LogUtil.d(`location permission: ${String(error)}`);
+      return false;
+    }
+  }
+
+  /** The app keeps nothing in shared storage, so a refusal is noted and the launch goes on. */
+  private async checkstoragePermission(): Promise<void> {
+    const granted = await permissions()
+      .request('storage')
+      .catch(() => false);
+    if (!granted) LogUtil.d('存储权限申请不通过');
+    setTimeout(() => this.getBaseInfo(), BASE_INFO_DELAY_MS);
+  }
+
+  private getBaseInfo(): void {
+    baseinfo((success, data) => {
+      const baseInfo = success ? decode(data, BaseInfoEntity.fromJson) : null;
+      if (baseInfo) {
+        BaseInfoManager.instance.baseInfo = baseInfo;
+        this.checkPermission();
+        return;
+      }
+      AccountManager.instance.baseInfoMissing = true;
+      this.open('/login');
+    });
+  }
+
+  private checkPermission(): void {
+    void this.checkLoginStatus();
+  }
+
+  private async checkLoginStatus(): Promise<void> {
+    const token = await readOr(() => CacheUtils.getString('token'), '', 'token');
+    const dealerId = await readOr(() => CacheUtils.getInt('dealerid'), null, 'dealerid');
+    const storedVersion = await readOr(() => CacheUtils.getString('APPVersion'), '', 'APPVersion');
+    const installed = await installedVersion();
+    AccountManager.instance.token = token;
+    if (token !== '') this.autoLogin(dealerId);
+    else this.goTo(routeWithoutToken(storedVersion, installed));
+  }
+
+  private autoLogin(dealerId: number | null): void {
+    const renewed = (success: boolean, data: unknown) => this.onRenewed(success, data);
+    if (renewsAtDealer(dealerId)) switchDealer(dealerId, true, renewed);
+    else autologin(renewed);
+  }
+
+  private onRenewed(success: boolean, data: unknown): void {
+    const login = success ? decode(data, LoginEntity.fromJson) : null;
+    if (!login || login.detail) {
+      this.goTo('/login');
+      return;
+    }
+    const dealerId = login.profile?.dealerId;
+    if (dealerId !== null && dealerId !== undefined) {
+      CacheUtils.setInt('dealerid', dealerId).catch(logFailure('dealerid'));
+    }
+    CacheUtils.setString('token', login.token).catch(logFailure('token'));
+    const account = AccountManager.instance;
+    account.token = login.token;
+    account.loginEntity = login;
+    void this.imLogin(login);
+  }
+
+  private async imLogin(login: LoginEntity): Promise<void> {
+    const messaging = RCIMManager.instance;
+    const outcome = await launchMessagingLogin(login.isSuper === true, {
+      signIn: () => messaging.imLogin(login),
+      handOver: () => messaging.saveLogininfo(login),
+    });
+    if (outcome === 'login') this.open('/login');
+    else if (this.advertisement) this.goTo('/tabs');
+    else await this._checkPushToAdOrTab();
+  }
+
+  private async _checkPushToAdOrTab(): Promise<void> {
+    const key = advertisementKey(AccountManager.instance.loginEntity?.profile?.dealerId);
+    const stored = await CacheUtils.getString(key).then(readStoredAdvertisement, () => UNREADABLE);
+    if (stored.kind === 'show') {
+      this.open('/splashAd', stored.arguments);
+      return;
+    }
+    if (stored.kind === 'unreadable') {
+      // The home page writes a fresh one; a broken one must not hold the launch on its logo.
+      LogUtil.d(`${key} is not a JSON object; removed`);
+      CacheUtils.removeString(key).catch(logFailure(key));
+    }
+    this.open('/tabs');
+  }
+
+  private get active(): boolean {
+    return this.navigator.isActive(this.route);
+  }
+
+  /** Opens `routeName` with the stack cleared, whatever the promotion says. */
+  private open(routeName: string, args?: RouteArguments): void {
+    if (!this.active) return;
+    void this.navigator.pushNamedAndRemoveUntil(routeName, () => false, args);
+  }
+
+  /** Opens `routeName`, through the promotion screen while it runs. */
+  private goTo(routeName: string): void {
+    if (!this.advertisement) {
+      this.open(routeName);
+      return;
+    }
+    if (!this.active) return;
+    void this.navigator.pushNamed('/adscreen', { RouteName: routeName }).then((backed) => {
+      if (backed === true) this.closeItself();
+    });
+  }
+
+  /** Leaving the promotion screen by the back key leaves the launch as well. */
+  private closeItself(): void {
+    if (this.navigator.isFirst(this.route)) void AndroidBackTop.backDeskTop();
+    else this.navigator.removeRoute(this.route);
+  }
+}
+
+function decode<T>(data: unknown, fromJson: (json: Record<string, unknown>) => T): T | null {
+  if (!isJsonMap(data)) return null;
+  try {
+    return fromJson(data);
+  } catch (error) {
+    console.log(`the answer does not decode: ${String(error)}`);
+    return null;
+  }
+}
+
+/** The first page of every start: the logo, while the launch decides where the user goes. */
+export function Launch() {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    new LaunchState(navigator, route).initState();
+  }, [navigator, route]);
+
+  return (
+    <main className={styles.page}>
+      <div className={styles.middle}>
+        <img className={styles.logo} src={launchLogo} alt="销售助手" />
+      </div>
+      <img className={styles.bottom} src={launchBottom} alt="" />
+    </main>
+  );
+}

@@ -1,0 +1,87 @@
+import { Swiper } from 'antd-mobile';
+import { useState } from 'react';
+import splash1 from '../../assets/images/splash_1.png';
+import splash2 from '../../assets/images/splash_2.png';
+import splash3 from '../../assets/images/splash_3.png';
+import splash4 from '../../assets/images/splash_4.png';
+import splash5 from '../../assets/images/splash_5.png';
+import { APP_VERSION, readDeviceInfo } from '../../platform/deviceInfo';
+import { CacheUtils } from '../../services/CacheUtils';
+import { useNavigator } from '../navigator';
+import styles from './SplashScreen.module.css';
+
+/** One slide of the intro. */
+export interface SplashModel {
+  picture: string;
+  title: string;
+  description: string;
+}
+
+const SLIDES: readonly SplashModel[] = [
+  { picture: splash1, title: 'QueltaAI全新升级', description: '模块化设计，界面更简洁、操作更便捷' },
+  {
+    picture: splash2,
+    title: '全新Vistrel 所见即所得',
+    description: '为各层级角色打造专属场景，帮助业务提升',
+  },
+  {
+    picture: splash3,
+    title: '客户全生命周期把控',
+    description: '增加订车流程及库存管理，实现销售全流程闭环',
+  },
+  {
+    picture: splash4,
+    title: '自我提升 人人都是销冠',
+    description: '丰富的课程，多样的场景，权威的解答，让知识无门槛',
+  },
+  { picture: splash5, title: '伙伴社交圈', description: '分享经验，分享收获' },
+];
+const LAST_SLIDE = SLIDES.length - 1;
+
+/** Records the installed version, so that the slides do not show again for it. */
+async function _setHasSkip(): Promise<void> {
+  const version = await readDeviceInfo().then(
+    (info) => info.appVersion,
+    () => APP_VERSION,
+  );
+  await CacheUtils.setString('APPVersion', version);
+}
+
+/** The intro slides, shown once per installed version to a user who is not logged in. */
+export function SplashScreen() {
+  const navigator = useNavigator();
+  const [showDone, setShowDone] = useState(false);
+
+  const onDonePress = () => {
+    _setHasSkip().catch((error: unknown) => console.log(`APPVersion failed: ${String(error)}`));
+    void navigator.pushNamedAndRemoveUntil('/login', () => false);
+  };
+
+  return (
+    <main className={styles.page}>
+      <Swiper
+        className={styles.slider}
+        indicatorProps={{ className: styles.dots }}
+        onIndexChange={(index) => setShowDone(index === LAST_SLIDE)}
+      >
+        {SLIDES.map((slide) => (
+          <Swiper.Item key={slide.title}>
+            <section className={styles.slide} aria-label={slide.title}>
+              <img className={styles.picture} src={slide.picture} alt="" draggable={false} />
+              <h2 className={styles.title}>{slide.title}</h2>
+              <p className={styles.description}>{slide.description}</p>
+            </section>
+          </Swiper.Item>
+        ))}
+      </Swiper>
+      <button type="button" className={styles.skip} onClick={onDonePress}>
+        跳过
+      </button>
+      {showDone && (
+        <button type="button" className={styles.done} onClick={onDonePress}>
+          进入
+        </button>
+      )}
+    </main>
+  );
+}

@@ -1,0 +1,26 @@
+/**
+ * The phone's own short toast, which the login pages use for the server's login message and
+ * "登录失败". A browser has none: a short toast at the bottom of the screen stands in for it, apart
+ * from the app's toast in the middle.
+ */
+export type SystemToastShower = (text: string) => void;
+
+const SHORT_MS = 2000;
+
+const browserSystemToast: SystemToastShower = (text) => {
+  import('antd-mobile')
+    .then(({ Toast }) => Toast.show({ content: text, position: 'bottom', duration: SHORT_MS }))
+    .catch((error: unknown) => console.log(`toast failed: ${String(error)}`));
+};
+
+let shower: SystemToastShower = browserSystemToast;
+
+export function showSystemToast(text: string): void {
+  shower(text);
+}
+
+export function setSystemToastShower(next: SystemToastShower): SystemToastShower {
+  const previous = shower;
+  shower = next;
+  return previous;
+}
