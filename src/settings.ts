@@ -19,6 +19,8 @@ export interface Settings {
    * promotion screen first; empty when no promotion runs.
    */
   promotionScreenUntil: string;
+  /** The mail domain of the dealerships, shown beside the dealer code of the application to join. */
+  dealerMailDomain: string;
 }
 
 declare global {
@@ -36,6 +38,7 @@ function readBuildSettings(): Settings {
     debugLog: env.VITE_DEBUG_LOG === 'true',
     hostPlatform: env.VITE_HOST_PLATFORM === 'ios' ? 'ios' : 'android',
     promotionScreenUntil: env.VITE_PROMOTION_SCREEN_UNTIL ?? '',
+    dealerMailDomain: env.VITE_DEALER_MAIL_DOMAIN ?? 'dealer.korva.cn',
   };
 }
 

@@ -7,4 +7,5 @@ interface ImportMetaEnv {
   readonly VITE_DEBUG_LOG?: string;
   readonly VITE_HOST_PLATFORM?: string;
   readonly VITE_PROMOTION_SCREEN_UNTIL?: string;
+  readonly VITE_DEALER_MAIL_DOMAIN?: string;
 }
