@@ -214,6 +214,8 @@ export interface DemoData {
 export const DEMO_ACCOUNT = { mobile: '13800138000', password: 'Demo@2026' };
 /** Every verification code the sandbox "sends" by SMS. */
 export const DEMO_SMS_CODE = '260817';
+/** The password-reset codes are four digits. */
+export const DEMO_RESET_CODE = '2608';
 
 const DAY = 86_400;
 const HOUR = 3_600;

@@ -1,4 +1,4 @@
-import { DEMO_ACCOUNT, DEMO_SMS_CODE } from './data';
+import { DEMO_ACCOUNT, DEMO_RESET_CODE, DEMO_SMS_CODE } from './data';
 import { startSandbox } from './server';
 
 function readPort(argv: string[]): number {
@@ -19,7 +19,9 @@ const sandbox = await startSandbox({
 });
 
 console.log(`销售助手 sandbox: ${sandbox.url}`);
-console.log(`demo account: ${DEMO_ACCOUNT.mobile} / ${DEMO_ACCOUNT.password}, SMS code ${DEMO_SMS_CODE}`);
+console.log(
+  `demo account: ${DEMO_ACCOUNT.mobile} / ${DEMO_ACCOUNT.password}, SMS code ${DEMO_SMS_CODE} (password reset ${DEMO_RESET_CODE})`,
+);
 
 const stop = () => {
   sandbox.close().finally(() => process.exit(0));

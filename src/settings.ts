@@ -26,6 +26,8 @@ export interface Settings {
    * promotion screen first; empty when no promotion runs.
    */
   promotionScreenUntil: string;
+  /** The mail domain of the dealerships, shown beside the dealer code of the application to join. */
+  dealerMailDomain: string;
 }
 
 declare global {
@@ -49,6 +51,7 @@ function readBuildSettings(): Settings {
     mqttWebSocketScheme: webSocketScheme(env.VITE_MQTT_WS_SCHEME),
     mqttWebSocketPath: env.VITE_MQTT_WS_PATH ?? '/mqtt',
     promotionScreenUntil: env.VITE_PROMOTION_SCREEN_UNTIL ?? '',
+    dealerMailDomain: env.VITE_DEALER_MAIL_DOMAIN ?? 'dealer.korva.cn',
   };
 }
 

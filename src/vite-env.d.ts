@@ -9,4 +9,5 @@ interface ImportMetaEnv {
   readonly VITE_MQTT_WS_SCHEME?: string;
   readonly VITE_MQTT_WS_PATH?: string;
   readonly VITE_PROMOTION_SCREEN_UNTIL?: string;
+  readonly VITE_DEALER_MAIL_DOMAIN?: string;
 }

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { DEMO_SMS_CODE, type DemoData, type DemoMember } from '../data';
+import { DEMO_RESET_CODE, DEMO_SMS_CODE, type DemoData, type DemoMember } from '../data';
 import { type Endpoint, type EndpointContext, refuse } from '../types';
 import { dayText, int, memberOf, text } from './helpers';
 
@@ -135,9 +135,16 @@ function byMobile(data: DemoData, mobile: unknown): DemoMember | undefined {
   return data.members.find((member) => member.mobile === mobile);
 }
 
-function sendCode(data: DemoData, mobile: unknown) {
-  data.smsCodes.set(text(mobile), DEMO_SMS_CODE);
-  return { success: true };
+function sendCode(data: DemoData, mobile: unknown, code = DEMO_SMS_CODE): string {
+  data.smsCodes.set(text(mobile), code);
+  return code;
+}
+
+/** Who may confirm a member's new device: the member on its own phone, or a manager of its dealers. */
+function mayVerify(member: DemoMember, verifier: DemoMember | undefined): boolean {
+  if (!verifier) return false;
+  if (verifier.memberId === member.memberId) return true;
+  return verifier.isManager && verifier.dealerIds.some((dealerId) => member.dealerIds.includes(dealerId));
 }
 
 function codeMatches(data: DemoData, mobile: unknown, code: unknown): boolean {
@@ -157,8 +164,9 @@ export const userEndpoints: Endpoint[] = [
       const member = byMobile(data, body.mobile);
       if (!member || member.passwordMd5 !== body.password) return refuse('手机号或密码错误');
       if (data.verifyNewDevices && !isKnownDevice(data, member, body)) {
-        // No session yet: the device must first be confirmed with a manager's code.
-        return { ...loginAnswer(data, member, member.dealerIds[0], ''), needVerify: true };
+        // The token opens no session: the device must first be confirmed with a code.
+        const pending = randomBytes(24).toString('hex');
+        return { ...loginAnswer(data, member, member.dealerIds[0], pending), needVerify: true };
       }
       rememberDevice(data, member, body);
       return loginAnswer(data, member, member.dealerIds[0], issueToken(data, member));
@@ -192,8 +200,7 @@ export const userEndpoints: Endpoint[] = [
     auth: 'none',
     handle: (body, { data }) => {
       const member = byMobile(data, body.mobile);
-      const verifier = byMobile(data, body.verifyPhone);
-      if (!member || !verifier?.isManager) return refuse('验证人不存在');
+      if (!member || !mayVerify(member, byMobile(data, body.verifyPhone))) return refuse('验证人不存在');
       if (!codeMatches(data, body.verifyPhone, body.verifyCode)) return refuse('验证码错误');
       data.smsCodes.delete(text(body.verifyPhone));
       rememberDevice(data, member, body);
@@ -217,31 +224,43 @@ export const userEndpoints: Endpoint[] = [
     path: 'v2/appUserService/getSmsCode',
     keys: ['mobile'],
     auth: 'none',
-    handle: (body, { data }) =>
-      byMobile(data, body.mobile)?.isManager ? sendCode(data, body.mobile) : refuse('验证人不存在'),
+    handle: (body, { data }) => {
+      if (!byMobile(data, body.mobile)) return refuse('验证人不存在');
+      sendCode(data, body.mobile);
+      return { success: true };
+    },
   },
   {
     path: 'v1/dealerRpc/verifyCode',
     keys: ['mobile'],
     auth: 'none',
+    // The server answers the code itself; the app compares it before the application form opens.
     handle: (body, { data }) =>
-      text(body.mobile) === '' ? refuse('请输入手机号') : sendCode(data, body.mobile),
+      text(body.mobile) === '' ? refuse('请输入手机号') : { code: sendCode(data, body.mobile) },
   },
   {
     path: 'v1/dealerRpc/apply',
     keys: ['code', 'contactName', 'contactPhone', 'identifyNo'],
     auth: 'none',
-    handle: (body) =>
-      [body.code, body.contactName, body.contactPhone, body.identifyNo].some((value) => text(value) === '')
-        ? refuse('请完整填写申请信息')
-        : { success: true },
+    handle: (body, { data }) => {
+      if (
+        [body.code, body.contactName, body.contactPhone, body.identifyNo].some((value) => text(value) === '')
+      )
+        return refuse('请完整填写申请信息');
+      const code = text(body.code).toUpperCase();
+      if (!data.dealers.some((dealer) => dealer.code === code)) return refuse('经销商编码不存在');
+      return { success: true };
+    },
   },
   {
     path: 'v1/userRpc/verifyCode',
     keys: ['mobile'],
     auth: 'none',
-    handle: (body, { data }) =>
-      byMobile(data, body.mobile) ? sendCode(data, body.mobile) : refuse('该手机号未注册'),
+    handle: (body, { data }) => {
+      if (!byMobile(data, body.mobile)) return refuse('该手机号未注册');
+      sendCode(data, body.mobile, DEMO_RESET_CODE);
+      return { success: true };
+    },
   },
   {
     path: 'v1/userRpc/forgetPassword',

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_ACCOUNT } from '../../sandbox/data';
+import { DEMO_ACCOUNT, DEMO_RESET_CODE } from '../../sandbox/data';
 import { type DeviceInfo, setDeviceInfoSource, setHostDeviceIdSource } from '../platform/deviceInfo';
 import { generateMd5 } from '../services/md5';
 import { expectRequest, type RequestCase, startRequestSandbox } from './testing/requestTable';
@@ -73,7 +73,7 @@ const cases: RequestCase[] = [
   },
   {
     name: 'dealerApplyJoin',
-    invoke: (cb) => dealerApplyJoin('zhoulin@example.com', '周琳', '13600001111', '330106199003071234', cb),
+    invoke: (cb) => dealerApplyJoin('hz1024', '周琳', '13600001111', '330106199003071234', cb),
     path: 'v1/dealerRpc/apply',
     keys: ['code', 'contactName', 'contactPhone', 'identifyNo'],
   },
@@ -138,7 +138,7 @@ describe('user requests', () => {
     await answerOf((cb) => getUserVerifyCode(DEMO_ACCOUNT.mobile, cb));
     await expectRequest(sandbox(), {
       name: 'userForgetPassword',
-      invoke: (cb) => userForgetPassword(DEMO_ACCOUNT.mobile, '260817', cb),
+      invoke: (cb) => userForgetPassword(DEMO_ACCOUNT.mobile, DEMO_RESET_CODE, cb),
       path: 'v1/userRpc/forgetPassword',
       keys: ['mobile', 'code'],
     });
@@ -180,7 +180,8 @@ describe('login', () => {
     sandbox().reset('newDevice');
     setRoadToken(null);
     const first = await answerOf((cb) => login(DEMO_ACCOUNT.mobile, DEMO_ACCOUNT.password, cb));
-    expect(first.data).toMatchObject({ needVerify: true, token: '' });
+    expect(first.data).toMatchObject({ needVerify: true });
+    expect((first.data as { token: string }).token).not.toBe('');
     expect(sandbox().data().sessions.size).toBe(0);
 
     await answerOf((cb) => logingetSmscode('13957112288', cb));

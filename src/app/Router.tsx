@@ -57,6 +57,12 @@ function route(
 const SplashScreen = lazyPage(() => import('./launch/SplashScreen'), 'SplashScreen');
 const SplashAdPage = lazyPage(() => import('./launch/SplashAdPage'), 'SplashAdPage');
 const Adscreen = lazyPage(() => import('./launch/Adscreen'), 'Adscreen');
+const LoginScreen = lazyPage(() => import('./login/LoginScreen'), 'LoginScreen');
+const Loginidverify = lazyPage(() => import('./login/Loginidverify'), 'Loginidverify');
+const ForgetPasswordScreen = lazyPage(() => import('./login/ForgetPasswordScreen'), 'ForgetPasswordScreen');
+const ApplyJoinScreen = lazyPage(() => import('./login/ApplyJoinScreen'), 'ApplyJoinScreen');
+const Agreementpage = lazyPage(() => import('./login/Agreementpage'), 'Agreementpage');
+const TabScreen = lazyPage(() => import('./tabs/TabScreen'), 'TabScreen');
 
 let table: ReadonlyMap<string, RouteDefinition> | undefined;
 
@@ -64,18 +70,12 @@ function routes(): ReadonlyMap<string, RouteDefinition> {
   table ??= new Map(
     [
       route('/launch', 'Launch', NOTHING, [], Launch),
-      route('/login', 'LoginScreen', NOTHING, []),
+      route('/login', 'LoginScreen', NOTHING, [], LoginScreen),
       route('/splash', 'SplashScreen', NOTHING, [], SplashScreen),
       route('/splashAd', 'SplashAdPage', MAP, ['coverPicUrl', 'displaySeconds'], SplashAdPage),
-      route('/forgetPassword', 'ForgetPasswordScreen', NOTHING, []),
-      route('/applyJoin', 'ApplyJoinScreen', MAP, ['phone']),
-      route(
-        '/tabs',
-        'TabScreen',
-        NOTHING,
-        [],
-        lazyPage(() => import('./tabs/TabScreen'), 'TabScreen'),
-      ),
+      route('/forgetPassword', 'ForgetPasswordScreen', NOTHING, [], ForgetPasswordScreen),
+      route('/applyJoin', 'ApplyJoinScreen', MAP, ['phone'], ApplyJoinScreen),
+      route('/tabs', 'TabScreen', NOTHING, [], TabScreen),
       route('/customer', 'Customer', MAP, ['ishome', 'tabindex']),
       route('/customerDetail', 'CustomerDetail', MAP, [
         'customerId',
@@ -205,8 +205,8 @@ function routes(): ReadonlyMap<string, RouteDefinition> {
       route('/customerthirdcall', 'CustomerthirdcallPage', MAP, ['customerEntity', 'id', 'url']),
       route('/stockhtml', 'stockhtmlpage', NOTHING, []),
       route('/devicemanagepage', 'Devicemanagepage', NOTHING, []),
-      route('/loginidverify', 'Loginidverify', NOTHING, []),
-      route('/agreement', 'Agreementpage', NOTHING, []),
+      route('/loginidverify', 'Loginidverify', NOTHING, [], Loginidverify),
+      route('/agreement', 'Agreementpage', NOTHING, [], Agreementpage),
       route('/help', 'HelpPage', NOTHING, []),
       route('/htmlPage', 'HtmlPage', MAP, ['title', 'weburl']),
       route('/businessweixin', 'Businessweixinpage', MAP, []),

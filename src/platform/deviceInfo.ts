@@ -100,6 +100,15 @@ export function readDeviceInfo(): Promise<DeviceInfo> {
   return deviceInfoSource();
 }
 
+/** The installed app's version name; the build's own when the platform cannot say. */
+export async function readInstalledVersion(): Promise<string> {
+  try {
+    return (await readDeviceInfo()).appVersion;
+  } catch {
+    return APP_VERSION;
+  }
+}
+
 export function askHostDeviceId(): Promise<string | null> {
   return hostDeviceIdSource();
 }

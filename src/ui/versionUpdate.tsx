@@ -1,7 +1,7 @@
 import { versionUpdate } from '../api/user';
 import { isJsonMap } from '../entities/JsonConvert';
 import { isNewerVersion, VersionEntity } from '../entities/version';
-import { APP_VERSION, readDeviceInfo } from '../platform/deviceInfo';
+import { readInstalledVersion } from '../platform/deviceInfo';
 import { hostPlatform, launchUrl } from '../platform/host/index';
 import { AccountManager } from '../services/AccountManager';
 import { CacheUtils } from '../services/CacheUtils';
@@ -28,14 +28,6 @@ export interface UpdateDialogTitles {
   title?: string;
   confirmTitle?: string;
   cancelTitle?: string;
-}
-
-async function installedVersion(): Promise<string> {
-  try {
-    return (await readDeviceInfo()).appVersion;
-  } catch {
-    return APP_VERSION;
-  }
 }
 
 /** Only a web address is opened: a release address is the server's text, and could name any scheme. */
@@ -89,7 +81,7 @@ export async function versionCheckIos(context: DialogContext, entity: VersionEnt
   const release = entity.version;
   if (!release) return;
   LogUtil.d(`后台返回${release.version}`);
-  const installed = await installedVersion();
+  const installed = await readInstalledVersion();
   LogUtil.d(`本地${installed}`);
   if (!isNewerVersion(installed, release.version)) return;
   showIOSUpDateDialog(context, entity, (value) => {

@@ -7,7 +7,7 @@ import { isJsonMap } from '../../entities/JsonConvert';
 import { LoginEntity } from '../../entities/login';
 import { initAppUpdater } from '../../platform/appUpdater';
 import { initPlatformAppBackState } from '../../platform/backgroundLocation';
-import { APP_VERSION, readDeviceInfo } from '../../platform/deviceInfo';
+import { readInstalledVersion } from '../../platform/deviceInfo';
 import { hostPlatform } from '../../platform/host/index';
 import { permissions } from '../../platform/permissions';
 import { AccountManager } from '../../services/AccountManager';
@@ -45,14 +45,6 @@ async function readOr<T>(read: () => Promise<T>, missing: T, key: string): Promi
   } catch (error) {
     LogUtil.d(`preference "${key}" is not readable: ${String(error)}`);
     return missing;
-  }
-}
-
-async function installedVersion(): Promise<string> {
-  try {
-    return (await readDeviceInfo()).appVersion;
-  } catch {
-    return APP_VERSION;
   }
 }
 
@@ -131,7 +123,7 @@ class LaunchState {
     const token = await readOr(() => CacheUtils.getString('token'), '', 'token');
     const dealerId = await readOr(() => CacheUtils.getInt('dealerid'), null, 'dealerid');
     const storedVersion = await readOr(() => CacheUtils.getString('APPVersion'), '', 'APPVersion');
-    const installed = await installedVersion();
+    const installed = await readInstalledVersion();
     AccountManager.instance.token = token;
     if (token !== '') this.autoLogin(dealerId);
     else this.goTo(routeWithoutToken(storedVersion, installed));

@@ -5,7 +5,7 @@ import splash2 from '../../assets/images/splash_2.png';
 import splash3 from '../../assets/images/splash_3.png';
 import splash4 from '../../assets/images/splash_4.png';
 import splash5 from '../../assets/images/splash_5.png';
-import { APP_VERSION, readDeviceInfo } from '../../platform/deviceInfo';
+import { readInstalledVersion } from '../../platform/deviceInfo';
 import { CacheUtils } from '../../services/CacheUtils';
 import { useNavigator } from '../navigator';
 import styles from './SplashScreen.module.css';
@@ -40,11 +40,7 @@ const LAST_SLIDE = SLIDES.length - 1;
 
 /** Records the installed version, so that the slides do not show again for it. */
 async function _setHasSkip(): Promise<void> {
-  const version = await readDeviceInfo().then(
-    (info) => info.appVersion,
-    () => APP_VERSION,
-  );
-  await CacheUtils.setString('APPVersion', version);
+  await CacheUtils.setString('APPVersion', await readInstalledVersion());
 }
 
 /** The intro slides, shown once per installed version to a user who is not logged in. */
