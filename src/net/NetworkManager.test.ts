@@ -73,10 +73,18 @@ beforeAll(async () => {
   await new Promise<void>((done) => closed.listen(0, '127.0.0.1', done));
   closedBase = `http://127.0.0.1:${(closed.address() as AddressInfo).port}/aiApi/`;
   await new Promise((done) => closed.close(done));
-  const client = NetworkManager.instance.httpClient;
-  client.connectTimeoutMs = 300;
-  client.receiveTimeoutMs = 200;
 });
+
+// Generous for ordinary answers, so a loaded machine never turns them into time-outs; the time-out
+// cases shorten them for themselves.
+const ORDINARY_TIMEOUTS = { connect: 5_000, receive: 2_000 };
+const SHORT_TIMEOUTS = { connect: 300, receive: 200 };
+
+function useTimeouts(timeouts: { connect: number; receive: number }): void {
+  const client = NetworkManager.instance.httpClient;
+  client.connectTimeoutMs = timeouts.connect;
+  client.receiveTimeoutMs = timeouts.receive;
+}
 
 afterAll(async () => {
   server.closeAllConnections();
@@ -84,6 +92,7 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
+  useTimeouts(ORDINARY_TIMEOUTS);
   vi.spyOn(console, 'log').mockImplementation(() => {});
   overrideSettings({ apiBaseUrl: crmBase });
   handler = answer(200, '[]');
@@ -248,15 +257,29 @@ describe('transport failures', () => {
       const piece = pieces.shift();
       if (piece === undefined) return response.end();
       response.write(piece);
-      setTimeout(next, 50);
+      setTimeout(next, 60);
     };
     next();
   };
 
   it.each<[string, () => void, string]>([
     ['HTTP 500', () => (handler = answer(500, '{}')), 'badResponse'],
-    ['no answer within the connect time-out', () => (handler = neverAnswers), 'connectionTimeout'],
-    ['a body that falls silent', () => (handler = stallsMidBody), 'receiveTimeout'],
+    [
+      'no answer within the connect time-out',
+      () => {
+        useTimeouts(SHORT_TIMEOUTS);
+        handler = neverAnswers;
+      },
+      'connectionTimeout',
+    ],
+    [
+      'a body that falls silent',
+      () => {
+        useTimeouts(SHORT_TIMEOUTS);
+        handler = stallsMidBody;
+      },
+      'receiveTimeout',
+    ],
     ['a JSON answer that does not parse', () => (handler = answer(200, '[1,')), 'badResponse'],
     ['a refused connection', refused, 'connectionError'],
   ])('%s fails without a toast, and logs no parameter or token', async (_label, arrange, kind) => {
@@ -272,6 +295,8 @@ describe('transport failures', () => {
   });
 
   it('lets a body stream for longer than the receive time-out while it never falls silent', async () => {
+    // Nine pieces 60 ms apart take longer than the 400 ms limit, and no silence comes near it.
+    useTimeouts({ connect: 5_000, receive: 400 });
     handler = slowBody;
     expect(await call(PATH)).toEqual([[true, [1, 2, 3, 4]]]);
   });
