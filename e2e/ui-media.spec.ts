@@ -18,14 +18,32 @@ async function centreOf(locator: Locator): Promise<Point> {
 /**
  * Real touch input through the browser, one or more fingers at a time. Events carry their own clock
  * (a frame apart), and a finger rests before it lifts, so the browser sees no fling after a move.
+ * Fingers land only on a screen at rest, as a person's do: raw input has none of the waiting for a
+ * stable target that Playwright's own taps do, and a page still sliding in leaves the one under it
+ * where the finger lands.
  */
 class Fingers {
   private clock = Date.now() / 1000;
 
-  private constructor(private readonly client: CDPSession) {}
+  private constructor(
+    private readonly page: Page,
+    private readonly client: CDPSession,
+  ) {}
 
   static async on(page: Page): Promise<Fingers> {
-    return new Fingers(await page.context().newCDPSession(page));
+    return new Fingers(page, await page.context().newCDPSession(page));
+  }
+
+  /** Every transition and finite animation on the page has ended (spinners run on). */
+  private async atRest() {
+    await this.page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
+        ),
+    );
   }
 
   private send(type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: Point[], after = 0.016) {
@@ -33,8 +51,9 @@ class Fingers {
     return this.client.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: this.clock });
   }
 
-  down(...points: Point[]) {
-    return this.send('touchStart', points);
+  async down(...points: Point[]) {
+    await this.atRest();
+    await this.send('touchStart', points);
   }
 
   async moveTo(from: Point[], to: Point[], steps = 10) {
@@ -65,9 +84,17 @@ class Fingers {
 
 const tile = (page: Page, name: string) => page.getByLabel('拖动排序').getByText(name, { exact: true });
 
-async function savedOrder(page: Page): Promise<string | null> {
+const MODULES = ['客户', '线索', '订单', '库存', '审核', '签到', '客流', '任务'];
+
+/**
+ * The grid shows the tiles in `order` (`、` between names), and its save says so. A drop waits for the
+ * running shift before the list changes, so the grid's own order comes first.
+ */
+async function expectOrder(page: Page, order: string) {
+  const names = page.getByLabel('拖动排序').getByText(new RegExp(`^(${MODULES.join('|')})$`));
+  await expect(names).toHaveText(order.split('、'));
   await page.getByRole('button', { name: '保存' }).tap();
-  return page.getByText(/^当前顺序：/).textContent();
+  await expect(page.getByText(/^当前顺序：/)).toHaveText(`当前顺序：${order}`);
 }
 
 test.describe('the draggable grid', () => {
@@ -87,7 +114,7 @@ test.describe('the draggable grid', () => {
     await expect.poll(async () => (await centreOf(orders)).x).toBeLessThan(ordersBefore.x - 40);
     await fingers.up();
 
-    expect(await savedOrder(page)).toBe('当前顺序：线索、订单、客户、库存、审核、签到、客流、任务');
+    await expectOrder(page, '线索、订单、客户、库存、审核、签到、客流、任务');
   });
 
   test('a mouse drag up one row moves the tile into the row above', async ({ page }) => {
@@ -102,7 +129,7 @@ test.describe('the draggable grid', () => {
     await expect.poll(async () => (await centreOf(tile(page, '库存'))).y).toBeGreaterThan(stock.y + 40);
     await page.mouse.up();
 
-    expect(await savedOrder(page)).toBe('当前顺序：客户、线索、订单、任务、库存、审核、签到、客流');
+    await expectOrder(page, '客户、线索、订单、任务、库存、审核、签到、客流');
   });
 
   test('a short tap lifts nothing; edit mode from the button deletes a tile', async ({ page }) => {
@@ -113,7 +140,7 @@ test.describe('the draggable grid', () => {
     await page.getByRole('button', { name: '编辑' }).tap();
     await page.getByRole('button', { name: '删除' }).nth(1).tap();
     await expect(tile(page, '线索')).toHaveCount(0);
-    expect(await savedOrder(page)).toBe('当前顺序：客户、订单、库存、审核、签到、客流、任务');
+    await expectOrder(page, '客户、订单、库存、审核、签到、客流、任务');
   });
 });
 
@@ -206,6 +233,20 @@ test.describe('the photo preview', () => {
     await expect(page.getByRole('heading', { name: '3/5' })).toHaveCount(0);
     await expect(page.getByRole('heading', { name: '共享视图演示' })).toBeVisible();
   });
+});
+
+test('a sideways swipe over a page is no back gesture of the browser', async ({ page }) => {
+  await page.goto(DEV_PAGE);
+  await expect(page.getByRole('heading', { name: '共享视图演示' })).toBeVisible();
+  const fingers = await Fingers.on(page);
+  await fingers.swipe({ x: 60, y: 300 }, { x: 330, y: 300 });
+
+  // The app and its history stay: a photo still opens, and the back key closes only that.
+  await page.getByRole('button', { name: '查看第3张照片' }).tap();
+  await expect(page.getByRole('heading', { name: '3/5' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: '3/5' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: '共享视图演示' })).toBeVisible();
 });
 
 test('the pop-up closes on a tap beside its panel, not on its panel', async ({ page }) => {

@@ -170,6 +170,20 @@ describe('dragging', () => {
     expect(grid.state.endPosition).toBe(1);
   });
 
+  it('a finger that came to rest during a shift gets its target once the shift is over', async () => {
+    const grid = makeGrid();
+    grid.lift(0);
+    grid.dragTo(0, 60, 0);
+    grid.state.onPanUpdate(0, 160, 0);
+    await grid.finishShift();
+    expect(grid.shifts).toHaveLength(0);
+    vi.advanceTimersByTime(FINGER_PAUSE_MS);
+    expect(grid.state.endPosition).toBe(2);
+    await grid.finishShift();
+    await grid.state.onPanEndEvent(0);
+    expect(grid.names().slice(0, 3)).toEqual(['线索', '订单', '客户']);
+  });
+
   it('a drop during a shift waits for it and shows the item at the shift target', async () => {
     const grid = makeGrid();
     grid.lift(0);

@@ -137,8 +137,13 @@ export class DragAbleGridViewState<T extends DragAbleGridViewBin> {
       this.services.rebuild();
       return;
     }
-    clearTimeout(this.pauseTimer);
     this.services.rebuild();
+    this.awaitRest(index, dx, dy);
+  }
+
+  /** Seeks a target for the lifted item once the finger has stayed at (`dx`, `dy`) for the pause. */
+  private awaitRest(index: number, dx: number, dy: number): void {
+    clearTimeout(this.pauseTimer);
     this.pauseTimer = setTimeout(() => this.onFingerPause(index, dx, dy), FINGER_PAUSE_MS);
   }
 
@@ -224,6 +229,10 @@ export class DragAbleGridViewState<T extends DragAbleGridViewBin> {
       this.itemPositions = moveEntry(this.itemPositions, this.startPosition, this.endPosition);
       this.startPosition = this.endPosition;
       this.services.rebuild();
+      // Moves during a shift start no pause: a finger that came to rest meanwhile is looked at now.
+      const lifted = this.itemPositions[this.startPosition];
+      const liftedBin = this.settings.itemBins[lifted];
+      if (liftedBin?.dragAble) this.awaitRest(lifted, liftedBin.dragPointX, liftedBin.dragPointY);
     });
   }
 }

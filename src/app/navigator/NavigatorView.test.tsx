@@ -97,6 +97,30 @@ describe('NavigatorView', () => {
     await expect(answer).resolves.toBe('拍照');
   });
 
+  it('the page under a page sliding in takes no input; it takes it again as that page slides out', async () => {
+    // Transitions that end only when the test says.
+    const ends: Array<() => void> = [];
+    HTMLElement.prototype.animate = () => {
+      let end!: () => void;
+      const finished = new Promise<void>((resolve) => (end = resolve));
+      ends.push(end);
+      return { finished, cancel: () => {} } as unknown as Animation;
+    };
+    try {
+      const navigator = navigatorOf({ '/customer': () => <Counter />, '/customerDetail': () => <p>详情</p> });
+      await show(navigator, '/customer');
+      const customer = screen.getByRole('button', { name: '点了0次' }).closest('section')!;
+      await step(() => navigator.pushNamed('/customerDetail'));
+      expect(customer.hasAttribute('inert')).toBe(true);
+      for (const end of ends.splice(0)) end();
+      await act(async () => {});
+      await step(() => navigator.pop());
+      expect(customer.hasAttribute('inert')).toBe(false);
+    } finally {
+      delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+    }
+  });
+
   it('asks the guard a page sets with useBackGuard, until the page goes', async () => {
     let allow = false;
     const navigator = navigatorOf({

@@ -94,6 +94,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
               key={layer.route.key}
               layer={layer}
               visible={visible[index]}
+              covered={coveredBy(layers, index)}
               under={underOf(layers, index)}
               swipeBack={swipeBack}
               onFinished={finished}
@@ -111,6 +112,16 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
       </div>
     </NavigatorScope.Provider>
   );
+}
+
+/**
+ * Whether a page lies under a live page: it takes no input then, also while that page slides in over
+ * it and still leaves part of it in sight.
+ */
+function coveredBy(layers: readonly Layer[], index: number): boolean {
+  return layers
+    .slice(index + 1)
+    .some(({ route, status }) => route.kind === 'page' && (status === 'entering' || status === 'idle'));
 }
 
 /** How the nearest page above a page is moving, which moves the page under it too. */
@@ -138,6 +149,7 @@ function RouteContent({ route }: { route: Route }) {
 interface PageLayerProps {
   layer: Layer;
   visible: boolean;
+  covered: boolean;
   under: Under;
   swipeBack: boolean;
   onFinished: (route: Route) => void;
@@ -150,6 +162,7 @@ interface PageLayerProps {
 function PageLayer({
   layer,
   visible,
+  covered,
   under,
   swipeBack,
   onFinished,
@@ -209,7 +222,7 @@ function PageLayer({
       className={className}
       data-route={route.name}
       aria-hidden={visible ? undefined : true}
-      inert={!visible || status === 'exiting' || status === 'removed'}
+      inert={!visible || covered || status === 'exiting' || status === 'removed'}
     >
       <RouteContent route={route} />
     </section>
