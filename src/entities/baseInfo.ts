@@ -4,6 +4,7 @@
  * missing key leaves its field absent with no default in its place.
  */
 import type { JsonMap } from './JsonConvert';
+import { ModuleNodeRecord, ModuleRecord } from './moduleRecords';
 import { anyOf, intOf, putRecord, putRecords, recordOf, recordsOf, textOf, textsOf } from './strictJson';
 
 /** The shape of the 21 dictionary entry classes; each class keeps one of two key orders. */
@@ -119,93 +120,12 @@ export class BaseInfoExpOptions extends BaseInfoSecondOrderEntry {}
 export class BaseInfoStock extends BaseInfoSecondOrderEntry {}
 
 /** A node of a module; its own "nodes" are kept as found, whatever they hold. */
-export class BaseInfoModulesNode {
-  node: number | null = null;
-  createdAt: number | null = null;
-  role: number | null = null;
-  nodes: unknown = null;
-  identify: string | null = null;
-  name: string | null = null;
-  logo: string | null = null;
-  id: number | null = null;
-  sort: number | null = null;
-  status: number | null = null;
-  updatedAt: number | null = null;
-
-  static fromJson(json: JsonMap): BaseInfoModulesNode {
-    const node = new BaseInfoModulesNode();
-    node.node = intOf(json, 'node');
-    node.createdAt = intOf(json, 'createdAt');
-    node.role = intOf(json, 'role');
-    node.nodes = anyOf(json, 'nodes');
-    node.identify = textOf(json, 'identify');
-    node.name = textOf(json, 'name');
-    node.logo = textOf(json, 'logo');
-    node.id = intOf(json, 'id');
-    node.sort = intOf(json, 'sort');
-    node.status = intOf(json, 'status');
-    node.updatedAt = intOf(json, 'updatedAt');
-    return node;
-  }
-
-  toJson(): JsonMap {
-    return {
-      node: this.node,
-      createdAt: this.createdAt,
-      role: this.role,
-      nodes: this.nodes,
-      identify: this.identify,
-      name: this.name,
-      logo: this.logo,
-      id: this.id,
-      sort: this.sort,
-      status: this.status,
-      updatedAt: this.updatedAt,
-    };
-  }
-}
+export class BaseInfoModulesNode extends ModuleNodeRecord {}
 
 /** A module; the module editor also reads the login's grid modules into it, dropping their extra keys. */
-export class BaseInfoModule {
-  node: number | null = null;
-  createdAt: number | null = null;
-  role: number | null = null;
-  nodes: BaseInfoModulesNode[] | null = null;
-  identify: string | null = null;
-  name: string | null = null;
-  logo: string | null = null;
-  id: number | null = null;
-  sort: number | null = null;
-  status: number | null = null;
-  updatedAt: number | null = null;
-
-  static fromJson(json: JsonMap): BaseInfoModule {
-    const module = new BaseInfoModule();
-    module.node = intOf(json, 'node');
-    module.createdAt = intOf(json, 'createdAt');
-    module.role = intOf(json, 'role');
-    module.nodes = recordsOf(json, 'nodes', BaseInfoModulesNode.fromJson);
-    module.identify = textOf(json, 'identify');
-    module.name = textOf(json, 'name');
-    module.logo = textOf(json, 'logo');
-    module.id = intOf(json, 'id');
-    module.sort = intOf(json, 'sort');
-    module.status = intOf(json, 'status');
-    module.updatedAt = intOf(json, 'updatedAt');
-    return module;
-  }
-
-  toJson(): JsonMap {
-    const map: JsonMap = { node: this.node, createdAt: this.createdAt, role: this.role };
-    putRecords(map, 'nodes', this.nodes);
-    map.identify = this.identify;
-    map.name = this.name;
-    map.logo = this.logo;
-    map.id = this.id;
-    map.sort = this.sort;
-    map.status = this.status;
-    map.updatedAt = this.updatedAt;
-    return map;
+export class BaseInfoModule extends ModuleRecord<BaseInfoModulesNode> {
+  protected readNode(json: JsonMap): BaseInfoModulesNode {
+    return BaseInfoModulesNode.fromJson(json);
   }
 }
 
@@ -393,7 +313,7 @@ export class BaseInfoEntity {
     info.customerFollowLevels = recordsOf(json, 'customerFollowLevels', (map) =>
       BaseInfoCustomerfollowlevel.fromJson(map),
     );
-    info.modules = recordsOf(json, 'modules', BaseInfoModule.fromJson);
+    info.modules = recordsOf(json, 'modules', (map) => BaseInfoModule.fromJson(map));
     info.picOss = recordOf(json, 'picOss', (map) => BaseInfoPicoss.fromJson(map));
     info.dealerMemberRoles = recordsOf(json, 'dealerMemberRoles', (map) =>
       BaseInfoDealermemberrole.fromJson(map),

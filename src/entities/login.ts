@@ -3,6 +3,7 @@
  * verification, dealer switch). Hand-written records: strict kinds, some keys read only when present.
  */
 import type { JsonMap } from './JsonConvert';
+import { ModuleNodeRecord, ModuleRecord } from './moduleRecords';
 import {
   anyOf,
   boolOf,
@@ -84,93 +85,12 @@ export class DealersData {
 }
 
 /** A node of a role module; its own "nodes" stay as the server sent them. */
-export class LoginModulesNode {
-  node: number | null = null;
-  createdAt: number | null = null;
-  role: number | null = null;
-  nodes: unknown = null;
-  identify: string | null = null;
-  name: string | null = null;
-  logo: string | null = null;
-  id: number | null = null;
-  sort: number | null = null;
-  status: number | null = null;
-  updatedAt: number | null = null;
-
-  static fromJson(json: JsonMap): LoginModulesNode {
-    const node = new LoginModulesNode();
-    node.node = intOf(json, 'node');
-    node.createdAt = intOf(json, 'createdAt');
-    node.role = intOf(json, 'role');
-    node.nodes = anyOf(json, 'nodes');
-    node.identify = textOf(json, 'identify');
-    node.name = textOf(json, 'name');
-    node.logo = textOf(json, 'logo');
-    node.id = intOf(json, 'id');
-    node.sort = intOf(json, 'sort');
-    node.status = intOf(json, 'status');
-    node.updatedAt = intOf(json, 'updatedAt');
-    return node;
-  }
-
-  toJson(): JsonMap {
-    return {
-      node: this.node,
-      createdAt: this.createdAt,
-      role: this.role,
-      nodes: this.nodes,
-      identify: this.identify,
-      name: this.name,
-      logo: this.logo,
-      id: this.id,
-      sort: this.sort,
-      status: this.status,
-      updatedAt: this.updatedAt,
-    };
-  }
-}
+export class LoginModulesNode extends ModuleNodeRecord {}
 
 /** A role module with its nodes. */
-export class Loginmodule {
-  node: number | null = null;
-  createdAt: number | null = null;
-  role: number | null = null;
-  nodes: LoginModulesNode[] | null = null;
-  identify: string | null = null;
-  name: string | null = null;
-  logo: string | null = null;
-  id: number | null = null;
-  sort: number | null = null;
-  status: number | null = null;
-  updatedAt: number | null = null;
-
-  static fromJson(json: JsonMap): Loginmodule {
-    const module = new Loginmodule();
-    module.node = intOf(json, 'node');
-    module.createdAt = intOf(json, 'createdAt');
-    module.role = intOf(json, 'role');
-    module.nodes = recordsOf(json, 'nodes', LoginModulesNode.fromJson);
-    module.identify = textOf(json, 'identify');
-    module.name = textOf(json, 'name');
-    module.logo = textOf(json, 'logo');
-    module.id = intOf(json, 'id');
-    module.sort = intOf(json, 'sort');
-    module.status = intOf(json, 'status');
-    module.updatedAt = intOf(json, 'updatedAt');
-    return module;
-  }
-
-  toJson(): JsonMap {
-    const map: JsonMap = { node: this.node, createdAt: this.createdAt, role: this.role };
-    putRecords(map, 'nodes', this.nodes);
-    map.identify = this.identify;
-    map.name = this.name;
-    map.logo = this.logo;
-    map.id = this.id;
-    map.sort = this.sort;
-    map.status = this.status;
-    map.updatedAt = this.updatedAt;
-    return map;
+export class Loginmodule extends ModuleRecord<LoginModulesNode> {
+  protected readNode(json: JsonMap): LoginModulesNode {
+    return LoginModulesNode.fromJson(json);
   }
 }
 
@@ -299,7 +219,7 @@ export class LoginEntity {
     login.disableRecord = boolOf(json, 'disableRecord');
     if (present(json, 'canResign')) login.canResign = boolOf(json, 'canResign');
     login.allModules = recordsOf(json, 'allModules', (map) => LoginAllmodule.fromJson(map));
-    login.modules = recordsOf(json, 'modules', Loginmodule.fromJson);
+    login.modules = recordsOf(json, 'modules', (map) => Loginmodule.fromJson(map));
     login.dealers = recordsOf(json, 'dealers', DealersData.fromJson);
     login.profile = recordOf(json, 'profile', LoginProfile.fromJson);
     login.txSession = recordOf(json, 'txSession', LoginTxsession.fromJson);
