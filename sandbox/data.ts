@@ -179,6 +179,17 @@ export interface DemoCall {
   seconds: number;
 }
 
+export interface DemoRelease {
+  version: string;
+  versionNum: number;
+  content: string;
+  isForce: boolean;
+  /** The store address the iPhone opens. */
+  iosUrl: string;
+  /** The package's download address. */
+  androidUrl: string;
+}
+
 export interface DemoData {
   dealers: DemoDealer[];
   members: DemoMember[];
@@ -202,6 +213,8 @@ export interface DemoData {
   smsCodes: Map<string, string>;
   /** The start-screen advertisement of a dealer, by dealer id; none runs unless a scenario says so. */
   splashAds: Map<number, { coverPicUrl: string; displaySeconds: number }>;
+  /** The latest release of the app; the installed version unless a scenario offers a newer one. */
+  release: DemoRelease;
   /** The latest dealer notice. */
   topic: string;
   orders: OrderData;
@@ -743,6 +756,14 @@ export function createDemoData(): DemoData {
     verifyNewDevices: false,
     smsCodes: new Map(),
     splashAds: new Map(),
+    release: {
+      version: '1.0.0',
+      versionNum: 10_000,
+      content: '1. 客户跟进体验优化\n2. 修复已知问题',
+      isForce: false,
+      iosUrl: '',
+      androidUrl: '/downloads/crm-1.0.0.apk',
+    },
     topic: '12月店内促销：Dravik 全系享置换补贴8000元，活动截至12月31日',
     orders: createOrderData(),
     stock: createStockData(),

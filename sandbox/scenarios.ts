@@ -1,4 +1,14 @@
-import type { DemoData } from './data';
+import type { DemoData, DemoRelease } from './data';
+
+/** The release after the installed 1.0.0. */
+const NEXT_RELEASE: DemoRelease = {
+  version: '1.1.0',
+  versionNum: 10_100,
+  content: '1. 新增展厅客流登记\n2. 订单审核支持批量处理\n3. 修复已知问题',
+  isForce: false,
+  iosUrl: 'https://apps.apple.com/cn/app/id6448215307',
+  androidUrl: '/downloads/crm-1.1.0.apk',
+};
 
 /** Named adjustments of fresh demo data, loaded by tests through the control endpoint. */
 export const scenarios: Record<string, (data: DemoData) => void> = {
@@ -10,5 +20,13 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
   /** The first demo dealership runs a start-screen advertisement of five seconds. */
   splashAd: (data) => {
     data.splashAds.set(1024, { coverPicUrl: '/media/splash-ad-1024.png', displaySeconds: 5 });
+  },
+  /** The server offers a newer release, which may be put off. */
+  newRelease: (data) => {
+    data.release = { ...NEXT_RELEASE };
+  },
+  /** The server offers a newer release that must be installed. */
+  forcedRelease: (data) => {
+    data.release = { ...NEXT_RELEASE, isForce: true };
   },
 };

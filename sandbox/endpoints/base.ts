@@ -262,19 +262,20 @@ export const baseEndpoints: Endpoint[] = [
     path: 'v1/baseRpc/version',
     keys: ['appType', 'deviceType'],
     auth: 'none',
-    handle: (body) => {
+    handle: (body, { data }) => {
       const ios = int(body.deviceType) === 1;
+      const { release } = data;
       return {
         version: {
           deviceType: int(body.deviceType, 2),
-          versionNum: 10_000,
-          version: '1.0.0',
-          content: '1. 客户跟进体验优化\n2. 修复已知问题',
-          url: ios ? '' : '/downloads/crm-1.0.0.apk',
+          versionNum: release.versionNum,
+          version: release.version,
+          content: release.content,
+          url: ios ? release.iosUrl : release.androidUrl,
           createdAt: CREATED_AT,
           appType: int(body.appType, 1),
           id: ios ? 2 : 1,
-          isForce: false,
+          isForce: release.isForce,
           deviceTypeDisplay: ios ? 'iOS' : 'Android',
           appTypeDisplay: '销售助手',
           status: 1,

@@ -1,4 +1,4 @@
-import { openLink, smsLink, telLink } from './links';
+import { openLinkInBrowser, smsLink, telLink } from './links';
 import {
   BACK_DESKTOP_CHANNEL,
   DEFAULT_MESSAGING_PREFIX,
@@ -132,7 +132,7 @@ export class BrowserHost implements Host {
 
   constructor(options: BrowserHostOptions) {
     this.platform = options.platform;
-    this.openLink = options.openLink ?? openLink;
+    this.openLink = options.openLink ?? openLinkInBrowser;
     const backDesktop: Behaviour =
       options.platform === 'android'
         ? NO_VALUE

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { phoneForLink, smsLink, telLink } from './links';
+// @vitest-environment jsdom
+import { describe, expect, it, vi } from 'vitest';
+import { openLinkInBrowser, phoneForLink, smsLink, telLink } from './links';
 
 describe('phone links', () => {
   it.each([
@@ -38,5 +39,25 @@ describe('phone links', () => {
     ['--', 'hi', null],
   ])('smsLink(%j, %j) is %j', (phone, content, expected) => {
     expect(smsLink(phone, content)).toBe(expected);
+  });
+});
+
+describe('openLinkInBrowser', () => {
+  it.each([
+    ['/downloads/crm-1.1.0.apk', '_blank'],
+    ['https://apps.apple.com/cn/app/id6448215307', '_blank'],
+    ['tel:13800138000', ''],
+    ['sms:13800138000?body=hi', ''],
+  ])('follows %j with target %j', (url, target) => {
+    const followed: { href: string; target: string }[] = [];
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
+      this: HTMLAnchorElement,
+    ) {
+      followed.push({ href: this.getAttribute('href') ?? '', target: this.target });
+    });
+    openLinkInBrowser(url);
+    click.mockRestore();
+    expect(followed).toEqual([{ href: url, target }]);
+    expect(document.querySelectorAll('a')).toHaveLength(0);
   });
 });

@@ -22,13 +22,30 @@ export function smsLink(phone: string, content = ''): string | null {
 }
 
 /** Hands an address to the phone (a web view's host opens tel: and sms: itself). */
-export function openLink(url: string): void {
+export function openLink(url: string, { newTab = false }: { newTab?: boolean } = {}): void {
   if (typeof document === 'undefined') return;
   const anchor = document.createElement('a');
   anchor.href = url;
   anchor.rel = 'noopener';
+  if (newTab) anchor.target = '_blank';
   anchor.style.display = 'none';
   document.body.append(anchor);
   anchor.click();
   anchor.remove();
+}
+
+/**
+ * A browser opens a web address (a release's download, say) in a tab of its own: followed in the
+ * app's tab it would leave the app, or be cancelled by the history step of a closing dialog.
+ */
+export function openLinkInBrowser(url: string): void {
+  openLink(url, { newTab: isWebLink(url) });
+}
+
+function isWebLink(url: string): boolean {
+  try {
+    return ['http:', 'https:'].includes(new URL(url, document.baseURI).protocol);
+  } catch {
+    return false;
+  }
 }
