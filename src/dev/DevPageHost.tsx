@@ -4,7 +4,7 @@ import { type ReactNode, Suspense, useState } from 'react';
 import styles from '../app/AppRootScreen.module.css';
 import { attachHistory, type Navigator, NavigatorView, useNavigator } from '../app/navigator';
 import { rootNavigator } from '../app/rootNavigator';
-import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { LoadingOverlay } from '../ui/loadingOverlay';
 
 type RenderPage = (navigator: Navigator) => ReactNode;
 

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { Utils } from '../ui/Utils';
+import { Utils } from '../ui/utils';
 import { generateMd5 } from './md5';
 
 describe('generateMd5', () => {

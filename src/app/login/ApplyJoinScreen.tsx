@@ -2,7 +2,7 @@ import { type HTMLInputTypeAttribute, useState } from 'react';
 import { dealerApplyJoin } from '../../api/user';
 import { showToast } from '../../services/toast';
 import { settings } from '../../settings';
-import { GlobalGradualBtn } from '../../ui/GlobalGradualBtn';
+import { GlobalGradualBtn } from '../../ui/globalGradualBtn';
 import { BasePage } from '../BasePage';
 import { type RouteArguments, useNavigator, useRoute } from '../navigator';
 import styles from './formPage.module.css';

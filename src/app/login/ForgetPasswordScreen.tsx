@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { getUserVerifyCode, userForgetPassword } from '../../api/user';
 import { showToast } from '../../services/toast';
-import { GlobalGradualBtn } from '../../ui/GlobalGradualBtn';
+import { GlobalGradualBtn } from '../../ui/globalGradualBtn';
 import { BasePage } from '../BasePage';
 import { useNavigator, useRoute } from '../navigator';
 import styles from './formPage.module.css';

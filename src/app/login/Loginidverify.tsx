@@ -5,7 +5,7 @@ import { isJsonMap } from '../../entities/JsonConvert';
 import { AccountManager } from '../../services/AccountManager';
 import { CacheUtils } from '../../services/CacheUtils';
 import { showToast } from '../../services/toast';
-import { GlobalGradualBtn } from '../../ui/GlobalGradualBtn';
+import { GlobalGradualBtn } from '../../ui/globalGradualBtn';
 import { BasePage } from '../BasePage';
 import { useNavigator, useRoute } from '../navigator';
 import styles from './Loginidverify.module.css';

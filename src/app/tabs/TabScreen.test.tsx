@@ -58,7 +58,7 @@ function iconOf(tab: HTMLElement): string {
 
 // The dialogs load with the first one shown; loading them once here keeps that out of the test's time.
 beforeAll(async () => {
-  await import('../../ui/dialogs/showDialogs');
+  await import('../../ui/dialogs');
 }, 60_000);
 
 beforeEach(() => {

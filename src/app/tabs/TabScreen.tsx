@@ -14,7 +14,7 @@ import { AccountManager } from '../../services/AccountManager';
 import { LogUtil } from '../../services/LogUtil';
 import { NativeUtils } from '../../services/NativeUtils';
 import { type IMEventData, RCIMManager } from '../../services/RCIMManager';
-import { Utils } from '../../ui/Utils';
+import { Utils } from '../../ui/utils';
 import { DccMqttListener } from '../mqtt/DccMqttListener';
 import { type Navigator, useNavigator } from '../navigator';
 import { LIFECYCLE_EFFECTS, observeAppLifecycle } from './appLifecycle';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import examHeadIcon from '../../assets/images/exam_head_icon.png';
-import type { PageContext } from '../dialogs/dialogContext';
-import { showFollowshopdialog } from '../dialogs/Followshopdialog';
-import { RepaintBoundaryUtils } from '../RepaintBoundaryUtils';
-import { Utils } from '../Utils';
+import type { PageContext } from '../dialogs';
+import { showFollowshopdialog } from '../dialogs';
+import { RepaintBoundaryUtils } from '../repaintBoundary';
+import { Utils } from '../utils';
 import styles from './DialogsDevPage.module.css';
 
 const LONG_NOTICE = Array.from(

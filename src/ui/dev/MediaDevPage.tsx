@@ -1,8 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
-import { AudioPlayerWidget } from '../AudioPlayerWidget';
-import { DragAbleGridView } from '../DragAbleGridView';
-import { DragAbleGridViewBin } from '../dragAbleGrid';
-import { EditSwitchController } from '../dragAbleGridState';
+import { AudioPlayerWidget } from '../audioPlayer';
+import { DragAbleGridView, DragAbleGridViewBin, EditSwitchController } from '../dragAbleGrid';
 import {
   type ModalContext,
   openPhotoPreview,

@@ -1,7 +1,7 @@
 import rightIcon from '../../assets/images/right_icon.png';
 import { formatTime } from '../../services/textUtils';
+import { DialogButton, DialogButtonRow, DialogCard, DialogGap, DialogTitleBand } from '../dialogCard';
 import styles from './CustomerOrderDialog.module.css';
-import { DialogButton, DialogButtonRow, DialogCard, DialogGap, DialogTitleBand } from './DialogCard';
 import type { DialogContext } from './dialogContext';
 
 /** What the dialog reads of an order row. */

@@ -3,8 +3,8 @@ import examHeadIcon from '../../assets/images/exam_head_icon.png';
 import examLogoIcon from '../../assets/images/exam_logo_icon.png';
 import examManIcon from '../../assets/images/exam_man_icon.png';
 import type { ExamlistExamlist } from '../../entities/examlist';
-import { useCountdown } from '../countdown';
-import { DialogButtonRow, DialogCard, DialogDivider, DialogGap, UnguardedDialogButton } from './DialogCard';
+import { DialogButtonRow, DialogCard, DialogDivider, DialogGap, UnguardedDialogButton } from '../dialogCard';
+import { useCountdown } from './countdown';
 import type { DialogContext } from './dialogContext';
 import styles from './Examdialog.module.css';
 

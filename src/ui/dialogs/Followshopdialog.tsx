@@ -1,4 +1,3 @@
-import { useCountdown } from '../countdown';
 import {
   DialogButtonRow,
   DialogCard,
@@ -7,7 +6,8 @@ import {
   DialogGap,
   DialogTitleBand,
   UnguardedDialogButton,
-} from './DialogCard';
+} from '../dialogCard';
+import { useCountdown } from './countdown';
 import type { DialogContext } from './dialogContext';
 import styles from './Followshopdialog.module.css';
 

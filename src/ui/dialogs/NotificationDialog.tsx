@@ -1,6 +1,6 @@
 import { Image } from 'antd-mobile';
+import { DialogButton, DialogButtonRow, DialogCard, DialogDivider, DialogGap } from '../dialogCard';
 import { isPictureNotice } from '../noticePicture';
-import { DialogButton, DialogButtonRow, DialogCard, DialogDivider, DialogGap } from './DialogCard';
 import type { DialogContext } from './dialogContext';
 import styles from './NotificationDialog.module.css';
 

@@ -5,7 +5,7 @@ import {
   DialogContent,
   DialogGap,
   DialogTitleBand,
-} from './DialogCard';
+} from '../dialogCard';
 import type { DialogContext } from './dialogContext';
 import styles from './OrderDialog.module.css';
 

@@ -1,7 +1,7 @@
 import { TextArea } from 'antd-mobile';
 import { useState } from 'react';
 import { showToast } from '../../services/toast';
-import { DialogButton, DialogButtonRow, DialogCard, DialogGap, DialogTitleBand } from './DialogCard';
+import { DialogButton, DialogButtonRow, DialogCard, DialogGap, DialogTitleBand } from '../dialogCard';
 import type { DialogContext } from './dialogContext';
 import styles from './OrderEditDialog.module.css';
 

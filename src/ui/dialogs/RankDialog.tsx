@@ -1,5 +1,5 @@
 import { useThrottle } from '../../services/throttle';
-import { DialogCard } from './DialogCard';
+import { DialogCard } from '../dialogCard';
 import type { DialogContext } from './dialogContext';
 import styles from './RankDialog.module.css';
 

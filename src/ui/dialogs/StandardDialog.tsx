@@ -7,7 +7,7 @@ import {
   DialogDivider,
   DialogGap,
   DialogTitleBand,
-} from './DialogCard';
+} from '../dialogCard';
 import type { DialogContext } from './dialogContext';
 
 interface StandardDialogProps {

@@ -1,11 +1,11 @@
-import type { ModalPresenter } from '../modalPresenter';
+import type { ModalPresenter } from '../modal';
 
 /*
  * What a dialog needs of the page that opens it: the navigator's modal entries, so the back key
  * closes the top dialog first. The app's `Navigator` is such a context (`useNavigator()`).
  */
 
-export type { ModalOptions, ModalPlacement } from '../modalPresenter';
+export type { ModalOptions, ModalPlacement } from '../modal';
 
 export type DialogContext = ModalPresenter;
 

@@ -1,0 +1,2 @@
+export type { ModalContext, PageContext } from './mediaRoutes';
+export { openPhotoPreview, pushPopRoute, showCelebrateDialog } from './mediaRoutes';

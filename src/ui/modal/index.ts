@@ -1,0 +1,1 @@
+export type { ModalOptions, ModalPlacement, ModalPresenter } from './modalPresenter';

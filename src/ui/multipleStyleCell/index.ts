@@ -1,0 +1,2 @@
+export { CellItemData, CellStyle } from './CellItemData';
+export { MultipleStyleCell } from './MultipleStyleCell';
