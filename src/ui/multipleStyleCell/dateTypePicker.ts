@@ -1,4 +1,5 @@
 import type { ModalPresenter } from '../modal';
+import { RegistrationPoint } from '../registry';
 import type { CellOption } from './cellChipRule';
 
 /** `DateTypeSelectManger.showDateTypePicker`: the date-type dialog of the customer feature. */
@@ -9,14 +10,17 @@ export type DateTypePicker = <Option extends CellOption>(
   onChoice: (option: Option) => void,
 ) => void;
 
-let registered: DateTypePicker | undefined;
+const registered = new RegistrationPoint<DateTypePicker>(
+  'date-type picker',
+  'the customer feature (registerDateTypePicker)',
+);
 
 /**
- * The date-type dialog belongs to the customer feature, which shared views may not import; the app
- * shell registers it here once, and the date-type title of a filter row opens it through this.
+ * The date-type dialog belongs to the customer feature, which shared views may not import; the
+ * feature registers it here at start, and the date-type title of a filter row opens it through this.
  */
 export function registerDateTypePicker(picker: DateTypePicker): void {
-  registered = picker;
+  registered.register(picker);
 }
 
 export function showDateTypePicker<Option extends CellOption>(
@@ -25,5 +29,5 @@ export function showDateTypePicker<Option extends CellOption>(
   selected: Option[],
   onChoice: (option: Option) => void,
 ): void {
-  registered?.(context, options, selected, onChoice);
+  registered.get()(context, options, selected, onChoice);
 }

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, NavigatorView, type RouteSettings } from '../../app/navigator';
+import { pageNavigator } from '../../testing/pageNavigator';
 import { ProgressDialog } from './ProgressDialog';
 
 let current: ProgressDialog | undefined;
@@ -19,20 +19,6 @@ afterEach(async () => {
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
-
-function pageNavigator(): Navigator {
-  const navigator = new Navigator({
-    generateRoute: (settings: RouteSettings) => ({
-      kind: 'page',
-      settings,
-      transition: 'slide',
-      build: () => <p>首页</p>,
-    }),
-  });
-  void navigator.pushNamed('/tabs');
-  render(<NavigatorView navigator={navigator} />);
-  return navigator;
-}
 
 /** Opens the dialog and lets its 200 ms pass. */
 async function shown(dialog: ProgressDialog): Promise<boolean> {
@@ -56,7 +42,7 @@ const barReaches = (value: string) => waitFor(() => expect(bar().getAttribute('a
 
 describe('ProgressDialog', () => {
   it("opens once: a second show, even during the first one's wait, returns false", async () => {
-    const navigator = pageNavigator();
+    const navigator = pageNavigator('/tabs', '首页');
     const dialog = new ProgressDialog(navigator, 'Download', true, false, () => {});
     current = dialog;
     vi.useFakeTimers();
@@ -77,7 +63,7 @@ describe('ProgressDialog', () => {
   });
 
   it('shows the stored progress, and an update without one keeps the bar where it was', async () => {
-    const navigator = pageNavigator();
+    const navigator = pageNavigator('/tabs', '首页');
     const dialog = new ProgressDialog(navigator, 'Download', true, false, () => {});
     dialog.update({ progress: 0 });
     await shown(dialog);
@@ -91,7 +77,7 @@ describe('ProgressDialog', () => {
   });
 
   it('"取消" runs the cancel callback and closes the dialog, and a later show opens it again', async () => {
-    const navigator = pageNavigator();
+    const navigator = pageNavigator('/tabs', '首页');
     const cancel = vi.fn();
     const dialog = new ProgressDialog(navigator, 'Download', true, false, cancel);
     await shown(dialog);
@@ -106,7 +92,7 @@ describe('ProgressDialog', () => {
     [true, 'closes and runs the cancel callback', 0, 1],
     [false, 'is refused and leaves the dialog open', 1, 0],
   ])('with back-key closing %s, the back key %s', async (allowed, _what, modals, cancels) => {
-    const navigator = pageNavigator();
+    const navigator = pageNavigator('/tabs', '首页');
     const cancel = vi.fn();
     const dialog = new ProgressDialog(navigator, 'Download', allowed, false, cancel);
     await shown(dialog);
@@ -119,7 +105,7 @@ describe('ProgressDialog', () => {
   });
 
   it('its owner closes it by its own handle, leaving a page or dialog above it in place', async () => {
-    const navigator = pageNavigator();
+    const navigator = pageNavigator('/tabs', '首页');
     const cancel = vi.fn();
     const dialog = new ProgressDialog(navigator, 'Download', true, false, cancel);
     await shown(dialog);

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { afterEach, expect, it } from 'vitest';
 import { BaseInfoEntity } from '../../entities/baseInfo';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
@@ -27,3 +28,10 @@ it.each([
 it('getLevedayNum gives 1 before the base information has loaded', () => {
   expect(Utils.getLevedayNum('A')).toBe(1);
 });
+
+it.each([['Demo@2026'], [''], ['王晓明'], ['😀 emoji']])(
+  'generateMd5 digests the UTF-8 bytes of %j',
+  (text) => {
+    expect(Utils.generateMd5(text)).toBe(createHash('md5').update(text, 'utf8').digest('hex'));
+  },
+);

@@ -1,18 +1,17 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, NavigatorView, type RouteSettings } from '../../app/navigator';
 import { VersionEntity } from '../../entities/version';
 import { browserDeviceInfo, setDeviceInfoSource } from '../../platform/deviceInfo';
 import { AccountManager } from '../../services/AccountManager';
 
-const versionUpdate = vi.hoisted(() => vi.fn());
-vi.mock('../../api/user', () => ({ versionUpdate }));
+import { pageNavigator } from '../../testing/pageNavigator';
+import { registerVersionRequest } from '../registry';
+import { isWebAddress, showIOSUpDateDialog, versionCheckIos, versionUpdateasync } from './versionUpdate';
 
-const { isWebAddress, showIOSUpDateDialog, versionCheckIos, versionUpdateasync } = await import(
-  './versionUpdate'
-);
+const versionUpdate = vi.fn();
+registerVersionRequest(versionUpdate);
 
 afterEach(() => {
   cleanup();
@@ -46,20 +45,6 @@ function installed(appVersion: string) {
   }));
 }
 
-function shownNavigator(): Navigator {
-  const navigator = new Navigator({
-    generateRoute: (settings: RouteSettings) => ({
-      kind: 'page',
-      settings,
-      transition: 'slide',
-      build: () => <p>登录</p>,
-    }),
-  });
-  void navigator.pushNamed('/login');
-  render(<NavigatorView navigator={navigator} />);
-  return navigator;
-}
-
 describe('the version check', () => {
   it.each([
     ['1.2.9', '1.2.10', true],
@@ -86,7 +71,7 @@ describe('the version check', () => {
   });
 
   it('a forced release has one button, which calls back and keeps the dialog, and the back key leaves it', async () => {
-    const navigator = shownNavigator();
+    const navigator = pageNavigator('/login', '登录');
     const answers: boolean[] = [];
     await act(async () =>
       showIOSUpDateDialog(navigator, release('2.0.0', true), (value) => answers.push(value)),
@@ -104,7 +89,7 @@ describe('the version check', () => {
     ['立即更新', [true]],
     ['暂不更新', []],
   ])('a release that is not forced: "%s" closes the dialog and calls back %j', async (button, answers) => {
-    const navigator = shownNavigator();
+    const navigator = pageNavigator('/login', '登录');
     const heard: boolean[] = [];
     await act(async () => showIOSUpDateDialog(navigator, release('2.0.0'), (value) => heard.push(value)));
     expect(screen.getByText('1. 客户跟进体验优化')).not.toBeNull();

@@ -1,4 +1,3 @@
-import { versionUpdate } from '../../api/user';
 import { isJsonMap } from '../../entities/JsonConvert';
 import { isNewerVersion, VersionEntity } from '../../entities/version';
 import { readInstalledVersion } from '../../platform/deviceInfo';
@@ -17,6 +16,7 @@ import {
   DialogTitleBand,
 } from '../dialogCard';
 import type { DialogContext } from '../dialogs';
+import { registeredVersionRequest } from '../registry';
 import { customParseJson, type UpdateRecord } from '../updateRecord';
 import styles from './versionUpdate.module.css';
 
@@ -50,6 +50,7 @@ export async function versionUpdateasync(context: DialogContext): Promise<void> 
   const account = AccountManager.instance;
   LogUtil.d(`version====isUpdate${account.versionCheckPending}`);
   if (account.versionCheckPending !== true) return;
+  const versionUpdate = registeredVersionRequest();
   CacheUtils.setBool('isupdate', false).catch((error: unknown) => console.log(`isupdate: ${String(error)}`));
   account.versionCheckPending = false;
   versionUpdate(false, (success, data) => {
