@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import examHeadIcon from '../../assets/images/exam_head_icon.png';
-import type { PageContext } from '../dialogs';
 import { showFollowshopdialog } from '../dialogs';
+import type { PagePresenter } from '../modal';
 import { RepaintBoundaryUtils } from '../repaintBoundary';
 import { Utils } from '../utils';
 import styles from './DialogsDevPage.module.css';
@@ -25,7 +25,7 @@ const EXAM = {
 };
 
 /** The shared dialogs, one button each, and what their callbacks heard, for developers and browser tests. */
-export function DialogsDevPage({ context }: { context: PageContext }) {
+export function DialogsDevPage({ context }: { context: PagePresenter }) {
   const [log, setLog] = useState<string[]>([]);
   const note = (line: string) => setLog((lines) => [...lines, line]);
   const noticePicture = new URL(examHeadIcon, window.location.href).href;

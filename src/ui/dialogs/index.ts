@@ -4,7 +4,6 @@ export type { CallChoice } from './Callphonedialog';
 export { showCallphonedialog } from './Callphonedialog';
 export type { CustomerOrderSummary } from './CustomerOrderDialog';
 export { showCustomerOrderDialog } from './CustomerOrderDialog';
-export type { DialogContext, PageContext } from './dialogContext';
 export type { ExamSummary } from './Examdialog';
 export { showExamDialog } from './Examdialog';
 export { showFollowshopdialog } from './Followshopdialog';

@@ -1,9 +1,9 @@
+import type { ModalPresenter } from '../modal';
 import { type OrderReasonKind, registeredOrderReasonView } from '../registry';
-import type { DialogContext } from './dialogContext';
 
 /** Shows the registered reason view; a tap beside it does nothing, the back key closes it unanswered. */
 export function showOrderReasonDialog<Reason>(
-  context: DialogContext,
+  context: ModalPresenter,
   kind: OrderReasonKind,
   callback: (confirmed: boolean, reason: Reason) => void,
 ): void {

@@ -1,2 +1,1 @@
-export type { ModalContext, PageContext } from './mediaRoutes';
 export { openPhotoPreview, pushPopRoute, showCelebrateDialog } from './mediaRoutes';

@@ -1,28 +1,7 @@
 import { lazy, type ReactNode, Suspense } from 'react';
-import type { ModalPresenter } from '../modal';
+import type { ModalPresenter, PagePresenter } from '../modal';
 import { PhotoPreview } from '../photoPreview';
 import { Popup } from '../popup';
-
-/*
- * What these views need of the page that opens them: the navigator's modal entries (so the back key
- * closes the top one first) and its page routes. The app's `Navigator` (`useNavigator()`) is both.
- */
-
-export type { ModalOptions } from '../modal';
-
-export type ModalContext = ModalPresenter;
-
-export interface PageRouteSpec {
-  readonly kind: 'page';
-  readonly settings: { readonly name?: string; readonly arguments?: Readonly<Record<string, unknown>> };
-  readonly transition: 'slide' | 'fade';
-  readonly build: () => ReactNode;
-}
-
-export interface PageContext {
-  push<T = unknown>(spec: PageRouteSpec): Promise<T | undefined>;
-  pop(result?: unknown): boolean;
-}
 
 // The card, its pictures and its animation load with the first celebration, not with the app.
 const Celebratedialog = lazy(() =>
@@ -36,7 +15,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
  * button and the back key do. Returns at once, and nothing is handed back when it closes.
  */
 export function showCelebrateDialog(
-  context: ModalContext,
+  context: ModalPresenter,
   title: unknown,
   content: unknown,
   callback: (value: boolean) => void,
@@ -62,7 +41,7 @@ export function showCelebrateDialog(
  * stays clear and never takes a tap.
  */
 export function pushPopRoute(
-  context: ModalContext,
+  context: ModalPresenter,
   child: ReactNode | ((close: () => void) => ReactNode),
 ): Promise<void> {
   return context
@@ -77,7 +56,7 @@ export function pushPopRoute(
 
 /** Opens the photo preview as a page on `photoList`, at `initialIndex`. */
 export function openPhotoPreview(
-  context: PageContext,
+  context: PagePresenter,
   initialIndex: number,
   photoList: readonly string[],
 ): void {

@@ -1,1 +1,7 @@
-export type { ModalOptions, ModalPlacement, ModalPresenter } from './modalPresenter';
+export type {
+  ModalOptions,
+  ModalPlacement,
+  ModalPresenter,
+  PagePresenter,
+  PageRouteSpec,
+} from './modalPresenter';

@@ -19,11 +19,29 @@ export interface ModalOptions {
 /**
  * What shows a dialog or sheet over the page and settles with the value it closes with (undefined
  * when the back key or a barrier tap closed it): the app's navigator, which shared views may not
- * import. The pickers, sheets and the keyboard of this folder take it as their context.
+ * import. Every shared view that shows a dialog, sheet, picker or keyboard takes it as its context.
  */
 export interface ModalPresenter {
   showModal<T = unknown>(
     render: (close: (result?: T) => void) => ReactNode,
     options?: ModalOptions,
   ): Promise<T | undefined>;
+}
+
+/** A page for `PagePresenter.push`: built by the caller rather than found by route name. */
+export interface PageRouteSpec {
+  readonly kind: 'page';
+  readonly settings: { readonly name?: string; readonly arguments?: Readonly<Record<string, unknown>> };
+  readonly transition: 'slide' | 'fade';
+  readonly build: () => ReactNode;
+}
+
+/**
+ * What also opens and closes pages: the app's navigator again. Shared views that open a page by
+ * route name, or push one they build (the photo preview), take it as their context.
+ */
+export interface PagePresenter extends ModalPresenter {
+  pushNamed<T = unknown>(routeName: string, args?: Readonly<Record<string, unknown>>): Promise<T | undefined>;
+  push<T = unknown>(spec: PageRouteSpec): Promise<T | undefined>;
+  pop(result?: unknown): boolean;
 }

@@ -7,12 +7,11 @@ import type {
   CallChoice,
   CustomerDialogLabels,
   CustomerOrderSummary,
-  DialogContext,
   ExamSummary,
   OrderDialogOptions,
   OrderEditDialogOptions,
-  PageContext,
 } from '../dialogs';
+import type { ModalPresenter, PagePresenter } from '../modal';
 import { saveNoticePicture } from '../noticePicture';
 import type { OrderRegionCallBack, OrderRegionQuery } from '../pickselectDialog';
 import { customParseJson, type UpdateRecord } from '../updateRecord';
@@ -57,7 +56,7 @@ export class Utils {
 
   /** A company notice; a message holding "http" anywhere is the address of a picture. */
   static showNotificationDialog(
-    context: DialogContext,
+    context: ModalPresenter,
     title: string | null | undefined,
     message: string,
   ): void {
@@ -70,13 +69,13 @@ export class Utils {
     await saveNoticePicture(address);
   }
 
-  static showRankDialog(context: DialogContext): void {
+  static showRankDialog(context: ModalPresenter): void {
     withDialogs((loaded) => loaded.showRankDialog(context));
   }
 
   /** `callback` hears true for "立即作答" and false for "下次作答"; the back key reports nothing. */
   static showExamDialog(
-    context: DialogContext,
+    context: ModalPresenter,
     exam: ExamSummary,
     callback: (answerNow: boolean) => void,
   ): void {
@@ -111,7 +110,7 @@ export class Utils {
 
   /** Opens the route once the phone book may be read; otherwise offers the way to the settings. */
   static async requestContactPermission(
-    context: PageContext,
+    context: PagePresenter,
     routeName: string,
     args?: Readonly<Record<string, unknown>>,
   ): Promise<void> {
@@ -123,7 +122,7 @@ export class Utils {
     Utils.showSetDialog(context);
   }
 
-  static showSetDialog(context: DialogContext): void {
+  static showSetDialog(context: ModalPresenter): void {
     withDialogs((loaded) =>
       loaded.showSetDialog(context, () => {
         void contactsPermission()
@@ -139,7 +138,7 @@ export class Utils {
 
   /** Only its buttons close it; the secondary button (shown with a label) calls nothing. */
   static showCustomerbtnDialog(
-    context: DialogContext,
+    context: ModalPresenter,
     title: string | null | undefined,
     content: string,
     primaryLabel: string,
@@ -152,7 +151,7 @@ export class Utils {
   }
 
   static showCustomerDialog(
-    context: DialogContext,
+    context: ModalPresenter,
     title: string,
     message: string,
     callback: (confirmed: boolean) => void,
@@ -163,7 +162,7 @@ export class Utils {
 
   /** Anything but true means the page stays. */
   static async onWillPop(
-    context: DialogContext,
+    context: ModalPresenter,
     title: string,
     message: string,
   ): Promise<boolean | undefined> {
@@ -173,7 +172,7 @@ export class Utils {
   // Order dialogs
 
   static showOrderDialog(
-    context: DialogContext,
+    context: ModalPresenter,
     callback: (confirmed: boolean) => void,
     secondaryLabel: string,
     primaryLabel: string,
@@ -186,7 +185,7 @@ export class Utils {
   }
 
   static showOrderEditDialog(
-    context: DialogContext,
+    context: ModalPresenter,
     callback: (confirmed: boolean, text: string) => void,
     secondaryLabel: string,
     primaryLabel: string,
@@ -200,7 +199,7 @@ export class Utils {
   }
 
   static showCustomerOrderDialog(
-    context: DialogContext,
+    context: ModalPresenter,
     callback: (confirmed: boolean, orderId: number) => void,
     secondaryLabel: string,
     primaryLabel: string,
@@ -214,7 +213,7 @@ export class Utils {
 
   /** The order-rejection view ("驳回原因") that the order feature registers. */
   static showBigorderbacktagdialog<Reason>(
-    context: DialogContext,
+    context: ModalPresenter,
     callback: (confirmed: boolean, reason: Reason) => void,
   ): void {
     withDialogs((loaded) => loaded.showOrderReasonDialog(context, 'back', callback));
@@ -222,7 +221,7 @@ export class Utils {
 
   /** The order-back-out view ("退订原因") that the order feature registers. */
   static showBigorderreturntagdialog<Reason>(
-    context: DialogContext,
+    context: ModalPresenter,
     callback: (confirmed: boolean, reason: Reason) => void,
   ): void {
     withDialogs((loaded) => loaded.showOrderReasonDialog(context, 'return', callback));
@@ -233,7 +232,7 @@ export class Utils {
   /** Reports (true, 1) for the masked number and (true, 2) for the phone's own; it places no call. */
   static showCallphonedialog(
     callback: (chosen: boolean, choice: CallChoice) => void,
-    context: DialogContext,
+    context: ModalPresenter,
   ): void {
     withDialogs((loaded) => loaded.showCallphonedialog(callback, context));
   }
@@ -242,7 +241,7 @@ export class Utils {
 
   /** The order-region dialog; `queryRegion` is the page's `queryOrderregion`. */
   static showpickselectDialog(
-    context: DialogContext,
+    context: ModalPresenter,
     callBack: OrderRegionCallBack,
     queryRegion: OrderRegionQuery,
   ): void {
@@ -253,7 +252,7 @@ export class Utils {
 
   /** The celebration card of a new order; a tap beside it does not close it. */
   static showCelebrateDialog(
-    context: DialogContext,
+    context: ModalPresenter,
     title: unknown,
     content: unknown,
     callback: (value: boolean) => void,
@@ -266,22 +265,22 @@ export class Utils {
   // App version check and update
 
   /** Once per run: asks for the latest release and offers it when it is newer. */
-  static async versionUpdateasync(context: DialogContext): Promise<void> {
+  static async versionUpdateasync(context: ModalPresenter): Promise<void> {
     await (await import('../versionUpdate')).versionUpdateasync(context);
   }
 
   /** Android: the host decides whether the release is newer. */
-  static async versionCheck(context: DialogContext, entity: VersionEntity): Promise<void> {
+  static async versionCheck(context: ModalPresenter, entity: VersionEntity): Promise<void> {
     await (await import('../versionUpdate')).versionCheck(context, entity);
   }
 
   /** iOS: compares the version numbers itself. */
-  static async versionCheckIos(context: DialogContext, entity: VersionEntity): Promise<void> {
+  static async versionCheckIos(context: ModalPresenter, entity: VersionEntity): Promise<void> {
     await (await import('../versionUpdate')).versionCheckIos(context, entity);
   }
 
   static showIOSUpDateDialog(
-    context: DialogContext,
+    context: ModalPresenter,
     entity: VersionEntity,
     callback: (update: boolean) => void,
     titles: UpdateDialogTitles = {},

@@ -15,7 +15,7 @@ import {
   DialogGap,
   DialogTitleBand,
 } from '../dialogCard';
-import type { DialogContext } from '../dialogs';
+import type { ModalPresenter } from '../modal';
 import { registeredVersionRequest } from '../registry';
 import { customParseJson, type UpdateRecord } from '../updateRecord';
 import styles from './versionUpdate.module.css';
@@ -46,7 +46,7 @@ export function isWebAddress(url: string | null | undefined): url is string {
  * offers it when it is newer. The run flag is cleared before the request, so a second caller
  * meanwhile sends nothing.
  */
-export async function versionUpdateasync(context: DialogContext): Promise<void> {
+export async function versionUpdateasync(context: ModalPresenter): Promise<void> {
   const account = AccountManager.instance;
   LogUtil.d(`version====isUpdate${account.versionCheckPending}`);
   if (account.versionCheckPending !== true) return;
@@ -68,7 +68,7 @@ export async function versionUpdateasync(context: DialogContext): Promise<void> 
 }
 
 /** Android: the host decides whether the release is newer; then the update prompt offers it. */
-export async function versionCheck(context: DialogContext, entity: VersionEntity): Promise<void> {
+export async function versionCheck(context: ModalPresenter, entity: VersionEntity): Promise<void> {
   if (hostPlatform() === 'ios') return;
   const release = entity.version;
   if (!release) return;
@@ -78,7 +78,7 @@ export async function versionCheck(context: DialogContext, entity: VersionEntity
 }
 
 /** iOS: compares the versions itself, and on "立即更新" logs out and asks the host to open the address. */
-export async function versionCheckIos(context: DialogContext, entity: VersionEntity): Promise<void> {
+export async function versionCheckIos(context: ModalPresenter, entity: VersionEntity): Promise<void> {
   const release = entity.version;
   if (!release) return;
   LogUtil.d(`后台返回${release.version}`);
@@ -106,7 +106,7 @@ export async function iosToNativeUpdate(url: string): Promise<void> {
 
 /** The update dialog: neither the back key nor a tap beside it closes it; a forced release keeps it up. */
 export function showIOSUpDateDialog(
-  context: DialogContext,
+  context: ModalPresenter,
   entity: VersionEntity,
   callback: (update: boolean) => void,
   { title = '发现新版本', confirmTitle = '立即更新', cancelTitle = '暂不更新' }: UpdateDialogTitles = {},
@@ -135,7 +135,7 @@ export function showIOSUpDateDialog(
  * release is newer. The app offers the release in its own dialog and hands a web download address
  * to the phone.
  */
-export function showAndroidUpdatePrompt(context: DialogContext, record: UpdateRecord): void {
+export function showAndroidUpdatePrompt(context: ModalPresenter, record: UpdateRecord): void {
   void context.showModal<void>(
     (close) => (
       <UpdateDialog
