@@ -21,7 +21,7 @@ import {
   type PageRouteSpec,
   Route,
   routeObserver,
-} from './navigator';
+} from './navigator/shell';
 import { buildPage, pageInput, Router } from './Router';
 import { rootNavigator } from './rootNavigator';
 

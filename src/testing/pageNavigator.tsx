@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { Navigator, NavigatorView, type RouteSettings } from '../app/navigator';
+import { Navigator, NavigatorView, type RouteSettings } from '../app/navigator/shell';
 
 /**
  * The app's navigator showing one page with `text`, for views that present dialogs: their modal

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { getUserVerifyCode, userForgetPassword } from '../../api/user';
 import { showToast } from '../../services/toast';
+import { BasePage } from '../../ui/basePage';
 import { GlobalGradualBtn } from '../../ui/globalGradualBtn';
-import { BasePage } from '../BasePage';
-import { useNavigator, useRoute } from '../navigator';
+import { useNavigator, useRoute } from '../navigator/shell';
 import styles from './formPage.module.css';
 import { resetPhoneProblem, resetProblem } from './loginChecks';
 import { dropFocusOnBlankTap } from './loginFlow';

@@ -14,7 +14,7 @@ import { LogUtil } from '../../services/LogUtil';
 import { showToast } from '../../services/toast';
 import { GlobalGradualBtn } from '../../ui/globalGradualBtn';
 import { Utils } from '../../ui/utils';
-import { useNavigator, useRoute } from '../navigator';
+import { useNavigator, useRoute } from '../navigator/shell';
 import styles from './LoginScreen.module.css';
 import { applyCodeProblem, loginProblem, type SentCode } from './loginChecks';
 import { decodeLogin, dropFocus, dropFocusOnBlankTap, imlogin } from './loginFlow';

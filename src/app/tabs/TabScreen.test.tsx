@@ -7,7 +7,7 @@ import type { RequestCallback } from '../../net/NetworkManager';
 import { NetworkManager } from '../../net/NetworkManager';
 import { getHost } from '../../platform/host/index';
 import { AccountManager } from '../../services/AccountManager';
-import { Navigator, NavigatorView, type RouteSettings } from '../navigator';
+import { Navigator, NavigatorView, type RouteSettings } from '../navigator/shell';
 import { TabScreen } from './TabScreen';
 
 const accountRequests: { dealerId: unknown; callback?: RequestCallback }[] = [];

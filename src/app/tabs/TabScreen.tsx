@@ -16,7 +16,7 @@ import { NativeUtils } from '../../services/NativeUtils';
 import { type IMEventData, RCIMManager } from '../../services/RCIMManager';
 import { Utils } from '../../ui/utils';
 import { DccMqttListener } from '../mqtt/DccMqttListener';
-import { type Navigator, useNavigator } from '../navigator';
+import { type Navigator, useNavigator } from '../navigator/shell';
 import { LIFECYCLE_EFFECTS, observeAppLifecycle } from './appLifecycle';
 import { moduleFlags } from './moduleFlags';
 import { TabPlaceholder } from './TabPlaceholder';

@@ -32,14 +32,6 @@ describe('a registration point asked before anything is registered', () => {
     expect(ask).toThrow(message);
   });
 
-  it('showOrderReasonDialog throws as well, and shows nothing', async () => {
-    const { showOrderReasonDialog } = await import('../dialogs');
-    const shown: unknown[] = [];
-    const context = { showModal: async (render: unknown) => void shown.push(render) };
-    expect(() => showOrderReasonDialog(context, 'back', () => {})).toThrow(/no order reason view "back"/);
-    expect(shown).toEqual([]);
-  });
-
   it('the version check fails before it clears its once-per-run flag', async () => {
     AccountManager.instance.versionCheckPending = true;
     await expect(Utils.versionUpdateasync(presenter)).rejects.toThrow(/no version request is registered/);

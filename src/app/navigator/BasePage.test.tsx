@@ -3,8 +3,8 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { BasePage } from './BasePage';
-import { Navigator, NavigatorView, type RouteSettings, useNavigator } from './navigator';
+import { BasePage } from '../../ui/basePage';
+import { Navigator, NavigatorView, type RouteSettings, useNavigator } from './shell';
 
 afterEach(cleanup);
 

@@ -1,6 +1,20 @@
-import { type ReactNode, useSyncExternalStore } from 'react';
+import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
 import styles from './BasePage.module.css';
-import { useNavigator, useRoute } from './navigator';
+
+/**
+ * What the page frame needs of the navigator that shows its page; the app's navigator view provides
+ * one for each page, as shared views may not import the navigator.
+ */
+export interface PageFrameHost {
+  /** Calls `listener` whenever the stack changes; answers the unsubscribe. */
+  subscribe(listener: () => void): () => void;
+  /** Whether the page is on top and has a page below to go back to. */
+  canGoBack(): boolean;
+  /** Leaves the page when the stack can pop. */
+  goBack(): void;
+}
+
+export const PageFrameScope = createContext<PageFrameHost | null>(null);
 
 export interface BasePageProps {
   /** The title text; "标题" unless the page sets its own. */
@@ -23,19 +37,16 @@ export function BasePage({
   clickAppBarBack,
   children,
 }: BasePageProps) {
-  const navigator = useNavigator();
-  const route = useRoute();
-  const canPop = useSyncExternalStore(
-    navigator.subscribe,
-    () => navigator.isActive(route) && !navigator.isFirst(route),
-  );
+  const host = useContext(PageFrameScope);
+  if (!host) throw new Error('BasePage is shown outside a page of a NavigatorView');
+  const canPop = useSyncExternalStore(host.subscribe, host.canGoBack);
 
   const back =
     clickAppBarBack ??
     (() => {
       // Taking the focus from the field closes the keyboard in the same tap that leaves the page.
       if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-      if (navigator.canPop()) navigator.pop();
+      host.goBack();
     });
 
   return (
