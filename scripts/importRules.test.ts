@@ -44,6 +44,7 @@ const imports: [file: string, source: string, refused: boolean][] = [
   ['src/pages/customer/PageC.tsx', './customerList', false],
   ['src/pages/customer/PageD.tsx', '../../app/navigator', false],
   ['src/pages/customer/PageE.tsx', '../../app/Router', true],
+  ['src/pages/customer/PageI.tsx', '../../app/navigator/shell', true],
   ['src/pages/customer/PageF.tsx', '../../ui/utils', false],
   ['src/pages/customer/PageG.tsx', '../../ui/utils/Utils', true],
   ['src/pages/customer/PageH.tsx', '../../api/customer', false],

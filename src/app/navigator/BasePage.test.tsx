@@ -1,34 +1,12 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { navigatorOf, show, step } from '../../testing/pageNavigator';
 import { BasePage } from '../../ui/basePage';
-import { Navigator, NavigatorView, type RouteSettings, useNavigator } from './shell';
+import { useNavigator } from './shell';
 
 afterEach(cleanup);
-
-function navigatorOf(pages: Record<string, () => ReactNode>): Navigator {
-  return new Navigator({
-    generateRoute: (settings: RouteSettings) => {
-      const page = pages[settings.name ?? ''];
-      return page ? { kind: 'page', settings, transition: 'slide', build: page } : null;
-    },
-  });
-}
-
-async function show(navigator: Navigator, first: string) {
-  void navigator.pushNamed(first);
-  render(<NavigatorView navigator={navigator} />);
-  await act(async () => {});
-}
-
-async function step(change: () => unknown) {
-  await act(async () => {
-    change();
-  });
-  await act(async () => {});
-}
 
 function Settings() {
   return (

@@ -1,11 +1,10 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { lazy, type ReactNode, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { navigatorOf, show, step } from '../../testing/pageNavigator';
 import { useBackGuard, useRouteAware } from './hooks';
-import { Navigator, type RouteSettings } from './Navigator';
-import { NavigatorView } from './NavigatorView';
 import { RouteObserver } from './RouteObserver';
 
 afterEach(cleanup);
@@ -27,29 +26,6 @@ function Guarded({ allow }: { allow: () => boolean }) {
 function Home({ observer, didPopNext }: { observer: RouteObserver; didPopNext: () => void }) {
   useRouteAware({ didPopNext }, observer);
   return <p>首页</p>;
-}
-
-function navigatorOf(pages: Record<string, () => ReactNode>): Navigator {
-  return new Navigator({
-    generateRoute: (settings: RouteSettings) => {
-      const page = pages[settings.name ?? ''];
-      return page ? { kind: 'page', settings, transition: 'slide', build: page } : null;
-    },
-  });
-}
-
-/** Renders the navigator with `first` already pushed and lets transitions end. */
-async function show(navigator: Navigator, first: string) {
-  void navigator.pushNamed(first);
-  render(<NavigatorView navigator={navigator} />);
-  await act(async () => {});
-}
-
-async function step(change: () => unknown) {
-  await act(async () => {
-    change();
-  });
-  await act(async () => {});
 }
 
 describe('NavigatorView', () => {
