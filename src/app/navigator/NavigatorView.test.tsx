@@ -97,6 +97,34 @@ describe('NavigatorView', () => {
     }
   });
 
+  it('the page under a closing dialog takes no input until the dialog has gone', async () => {
+    // Transitions that end only when the test says.
+    const ends: Array<() => void> = [];
+    HTMLElement.prototype.animate = () => {
+      let end!: () => void;
+      const finished = new Promise<void>((resolve) => (end = resolve));
+      ends.push(end);
+      return { finished, cancel: () => {} } as unknown as Animation;
+    };
+    try {
+      const navigator = navigatorOf({ '/customer': () => <Counter /> });
+      await show(navigator, '/customer');
+      const customer = screen.getByRole('button', { name: '点了0次' }).closest('section')!;
+      let close!: () => void;
+      await step(() => navigator.showModal((done) => ((close = () => done()), <p>提醒</p>)));
+      for (const end of ends.splice(0)) end();
+      await act(async () => {});
+      await step(() => close());
+      // The second tap of a double tap that closed the dialog lands here while it fades.
+      expect(customer.hasAttribute('inert')).toBe(true);
+      for (const end of ends.splice(0)) end();
+      await act(async () => {});
+      expect(customer.hasAttribute('inert')).toBe(false);
+    } finally {
+      delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+    }
+  });
+
   it('asks the guard a page sets with useBackGuard, until the page goes', async () => {
     let allow = false;
     const navigator = navigatorOf({

@@ -118,12 +118,17 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
 
 /**
  * Whether a page lies under a live page: it takes no input then, also while that page slides in over
- * it and still leaves part of it in sight.
+ * it and still leaves part of it in sight. A closing modal covers it until it has gone, so the rest
+ * of the tap that closed it (a double tap's second) lands on nothing.
  */
 function coveredBy(layers: readonly Layer[], index: number): boolean {
   return layers
     .slice(index + 1)
-    .some(({ route, status }) => route.kind === 'page' && (status === 'entering' || status === 'idle'));
+    .some(
+      ({ route, status }) =>
+        (route.kind === 'page' && (status === 'entering' || status === 'idle')) ||
+        (route.kind === 'modal' && status === 'exiting'),
+    );
 }
 
 /** How the nearest page above a page is moving, which moves the page under it too. */
