@@ -111,7 +111,12 @@ describe('NavigatorView', () => {
       await show(navigator, '/customer');
       const customer = screen.getByRole('button', { name: '点了0次' }).closest('section')!;
       let close!: () => void;
-      await step(() => navigator.showModal((done) => ((close = () => done()), <p>提醒</p>)));
+      await step(() =>
+        navigator.showModal((done) => {
+          close = () => done();
+          return <p>提醒</p>;
+        }),
+      );
       for (const end of ends.splice(0)) end();
       await act(async () => {});
       await step(() => close());
