@@ -163,7 +163,9 @@ function planOf(type: TableType<JsonConvert>): FieldPlan {
     const names: string[] = [];
     const codes: number[] = [];
     const types: (RecordType | null)[] = [];
-    for (const [name, entry] of Object.entries(type.fields as Record<string, FieldKind | KeyedKind<FieldKind>>)) {
+    for (const [name, entry] of Object.entries(
+      type.fields as Record<string, FieldKind | KeyedKind<FieldKind>>,
+    )) {
       const isKeyed = typeof entry === 'object' && 'key' in entry;
       const kind = isKeyed ? entry.kind : entry;
       keys.push(isKeyed ? entry.key : name);
