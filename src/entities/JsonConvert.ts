@@ -55,7 +55,10 @@ type KindFor<V> = unknown extends V
               ? NestedKind<NonNullable<V>>
               : never;
 
-/** Every field of the record, in the order of the answer's keys; the field is named as its key unless `keyed`. */
+/**
+ * Every field of the record, in the order of the answer's keys; a field is named as its key, unless its
+ * kind is `keyed`.
+ */
 export type FieldTable<T> = { readonly [K in DataKeys<T>]: KindFor<T[K]> | KeyedKind<KindFor<T[K]>> };
 
 /** Reads and writes the field under `key` instead of its own name. */
@@ -202,7 +205,7 @@ export function isJsonMap(value: unknown): value is JsonMap {
 const INTEGER_TEXT = /^\s*([+-]?)(?:(\d+)|0[xX]([\da-fA-F]+))\s*$/;
 
 /** Decimal digits with an optional sign, or hexadecimal behind "0x"; null for any other text. */
-export function integerText(text: string): number | null {
+function integerText(text: string): number | null {
   const match = INTEGER_TEXT.exec(text);
   if (match === null) return null;
   const magnitude = match[2] !== undefined ? Number(match[2]) : Number.parseInt(match[3], 16);
