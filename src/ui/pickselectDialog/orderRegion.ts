@@ -1,6 +1,6 @@
-import type { JsonMap } from '../entities/JsonConvert';
-import { OrderregionEntity } from '../entities/orderregion';
-import { LogUtil } from '../services/LogUtil';
+import type { JsonMap } from '../../entities/JsonConvert';
+import { OrderregionEntity } from '../../entities/orderregion';
+import { LogUtil } from '../../services/LogUtil';
 
 /** 0 asks for the provinces, 1 for the cities of a province, 2 for the areas of a city. */
 export type OrderRegionLevel = 0 | 1 | 2;
