@@ -52,7 +52,10 @@ export function PagedListView<Row>({
 }: PagedListViewProps<Row>) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const { rows } = list;
-  const footer = <ListFooter list={list} scroller={scroller} empty={empty} endView={endView} />;
+  // The virtual list knows when its last row is laid out; the plain one watches its footer.
+  const footer = (
+    <ListFooter list={list} scroller={virtual ? null : scroller} empty={empty} endView={endView} />
+  );
 
   const body = virtual ? (
     scroller && (
@@ -63,6 +66,7 @@ export function PagedListView<Row>({
         itemContent={(index, row) => renderRow(row, index)}
         components={VIRTUOSO_PARTS as Components<Row, FooterContext>}
         context={{ footer }}
+        endReached={list.loadMore}
       />
     )
   ) : (
@@ -121,6 +125,7 @@ function ListFooter<Row>({
   endView,
 }: {
   list: PagedList<Row>;
+  /** The scroll container in which the footer asks for the next page when it comes near; none to leave that to the list. */
   scroller: HTMLElement | null;
   empty: ReactNode;
   endView: ReactNode;
