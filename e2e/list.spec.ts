@@ -37,6 +37,24 @@ async function pullDown(page: Page, distance = 300) {
   await cdp.detach();
 }
 
+/**
+ * Records, from the page's start, each state the refresh header passes through as "status:text", so
+ * that a completion shown for a moment only is seen as well.
+ */
+async function recordRefreshHeader(page: Page) {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as { __refreshHeader?: string[] }).__refreshHeader = seen;
+    new MutationObserver(() => {
+      const header = document.querySelector<HTMLElement>('[data-status]');
+      const state = header ? `${header.dataset.status}:${header.textContent}` : '';
+      if (header && seen.at(-1) !== state) seen.push(state);
+    }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  });
+}
+const refreshHeaderStates = (page: Page) =>
+  page.evaluate(() => (window as { __refreshHeader?: string[] }).__refreshHeader ?? []);
+
 /** Scrolls the list's container to its end. */
 const scrollToEnd = (page: Page) =>
   page.locator('[class*="scroller"]').evaluate((element) => {
@@ -63,13 +81,16 @@ const FAILURES: [string, FaultRule][] = [
 ];
 
 test('pulling the list down refreshes it and says so', async ({ page, sandbox, request }) => {
+  await recordRefreshHeader(page);
   await openList(page, sandbox, request);
   await expect(loaded(page, 20)).toBeVisible();
   const before = sandbox.requests().filter((call) => call.path === LIST_PATH).length;
   await pullDown(page);
-  await expect(page.getByText('刷新成功')).toBeVisible();
-  await page.screenshot({ path: 'test-results/list-refreshed.png' });
+  await expect.poll(() => refreshHeaderStates(page)).toContain('completed:刷新成功');
   await expect(page.getByText('刷新成功')).toBeHidden();
+  expect(await refreshHeaderStates(page)).toEqual(
+    expect.arrayContaining(['idle:下拉刷新', 'canRefresh:下拉刷新', 'refreshing:下拉刷新']),
+  );
   expect(sandbox.requests().filter((call) => call.path === LIST_PATH)).toHaveLength(before + 1);
   await expect(loaded(page, 20)).toBeVisible();
 });
@@ -80,15 +101,15 @@ for (const [label, fault] of FAILURES) {
     sandbox,
     request,
   }) => {
+    await recordRefreshHeader(page);
     await openList(page, sandbox, request, '&mode=plain');
     await expect(loaded(page, 20)).toBeVisible();
     const shown = await cards(page).allTextContents();
     sandbox.fault(LIST_PATH, fault);
     await pullDown(page);
-    await expect(page.getByText('刷新失败')).toBeVisible();
-    await expect(page.getByText('刷新成功')).toBeHidden();
-    await page.screenshot({ path: 'test-results/list-refresh-failed.png' });
+    await expect.poll(() => refreshHeaderStates(page)).toContain('failed:刷新失败');
     await expect(page.getByText('刷新失败')).toBeHidden();
+    expect((await refreshHeaderStates(page)).filter((state) => state.startsWith('completed'))).toEqual([]);
     expect(await cards(page).allTextContents()).toEqual(shown);
   });
 }
