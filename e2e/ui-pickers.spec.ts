@@ -226,10 +226,11 @@ test.describe('rows, chips and step bar', () => {
       const layout = await chip.evaluate((element) => {
         let view = element.parentElement!;
         while (view.scrollWidth <= view.clientWidth) view = view.parentElement!;
-        const chipLeft = element.getBoundingClientRect().left - view.getBoundingClientRect().left + view.scrollLeft;
+        const chipLeft =
+          element.getBoundingClientRect().left - view.getBoundingClientRect().left + view.scrollLeft;
         return {
           chipLeft,
-          chipMiddle: chipLeft + element.offsetWidth / 2,
+          chipMiddle: chipLeft + element.getBoundingClientRect().width / 2,
           viewport: view.clientWidth,
           maxExtent: view.scrollWidth - view.clientWidth,
           scrollLeft: view.scrollLeft,

@@ -1,3 +1,4 @@
+import { LogUtil } from '../services/LogUtil';
 /** The settings the launch prepares the Android app-update checker with. */
 export interface AppUpdaterOptions {
   debug: boolean;
@@ -26,7 +27,7 @@ export const APP_UPDATER_OPTIONS: AppUpdaterOptions = {
 export type AppUpdaterStarter = (options: AppUpdaterOptions) => Promise<void>;
 
 let starter: AppUpdaterStarter = async () => {
-  console.log('a browser has no app-update checker');
+  LogUtil.print('a browser has no app-update checker');
 };
 
 export function initAppUpdater(options: AppUpdaterOptions = APP_UPDATER_OPTIONS): Promise<void> {

@@ -71,6 +71,12 @@ export class LogUtil {
     LogUtil._log(LogUtil.redact(String(message)));
   }
 
+  /** One plain line, written only while debugging, with secrets masked like every message. */
+  static print(message: string): void {
+    if (!LogUtil._isDebug) return;
+    LogUtil.output(LogUtil.redact(String(message)));
+  }
+
   static segmentationLog(message: string): void {
     const limit = LogUtil._limitLength;
     const characters = [...message];

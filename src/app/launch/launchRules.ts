@@ -1,3 +1,4 @@
+import { LogUtil } from '../../services/LogUtil';
 /* The decisions of the launch that depend only on what it read. */
 
 /**
@@ -81,7 +82,7 @@ async function settle(ask: () => Promise<boolean | null>): Promise<boolean | nul
   try {
     return await ask();
   } catch (error) {
-    console.log(`messaging login failed: ${String(error)}`);
+    LogUtil.print(`messaging login failed: ${String(error)}`);
     return null;
   }
 }

@@ -21,7 +21,7 @@ import { decodeLogin, dropFocus, dropFocusOnBlankTap, imlogin } from './loginFlo
 import { codeButtonText, useSmsCountdown } from './smsCountdown';
 
 function logFailure(what: string) {
-  return (error: unknown) => console.log(`${what} failed: ${String(error)}`);
+  return (error: unknown) => LogUtil.print(`${what} failed: ${String(error)}`);
 }
 
 /** Where a user without a valid login signs in, or starts an application to use the system. */
@@ -92,7 +92,7 @@ function TabBarInput() {
       try {
         BaseInfoManager.instance.baseInfo = BaseInfoEntity.fromJson(data);
       } catch (error) {
-        console.log(`the base information does not decode: ${String(error)}`);
+        LogUtil.print(`the base information does not decode: ${String(error)}`);
         return;
       }
       sendLogin();

@@ -4,6 +4,7 @@ import { AdminusersEntity } from '../../entities/adminusers';
 import { isJsonMap } from '../../entities/JsonConvert';
 import { AccountManager } from '../../services/AccountManager';
 import { CacheUtils } from '../../services/CacheUtils';
+import { LogUtil } from '../../services/LogUtil';
 import { showToast } from '../../services/toast';
 import { GlobalGradualBtn } from '../../ui/GlobalGradualBtn';
 import { BasePage } from '../BasePage';
@@ -31,7 +32,7 @@ function textOf(value: unknown): string {
 }
 
 function logFailure(what: string) {
-  return (error: unknown) => console.log(`${what} failed: ${String(error)}`);
+  return (error: unknown) => LogUtil.print(`${what} failed: ${String(error)}`);
 }
 
 /** Confirms a device the server does not know yet, by a code sent to the user's or a manager's phone. */
@@ -56,7 +57,7 @@ export function Loginidverify() {
       try {
         managers = new AdminusersEntity().fromJson(data);
       } catch (error) {
-        console.log(`the manager list does not decode: ${String(error)}`);
+        LogUtil.print(`the manager list does not decode: ${String(error)}`);
         return;
       }
       const items = (managers.data ?? []).map((entry) => ({
