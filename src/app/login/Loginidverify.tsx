@@ -12,6 +12,7 @@ import { useNavigator, useRoute } from '../navigator';
 import styles from './Loginidverify.module.css';
 import { decodeLogin, dropFocusOnBlankTap, imlogin } from './loginFlow';
 import { codeButtonText, type SmsCountdown, useSmsCountdown } from './smsCountdown';
+import tapArea from './tapArea.module.css';
 
 interface ManagerItem {
   display: string;
@@ -123,7 +124,7 @@ export function Loginidverify() {
       />
       <button
         type="button"
-        className={styles.codeButton}
+        className={`${styles.codeButton} ${tapArea.area}`}
         disabled={countdown.seconds > 0}
         onClick={getVerifyCode}
       >
@@ -144,7 +145,7 @@ export function Loginidverify() {
               type="button"
               role="tab"
               aria-selected={tabIndex === index}
-              className={`${styles.tab} ${tabIndex === index ? styles.currentTab : ''}`}
+              className={`${styles.tab} ${tapArea.area} ${tabIndex === index ? styles.currentTab : ''}`}
               onClick={() => setTabIndex(index)}
             >
               {title}
