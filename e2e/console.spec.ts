@@ -11,8 +11,10 @@ async function startOnLogin(page: Page, debugLog: boolean) {
   await storePreferences(page, { APPVersion: '1.0.0' });
   const lines: string[] = [];
   page.on('console', (message) => {
-    // "verbose" lines are the browser's own hints about the page, not writes of the app.
-    if (message.type() !== 'verbose') lines.push(`${message.type()}: ${message.text()}`);
+    // "verbose" lines (a kind Playwright's types leave out) are the browser's own hints about the
+    // page, not writes of the app.
+    const kind: string = message.type();
+    if (kind !== 'verbose') lines.push(`${kind}: ${message.text()}`);
   });
   await page.goto('/');
   await expect(page.getByRole('tab', { name: '登 录' })).toBeVisible();
