@@ -1,4 +1,5 @@
 import { LogUtil } from '../services/LogUtil';
+
 /** The settings the launch prepares the Android app-update checker with. */
 export interface AppUpdaterOptions {
   debug: boolean;

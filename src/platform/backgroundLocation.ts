@@ -1,4 +1,5 @@
 import { LogUtil } from '../services/LogUtil';
+
 /**
  * The phone's background location service of the sign-in. A browser cannot run code after its page
  * is gone, so it has no such service; a host installs its own starter.

@@ -1,4 +1,5 @@
 import { LogUtil } from '../services/LogUtil';
+
 /**
  * The phone's own short toast, which the login pages use for the server's login message and
  * "登录失败". A browser has none: a short toast at the bottom of the screen stands in for it, apart

@@ -1,5 +1,5 @@
-import { LogUtil } from '../../services/LogUtil';
 /* The decisions of the launch that depend only on what it read. */
+import { LogUtil } from '../../services/LogUtil';
 
 /**
  * Whether the promotion screen still runs at `now` (milliseconds since the epoch). Its end is a
