@@ -1,4 +1,4 @@
-import { LogUtil } from '../services/LogUtil';
+import { debugPrint } from './debugPrint';
 
 /** The settings the launch prepares the Android app-update checker with. */
 export interface AppUpdaterOptions {
@@ -28,7 +28,7 @@ export const APP_UPDATER_OPTIONS: AppUpdaterOptions = {
 export type AppUpdaterStarter = (options: AppUpdaterOptions) => Promise<void>;
 
 let starter: AppUpdaterStarter = async () => {
-  LogUtil.print('a browser has no app-update checker');
+  debugPrint('a browser has no app-update checker');
 };
 
 export function initAppUpdater(options: AppUpdaterOptions = APP_UPDATER_OPTIONS): Promise<void> {

@@ -1,4 +1,4 @@
-import { LogUtil } from '../services/LogUtil';
+import { debugPrint } from './debugPrint';
 
 /**
  * The phone's background location service of the sign-in. A browser cannot run code after its page
@@ -7,7 +7,7 @@ import { LogUtil } from '../services/LogUtil';
 export type BackgroundLocationStarter = () => Promise<void>;
 
 let starter: BackgroundLocationStarter = async () => {
-  LogUtil.print('a browser has no background location service');
+  debugPrint('a browser has no background location service');
 };
 
 /** Starts the background location service; the launch does not wait for it. */

@@ -1,5 +1,5 @@
 import { version } from '../../package.json';
-import { LogUtil } from '../services/LogUtil';
+import { debugPrint } from './debugPrint';
 import { createBrowserStore } from './keyValueStore';
 
 /*
@@ -129,7 +129,7 @@ async function showToast(content: string): Promise<void> {
  */
 export async function readDeviceData({ askHostWhenMissing = false } = {}): Promise<DeviceData> {
   const info = await readDeviceInfo();
-  LogUtil.print(info.platform === 'ios' ? 'IOS设备：' : 'Android设备');
+  debugPrint(info.platform === 'ios' ? 'IOS设备：' : 'Android设备');
   let deviceId = info.deviceId;
   if (askHostWhenMissing && info.platform === 'android' && !deviceId) {
     deviceId = (await askHostDeviceId()) ?? '';

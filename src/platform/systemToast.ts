@@ -1,4 +1,4 @@
-import { LogUtil } from '../services/LogUtil';
+import { debugPrint } from './debugPrint';
 
 /**
  * The phone's own short toast, which the login pages use for the server's login message and
@@ -12,7 +12,7 @@ const SHORT_MS = 2000;
 const browserSystemToast: SystemToastShower = (text) => {
   import('antd-mobile')
     .then(({ Toast }) => Toast.show({ content: text, position: 'bottom', duration: SHORT_MS }))
-    .catch((error: unknown) => LogUtil.print(`toast failed: ${String(error)}`));
+    .catch((error: unknown) => debugPrint(`toast failed: ${String(error)}`));
 };
 
 let shower: SystemToastShower = browserSystemToast;

@@ -1,3 +1,5 @@
+import { setDebugPrint } from '../platform/debugPrint';
+
 /** Keys whose values never reach the console, whatever the message that carries them. */
 const SECRET_KEYS = [
   'token',
@@ -112,3 +114,6 @@ export class LogUtil {
     LogUtil.output('');
   }
 }
+
+// The phone's side may not import the services, so its debug lines reach the log through here.
+setDebugPrint((line) => LogUtil.print(line));

@@ -8,7 +8,7 @@ import splash5 from '../../assets/images/splash_5.png';
 import { readInstalledVersion } from '../../platform/deviceInfo';
 import { CacheUtils } from '../../services/CacheUtils';
 import { LogUtil } from '../../services/LogUtil';
-import { useNavigator } from '../navigator';
+import { useNavigator } from '../navigator/shell';
 import styles from './SplashScreen.module.css';
 
 /** One slide of the intro. */

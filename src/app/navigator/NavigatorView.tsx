@@ -2,6 +2,7 @@ import {
   type ReactNode,
   Suspense,
   useCallback,
+  useContext,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -9,6 +10,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { type PageFrameHost, PageFrameScope } from '../../ui/basePage';
 import { NavigatorScope, RouteScope } from './hooks';
 import { finishLayer, initialLayers, type Layer, reconcileLayers, visibleLayers } from './layers';
 import type { Navigator, Route } from './Navigator';
@@ -142,10 +144,23 @@ function underOf(layers: readonly Layer[], index: number): Under {
 }
 
 function RouteContent({ route }: { route: Route }) {
+  const navigator = useContext(NavigatorScope)!;
   const content = useMemo<ReactNode>(() => route.build(), [route]);
+  const frame = useMemo<PageFrameHost>(
+    () => ({
+      subscribe: navigator.subscribe,
+      canGoBack: () => navigator.isActive(route) && !navigator.isFirst(route),
+      goBack: () => {
+        if (navigator.canPop()) navigator.pop();
+      },
+    }),
+    [navigator, route],
+  );
   return (
     <RouteScope.Provider value={route}>
-      <Suspense fallback={null}>{content}</Suspense>
+      <PageFrameScope.Provider value={frame}>
+        <Suspense fallback={null}>{content}</Suspense>
+      </PageFrameScope.Provider>
     </RouteScope.Provider>
   );
 }

@@ -1,4 +1,4 @@
-import { LogUtil } from '../../services/LogUtil';
+import { debugPrint } from '../debugPrint';
 import { openLinkInBrowser, smsLink, telLink } from './links';
 import {
   BACK_DESKTOP_CHANNEL,
@@ -200,7 +200,7 @@ export class BrowserHost implements Host {
         try {
           listener(event);
         } catch (error) {
-          LogUtil.print(`listener of ${channel} failed: ${String(error)}`);
+          debugPrint(`listener of ${channel} failed: ${String(error)}`);
         }
       }
     });

@@ -1,4 +1,4 @@
-import { LogUtil } from '../../services/LogUtil';
+import { debugPrint } from '../debugPrint';
 import { on } from './index';
 
 /** A broadcast of host events: every listener hears what arrives after it subscribed. */
@@ -16,7 +16,7 @@ function safely(action: () => void): void {
   try {
     action();
   } catch (error) {
-    LogUtil.print(`event listener failed: ${String(error)}`);
+    debugPrint(`event listener failed: ${String(error)}`);
   }
 }
 

@@ -1,4 +1,4 @@
-import { LogUtil } from '../../services/LogUtil';
+import { debugPrint } from '../debugPrint';
 import { openLink } from './links';
 import {
   DEFAULT_MESSAGING_PREFIX,
@@ -138,12 +138,12 @@ export class NativeHost implements Host {
       try {
         envelope = JSON.parse(message);
       } catch {
-        LogUtil.print('host message dropped: not JSON');
+        debugPrint('host message dropped: not JSON');
         return;
       }
     }
     if (!isPlainMap(envelope)) {
-      LogUtil.print('host message dropped: not an envelope');
+      debugPrint('host message dropped: not an envelope');
       return;
     }
     if (typeof envelope.id === 'number' && typeof envelope.ok === 'boolean') {
@@ -151,7 +151,7 @@ export class NativeHost implements Host {
     } else if (typeof envelope.channel === 'string' && 'event' in envelope) {
       this.deliver(envelope.channel, envelope.event);
     } else {
-      LogUtil.print('host message dropped: neither an answer nor an event');
+      debugPrint('host message dropped: neither an answer nor an event');
     }
   }
 
@@ -186,7 +186,7 @@ export class NativeHost implements Host {
       try {
         listener(event);
       } catch (error) {
-        LogUtil.print(`listener of ${channel} failed: ${String(error)}`);
+        debugPrint(`listener of ${channel} failed: ${String(error)}`);
       }
     }
   }
