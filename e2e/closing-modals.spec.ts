@@ -29,6 +29,22 @@ async function placePageButtonUnder(page: Page, target: Locator) {
   return box;
 }
 
+/**
+ * Runs `input` with every animation of the page slowed down a hundredfold, so that input sent at
+ * once reaches a closing modal however busy the machine is; afterwards they run at speed again.
+ */
+async function whileClosingSlowly(page: Page, input: () => Promise<void>) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Animation.enable');
+  await session.send('Animation.setPlaybackRate', { playbackRate: 0.01 });
+  try {
+    await input();
+  } finally {
+    await session.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await session.detach();
+  }
+}
+
 const pageTaps = (page: Page) =>
   page.evaluate(() => (window as unknown as { pageTaps: { count: number } }).pageTaps.count);
 
@@ -102,7 +118,7 @@ for (const { kind, devPage, opener, modalButton, heard, heardText } of cases) {
         .toBe(0);
       const box = await placePageButtonUnder(page, target);
 
-      await twice(page, box.x + box.width / 2, box.y + box.height / 2);
+      await whileClosingSlowly(page, () => twice(page, box.x + box.width / 2, box.y + box.height / 2));
 
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await expect(heard(page)).toHaveText(heardText);
@@ -125,8 +141,11 @@ test('keys reach neither the page under a standing dialog nor under a closing on
   await page.keyboard.press('Space');
   await expect(dialog).toHaveCount(1);
 
-  await dialog.getByRole('button', { name: '我已知晓' }).tap();
-  await page.keyboard.press('Enter');
+  await whileClosingSlowly(page, async () => {
+    await dialog.getByRole('button', { name: '我已知晓' }).tap();
+    await expect(page.locator('[role="dialog"][inert]')).toHaveCount(1);
+    await page.keyboard.press('Enter');
+  });
   await expect(dialog).toHaveCount(0);
   await expect(page.getByRole('list', { name: '回调记录' }).getByRole('listitem')).toHaveText([
     'customerbtn:true',
