@@ -4,6 +4,7 @@
  */
 import { AdminusersEntity } from '../src/entities/adminusers';
 import { MemberlistEntity } from '../src/entities/memberList';
+import { customerlistCase } from './customerlistBench';
 
 const ROWS = 1000;
 const ROUNDS = 200;
@@ -81,6 +82,7 @@ const cases: Case[] = [
     }),
     decode: (json) => new AdminusersEntity().fromJson(json),
   },
+  customerlistCase,
 ];
 
 function median(values: number[]): number {
