@@ -62,11 +62,11 @@ function expectRead(answer: JsonMap, decode: (json: JsonMap) => { toJson(): Json
 
 const customerList = (type: number) => ({
   dealerId: DEALER,
+  type,
   pageStart: 0,
   pageCount: 200,
-  key: '',
-  type,
   isAll: true,
+  key: '',
 });
 
 const poolList = (type: number) => ({
