@@ -1,9 +1,12 @@
 /*
- * Decoding cost of list answers: JSON.parse alone against JSON.parse plus reading the records.
- * Reported, never asserted.
+ * Decoding cost of list answers: JSON.parse alone against JSON.parse plus reading the records; then
+ * the browser runs. Reported, never asserted.
  */
+
 import { AdminusersEntity } from '../src/entities/adminusers';
 import { MemberlistEntity } from '../src/entities/memberList';
+import { CPU_SLOWDOWN, formatTable, RUNS } from './browserBench';
+import { firstScreenRows } from './firstScreenBench';
 
 const ROWS = 1000;
 const ROUNDS = 200;
@@ -115,3 +118,10 @@ for (const { name, text, decode } of cases) {
 }
 
 if (sink === undefined) console.log('nothing decoded');
+
+console.log(
+  formatTable(
+    `\nbrowser, ${CPU_SLOWDOWN}× CPU slowdown, median of ${RUNS} fresh starts:`,
+    await firstScreenRows(),
+  ),
+);
