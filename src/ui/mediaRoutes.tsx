@@ -1,4 +1,6 @@
-import { lazy, type ReactNode, Suspense } from 'react';
+import type { ReactNode } from 'react';
+import type { CelebratedialogProps } from './Celebratedialog';
+import { lazyView } from './lazyView';
 import type { ModalPresenter } from './modalPresenter';
 import { PhotoPreview } from './PhotoPreview';
 import { Popup } from './Popup';
@@ -25,8 +27,9 @@ export interface PageContext {
 }
 
 // The card, its pictures and its animation load with the first celebration, not with the app.
-const Celebratedialog = lazy(() =>
-  import('./Celebratedialog').then((module) => ({ default: module.Celebratedialog })),
+const Celebratedialog = lazyView<CelebratedialogProps, typeof import('./Celebratedialog')>(
+  () => import('./Celebratedialog'),
+  'Celebratedialog',
 );
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -43,14 +46,12 @@ export function showCelebrateDialog(
 ): void {
   void context.showModal(
     (close) => (
-      <Suspense fallback={null}>
-        <Celebratedialog
-          title={textOf(title)}
-          content={textOf(content)}
-          callback={callback}
-          onClose={() => close()}
-        />
-      </Suspense>
+      <Celebratedialog
+        title={textOf(title)}
+        content={textOf(content)}
+        callback={callback}
+        onClose={() => close()}
+      />
     ),
     { placement: 'fill', barrierDismissible: false, label: '订单喜报' },
   );
