@@ -78,6 +78,8 @@ describe('the built app as the sandbox serves it', () => {
     await writeFile(join(distDir, 'index.html'), `<!doctype html><title>销售助手</title>${' '.repeat(2000)}`);
     await writeFile(join(distDir, 'assets', 'index-Bx81kQ2a.js'), script);
     await writeFile(join(distDir, 'assets', 'logo-C3d9aP1x.png'), Buffer.alloc(4000, 7));
+    await mkdir(join(distDir, '.vite'));
+    await writeFile(join(distDir, '.vite', 'manifest.json'), '{}');
     app = await startSandbox({ quiet: true, distDir });
   });
 
@@ -109,5 +111,9 @@ describe('the built app as the sandbox serves it', () => {
     expect(response.status).toBe(200);
     expect(response.headers.get('cache-control')).toBe(cacheControl);
     expect(response.headers.get('content-encoding')).toBe(encoding);
+  });
+
+  it('keeps the build manifest to itself', async () => {
+    expect((await fetch(`${app.url}/.vite/manifest.json`)).status).toBe(403);
   });
 });

@@ -222,7 +222,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     const relative = normalize(decodeURIComponent(pathname)).replace(/^([/\\])+/, '');
     let file = join(distDir, relative);
-    if (!file.startsWith(distDir + sep) && file !== distDir) {
+    // Hidden files and folders (the build's manifest under .vite/) are the build's own, not the app's.
+    const hidden = relative.split(/[/\\]/).some((segment) => segment.startsWith('.'));
+    if ((!file.startsWith(distDir + sep) && file !== distDir) || hidden) {
       sendJson(response, 403, { error: 'forbidden' });
       return;
     }
