@@ -7,6 +7,7 @@ import { AdminusersEntity } from '../src/entities/adminusers';
 import { MemberlistEntity } from '../src/entities/memberList';
 import { CPU_SLOWDOWN, formatTable, RUNS } from './browserBench';
 import { firstScreenRows } from './firstScreenBench';
+import { mqttClientTable } from './mqttClientBench';
 
 const ROWS = 1000;
 const ROUNDS = 200;
@@ -125,3 +126,4 @@ console.log(
     await firstScreenRows(),
   ),
 );
+console.log(`\n${await mqttClientTable()}`);

@@ -83,11 +83,22 @@ declare global {
   }
 }
 
-/** The median of `RUNS` fresh runs of `measure`. */
-export async function medianOfRuns(measure: (run: ThrottledRun) => Promise<number>): Promise<number> {
-  const values: number[] = [];
-  for (let index = 0; index < RUNS; index++) values.push(await inThrottledChromium(measure));
-  return median(values);
+export interface BenchCase {
+  name: string;
+  /** One fresh run: answers milliseconds. */
+  measure: (run: ThrottledRun) => Promise<number>;
+}
+
+/**
+ * The median of `RUNS` fresh runs of each case. The cases take turns, one run each a round, so that
+ * a machine that grows busier or quieter meanwhile weighs on every case alike.
+ */
+export async function medians(cases: readonly BenchCase[]): Promise<Map<string, number>> {
+  const values = new Map<string, number[]>(cases.map((benchCase) => [benchCase.name, []]));
+  for (let round = 0; round < RUNS; round++) {
+    for (const { name, measure } of cases) values.get(name)!.push(await inThrottledChromium(measure));
+  }
+  return new Map([...values].map(([name, runs]) => [name, median(runs)]));
 }
 
 export interface BenchRow {
@@ -129,7 +140,7 @@ export function formatTable(title: string, rows: readonly BenchRow[]): string {
 
 /**
  * Builds the Vite project at `root` (the app's own when omitted, with its config) into a fresh
- * folder and answers that folder.
+ * folder, with its manifest, and answers that folder.
  */
 export async function buildInto(root?: string): Promise<string> {
   const { build } = await import('vite');
@@ -144,8 +155,14 @@ export async function buildInto(root?: string): Promise<string> {
       base: './',
       plugins: [react()],
       logLevel: 'error',
-      build: { outDir, emptyOutDir: true },
+      build: { outDir, emptyOutDir: true, manifest: true },
     });
   }
   return outDir;
+}
+
+/** Milliseconds the page's main thread has spent on tasks so far (Chromium's own count). */
+export async function mainThreadMs(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0) * 1000;
 }

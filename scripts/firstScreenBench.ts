@@ -6,7 +6,7 @@ import { rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { storePreferences } from '../e2e/preferences';
 import { DEMO_ACCOUNT } from '../sandbox/data';
-import { type BenchRow, buildInto, medianOfRuns, timeToSelector, withSandbox } from './browserBench';
+import { type BenchRow, buildInto, medians, timeToSelector, withSandbox } from './browserBench';
 
 export const BARE_PAGE = 'bare page (React + antd-mobile)';
 const STORED_TOKEN = '7c41d9e2b5a8f3064e1d2c9b8a7f6e50';
@@ -17,36 +17,45 @@ const HOME_TAB_CONTENT = 'section[data-route="/tabs"] section[aria-label="首页
 const LOGIN_FORM = 'section[data-route="/login"] input[placeholder="手机号"]';
 const BARE_CONTENT = '.adm-tab-bar';
 
+const TAB_SCREEN = 'tab screen content, logged in';
+const LOGIN_FORM_ROW = 'login form, new user';
+
 /** Builds the app and the bare page, measures each first screen and answers the rows. */
 export async function firstScreenRows(): Promise<BenchRow[]> {
   const appDir = await buildInto();
   const bareDir = await buildInto(join(import.meta.dirname, 'bare-page'));
   try {
-    const bare = await withSandbox({ distDir: bareDir }, (sandbox) =>
-      medianOfRuns(({ page }) => timeToSelector(page, sandbox.url, BARE_CONTENT)),
-    );
-    const tabs = await withSandbox({ distDir: appDir }, (sandbox) =>
-      medianOfRuns(async ({ page }) => {
-        sandbox.data().sessions.set(STORED_TOKEN, DEMO_ACCOUNT.mobile);
-        await storePreferences(page, {
-          token: STORED_TOKEN,
-          dealerid: STORED_DEALER,
-          APPVersion: INSTALLED_VERSION,
-        });
-        return timeToSelector(page, sandbox.url, HOME_TAB_CONTENT);
-      }),
-    );
-    const login = await withSandbox({ distDir: appDir }, (sandbox) =>
-      medianOfRuns(async ({ page }) => {
-        // A user who has seen the intro slides once and never logged in.
-        await storePreferences(page, { APPVersion: INSTALLED_VERSION });
-        return timeToSelector(page, sandbox.url, LOGIN_FORM);
-      }),
+    const figures = await withSandbox({ distDir: bareDir }, (bare) =>
+      withSandbox({ distDir: appDir }, (app) =>
+        medians([
+          { name: BARE_PAGE, measure: ({ page }) => timeToSelector(page, bare.url, BARE_CONTENT) },
+          {
+            name: TAB_SCREEN,
+            measure: async ({ page }) => {
+              app.data().sessions.set(STORED_TOKEN, DEMO_ACCOUNT.mobile);
+              await storePreferences(page, {
+                token: STORED_TOKEN,
+                dealerid: STORED_DEALER,
+                APPVersion: INSTALLED_VERSION,
+              });
+              return timeToSelector(page, app.url, HOME_TAB_CONTENT);
+            },
+          },
+          {
+            name: LOGIN_FORM_ROW,
+            measure: async ({ page }) => {
+              // A user who has seen the intro slides once and never logged in.
+              await storePreferences(page, { APPVersion: INSTALLED_VERSION });
+              return timeToSelector(page, app.url, LOGIN_FORM);
+            },
+          },
+        ]),
+      ),
     );
     return [
-      { name: BARE_PAGE, ms: bare },
-      { name: 'tab screen content, logged in', ms: tabs, against: BARE_PAGE, goal: { ms: 1000, ratio: 1.6 } },
-      { name: 'login form, new user', ms: login, against: BARE_PAGE, goal: { ratio: 1.2 } },
+      { name: BARE_PAGE, ms: figures.get(BARE_PAGE)! },
+      { name: TAB_SCREEN, ms: figures.get(TAB_SCREEN)!, against: BARE_PAGE, goal: { ms: 1000, ratio: 1.6 } },
+      { name: LOGIN_FORM_ROW, ms: figures.get(LOGIN_FORM_ROW)!, against: BARE_PAGE, goal: { ratio: 1.2 } },
     ];
   } finally {
     await rm(appDir, { recursive: true, force: true });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { autologin, baseinfo, switchDealer } from '../../api/user';
 import launchBottom from '../../assets/images/launch_bottom.png';
 import launchLogo from '../../assets/images/launch_logo.png';
@@ -252,7 +252,8 @@ export function Launch() {
   const route = useRoute();
   const started = useRef(false);
 
-  useEffect(() => {
+  // Started before the logo is painted: the server's answers are on their way while it is.
+  useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
     new LaunchState(navigator, route).initState();
