@@ -1,10 +1,10 @@
 type ToastShower = (text: string) => void;
 
-// antd-mobile loads its style sheets on import, which a unit test under node cannot; the page has
-// it loaded already, so the import costs nothing there.
+// antd-mobile loads its style sheets on import, which a unit test under node cannot. The toast comes
+// by its own path, so it and its animation library load with the first toast, not with the first screen.
 const antdToast: ToastShower = (text) => {
-  import('antd-mobile')
-    .then(({ Toast }) => Toast.show({ content: text }))
+  import('antd-mobile/es/components/toast')
+    .then(({ default: Toast }) => Toast.show({ content: text }))
     .catch((error: unknown) => console.log(`toast failed: ${String(error)}`));
 };
 
