@@ -226,8 +226,6 @@ test.describe('the start-screen advertisement', () => {
     await page.clock.install({ time: new Date('2026-12-21T09:00:00+08:00') });
     await page.clock.pauseAt(new Date('2026-12-21T09:00:01+08:00'));
     await page.goto('/');
-    // The permission step and the pause before the base information.
-    await page.clock.runFor(1000);
     await expect(page.locator('section[data-route="/splashAd"]')).toBeVisible();
   }
 
@@ -269,7 +267,6 @@ test.describe('the promotion screen while its campaign runs', () => {
     await page.clock.install({ time: new Date('2026-12-21T09:00:00+08:00') });
     await page.clock.pauseAt(new Date('2026-12-21T09:00:01+08:00'));
     await page.goto('/');
-    await page.clock.runFor(1000);
 
     const skip = page.getByRole('button', { name: /跳过广告/ });
     await expect(page.getByText('已有1000+位客户经理正在使用 Plumo')).toBeVisible();

@@ -1,7 +1,7 @@
 type ToastShower = (text: string) => void;
 
 // antd-mobile loads its style sheets on import, which a unit test under node cannot. The toast comes
-// by its own path, so it and its animation library load with the first toast, not with the first screen.
+// by its own path: importing the package's index at run time would keep every component it names.
 const antdToast: ToastShower = (text) => {
   import('antd-mobile/es/components/toast')
     .then(({ default: Toast }) => Toast.show({ content: text }))

@@ -90,8 +90,10 @@ class LaunchState {
     this.stored = readStoredLogin();
     this.stored.then((stored) => this.navigator.preload(likelyRoute(stored))).catch(logFailure('preload'));
     this.initXUpdate();
-    if (hostPlatform() === 'android') setTimeout(() => void this.requestPermission(), 0);
-    else this.getBaseInfo();
+    // The host's permission dialogs wait for the first frame; without them the launch goes on at once.
+    if (hostPlatform() !== 'android') this.getBaseInfo();
+    else if (permissions().asksUser) setTimeout(() => void this.requestPermission(), 0);
+    else void this.requestPermission();
   }
 
   private initXUpdate(): void {
