@@ -3,7 +3,7 @@ import { LoginEntity } from '../../entities/login';
 import { showSystemToast } from '../../platform/systemToast';
 import { LogUtil } from '../../services/LogUtil';
 import { RCIMManager } from '../../services/RCIMManager';
-import type { Navigator } from '../navigator';
+import type { Navigator } from '../navigator/shell';
 
 /** A login answer as a record; null when it is not one. */
 export function decodeLogin(data: unknown): LoginEntity | null {
