@@ -8,6 +8,7 @@ import { CustomerorderlistEntity } from '../src/entities/customerorderlist';
 import { MemberlistEntity } from '../src/entities/memberList';
 import { orderList } from '../src/testing/orderStockAnswers';
 import { CPU_SLOWDOWN, formatTable, RUNS } from './browserBench';
+import { customerlistCase } from './customerlistBench';
 import { firstScreenRows } from './firstScreenBench';
 import { mqttClientTable } from './mqttClientBench';
 
@@ -87,6 +88,7 @@ const cases: Case[] = [
     }),
     decode: (json) => new AdminusersEntity().fromJson(json),
   },
+  customerlistCase,
 ];
 
 /** A page of 1,000 orders, 50 keys a row. */
