@@ -8,7 +8,17 @@ vi.mock('../net/NetworkManager', () => import('./testing/sandboxRoad').then((roa
 
 const sandbox = startRequestSandbox();
 const D = 1024;
-const filter = { dealerId: D, pageStart: 0, pageCount: 10, orderType: 0, levels: 'H,A', key: '' };
+/** The filter sheet's map, with the paging and the sort the list adds before each request. */
+const filter = {
+  key: '',
+  type: 0,
+  levels: 'H,A',
+  createdDate: { start: '', end: '' },
+  dealerId: D,
+  pageStart: 0,
+  pageCount: 10,
+  orderType: 0,
+};
 
 const cases: RequestCase[] = [
   {

@@ -14,8 +14,8 @@ const LIST_RANGES = [
   'smartDriveDate',
   'comeDate',
 ];
-const LIST_KEYS = [
-  'type',
+/** The tabs' filter after the search key; the tabs send "type" before the paging. */
+const LIST_FILTER_KEYS = [
   'levels',
   'suspendStatus',
   'fromType',
@@ -136,8 +136,18 @@ export const customerListEndpoints: Endpoint[] = [
   {
     // The customer tabs post the whole filter; the desk's customer search posts only the paging, "isAll" and "key".
     path: 'v2/appCustomerService/list',
-    keys: ['dealerId', 'pageStart', 'pageCount', 'key'],
-    optionalKeys: [...LIST_KEYS, 'budget', 'isAll', ...LIST_RANGES],
+    keys: [
+      'dealerId',
+      'type',
+      'pageStart',
+      'pageCount',
+      'isAll',
+      'key',
+      ...LIST_FILTER_KEYS,
+      'budget',
+      ...LIST_RANGES,
+    ],
+    optionalKeys: ['type', 'isAll', ...LIST_FILTER_KEYS, 'budget', ...LIST_RANGES],
     handle: (body, context) =>
       listAnswer(
         context.data,

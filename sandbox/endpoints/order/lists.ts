@@ -28,6 +28,8 @@ const ORDER_LIST_KEYS = [
   'modelIds',
 ];
 
+const ORDER_LIST_RANGES = ['createdDate', 'approvedDate', 'backDate', 'cancelDate'];
+
 const AUDIT_LIST_KEYS = [
   'dealerId',
   'pageStart',
@@ -78,8 +80,8 @@ function sorted(orders: DemoOrder[], sortType: unknown): DemoOrder[] {
 export const orderListEndpoints: Endpoint[] = [
   {
     path: 'v2/appCustomerService/orders',
-    keys: ORDER_LIST_KEYS,
-    optionalKeys: ['createdDate', 'approvedDate', 'backDate', 'cancelDate'],
+    keys: [...ORDER_LIST_KEYS, ...ORDER_LIST_RANGES],
+    optionalKeys: ORDER_LIST_RANGES,
     handle: (body, context) => {
       const accepts = listFilter(body);
       const statuses = choices(body.orderStatus).map(Number);
@@ -109,7 +111,7 @@ export const orderListEndpoints: Endpoint[] = [
   },
   {
     path: 'v2/appVerifyService/orderList',
-    keys: AUDIT_LIST_KEYS,
+    keys: [...AUDIT_LIST_KEYS, 'createdDate'],
     optionalKeys: ['createdDate'],
     handle: (body, context) => {
       const accepts = listFilter(body);
