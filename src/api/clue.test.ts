@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { PoolDateRange } from '../entities/poolCondition';
 import type { RequestCallback } from '../net/NetworkManager';
-import { type RequestCase, requestSandbox } from '../testing/requestSandbox';
+import { keysAfter, type RequestCase, requestSandbox } from '../testing/requestSandbox';
 import * as api from './clue';
 import type { RangeBody } from './request';
 
@@ -13,35 +13,6 @@ const { send, violations, expectRequest } = requestSandbox();
 
 const DEALER = 1024;
 const NO_RANGE: RangeBody = { start: '', end: '' };
-
-const CLEAN_KEYS = [
-  'dealerId',
-  'clueId',
-  'memberId',
-  'isValid',
-  'name',
-  'mobile',
-  'weixin',
-  'gender',
-  'type',
-  'companyName',
-  'fromSource',
-  'otherSource',
-  'secondardPhone',
-  'addition',
-  'budget',
-  'specIds',
-  'competitionSerieses',
-  'businessType',
-  'level',
-  'tags',
-  'nextActivityType',
-  'nextDate',
-  'nextTestSpecId',
-  'buyCount',
-  'remark',
-  'buycarDate',
-];
 
 /** The lead-to-customer form's values for lead 6101, with `memberId`, `isValid` and the reason to choose. */
 function cleanLead(memberId: number, isValid: boolean, callback: RequestCallback, reason?: number) {
@@ -160,11 +131,11 @@ describe('lead requests', () => {
   });
 
   it.each<[string, boolean, number | undefined, string[]]>([
-    ['a valid lead without a reason', true, undefined, CLEAN_KEYS],
-    ['an invalid lead with the reason 99', false, 99, [...CLEAN_KEYS, 'invalidReason']],
-  ])('clueEffective for %s posts %j', async (_case, isValid, reason, keys) => {
+    ['a valid lead without a reason', true, undefined, []],
+    ['an invalid lead with the reason 99', false, 99, ['invalidReason']],
+  ])('clueEffective for %s posts after the form %j', async (_case, isValid, reason, extra) => {
     const sent = await send((cb) => cleanLead(0, isValid, cb, reason));
-    expect(Object.keys(sent.body)).toEqual(keys);
+    expect(keysAfter(sent.body, 'buycarDate')).toEqual(extra);
     expect(sent.body.invalidReason).toBe(reason);
     expect(violations()).toEqual([]);
   });

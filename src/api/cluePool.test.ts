@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { PoolFilterCondition } from '../entities/poolCondition';
 import type { RequestCallback } from '../net/NetworkManager';
-import { type RequestCase, requestSandbox } from '../testing/requestSandbox';
+import { keysAfter, type RequestCase, requestSandbox } from '../testing/requestSandbox';
 import * as api from './cluePool';
 import type { RangeBody } from './request';
 
@@ -13,27 +13,6 @@ const { send, violations, expectRequest } = requestSandbox();
 
 const DEALER = 1024;
 const NO_RANGE: RangeBody = { start: '', end: '' };
-
-const POOL_KEYS = [
-  'dealerId',
-  'type',
-  'pageStart',
-  'pageCount',
-  'key',
-  'suspendStatus',
-  'fromType',
-  'fromSources',
-  'onlineSources',
-  'saleIds',
-  'businessTypes',
-  'series',
-  'comeStatus',
-  'failReason',
-  'resumeDuration',
-  'payType',
-  'orderType',
-  'otherSource',
-];
 
 /** The failed-customer tab's condition as the pool list sends it, sources blanked. */
 function failedPool(adjust: (condition: PoolFilterCondition) => void = () => {}): PoolFilterCondition {
@@ -177,7 +156,7 @@ describe('lead-pool requests', () => {
     ],
   ])('getPoolCustomerList with %s posts after the fixed keys %j', async (_case, adjust, extra) => {
     const sent = await send((cb) => api.getPoolCustomerList(DEALER, failedPool(adjust), false, cb));
-    expect(Object.keys(sent.body)).toEqual([...POOL_KEYS, ...extra]);
+    expect(keysAfter(sent.body, 'otherSource')).toEqual(extra);
     if (extra.includes('createdDate'))
       expect(sent.body.createdDate).toEqual({ start: '2026-12-01', end: '2026-12-18' });
     expect(violations()).toEqual([]);

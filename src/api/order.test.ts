@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Backreasondata, Createorderdata, Returnreasondata } from '../entities/orderRequest';
-import { type RequestCase, requestSandbox, type Start } from '../testing/requestSandbox';
+import { keysAfter, type RequestCase, requestSandbox, type Start } from '../testing/requestSandbox';
 import type { OrderDateRange, OrderListCondition } from './order';
 import * as api from './order';
 
@@ -278,8 +278,7 @@ describe('order requests', () => {
     ],
   ])('getOrderList with %s posts the ranges %j', async (_case, ranges, posted) => {
     const sent = await send((cb) => api.getOrderList(DEALER, { ...freshCondition(), ...ranges }, false, cb));
-    const keys = Object.keys(sent.body);
-    expect(keys.slice(18)).toEqual(posted);
+    expect(keysAfter(sent.body, 'modelIds')).toEqual(posted);
     for (const key of posted) {
       const { start, end } = ranges[key] as OrderDateRange;
       expect(sent.body[key]).toEqual({ start, end });
@@ -297,7 +296,7 @@ describe('order requests', () => {
       cancelDate: shown('x'),
     };
     const sent = await send((cb) => api.getAudioOrderList(DEALER, condition, false, cb));
-    expect(Object.keys(sent.body).slice(15)).toEqual(['createdDate']);
+    expect(keysAfter(sent.body, 'sortType')).toEqual(['createdDate']);
     expect(sent.body).toMatchObject({ isDone: false, orderType: 1 });
     expect(violations()).toEqual([]);
   });

@@ -66,6 +66,12 @@ export async function signIn(url: string, mobile: string, passwordMd5: string): 
   return answer.token;
 }
 
+/** The body's keys after `key`: what a body adds past its fixed part. */
+export function keysAfter(body: Record<string, unknown>, key: string): string[] {
+  const keys = Object.keys(body);
+  return keys.slice(keys.indexOf(key) + 1);
+}
+
 /** One request as the call road and the sandbox saw it, with the answer its callback got. */
 export interface Sent {
   /** The path as the function handed it to the call road, leading slash and all. */

@@ -1,8 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
+import { type MessagingLogin, messagingLogin } from '../login/keepLogin';
 import {
   advertisementKey,
+  afterMessagingLogin,
   isPromotionTime,
-  launchMessagingLogin,
+  MESSAGING_LOGIN_ATTEMPTS,
   readStoredAdvertisement,
   renewsAtDealer,
   routeWithoutToken,
@@ -91,6 +93,11 @@ function messaging(answers: Answer[]) {
     return answer === 'error' ? Promise.reject(new Error('timeout')) : Promise.resolve(answer);
   };
   return { signIn: vi.fn(next), handOver: vi.fn(next) };
+}
+
+/** The launch's messaging login and where the launch goes after it. */
+async function launchMessagingLogin(isSuper: boolean, host: MessagingLogin) {
+  return afterMessagingLogin(isSuper, await messagingLogin(isSuper, host, MESSAGING_LOGIN_ATTEMPTS));
 }
 
 describe('the launch messaging login', () => {

@@ -3,14 +3,14 @@ import { adminusers, logingetSmscode, loginverify } from '../../api/user';
 import { AdminusersEntity } from '../../entities/adminusers';
 import { isJsonMap } from '../../entities/JsonConvert';
 import { AccountManager } from '../../services/AccountManager';
-import { CacheUtils } from '../../services/CacheUtils';
 import { showToast } from '../../services/toast';
 import { GlobalGradualBtn } from '../../ui/GlobalGradualBtn';
 import { BasePage } from '../BasePage';
 import { useNavigator, useRoute } from '../navigator';
 import styles from './Loginidverify.module.css';
 import { decodeLogin, dropFocusOnBlankTap, imlogin } from './loginFlow';
-import { codeButtonText, type SmsCountdown, useSmsCountdown } from './smsCountdown';
+import { SmsCodeField } from './SmsCodeField';
+import { useSmsCountdown } from './smsCountdown';
 
 interface ManagerItem {
   display: string;
@@ -28,10 +28,6 @@ function recordDealerId(value: unknown): number | null {
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
-}
-
-function logFailure(what: string) {
-  return (error: unknown) => console.log(`${what} failed: ${String(error)}`);
 }
 
 /** Confirms a device the server does not know yet, by a code sent to the user's or a manager's phone. */
@@ -97,39 +93,9 @@ export function Loginidverify() {
         return;
       }
       // Only a confirmed login is kept for the next start.
-      CacheUtils.setString('token', record.token).catch(logFailure('token'));
-      const dealerId = record.profile?.dealerId;
-      if (dealerId !== null && dealerId !== undefined) {
-        CacheUtils.setInt('dealerid', dealerId).catch(logFailure('dealerid'));
-      }
-      const account = AccountManager.instance;
-      account.token = record.token;
-      account.loginEntity = record;
       void imlogin(record, navigator, stillShown);
     });
   };
-
-  const codeRow = (code: string, setCode: (code: string) => void, countdown: SmsCountdown) => (
-    <div className={styles.codeRow}>
-      <input
-        className={styles.field}
-        aria-label="验证码"
-        placeholder="验证码"
-        inputMode="numeric"
-        autoComplete="one-time-code"
-        value={code}
-        onChange={(event) => setCode(event.target.value)}
-      />
-      <button
-        type="button"
-        className={styles.codeButton}
-        disabled={countdown.seconds > 0}
-        onClick={getVerifyCode}
-      >
-        {codeButtonText(countdown.seconds)}
-      </button>
-    </div>
-  );
 
   return (
     <BasePage title="身份验证">
@@ -154,7 +120,12 @@ export function Loginidverify() {
           {tabIndex === 0 ? (
             <>
               <p className={styles.ownPhone}>{ownPhone}</p>
-              {codeRow(ownCode, setOwnCode, ownCountdown)}
+              <SmsCodeField
+                code={ownCode}
+                onCodeChange={setOwnCode}
+                countdown={ownCountdown}
+                onSend={getVerifyCode}
+              />
             </>
           ) : (
             <>
@@ -172,7 +143,12 @@ export function Loginidverify() {
                   ))}
                 </select>
               )}
-              {codeRow(managerCode, setManagerCode, managerCountdown)}
+              <SmsCodeField
+                code={managerCode}
+                onCodeChange={setManagerCode}
+                countdown={managerCountdown}
+                onSend={getVerifyCode}
+              />
             </>
           )}
           <div className={styles.action}>
