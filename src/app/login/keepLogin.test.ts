@@ -3,23 +3,13 @@ import { LoginEntity } from '../../entities/login';
 import { AccountManager } from '../../services/AccountManager';
 import { CacheUtils } from '../../services/CacheUtils';
 import { RCIMManager } from '../../services/RCIMManager';
-import { keepLogin, type MessagingLogin, messagingLogin } from './keepLogin';
-
-type Answer = boolean | null | 'error';
-
-function host(answers: Answer[]) {
-  const next = () => {
-    const answer = answers.shift();
-    if (answer === undefined) throw new Error('asked once too often');
-    return answer === 'error' ? Promise.reject(new Error('timeout')) : Promise.resolve(answer);
-  };
-  return { signIn: vi.fn(next), handOver: vi.fn(next) } satisfies MessagingLogin;
-}
+import { type MessagingAnswer, scriptedMessaging } from '../../testing/scriptedMessaging';
+import { keepLogin, messagingLogin } from './keepLogin';
 
 afterEach(() => vi.restoreAllMocks());
 
 describe('the login pages’ messaging login', () => {
-  it.each<[boolean, Answer, boolean]>([
+  it.each<[boolean, MessagingAnswer, boolean]>([
     [false, true, true],
     [false, false, false],
     [false, null, false],
@@ -29,7 +19,7 @@ describe('the login pages’ messaging login', () => {
     [true, null, false],
   ])('super %s answering %j is taken: %s, after one attempt', async (isSuper, answer, taken) => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    const messaging = host([answer]);
+    const messaging = scriptedMessaging([answer]);
     expect(await messagingLogin(isSuper, messaging, 1)).toBe(taken);
     expect((isSuper ? messaging.handOver : messaging.signIn).mock.calls).toHaveLength(1);
     expect((isSuper ? messaging.signIn : messaging.handOver).mock.calls).toHaveLength(0);
