@@ -18,7 +18,7 @@ import { showToast } from '../../services/toast';
 import { settings } from '../../settings';
 import { AndroidBackTop } from '../AndroidBackTop';
 import { keepLogin } from '../login/keepLogin';
-import { type Navigator, type Route, type RouteArguments, useNavigator, useRoute } from '../navigator';
+import { type Navigator, type Route, type RouteArguments, useNavigator, useRoute } from '../navigator/shell';
 import styles from './Launch.module.css';
 import {
   advertisementKey,

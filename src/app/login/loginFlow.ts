@@ -1,7 +1,7 @@
 import { isJsonMap } from '../../entities/JsonConvert';
 import { LoginEntity } from '../../entities/login';
 import { showSystemToast } from '../../platform/systemToast';
-import type { Navigator } from '../navigator';
+import type { Navigator } from '../navigator/shell';
 import { keepLogin } from './keepLogin';
 
 /** A login answer as a record; null when it is not one. */
