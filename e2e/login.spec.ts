@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNT, DEMO_RESET_CODE, DEMO_SMS_CODE } from '../sandbox/data';
+import { runUntilVisible } from './clock';
 import { expect, test } from './fixtures';
 import { hostCalls } from './host';
 import { preference, routeNames, storePreferences } from './preferences';
@@ -16,8 +17,12 @@ async function startOnLogin(page: Page, { clock }: { clock?: 'flowing' | 'paused
   if (clock) await page.clock.install({ time: new Date('2026-12-21T09:00:00+08:00') });
   if (clock === 'paused') await page.clock.pauseAt(new Date('2026-12-21T09:00:01+08:00'));
   await page.goto('/');
-  if (clock === 'paused') await page.clock.runFor(1000);
-  await expect(section(page, '/login').getByRole('tab', { name: '登 录' })).toBeVisible();
+  const loginTab = section(page, '/login').getByRole('tab', { name: '登 录' });
+  if (clock === 'paused') {
+    await page.clock.runFor(1000);
+    await runUntilVisible(page, loginTab);
+  }
+  await expect(loginTab).toBeVisible();
 }
 
 /** The gradient buttons take one press per 2 seconds: skips ahead to the next one. */
@@ -93,7 +98,7 @@ test("a new device is confirmed by a manager's code, with the 60-second countdow
   await button(page, '登录').tap();
 
   const verify = section(page, '/loginidverify');
-  await expect(verify.getByRole('heading', { name: '身份验证' })).toBeVisible();
+  await runUntilVisible(page, verify.getByRole('heading', { name: '身份验证' }));
   await page.clock.runFor(200);
   expect(await routeNames(page)).toEqual(['/login', '/loginidverify']);
   // The unconfirmed login is not kept: backing out leaves nothing stored.
