@@ -21,9 +21,10 @@ import { applyCodeProblem, loginProblem, type SentCode } from './loginChecks';
 import { decodeLogin, dropFocus, dropFocusOnBlankTap, imlogin } from './loginFlow';
 import { SmsCodeField } from './SmsCodeField';
 import { useSmsCountdown } from './smsCountdown';
+import tapArea from './tapArea.module.css';
 
 function logFailure(what: string) {
-  return (error: unknown) => console.log(`${what} failed: ${String(error)}`);
+  return (error: unknown) => LogUtil.print(`${what} failed: ${String(error)}`);
 }
 
 /** Where a user without a valid login signs in, or starts an application to use the system. */
@@ -87,7 +88,7 @@ function TabBarInput() {
       try {
         BaseInfoManager.instance.baseInfo = BaseInfoEntity.fromJson(data);
       } catch (error) {
-        console.log(`the base information does not decode: ${String(error)}`);
+        LogUtil.print(`the base information does not decode: ${String(error)}`);
         return;
       }
       sendLogin();
@@ -154,7 +155,7 @@ function TabBarInput() {
             type="button"
             role="tab"
             aria-selected={tabIndex === index}
-            className={`${styles.tab} ${tabIndex === index ? styles.currentTab : ''}`}
+            className={`${styles.tab} ${tapArea.area} ${tabIndex === index ? styles.currentTab : ''}`}
             onClick={() => setTabIndex(index)}
           >
             {title}
@@ -174,7 +175,7 @@ function TabBarInput() {
             onChange={(event) => setPassword(event.target.value)}
           />
           <div className={styles.agreementRow}>
-            <label className={styles.tick}>
+            <label className={`${styles.tick} ${tapArea.area}`}>
               <input
                 type="checkbox"
                 className={styles.tickInput}
@@ -188,7 +189,7 @@ function TabBarInput() {
               我已阅读
               <button
                 type="button"
-                className={styles.link}
+                className={`${styles.link} ${tapArea.area}`}
                 onClick={() => void navigator.pushNamed('/agreement')}
               >
                 《隐私协议》
@@ -196,7 +197,7 @@ function TabBarInput() {
             </span>
             <button
               type="button"
-              className={`${styles.link} ${styles.forget}`}
+              className={`${styles.link} ${styles.forget} ${tapArea.area}`}
               onClick={() => void navigator.pushNamed('/forgetPassword')}
             >
               忘记密码？

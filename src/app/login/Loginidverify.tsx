@@ -3,6 +3,7 @@ import { adminusers, logingetSmscode, loginverify } from '../../api/user';
 import { AdminusersEntity } from '../../entities/adminusers';
 import { isJsonMap } from '../../entities/JsonConvert';
 import { AccountManager } from '../../services/AccountManager';
+import { LogUtil } from '../../services/LogUtil';
 import { showToast } from '../../services/toast';
 import { BasePage } from '../../ui/basePage';
 import { GlobalGradualBtn } from '../../ui/globalGradualBtn';
@@ -11,6 +12,7 @@ import styles from './Loginidverify.module.css';
 import { decodeLogin, dropFocusOnBlankTap, imlogin } from './loginFlow';
 import { SmsCodeField } from './SmsCodeField';
 import { useSmsCountdown } from './smsCountdown';
+import tapArea from './tapArea.module.css';
 
 interface ManagerItem {
   display: string;
@@ -52,7 +54,7 @@ export function Loginidverify() {
       try {
         managers = new AdminusersEntity().fromJson(data);
       } catch (error) {
-        console.log(`the manager list does not decode: ${String(error)}`);
+        LogUtil.print(`the manager list does not decode: ${String(error)}`);
         return;
       }
       const items = (managers.data ?? []).map((entry) => ({
@@ -109,7 +111,7 @@ export function Loginidverify() {
               type="button"
               role="tab"
               aria-selected={tabIndex === index}
-              className={`${styles.tab} ${tabIndex === index ? styles.currentTab : ''}`}
+              className={`${styles.tab} ${tapArea.area} ${tabIndex === index ? styles.currentTab : ''}`}
               onClick={() => setTabIndex(index)}
             >
               {title}

@@ -1,5 +1,6 @@
 import styles from './SmsCodeField.module.css';
 import { codeButtonText, type SmsCountdown } from './smsCountdown';
+import tapArea from './tapArea.module.css';
 
 interface SmsCodeFieldProps {
   code: string;
@@ -22,7 +23,12 @@ export function SmsCodeField({ code, onCodeChange, countdown, onSend }: SmsCodeF
         value={code}
         onChange={(event) => onCodeChange(event.target.value)}
       />
-      <button type="button" className={styles.button} disabled={countdown.seconds > 0} onClick={onSend}>
+      <button
+        type="button"
+        className={`${styles.button} ${tapArea.area}`}
+        disabled={countdown.seconds > 0}
+        onClick={onSend}
+      >
         {codeButtonText(countdown.seconds)}
       </button>
     </div>

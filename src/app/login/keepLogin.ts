@@ -14,14 +14,14 @@ export interface MessagingLogin {
 }
 
 function logFailure(what: string) {
-  return (error: unknown) => console.log(`${what} failed: ${String(error)}`);
+  return (error: unknown) => LogUtil.print(`${what} failed: ${String(error)}`);
 }
 
 async function settle(ask: () => Promise<boolean | null>): Promise<boolean | null> {
   try {
     return await ask();
   } catch (error) {
-    LogUtil.d(`messaging login failed: ${String(error)}`);
+    LogUtil.print(`messaging login failed: ${String(error)}`);
     return null;
   }
 }

@@ -1,6 +1,7 @@
 import { isJsonMap } from '../../entities/JsonConvert';
 import { LoginEntity } from '../../entities/login';
 import { showSystemToast } from '../../platform/systemToast';
+import { LogUtil } from '../../services/LogUtil';
 import type { Navigator } from '../navigator/shell';
 import { keepLogin } from './keepLogin';
 
@@ -10,7 +11,7 @@ export function decodeLogin(data: unknown): LoginEntity | null {
   try {
     return LoginEntity.fromJson(data);
   } catch (error) {
-    console.log(`the login answer does not decode: ${String(error)}`);
+    LogUtil.print(`the login answer does not decode: ${String(error)}`);
     return null;
   }
 }
