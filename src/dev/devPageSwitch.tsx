@@ -6,6 +6,14 @@ import { DevPageHost } from './DevPageHost';
  * loads only when asked for. Another page is one more row.
  */
 const DEV_PAGES: Readonly<Record<string, LazyExoticComponent<ComponentType>>> = {
+  cluefilter: lazy(async () => {
+    const { ClueFilterDevPage } = await import('../ui/dev/ClueFilterDevPage');
+    return {
+      default: () => (
+        <DevPageHost name="cluefilter" render={(presenter) => <ClueFilterDevPage presenter={presenter} />} />
+      ),
+    };
+  }),
   dialogs: lazy(async () => {
     const { DialogsDevPage } = await import('../ui/dev/DialogsDevPage');
     return {
