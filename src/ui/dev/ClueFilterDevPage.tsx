@@ -4,6 +4,7 @@ import { CarseriesRecord } from '../../entities/carseries';
 import { type ClueFilterDialogArgs, DatePickType, showClueFilterDialog } from '../clueFilterDialog';
 import type { ModalPresenter } from '../modal';
 import styles from './ClueFilterDevPage.module.css';
+import page from './UiDevPage.module.css';
 
 function demoSeries(): CarseriesRecord[] {
   return ['星途追风', '星途凌云', '瑞虎8 PRO', '艾瑞泽8'].map((name, index) =>
@@ -66,11 +67,11 @@ export function ClueFilterDevPage({ presenter }: { presenter: ModalPresenter }) 
   ];
 
   return (
-    <main className={styles.page}>
-      <h1 className={styles.heading}>筛选对话框</h1>
+    <main className={page.page}>
+      <h1 className={page.heading}>筛选对话框</h1>
       <section className={styles.actions}>
         {entries.map(([name, args]) => (
-          <button key={name} type="button" className={styles.action} onClick={() => open(args)}>
+          <button key={name} type="button" className={page.action} onClick={() => open(args)}>
             {name}
           </button>
         ))}
