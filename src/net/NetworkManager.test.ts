@@ -209,7 +209,16 @@ describe('sorting the answers', () => {
     ['299 record with a detail', 299, TEXT_TYPE, '{"detail":"已提交"}', false, null, ['已提交'], false],
     ['304 (which never has a body)', 304, TEXT_TYPE, '', false, null, ['网络不给力'], false],
     ['500', 500, JSON_TYPE, JSON.stringify(refusal), false, null, ['网络不给力'], false],
-    ['401 with a detail', 401, JSON_TYPE, '{"detail":"未授权","status":"-100"}', false, null, ['未授权'], false],
+    [
+      '401 with a detail',
+      401,
+      JSON_TYPE,
+      '{"detail":"未授权","status":"-100"}',
+      false,
+      null,
+      ['未授权'],
+      false,
+    ],
     ['404', 404, TEXT_TYPE, 'Not Found', false, null, ['网络不给力'], false],
   ])('%s', async (_label, status, contentType, body, success, data, shown, loggedOut) => {
     handler = answer(status, body, contentType);

@@ -1,5 +1,6 @@
+import { inBackground } from '../api/request';
 import { versionUpdate } from '../api/user';
-import { isJsonMap } from '../entities/JsonConvert';
+import { answerMap } from '../entities/JsonConvert';
 import { isNewerVersion, VersionEntity } from '../entities/version';
 import { readInstalledVersion } from '../platform/deviceInfo';
 import { hostPlatform, launchUrl } from '../platform/host/index';
@@ -52,18 +53,15 @@ export async function versionUpdateasync(context: DialogContext): Promise<void> 
   if (account.versionCheckPending !== true) return;
   CacheUtils.setBool('isupdate', false).catch((error: unknown) => console.log(`isupdate: ${String(error)}`));
   account.versionCheckPending = false;
-  versionUpdate(false, (success, data) => {
-    if (!success || !isJsonMap(data)) return;
-    let entity: VersionEntity;
-    try {
-      entity = VersionEntity.fromJson(data);
-    } catch (error) {
-      console.log(`the version answer does not decode: ${String(error)}`);
-      return;
-    }
-    const check = hostPlatform() === 'ios' ? versionCheckIos : versionCheck;
-    check(context, entity).catch((error: unknown) => console.log(`version check failed: ${String(error)}`));
-  });
+  versionUpdate(
+    false,
+    inBackground((success, data) => {
+      if (!success) return;
+      const entity = VersionEntity.fromJson(answerMap(data));
+      const check = hostPlatform() === 'ios' ? versionCheckIos : versionCheck;
+      check(context, entity).catch((error: unknown) => console.log(`version check failed: ${String(error)}`));
+    }),
+  );
 }
 
 /** Android: the host decides whether the release is newer; then the update prompt offers it. */
@@ -96,6 +94,10 @@ export async function versionCheckIos(context: DialogContext, entity: VersionEnt
 
 export async function iosToNativeUpdate(url: string): Promise<void> {
   if (hostPlatform() !== 'ios') return;
+  if (!isWebAddress(url)) {
+    LogUtil.d(`no release address to open: ${url}`);
+    return;
+  }
   try {
     await NativeUtils.iOSUpdate(url);
   } catch (error) {

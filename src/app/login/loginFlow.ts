@@ -1,19 +1,13 @@
-import { isJsonMap } from '../../entities/JsonConvert';
+import { answerMap } from '../../entities/JsonConvert';
 import { LoginEntity } from '../../entities/login';
 import { showSystemToast } from '../../platform/systemToast';
 import { LogUtil } from '../../services/LogUtil';
 import { RCIMManager } from '../../services/RCIMManager';
 import type { Navigator } from '../navigator';
 
-/** A login answer as a record; null when it is not one. */
-export function decodeLogin(data: unknown): LoginEntity | null {
-  if (!isJsonMap(data)) return null;
-  try {
-    return LoginEntity.fromJson(data);
-  } catch (error) {
-    console.log(`the login answer does not decode: ${String(error)}`);
-    return null;
-  }
+/** A login answer as a record; one that is not a login throws, and the call road says so. */
+export function decodeLogin(data: unknown): LoginEntity {
+  return LoginEntity.fromJson(answerMap(data));
 }
 
 /** The host's answer; "no value" and a failing host both count as a refusal. */

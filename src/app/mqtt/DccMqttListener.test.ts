@@ -339,15 +339,27 @@ describe('the connection', () => {
     expect(logLines.filter((line) => line.includes('连接断开'))).toHaveLength(1);
   });
 
-  it('a first connection that fails is only logged: the client stays and nothing tries again', async () => {
+  it('a first connection that fails is tried again with the same growing waits', async () => {
     const { listener, clients, answer } = harness();
     listener.getDCCMqttaccount();
     answer(true, ACCOUNT);
     await vi.advanceTimersByTimeAsync(CONNECT_DELAY_MS);
-    clients[0].drop();
-    await vi.advanceTimersByTimeAsync(120_000);
-    expect(clients[0].reconnects).toBe(0);
-    expect(currentMqttClient()).toBe(clients[0]);
+    const [client] = clients;
+    client.drop();
+    const triedAt: number[] = [];
+    const start = Date.now();
+    for (let tick = 0; tick < 40; tick++) {
+      const before = client.reconnects;
+      await vi.advanceTimersByTimeAsync(1_000);
+      if (client.reconnects > before) {
+        triedAt.push(Date.now() - start);
+        if (triedAt.length < 4) client.drop();
+        else client.accept();
+      }
+    }
+    expect(triedAt).toEqual([1_000, 3_000, 7_000, 15_000]);
+    expect(currentMqttClient()).toBe(client);
+    expect(client.subscriptions).toEqual([TOPIC]);
   });
 
   it('closing ends the client, empties the slot and stops every renewal', async () => {
