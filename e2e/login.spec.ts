@@ -101,7 +101,8 @@ test('a login tap while the server is down says "网络不给力"; once it is ba
   await button(page, '登录').tap();
   await expect(section(page, '/tabs')).toBeVisible();
   expect(await routeNames(page)).toEqual(['/tabs']);
-  expect(sandbox.requests().filter((request) => request.path === 'v2/appUserService/newLogin')).toHaveLength(1);
+  const logins = sandbox.requests().filter((request) => request.path === 'v2/appUserService/newLogin');
+  expect(logins).toHaveLength(1);
 });
 
 test("a new device is confirmed by a manager's code, with the 60-second countdown; only then is the login stored", async ({

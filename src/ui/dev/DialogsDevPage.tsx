@@ -205,6 +205,20 @@ export function DialogsDevPage({ context }: { context: PageContext }) {
       ],
     ],
     [
+      '通讯录与分享图',
+      [
+        ['通讯录导入', () => void Utils.requestContactPermission(context, '/contacts')],
+        [
+          '生成分享图',
+          () =>
+            void new RepaintBoundaryUtils().captureImage().then(
+              (path) => note(`capture:${path}`),
+              (error: unknown) => note(`capture failed:${String(error)}`),
+            ),
+        ],
+      ],
+    ],
+    [
       '超长文字',
       [
         ['超长公告', () => Utils.showNotificationDialog(context, LONG_WORD, `${LONG_WORD}\n${LONG_TEXT}`)],
@@ -247,20 +261,6 @@ export function DialogsDevPage({ context }: { context: PageContext }) {
           () =>
             Utils.showExamDialog(context, { ...EXAM, createUser: LONG_WORD, subjectName: LONG_TEXT }, (now) =>
               note(`exam:${now}`),
-            ),
-        ],
-      ],
-    ],
-    [
-      '通讯录与分享图',
-      [
-        ['通讯录导入', () => void Utils.requestContactPermission(context, '/contacts')],
-        [
-          '生成分享图',
-          () =>
-            void new RepaintBoundaryUtils().captureImage().then(
-              (path) => note(`capture:${path}`),
-              (error: unknown) => note(`capture failed:${String(error)}`),
             ),
         ],
       ],
