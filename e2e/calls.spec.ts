@@ -13,6 +13,10 @@ const ENDED_TOKEN = '9c41d7e2b6a8f0531e7d4c2b8a6f9e03';
 
 test('five calls that hear "login expired" together end the login once', async ({ page, sandbox }) => {
   await storePreferences(page, { token: ENDED_TOKEN, dealerid: 1024 });
+  // The debug log writes to the console, where the test counts the logouts.
+  await page.addInitScript(() => {
+    window.__CRM_SETTINGS__ = { ...window.__CRM_SETTINGS__, debugLog: true };
+  });
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
   await page.goto('/?devpage=calls');
