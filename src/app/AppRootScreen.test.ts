@@ -4,7 +4,7 @@ import { eventBus, RefreshHomepage } from '../services/eventBus';
 import { settings } from '../settings';
 import { hostPageBuilders, TestBoostNavigatorObserver } from './AppRootScreen';
 import { Launch } from './launch/Launch';
-import { Navigator, Route } from './navigator';
+import { Navigator, Route } from './navigator/shell';
 import { Router } from './Router';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

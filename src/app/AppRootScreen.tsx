@@ -10,7 +10,7 @@ import { eventBus, RefreshHomepage } from '../services/eventBus';
 import { LogUtil } from '../services/LogUtil';
 import { NativeUtils } from '../services/NativeUtils';
 import { settings } from '../settings';
-import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { LoadingOverlay } from '../ui/loadingOverlay';
 import styles from './AppRootScreen.module.css';
 import { appCupertinoLocalizations, CupertinoLocalizationsScope } from './localizations';
 import {
@@ -21,7 +21,7 @@ import {
   type PageRouteSpec,
   Route,
   routeObserver,
-} from './navigator';
+} from './navigator/shell';
 import { buildPage, pageInput, Router } from './Router';
 import { rootNavigator } from './rootNavigator';
 

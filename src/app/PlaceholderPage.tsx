@@ -1,5 +1,5 @@
-import { BasePage } from './BasePage';
-import type { RouteArguments } from './navigator';
+import { BasePage } from '../ui/basePage';
+import type { RouteArguments } from './navigator/shell';
 import styles from './PlaceholderPage.module.css';
 
 interface PlaceholderPageProps {

@@ -1,7 +1,14 @@
 import { type ComponentType, createElement, lazy } from 'react';
+import type { LoginOwnmodule } from '../entities/login';
+import type { ManageprofilePolicy, ManageprofileSignsetting } from '../entities/manageprofile';
+import type { MemberlistData } from '../entities/memberList';
+import type { Createorderdata } from '../entities/orderRequest';
+import type { SalesRankEntity } from '../entities/salesRank';
+import type { SmsTemplateEntity } from '../entities/smsTemplate';
+import type { StockCondition } from '../entities/stockCondition';
 import { LogUtil } from '../services/LogUtil';
 import { Launch } from './launch/Launch';
-import type { PageRouteSpec, RouteArguments, RouteSettings } from './navigator';
+import type { PageRouteSpec, RouteArguments, RouteSettings } from './navigator/shell';
 import { PlaceholderPage } from './PlaceholderPage';
 
 /**
@@ -27,9 +34,53 @@ export interface RouteDefinition {
   readonly view?: PageView;
 }
 
-const NOTHING: RouteBuilds = 'nothing';
-const MAP: RouteBuilds = 'map';
-const takes = (key: string): RouteBuilds => ({ takes: key });
+/**
+ * One key of a route's argument map: the type of its value, and whether every page that pushes the
+ * route sends it. Only the type checker reads `value`.
+ */
+export interface ArgumentKey<Value, Required extends boolean = boolean> {
+  readonly required: Required;
+  readonly value?: Value;
+}
+
+type Shape = Readonly<Record<string, ArgumentKey<unknown>>>;
+type ValueOf<Key> = Key extends ArgumentKey<infer Value> ? Value : never;
+type RequiredKeys<S extends Shape> = {
+  [K in keyof S]: S[K] extends ArgumentKey<unknown, true> ? K : never;
+}[keyof S];
+
+/** The argument map of a route whose keys are `S`: the required keys must stand in it, no other key may. */
+export type ArgumentsOf<S extends Shape> = {
+  readonly [K in RequiredKeys<S>]: ValueOf<S[K]>;
+} & { readonly [K in Exclude<keyof S, RequiredKeys<S>>]?: ValueOf<S[K]> };
+
+const key = <Value,>(): ArgumentKey<Value, false> => ({ required: false });
+const needed = <Value,>(_key: ArgumentKey<Value, false>): ArgumentKey<Value, true> => ({ required: true });
+const text = key<string>();
+const int = key<number>();
+const bool = key<boolean>();
+/** A key whose callers send values of different types, or a record that is not built yet. */
+const anything = key<unknown>();
+
+const NOTHING = 'nothing';
+const MAP = 'map';
+const takes = <Key extends string>(name: Key) => ({ takes: name });
+
+interface RouteDeclaration<Builds extends RouteBuilds, S extends Shape> {
+  readonly page: string;
+  readonly builds: Builds;
+  readonly shape: S;
+  readonly view?: PageView;
+}
+
+function route<Builds extends RouteBuilds, S extends Shape>(
+  page: string,
+  builds: Builds,
+  shape: S,
+  view?: PageView,
+): RouteDeclaration<Builds, S> {
+  return { page, builds, shape, view };
+}
 
 /** The routes that open with a fade; every other route slides in the iOS way. */
 const FADE_ROUTES = new Set(['/tabs', '/login', '/splashAd']);
@@ -44,16 +95,6 @@ export function lazyPage<Module extends Record<string, unknown>>(
   return lazy(async () => ({ default: (await load())[exportName] as PageView }));
 }
 
-function route(
-  name: string,
-  page: string,
-  builds: RouteBuilds,
-  keys: readonly string[],
-  view?: PageView,
-): RouteDefinition {
-  return { name, page, builds, keys, transition: FADE_ROUTES.has(name) ? 'fade' : 'slide', view };
-}
-
 const SplashScreen = lazyPage(() => import('./launch/SplashScreen'), 'SplashScreen');
 const SplashAdPage = lazyPage(() => import('./launch/SplashAdPage'), 'SplashAdPage');
 const Adscreen = lazyPage(() => import('./launch/Adscreen'), 'Adscreen');
@@ -64,169 +105,247 @@ const ApplyJoinScreen = lazyPage(() => import('./login/ApplyJoinScreen'), 'Apply
 const Agreementpage = lazyPage(() => import('./login/Agreementpage'), 'Agreementpage');
 const TabScreen = lazyPage(() => import('./tabs/TabScreen'), 'TabScreen');
 
+/**
+ * Every route's name, page, builder kind and argument keys, declared once: the type checker reads
+ * the pushes' names and maps from it, the router its pages.
+ */
+function declareRoutes() {
+  return {
+    '/launch': route('Launch', NOTHING, {}, Launch),
+    '/login': route('LoginScreen', NOTHING, {}, LoginScreen),
+    '/splash': route('SplashScreen', NOTHING, {}, SplashScreen),
+    '/splashAd': route('SplashAdPage', MAP, { coverPicUrl: text, displaySeconds: int }, SplashAdPage),
+    '/forgetPassword': route('ForgetPasswordScreen', NOTHING, {}, ForgetPasswordScreen),
+    '/applyJoin': route('ApplyJoinScreen', MAP, { phone: text }, ApplyJoinScreen),
+    '/tabs': route('TabScreen', NOTHING, {}, TabScreen),
+    '/customer': route('Customer', MAP, { ishome: bool, tabindex: anything }),
+    '/customerDetail': route('CustomerDetail', MAP, {
+      customerId: needed(int),
+      isAssigned: bool,
+      orderdetailtype: int,
+      pageType: int,
+    }),
+    '/addCustomer': route('AddCustomer', MAP, {
+      addType: int,
+      customerId: anything,
+      mobile: anything,
+      name: anything,
+    }),
+    '/contacts': route('Contacts', NOTHING, {}),
+    '/customerAddMoreData': route('CustomerAddMoreData', MAP, { data: anything }),
+    '/followHandel': route('FollowupCustomer', MAP, {
+      data: anything,
+      orderdetailtype: anything,
+      orderlist: anything,
+    }),
+    '/reviveCustomer': route('ReviveCustomer', MAP, { data: anything }),
+    '/callBackCustomer': route('CallBackCustomer', NOTHING, {}),
+    '/modularmanage': route('ModularmanagePage', MAP, { ownerModules: key<LoginOwnmodule[]>() }),
+    '/managepage': route('ManagePage', NOTHING, {}),
+    '/policysetting': route('PolicysettingPage', takes('policy'), { policy: key<ManageprofilePolicy>() }),
+    '/noticesetting': route('NoticeSettingPage', takes('topic'), { topic: text }),
+    '/filemanage': route('FilemanagePage', MAP, { onlyview: bool }),
+    '/signmanage': route('SignmanagePage', MAP, { signModel: key<ManageprofileSignsetting>() }),
+    '/signin': route('SignIn', NOTHING, {}),
+    '/statistics': route('StatisticsPage', NOTHING, {}),
+    '/signcalendar': route('SigncalendarPage', MAP, { NotSignData: anything, mySummaryModel: anything }),
+    '/smsmanage': route('SmsmanagePage', NOTHING, {}),
+    '/smsaddmanage': route('SmsaddmanagePage', takes('smsEntity'), { smsEntity: key<SmsTemplateEntity>() }),
+    '/signpositionmap': route('SignpositionmapPage', NOTHING, {}),
+    '/organization': route('OrganizationPage', NOTHING, {}),
+    '/organizationlist': route('OrganizationListPage', NOTHING, {}),
+    '/addmember': route('AddmemberPage', NOTHING, {}),
+    '/frontDetail': route('FrontDetail', NOTHING, {}),
+    '/addoreditmember': route('AddoreditmemberPage', MAP, {
+      identifyNo: anything,
+      isAll: anything,
+      mobile: anything,
+      name: anything,
+      siebelIds: anything,
+    }),
+    '/editmember': route('EditmemberPage', MAP, { data: key<MemberlistData>() }),
+    '/quitmember': route('QuitmemberPage', MAP, { data: key<MemberlistData>() }),
+    '/memberlist': route('MemberlistPage', MAP, {
+      data: anything,
+      datalist: anything,
+      datalist1: anything,
+      isedit: bool,
+      type: text,
+    }),
+    '/carseries': route('CarseriesPage', MAP, { datalist: anything, needSeriesId: bool, type: int }),
+    '/customertags': route('CustomertagsPage', MAP, { customerEntity: anything, data: key<string[]>() }),
+    '/levesetting': route('LeveSettingPage', MAP, { data: key<MemberlistData>() }),
+    '/frontseach': route('FrontSeachPage', NOTHING, {}),
+    '/customerordercar': route('Customerordercarpage', MAP, {}),
+    '/carspec': route('CarspecPage', MAP, { datalist: anything, type: int }),
+    '/customercrossdowncar': route('Customercrossdowncarpage', MAP, { data: anything }),
+    '/customerrecall': route('Customerrecallpage', MAP, { data: anything }),
+    '/customerfail': route('CustomerfailPage', MAP, { data: anything }),
+    '/competitionseries': route('CompetitionseriesPage', MAP, { datalist: anything, type: int }),
+    '/customerannotation': route('CustomerannotationPage', MAP, { data: anything }),
+    '/followmember': route('FollowmemberPage', MAP, { data: anything }),
+    '/customerbranch': route('CustomerbranchPage', MAP, { data: anything }),
+    '/cluedetail': route('ClueDetailPage', MAP, {
+      clueId: int,
+      data: anything,
+      isDisable: bool,
+      isPool: bool,
+    }),
+    '/carspecsearch': route('CarspecsearchPage', NOTHING, {}),
+    '/waitFollow': route('WaitFollowScreen', NOTHING, {}),
+    '/auditHomeScreen': route('AuditHomeScreen', NOTHING, {}),
+    '/auditFail': route('FailAudit', MAP, { tabpositon: int }),
+    '/failReject': route('FailRejectScreen', takes('customerEntity'), { customerEntity: anything }),
+    '/auditOrder': route('OrderAudit', MAP, {
+      createDate: anything,
+      initTabIndex: int,
+      orderStatusOption: key<string[]>(),
+      orderType: int,
+    }),
+    '/effectiveclue': route('EffectiveCluePage', MAP, { data: anything }),
+    '/effectiveclueadd': route('EffectiveclueaddPage', MAP, { data: anything, isPool: bool }),
+    '/waitassignment': route('WaitAssignmentPage', MAP, {}),
+    '/invalidclue': route('InvalidCluePage', MAP, { data: anything }),
+    '/editcustomer': route('EditCustomer', MAP, { customerEntity: anything }),
+    '/agreenmentimage': route('AgreenmentimagePage', MAP, { data: anything }),
+    '/zhwxpage': route('ZhwxPage', MAP, { zhwxurl: text }),
+    '/monthrank': route('MonthrankPage', MAP, { salesRankEntity: key<SalesRankEntity>() }),
+    '/assignmember': route('AssignmemberPage', NOTHING, {}),
+    '/reportpage': route('ReportPage', NOTHING, {}),
+    '/homesearch': route('HomeSeachPage', NOTHING, {}),
+    '/moduleWebPage': route('ModuleWebPage', MAP, { indexHtmlPath: text, moduleName: text }),
+    '/chatmessage': route('Chatmessagepage', MAP, {
+      id: anything,
+      jsonlist: anything,
+      name: text,
+      type: int,
+    }),
+    '/competionspec': route('CompetionspecPage', MAP, {
+      brandname: anything,
+      datalist: anything,
+      key: anything,
+      type: anything,
+    }),
+    '/sharedriver': route('Sharedriverpage', MAP, { customerEntity: anything, testshareEntity: anything }),
+    '/sharedriverdetail': route('Sharedriverdetailpage', MAP, { customerEntity: anything }),
+    '/allmember': route('AllmemberPage', MAP, { data: anything }),
+    '/customerarticledetail': route('CustomerarticledetailPage', MAP, { articledata: anything }),
+    '/customersouresetting': route('Customersouresettingpage', NOTHING, {}),
+    '/switchdealer': route('SwitchdealerPage', NOTHING, {}),
+    '/orderdetail': route('Customerorderdetailpage', MAP, {
+      data: anything,
+      isupdate: bool,
+      orderdata: anything,
+      orderdetailtype: int,
+    }),
+    '/orderapplyaudio': route('OrderapplyaudioPage', MAP, { orderId: int }),
+    '/orderapplyaudiorecordlist': route('OrderapplyaudiorecordlistPage', MAP, { orderId: int }),
+    '/saleOrder': route('SaleOrder', MAP, {
+      createDate: anything,
+      managerIds: anything,
+      orderStatus: anything,
+      showAppOrders: anything,
+    }),
+    '/carnumber': route('Carnumberpage', MAP, { data: anything, orderId: anything }),
+    '/carcolor': route('Carcolorpage', MAP, { data: anything }),
+    '/adscreen': route('Adscreen', MAP, { RouteName: needed(text) }, Adscreen),
+    '/orderstock': route('orderstockpage', MAP, {}),
+    '/stockquerylist': route('stockquerylistpage', MAP, { index: int }),
+    '/searchquerylist': route('SearchQueryListPage', NOTHING, {}),
+    '/stockdetail': route('stockdetailpage', MAP, { data: anything }),
+    '/stockoutliblist': route('stockoutliblistpage', MAP, {}),
+    '/searchoutliblist': route('SearchoutlibListPage', NOTHING, {}),
+    '/goalsetting': route('goalsettingpage', NOTHING, {}),
+    '/goaladd': route('goaladdpage', MAP, { data: anything, isEdit: bool }),
+    '/filterquerylist': route('FilterQueryListPage', MAP, { param: key<StockCondition>() }),
+    '/ordercarspec': route('OrderCarspecPage', MAP, { createorderdata: key<Createorderdata>() }),
+    '/ordercarspecsearch': route('OrderCarspecsearchPage', MAP, {}),
+    '/orderdata': route('OrderdataPage', MAP, { type: int }),
+    '/auditdetail': route('AuditdetailPage', MAP, {
+      detailBtn: bool,
+      historyBtn: bool,
+      orderId: anything,
+      orderdetailtype: int,
+    }),
+    '/customerorderlist': route('Customerorderlistpage', MAP, {
+      customerdata: anything,
+      data: anything,
+      detailBtn: anything,
+      historyBtn: anything,
+      orderdetailtype: anything,
+    }),
+    '/historyorderlist': route('Historyorderlistpage', MAP, {
+      orderdata: anything,
+      orderdetailtype: anything,
+    }),
+    '/orderrecall': route('Orderrecallpage', MAP, { data: anything }),
+    '/stockcarseries': route('StockcarseriesPage', MAP, {}),
+    '/stockcarspec': route('StockcarspecPage', MAP, { datalist: anything, type: int }),
+    '/orderphotoview': route('Orderphotoview', MAP, { imgurl: text }),
+    '/customerthirdcall': route('CustomerthirdcallPage', MAP, {
+      customerEntity: anything,
+      id: anything,
+      url: anything,
+    }),
+    '/stockhtml': route('stockhtmlpage', NOTHING, {}),
+    '/devicemanagepage': route('Devicemanagepage', NOTHING, {}),
+    '/loginidverify': route('Loginidverify', NOTHING, {}, Loginidverify),
+    '/agreement': route('Agreementpage', NOTHING, {}, Agreementpage),
+    '/help': route('HelpPage', NOTHING, {}),
+    '/htmlPage': route('HtmlPage', MAP, { title: text, weburl: text }),
+    '/businessweixin': route('Businessweixinpage', MAP, {}),
+    '/weixincluepool': route('Weixincluepoolpage', MAP, { createDate: text }),
+    '/weixincustomerpool': route('Weixincustomerpoolpage', MAP, { createDate: text }),
+    '/weixindetail': route('Weixindetail', MAP, { clueId: int }),
+    '/saleordertype': route('Saleordertypepage', MAP, {}),
+    '/orderchart': route('Orderchartpage', MAP, {}),
+    '/carserisespec': route('CarserisespecPage', MAP, { datalist: anything, type: int }),
+    '/permissionsetting': route('Permissionsetting', NOTHING, {}),
+    '/bdcGuide': route('BDCGuidePage', NOTHING, {}),
+    '/groupDCC': route('GroupDccPage', MAP, { groupId: anything }),
+    '/dccMemberList': route('DccMemberListPage', MAP, { groupId: int }),
+    '/addEditDccMember': route('DccMemberAddEditPage', MAP, { groupId: anything, memberEntity: anything }),
+    '/dccClue': route('DccCluePage', MAP, { groupId: anything, stores: anything, tabIndex: anything }),
+    '/dccClueDetail': route('DccClueDetailPage', MAP, { clueId: int, groupId: int, virtualNumber: text }),
+    '/dcccluecalldetail': route('DcccluecalldetailPage', MAP, { audioId: int }),
+    '/ordershare': route('Ordersharepage', MAP, { orderdata: anything }),
+    '/carincolor': route('CarIncolorpage', MAP, { createorderdata: anything, data: anything }),
+  };
+}
+
+type RouteTable = ReturnType<typeof declareRoutes>;
+
+/** A name in the route table. */
+export type RouteName = keyof RouteTable;
+
+/**
+ * What a push of `Name` takes after the name: nothing when the page is made without input; else its
+ * argument map, which may be left out when no key is required.
+ */
+export type RoutePushArguments<Name extends RouteName> =
+  RouteTable[Name] extends RouteDeclaration<infer Builds, infer S>
+    ? Builds extends 'nothing'
+      ? []
+      : [RequiredKeys<S>] extends [never]
+        ? [args?: ArgumentsOf<S>]
+        : [args: ArgumentsOf<S>]
+    : never;
+
 let table: ReadonlyMap<string, RouteDefinition> | undefined;
 
 function routes(): ReadonlyMap<string, RouteDefinition> {
   table ??= new Map(
-    [
-      route('/launch', 'Launch', NOTHING, [], Launch),
-      route('/login', 'LoginScreen', NOTHING, [], LoginScreen),
-      route('/splash', 'SplashScreen', NOTHING, [], SplashScreen),
-      route('/splashAd', 'SplashAdPage', MAP, ['coverPicUrl', 'displaySeconds'], SplashAdPage),
-      route('/forgetPassword', 'ForgetPasswordScreen', NOTHING, [], ForgetPasswordScreen),
-      route('/applyJoin', 'ApplyJoinScreen', MAP, ['phone'], ApplyJoinScreen),
-      route('/tabs', 'TabScreen', NOTHING, [], TabScreen),
-      route('/customer', 'Customer', MAP, ['ishome', 'tabindex']),
-      route('/customerDetail', 'CustomerDetail', MAP, [
-        'customerId',
-        'isAssigned',
-        'orderdetailtype',
-        'pageType',
-      ]),
-      route('/addCustomer', 'AddCustomer', MAP, ['addType', 'customerId', 'mobile', 'name']),
-      route('/contacts', 'Contacts', NOTHING, []),
-      route('/customerAddMoreData', 'CustomerAddMoreData', MAP, ['data']),
-      route('/followHandel', 'FollowupCustomer', MAP, ['data', 'orderdetailtype', 'orderlist']),
-      route('/reviveCustomer', 'ReviveCustomer', MAP, ['data']),
-      route('/callBackCustomer', 'CallBackCustomer', NOTHING, []),
-      route('/modularmanage', 'ModularmanagePage', MAP, ['ownerModules']),
-      route('/managepage', 'ManagePage', NOTHING, []),
-      route('/policysetting', 'PolicysettingPage', takes('policy'), ['policy']),
-      route('/noticesetting', 'NoticeSettingPage', takes('topic'), ['topic']),
-      route('/filemanage', 'FilemanagePage', MAP, ['onlyview']),
-      route('/signmanage', 'SignmanagePage', MAP, ['signModel']),
-      route('/signin', 'SignIn', NOTHING, []),
-      route('/statistics', 'StatisticsPage', NOTHING, []),
-      route('/signcalendar', 'SigncalendarPage', MAP, ['NotSignData', 'mySummaryModel']),
-      route('/smsmanage', 'SmsmanagePage', NOTHING, []),
-      route('/smsaddmanage', 'SmsaddmanagePage', takes('smsEntity'), ['smsEntity']),
-      route('/signpositionmap', 'SignpositionmapPage', NOTHING, []),
-      route('/organization', 'OrganizationPage', NOTHING, []),
-      route('/organizationlist', 'OrganizationListPage', NOTHING, []),
-      route('/addmember', 'AddmemberPage', NOTHING, []),
-      route('/frontDetail', 'FrontDetail', NOTHING, []),
-      route('/addoreditmember', 'AddoreditmemberPage', MAP, [
-        'identifyNo',
-        'isAll',
-        'mobile',
-        'name',
-        'siebelIds',
-      ]),
-      route('/editmember', 'EditmemberPage', MAP, ['data']),
-      route('/quitmember', 'QuitmemberPage', MAP, ['data']),
-      route('/memberlist', 'MemberlistPage', MAP, ['data', 'datalist', 'datalist1', 'isedit', 'type']),
-      route('/carseries', 'CarseriesPage', MAP, ['datalist', 'needSeriesId', 'type']),
-      route('/customertags', 'CustomertagsPage', MAP, ['customerEntity', 'data']),
-      route('/levesetting', 'LeveSettingPage', MAP, ['data']),
-      route('/frontseach', 'FrontSeachPage', NOTHING, []),
-      route('/customerordercar', 'Customerordercarpage', MAP, []),
-      route('/carspec', 'CarspecPage', MAP, ['datalist', 'type']),
-      route('/customercrossdowncar', 'Customercrossdowncarpage', MAP, ['data']),
-      route('/customerrecall', 'Customerrecallpage', MAP, ['data']),
-      route('/customerfail', 'CustomerfailPage', MAP, ['data']),
-      route('/competitionseries', 'CompetitionseriesPage', MAP, ['datalist', 'type']),
-      route('/customerannotation', 'CustomerannotationPage', MAP, ['data']),
-      route('/followmember', 'FollowmemberPage', MAP, ['data']),
-      route('/customerbranch', 'CustomerbranchPage', MAP, ['data']),
-      route('/cluedetail', 'ClueDetailPage', MAP, ['clueId', 'data', 'isDisable', 'isPool']),
-      route('/carspecsearch', 'CarspecsearchPage', NOTHING, []),
-      route('/waitFollow', 'WaitFollowScreen', NOTHING, []),
-      route('/auditHomeScreen', 'AuditHomeScreen', NOTHING, []),
-      route('/auditFail', 'FailAudit', MAP, ['tabpositon']),
-      route('/failReject', 'FailRejectScreen', takes('customerEntity'), ['customerEntity']),
-      route('/auditOrder', 'OrderAudit', MAP, [
-        'createDate',
-        'initTabIndex',
-        'orderStatusOption',
-        'orderType',
-      ]),
-      route('/effectiveclue', 'EffectiveCluePage', MAP, ['data']),
-      route('/effectiveclueadd', 'EffectiveclueaddPage', MAP, ['data', 'isPool']),
-      route('/waitassignment', 'WaitAssignmentPage', MAP, []),
-      route('/invalidclue', 'InvalidCluePage', MAP, ['data']),
-      route('/editcustomer', 'EditCustomer', MAP, ['customerEntity']),
-      route('/agreenmentimage', 'AgreenmentimagePage', MAP, ['data']),
-      route('/zhwxpage', 'ZhwxPage', MAP, ['zhwxurl']),
-      route('/monthrank', 'MonthrankPage', MAP, ['salesRankEntity']),
-      route('/assignmember', 'AssignmemberPage', NOTHING, []),
-      route('/reportpage', 'ReportPage', NOTHING, []),
-      route('/homesearch', 'HomeSeachPage', NOTHING, []),
-      route('/moduleWebPage', 'ModuleWebPage', MAP, ['indexHtmlPath', 'moduleName']),
-      route('/chatmessage', 'Chatmessagepage', MAP, ['id', 'jsonlist', 'name', 'type']),
-      route('/competionspec', 'CompetionspecPage', MAP, ['brandname', 'datalist', 'key', 'type']),
-      route('/sharedriver', 'Sharedriverpage', MAP, ['customerEntity', 'testshareEntity']),
-      route('/sharedriverdetail', 'Sharedriverdetailpage', MAP, ['customerEntity']),
-      route('/allmember', 'AllmemberPage', MAP, ['data']),
-      route('/customerarticledetail', 'CustomerarticledetailPage', MAP, ['articledata']),
-      route('/customersouresetting', 'Customersouresettingpage', NOTHING, []),
-      route('/switchdealer', 'SwitchdealerPage', NOTHING, []),
-      route('/orderdetail', 'Customerorderdetailpage', MAP, [
-        'data',
-        'isupdate',
-        'orderdata',
-        'orderdetailtype',
-      ]),
-      route('/orderapplyaudio', 'OrderapplyaudioPage', MAP, ['orderId']),
-      route('/orderapplyaudiorecordlist', 'OrderapplyaudiorecordlistPage', MAP, ['orderId']),
-      route('/saleOrder', 'SaleOrder', MAP, ['createDate', 'managerIds', 'orderStatus', 'showAppOrders']),
-      route('/carnumber', 'Carnumberpage', MAP, ['data', 'orderId']),
-      route('/carcolor', 'Carcolorpage', MAP, ['data']),
-      route('/adscreen', 'Adscreen', MAP, ['RouteName'], Adscreen),
-      route('/orderstock', 'orderstockpage', MAP, []),
-      route('/stockquerylist', 'stockquerylistpage', MAP, ['index']),
-      route('/searchquerylist', 'SearchQueryListPage', NOTHING, []),
-      route('/stockdetail', 'stockdetailpage', MAP, ['data']),
-      route('/stockoutliblist', 'stockoutliblistpage', MAP, []),
-      route('/searchoutliblist', 'SearchoutlibListPage', NOTHING, []),
-      route('/goalsetting', 'goalsettingpage', NOTHING, []),
-      route('/goaladd', 'goaladdpage', MAP, ['data', 'isEdit']),
-      route('/filterquerylist', 'FilterQueryListPage', MAP, ['param']),
-      route('/ordercarspec', 'OrderCarspecPage', MAP, ['createorderdata']),
-      route('/ordercarspecsearch', 'OrderCarspecsearchPage', MAP, []),
-      route('/orderdata', 'OrderdataPage', MAP, ['type']),
-      route('/auditdetail', 'AuditdetailPage', MAP, [
-        'detailBtn',
-        'historyBtn',
-        'orderId',
-        'orderdetailtype',
-      ]),
-      route('/customerorderlist', 'Customerorderlistpage', MAP, [
-        'customerdata',
-        'data',
-        'detailBtn',
-        'historyBtn',
-        'orderdetailtype',
-      ]),
-      route('/historyorderlist', 'Historyorderlistpage', MAP, ['orderdata', 'orderdetailtype']),
-      route('/orderrecall', 'Orderrecallpage', MAP, ['data']),
-      route('/stockcarseries', 'StockcarseriesPage', MAP, []),
-      route('/stockcarspec', 'StockcarspecPage', MAP, ['datalist', 'type']),
-      route('/orderphotoview', 'Orderphotoview', MAP, ['imgurl']),
-      route('/customerthirdcall', 'CustomerthirdcallPage', MAP, ['customerEntity', 'id', 'url']),
-      route('/stockhtml', 'stockhtmlpage', NOTHING, []),
-      route('/devicemanagepage', 'Devicemanagepage', NOTHING, []),
-      route('/loginidverify', 'Loginidverify', NOTHING, [], Loginidverify),
-      route('/agreement', 'Agreementpage', NOTHING, [], Agreementpage),
-      route('/help', 'HelpPage', NOTHING, []),
-      route('/htmlPage', 'HtmlPage', MAP, ['title', 'weburl']),
-      route('/businessweixin', 'Businessweixinpage', MAP, []),
-      route('/weixincluepool', 'Weixincluepoolpage', MAP, ['createDate']),
-      route('/weixincustomerpool', 'Weixincustomerpoolpage', MAP, ['createDate']),
-      route('/weixindetail', 'Weixindetail', MAP, ['clueId']),
-      route('/saleordertype', 'Saleordertypepage', MAP, []),
-      route('/orderchart', 'Orderchartpage', MAP, []),
-      route('/carserisespec', 'CarserisespecPage', MAP, ['datalist', 'type']),
-      route('/permissionsetting', 'Permissionsetting', NOTHING, []),
-      route('/bdcGuide', 'BDCGuidePage', NOTHING, []),
-      route('/groupDCC', 'GroupDccPage', MAP, ['groupId']),
-      route('/dccMemberList', 'DccMemberListPage', MAP, ['groupId']),
-      route('/addEditDccMember', 'DccMemberAddEditPage', MAP, ['groupId', 'memberEntity']),
-      route('/dccClue', 'DccCluePage', MAP, ['groupId', 'stores', 'tabIndex']),
-      route('/dccClueDetail', 'DccClueDetailPage', MAP, ['clueId', 'groupId', 'virtualNumber']),
-      route('/dcccluecalldetail', 'DcccluecalldetailPage', MAP, ['audioId']),
-      route('/ordershare', 'Ordersharepage', MAP, ['orderdata']),
-      route('/carincolor', 'CarIncolorpage', MAP, ['createorderdata', 'data']),
-    ].map((definition) => [definition.name, definition]),
+    Object.entries(declareRoutes()).map(([name, declared]): [string, RouteDefinition] => [
+      name,
+      {
+        name,
+        page: declared.page,
+        builds: declared.builds,
+        keys: Object.keys(declared.shape),
+        transition: FADE_ROUTES.has(name) ? 'fade' : 'slide',
+        view: declared.view,
+      },
+    ]),
   );
   return table;
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type ModalOptions, Navigator } from './navigator';
+import { type ModalOptions, Navigator } from './navigator/shell';
 import { Router } from './Router';
 
 /**

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { checkDccStatus } from '../api/dcc';
-import type { Navigator } from '../app/navigator';
+import type { Navigator } from '../app/navigator/shell';
 import { NetworkManager } from '../net/NetworkManager';
 import { AccountManager } from '../services/AccountManager';
 import { CacheUtils } from '../services/CacheUtils';

@@ -2,9 +2,9 @@ import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { type ReactNode, Suspense, useState } from 'react';
 import styles from '../app/AppRootScreen.module.css';
-import { attachHistory, type Navigator, NavigatorView, useNavigator } from '../app/navigator';
+import { attachHistory, type Navigator, NavigatorView, useNavigator } from '../app/navigator/shell';
 import { rootNavigator } from '../app/rootNavigator';
-import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { LoadingOverlay } from '../ui/loadingOverlay';
 
 type RenderPage = (navigator: Navigator) => ReactNode;
 

@@ -2,7 +2,7 @@ import type { LoginEntity } from '../entities/login';
 import type { SourcelistEntity } from '../entities/sourcelist';
 import { CacheUtils } from './CacheUtils';
 import { LogUtil } from './LogUtil';
-import { RCIMManager } from './RCIMManager';
+import { type MessagingLoginRecord, RCIMManager, setHeldLoginSource } from './RCIMManager';
 
 /** The login state and the flags and lists through which pages hand information to one another. */
 export class AccountManager {
@@ -56,3 +56,5 @@ export class AccountManager {
     }
   }
 }
+
+setHeldLoginSource(() => AccountManager.instance.loginEntity as MessagingLoginRecord | null);

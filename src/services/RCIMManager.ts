@@ -1,7 +1,6 @@
 import { type EventStream, eventMap, mappedEventStream } from '../platform/host/eventStream';
 import { hostPlatform, invoke, messagingChannels } from '../platform/host/index';
 import { type HostPlatform, NATIVE_CHANNEL, unexpectedAnswer, valueOrNull } from '../platform/host/types';
-import { AccountManager } from './AccountManager';
 import { BaseInfoManager } from './BaseInfoManager';
 import { LogUtil } from './LogUtil';
 
@@ -49,6 +48,16 @@ function decimalText(value: number | null | undefined): string {
   return String(value ?? null);
 }
 
+let heldLogin: () => MessagingLoginRecord | null = () => null;
+
+/**
+ * `AccountManager` hands over the login record it holds; it calls messaging at logout, so messaging
+ * reads the account through this rather than importing it back.
+ */
+export function setHeldLoginSource(source: () => MessagingLoginRecord | null): void {
+  heldLogin = source;
+}
+
 /**
  * The sign-in map of "imLogin" and "logininfo". The messaging identity and both tokens come from the
  * given record; dealer and user from the record `AccountManager` holds (callers store it there first).
@@ -56,7 +65,7 @@ function decimalText(value: number | null | undefined): string {
 export function signInMap(loginEntity: MessagingLoginRecord): Record<string, string | null> {
   const txSession = loginEntity.txSession;
   if (!txSession) throw new Error('the login record has no txSession');
-  const held = AccountManager.instance.loginEntity as MessagingLoginRecord | null;
+  const held = heldLogin();
   const profile = held?.profile;
   if (!profile) throw new Error('no login record with a profile is held');
   const baseInfo = BaseInfoManager.instance.baseInfo as MessagingBaseInfo | null;

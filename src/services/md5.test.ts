@@ -1,13 +1,11 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { Utils } from '../ui/Utils';
 import { generateMd5 } from './md5';
 
 describe('generateMd5', () => {
   it.each([['Demo@2026'], [''], ['王晓明'], ['😀 emoji']])('digests the UTF-8 bytes of %j', (text) => {
     const expected = createHash('md5').update(text, 'utf8').digest('hex');
     expect(generateMd5(text)).toBe(expected);
-    expect(Utils.generateMd5(text)).toBe(expected);
   });
 
   it('writes 32 lower-case hexadecimal characters', () => {

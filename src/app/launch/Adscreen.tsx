@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import adBackground from '../../assets/images/ad_bg.png';
 import adPhone from '../../assets/images/ad_phone_icon.png';
-import { type RouteArguments, useBackGuard, useNavigator, useRoute } from '../navigator';
+import { type RouteArguments, useBackGuard, useNavigator, useRoute } from '../navigator/shell';
 import styles from './Adscreen.module.css';
 
 /** How long the promotion stands before the launch's chosen page opens. */

@@ -18,7 +18,7 @@ import { RCIMManager } from '../../services/RCIMManager';
 import { showToast } from '../../services/toast';
 import { settings } from '../../settings';
 import { AndroidBackTop } from '../AndroidBackTop';
-import { type Navigator, type Route, type RouteArguments, useNavigator, useRoute } from '../navigator';
+import { type Navigator, type Route, type RouteArguments, useNavigator, useRoute } from '../navigator/shell';
 import styles from './Launch.module.css';
 import {
   advertisementKey,

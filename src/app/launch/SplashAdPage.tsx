@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { type RouteArguments, useNavigator, useRoute } from '../navigator';
+import { type RouteArguments, useNavigator, useRoute } from '../navigator/shell';
 import { splashDisplaySeconds } from './launchRules';
 import styles from './SplashAdPage.module.css';
 

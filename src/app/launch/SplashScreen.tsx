@@ -7,7 +7,7 @@ import splash4 from '../../assets/images/splash_4.png';
 import splash5 from '../../assets/images/splash_5.png';
 import { readInstalledVersion } from '../../platform/deviceInfo';
 import { CacheUtils } from '../../services/CacheUtils';
-import { useNavigator } from '../navigator';
+import { useNavigator } from '../navigator/shell';
 import styles from './SplashScreen.module.css';
 
 /** One slide of the intro. */

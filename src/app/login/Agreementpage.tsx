@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { LoadingManager } from '../../services/LoadingManager';
-import { BasePage } from '../BasePage';
-import { useNavigator, useRoute } from '../navigator';
+import { BasePage } from '../../ui/basePage';
+import { useNavigator, useRoute } from '../navigator/shell';
 import styles from './Agreementpage.module.css';
 
 /** The agreement ships with the app, beside its scripts. */

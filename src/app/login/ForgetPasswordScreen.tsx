@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { getUserVerifyCode, userForgetPassword } from '../../api/user';
 import { showToast } from '../../services/toast';
-import { GlobalGradualBtn } from '../../ui/GlobalGradualBtn';
-import { BasePage } from '../BasePage';
-import { useNavigator, useRoute } from '../navigator';
+import { BasePage } from '../../ui/basePage';
+import { GlobalGradualBtn } from '../../ui/globalGradualBtn';
+import { useNavigator, useRoute } from '../navigator/shell';
 import styles from './formPage.module.css';
 import { resetPhoneProblem, resetProblem } from './loginChecks';
 import { dropFocusOnBlankTap } from './loginFlow';

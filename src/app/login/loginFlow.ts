@@ -3,7 +3,7 @@ import { LoginEntity } from '../../entities/login';
 import { showSystemToast } from '../../platform/systemToast';
 import { LogUtil } from '../../services/LogUtil';
 import { RCIMManager } from '../../services/RCIMManager';
-import type { Navigator } from '../navigator';
+import type { Navigator } from '../navigator/shell';
 
 /** A login answer as a record; one that is not a login throws, and the call road says so. */
 export function decodeLogin(data: unknown): LoginEntity {

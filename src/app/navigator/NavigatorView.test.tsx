@@ -1,11 +1,10 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { lazy, type ReactNode, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { navigatorOf, show, step } from '../../testing/pageNavigator';
 import { useBackGuard, useRouteAware } from './hooks';
-import { Navigator, type RouteSettings } from './Navigator';
-import { NavigatorView } from './NavigatorView';
 import { RouteObserver } from './RouteObserver';
 
 afterEach(cleanup);
@@ -27,29 +26,6 @@ function Guarded({ allow }: { allow: () => boolean }) {
 function Home({ observer, didPopNext }: { observer: RouteObserver; didPopNext: () => void }) {
   useRouteAware({ didPopNext }, observer);
   return <p>首页</p>;
-}
-
-function navigatorOf(pages: Record<string, () => ReactNode>): Navigator {
-  return new Navigator({
-    generateRoute: (settings: RouteSettings) => {
-      const page = pages[settings.name ?? ''];
-      return page ? { kind: 'page', settings, transition: 'slide', build: page } : null;
-    },
-  });
-}
-
-/** Renders the navigator with `first` already pushed and lets transitions end. */
-async function show(navigator: Navigator, first: string) {
-  void navigator.pushNamed(first);
-  render(<NavigatorView navigator={navigator} />);
-  await act(async () => {});
-}
-
-async function step(change: () => unknown) {
-  await act(async () => {
-    change();
-  });
-  await act(async () => {});
 }
 
 describe('NavigatorView', () => {
@@ -115,6 +91,39 @@ describe('NavigatorView', () => {
       for (const end of ends.splice(0)) end();
       await act(async () => {});
       await step(() => navigator.pop());
+      expect(customer.hasAttribute('inert')).toBe(false);
+    } finally {
+      delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+    }
+  });
+
+  it('the page under a closing dialog takes no input until the dialog has gone', async () => {
+    // Transitions that end only when the test says.
+    const ends: Array<() => void> = [];
+    HTMLElement.prototype.animate = () => {
+      let end!: () => void;
+      const finished = new Promise<void>((resolve) => (end = resolve));
+      ends.push(end);
+      return { finished, cancel: () => {} } as unknown as Animation;
+    };
+    try {
+      const navigator = navigatorOf({ '/customer': () => <Counter /> });
+      await show(navigator, '/customer');
+      const customer = screen.getByRole('button', { name: '点了0次' }).closest('section')!;
+      let close!: () => void;
+      await step(() =>
+        navigator.showModal((done) => {
+          close = () => done();
+          return <p>提醒</p>;
+        }),
+      );
+      for (const end of ends.splice(0)) end();
+      await act(async () => {});
+      await step(() => close());
+      // The second tap of a double tap that closed the dialog lands here while it fades.
+      expect(customer.hasAttribute('inert')).toBe(true);
+      for (const end of ends.splice(0)) end();
+      await act(async () => {});
       expect(customer.hasAttribute('inert')).toBe(false);
     } finally {
       delete (HTMLElement.prototype as Partial<HTMLElement>).animate;

@@ -2,12 +2,14 @@ import {
   type ReactNode,
   Suspense,
   useCallback,
+  useContext,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
+import { type PageFrameHost, PageFrameScope } from '../../ui/basePage';
 import { NavigatorScope, RouteScope } from './hooks';
 import { finishLayer, initialLayers, type Layer, reconcileLayers, visibleLayers } from './layers';
 import type { Navigator, Route } from './Navigator';
@@ -116,12 +118,17 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
 
 /**
  * Whether a page lies under a live page: it takes no input then, also while that page slides in over
- * it and still leaves part of it in sight.
+ * it and still leaves part of it in sight. A closing modal covers it until it has gone, so the rest
+ * of the tap that closed it (a double tap's second) lands on nothing.
  */
 function coveredBy(layers: readonly Layer[], index: number): boolean {
   return layers
     .slice(index + 1)
-    .some(({ route, status }) => route.kind === 'page' && (status === 'entering' || status === 'idle'));
+    .some(
+      ({ route, status }) =>
+        (route.kind === 'page' && (status === 'entering' || status === 'idle')) ||
+        (route.kind === 'modal' && status === 'exiting'),
+    );
 }
 
 /** How the nearest page above a page is moving, which moves the page under it too. */
@@ -138,10 +145,23 @@ function underOf(layers: readonly Layer[], index: number): Under {
 }
 
 function RouteContent({ route }: { route: Route }) {
+  const navigator = useContext(NavigatorScope)!;
   const content = useMemo<ReactNode>(() => route.build(), [route]);
+  const frame = useMemo<PageFrameHost>(
+    () => ({
+      subscribe: navigator.subscribe,
+      canGoBack: () => navigator.isActive(route) && !navigator.isFirst(route),
+      goBack: () => {
+        if (navigator.canPop()) navigator.pop();
+      },
+    }),
+    [navigator, route],
+  );
   return (
     <RouteScope.Provider value={route}>
-      <Suspense fallback={null}>{content}</Suspense>
+      <PageFrameScope.Provider value={frame}>
+        <Suspense fallback={null}>{content}</Suspense>
+      </PageFrameScope.Provider>
     </RouteScope.Provider>
   );
 }

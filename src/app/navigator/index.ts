@@ -1,39 +1,33 @@
-/**
- * The app's stack navigator.
- *
- * Pages: `useNavigator()` gives the navigator of the calling page. `pushNamed(name, args)` opens a
- * route of the table and resolves with what that page pops with (`pop(result)`); `pushReplacementNamed`,
- * `pushNamedAndRemoveUntil(name, predicate, args)` (`() => false` clears the stack, `withName(n)` stops
- * at a route), `popUntil(predicate)`, `canPop()`, `maybePop()` (a back action: guards decide).
- *
- * Back key: `useBackGuard(guard)` keeps the page while `guard` answers false; the browser's back,
- * the web view's back and `maybePop` all ask it. A guarded page cannot be swiped away.
- *
- * Dialogs, sheets, pop-ups: `showModal(render, options)` (also on `rootNavigator` in ../rootNavigator)
- * puts `render(close)` above the top page as a modal entry, so the back key closes it first. It
- * resolves with the value given to `close(value)` (or to `pop(value)` while it is on top), and with
- * undefined when the back key or a barrier tap closed it. Options: `dismissible` (back key, default
- * true), `barrierDismissible` (tap beside, default as `dismissible`), `barrierColor`, `placement`
- * ('center' dialogs, 'bottom' sheets, 'fill' for content that covers the screen itself), `label`.
- *
- * Observers: `useRouteAware({ didPopNext, ... })` subscribes the page to `routeObserver`;
- * `navigator.addObserver({ didPush, didPop, didRemove, didReplace })` hears every change.
+import type { RouteName, RoutePushArguments } from '../Router';
+import { useNavigator as useShellNavigator } from './hooks';
+import type { Navigator, RoutePredicate } from './Navigator';
+
+/*
+ * What a page may use of the navigator. Its pushes are checked against the route table: a name that
+ * is not in it, a key the route does not take, or a missing required key fails the type check. At
+ * run time the arguments are still a map, and a route pushed without one opens on its defaults.
  */
-export { attachHistory } from './historySync';
-export { useBackGuard, useNavigator, useRoute, useRouteAware } from './hooks';
-export type {
-  BackGuard,
-  ModalOptions,
-  ModalPlacement,
-  NavigatorObserver,
-  PageRouteSpec,
-  PageTransition,
-  RouteArguments,
-  RoutePopDisposition,
-  RoutePredicate,
-  RouteSettings,
-} from './Navigator';
-export { Navigator, Route, UnknownRouteError, withName } from './Navigator';
-export { NavigatorView } from './NavigatorView';
+
+type Push = { [Name in RouteName]: [routeName: Name, ...args: RoutePushArguments<Name>] }[RouteName];
+type PushUntil = {
+  [Name in RouteName]: [routeName: Name, predicate: RoutePredicate, ...args: RoutePushArguments<Name>];
+}[RouteName];
+
+/** The navigator of the calling page, with pushes by the route table. */
+export interface PageNavigator
+  extends Omit<Navigator, 'pushNamed' | 'pushReplacementNamed' | 'pushNamedAndRemoveUntil'> {
+  pushNamed<T = unknown>(...push: Push): Promise<T | undefined>;
+  pushReplacementNamed<T = unknown>(...push: Push): Promise<T | undefined>;
+  pushNamedAndRemoveUntil<T = unknown>(...push: PushUntil): Promise<T | undefined>;
+}
+
+/** The navigator that shows the calling page. */
+export function useNavigator(): PageNavigator {
+  return useShellNavigator() as unknown as PageNavigator;
+}
+
+export type { RouteName } from '../Router';
+export { useBackGuard, useRoute, useRouteAware } from './hooks';
+export type { BackGuard, RouteArguments, RoutePredicate } from './Navigator';
+export { withName } from './Navigator';
 export type { RouteAware } from './RouteObserver';
-export { RouteObserver, routeObserver } from './RouteObserver';

@@ -7,7 +7,7 @@ import type { RequestCallback } from '../../net/NetworkManager';
 import { NetworkManager } from '../../net/NetworkManager';
 import { getHost } from '../../platform/host/index';
 import { AccountManager } from '../../services/AccountManager';
-import { Navigator, NavigatorView, type RouteSettings } from '../navigator';
+import { Navigator, NavigatorView, type RouteSettings } from '../navigator/shell';
 import { TabScreen } from './TabScreen';
 
 const accountRequests: { dealerId: unknown; callback?: RequestCallback }[] = [];
@@ -58,7 +58,7 @@ function iconOf(tab: HTMLElement): string {
 
 // The dialogs load with the first one shown; loading them once here keeps that out of the test's time.
 beforeAll(async () => {
-  await import('../../ui/dialogs/showDialogs');
+  await import('../../ui/dialogs');
 }, 60_000);
 
 beforeEach(() => {

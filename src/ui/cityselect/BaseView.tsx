@@ -1,5 +1,5 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { type WheelItemBuilder, WheelList } from '../WheelList';
+import { type WheelItemBuilder, WheelList } from '../wheelList';
 import styles from './BaseView.module.css';
 import {
   buildProvinceList,

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import examHeadIcon from '../../assets/images/exam_head_icon.png';
-import type { PageContext } from '../dialogs/dialogContext';
-import { showFollowshopdialog } from '../dialogs/Followshopdialog';
-import { RepaintBoundaryUtils } from '../RepaintBoundaryUtils';
-import { Utils } from '../Utils';
+import { showFollowshopdialog } from '../dialogs';
+import type { PagePresenter } from '../modal';
+import { RepaintBoundaryUtils } from '../repaintBoundary';
+import { Utils } from '../utils';
 import styles from './DialogsDevPage.module.css';
 
 const LONG_NOTICE = Array.from(
@@ -29,7 +29,7 @@ const EXAM = {
 };
 
 /** The shared dialogs, one button each, and what their callbacks heard, for developers and browser tests. */
-export function DialogsDevPage({ context }: { context: PageContext }) {
+export function DialogsDevPage({ context }: { context: PagePresenter }) {
   const [log, setLog] = useState<string[]>([]);
   const note = (line: string) => setLog((lines) => [...lines, line]);
   const noticePicture = new URL(examHeadIcon, window.location.href).href;

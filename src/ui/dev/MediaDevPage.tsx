@@ -1,15 +1,8 @@
 import { useMemo, useRef, useState } from 'react';
-import { AudioPlayerWidget } from '../AudioPlayerWidget';
-import { DragAbleGridView } from '../DragAbleGridView';
-import { DragAbleGridViewBin } from '../dragAbleGrid';
-import { EditSwitchController } from '../dragAbleGridState';
-import {
-  type ModalContext,
-  openPhotoPreview,
-  type PageContext,
-  pushPopRoute,
-  showCelebrateDialog,
-} from '../mediaRoutes';
+import { AudioPlayerWidget } from '../audioPlayer';
+import { DragAbleGridView, DragAbleGridViewBin, EditSwitchController } from '../dragAbleGrid';
+import { openPhotoPreview, pushPopRoute, showCelebrateDialog } from '../mediaRoutes';
+import type { PagePresenter } from '../modal';
 import recording from './assets/call-recording.wav';
 import photo1 from './assets/photo-1.svg?no-inline';
 import photo2 from './assets/photo-2.svg?no-inline';
@@ -59,7 +52,7 @@ const CELEBRATIONS: Array<[string, string, string]> = [
 ];
 
 /** Shows the grid, the recording player, the photo preview, the pop-up and the celebration cards. */
-export function MediaDevPage({ context }: { context: ModalContext & PageContext }) {
+export function MediaDevPage({ context }: { context: PagePresenter }) {
   const modules = useRef(MODULES.map(([name, colour]) => new ModuleBin(name, colour))).current;
   const controller = useMemo(() => new EditSwitchController(), []);
   const [editing, setEditing] = useState(false);

@@ -1,8 +1,8 @@
 import { SafeArea } from 'antd-mobile';
 import localPhoneIcon from '../../assets/images/local_phone_icon.png';
 import telxPhoneIcon from '../../assets/images/telx_phone_icon.png';
+import type { ModalPresenter } from '../modal';
 import styles from './Callphonedialog.module.css';
-import type { DialogContext } from './dialogContext';
 
 /** How a lead is to be called. */
 export const CallChoice = { masked: 1, own: 2 } as const;
@@ -54,7 +54,7 @@ export function Callphonedialog({ callback, close }: CallphonedialogProps) {
 /** Slides the call choice up from the bottom; a tap on the dimmed page closes it unanswered. */
 export function showCallphonedialog(
   callback: (chosen: boolean, choice: CallChoice) => void,
-  context: DialogContext,
+  context: ModalPresenter,
 ): void {
   void context.showModal<void>((close) => <Callphonedialog callback={callback} close={() => close()} />, {
     placement: 'bottom',

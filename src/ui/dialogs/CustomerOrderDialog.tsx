@@ -1,8 +1,8 @@
 import rightIcon from '../../assets/images/right_icon.png';
 import { formatTime } from '../../services/textUtils';
+import { DialogButton, DialogButtonRow, DialogCard, DialogGap, DialogTitleBand } from '../dialogCard';
+import type { ModalPresenter } from '../modal';
 import styles from './CustomerOrderDialog.module.css';
-import { DialogButton, DialogButtonRow, DialogCard, DialogGap, DialogTitleBand } from './DialogCard';
-import type { DialogContext } from './dialogContext';
 
 /** What the dialog reads of an order row. */
 export interface CustomerOrderSummary {
@@ -88,7 +88,7 @@ export function CustomerOrderDialog({
 
 /** A tap beside the card, on its title or blank space, and the back key close it unanswered. */
 export function showCustomerOrderDialog(
-  context: DialogContext,
+  context: ModalPresenter,
   callback: (confirmed: boolean, orderId: number) => void,
   secondaryLabel: string,
   primaryLabel: string,

@@ -3,9 +3,9 @@ import examHeadIcon from '../../assets/images/exam_head_icon.png';
 import examLogoIcon from '../../assets/images/exam_logo_icon.png';
 import examManIcon from '../../assets/images/exam_man_icon.png';
 import type { ExamlistExamlist } from '../../entities/examlist';
-import { useCountdown } from '../countdown';
-import { DialogButtonRow, DialogCard, DialogDivider, DialogGap, UnguardedDialogButton } from './DialogCard';
-import type { DialogContext } from './dialogContext';
+import { DialogButtonRow, DialogCard, DialogDivider, DialogGap, UnguardedDialogButton } from '../dialogCard';
+import type { ModalPresenter } from '../modal';
+import { useCountdown } from './countdown';
 import styles from './Examdialog.module.css';
 
 /** What the dialog shows of a pending exam of the training platform. */
@@ -76,7 +76,7 @@ export function Examdialog({ exam, callback, close }: ExamdialogProps) {
 }
 
 export function showExamDialog(
-  context: DialogContext,
+  context: ModalPresenter,
   exam: ExamSummary,
   callback: (answerNow: boolean) => void,
 ): void {

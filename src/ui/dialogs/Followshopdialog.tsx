@@ -1,4 +1,3 @@
-import { useCountdown } from '../countdown';
 import {
   DialogButtonRow,
   DialogCard,
@@ -7,8 +6,9 @@ import {
   DialogGap,
   DialogTitleBand,
   UnguardedDialogButton,
-} from './DialogCard';
-import type { DialogContext } from './dialogContext';
+} from '../dialogCard';
+import type { ModalPresenter } from '../modal';
+import { useCountdown } from './countdown';
 import styles from './Followshopdialog.module.css';
 
 interface FollowshopdialogProps {
@@ -48,7 +48,7 @@ export function Followshopdialog({ title, message, callback, close }: Followshop
 
 /** Shows the store-visit confirmation; a tap beside it does nothing, the back key closes it unanswered. */
 export function showFollowshopdialog(
-  context: DialogContext,
+  context: ModalPresenter,
   title: string,
   message: string,
   callback: (confirmed: boolean) => void,

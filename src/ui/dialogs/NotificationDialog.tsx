@@ -1,7 +1,7 @@
 import { Image } from 'antd-mobile';
+import { DialogButton, DialogButtonRow, DialogCard, DialogDivider, DialogGap } from '../dialogCard';
+import type { ModalPresenter } from '../modal';
 import { isPictureNotice } from '../noticePicture';
-import { DialogButton, DialogButtonRow, DialogCard, DialogDivider, DialogGap } from './DialogCard';
-import type { DialogContext } from './dialogContext';
 import styles from './NotificationDialog.module.css';
 
 const DEFAULT_TITLE = '新公告通知';
@@ -45,7 +45,7 @@ export function NotificationDialog({ title, message, onClose, onSave }: Notifica
 
 /** Shows a notice; "保存图片" closes at once while the saving goes on and ends in its own toast. */
 export function showNotificationDialog(
-  context: DialogContext,
+  context: ModalPresenter,
   title: string | null | undefined,
   message: string,
   saveImage: (address: string) => Promise<void>,

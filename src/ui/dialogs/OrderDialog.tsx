@@ -5,8 +5,8 @@ import {
   DialogContent,
   DialogGap,
   DialogTitleBand,
-} from './DialogCard';
-import type { DialogContext } from './dialogContext';
+} from '../dialogCard';
+import type { ModalPresenter } from '../modal';
 import styles from './OrderDialog.module.css';
 
 interface OrderDialogProps {
@@ -60,7 +60,7 @@ export interface OrderDialogOptions {
 
 /** A tap beside the card never closes it; the back key closes it unanswered. */
 export function showOrderDialog(
-  context: DialogContext,
+  context: ModalPresenter,
   callback: (confirmed: boolean) => void,
   secondaryLabel: string,
   primaryLabel: string,

@@ -1,8 +1,8 @@
 import { TextArea } from 'antd-mobile';
 import { useState } from 'react';
 import { showToast } from '../../services/toast';
-import { DialogButton, DialogButtonRow, DialogCard, DialogGap, DialogTitleBand } from './DialogCard';
-import type { DialogContext } from './dialogContext';
+import { DialogButton, DialogButtonRow, DialogCard, DialogGap, DialogTitleBand } from '../dialogCard';
+import type { ModalPresenter } from '../modal';
 import styles from './OrderEditDialog.module.css';
 
 /** Longest reason the server takes. */
@@ -95,7 +95,7 @@ export interface OrderEditDialogOptions {
 
 /** A tap beside the card, on its title or blank space, and the back key close it unanswered. */
 export function showOrderEditDialog(
-  context: DialogContext,
+  context: ModalPresenter,
   callback: (confirmed: boolean, text: string) => void,
   secondaryLabel: string,
   primaryLabel: string,

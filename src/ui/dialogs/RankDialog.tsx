@@ -1,6 +1,6 @@
 import { useThrottle } from '../../services/throttle';
-import { DialogCard } from './DialogCard';
-import type { DialogContext } from './dialogContext';
+import { DialogCard } from '../dialogCard';
+import type { ModalPresenter } from '../modal';
 import styles from './RankDialog.module.css';
 
 const RULES: readonly (readonly [marker: string, text: string, hidden?: boolean])[] = [
@@ -41,7 +41,7 @@ export function RankDialog({ onClose }: { onClose: () => void }) {
   );
 }
 
-export function showRankDialog(context: DialogContext): void {
+export function showRankDialog(context: ModalPresenter): void {
   void context.showModal<void>((close) => <RankDialog onClose={() => close()} />, {
     dismissible: true,
     barrierDismissible: false,

@@ -1,4 +1,4 @@
-import type { DialogContext } from './dialogContext';
+import type { ModalPresenter } from '../modal';
 import styles from './SetDialog.module.css';
 
 /** The iOS-style alert's accessible name in the app's language. */
@@ -27,7 +27,7 @@ export function SetDialog({ onCancel, onOpenSettings }: SetDialogProps) {
 }
 
 /** "去设置" leaves the alert open, so the user comes back to it from the settings. */
-export function showSetDialog(context: DialogContext, openAppSettings: () => void): void {
+export function showSetDialog(context: ModalPresenter, openAppSettings: () => void): void {
   void context.showModal<void>(
     (close) => <SetDialog onCancel={() => close()} onOpenSettings={openAppSettings} />,
     { dismissible: true, barrierDismissible: false, label: ALERT_LABEL },

@@ -7,8 +7,8 @@ import {
   DialogDivider,
   DialogGap,
   DialogTitleBand,
-} from './DialogCard';
-import type { DialogContext } from './dialogContext';
+} from '../dialogCard';
+import type { ModalPresenter } from '../modal';
 
 interface StandardDialogProps {
   title?: string | null;
@@ -49,7 +49,7 @@ export function StandardDialog({
 
 /** A notice or choice that only its buttons close: the back key and a tap beside it do nothing. */
 export function showCustomerbtnDialog(
-  context: DialogContext,
+  context: ModalPresenter,
   title: string | null | undefined,
   content: string,
   primaryLabel: string,
@@ -81,7 +81,7 @@ export interface CustomerDialogLabels {
 
 /** A yes/no question; the back key closes it without an answer. */
 export function showCustomerDialog(
-  context: DialogContext,
+  context: ModalPresenter,
   title: string,
   message: string,
   callback: (confirmed: boolean) => void,
@@ -94,7 +94,7 @@ export function showCustomerDialog(
 
 /** The leave-page prompt: true to leave; false, or nothing for the back key, to stay. */
 export function onWillPop(
-  context: DialogContext,
+  context: ModalPresenter,
   title: string,
   message: string,
 ): Promise<boolean | undefined> {
@@ -102,7 +102,7 @@ export function onWillPop(
 }
 
 function askStandard(
-  context: DialogContext,
+  context: ModalPresenter,
   title: string,
   message: string,
   confirmTitle: string,

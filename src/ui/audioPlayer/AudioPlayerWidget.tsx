@@ -1,0 +1,227 @@
+import { type KeyboardEvent, useEffect, useRef, useState } from 'react';
+import { LogUtil } from '../../services/LogUtil';
+import { WPopupMenu } from '../popupMenu';
+import styles from './AudioPlayerWidget.module.css';
+import {
+  AUDIO_RATES,
+  formatDuration,
+  rateButtonText,
+  rateMenuText,
+  shownPosition,
+  wholeSeconds,
+} from './audioPlayer';
+
+export interface AudioPlayerWidgetProps {
+  /** The recording's address. */
+  url: string;
+  /** The length the page already knows, in seconds. */
+  duration?: number | null;
+}
+
+export type PlayerState = 'playing' | 'paused' | 'stopped' | 'completed';
+
+const SLIDER_DIVISIONS = 100;
+const RATE_ACTIONS = AUDIO_RATES.map(rateMenuText);
+const ORANGE = '#fb751d';
+/** Keys that move a range input: a seek by keyboard starts and ends with them. */
+const SEEK_KEYS = new Set([
+  'ArrowLeft',
+  'ArrowRight',
+  'ArrowUp',
+  'ArrowDown',
+  'PageUp',
+  'PageDown',
+  'Home',
+  'End',
+]);
+
+const PLAY_ICON = (
+  <svg viewBox="0 0 24 24" width="34" height="34" aria-hidden="true">
+    <circle cx="12" cy="12" r="11" fill={ORANGE} />
+    <path d="M10 7.5l6.5 4.5-6.5 4.5z" fill="#fff" />
+  </svg>
+);
+
+const PAUSE_ICON = (
+  <svg viewBox="0 0 24 24" width="34" height="34" aria-hidden="true">
+    <circle cx="12" cy="12" r="11" fill={ORANGE} />
+    <path d="M9 7.5h2.2v9H9zM12.8 7.5H15v9h-2.2z" fill="#fff" />
+  </svg>
+);
+
+/** A one-line player for a call recording: play/pause, position slider, times and the speed choice. */
+export function AudioPlayerWidget({ url, duration: knownDuration }: AudioPlayerWidgetProps) {
+  const audioRef = useRef<HTMLAudioElement>(null);
+  const [playerState, setPlayerState] = useState<PlayerState | null>(null);
+  const [position, setPosition] = useState(0);
+  const [duration, setDuration] = useState(() => knownDuration ?? 0);
+  const [rate, setRate] = useState<number>(1);
+  const isSeeking = useRef(false);
+  // A stop pauses the element, whose pause event must then not read as "paused".
+  const stopping = useRef(false);
+
+  useEffect(() => {
+    const audio = audioRef.current;
+    if (!audio) return;
+    LogUtil.d(`audioUrl=====${url}`);
+    const stop = () => {
+      stopping.current = true;
+      audio.pause();
+      if (audio.readyState > 0) audio.currentTime = 0;
+      setPlayerState('stopped');
+    };
+    const handlers: Record<string, () => void> = {
+      durationchange: () => {
+        const seconds = wholeSeconds(audio.duration);
+        if (seconds !== null) setDuration(seconds);
+      },
+      timeupdate: () => {
+        const seconds = wholeSeconds(audio.currentTime);
+        if (!isSeeking.current && seconds !== null) setPosition(seconds);
+      },
+      play: () => {
+        stopping.current = false;
+        setPlayerState('playing');
+      },
+      pause: () => {
+        if (!stopping.current && !audio.ended) setPlayerState('paused');
+        stopping.current = false;
+      },
+      ended: () => {
+        setPlayerState('completed');
+        stop();
+      },
+      seeked: () => {
+        isSeeking.current = false;
+      },
+      error: () => {
+        LogUtil.d(`audioPlayer error : ${audio.error?.message || `code ${audio.error?.code ?? 'unknown'}`}`);
+      },
+    };
+    audio.src = url;
+    for (const [name, handler] of Object.entries(handlers)) audio.addEventListener(name, handler);
+    return () => {
+      for (const [name, handler] of Object.entries(handlers)) audio.removeEventListener(name, handler);
+      // Another address (or the view going away): the player stops and lets its source go.
+      audio.pause();
+      audio.removeAttribute('src');
+      audio.load();
+      isSeeking.current = false;
+      setPlayerState((state) => (state === null ? null : 'stopped'));
+    };
+  }, [url]);
+
+  const play = (audio: HTMLAudioElement, fromStart: boolean, playbackRate: number) => {
+    if (fromStart && audio.readyState > 0) audio.currentTime = 0;
+    audio.defaultPlaybackRate = playbackRate;
+    audio.playbackRate = playbackRate;
+    audio.play().catch((error: unknown) => {
+      LogUtil.d(`audioPlayer error : ${error instanceof Error ? error.message : String(error)}`);
+    });
+  };
+
+  const playAudio = () => {
+    const audio = audioRef.current;
+    if (!audio) return;
+    if (playerState === 'playing') audio.pause();
+    else if (playerState === null || playerState === 'completed') play(audio, true, rate);
+    else play(audio, false, rate);
+  };
+
+  const setPlayRate = (nextRate: number) => {
+    const audio = audioRef.current;
+    if (!audio) return;
+    if (playerState !== 'playing') {
+      play(audio, playerState === null || playerState === 'completed', nextRate);
+      return;
+    }
+    audio.defaultPlaybackRate = nextRate;
+    audio.playbackRate = nextRate;
+  };
+
+  const seekStart = (value: string) => {
+    LogUtil.d(`start ${value}`);
+    isSeeking.current = true;
+  };
+
+  const seekEnd = (value: string) => {
+    if (!isSeeking.current) return;
+    LogUtil.d(`end ${value}`);
+    const seconds = Math.trunc(Number(value));
+    setPosition(seconds);
+    const audio = audioRef.current;
+    if (audio && audio.readyState > 0) {
+      // The thumb stays where it was put until the player reports the seek complete.
+      audio.currentTime = seconds;
+    } else {
+      isSeeking.current = false;
+    }
+  };
+
+  const shown = shownPosition(position, duration);
+  const fill = duration > 0 ? (shown / duration) * 100 : 0;
+
+  return (
+    <div className={styles.player}>
+      {/* biome-ignore lint/a11y/useMediaCaption: a phone-call recording has no captions */}
+      <audio ref={audioRef} preload="metadata" />
+      <button
+        type="button"
+        className={styles.playButton}
+        aria-label={playerState === 'playing' ? '暂停' : '播放'}
+        onClick={playAudio}
+      >
+        {playerState === 'playing' ? PAUSE_ICON : PLAY_ICON}
+      </button>
+      <div className={styles.slider}>
+        <input
+          type="range"
+          aria-label="播放进度"
+          aria-valuetext={formatDuration(shown)}
+          min={0}
+          max={duration}
+          step={duration > 0 ? duration / SLIDER_DIVISIONS : 1}
+          value={shown}
+          style={{ ['--fill' as string]: `${fill}%` }}
+          onPointerDown={(event) => seekStart(event.currentTarget.value)}
+          onKeyDown={(event: KeyboardEvent<HTMLInputElement>) => {
+            if (SEEK_KEYS.has(event.key) && !isSeeking.current) seekStart(event.currentTarget.value);
+          }}
+          onChange={(event) => setPosition(Math.trunc(Number(event.currentTarget.value)))}
+          onPointerUp={(event) => seekEnd(event.currentTarget.value)}
+          onPointerCancel={(event) => seekEnd(event.currentTarget.value)}
+          onKeyUp={(event) => {
+            if (SEEK_KEYS.has(event.key)) seekEnd(event.currentTarget.value);
+          }}
+        />
+        <output className={styles.valueLabel} style={{ left: `${fill}%` }}>
+          {formatDuration(shown)}
+        </output>
+      </div>
+      <span className={styles.time}>
+        {formatDuration(shown)}/{formatDuration(duration)}
+      </span>
+      <WPopupMenu
+        actions={RATE_ACTIONS}
+        currentIndex={AUDIO_RATES.indexOf(rate as (typeof AUDIO_RATES)[number])}
+        actionStyle={{ color: '#999', fontSize: 10 }}
+        selectColor="#f0f3f6"
+        backgroundColor="#fff"
+        menuWidth={252}
+        menuHeight={41}
+        pressType="singleClick"
+        pageMaxChildCount={5}
+        onValueChanged={(index) => {
+          const nextRate = AUDIO_RATES[index];
+          setRate(nextRate);
+          setPlayRate(nextRate);
+        }}
+        child={
+          <button type="button" className={styles.rateButton}>
+            {rateButtonText(rate)}
+          </button>
+        }
+      />
+    </div>
+  );
+}

@@ -1,0 +1,1 @@
+export { AudioPlayerWidget } from './AudioPlayerWidget';

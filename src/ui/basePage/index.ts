@@ -1,0 +1,2 @@
+export type { BasePageProps, PageFrameHost } from './BasePage';
+export { BasePage, PageFrameScope } from './BasePage';

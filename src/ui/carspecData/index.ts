@@ -1,0 +1,1 @@
+export { CarspecData } from './CarspecData';

@@ -1,0 +1,2 @@
+export type { CelebratedialogProps } from './Celebratedialog';
+export { Celebratedialog } from './Celebratedialog';

@@ -1,0 +1,1 @@
+export { ScrollableChoiceChip } from './ScrollableChoiceChip';

@@ -1,0 +1,3 @@
+export { BaseView } from './BaseView';
+export { loadRegionTables } from './regionData';
+export type { RegionLevel, RegionResult, RegionTables } from './regionTree';

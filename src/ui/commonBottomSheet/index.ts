@@ -1,0 +1,1 @@
+export { showCommonBottomSheet } from './CommonBottomSheet';

@@ -1,0 +1,1 @@
+export { CustomStepper2, CustomStepperCircleType2, CustomStepperType2 } from './CustomStepper2';

@@ -1,0 +1,10 @@
+export {
+  DialogButton,
+  DialogButtonRow,
+  DialogCard,
+  DialogContent,
+  DialogDivider,
+  DialogGap,
+  DialogTitleBand,
+  UnguardedDialogButton,
+} from './DialogCard';

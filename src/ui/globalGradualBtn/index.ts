@@ -1,0 +1,1 @@
+export { GlobalGradualBtn } from './GlobalGradualBtn';

@@ -1,0 +1,1 @@
+export { ClobalPickerMagnger } from './GlobalPicker';

@@ -1,0 +1,1 @@
+export { openPhotoPreview, pushPopRoute, showCelebrateDialog } from './mediaRoutes';

@@ -1,0 +1,7 @@
+export type {
+  ModalOptions,
+  ModalPlacement,
+  ModalPresenter,
+  PagePresenter,
+  PageRouteSpec,
+} from './modalPresenter';

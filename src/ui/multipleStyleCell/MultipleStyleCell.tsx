@@ -1,0 +1,308 @@
+import { type ChangeEvent, type MouseEvent, useLayoutEffect, useReducer, useRef } from 'react';
+import directionIcon from '../../assets/images/customer_direction_icon.png';
+import checkOffIcon from '../../assets/images/stock_checkoff_icon.png';
+import checkOnIcon from '../../assets/images/stock_checkon_icon.png';
+import type { ModalPresenter } from '../modal';
+import { type CellItemData, CellStyle } from './CellItemData';
+import { applyChipTap, type CellOption } from './cellChipRule';
+import { showDateTypePicker } from './dateTypePicker';
+import styles from './MultipleStyleCell.module.css';
+
+interface MultipleStyleCellProps<Option extends CellOption> {
+  data: CellItemData<Option>;
+  /** Handed to the record's `onTap` and to the date-type dialog: what opens dialogs over the page. */
+  context?: ModalPresenter;
+}
+
+/** Closes the keyboard of any text field by taking the focus away from it. */
+function fixInPutBug(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+/** The one row of every filter sheet: what it shows and how it reacts follows its record's `style`. */
+export function MultipleStyleCell<Option extends CellOption>({
+  data,
+  context,
+}: MultipleStyleCellProps<Option>) {
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  if (data.style === CellStyle.empty) return null;
+
+  const onRowClick = () => {
+    fixInPutBug();
+    data.onTap?.(context);
+  };
+
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the row's controls take the keyboard; the row itself is a tap target for touch
+    <div className={styles.row} onClick={onRowClick}>
+      <RowContent data={data} context={context} rebuild={rebuild} />
+    </div>
+  );
+}
+
+interface RowContentProps<Option extends CellOption> {
+  data: CellItemData<Option>;
+  context: ModalPresenter | undefined;
+  rebuild: () => void;
+}
+
+/** Keeps a tap on a control from reaching the row's own tap. */
+function own(handler: () => void) {
+  return (event: MouseEvent) => {
+    event.stopPropagation();
+    handler();
+  };
+}
+
+function RowContent<Option extends CellOption>({ data, context, rebuild }: RowContentProps<Option>) {
+  switch (data.style) {
+    case CellStyle.arrow:
+      return (
+        <div className={styles.line}>
+          <span className={styles.title}>{data.title}</span>
+          <RowField data={data} className={styles.arrowField} />
+          <ForwardArrow />
+        </div>
+      );
+    case CellStyle.similarContentArrow:
+      return (
+        <div className={styles.line}>
+          <button
+            type="button"
+            className={styles.titleButton}
+            onClick={own(() =>
+              showDateTypePicker(context, data.options ?? [], data.selected ?? [], (option) => {
+                const selected = data.selected ?? [];
+                selected.length = 0;
+                selected.push(option);
+                data.onSelected?.(selected);
+              }),
+            )}
+          >
+            {data.title}
+            {data.showIcon && <img className={styles.directionIcon} src={directionIcon} alt="" />}
+          </button>
+          <RowField data={data} className={styles.arrowField} />
+          <ForwardArrow />
+        </div>
+      );
+    case CellStyle.input:
+      return (
+        <div className={styles.line}>
+          <span className={styles.title}>{data.title}</span>
+          <RowField data={data} className={styles.inputField} onText={(text) => data.onChanged?.(text)} />
+        </div>
+      );
+    case CellStyle.dropdownUnit:
+      return <DropdownContent data={data} rebuild={rebuild} />;
+    case CellStyle.checkboxOption:
+      return <RadioContent data={data} rebuild={rebuild} />;
+    case CellStyle.checkboxthreeOption:
+      return <CheckImageContent data={data} rebuild={rebuild} />;
+    case CellStyle.chipChoice:
+      return <ChipContent data={data} rebuild={rebuild} />;
+    case CellStyle.text:
+      return (
+        <div className={styles.line}>
+          <span className={styles.textTitle}>{data.title}</span>
+          <span className={styles.textValue}>{data.value}</span>
+        </div>
+      );
+    default:
+      // No page uses the other kinds with this row: it shows only its divider.
+      return null;
+  }
+}
+
+interface RowFieldProps<Option extends CellOption> {
+  data: CellItemData<Option>;
+  className: string;
+  onText?: (text: string) => void;
+}
+
+/**
+ * The row's one-line text field. It shows the record's `value` at every build, as the row builds
+ * afresh from its record; typing in it changes nothing until the page stores the text.
+ */
+function RowField<Option extends CellOption>({ data, className, onText }: RowFieldProps<Option>) {
+  const field = useRef<HTMLInputElement>(null);
+  const readOnly = data.onTap !== null;
+  useLayoutEffect(() => {
+    const input = field.current;
+    const text = data.value ?? '';
+    if (input && input.value !== text) input.value = text;
+  });
+  return (
+    <input
+      ref={field}
+      className={`${styles.field} ${className} ${readOnly ? styles.readOnly : ''}`}
+      type="text"
+      defaultValue={data.value ?? ''}
+      placeholder={data.hint ?? undefined}
+      readOnly={readOnly}
+      tabIndex={readOnly ? -1 : undefined}
+      aria-label={data.title ?? undefined}
+      onClick={readOnly ? undefined : (event) => event.stopPropagation()}
+      onChange={(event: ChangeEvent<HTMLInputElement>) => onText?.(event.target.value)}
+    />
+  );
+}
+
+function ForwardArrow() {
+  return (
+    <svg className={styles.arrow} viewBox="0 0 16 16" aria-hidden>
+      <path d="M6 3l5 5-5 5" fill="none" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+interface ChoiceContentProps<Option extends CellOption> {
+  data: CellItemData<Option>;
+  rebuild: () => void;
+}
+
+function choose<Option extends CellOption>(data: CellItemData<Option>, option: Option, rebuild: () => void) {
+  data.value = option.value ?? null;
+  rebuild();
+  data.onChanged?.(option.value ?? '');
+}
+
+const NOTHING_CHOSEN = '';
+
+function DropdownContent<Option extends CellOption>({ data, rebuild }: ChoiceContentProps<Option>) {
+  const options = data.options ?? [];
+  const showsHint = data.value === null || data.value === '0';
+  return (
+    <div className={styles.line}>
+      <span className={styles.title}>{data.title}</span>
+      <span className={styles.dropdownArea}>
+        <select
+          className={styles.dropdown}
+          aria-label={data.title ?? undefined}
+          value={showsHint ? NOTHING_CHOSEN : (data.value ?? NOTHING_CHOSEN)}
+          onClick={(event) => event.stopPropagation()}
+          onChange={(event) => {
+            const option = options.find((item) => (item.value ?? '') === event.target.value);
+            if (option) choose(data, option, rebuild);
+          }}
+        >
+          <option value={NOTHING_CHOSEN} disabled hidden>
+            {data.hint ?? ''}
+          </option>
+          {options.map((option, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: options may repeat a value; their order is fixed
+            <option key={index} value={option.value ?? ''}>
+              {option.display}
+            </option>
+          ))}
+        </select>
+        <span className={styles.unit}>{data.unit}</span>
+      </span>
+    </div>
+  );
+}
+
+/** A record without `value` counts as "0". */
+function currentValue<Option extends CellOption>(data: CellItemData<Option>): string {
+  return data.value ?? '0';
+}
+
+function RadioContent<Option extends CellOption>({ data, rebuild }: ChoiceContentProps<Option>) {
+  return (
+    <div className={styles.line}>
+      <span className={styles.title}>{data.title}</span>
+      <span className={styles.choices} role="radiogroup" aria-label={data.title ?? undefined}>
+        {(data.options ?? []).map((option, index) => {
+          const on = option.value === currentValue(data);
+          return (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the options keep their order
+            <span key={index} className={styles.radioChoice}>
+              <input
+                type="radio"
+                className={styles.radio}
+                checked={on}
+                aria-label={option.display ?? undefined}
+                onClick={(event) => event.stopPropagation()}
+                onChange={() => {
+                  if (!on) choose(data, option, rebuild);
+                }}
+              />
+              <button
+                type="button"
+                className={styles.radioLabel}
+                onClick={own(() => {
+                  fixInPutBug();
+                  choose(data, option, rebuild);
+                })}
+              >
+                {option.display}
+              </button>
+            </span>
+          );
+        })}
+      </span>
+    </div>
+  );
+}
+
+function CheckImageContent<Option extends CellOption>({ data, rebuild }: ChoiceContentProps<Option>) {
+  return (
+    <div className={styles.line}>
+      <span className={styles.title}>{data.title}</span>
+      <span className={styles.choices}>
+        {(data.options ?? []).map((option, index) => {
+          const on = option.value === currentValue(data);
+          return (
+            <button
+              // biome-ignore lint/suspicious/noArrayIndexKey: the options keep their order
+              key={index}
+              type="button"
+              aria-pressed={on}
+              className={styles.checkChoice}
+              onClick={own(() => {
+                fixInPutBug();
+                choose(data, option, rebuild);
+              })}
+            >
+              <img className={styles.checkImage} src={on ? checkOnIcon : checkOffIcon} alt="" />
+              <span className={styles.checkLabel}>{option.display}</span>
+            </button>
+          );
+        })}
+      </span>
+    </div>
+  );
+}
+
+function ChipContent<Option extends CellOption>({ data, rebuild }: ChoiceContentProps<Option>) {
+  const options = data.options ?? [];
+  const selected = data.selected ?? [];
+  return (
+    <div className={styles.chipFlow}>
+      <span className={styles.title}>{data.title}</span>
+      {options.map((option, index) => {
+        const chosen = selected.includes(option);
+        return (
+          <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: the options keep their order
+            key={index}
+            type="button"
+            aria-pressed={chosen}
+            className={`${styles.chip} ${chosen ? styles.chipChosen : ''}`}
+            onClick={own(() => {
+              fixInPutBug();
+              const list = data.selected ?? [];
+              data.selected = list;
+              applyChipTap(data.multi === true, options, list, option);
+              data.onSelected?.(list);
+              rebuild();
+            })}
+          >
+            {option.display}
+          </button>
+        );
+      })}
+    </div>
+  );
+}

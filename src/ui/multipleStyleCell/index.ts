@@ -1,0 +1,4 @@
+export { CellItemData, CellStyle } from './CellItemData';
+export type { DateTypePicker } from './dateTypePicker';
+export { registerDateTypePicker, showDateTypePicker } from './dateTypePicker';
+export { MultipleStyleCell } from './MultipleStyleCell';

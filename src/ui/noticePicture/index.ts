@@ -1,0 +1,1 @@
+export { isPictureNotice, saveNoticePicture } from './noticePicture';

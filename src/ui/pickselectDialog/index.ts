@@ -1,0 +1,2 @@
+export type { OrderRegionCallBack, OrderRegionQuery } from './Pickselectdialog';
+export { Pickselectdialog, showpickselectDialog } from './Pickselectdialog';

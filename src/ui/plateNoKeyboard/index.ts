@@ -1,0 +1,1 @@
+export { PlateNoKeyboard } from './PlateNoKeyboard';

@@ -1,0 +1,1 @@
+export { WPopupMenu } from './WPopupMenu';

@@ -1,0 +1,2 @@
+export type { ProgressDialogType } from './ProgressDialog';
+export { ProgressDialog } from './ProgressDialog';

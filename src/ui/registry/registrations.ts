@@ -1,0 +1,54 @@
+import type { ComponentType } from 'react';
+import { RegistrationPoint } from './RegistrationPoint';
+
+/** The server's latest-release request (`versionUpdate` of the user service), as the version check calls it. */
+export type VersionRequest = (
+  showLoading: boolean,
+  callback: (success: boolean, data: unknown) => void,
+) => void;
+
+const versionRequest = new RegistrationPoint<VersionRequest>(
+  'version request',
+  'the app shell (registerVersionRequest)',
+);
+
+export function registerVersionRequest(request: VersionRequest): void {
+  versionRequest.register(request);
+}
+
+export function registeredVersionRequest(): VersionRequest {
+  return versionRequest.get();
+}
+
+/**
+ * The order-rejection and order-back-out reason views belong to the order feature, and the order
+ * audit list opens them too; shared views may not import a feature, so the feature registers them
+ * here when its module loads.
+ */
+export interface OrderReasonViewProps<Reason> {
+  callback: (confirmed: boolean, reason: Reason) => void;
+  /** Closes the dialog that shows the view. */
+  close: () => void;
+}
+
+export type OrderReasonKind = 'back' | 'return';
+
+type AnyOrderReasonView = ComponentType<OrderReasonViewProps<never>>;
+
+const orderReasonViews: Record<OrderReasonKind, RegistrationPoint<AnyOrderReasonView>> = {
+  back: new RegistrationPoint('order reason view "back"', 'the order feature (registerOrderReasonView)'),
+  return: new RegistrationPoint('order reason view "return"', 'the order feature (registerOrderReasonView)'),
+};
+
+export function registerOrderReasonView<Reason>(
+  kind: OrderReasonKind,
+  view: ComponentType<OrderReasonViewProps<Reason>>,
+): void {
+  orderReasonViews[kind].register(view as AnyOrderReasonView);
+}
+
+export function registeredOrderReasonView<Reason>(
+  kind: OrderReasonKind,
+): ComponentType<OrderReasonViewProps<Reason>> {
+  return orderReasonViews[kind].get() as ComponentType<OrderReasonViewProps<Reason>>;
+}

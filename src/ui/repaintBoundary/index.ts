@@ -1,0 +1,1 @@
+export { RepaintBoundaryUtils } from './RepaintBoundaryUtils';

@@ -1,0 +1,2 @@
+export type { UpdateRecord } from './updateRecord';
+export { customParseJson } from './updateRecord';

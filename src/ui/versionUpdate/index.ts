@@ -1,0 +1,8 @@
+export type { UpdateDialogTitles } from './versionUpdate';
+export {
+  iosToNativeUpdate,
+  showIOSUpDateDialog,
+  versionCheck,
+  versionCheckIos,
+  versionUpdateasync,
+} from './versionUpdate';

@@ -1,0 +1,2 @@
+export type { WheelItemBuilder } from './WheelList';
+export { WheelList } from './WheelList';
