@@ -1,4 +1,5 @@
 import type { DemoData, DemoRelease } from './data';
+import { addCustomerCrowd } from './data/customerCrowd';
 
 /** The release after the installed 1.0.0. */
 const NEXT_RELEASE: DemoRelease = {
@@ -43,4 +44,6 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
   longForcedRelease: (data) => {
     data.release = { ...NEXT_RELEASE, content: LONG_NOTES, isForce: true };
   },
+  /** The demo consultant's customer list runs to 1,000 customers. */
+  customerCrowd: addCustomerCrowd,
 };

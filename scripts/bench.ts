@@ -3,7 +3,9 @@
  * Reported, never asserted.
  */
 import { AdminusersEntity } from '../src/entities/adminusers';
+import { CustomerorderlistEntity } from '../src/entities/customerorderlist';
 import { MemberlistEntity } from '../src/entities/memberList';
+import { orderList } from '../src/testing/orderStockAnswers';
 
 const ROWS = 1000;
 const ROUNDS = 200;
@@ -82,6 +84,17 @@ const cases: Case[] = [
     decode: (json) => new AdminusersEntity().fromJson(json),
   },
 ];
+
+/** A page of 1,000 orders, 50 keys a row. */
+function orderListCase(): Case {
+  return {
+    name: 'CustomerorderlistEntity (50 keys a row)',
+    text: JSON.stringify(orderList(ROWS)),
+    decode: (json) => new CustomerorderlistEntity().fromJson(json),
+  };
+}
+
+cases.push(orderListCase());
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);

@@ -5,6 +5,7 @@ import {
   JsonConvert,
   type JsonMap,
   jsonConvertEntry,
+  keyed,
   readFields,
   record,
   recordList,
@@ -40,6 +41,14 @@ class Sample extends JsonConvert {
   };
 }
 
+/** A field named apart from its key. */
+class KeyedSample extends JsonConvert {
+  flag: string | null = null;
+  plain: number | null = null;
+
+  static readonly fields: FieldTable<KeyedSample> = { flag: keyed('Flag', 'text'), plain: 'int' };
+}
+
 /** Derived from a listed type, but without an entry of its own. */
 class UnlistedSample extends Sample {}
 
@@ -53,6 +62,11 @@ registerJsonConvertEntries(
     SampleChild,
     (data, json) => readFields(SampleChild, data, json),
     (data) => writeFields(SampleChild, data),
+  ),
+  jsonConvertEntry(
+    KeyedSample,
+    (data, json) => readFields(KeyedSample, data, json),
+    (data) => writeFields(KeyedSample, data),
   ),
 );
 
@@ -69,6 +83,13 @@ describe('generated integer fields', () => {
     ['1.5', null],
     ['', null],
     ['9007199254740993', null],
+    ['0x1A', 26],
+    [' -0x1a ', -26],
+    ['0X1f', 31],
+    ['0x', null],
+    ['1A', null],
+    ['0x1G', null],
+    ['0x20000000000001', null],
     [12.9, 12],
     [-3.5, -3],
   ])('%j reads as %j', (value, expected) => {
@@ -188,7 +209,20 @@ describe('generated nested records', () => {
   });
 });
 
+describe('a field named apart from its key', () => {
+  it('is read and written under its key only', () => {
+    const sample = new KeyedSample().fromJson({ Flag: 'N', flag: 'Y', plain: '0x10' });
+    expect(sample).toMatchObject({ flag: 'N', plain: 16 });
+    expect(sample.toJson()).toEqual({ Flag: 'N', plain: 16 });
+    expect(new KeyedSample().fromJson({ flag: 'Y' }).flag).toBeNull();
+  });
+});
+
 describe('the dispatch', () => {
+  it.each<[unknown]>([[[]], ['{}'], [null], [7]])('refuses an answer of %j, which is no map', (answer) => {
+    expect(() => new Sample().fromJson(answer as JsonMap)).toThrow(TypeError);
+  });
+
   it('reads nothing into a type without an entry of its own', () => {
     const unlisted = new UnlistedSample().fromJson({ count: 4, label: 'x' });
     expect(unlisted.count).toBeNull();

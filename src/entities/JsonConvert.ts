@@ -27,6 +27,12 @@ export type ScalarKind = 'int' | 'text' | 'bool' | 'any' | 'anyList' | 'textList
 
 export type FieldKind = ScalarKind | NestedKind<JsonConvert> | NestedListKind<JsonConvert>;
 
+/** A field whose name differs from the answer's key. */
+interface KeyedKind<K> {
+  readonly key: string;
+  readonly kind: K;
+}
+
 type DataKeys<T> = { [K in keyof T]: T[K] extends (...args: never[]) => unknown ? never : K }[keyof T] &
   string;
 
@@ -49,8 +55,16 @@ type KindFor<V> = unknown extends V
               ? NestedKind<NonNullable<V>>
               : never;
 
-/** Every field of the record, in the order of the answer's keys; the field is named as its key. */
-export type FieldTable<T> = { readonly [K in DataKeys<T>]: KindFor<T[K]> };
+/**
+ * Every field of the record, in the order of the answer's keys; a field is named as its key, unless its
+ * kind is `keyed`.
+ */
+export type FieldTable<T> = { readonly [K in DataKeys<T>]: KindFor<T[K]> | KeyedKind<KindFor<T[K]>> };
+
+/** Reads and writes the field under `key` instead of its own name. */
+export function keyed<K extends FieldKind>(key: string, kind: K): KeyedKind<K> {
+  return { key, kind };
+}
 
 export function record<T extends JsonConvert>(type: () => RecordType<T>): NestedKind<T> {
   return { record: type };
@@ -91,6 +105,8 @@ export function registerJsonConvertEntries(...entries: JsonConvertEntry<any>[]):
 export abstract class JsonConvert {
   /** Fills this record from the map and returns it. */
   fromJson(json: JsonMap): this {
+    // An answer that is a list or a bare value would otherwise read as an empty record.
+    if (!isJsonMap(json)) wrongKind('(answer)', 'a map', json);
     return JsonConvert._getFromJson(this.constructor as RecordType, this, json);
   }
 
@@ -133,6 +149,7 @@ const SCALAR_CODES: Record<ScalarKind, number> = {
 
 interface FieldPlan {
   readonly keys: readonly string[];
+  readonly names: readonly string[];
   readonly codes: readonly number[];
   readonly types: readonly (RecordType | null)[];
 }
@@ -146,10 +163,16 @@ function planOf(type: TableType<JsonConvert>): FieldPlan {
   let plan = plans.get(type);
   if (plan === undefined) {
     const keys: string[] = [];
+    const names: string[] = [];
     const codes: number[] = [];
     const types: (RecordType | null)[] = [];
-    for (const [key, kind] of Object.entries(type.fields as Record<string, FieldKind>)) {
-      keys.push(key);
+    for (const [name, entry] of Object.entries(
+      type.fields as Record<string, FieldKind | KeyedKind<FieldKind>>,
+    )) {
+      const isKeyed = typeof entry === 'object' && 'key' in entry;
+      const kind = isKeyed ? entry.kind : entry;
+      keys.push(isKeyed ? entry.key : name);
+      names.push(name);
       if (typeof kind === 'string') {
         codes.push(SCALAR_CODES[kind]);
         types.push(null);
@@ -161,7 +184,7 @@ function planOf(type: TableType<JsonConvert>): FieldPlan {
         types.push(kind.recordList());
       }
     }
-    plan = { keys, codes, types };
+    plan = { keys, names, codes, types };
     plans.set(type, plan);
   }
   return plan;
@@ -189,17 +212,22 @@ export function answerMap(value: unknown): JsonMap {
   return value;
 }
 
-const INTEGER_TEXT = /^\s*[+-]?\d+\s*$/;
+const INTEGER_TEXT = /^\s*([+-]?)(?:(\d+)|0[xX]([\da-fA-F]+))\s*$/;
+
+/** Decimal digits with an optional sign, or hexadecimal behind "0x"; null for any other text. */
+function integerText(text: string): number | null {
+  const match = INTEGER_TEXT.exec(text);
+  if (match === null) return null;
+  const magnitude = match[2] !== undefined ? Number(match[2]) : Number.parseInt(match[3], 16);
+  const parsed = match[1] === '-' ? -magnitude : magnitude;
+  return Number.isSafeInteger(parsed) ? parsed : null;
+}
 
 // A text that is no integer empties the field rather than failing the read; so does one beyond the
 // safe range, which a JavaScript number could only hold rounded.
 function lenientInt(key: string, value: unknown): number | null {
   if (typeof value === 'number') return Math.trunc(value);
-  if (typeof value === 'string') {
-    if (!INTEGER_TEXT.test(value)) return null;
-    const parsed = Number(value);
-    return Number.isSafeInteger(parsed) ? parsed : null;
-  }
+  if (typeof value === 'string') return integerText(value);
   return wrongKind(key, 'an integer', value);
 }
 
@@ -217,43 +245,44 @@ function readNested(key: string, type: RecordType, value: unknown): JsonConvert 
 
 /** Fills `data` from `json` by the field table of `type`; keys missing or null leave their field alone. */
 export function readFields<T extends JsonConvert>(type: TableType<T>, data: T, json: JsonMap): T {
-  const { keys, codes, types } = planOf(type as unknown as TableType<JsonConvert>);
+  const { keys, names, codes, types } = planOf(type as unknown as TableType<JsonConvert>);
   const target = data as unknown as JsonMap;
   for (let index = 0; index < keys.length; index++) {
     const key = keys[index];
     const value = json[key];
     if (value === undefined || value === null) continue;
+    const name = names[index];
     switch (codes[index]) {
       case INT:
-        target[key] = lenientInt(key, value);
+        target[name] = lenientInt(key, value);
         break;
       case TEXT:
-        target[key] = typeof value === 'string' ? value : textForm(value);
+        target[name] = typeof value === 'string' ? value : textForm(value);
         break;
       case BOOL:
         if (typeof value !== 'boolean') wrongKind(key, 'a boolean', value);
-        target[key] = value;
+        target[name] = value;
         break;
       case ANY:
-        target[key] = value;
+        target[name] = value;
         break;
       case ANY_LIST:
         if (!Array.isArray(value)) wrongKind(key, 'a list', value);
-        target[key] = value.slice();
+        target[name] = value.slice();
         break;
       case TEXT_LIST:
         if (!Array.isArray(value)) wrongKind(key, 'a list', value);
-        target[key] = value.map(textForm);
+        target[name] = value.map(textForm);
         break;
       case NESTED:
-        target[key] = readNested(key, types[index]!, value);
+        target[name] = readNested(key, types[index]!, value);
         break;
       case NESTED_LIST: {
         if (!Array.isArray(value)) wrongKind(key, 'a list', value);
         const itemType = types[index]!;
         const list: JsonConvert[] = new Array(value.length);
         for (let item = 0; item < value.length; item++) list[item] = readNested(key, itemType, value[item]);
-        target[key] = list;
+        target[name] = list;
         break;
       }
     }
@@ -263,12 +292,12 @@ export function readFields<T extends JsonConvert>(type: TableType<T>, data: T, j
 
 /** A new map of every field of the table, in its order, empty fields as null. */
 export function writeFields<T extends JsonConvert>(type: TableType<T>, data: T): JsonMap {
-  const { keys, codes } = planOf(type as unknown as TableType<JsonConvert>);
+  const { keys, names, codes } = planOf(type as unknown as TableType<JsonConvert>);
   const source = data as unknown as JsonMap;
   const map: JsonMap = {};
   for (let index = 0; index < keys.length; index++) {
     const key = keys[index];
-    const value = source[key] ?? null;
+    const value = source[names[index]] ?? null;
     if (value === null) {
       map[key] = null;
     } else if (codes[index] === NESTED) {

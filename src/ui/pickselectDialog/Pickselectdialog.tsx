@@ -78,12 +78,9 @@ export function Pickselectdialog({ callBack, queryRegion, close }: Pickselectdia
     const dealerId = AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
     query.current(dealerId, province, city, false, (success, answer) => {
       if (!shown.current || !success) return;
-      const step = applyOrderRegionAnswer(current.current, {
-        level,
-        province,
-        city,
-        names: orderRegionNames(answer),
-      });
+      const names = orderRegionNames(answer);
+      if (names === null) return;
+      const step = applyOrderRegionAnswer(current.current, { level, province, city, names });
       current.current = step.state;
       dispatch({ kind: 'replace', state: step.state });
       if (step.next !== null) getOrderregion(step.next);

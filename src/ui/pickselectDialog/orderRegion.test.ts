@@ -126,9 +126,12 @@ describe('order-region answers', () => {
 
 describe('orderRegionNames', () => {
   it.each([
-    [{ data: ['北京市', 110000, null] }, ['北京市', '110000', '']],
+    [{ data: ['北京市', 110000, null] }, ['北京市', '110000', 'null']],
     [{}, []],
-    [null, []],
+    [{ data: null }, []],
+    [{ data: '北京市' }, null],
+    [{ data: { 0: '北京市' } }, null],
+    [null, null],
   ])('reads %j as %j', (raw, names) => {
     expect(orderRegionNames(raw)).toEqual(names);
   });

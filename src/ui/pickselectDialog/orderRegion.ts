@@ -1,3 +1,7 @@
+import type { JsonMap } from '../../entities/JsonConvert';
+import { OrderregionEntity } from '../../entities/orderregion';
+import { LogUtil } from '../../services/LogUtil';
+
 /** 0 asks for the provinces, 1 for the cities of a province, 2 for the areas of a city. */
 export type OrderRegionLevel = 0 | 1 | 2;
 
@@ -31,11 +35,17 @@ export interface OrderRegionAnswer {
   names: string[];
 }
 
-/** The names of an order-region answer (`OrderregionEntity.data`): each item as text. */
-export function orderRegionNames(answer: unknown): string[] {
-  const data = (answer as { data?: unknown } | null)?.data;
-  if (!Array.isArray(data)) return [];
-  return data.map((item) => (item === null || item === undefined ? '' : String(item)));
+/**
+ * The names of an order-region answer, read as an `OrderregionEntity`; an answer without "data" has
+ * none. Null when the answer does not decode: the dialog then keeps the lists it shows.
+ */
+export function orderRegionNames(answer: unknown): string[] | null {
+  try {
+    return new OrderregionEntity().fromJson(answer as JsonMap).data ?? [];
+  } catch (error) {
+    LogUtil.d(`the order-region answer does not decode: ${String(error)}`);
+    return null;
+  }
 }
 
 /**
