@@ -96,7 +96,7 @@ export class NetworkManager {
     if ((sentToken ?? '') !== (AccountManager.instance.token ?? '')) return;
     AccountManager.instance
       .logout()
-      .catch((error: unknown) => console.log(`logout failed: ${String(error)}`));
+      .catch((error: unknown) => LogUtil.print(`logout failed: ${String(error)}`));
     this.navigatorContext?.pushNamedAndRemoveUntil(LOGIN_ROUTE, () => false);
   }
 }
@@ -178,7 +178,7 @@ async function exchange(
   const manager = NetworkManager.instance;
   const address = manager.addressFor(path);
   if (address === null) {
-    console.log(`${path}: the training platform's address is not loaded yet`);
+    LogUtil.print(`${path}: the training platform's address is not loaded yet`);
     return failedWithoutText;
   }
   let answer: HttpAnswer;
@@ -188,7 +188,7 @@ async function exchange(
     const failure = error instanceof TransportError ? error : new TransportError('unknown', String(error));
     // The line names the path only: never the parameters or the token.
     LogUtil.d(`network====${path}\n接口请求失败: ${failure.kind} ${failure.message}`);
-    console.log(`接口请求失败: ${failure.kind} ${failure.message}`);
+    LogUtil.print(`接口请求失败: ${failure.kind} ${failure.message}`);
     // Every path reports a transport failure as failure, the order's vehicle assignment included:
     // an assignment that never reached the server is not done.
     return { success: false, data: null, unreadable: failure.detail ?? NETWORK_WEAK };
@@ -228,7 +228,7 @@ export async function fetchRequest(
       callback?.(outcome.success, outcome.data);
     } catch (error) {
       LogUtil.d(`network====${path}\n应答无法读取: ${String(error)}`);
-      console.log(`应答无法读取: ${String(error)}`);
+      LogUtil.print(`应答无法读取: ${String(error)}`);
       if (userStarted && toast === undefined && !outcome.forceLogout) showToast(NETWORK_WEAK);
     }
   }

@@ -35,7 +35,7 @@ const UNREADABLE = { kind: 'unreadable' } as const;
 const BASE_INFO_DELAY_MS = 1000;
 
 function logFailure(what: string) {
-  return (error: unknown) => console.log(`${what} failed: ${String(error)}`);
+  return (error: unknown) => LogUtil.print(`${what} failed: ${String(error)}`);
 }
 
 /** A preference the launch cannot read (a value of another kind) counts as missing. */

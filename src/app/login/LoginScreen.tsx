@@ -19,9 +19,10 @@ import styles from './LoginScreen.module.css';
 import { applyCodeProblem, loginProblem, type SentCode } from './loginChecks';
 import { decodeLogin, dropFocus, dropFocusOnBlankTap, imlogin } from './loginFlow';
 import { codeButtonText, useSmsCountdown } from './smsCountdown';
+import tapArea from './tapArea.module.css';
 
 function logFailure(what: string) {
-  return (error: unknown) => console.log(`${what} failed: ${String(error)}`);
+  return (error: unknown) => LogUtil.print(`${what} failed: ${String(error)}`);
 }
 
 /** Where a user without a valid login signs in, or starts an application to use the system. */
@@ -153,7 +154,7 @@ function TabBarInput() {
             type="button"
             role="tab"
             aria-selected={tabIndex === index}
-            className={`${styles.tab} ${tabIndex === index ? styles.currentTab : ''}`}
+            className={`${styles.tab} ${tapArea.area} ${tabIndex === index ? styles.currentTab : ''}`}
             onClick={() => setTabIndex(index)}
           >
             {title}
@@ -173,7 +174,7 @@ function TabBarInput() {
             onChange={(event) => setPassword(event.target.value)}
           />
           <div className={styles.agreementRow}>
-            <label className={styles.tick}>
+            <label className={`${styles.tick} ${tapArea.area}`}>
               <input
                 type="checkbox"
                 className={styles.tickInput}
@@ -187,7 +188,7 @@ function TabBarInput() {
               我已阅读
               <button
                 type="button"
-                className={styles.link}
+                className={`${styles.link} ${tapArea.area}`}
                 onClick={() => void navigator.pushNamed('/agreement')}
               >
                 《隐私协议》
@@ -195,7 +196,7 @@ function TabBarInput() {
             </span>
             <button
               type="button"
-              className={`${styles.link} ${styles.forget}`}
+              className={`${styles.link} ${styles.forget} ${tapArea.area}`}
               onClick={() => void navigator.pushNamed('/forgetPassword')}
             >
               忘记密码？
@@ -220,7 +221,7 @@ function TabBarInput() {
             />
             <button
               type="button"
-              className={styles.codeButton}
+              className={`${styles.codeButton} ${tapArea.area}`}
               disabled={countdown.seconds > 0}
               onClick={getVerifyCode}
             >

@@ -4,6 +4,7 @@ import { AdminusersEntity } from '../../entities/adminusers';
 import { answerMap } from '../../entities/JsonConvert';
 import { AccountManager } from '../../services/AccountManager';
 import { CacheUtils } from '../../services/CacheUtils';
+import { LogUtil } from '../../services/LogUtil';
 import { showToast } from '../../services/toast';
 import { BasePage } from '../../ui/basePage';
 import { GlobalGradualBtn } from '../../ui/globalGradualBtn';
@@ -11,6 +12,7 @@ import { useNavigator, useRoute } from '../navigator/shell';
 import styles from './Loginidverify.module.css';
 import { decodeLogin, dropFocusOnBlankTap, imlogin } from './loginFlow';
 import { codeButtonText, type SmsCountdown, useSmsCountdown } from './smsCountdown';
+import tapArea from './tapArea.module.css';
 
 interface ManagerItem {
   display: string;
@@ -31,7 +33,7 @@ function textOf(value: unknown): string {
 }
 
 function logFailure(what: string) {
-  return (error: unknown) => console.log(`${what} failed: ${String(error)}`);
+  return (error: unknown) => LogUtil.print(`${what} failed: ${String(error)}`);
 }
 
 /** Confirms a device the server does not know yet, by a code sent to the user's or a manager's phone. */
@@ -116,7 +118,7 @@ export function Loginidverify() {
       />
       <button
         type="button"
-        className={styles.codeButton}
+        className={`${styles.codeButton} ${tapArea.area}`}
         disabled={countdown.seconds > 0}
         onClick={getVerifyCode}
       >
@@ -137,7 +139,7 @@ export function Loginidverify() {
               type="button"
               role="tab"
               aria-selected={tabIndex === index}
-              className={`${styles.tab} ${tabIndex === index ? styles.currentTab : ''}`}
+              className={`${styles.tab} ${tapArea.area} ${tabIndex === index ? styles.currentTab : ''}`}
               onClick={() => setTabIndex(index)}
             >
               {title}
