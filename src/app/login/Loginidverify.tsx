@@ -3,7 +3,6 @@ import { adminusers, logingetSmscode, loginverify } from '../../api/user';
 import { AdminusersEntity } from '../../entities/adminusers';
 import { answerMap } from '../../entities/JsonConvert';
 import { AccountManager } from '../../services/AccountManager';
-import { LogUtil } from '../../services/LogUtil';
 import { showToast } from '../../services/toast';
 import { BasePage } from '../../ui/basePage';
 import { GlobalGradualBtn } from '../../ui/globalGradualBtn';

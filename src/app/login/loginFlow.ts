@@ -1,7 +1,6 @@
 import { answerMap } from '../../entities/JsonConvert';
 import { LoginEntity } from '../../entities/login';
 import { showSystemToast } from '../../platform/systemToast';
-import { LogUtil } from '../../services/LogUtil';
 import type { Navigator } from '../navigator/shell';
 import { keepLogin } from './keepLogin';
 
