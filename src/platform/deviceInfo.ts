@@ -1,4 +1,5 @@
 import { version } from '../../package.json';
+import { debugPrint } from './debugPrint';
 import { createBrowserStore } from './keyValueStore';
 
 /*
@@ -118,7 +119,7 @@ export function deviceTypeOf(platform: DevicePlatform): number | null {
 }
 
 async function showToast(content: string): Promise<void> {
-  const { Toast } = await import('antd-mobile');
+  const { default: Toast } = await import('antd-mobile/es/components/toast');
   Toast.show({ content });
 }
 
@@ -128,7 +129,7 @@ async function showToast(content: string): Promise<void> {
  */
 export async function readDeviceData({ askHostWhenMissing = false } = {}): Promise<DeviceData> {
   const info = await readDeviceInfo();
-  console.log(info.platform === 'ios' ? 'IOS设备：' : 'Android设备');
+  debugPrint(info.platform === 'ios' ? 'IOS设备：' : 'Android设备');
   let deviceId = info.deviceId;
   if (askHostWhenMissing && info.platform === 'android' && !deviceId) {
     deviceId = (await askHostDeviceId()) ?? '';

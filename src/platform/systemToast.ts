@@ -1,3 +1,5 @@
+import { debugPrint } from './debugPrint';
+
 /**
  * The phone's own short toast, which the login pages use for the server's login message and
  * "登录失败". A browser has none: a short toast at the bottom of the screen stands in for it, apart
@@ -8,9 +10,10 @@ export type SystemToastShower = (text: string) => void;
 const SHORT_MS = 2000;
 
 const browserSystemToast: SystemToastShower = (text) => {
-  import('antd-mobile')
-    .then(({ Toast }) => Toast.show({ content: text, position: 'bottom', duration: SHORT_MS }))
-    .catch((error: unknown) => console.log(`toast failed: ${String(error)}`));
+  // By its own path: importing the package's index at run time would keep every component it names.
+  import('antd-mobile/es/components/toast')
+    .then(({ default: Toast }) => Toast.show({ content: text, position: 'bottom', duration: SHORT_MS }))
+    .catch((error: unknown) => debugPrint(`toast failed: ${String(error)}`));
 };
 
 let shower: SystemToastShower = browserSystemToast;
