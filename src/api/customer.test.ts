@@ -216,7 +216,7 @@ const cases: RequestCase[] = [
   },
   {
     name: 'DCCclueCallDetail',
-    invoke: (cb) => DCCclueCallDetail(D, 60_002, true, cb),
+    invoke: (cb) => DCCclueCallDetail(D, 650_401, true, cb),
     path: 'v2/v2AppDealerDccService/clueCallDetail',
     keys: ['dealerId', 'audioId'],
   },
