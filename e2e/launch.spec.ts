@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNT } from '../sandbox/data';
+import { runUntilVisible } from './clock';
 import { expect, test } from './fixtures';
 import { hostCalls, hostChannels, prepareHost } from './host';
 import { preference, routeNames, storePreferences } from './preferences';
@@ -174,7 +175,10 @@ test.describe('the start-screen advertisement', () => {
     await page.goto('/');
     // The permission step and the pause before the base information.
     await page.clock.runFor(1000);
-    await expect(page.locator('section[data-route="/splashAd"]')).toBeVisible();
+    await runUntilVisible(
+      page,
+      page.locator('section[data-route="/splashAd"]').getByRole('button', { name: /跳过/ }),
+    );
   }
 
   test('counts its seconds down and then opens the tabs', async ({ page, sandbox }) => {
@@ -218,7 +222,7 @@ test.describe('the promotion screen while its campaign runs', () => {
     await page.clock.runFor(1000);
 
     const skip = page.getByRole('button', { name: /跳过广告/ });
-    await expect(page.getByText('已有1000+位客户经理正在使用 Plumo')).toBeVisible();
+    await runUntilVisible(page, page.getByText('已有1000+位客户经理正在使用 Plumo'));
     for (const seconds of [3, 2, 1]) {
       await expect(skip).toHaveText(`跳过广告${seconds}`);
       await page.clock.runFor(1000);

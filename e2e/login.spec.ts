@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNT, DEMO_RESET_CODE, DEMO_SMS_CODE } from '../sandbox/data';
+import { runUntilVisible } from './clock';
 import { expect, test } from './fixtures';
 import { hostCalls } from './host';
 import { preference, routeNames, storePreferences } from './preferences';
@@ -16,8 +17,12 @@ async function startOnLogin(page: Page, { clock }: { clock?: 'flowing' | 'paused
   if (clock) await page.clock.install({ time: new Date('2026-12-21T09:00:00+08:00') });
   if (clock === 'paused') await page.clock.pauseAt(new Date('2026-12-21T09:00:01+08:00'));
   await page.goto('/');
-  if (clock === 'paused') await page.clock.runFor(1000);
-  await expect(section(page, '/login').getByRole('tab', { name: '登 录' })).toBeVisible();
+  const loginTab = section(page, '/login').getByRole('tab', { name: '登 录' });
+  if (clock === 'paused') {
+    await page.clock.runFor(1000);
+    await runUntilVisible(page, loginTab);
+  }
+  await expect(loginTab).toBeVisible();
 }
 
 /** The gradient buttons take one press per 2 seconds: skips ahead to the next one. */
@@ -93,7 +98,7 @@ test("a new device is confirmed by a manager's code, with the 60-second countdow
   await button(page, '登录').tap();
 
   const verify = section(page, '/loginidverify');
-  await expect(verify.getByRole('heading', { name: '身份验证' })).toBeVisible();
+  await runUntilVisible(page, verify.getByRole('heading', { name: '身份验证' }));
   await page.clock.runFor(200);
   expect(await routeNames(page)).toEqual(['/login', '/loginidverify']);
   // The unconfirmed login is not kept: backing out leaves nothing stored.
@@ -254,4 +259,77 @@ test('the privacy agreement shows in its frame, and its back link closes the pag
   await expect(agreement).toHaveCount(0);
   expect(await routeNames(page)).toEqual(['/login']);
   await expect(page.getByRole('status', { name: '加载中' })).toBeHidden();
+});
+
+/**
+ * The height of each control's tap area, found the way a finger finds it: the run of points down the
+ * middle of what is drawn that the browser hands to that control (through its label, too).
+ */
+async function tapAreaHeights(page: Page, route: string): Promise<Record<string, number>> {
+  await expect(section(page, route)).toBeVisible();
+  // Let the page stand still, so every point is where it is drawn.
+  await expect
+    .poll(() => section(page, route).evaluate((element) => element.getAnimations({ subtree: true }).length))
+    .toBe(0);
+  return section(page, route).evaluate((root) => {
+    const controlAt = (x: number, y: number): Element | null => {
+      for (let element = document.elementFromPoint(x, y); element; element = element.parentElement) {
+        if (element instanceof HTMLLabelElement) return element.control;
+        if (element.matches('input, select, textarea, button')) return element;
+      }
+      return null;
+    };
+    const heights: Record<string, number> = {};
+    const controls = root.querySelectorAll<HTMLInputElement>('input, select, textarea, button');
+    for (const control of [...controls].filter((element) => !element.closest('header'))) {
+      const own = control.getBoundingClientRect();
+      // A check box drawn by an image is tapped through its label.
+      const drawn = own.height < 4 && control.labels?.[0] ? control.labels[0].getBoundingClientRect() : own;
+      const x = drawn.left + drawn.width / 2;
+      const middle = drawn.top + drawn.height / 2;
+      let top = middle;
+      while (controlAt(x, top - 0.5) === control) top -= 0.5;
+      let bottom = middle;
+      while (controlAt(x, bottom + 0.5) === control) bottom += 0.5;
+      const name = control.getAttribute('aria-label') || control.placeholder || control.textContent?.trim();
+      heights[name || control.outerHTML] = controlAt(x, middle) === control ? bottom - top + 0.5 : 0;
+    }
+    return heights;
+  });
+}
+
+const openRoute = (page: Page, route: string) =>
+  page.evaluate((name) => void window.__navigator!.pushNamed(name, { phone: '13800138000' }), route);
+
+test.describe('every input and tappable control of the login pages has a tap area at least 44 px high', () => {
+  const pages: [name: string, route: string, open: (page: Page) => Promise<unknown>][] = [
+    ['the login tab', '/login', async () => {}],
+    ['the apply tab', '/login', (page) => page.getByRole('tab', { name: '申请使用' }).tap()],
+    ['the device verification', '/loginidverify', (page) => openRoute(page, '/loginidverify')],
+    [
+      "the device verification's managers",
+      '/loginidverify',
+      async (page) => {
+        await fillLogin(page, DEMO_ACCOUNT.mobile, DEMO_ACCOUNT.password);
+        await page.getByRole('checkbox', { name: '我已阅读《隐私协议》' }).check();
+        await button(page, '登录').tap();
+        await section(page, '/loginidverify').getByRole('tab', { name: '管理层登录' }).tap();
+        await expect(section(page, '/loginidverify').getByRole('combobox', { name: '管理层' })).toBeVisible();
+      },
+    ],
+    ['the password reset', '/forgetPassword', (page) => openRoute(page, '/forgetPassword')],
+    ['the application to join', '/applyJoin', (page) => openRoute(page, '/applyJoin')],
+  ];
+  for (const [name, route, open] of pages) {
+    test(name, async ({ page, sandbox }) => {
+      sandbox.reset('newDevice');
+      await startOnLogin(page);
+      await open(page);
+      const heights = await tapAreaHeights(page, route);
+      expect(Object.keys(heights).length).toBeGreaterThan(2);
+      for (const [control, height] of Object.entries(heights)) {
+        expect(height, control).toBeGreaterThanOrEqual(44);
+      }
+    });
+  }
 });

@@ -24,12 +24,14 @@ export interface SignedIn {
 /**
  * Logs the demo user in on the sandbox, leaves the token and dealer the sandbox issued where the app
  * keeps them, as an earlier run of the app would have, and opens the app: the launch page logs in
- * again with them and opens the tab screen.
+ * again with them and opens the tab screen. `path` opens another address of the app instead (a
+ * developers' page, say) with the same stored login.
  */
 export async function openSignedIn(
   page: Page,
   sandbox: Sandbox,
   request: APIRequestContext,
+  path = '/',
 ): Promise<SignedIn> {
   const answer = await request.post(`${sandbox.url}/aiApi/v2/appUserService/newLogin`, {
     data: { mobile: DEMO_ACCOUNT.mobile, password: SparkMD5.hash(DEMO_ACCOUNT.password), ...TEST_DEVICE },
@@ -46,7 +48,7 @@ export async function openSignedIn(
   await storePreferences(page, { token, dealerid: dealerId });
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
-  await page.goto('/');
+  await page.goto(path);
   return { token, dealerId, consoleLines };
 }
 

@@ -211,17 +211,34 @@ test.describe('rows, chips and step bar', () => {
     await expect(chip('全部')).toHaveAttribute('aria-pressed', 'true');
   });
 
-  test('a tapped quick-filter chip is chosen alone and comes to the middle of the line', async ({ page }) => {
+  test('a tapped quick-filter chip is chosen alone and comes as near the middle as the line scrolls', async ({
+    page,
+  }) => {
     await openViewsPage(page);
     const line = page.getByRole('region', { name: '快捷筛选' });
     const chip = line.getByRole('button', { name: '已试驾' });
     await chip.tap();
     await expect(chip).toHaveAttribute('aria-pressed', 'true');
     await expect(line.getByRole('button', { pressed: true })).toHaveCount(1);
+    // The widths come from the font, so the target is computed from the layout: the chip's middle at
+    // the line's middle, held within what the line can scroll.
     await expect(async () => {
-      const box = (await chip.boundingBox())!;
-      const viewport = page.viewportSize()!;
-      expect(Math.abs(box.x + box.width / 2 - viewport.width / 2)).toBeLessThan(2);
+      const layout = await chip.evaluate((element) => {
+        let view = element.parentElement!;
+        while (view.scrollWidth <= view.clientWidth) view = view.parentElement!;
+        const chipLeft =
+          element.getBoundingClientRect().left - view.getBoundingClientRect().left + view.scrollLeft;
+        return {
+          chipLeft,
+          chipMiddle: chipLeft + element.getBoundingClientRect().width / 2,
+          viewport: view.clientWidth,
+          maxExtent: view.scrollWidth - view.clientWidth,
+          scrollLeft: view.scrollLeft,
+        };
+      });
+      expect(layout.chipLeft).toBeGreaterThan(layout.viewport / 2);
+      const wanted = Math.min(layout.chipMiddle - layout.viewport / 2, layout.maxExtent);
+      expect(Math.abs(layout.scrollLeft - wanted)).toBeLessThan(2);
     }).toPass();
   });
 

@@ -1,4 +1,5 @@
 import type { DemoData, DemoRelease } from './data';
+import { addCustomerCrowd } from './data/customerCrowd';
 
 /** The release after the installed 1.0.0. */
 const NEXT_RELEASE: DemoRelease = {
@@ -29,4 +30,6 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
   forcedRelease: (data) => {
     data.release = { ...NEXT_RELEASE, isForce: true };
   },
+  /** The demo consultant's customer list runs to 1,000 customers. */
+  customerCrowd: addCustomerCrowd,
 };

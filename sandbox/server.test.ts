@@ -62,4 +62,59 @@ describe('sandbox', () => {
     await post('/__sandbox/reset', {});
     expect(sandbox.violations()).toEqual([]);
   });
+
+  it.each([
+    ['refuse', 200, { status: -1, errorMsg: '系统繁忙，请稍后再试' }],
+    ['http500', 500, { status: 500 }],
+  ])(
+    'a planned %s answers the next n requests of its path, then the plain answer',
+    async (kind, status, body) => {
+      sandbox.reset();
+      await post('/__sandbox/fault', { path: 'v1/demo/echo', kind, count: 2 });
+      const answers = [];
+      for (let call = 0; call < 3; call += 1) {
+        const response = await post('/aiApi/v1/demo/echo', { a: call, b: 0 });
+        answers.push([response.status, await response.json()]);
+      }
+      expect(answers.slice(0, 2)).toEqual([
+        [status, expect.objectContaining(body)],
+        [status, expect.objectContaining(body)],
+      ]);
+      expect(answers[2]).toEqual([200, { body: { a: 2, b: 0 } }]);
+      expect(sandbox.requests()).toHaveLength(3);
+    },
+  );
+
+  it('a late answer comes after a plain one asked for later, and is the plain answer', async () => {
+    sandbox.reset();
+    sandbox.fault('v1/demo/echo', { kind: 'late', delayMs: 300 });
+    const order: string[] = [];
+    const late = post('/aiApi/v1/demo/echo', { a: 'late', b: 0 }).then(async (response) => {
+      order.push('late');
+      return response.json();
+    });
+    // The late request must take the fault: the plain one goes only once the sandbox holds it.
+    while (sandbox.requests().length === 0) await new Promise((done) => setTimeout(done, 5));
+    await post('/aiApi/v1/demo/echo', { a: 'plain', b: 0 }).then(() => order.push('plain'));
+    expect(await late).toEqual({ body: { a: 'late', b: 0 } });
+    expect(order).toEqual(['plain', 'late']);
+  });
+
+  it('a reset drops planned faults', async () => {
+    sandbox.fault('v1/demo/echo', { kind: 'refuse', count: 5 });
+    sandbox.reset();
+    expect((await post('/aiApi/v1/demo/echo', { a: 1, b: 2 })).status).toBe(200);
+    expect(await (await post('/aiApi/v1/demo/echo', { a: 1, b: 2 })).json()).toEqual({
+      body: { a: 1, b: 2 },
+    });
+  });
+
+  it.each([
+    [{ kind: 'refuse' }],
+    [{ path: 'v1/demo/echo', kind: 'slow' }],
+    [{ path: 'v1/demo/echo', kind: 'refuse', count: 0 }],
+    [{ path: 'v1/demo/echo', kind: 'late', delayMs: -5 }],
+  ])('the fault control refuses %j', async (rule) => {
+    expect((await post('/__sandbox/fault', rule)).status).toBe(400);
+  });
 });

@@ -7,8 +7,9 @@ import { Aedes } from 'aedes';
 import { createWebSocketStream, WebSocketServer } from 'ws';
 import { createDemoData, type DemoData } from './data';
 import { endpoints as defaultEndpoints } from './endpoints/index';
+import { FaultPlan, type FaultRule, readFaultRule } from './faults';
 import { scenarios } from './scenarios';
-import { type ContractViolation, type Endpoint, LOGIN_EXPIRED, SandboxReply } from './types';
+import { type ContractViolation, type Endpoint, LOGIN_EXPIRED, refuse, SandboxReply } from './types';
 
 export const API_BASE_PATH = '/aiApi/';
 export const MQTT_PATH = '/mqtt';
@@ -58,6 +59,8 @@ export interface Sandbox {
   reset(scenario?: string): void;
   violations(): ContractViolation[];
   requests(): RecordedRequest[];
+  /** Makes the next answers of an API path a refusal, an HTTP 500 or late; a reset drops the plan. */
+  fault(path: string, rule: FaultRule): void;
   publish(topic: string, payload: string): Promise<void>;
   restartBroker(): Promise<void>;
   close(): Promise<void>;
@@ -112,6 +115,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   let data = createDemoData();
   let violations: ContractViolation[] = [];
   let requests: RecordedRequest[] = [];
+  const faults = new FaultPlan();
   let broker = await Aedes.createBroker();
 
   const publish = (topic: string, payload: string) =>
@@ -129,6 +133,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     adjust(data);
     violations = [];
     requests = [];
+    faults.clear();
   };
 
   async function handleApi(request: IncomingMessage, response: ServerResponse, path: string) {
@@ -162,6 +167,20 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       violations.push(violation);
       log(`contract violation on ${path}: missing [${violation.missing}] unknown [${violation.unknown}]`);
     }
+    const fault = faults.take(path);
+    if (fault?.kind === 'refuse') {
+      sendJson(response, 200, refuse('系统繁忙，请稍后再试'));
+      return;
+    }
+    if (fault?.kind === 'http500') {
+      sendJson(response, 500, {
+        status: 500,
+        error: 'Internal Server Error',
+        path: `${API_BASE_PATH}${path}`,
+      });
+      return;
+    }
+    if (fault?.kind === 'late') await new Promise((done) => setTimeout(done, fault.delayMs));
     const mobile = authorization ? (data.sessions.get(authorization) ?? null) : null;
     if ((endpoint.auth ?? 'required') === 'required' && mobile === null) {
       sendJson(response, 200, LOGIN_EXPIRED);
@@ -193,6 +212,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         return sendJson(response, 200, violations);
       case 'requests':
         return sendJson(response, 200, requests);
+      case 'fault': {
+        const planned = readFaultRule(body);
+        if (typeof planned === 'string') return sendJson(response, 400, { error: planned });
+        faults.add(normalizeApiPath(planned.path), planned.rule);
+        return sendJson(response, 200, { ok: true });
+      }
       case 'publish':
         await publish(String(body.topic), String(body.payload));
         return sendJson(response, 200, { ok: true });
@@ -303,6 +328,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     reset,
     violations: () => violations,
     requests: () => requests,
+    fault: (path, rule) => faults.add(normalizeApiPath(path), rule),
     publish,
     restartBroker,
     close: async () => {

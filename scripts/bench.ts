@@ -6,6 +6,7 @@ import { AdminusersEntity } from '../src/entities/adminusers';
 import { CustomerorderlistEntity } from '../src/entities/customerorderlist';
 import { MemberlistEntity } from '../src/entities/memberList';
 import { orderList } from '../src/testing/orderStockAnswers';
+import { customerlistCase } from './customerlistBench';
 
 const ROWS = 1000;
 const ROUNDS = 200;
@@ -83,6 +84,7 @@ const cases: Case[] = [
     }),
     decode: (json) => new AdminusersEntity().fromJson(json),
   },
+  customerlistCase,
 ];
 
 /** A page of 1,000 orders, 50 keys a row. */

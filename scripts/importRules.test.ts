@@ -27,6 +27,8 @@ const imports: [file: string, source: string, refused: boolean][] = [
   ['src/api/profile.ts', '../services/md5', false],
   ['src/api/profile.test.ts', '../platform/deviceInfo', true],
   ['src/api/order.ts', '../net/NetworkManager', false],
+  ['src/api/audit.ts', '../services/LogUtil', false],
+  ['src/api/task.ts', '../services/AccountManager', true],
   ['src/api/stock.ts', '../entities/stockCondition', true],
   ['src/api/stock.test.ts', '../entities/stockCondition', false],
   ['src/api/home.ts', '../ui/utils', true],

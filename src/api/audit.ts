@@ -1,3 +1,4 @@
+import { LogUtil } from '../services/LogUtil';
 import {
   type Bool,
   type DateRangeLike,
@@ -81,7 +82,7 @@ export function rejectCustomerFail(
     crossRecall: r.crossRecall,
     ...(r.specIds != null ? { specIds: r.specIds } : {}),
   };
-  console.log(JSON.stringify(body));
+  LogUtil.print(JSON.stringify(body));
   post('v2/appVerifyService/rejectFail', body, showLoading, callback);
 }
 

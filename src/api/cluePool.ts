@@ -1,3 +1,4 @@
+import { LogUtil } from '../services/LogUtil';
 import {
   type Int,
   post,
@@ -185,7 +186,7 @@ export function getPoolCustomerList(
     otherSource: condition.otherSource,
   };
   if (condition.budget != null && condition.budget > 0) body.budget = condition.budget;
-  console.debug(`date: ${condition.createdDate.text}`);
+  LogUtil.print(`date: ${condition.createdDate.text}`);
   Object.assign(
     body,
     setDateRanges(condition, POOL_RANGES, (range) => range.text),

@@ -1,3 +1,4 @@
+import { LogUtil } from '../services/LogUtil';
 import {
   type Bool,
   type DateRangeLike,
@@ -351,7 +352,7 @@ export function getCustomerList(
   callback?: RequestCallback,
 ): void {
   const c = condition;
-  console.log(`date: ${c.createdDate.createDate}`);
+  LogUtil.print(`date: ${c.createdDate.createDate}`);
   post(
     'v2/appCustomerService/list',
     {
@@ -585,7 +586,7 @@ export function customerdetailfollow(
     failDealerName,
     competitionSerieses,
   };
-  console.log(`跟进数据 ${JSON.stringify(body)}`);
+  LogUtil.print(`跟进数据 ${JSON.stringify(body)}`);
   post('v2/appCustomerService/follow', body, showLoading, callback);
 }
 

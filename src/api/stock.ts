@@ -1,3 +1,4 @@
+import { LogUtil } from '../services/LogUtil';
 import {
   type Bool,
   type Int,
@@ -52,7 +53,7 @@ export function stocklist(
   showLoading: boolean,
   callback?: RequestCallback,
 ): void {
-  console.debug(`date: ${condition.storageDate.text}`);
+  LogUtil.print(`date: ${condition.storageDate.text}`);
   post(
     'v2/appVehicleStockService/list',
     {

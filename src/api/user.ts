@@ -1,4 +1,5 @@
 import { type DeviceData, readDeviceData, readDeviceInfo } from '../platform/deviceInfo';
+import { LogUtil } from '../services/LogUtil';
 import { generateMd5 } from '../services/md5';
 import { type Int, post, type RequestCallback, type Text } from './request';
 
@@ -21,7 +22,7 @@ function withDeviceData(
   callback?: RequestCallback,
 ): void {
   readDeviceData({ askHostWhenMissing }).then(send, (error: unknown) => {
-    console.log(`设备信息读取失败: ${String(error)}`);
+    LogUtil.print(`设备信息读取失败: ${String(error)}`);
     callback?.(false, null);
   });
 }
@@ -124,7 +125,7 @@ export function versionUpdate(showLoading: boolean, callback?: RequestCallback):
         callback,
       ),
     (error: unknown) => {
-      console.log(`设备信息读取失败: ${String(error)}`);
+      LogUtil.print(`设备信息读取失败: ${String(error)}`);
       callback?.(false, null);
     },
   );

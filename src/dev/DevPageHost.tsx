@@ -4,6 +4,8 @@ import { type ReactNode, Suspense, useState } from 'react';
 import styles from '../app/AppRootScreen.module.css';
 import { attachHistory, type Navigator, NavigatorView, useNavigator } from '../app/navigator/shell';
 import { rootNavigator } from '../app/rootNavigator';
+import { LogUtil } from '../services/LogUtil';
+import { settings } from '../settings';
 import { LoadingOverlay } from '../ui/loadingOverlay';
 
 type RenderPage = (navigator: Navigator) => ReactNode;
@@ -20,6 +22,8 @@ export function DevPageHost({ name, render }: { name: string; render: RenderPage
   useState(() => {
     if (started) return;
     started = true;
+    // As the root screen does: the debug log writes only where the settings ask for it.
+    LogUtil.init(settings.debugLog);
     rootNavigator.push({
       kind: 'page',
       settings: { name: `/devpage/${name}` },

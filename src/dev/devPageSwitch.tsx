@@ -14,6 +14,10 @@ const DEV_PAGES: Readonly<Record<string, LazyExoticComponent<ComponentType>>> = 
       ),
     };
   }),
+  list: lazy(async () => {
+    const { ListDevPage } = await import('./ListDevPage');
+    return { default: () => <DevPageHost name="list" render={() => <ListDevPage />} /> };
+  }),
   media: lazy(async () => {
     const { MediaDevPage } = await import('../ui/dev/MediaDevPage');
     return {

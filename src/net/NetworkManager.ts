@@ -75,7 +75,7 @@ export class NetworkManager {
   forceLogout(): void {
     AccountManager.instance
       .logout()
-      .catch((error: unknown) => console.log(`logout failed: ${String(error)}`));
+      .catch((error: unknown) => LogUtil.print(`logout failed: ${String(error)}`));
     this.navigatorContext?.pushNamedAndRemoveUntil(LOGIN_ROUTE, () => false);
   }
 }
@@ -154,7 +154,7 @@ async function exchange(
   const manager = NetworkManager.instance;
   const address = manager.addressFor(path);
   if (address === null) {
-    console.log(`${path}: the training platform's address is not loaded yet`);
+    LogUtil.print(`${path}: the training platform's address is not loaded yet`);
     return failedWithoutText;
   }
   let answer: HttpAnswer;
@@ -164,7 +164,7 @@ async function exchange(
     const failure = error instanceof TransportError ? error : new TransportError('unknown', String(error));
     // The line names the path only: never the parameters or the token.
     LogUtil.d(`network====${path}\n接口请求失败: ${failure.kind} ${failure.message}`);
-    console.log(`接口请求失败: ${failure.kind} ${failure.message}`);
+    LogUtil.print(`接口请求失败: ${failure.kind} ${failure.message}`);
     // Every path reports a transport failure as failure, the order's vehicle assignment included:
     // an assignment that never reached the server is not done.
     return { success: false, data: null };

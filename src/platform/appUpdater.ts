@@ -1,3 +1,5 @@
+import { debugPrint } from './debugPrint';
+
 /** The settings the launch prepares the Android app-update checker with. */
 export interface AppUpdaterOptions {
   debug: boolean;
@@ -26,7 +28,7 @@ export const APP_UPDATER_OPTIONS: AppUpdaterOptions = {
 export type AppUpdaterStarter = (options: AppUpdaterOptions) => Promise<void>;
 
 let starter: AppUpdaterStarter = async () => {
-  console.log('a browser has no app-update checker');
+  debugPrint('a browser has no app-update checker');
 };
 
 export function initAppUpdater(options: AppUpdaterOptions = APP_UPDATER_OPTIONS): Promise<void> {

@@ -1,3 +1,5 @@
+import { debugPrint } from './debugPrint';
+
 /**
  * The phone's background location service of the sign-in. A browser cannot run code after its page
  * is gone, so it has no such service; a host installs its own starter.
@@ -5,7 +7,7 @@
 export type BackgroundLocationStarter = () => Promise<void>;
 
 let starter: BackgroundLocationStarter = async () => {
-  console.log('a browser has no background location service');
+  debugPrint('a browser has no background location service');
 };
 
 /** Starts the background location service; the launch does not wait for it. */

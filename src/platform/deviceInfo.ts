@@ -1,4 +1,5 @@
 import { version } from '../../package.json';
+import { debugPrint } from './debugPrint';
 import { createBrowserStore } from './keyValueStore';
 
 /*
@@ -128,7 +129,7 @@ async function showToast(content: string): Promise<void> {
  */
 export async function readDeviceData({ askHostWhenMissing = false } = {}): Promise<DeviceData> {
   const info = await readDeviceInfo();
-  console.log(info.platform === 'ios' ? 'IOS设备：' : 'Android设备');
+  debugPrint(info.platform === 'ios' ? 'IOS设备：' : 'Android设备');
   let deviceId = info.deviceId;
   if (askHostWhenMissing && info.platform === 'android' && !deviceId) {
     deviceId = (await askHostDeviceId()) ?? '';

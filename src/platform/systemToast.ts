@@ -1,3 +1,5 @@
+import { debugPrint } from './debugPrint';
+
 /**
  * The phone's own short toast, which the login pages use for the server's login message and
  * "登录失败". A browser has none: a short toast at the bottom of the screen stands in for it, apart
@@ -10,7 +12,7 @@ const SHORT_MS = 2000;
 const browserSystemToast: SystemToastShower = (text) => {
   import('antd-mobile')
     .then(({ Toast }) => Toast.show({ content: text, position: 'bottom', duration: SHORT_MS }))
-    .catch((error: unknown) => console.log(`toast failed: ${String(error)}`));
+    .catch((error: unknown) => debugPrint(`toast failed: ${String(error)}`));
 };
 
 let shower: SystemToastShower = browserSystemToast;

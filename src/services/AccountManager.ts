@@ -45,14 +45,14 @@ export class AccountManager {
 
   /** Ends the login: the token at once, then the stored one and the messaging login. Does not navigate. */
   async logout(): Promise<void> {
-    console.log('退出登录');
+    LogUtil.print('退出登录');
     this.token = null;
     try {
       await CacheUtils.removeString('token');
     } finally {
       RCIMManager.instance
         .imLogout()
-        .catch((error: unknown) => console.log(`messaging logout failed: ${String(error)}`));
+        .catch((error: unknown) => LogUtil.print(`messaging logout failed: ${String(error)}`));
     }
   }
 }

@@ -1,3 +1,5 @@
+import { LogUtil } from './LogUtil';
+
 type Listener = (visible: boolean) => void;
 
 const HIDE_DELAY_MS = 100;
@@ -23,7 +25,7 @@ export class LoadingManager {
 
   startLoading(): void {
     this.count += 1;
-    console.log(`count+ ${this.count}`);
+    LogUtil.print(`count+ ${this.count}`);
     // A start within the pending hide keeps the overlay up for the new work.
     if (this.hideTimer !== undefined) {
       clearTimeout(this.hideTimer);
@@ -34,7 +36,7 @@ export class LoadingManager {
 
   stopLoading(): void {
     if (this.count > 0) this.count -= 1;
-    console.log(`count- ${this.count}`);
+    LogUtil.print(`count- ${this.count}`);
     if (this.count === 0) {
       if (this.hideTimer !== undefined) clearTimeout(this.hideTimer);
       this.hideTimer = setTimeout(() => {

@@ -17,10 +17,18 @@ afterEach(() => {
 const body = () => lines.slice(2, -2);
 
 describe('LogUtil', () => {
-  it('prints nothing, not even the frame, when debugging is off', () => {
+  it.each([
+    ['d', (message: string) => LogUtil.d(message)],
+    ['print', (message: string) => LogUtil.print(message)],
+  ])('%s prints nothing, not even the frame, when debugging is off', (_name, write) => {
     LogUtil.init(false);
-    LogUtil.d('hello');
+    write('hello');
     expect(lines).toEqual([]);
+  });
+
+  it('prints a plain line unframed', () => {
+    LogUtil.print('按钮点击');
+    expect(lines).toEqual(['按钮点击']);
   });
 
   it('frames a message', () => {
@@ -50,9 +58,11 @@ describe('LogUtil', () => {
     LogUtil.addSecret('tok-123456');
     LogUtil.d('{"Authorization":"tok-123456","password":"e10adc3949ba59abbe56e057f20f883e","mobile":"138"}');
     LogUtil.d('request failed for tok-123456');
+    LogUtil.print('跟进数据 {"token":"tok-123456","mqttPassword":"p@ss"}');
     const printed = lines.join('\n');
     expect(printed).not.toContain('tok-123456');
     expect(printed).not.toContain('e10adc3949ba59abbe56e057f20f883e');
+    expect(printed).not.toContain('p@ss');
     expect(printed).toContain('"mobile":"138"');
     LogUtil.removeSecret('tok-123456');
   });

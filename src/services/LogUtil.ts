@@ -1,3 +1,5 @@
+import { setDebugPrint } from '../platform/debugPrint';
+
 /** Keys whose values never reach the console, whatever the message that carries them. */
 const SECRET_KEYS = [
   'token',
@@ -71,6 +73,12 @@ export class LogUtil {
     LogUtil._log(LogUtil.redact(String(message)));
   }
 
+  /** One plain line, written only while debugging, with secrets masked like every message. */
+  static print(message: string): void {
+    if (!LogUtil._isDebug) return;
+    LogUtil.output(LogUtil.redact(String(message)));
+  }
+
   static segmentationLog(message: string): void {
     const limit = LogUtil._limitLength;
     const characters = [...message];
@@ -106,3 +114,6 @@ export class LogUtil {
     LogUtil.output('');
   }
 }
+
+// The phone's side may not import the services, so its debug lines reach the log through here.
+setDebugPrint((line) => LogUtil.print(line));

@@ -32,11 +32,6 @@ const CANNOT_DIAL = 'Cloud not lauch tel:';
 
 export type CallEndedCallback = (answer: unknown) => void;
 
-/** Plain debug output; secrets that reach it anyway are masked. */
-function debugPrint(line: string): void {
-  console.log(LogUtil.redact(line));
-}
-
 function textForm(value: unknown): string {
   return String(value ?? null);
 }
@@ -103,7 +98,7 @@ export class NativeUtils {
     urlparam: string,
     thumbimg: unknown,
   ): Promise<void> {
-    debugPrint(`urlparam==${urlparam}`);
+    LogUtil.print(`urlparam==${urlparam}`);
     await listCall('sharewechat', {
       type: textForm(type),
       title: textForm(title),
@@ -116,7 +111,7 @@ export class NativeUtils {
   /** Tells the host where the training module lies; the parameter holds the token, so only the path is printed. */
   static async trainPathorParam(): Promise<void> {
     const account = AccountManager.instance;
-    debugPrint(`trainPath==${account.trainPath}`);
+    LogUtil.print(`trainPath==${account.trainPath}`);
     await listCall('trainpathorparam', {
       trainParam: textForm(account.trainParam),
       trainPath: textForm(account.trainPath),
@@ -148,7 +143,7 @@ export class NativeUtils {
       NATIVE_CHANNEL,
       method,
     );
-    debugPrint(`observerCallStatus==${textForm(answer)}`);
+    LogUtil.print(`observerCallStatus==${textForm(answer)}`);
     onCallEnded?.(answer);
   }
 
@@ -157,7 +152,7 @@ export class NativeUtils {
     const answer = await invoke(NATIVE_CHANNEL, 'deviceid');
     // A failing host is a missing id: the login goes on without one rather than stopping.
     if (answer.kind === 'error') {
-      console.log(`deviceid failed: ${answer.error.code}`);
+      LogUtil.print(`deviceid failed: ${answer.error.code}`);
       return null;
     }
     return answer.kind === 'value' ? String(answer.value) : null;

@@ -134,7 +134,7 @@ export class RCIMManager {
     if (this.platform !== 'ios') return;
     const method = 'setIMNotification';
     void invoke(this.methodChannel, method, setting).then((answer) => {
-      if (answer.kind === 'error') console.log(`${method} failed: ${answer.error.code}`);
+      if (answer.kind === 'error') LogUtil.print(`${method} failed: ${answer.error.code}`);
     });
   }
 

@@ -1,3 +1,5 @@
+import { LogUtil } from './LogUtil';
+
 /*
  * Formatting of times and call durations, and the input filter of text fields.
  */
@@ -32,7 +34,7 @@ export function durationTransform(seconds: number | null | undefined): string {
   const hours = Math.floor(total / 3600);
   const minutes = Math.floor((total % 3600) / 60);
   const rest = total % 60;
-  console.log(`${hours}小时${two(minutes)}分${rest.toFixed(6)}秒`);
+  LogUtil.print(`${hours}小时${two(minutes)}分${rest.toFixed(6)}秒`);
   if (total < 60) return `${two(rest)}秒`;
   if (total < 3600) return `${two(minutes)}分${two(rest)}秒`;
   return `${hours}小时${two(minutes)}分${two(rest)}秒`;

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { LogUtil } from './LogUtil';
 
 /** How long a throttled button ignores further taps after an accepted one. */
 export const THROTTLE_INTERVAL_MS = 2000;
@@ -11,15 +12,15 @@ export function throttle(action: () => unknown): () => void {
   let enabled = true;
   return () => {
     if (enabled) {
-      console.log('按钮点击');
+      LogUtil.print('按钮点击');
       enabled = false;
       void action();
       setTimeout(() => {
         enabled = true;
       }, THROTTLE_INTERVAL_MS);
-      console.log('按钮点击++++');
+      LogUtil.print('按钮点击++++');
     }
-    console.log('按钮点击======');
+    LogUtil.print('按钮点击======');
   };
 }
 

@@ -1,3 +1,5 @@
+import { LogUtil } from './LogUtil';
+
 type ToastShower = (text: string) => void;
 
 // antd-mobile loads its style sheets on import, which a unit test under node cannot; the page has
@@ -5,7 +7,7 @@ type ToastShower = (text: string) => void;
 const antdToast: ToastShower = (text) => {
   import('antd-mobile')
     .then(({ Toast }) => Toast.show({ content: text }))
-    .catch((error: unknown) => console.log(`toast failed: ${String(error)}`));
+    .catch((error: unknown) => LogUtil.print(`toast failed: ${String(error)}`));
 };
 
 let shower: ToastShower = antdToast;

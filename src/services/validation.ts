@@ -1,3 +1,5 @@
+import { LogUtil } from './LogUtil';
+
 /*
  * Checks of the texts that forms collect. All but `isEmpty` answer false for null.
  */
@@ -33,11 +35,11 @@ export function isEmpty(text: string | null | undefined): boolean {
 /** A resident identity number with a correct check character; only an upper-case "X" is accepted. */
 export function verifyCardId(text: string | null | undefined): boolean {
   if (text == null || text === '' || !RESIDENT_ID.test(text)) {
-    console.log('身份证号格式错误');
+    LogUtil.print('身份证号格式错误');
     return false;
   }
   if (text.length !== 18) {
-    console.log('身份证号不是18位');
+    LogUtil.print('身份证号不是18位');
     return false;
   }
   let sum = 0;
@@ -45,7 +47,7 @@ export function verifyCardId(text: string | null | undefined): boolean {
     sum += Number(text[index]) * RESIDENT_ID_WEIGHTS[index];
   }
   if (text[17] !== RESIDENT_ID_CHECK_CHARACTERS[sum % 11]) {
-    console.log('校验位错误');
+    LogUtil.print('校验位错误');
     return false;
   }
   return true;

@@ -35,7 +35,7 @@ const UNREADABLE = { kind: 'unreadable' } as const;
 const BASE_INFO_DELAY_MS = 1000;
 
 function logFailure(what: string) {
-  return (error: unknown) => console.log(`${what} failed: ${String(error)}`);
+  return (error: unknown) => LogUtil.print(`${what} failed: ${String(error)}`);
 }
 
 /** A preference the launch cannot read (a value of another kind) counts as missing. */
@@ -212,7 +212,7 @@ function decode<T>(data: unknown, fromJson: (json: Record<string, unknown>) => T
   try {
     return fromJson(data);
   } catch (error) {
-    console.log(`the answer does not decode: ${String(error)}`);
+    LogUtil.print(`the answer does not decode: ${String(error)}`);
     return null;
   }
 }

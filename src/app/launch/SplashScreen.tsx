@@ -7,6 +7,7 @@ import splash4 from '../../assets/images/splash_4.png';
 import splash5 from '../../assets/images/splash_5.png';
 import { readInstalledVersion } from '../../platform/deviceInfo';
 import { CacheUtils } from '../../services/CacheUtils';
+import { LogUtil } from '../../services/LogUtil';
 import { useNavigator } from '../navigator/shell';
 import styles from './SplashScreen.module.css';
 
@@ -49,7 +50,7 @@ export function SplashScreen() {
   const [showDone, setShowDone] = useState(false);
 
   const onDonePress = () => {
-    _setHasSkip().catch((error: unknown) => console.log(`APPVersion failed: ${String(error)}`));
+    _setHasSkip().catch((error: unknown) => LogUtil.print(`APPVersion failed: ${String(error)}`));
     void navigator.pushNamedAndRemoveUntil('/login', () => false);
   };
 

@@ -1,4 +1,5 @@
 /* The decisions of the launch that depend only on what it read. */
+import { LogUtil } from '../../services/LogUtil';
 
 /**
  * Whether the promotion screen still runs at `now` (milliseconds since the epoch). Its end is a
@@ -81,7 +82,7 @@ async function settle(ask: () => Promise<boolean | null>): Promise<boolean | nul
   try {
     return await ask();
   } catch (error) {
-    console.log(`messaging login failed: ${String(error)}`);
+    LogUtil.print(`messaging login failed: ${String(error)}`);
     return null;
   }
 }

@@ -8,6 +8,7 @@ import styles from './formPage.module.css';
 import { resetPhoneProblem, resetProblem } from './loginChecks';
 import { dropFocusOnBlankTap } from './loginFlow';
 import { codeButtonText, useSmsCountdown } from './smsCountdown';
+import tapArea from './tapArea.module.css';
 
 /** The reset codes are four digits. */
 const CODE_LENGTH = 4;
@@ -77,7 +78,7 @@ export function ForgetPasswordScreen() {
             </label>
             <button
               type="button"
-              className={styles.codeButton}
+              className={`${styles.codeButton} ${tapArea.area}`}
               disabled={countdown.seconds > 0}
               onClick={getVerifyCode}
             >

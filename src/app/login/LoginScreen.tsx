@@ -19,9 +19,10 @@ import styles from './LoginScreen.module.css';
 import { applyCodeProblem, loginProblem, type SentCode } from './loginChecks';
 import { decodeLogin, dropFocus, dropFocusOnBlankTap, imlogin } from './loginFlow';
 import { codeButtonText, useSmsCountdown } from './smsCountdown';
+import tapArea from './tapArea.module.css';
 
 function logFailure(what: string) {
-  return (error: unknown) => console.log(`${what} failed: ${String(error)}`);
+  return (error: unknown) => LogUtil.print(`${what} failed: ${String(error)}`);
 }
 
 /** Where a user without a valid login signs in, or starts an application to use the system. */
@@ -92,7 +93,7 @@ function TabBarInput() {
       try {
         BaseInfoManager.instance.baseInfo = BaseInfoEntity.fromJson(data);
       } catch (error) {
-        console.log(`the base information does not decode: ${String(error)}`);
+        LogUtil.print(`the base information does not decode: ${String(error)}`);
         return;
       }
       sendLogin();
@@ -159,7 +160,7 @@ function TabBarInput() {
             type="button"
             role="tab"
             aria-selected={tabIndex === index}
-            className={`${styles.tab} ${tabIndex === index ? styles.currentTab : ''}`}
+            className={`${styles.tab} ${tapArea.area} ${tabIndex === index ? styles.currentTab : ''}`}
             onClick={() => setTabIndex(index)}
           >
             {title}
@@ -179,7 +180,7 @@ function TabBarInput() {
             onChange={(event) => setPassword(event.target.value)}
           />
           <div className={styles.agreementRow}>
-            <label className={styles.tick}>
+            <label className={`${styles.tick} ${tapArea.area}`}>
               <input
                 type="checkbox"
                 className={styles.tickInput}
@@ -193,7 +194,7 @@ function TabBarInput() {
               我已阅读
               <button
                 type="button"
-                className={styles.link}
+                className={`${styles.link} ${tapArea.area}`}
                 onClick={() => void navigator.pushNamed('/agreement')}
               >
                 《隐私协议》
@@ -201,7 +202,7 @@ function TabBarInput() {
             </span>
             <button
               type="button"
-              className={`${styles.link} ${styles.forget}`}
+              className={`${styles.link} ${styles.forget} ${tapArea.area}`}
               onClick={() => void navigator.pushNamed('/forgetPassword')}
             >
               忘记密码？
@@ -226,7 +227,7 @@ function TabBarInput() {
             />
             <button
               type="button"
-              className={styles.codeButton}
+              className={`${styles.codeButton} ${tapArea.area}`}
               disabled={countdown.seconds > 0}
               onClick={getVerifyCode}
             >

@@ -4,6 +4,7 @@ import { AdminusersEntity } from '../../entities/adminusers';
 import { isJsonMap } from '../../entities/JsonConvert';
 import { AccountManager } from '../../services/AccountManager';
 import { CacheUtils } from '../../services/CacheUtils';
+import { LogUtil } from '../../services/LogUtil';
 import { showToast } from '../../services/toast';
 import { BasePage } from '../../ui/basePage';
 import { GlobalGradualBtn } from '../../ui/globalGradualBtn';
@@ -11,6 +12,7 @@ import { useNavigator, useRoute } from '../navigator/shell';
 import styles from './Loginidverify.module.css';
 import { decodeLogin, dropFocusOnBlankTap, imlogin } from './loginFlow';
 import { codeButtonText, type SmsCountdown, useSmsCountdown } from './smsCountdown';
+import tapArea from './tapArea.module.css';
 
 interface ManagerItem {
   display: string;
@@ -31,7 +33,7 @@ function textOf(value: unknown): string {
 }
 
 function logFailure(what: string) {
-  return (error: unknown) => console.log(`${what} failed: ${String(error)}`);
+  return (error: unknown) => LogUtil.print(`${what} failed: ${String(error)}`);
 }
 
 /** Confirms a device the server does not know yet, by a code sent to the user's or a manager's phone. */
@@ -56,7 +58,7 @@ export function Loginidverify() {
       try {
         managers = new AdminusersEntity().fromJson(data);
       } catch (error) {
-        console.log(`the manager list does not decode: ${String(error)}`);
+        LogUtil.print(`the manager list does not decode: ${String(error)}`);
         return;
       }
       const items = (managers.data ?? []).map((entry) => ({
@@ -122,7 +124,7 @@ export function Loginidverify() {
       />
       <button
         type="button"
-        className={styles.codeButton}
+        className={`${styles.codeButton} ${tapArea.area}`}
         disabled={countdown.seconds > 0}
         onClick={getVerifyCode}
       >
@@ -143,7 +145,7 @@ export function Loginidverify() {
               type="button"
               role="tab"
               aria-selected={tabIndex === index}
-              className={`${styles.tab} ${tabIndex === index ? styles.currentTab : ''}`}
+              className={`${styles.tab} ${tapArea.area} ${tabIndex === index ? styles.currentTab : ''}`}
               onClick={() => setTabIndex(index)}
             >
               {title}

@@ -11,7 +11,7 @@ export function decodeLogin(data: unknown): LoginEntity | null {
   try {
     return LoginEntity.fromJson(data);
   } catch (error) {
-    console.log(`the login answer does not decode: ${String(error)}`);
+    LogUtil.print(`the login answer does not decode: ${String(error)}`);
     return null;
   }
 }

@@ -3,6 +3,7 @@ import {
   Suspense,
   useCallback,
   useContext,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -80,6 +81,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
               <ModalLayer
                 key={layer.route.key}
                 layer={layer}
+                covered={coveredBy(layers, index)}
                 navigator={navigator}
                 onFinished={finished}
                 elementRef={register}
@@ -117,18 +119,15 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
 }
 
 /**
- * Whether a page lies under a live page: it takes no input then, also while that page slides in over
- * it and still leaves part of it in sight. A closing modal covers it until it has gone, so the rest
- * of the tap that closed it (a double tap's second) lands on nothing.
+ * Whether a layer lies under a live page or any modal: it takes no input then, also while that page
+ * slides in over it and still leaves part of it in sight, and until a modal over it has faded out,
+ * so a quick second tap on a closing dialog never lands on what lies under it.
  */
 function coveredBy(layers: readonly Layer[], index: number): boolean {
-  return layers
-    .slice(index + 1)
-    .some(
-      ({ route, status }) =>
-        (route.kind === 'page' && (status === 'entering' || status === 'idle')) ||
-        (route.kind === 'modal' && status === 'exiting'),
-    );
+  return layers.slice(index + 1).some(({ route, status }) => {
+    if (status === 'entering' || status === 'idle') return true;
+    return route.kind === 'modal' && status === 'exiting';
+  });
 }
 
 /** How the nearest page above a page is moving, which moves the page under it too. */
@@ -251,16 +250,36 @@ function PageLayer({
 
 interface ModalLayerProps {
   layer: Layer;
+  covered: boolean;
   navigator: Navigator;
   onFinished: (route: Route) => void;
   elementRef: (element: HTMLElement | null) => void;
 }
 
-function ModalLayer({ layer, navigator, onFinished, elementRef }: ModalLayerProps) {
+function ModalLayer({ layer, covered, navigator, onFinished, elementRef }: ModalLayerProps) {
   const barrier = useRef<HTMLDivElement | null>(null);
   const content = useRef<HTMLDivElement | null>(null);
+  // Read while rendering, before the layers under the modal turn inert and drop their focus.
+  const [focusedBefore] = useState(() => document.activeElement);
   const { route, status } = layer;
   const options = route.modal!;
+  const closing = status === 'exiting' || status === 'removed';
+
+  useLayoutEffect(() => {
+    const element = content.current;
+    if (element && !element.contains(document.activeElement)) element.focus({ preventScroll: true });
+  }, []);
+
+  useEffect(
+    () => () => {
+      // After the layer has gone, the layers under it are no longer inert and can take focus back.
+      const lost = !document.activeElement || document.activeElement === document.body;
+      if (lost && focusedBefore instanceof HTMLElement && focusedBefore.isConnected) {
+        focusedBefore.focus({ preventScroll: true });
+      }
+    },
+    [focusedBefore],
+  );
 
   useLayoutEffect(() => {
     if (status !== 'entering' && status !== 'exiting') return;
@@ -282,17 +301,14 @@ function ModalLayer({ layer, navigator, onFinished, elementRef }: ModalLayerProp
 
   const placement = styles[options.placement];
   return (
-    <div
-      ref={elementRef}
-      className={`${styles.modal} ${placement}`}
-      inert={status === 'exiting' || status === 'removed'}
-    >
+    <div ref={elementRef} className={`${styles.modal} ${placement}`} inert={covered || status === 'removed'}>
+      {/* While the modal closes, its content takes no input and the barrier under it catches every tap. */}
       <div
         ref={barrier}
         className={styles.barrier}
         style={{ background: options.barrierColor }}
         onClick={() => {
-          if (options.barrierDismissible) navigator.removeRoute(route);
+          if (options.barrierDismissible && !closing) navigator.removeRoute(route);
         }}
         aria-hidden
       />
@@ -302,6 +318,8 @@ function ModalLayer({ layer, navigator, onFinished, elementRef }: ModalLayerProp
         role="dialog"
         aria-modal="true"
         aria-label={options.label}
+        tabIndex={-1}
+        inert={closing}
       >
         <RouteContent route={route} />
       </div>

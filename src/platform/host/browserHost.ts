@@ -1,3 +1,4 @@
+import { debugPrint } from '../debugPrint';
 import { openLinkInBrowser, smsLink, telLink } from './links';
 import {
   BACK_DESKTOP_CHANNEL,
@@ -199,7 +200,7 @@ export class BrowserHost implements Host {
         try {
           listener(event);
         } catch (error) {
-          console.log(`listener of ${channel} failed: ${String(error)}`);
+          debugPrint(`listener of ${channel} failed: ${String(error)}`);
         }
       }
     });

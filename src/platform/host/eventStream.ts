@@ -1,3 +1,4 @@
+import { debugPrint } from '../debugPrint';
 import { on } from './index';
 
 /** A broadcast of host events: every listener hears what arrives after it subscribed. */
@@ -15,7 +16,7 @@ function safely(action: () => void): void {
   try {
     action();
   } catch (error) {
-    console.log(`event listener failed: ${String(error)}`);
+    debugPrint(`event listener failed: ${String(error)}`);
   }
 }
 

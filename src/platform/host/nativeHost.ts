@@ -1,3 +1,4 @@
+import { debugPrint } from '../debugPrint';
 import { openLink } from './links';
 import {
   DEFAULT_MESSAGING_PREFIX,
@@ -137,12 +138,12 @@ export class NativeHost implements Host {
       try {
         envelope = JSON.parse(message);
       } catch {
-        console.log('host message dropped: not JSON');
+        debugPrint('host message dropped: not JSON');
         return;
       }
     }
     if (!isPlainMap(envelope)) {
-      console.log('host message dropped: not an envelope');
+      debugPrint('host message dropped: not an envelope');
       return;
     }
     if (typeof envelope.id === 'number' && typeof envelope.ok === 'boolean') {
@@ -150,7 +151,7 @@ export class NativeHost implements Host {
     } else if (typeof envelope.channel === 'string' && 'event' in envelope) {
       this.deliver(envelope.channel, envelope.event);
     } else {
-      console.log('host message dropped: neither an answer nor an event');
+      debugPrint('host message dropped: neither an answer nor an event');
     }
   }
 
@@ -185,7 +186,7 @@ export class NativeHost implements Host {
       try {
         listener(event);
       } catch (error) {
-        console.log(`listener of ${channel} failed: ${String(error)}`);
+        debugPrint(`listener of ${channel} failed: ${String(error)}`);
       }
     }
   }

@@ -51,7 +51,9 @@ export async function versionUpdateasync(context: ModalPresenter): Promise<void>
   LogUtil.d(`version====isUpdate${account.versionCheckPending}`);
   if (account.versionCheckPending !== true) return;
   const versionUpdate = registeredVersionRequest();
-  CacheUtils.setBool('isupdate', false).catch((error: unknown) => console.log(`isupdate: ${String(error)}`));
+  CacheUtils.setBool('isupdate', false).catch((error: unknown) =>
+    LogUtil.print(`isupdate: ${String(error)}`),
+  );
   account.versionCheckPending = false;
   versionUpdate(false, (success, data) => {
     if (!success || !isJsonMap(data)) return;
@@ -59,11 +61,11 @@ export async function versionUpdateasync(context: ModalPresenter): Promise<void>
     try {
       entity = VersionEntity.fromJson(data);
     } catch (error) {
-      console.log(`the version answer does not decode: ${String(error)}`);
+      LogUtil.print(`the version answer does not decode: ${String(error)}`);
       return;
     }
     const check = hostPlatform() === 'ios' ? versionCheckIos : versionCheck;
-    check(context, entity).catch((error: unknown) => console.log(`version check failed: ${String(error)}`));
+    check(context, entity).catch((error: unknown) => LogUtil.print(`version check failed: ${String(error)}`));
   });
 }
 
@@ -90,7 +92,7 @@ export async function versionCheckIos(context: ModalPresenter, entity: VersionEn
     if (!value) return;
     AccountManager.instance
       .logout()
-      .catch((error: unknown) => console.log(`logout failed: ${String(error)}`))
+      .catch((error: unknown) => LogUtil.print(`logout failed: ${String(error)}`))
       .finally(() => void iosToNativeUpdate(release.url ?? ''));
   });
 }
@@ -100,7 +102,7 @@ export async function iosToNativeUpdate(url: string): Promise<void> {
   try {
     await NativeUtils.iOSUpdate(url);
   } catch (error) {
-    console.log(`iOSUpdate failed: ${String(error)}`);
+    LogUtil.print(`iOSUpdate failed: ${String(error)}`);
   }
 }
 

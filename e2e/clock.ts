@@ -1,0 +1,15 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+const STEP_MS = 50;
+
+/**
+ * On a stopped clock, a page whose code arrives late can stay hidden: React reveals it on a timer of
+ * its own, which only the test's clock moves. This moves the clock on a little at a time until
+ * `shown` is visible; the page's own timers start only once it is there.
+ */
+export async function runUntilVisible(page: Page, shown: Locator): Promise<void> {
+  await expect(async () => {
+    if (!(await shown.isVisible())) await page.clock.runFor(STEP_MS);
+    await expect(shown).toBeVisible({ timeout: 100 });
+  }).toPass();
+}

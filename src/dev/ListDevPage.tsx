@@ -1,0 +1,195 @@
+import { Segmented } from 'antd-mobile';
+import { useEffect, useMemo, useState } from 'react';
+import { getCustomerList } from '../api/customer';
+import { FilterCondition } from '../entities/filterCondition';
+import { isJsonMap, type JsonMap } from '../entities/JsonConvert';
+import { intOf, recordsOf, textOf } from '../entities/strictJson';
+import { AccountManager } from '../services/AccountManager';
+import { CacheUtils } from '../services/CacheUtils';
+import { BallPulseLoading, BallStyle } from '../ui/ballloading';
+import { type DecodedPage, PagedListView, type PageQuery, usePagedList } from '../ui/pagedList';
+import { JXSliverHeaderDelegate } from '../ui/sliverHeader';
+import styles from './ListDevPage.module.css';
+
+/*
+ * The customer list of the signed-in consultant through the real list request, 20 a page, with the
+ * rows virtualised or all in the page. `?mode=plain` opens the plain list, `?pageSize=` changes
+ * the page size (the benchmark loads everything at once).
+ */
+
+const PAGE_SIZE = 20;
+const HEADER_HEIGHT = 50;
+
+interface CustomerRow {
+  customerId: number;
+  name: string;
+  level: string;
+  sourceName: string;
+  desc: string;
+  dateDisplay: string;
+}
+
+function readRow(json: JsonMap): CustomerRow {
+  return {
+    customerId: intOf(json, 'customerId') ?? 0,
+    name: textOf(json, 'name') ?? '',
+    level: textOf(json, 'level') ?? '',
+    sourceName: textOf(json, 'sourceName') ?? '',
+    desc: textOf(json, 'desc') ?? '',
+    dateDisplay: textOf(json, 'dateDisplay') ?? '',
+  };
+}
+
+function decodeCustomers(data: unknown): DecodedPage<CustomerRow> {
+  if (!isJsonMap(data)) throw new TypeError('the customer list is not a map');
+  return { rows: recordsOf(data, 'data', readRow) ?? [], total: intOf(data, 'total') };
+}
+
+type Mode = 'virtual' | 'plain';
+
+function optionsFromAddress(search = window.location.search): { mode: Mode; pageSize: number } {
+  const query = new URLSearchParams(search);
+  const size = Number(query.get('pageSize'));
+  return {
+    mode: query.get('mode') === 'plain' ? 'plain' : 'virtual',
+    pageSize: Number.isInteger(size) && size > 0 ? size : PAGE_SIZE,
+  };
+}
+
+interface Session {
+  dealerId: number | null;
+}
+
+/** The stored login of an earlier run of the app; this page signs nobody in. */
+function useStoredSession(): Session | 'none' | null {
+  const [session, setSession] = useState<Session | 'none' | null>(null);
+  useEffect(() => {
+    let open = true;
+    void Promise.all([CacheUtils.getString('token'), CacheUtils.getInt('dealerid')]).then(
+      ([token, dealerId]) => {
+        if (!open) return;
+        AccountManager.instance.token = token || null;
+        setSession(token ? { dealerId } : 'none');
+      },
+    );
+    return () => {
+      open = false;
+    };
+  }, []);
+  return session;
+}
+
+export function ListDevPage() {
+  const session = useStoredSession();
+  const [{ mode: firstMode, pageSize }] = useState(() => optionsFromAddress());
+  const [mode, setMode] = useState<Mode>(firstMode);
+  return (
+    <div className={styles.page}>
+      <h1 className={styles.heading}>客户列表</h1>
+      {session === 'none' && <p className={styles.note}>请先在应用中登录，再打开本页。</p>}
+      {session !== null && session !== 'none' && (
+        <CustomerList
+          key={mode}
+          dealerId={session.dealerId}
+          pageSize={pageSize}
+          mode={mode}
+          onMode={setMode}
+        />
+      )}
+    </div>
+  );
+}
+
+const BALLS = new BallStyle({ size: 5 }).copyWith({ borderWidth: 1, borderColor: 'var(--app-primary)' });
+
+function refreshView(text: string) {
+  return (
+    <div className={styles.refreshView}>
+      <span>{text}</span>
+      <BallPulseLoading ballStyle={BALLS} duration={800} curve="linear" spacing={3} />
+    </div>
+  );
+}
+
+const REFRESH_VIEWS = {
+  idle: refreshView('下拉刷新'),
+  refresh: refreshView('下拉刷新'),
+  complete: refreshView('刷新成功'),
+};
+
+function CustomerList({
+  dealerId,
+  pageSize,
+  mode,
+  onMode,
+}: {
+  dealerId: number | null;
+  pageSize: number;
+  mode: Mode;
+  onMode(mode: Mode): void;
+}) {
+  const condition = useMemo(() => {
+    const made = new FilterCondition();
+    made.type = 0;
+    return made;
+  }, []);
+  const list = usePagedList<CustomerRow>({
+    scheme: 'offset',
+    pageSize,
+    decode: decodeCustomers,
+    request: ({ pageStart, pageCount }: PageQuery, done) => {
+      condition.pageStart = pageStart;
+      condition.pageCount = pageCount;
+      getCustomerList(dealerId, condition, false, done);
+    },
+  });
+
+  const header = (
+    <JXSliverHeaderDelegate
+      minHeight={HEADER_HEIGHT}
+      maxHeight={HEADER_HEIGHT}
+      child={
+        <div className={styles.summary}>
+          <span>
+            共 {list.total ?? '-'} 位，已载入 {list.rows.length} 位
+          </span>
+          <Segmented
+            value={mode}
+            onChange={(value) => onMode(value as Mode)}
+            options={[
+              { label: '虚拟列表', value: 'virtual' },
+              { label: '普通列表', value: 'plain' },
+            ]}
+          />
+        </div>
+      }
+    />
+  );
+
+  return (
+    <PagedListView
+      className={styles.list}
+      list={list}
+      virtual={mode === 'virtual'}
+      header={header}
+      refreshViews={REFRESH_VIEWS}
+      empty={<p className={styles.note}>暂无记录</p>}
+      rowKey={(row) => row.customerId}
+      renderRow={(row) => <CustomerCard row={row} />}
+    />
+  );
+}
+
+function CustomerCard({ row }: { row: CustomerRow }) {
+  return (
+    <article className={styles.card} aria-label={row.name}>
+      <div className={styles.cardTop}>
+        <span className={styles.level}>{row.level}</span>
+        <strong className={styles.name}>{row.name}</strong>
+        <span className={styles.source}>{row.sourceName}</span>
+      </div>
+      {row.desc !== '' && <p className={styles.desc}>意向车系：{row.desc}</p>}
+      <p className={styles.date}>{row.dateDisplay}</p>
+    </article>
+  );
+}

@@ -1,0 +1,2 @@
+export { Ball, BallPulseLoading } from './BallPulseLoading';
+export { BallStyle, type BallStyleFields, BallType } from './BallStyle';

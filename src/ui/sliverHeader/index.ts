@@ -1,0 +1,1 @@
+export { JXSliverHeaderDelegate } from './JXSliverHeaderDelegate';
