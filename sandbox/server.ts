@@ -5,6 +5,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Aedes } from 'aedes';
 import { createWebSocketStream, WebSocketServer } from 'ws';
+import { chooseEncoding, compress, isCompressible } from './compression';
 import { createDemoData, type DemoData } from './data';
 import { endpoints as defaultEndpoints } from './endpoints/index';
 import { FaultPlan, type FaultRule, readFaultRule } from './faults';
@@ -112,6 +113,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const distDir = options.distDir ? resolve(options.distDir) : undefined;
   const log = options.quiet ? () => {} : (line: string) => console.log(line);
 
+  /** Each served file compressed once per encoding and version of the file. */
+  const compressed = new Map<string, Buffer>();
   let data = createDemoData();
   let violations: ContractViolation[] = [];
   let requests: RecordedRequest[] = [];
@@ -244,7 +247,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     const relative = normalize(decodeURIComponent(pathname)).replace(/^([/\\])+/, '');
     let file = join(distDir, relative);
-    if (!file.startsWith(distDir + sep) && file !== distDir) {
+    // Hidden files and folders (the build's manifest under .vite/) are the build's own, not the app's.
+    const hidden = relative.split(/[/\\]/).some((segment) => segment.startsWith('.'));
+    if ((!file.startsWith(distDir + sep) && file !== distDir) || hidden) {
       sendJson(response, 403, { error: 'forbidden' });
       return;
     }
@@ -263,12 +268,26 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       }
     }
     const content = await readFile(file);
+    // Vite names every file under assets/ by its content's hash, so a browser may keep it for good.
     const hashed = file.includes(`${sep}assets${sep}`);
-    response.writeHead(200, {
+    const headers: Record<string, string> = {
       'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
       'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
-    });
-    response.end(request.method === 'HEAD' ? undefined : content);
+    };
+    let body: Buffer = content;
+    if (isCompressible(extname(file), content.length)) {
+      headers.vary = 'Accept-Encoding';
+      const encoding = chooseEncoding(request.headers['accept-encoding']);
+      if (encoding) {
+        const key = `${encoding} ${info.mtimeMs} ${file}`;
+        body = compressed.get(key) ?? compress(content, encoding);
+        compressed.set(key, body);
+        headers['content-encoding'] = encoding;
+      }
+    }
+    headers['content-length'] = String(body.length);
+    response.writeHead(200, headers);
+    response.end(request.method === 'HEAD' ? undefined : body);
   }
 
   async function serveMedia(request: IncomingMessage, response: ServerResponse, name: string) {
