@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Sandbox, startSandbox } from './server';
+import type { ContractViolation } from './types';
 
 let sandbox: Sandbox;
 
@@ -12,7 +13,7 @@ beforeAll(async () => {
     endpoints: [
       {
         path: 'v1/demo/echo',
-        keys: ['a', 'b'],
+        keys: ['a', 'b', 'c'],
         optionalKeys: ['c'],
         auth: 'none',
         handle: (body) => ({ body }),
@@ -40,14 +41,34 @@ describe('sandbox', () => {
     expect(sandbox.violations()).toEqual([]);
   });
 
-  it.each([
-    [{ a: 1 }, ['b'], []],
-    [{ a: 1, b: 2, z: 3 }, [], ['z']],
-    [{ a: 1, b: 2, c: 3 }, null, null],
-  ])('records a contract violation for %j', async (body, missing, unknown) => {
+  it.each<[Record<string, number>, Partial<ContractViolation> | null]>([
+    [{ a: 1 }, { missing: ['b'], unknown: [] }],
+    [
+      { a: 1, b: 2, z: 3 },
+      { missing: [], unknown: ['z'] },
+    ],
+    [{ a: 1, b: 2, c: 3 }, null],
+    [
+      { a: 1, c: 3 },
+      { missing: ['b'], unknown: [] },
+    ],
+    [
+      { b: 2, a: 1 },
+      { missing: [], unknown: [], problem: 'keys in the order b, a; expected a, b' },
+    ],
+    [
+      { a: 1, c: 3, b: 2 },
+      { missing: [], unknown: [], problem: 'keys in the order a, c, b; expected a, b, c' },
+    ],
+  ])('records a contract violation for %j', async (body, violation) => {
     sandbox.reset();
     await post('/aiApi/v1/demo/echo', body);
-    expect(sandbox.violations()).toEqual(missing ? [{ path: 'v1/demo/echo', missing, unknown }] : []);
+    expect(sandbox.violations()).toEqual(violation ? [{ path: 'v1/demo/echo', ...violation }] : []);
+  });
+
+  it('refuses an optional key without a place among the keys', async () => {
+    const endpoint = { path: 'v1/demo/loose', keys: ['a'], optionalKeys: ['b'], handle: () => null };
+    await expect(startSandbox({ quiet: true, endpoints: [endpoint] })).rejects.toThrow(/optional keys/);
   });
 
   it('answers 404 for an unknown path', async () => {

@@ -96,11 +96,19 @@ function sendJson(response: ServerResponse, status: number, body: unknown, conte
 
 function checkContract(endpoint: Endpoint, body: Record<string, unknown>): ContractViolation | null {
   const present = Object.keys(body);
-  const allowed = new Set([...endpoint.keys, ...(endpoint.optionalKeys ?? [])]);
-  const missing = endpoint.keys.filter((key) => !(key in body));
-  const unknown = present.filter((key) => !allowed.has(key));
-  if (missing.length === 0 && unknown.length === 0) return null;
-  return { path: endpoint.path, missing, unknown };
+  const optional = new Set(endpoint.optionalKeys ?? []);
+  const missing = endpoint.keys.filter((key) => !optional.has(key) && !(key in body));
+  const unknown = present.filter((key) => !endpoint.keys.includes(key));
+  if (missing.length > 0 || unknown.length > 0) return { path: endpoint.path, missing, unknown };
+  // A request function builds its body in one fixed order; another order means it drifted from the contract.
+  const expected = endpoint.keys.filter((key) => key in body);
+  if (expected.every((key, index) => present[index] === key)) return null;
+  return {
+    path: endpoint.path,
+    missing,
+    unknown,
+    problem: `keys in the order ${present.join(', ')}; expected ${expected.join(', ')}`,
+  };
 }
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
@@ -108,6 +116,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   for (const endpoint of options.endpoints ?? defaultEndpoints) {
     const path = normalizeApiPath(endpoint.path);
     if (table.has(path)) throw new Error(`endpoint ${path} is declared twice`);
+    const placeless = endpoint.optionalKeys?.filter((key) => !endpoint.keys.includes(key)) ?? [];
+    if (placeless.length > 0)
+      throw new Error(`endpoint ${path}: optional keys without a place in keys: ${placeless}`);
     table.set(path, endpoint);
   }
   const distDir = options.distDir ? resolve(options.distDir) : undefined;
@@ -168,7 +179,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const violation = checkContract(endpoint, body);
     if (violation) {
       violations.push(violation);
-      log(`contract violation on ${path}: missing [${violation.missing}] unknown [${violation.unknown}]`);
+      log(
+        `contract violation on ${path}: missing [${violation.missing}] unknown [${violation.unknown}] ${violation.problem ?? ''}`,
+      );
     }
     const fault = faults.take(path);
     if (fault?.kind === 'refuse') {

@@ -14,16 +14,17 @@ import { AccountManager } from '../../services/AccountManager';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
 import { CacheUtils } from '../../services/CacheUtils';
 import { LogUtil } from '../../services/LogUtil';
-import { RCIMManager } from '../../services/RCIMManager';
 import { showToast } from '../../services/toast';
 import { settings } from '../../settings';
 import { AndroidBackTop } from '../AndroidBackTop';
+import { keepLogin } from '../login/keepLogin';
 import { type Navigator, type Route, type RouteArguments, useNavigator, useRoute } from '../navigator/shell';
 import styles from './Launch.module.css';
 import {
   advertisementKey,
+  afterMessagingLogin,
   isPromotionTime,
-  launchMessagingLogin,
+  MESSAGING_LOGIN_ATTEMPTS,
   readStoredAdvertisement,
   renewsAtDealer,
   routeWithoutToken,
@@ -168,24 +169,12 @@ class LaunchState {
       this.goTo('/login');
       return;
     }
-    const dealerId = login.profile?.dealerId;
-    if (dealerId !== null && dealerId !== undefined) {
-      CacheUtils.setInt('dealerid', dealerId).catch(logFailure('dealerid'));
-    }
-    CacheUtils.setString('token', login.token).catch(logFailure('token'));
-    const account = AccountManager.instance;
-    account.token = login.token;
-    account.loginEntity = login;
     void this.imLogin(login);
   }
 
   private async imLogin(login: LoginEntity): Promise<void> {
-    const messaging = RCIMManager.instance;
-    const outcome = await launchMessagingLogin(login.isSuper === true, {
-      signIn: () => messaging.imLogin(login),
-      handOver: () => messaging.saveLogininfo(login),
-    });
-    if (outcome === 'login') this.open('/login');
+    const taken = await keepLogin(login, MESSAGING_LOGIN_ATTEMPTS);
+    if (afterMessagingLogin(login.isSuper === true, taken) === 'login') this.open('/login');
     else if (this.advertisement) this.goTo('/tabs');
     else await this._checkPushToAdOrTab();
   }
