@@ -1,8 +1,9 @@
-import { type ChangeEvent, type MouseEvent, useLayoutEffect, useReducer, useRef } from 'react';
+import { type ChangeEvent, useLayoutEffect, useReducer, useRef } from 'react';
 import directionIcon from '../../assets/images/customer_direction_icon.png';
 import checkOffIcon from '../../assets/images/stock_checkoff_icon.png';
 import checkOnIcon from '../../assets/images/stock_checkon_icon.png';
 import type { ModalPresenter } from '../modal';
+import { fixInPutBug, ownTap } from '../textField';
 import { type CellItemData, CellStyle } from './CellItemData';
 import { applyChipTap, type CellOption } from './cellChipRule';
 import { showDateTypePicker } from './dateTypePicker';
@@ -12,12 +13,6 @@ interface MultipleStyleCellProps<Option extends CellOption> {
   data: CellItemData<Option>;
   /** Handed to the record's `onTap` and to the date-type dialog: what opens dialogs over the page. */
   context?: ModalPresenter;
-}
-
-/** Closes the keyboard of any text field by taking the focus away from it. */
-function fixInPutBug(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
 }
 
 /** The one row of every filter sheet: what it shows and how it reacts follows its record's `style`. */
@@ -47,14 +42,6 @@ interface RowContentProps<Option extends CellOption> {
   rebuild: () => void;
 }
 
-/** Keeps a tap on a control from reaching the row's own tap. */
-function own(handler: () => void) {
-  return (event: MouseEvent) => {
-    event.stopPropagation();
-    handler();
-  };
-}
-
 function RowContent<Option extends CellOption>({ data, context, rebuild }: RowContentProps<Option>) {
   switch (data.style) {
     case CellStyle.arrow:
@@ -71,7 +58,7 @@ function RowContent<Option extends CellOption>({ data, context, rebuild }: RowCo
           <button
             type="button"
             className={styles.titleButton}
-            onClick={own(() =>
+            onClick={ownTap(() =>
               showDateTypePicker(context, data.options ?? [], data.selected ?? [], (option) => {
                 const selected = data.selected ?? [];
                 selected.length = 0;
@@ -231,7 +218,7 @@ function RadioContent<Option extends CellOption>({ data, rebuild }: ChoiceConten
               <button
                 type="button"
                 className={styles.radioLabel}
-                onClick={own(() => {
+                onClick={ownTap(() => {
                   fixInPutBug();
                   choose(data, option, rebuild);
                 })}
@@ -260,7 +247,7 @@ function CheckImageContent<Option extends CellOption>({ data, rebuild }: ChoiceC
               type="button"
               aria-pressed={on}
               className={styles.checkChoice}
-              onClick={own(() => {
+              onClick={ownTap(() => {
                 fixInPutBug();
                 choose(data, option, rebuild);
               })}
@@ -290,7 +277,7 @@ function ChipContent<Option extends CellOption>({ data, rebuild }: ChoiceContent
             type="button"
             aria-pressed={chosen}
             className={`${styles.chip} ${chosen ? styles.chipChosen : ''}`}
-            onClick={own(() => {
+            onClick={ownTap(() => {
               fixInPutBug();
               const list = data.selected ?? [];
               data.selected = list;

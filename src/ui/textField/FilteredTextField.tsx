@@ -30,7 +30,10 @@ export interface FilteredTextFieldProps {
 function readValue(field: FieldElement): TextEditingValue {
   return {
     text: field.value,
-    selection: { start: field.selectionStart ?? field.value.length, end: field.selectionEnd ?? field.value.length },
+    selection: {
+      start: field.selectionStart ?? field.value.length,
+      end: field.selectionEnd ?? field.value.length,
+    },
   };
 }
 
@@ -122,7 +125,9 @@ export function FilteredTextField({
     'aria-label': label,
     inputMode,
     onClick: editable ? (event: { stopPropagation(): void }) => event.stopPropagation() : undefined,
-    onContextMenu: noSelectionMenu ? (event: { preventDefault(): void }) => event.preventDefault() : undefined,
+    onContextMenu: noSelectionMenu
+      ? (event: { preventDefault(): void }) => event.preventDefault()
+      : undefined,
     onInput: (event: { nativeEvent: Event }) => {
       if (composing.current || (event.nativeEvent as InputEvent).isComposing) return;
       accept();
@@ -141,9 +146,21 @@ export function FilteredTextField({
   };
 
   const input = multiline ? (
-    <textarea ref={(element) => { field.current = element; }} rows={rows} {...shared} />
+    <textarea
+      ref={(element) => {
+        field.current = element;
+      }}
+      rows={rows}
+      {...shared}
+    />
   ) : (
-    <input ref={(element) => { field.current = element; }} type="text" {...shared} />
+    <input
+      ref={(element) => {
+        field.current = element;
+      }}
+      type="text"
+      {...shared}
+    />
   );
   if (counterMaxLength === undefined) return input;
   return (
