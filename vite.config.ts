@@ -7,6 +7,8 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     sourcemap: false,
+    // The size budget reads which chunks each first screen needs; the sandbox does not serve it.
+    manifest: true,
     chunkSizeWarningLimit: 1200,
   },
   test: {

@@ -36,6 +36,60 @@ const slide = (page: Page, title: string) => page.getByRole('heading', { name: t
 const loginPage = (page: Page) => page.locator('section[data-route="/login"]');
 const tabScreen = (page: Page) => page.locator('section[data-route="/tabs"]');
 
+/**
+ * Records, for the page of `routeName`, whether it first entered the document already drawn (its
+ * code loaded before the push) or empty (its code still loading). Read with `firstFrameOf`.
+ */
+async function watchFirstFrame(page: Page, routeName: string) {
+  await page.addInitScript((name) => {
+    new MutationObserver((_, observer) => {
+      const section = document.querySelector(`section[data-route="${name}"]`);
+      if (!section) return;
+      observer.disconnect();
+      document.documentElement.dataset.firstFrame = section.childElementCount > 0 ? 'drawn' : 'empty';
+    }).observe(document, { childList: true, subtree: true });
+  }, routeName);
+}
+
+const firstFrameOf = (page: Page) => page.evaluate(() => document.documentElement.dataset.firstFrame);
+
+test.describe('the launch in a browser', () => {
+  test.beforeEach(({ sandbox }) => {
+    sandbox.data().sessions.set(STORED_TOKEN, DEMO_ACCOUNT.mobile);
+  });
+
+  for (const [start, stored, routeName] of [
+    ['a first start', {}, '/splash'],
+    ['a start after the slides', { APPVersion: INSTALLED_VERSION }, '/login'],
+    [
+      'a start with a stored login',
+      { token: STORED_TOKEN, dealerid: 1024, APPVersion: INSTALLED_VERSION },
+      '/tabs',
+    ],
+  ] as const) {
+    test(`${start} draws ${routeName} in the frame it is pushed in`, async ({ page }) => {
+      await storePreferences(page, stored);
+      await watchFirstFrame(page, routeName);
+      await page.goto('/');
+      await expect(page.locator(`section[data-route="${routeName}"]`)).toBeVisible();
+      expect(await firstFrameOf(page)).toBe('drawn');
+    });
+  }
+
+  test('asks for the base information at once: no permission dialog was shown to wait for', async ({
+    page,
+  }) => {
+    await storePreferences(page, { APPVersion: INSTALLED_VERSION });
+    await page.clock.install({ time: new Date('2026-12-21T09:00:00+08:00') });
+    await page.clock.pauseAt(new Date('2026-12-21T09:00:01+08:00'));
+    await page.goto('/');
+    // The launch has started once it noted so; half a second is well short of the host's pause.
+    await expect.poll(() => preference(page, 'launcherinit')).toBe(true);
+    await page.clock.runFor(500);
+    await expect(loginPage(page)).toBeVisible();
+  });
+});
+
 test.describe('a first start without a stored login', () => {
   test('shows the intro slides, and "进入" on the fifth records the version and opens the login page', async ({
     page,
@@ -173,8 +227,6 @@ test.describe('the start-screen advertisement', () => {
     await page.clock.install({ time: new Date('2026-12-21T09:00:00+08:00') });
     await page.clock.pauseAt(new Date('2026-12-21T09:00:01+08:00'));
     await page.goto('/');
-    // The permission step and the pause before the base information.
-    await page.clock.runFor(1000);
     await runUntilVisible(
       page,
       page.locator('section[data-route="/splashAd"]').getByRole('button', { name: /跳过/ }),
@@ -219,7 +271,6 @@ test.describe('the promotion screen while its campaign runs', () => {
     await page.clock.install({ time: new Date('2026-12-21T09:00:00+08:00') });
     await page.clock.pauseAt(new Date('2026-12-21T09:00:01+08:00'));
     await page.goto('/');
-    await page.clock.runFor(1000);
 
     const skip = page.getByRole('button', { name: /跳过广告/ });
     await runUntilVisible(page, page.getByText('已有1000+位客户经理正在使用 Plumo'));

@@ -122,11 +122,19 @@ test('the host opens pages by name, the generic name opens the launch page', asy
   await expect(heading(page, 'SignIn')).toBeVisible();
   await expect(page.locator('section[data-route="/signin"]').getByTestId('route-arguments')).toHaveCount(0);
 
+  // The base information is held back, so the launch page stands on top until it comes.
+  let answerBaseInfo!: () => void;
+  const baseInfoHeld = new Promise<void>((resolve) => (answerBaseInfo = resolve));
+  await page.route('**/aiApi/v2/appBaseService/info', async (route) => {
+    await baseInfoHeld;
+    await route.continue();
+  });
   await page.evaluate(() => window.__pageBridge!.open('/main', { from: 'host' }));
   await expect(
     page.locator('section[data-route="/main"]').getByRole('img', { name: '销售助手' }),
   ).toBeVisible();
   expect(await page.evaluate(() => window.__navigator!.routes.length)).toBe(4);
+  answerBaseInfo();
 
   // The launch decides afresh, and opens its page with the stack cleared.
   await expect(page.locator('section[data-route="/main"]')).toHaveCount(0);

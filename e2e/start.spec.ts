@@ -31,16 +31,24 @@ test("the app opens from the sandbox on its launch page; a refused renewal shows
 });
 
 test.describe('the sandbox contract', () => {
-  // The guard must turn a body with a wrong key into a failed test.
+  // The guard must turn a body that breaks the contract into a failed test.
   test.fail();
-  test('a body with an unknown key fails the test that sent it', async ({ page }) => {
-    await page.goto('/');
-    await page.evaluate(async () => {
-      await fetch('/aiApi/v2/appBaseService/info', {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ unexpected: 1 }),
-      });
+  for (const [kind, path, body] of [
+    ['an unknown key', 'v2/appBaseService/info', { unexpected: 1 }],
+    ['two keys swapped', 'v1/baseRpc/version', { deviceType: 2, appType: 1 }],
+  ] as const) {
+    test(`a body with ${kind} fails the test that sent it`, async ({ page }) => {
+      await page.goto('/');
+      await page.evaluate(
+        async ([path, body]) => {
+          await fetch(`/aiApi/${path}`, {
+            method: 'POST',
+            headers: { 'content-type': 'application/json' },
+            body: JSON.stringify(body),
+          });
+        },
+        [path, body] as const,
+      );
     });
-  });
+  }
 });

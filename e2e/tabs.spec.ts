@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { emitHostEvent, hostCalls, hostChannels } from './host';
 import { routeNames } from './preferences';
-import { openSignedIn } from './signedIn';
+import { logged, openSignedIn } from './signedIn';
 
 test.describe('the tab screen', () => {
   test('opens on the home tab and changes tabs by the bar, telling the host each time messages are entered', async ({
@@ -30,6 +30,28 @@ test.describe('the tab screen', () => {
     await home.tap();
     await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
     expect(await trainCalls()).toBe(before + 2);
+  });
+
+  test('the call-centre MQTT library is fetched only once the home tab is on screen', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('section[data-route="/tabs"] section[aria-label="首页"] h1')) return;
+        observer.disconnect();
+        document.documentElement.dataset.homeShown = 'yes';
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const shownAtFetch: (string | undefined)[] = [];
+    await page.route(/\/assets\/mqtt[^/]*\.js$/, async (route) => {
+      shownAtFetch.push(await page.evaluate(() => document.documentElement.dataset.homeShown));
+      await route.continue();
+    });
+    const signedIn = await openSignedIn(page, sandbox, request);
+    await expect.poll(() => logged(signedIn, 'Mqtt>>>>>>>>>>连接成功')).toBe(true);
+    expect(shownAtFetch).toEqual(['yes']);
   });
 
   test("the unread dot follows the host's count", async ({ page, sandbox, request }) => {

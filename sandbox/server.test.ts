@@ -1,5 +1,9 @@
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Sandbox, startSandbox } from './server';
+import type { ContractViolation } from './types';
 
 let sandbox: Sandbox;
 
@@ -9,7 +13,7 @@ beforeAll(async () => {
     endpoints: [
       {
         path: 'v1/demo/echo',
-        keys: ['a', 'b'],
+        keys: ['a', 'b', 'c'],
         optionalKeys: ['c'],
         auth: 'none',
         handle: (body) => ({ body }),
@@ -37,14 +41,34 @@ describe('sandbox', () => {
     expect(sandbox.violations()).toEqual([]);
   });
 
-  it.each([
-    [{ a: 1 }, ['b'], []],
-    [{ a: 1, b: 2, z: 3 }, [], ['z']],
-    [{ a: 1, b: 2, c: 3 }, null, null],
-  ])('records a contract violation for %j', async (body, missing, unknown) => {
+  it.each<[Record<string, number>, Partial<ContractViolation> | null]>([
+    [{ a: 1 }, { missing: ['b'], unknown: [] }],
+    [
+      { a: 1, b: 2, z: 3 },
+      { missing: [], unknown: ['z'] },
+    ],
+    [{ a: 1, b: 2, c: 3 }, null],
+    [
+      { a: 1, c: 3 },
+      { missing: ['b'], unknown: [] },
+    ],
+    [
+      { b: 2, a: 1 },
+      { missing: [], unknown: [], problem: 'keys in the order b, a; expected a, b' },
+    ],
+    [
+      { a: 1, c: 3, b: 2 },
+      { missing: [], unknown: [], problem: 'keys in the order a, c, b; expected a, b, c' },
+    ],
+  ])('records a contract violation for %j', async (body, violation) => {
     sandbox.reset();
     await post('/aiApi/v1/demo/echo', body);
-    expect(sandbox.violations()).toEqual(missing ? [{ path: 'v1/demo/echo', missing, unknown }] : []);
+    expect(sandbox.violations()).toEqual(violation ? [{ path: 'v1/demo/echo', ...violation }] : []);
+  });
+
+  it('refuses an optional key without a place among the keys', async () => {
+    const endpoint = { path: 'v1/demo/loose', keys: ['a'], optionalKeys: ['b'], handle: () => null };
+    await expect(startSandbox({ quiet: true, endpoints: [endpoint] })).rejects.toThrow(/optional keys/);
   });
 
   it('answers 404 for an unknown path', async () => {
@@ -116,5 +140,56 @@ describe('sandbox', () => {
     [{ path: 'v1/demo/echo', kind: 'late', delayMs: -5 }],
   ])('the fault control refuses %j', async (rule) => {
     expect((await post('/__sandbox/fault', rule)).status).toBe(400);
+  });
+});
+
+describe('the built app as the sandbox serves it', () => {
+  const script = `export const rows = [${Array.from({ length: 400 }, (_, index) => `"客户${index}"`).join(', ')}];\n`;
+  let distDir: string;
+  let app: Sandbox;
+
+  beforeAll(async () => {
+    distDir = await mkdtemp(join(tmpdir(), 'sandbox-dist-'));
+    await mkdir(join(distDir, 'assets'));
+    await writeFile(join(distDir, 'index.html'), `<!doctype html><title>销售助手</title>${' '.repeat(2000)}`);
+    await writeFile(join(distDir, 'assets', 'index-Bx81kQ2a.js'), script);
+    await writeFile(join(distDir, 'assets', 'logo-C3d9aP1x.png'), Buffer.alloc(4000, 7));
+    await mkdir(join(distDir, '.vite'));
+    await writeFile(join(distDir, '.vite', 'manifest.json'), '{}');
+    app = await startSandbox({ quiet: true, distDir });
+  });
+
+  afterAll(async () => {
+    await app.close();
+    await rm(distDir, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['gzip, deflate, br', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['identity', null],
+  ])('answers a script asked with "%s" in %s, whole', async (acceptEncoding, encoding) => {
+    const response = await fetch(`${app.url}/assets/index-Bx81kQ2a.js`, {
+      headers: { 'accept-encoding': acceptEncoding },
+    });
+    expect(response.headers.get('content-encoding')).toBe(encoding);
+    expect(response.headers.get('vary')).toBe('Accept-Encoding');
+    expect(await response.text()).toBe(script);
+  });
+
+  it.each([
+    ['/assets/index-Bx81kQ2a.js', 'public, max-age=31536000, immutable', 'br'],
+    ['/assets/logo-C3d9aP1x.png', 'public, max-age=31536000, immutable', null],
+    ['/', 'no-cache', 'br'],
+    ['/customer', 'no-cache', 'br'],
+  ])('answers %s with cache-control "%s" and encoding %s', async (path, cacheControl, encoding) => {
+    const response = await fetch(`${app.url}${path}`, { headers: { 'accept-encoding': 'br, gzip' } });
+    expect(response.status).toBe(200);
+    expect(response.headers.get('cache-control')).toBe(cacheControl);
+    expect(response.headers.get('content-encoding')).toBe(encoding);
+  });
+
+  it('keeps the build manifest to itself', async () => {
+    expect((await fetch(`${app.url}/.vite/manifest.json`)).status).toBe(403);
   });
 });

@@ -5,6 +5,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Aedes } from 'aedes';
 import { createWebSocketStream, WebSocketServer } from 'ws';
+import { chooseEncoding, compress, isCompressible } from './compression';
 import { createDemoData, type DemoData } from './data';
 import { endpoints as defaultEndpoints } from './endpoints/index';
 import { FaultPlan, type FaultRule, readFaultRule } from './faults';
@@ -95,11 +96,19 @@ function sendJson(response: ServerResponse, status: number, body: unknown, conte
 
 function checkContract(endpoint: Endpoint, body: Record<string, unknown>): ContractViolation | null {
   const present = Object.keys(body);
-  const allowed = new Set([...endpoint.keys, ...(endpoint.optionalKeys ?? [])]);
-  const missing = endpoint.keys.filter((key) => !(key in body));
-  const unknown = present.filter((key) => !allowed.has(key));
-  if (missing.length === 0 && unknown.length === 0) return null;
-  return { path: endpoint.path, missing, unknown };
+  const optional = new Set(endpoint.optionalKeys ?? []);
+  const missing = endpoint.keys.filter((key) => !optional.has(key) && !(key in body));
+  const unknown = present.filter((key) => !endpoint.keys.includes(key));
+  if (missing.length > 0 || unknown.length > 0) return { path: endpoint.path, missing, unknown };
+  // A request function builds its body in one fixed order; another order means it drifted from the contract.
+  const expected = endpoint.keys.filter((key) => key in body);
+  if (expected.every((key, index) => present[index] === key)) return null;
+  return {
+    path: endpoint.path,
+    missing,
+    unknown,
+    problem: `keys in the order ${present.join(', ')}; expected ${expected.join(', ')}`,
+  };
 }
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
@@ -107,11 +116,16 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   for (const endpoint of options.endpoints ?? defaultEndpoints) {
     const path = normalizeApiPath(endpoint.path);
     if (table.has(path)) throw new Error(`endpoint ${path} is declared twice`);
+    const placeless = endpoint.optionalKeys?.filter((key) => !endpoint.keys.includes(key)) ?? [];
+    if (placeless.length > 0)
+      throw new Error(`endpoint ${path}: optional keys without a place in keys: ${placeless}`);
     table.set(path, endpoint);
   }
   const distDir = options.distDir ? resolve(options.distDir) : undefined;
   const log = options.quiet ? () => {} : (line: string) => console.log(line);
 
+  /** Each served file compressed once per encoding and version of the file. */
+  const compressed = new Map<string, Buffer>();
   let data = createDemoData();
   let violations: ContractViolation[] = [];
   let requests: RecordedRequest[] = [];
@@ -165,7 +179,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const violation = checkContract(endpoint, body);
     if (violation) {
       violations.push(violation);
-      log(`contract violation on ${path}: missing [${violation.missing}] unknown [${violation.unknown}]`);
+      log(
+        `contract violation on ${path}: missing [${violation.missing}] unknown [${violation.unknown}] ${violation.problem ?? ''}`,
+      );
     }
     const fault = faults.take(path);
     if (fault?.kind === 'refuse') {
@@ -244,7 +260,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     const relative = normalize(decodeURIComponent(pathname)).replace(/^([/\\])+/, '');
     let file = join(distDir, relative);
-    if (!file.startsWith(distDir + sep) && file !== distDir) {
+    // Hidden files and folders (the build's manifest under .vite/) are the build's own, not the app's.
+    const hidden = relative.split(/[/\\]/).some((segment) => segment.startsWith('.'));
+    if ((!file.startsWith(distDir + sep) && file !== distDir) || hidden) {
       sendJson(response, 403, { error: 'forbidden' });
       return;
     }
@@ -263,12 +281,26 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       }
     }
     const content = await readFile(file);
+    // Vite names every file under assets/ by its content's hash, so a browser may keep it for good.
     const hashed = file.includes(`${sep}assets${sep}`);
-    response.writeHead(200, {
+    const headers: Record<string, string> = {
       'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
       'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
-    });
-    response.end(request.method === 'HEAD' ? undefined : content);
+    };
+    let body: Buffer = content;
+    if (isCompressible(extname(file), content.length)) {
+      headers.vary = 'Accept-Encoding';
+      const encoding = chooseEncoding(request.headers['accept-encoding']);
+      if (encoding) {
+        const key = `${encoding} ${info.mtimeMs} ${file}`;
+        body = compressed.get(key) ?? compress(content, encoding);
+        compressed.set(key, body);
+        headers['content-encoding'] = encoding;
+      }
+    }
+    headers['content-length'] = String(body.length);
+    response.writeHead(200, headers);
+    response.end(request.method === 'HEAD' ? undefined : body);
   }
 
   async function serveMedia(request: IncomingMessage, response: ServerResponse, name: string) {

@@ -24,9 +24,9 @@ export interface EndpointContext {
 export interface Endpoint {
   /** Path under the API base, without a leading "/". */
   path: string;
-  /** Keys every request body carries. */
+  /** Every key a request body may carry, in the order the body carries them. */
   keys: readonly string[];
-  /** Keys a body may leave out. */
+  /** Those of `keys` a body may leave out; the others it always carries. */
   optionalKeys?: readonly string[];
   /** 'none' for the calls made before a login; others need a token the sandbox issued. */
   auth?: 'none' | 'required';

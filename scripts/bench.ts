@@ -1,12 +1,16 @@
 /*
- * Decoding cost of list answers: JSON.parse alone against JSON.parse plus reading the records.
- * Reported, never asserted.
+ * Decoding cost of list answers: JSON.parse alone against JSON.parse plus reading the records; then
+ * the browser runs. Reported, never asserted.
  */
+
 import { AdminusersEntity } from '../src/entities/adminusers';
 import { CustomerorderlistEntity } from '../src/entities/customerorderlist';
 import { MemberlistEntity } from '../src/entities/memberList';
 import { orderList } from '../src/testing/orderStockAnswers';
+import { CPU_SLOWDOWN, formatTable, RUNS } from './browserBench';
 import { customerlistCase } from './customerlistBench';
+import { firstScreenRows } from './firstScreenBench';
+import { mqttClientTable } from './mqttClientBench';
 
 const ROWS = 1000;
 const ROUNDS = 200;
@@ -130,3 +134,11 @@ for (const { name, text, decode } of cases) {
 }
 
 if (sink === undefined) console.log('nothing decoded');
+
+console.log(
+  formatTable(
+    `\nbrowser, ${CPU_SLOWDOWN}× CPU slowdown, median of ${RUNS} fresh starts:`,
+    await firstScreenRows(),
+  ),
+);
+console.log(`\n${await mqttClientTable()}`);

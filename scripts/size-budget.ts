@@ -1,36 +1,51 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { type Manifest, screenFiles } from './chunkGraph';
 
-/** Gzipped bytes the first screen may fetch before it can show anything. */
-const BUDGET = { js: 170 * 1024, css: 25 * 1024 };
+const KB = 1024;
+const ENTRY = 'index.html';
+
+interface Screen {
+  name: string;
+  /** The sources whose chunks, with what they import, the screen fetches before it shows. */
+  sources: string[];
+  /** Gzipped bytes. */
+  js: number;
+  css?: number;
+}
+
+const SCREENS: Screen[] = [
+  { name: 'entry (index.html)', sources: [ENTRY], js: 170 * KB, css: 25 * KB },
+  { name: 'login screen, new user', sources: [ENTRY, 'src/app/login/LoginScreen.tsx'], js: 150 * KB },
+  // The MQTT library comes later, through import(), so it is not counted here.
+  { name: 'tab screen, logged in', sources: [ENTRY, 'src/app/tabs/TabScreen.tsx'], js: 170 * KB },
+];
 
 const distDir = join(import.meta.dirname, '..', 'dist');
-const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-
-// The first screen is what index.html loads itself: its entry module, preloaded modules and style sheets.
-const scripts = [...html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g)].map((match) => match[1]);
-const preloads = [...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g)].map(
-  (match) => match[1],
-);
-const styles = [...html.matchAll(/<link[^>]*rel="stylesheet"[^>]*href="([^"]+)"/g)].map((match) => match[1]);
+let manifest: Manifest;
+try {
+  manifest = JSON.parse(readFileSync(join(distDir, '.vite', 'manifest.json'), 'utf8')) as Manifest;
+} catch (error) {
+  console.error(`dist/.vite/manifest.json is not readable: is dist/ built? (${String(error)})`);
+  process.exit(1);
+}
 
 function gzippedSize(files: string[]): number {
   return files.reduce((sum, file) => sum + gzipSync(readFileSync(join(distDir, file))).length, 0);
 }
 
-const js = gzippedSize([...new Set([...scripts, ...preloads])]);
-const css = gzippedSize(styles);
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-
-console.log(
-  `first screen: JavaScript ${kb(js)} of ${kb(BUDGET.js)}, CSS ${kb(css)} of ${kb(BUDGET.css)} (gzipped)`,
-);
-if (scripts.length === 0) {
-  console.error('index.html loads no module script: is dist/ built?');
-  process.exit(1);
+const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} KB`;
+let over = false;
+for (const screen of SCREENS) {
+  const files = screenFiles(manifest, screen.sources);
+  const js = gzippedSize(files.js);
+  const css = gzippedSize(files.css);
+  const cssPart = screen.css === undefined ? `CSS ${kb(css)}` : `CSS ${kb(css)} of ${kb(screen.css)}`;
+  console.log(`${screen.name}: JavaScript ${kb(js)} of ${kb(screen.js)}, ${cssPart} (gzipped)`);
+  if (js > screen.js || (screen.css !== undefined && css > screen.css)) {
+    console.error(`${screen.name} is over its size budget`);
+    over = true;
+  }
 }
-if (js > BUDGET.js || css > BUDGET.css) {
-  console.error('the first screen is over its size budget');
-  process.exit(1);
-}
+if (over) process.exit(1);

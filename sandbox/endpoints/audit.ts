@@ -48,6 +48,7 @@ export const auditEndpoints: Endpoint[] = [
       'nextDate',
       'remark',
       'crossRecall',
+      'specIds',
     ],
     optionalKeys: ['specIds'],
     handle: (body, context) => {
@@ -82,6 +83,8 @@ export const auditEndpoints: Endpoint[] = [
       'businessTypes',
       'orderType',
       'otherSource',
+      'createdDate',
+      'followDate',
     ],
     optionalKeys: ['createdDate', 'followDate'],
     handle: (body, { data }) => {

@@ -223,7 +223,7 @@ export const clueEndpoints: Endpoint[] = [
   },
   {
     path: 'v2/appClueService/clear',
-    keys: CLEAN_KEYS,
+    keys: [...CLEAN_KEYS, 'invalidReason'],
     optionalKeys: ['invalidReason'],
     handle: (body, context) => {
       const lead = findLead(context, body);

@@ -122,7 +122,7 @@ export const cluePoolEndpoints: Endpoint[] = [
   },
   {
     path: 'v2/appCluePoolService/customerList',
-    keys: POOL_CUSTOMER_KEYS,
+    keys: [...POOL_CUSTOMER_KEYS, 'budget', ...POOL_RANGES],
     optionalKeys: ['budget', ...POOL_RANGES],
     handle: (body, context) => {
       const kind = poolKind(int(body.type));

@@ -31,18 +31,8 @@ export const customerDeskEndpoints: Endpoint[] = [
   },
   {
     path: 'v2/appCustomerDeskService/list',
-    keys: ['dealerId', 'pageStart', 'pageCount', 'orderType'],
-    // The filter sheet adds whichever of its rows are set.
-    optionalKeys: [
-      'type',
-      'key',
-      'levels',
-      'createdDate',
-      'saleIds',
-      'fromType',
-      'fromSources',
-      'onlineSources',
-    ],
+    // The filter sheet's map, to which the list adds the paging and the sort before each request.
+    keys: ['key', 'type', 'levels', 'createdDate', 'dealerId', 'pageStart', 'pageCount', 'orderType'],
     handle: (body, { data }) => deskAnswer(data, body),
   },
   {

@@ -224,7 +224,19 @@ export const dccEndpoints: Endpoint[] = [
   },
   {
     path: 'v2/v2AppDealerDccService/clueList',
-    keys: ['dealerId', 'groupId', 'pageStart', 'pageCount', 'status', 'isAsc', 'createdDate'],
+    keys: [
+      'dealerId',
+      'groupId',
+      'pageStart',
+      'pageCount',
+      'status',
+      'isAsc',
+      'createdDate',
+      'key',
+      'onlineSources',
+      'clueLevel',
+      'subDealerId',
+    ],
     optionalKeys: ['key', 'onlineSources', 'clueLevel', 'subDealerId'],
     handle: (body, context) => {
       const sources = choices(body.onlineSources);

@@ -167,7 +167,7 @@ export const dealerManagerEndpoints: Endpoint[] = [
   },
   {
     path: 'v1/dealerRpc/updatePolicy',
-    keys: ['dealerId'],
+    keys: ['dealerId', 'fail', 'delay', 'delivery', 'online'],
     optionalKeys: ['fail', 'delay', 'delivery', 'online'],
     handle: (body, context) => {
       const policy = context.data.organisation.policy;

@@ -27,7 +27,17 @@ function since(data: DemoData, dateType: number): number {
 export const weixinEndpoints: Endpoint[] = [
   {
     path: 'v2/appBusinessWeixinService/list',
-    keys: ['dealerId', 'pageStart', 'pageCount', 'clueType', 'key', 'saleIds', 'receiveStatus', 'orderType'],
+    keys: [
+      'dealerId',
+      'pageStart',
+      'pageCount',
+      'clueType',
+      'key',
+      'saleIds',
+      'receiveStatus',
+      'orderType',
+      'createdDate',
+    ],
     optionalKeys: ['createdDate'],
     handle: (body, { data }) => {
       const key = text(body.key);

@@ -1,40 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AuditCondition, RejectFail } from '../entities/auditCondition';
+import { answerOf, type RequestCase, requestSandbox, roadCalls } from '../testing/requestSandbox';
 import { confirmCustomerFail, getAuditFailList, getUserAuditSummary, rejectCustomerFail } from './audit';
-import { expectRequest, type RequestCase, startRequestSandbox } from './testing/requestTable';
-import { answerOf, roadCalls } from './testing/sandboxRoad';
 
-vi.mock('../net/NetworkManager', () => import('./testing/sandboxRoad').then((road) => road.recordingRoad()));
+vi.mock('../net/NetworkManager', () =>
+  import('../testing/requestSandbox').then((road) => road.recordingRoad()),
+);
 
-const sandbox = startRequestSandbox();
+const { expectRequest } = requestSandbox();
 const D = 1024;
-const LIST_KEYS = [
-  'dealerId',
-  'type',
-  'pageStart',
-  'pageCount',
-  'key',
-  'failReason',
-  'fromType',
-  'fromSources',
-  'onlineSources',
-  'saleIds',
-  'businessTypes',
-  'orderType',
-  'otherSource',
-];
-const REJECT_KEYS = [
-  'dealerId',
-  'customerId',
-  'dealId',
-  'memberId',
-  'level',
-  'nextActivityType',
-  'nextDate',
-  'remark',
-  'crossRecall',
-];
-
 function condition(type: number, change: (condition: AuditCondition) => void = () => {}): AuditCondition {
   const made = new AuditCondition();
   made.type = type;
@@ -59,32 +33,27 @@ const cases: RequestCase[] = [
   {
     name: 'getUserAuditSummary',
     invoke: (cb) => getUserAuditSummary(D, false, cb),
-    path: 'v2/appVerifyService/summary',
-    keys: ['dealerId'],
+    answer: { failCount: 1, pendingOrderCount: 2 },
   },
   {
     name: 'confirmCustomerFail',
     invoke: (cb) => confirmCustomerFail(D, 20_008, 30_008, true, cb),
-    path: 'v2/appVerifyService/confirmFail',
-    keys: ['dealerId', 'dealId', 'customerId'],
+    answer: { success: true },
   },
   {
     name: 'rejectCustomerFail without series',
     invoke: (cb) => rejectCustomerFail(D, 20_008, 30_008, rejection(null), true, cb),
-    path: 'v2/appVerifyService/rejectFail',
-    keys: REJECT_KEYS,
+    answer: { success: true },
   },
   {
     name: 'rejectCustomerFail with an empty series text',
     invoke: (cb) => rejectCustomerFail(D, 20_008, 30_008, rejection(''), true, cb),
-    path: 'v2/appVerifyService/rejectFail',
-    keys: [...REJECT_KEYS, 'specIds'],
+    answer: { success: true },
   },
   {
     name: 'getAuditFailList, a fresh condition',
     invoke: (cb) => getAuditFailList(D, condition(1), true, cb),
-    path: 'v2/appVerifyService/failList',
-    keys: LIST_KEYS,
+    answer: { total: 1 },
   },
   {
     name: 'getAuditFailList, ranges with and without a shown text',
@@ -102,14 +71,13 @@ const cases: RequestCase[] = [
         true,
         cb,
       ),
-    path: 'v2/appVerifyService/failList',
-    keys: [...LIST_KEYS, 'followDate'],
+    answer: { total: expect.any(Number) },
   },
 ];
 
 describe('audit requests', () => {
-  it.each(cases)('$name posts to its path with its keys in order', (request) =>
-    expectRequest(sandbox(), request),
+  it.each(cases)('$name posts its body by the contract and gets its answer', (request) =>
+    expectRequest(request),
   );
 
   it('lists the pending report and, once confirmed, moves it to the audited list', async () => {

@@ -1,48 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
 import { PoolDateRange } from '../entities/poolCondition';
 import type { RequestCallback } from '../net/NetworkManager';
+import { keysAfter, type RequestCase, requestSandbox } from '../testing/requestSandbox';
 import * as api from './clue';
 import type { RangeBody } from './request';
-import { sandboxForRequests } from './sandboxTesting';
 
-vi.mock('../net/NetworkManager', async (importOriginal) => {
-  const road = await importOriginal<typeof import('../net/NetworkManager')>();
-  return { ...road, fetchRequest: vi.fn(road.fetchRequest) };
-});
+vi.mock('../net/NetworkManager', () =>
+  import('../testing/requestSandbox').then((road) => road.recordingRoad()),
+);
 
-const { send, violations } = sandboxForRequests();
+const { send, violations, expectRequest } = requestSandbox();
 
 const DEALER = 1024;
 const NO_RANGE: RangeBody = { start: '', end: '' };
-
-const CLEAN_KEYS = [
-  'dealerId',
-  'clueId',
-  'memberId',
-  'isValid',
-  'name',
-  'mobile',
-  'weixin',
-  'gender',
-  'type',
-  'companyName',
-  'fromSource',
-  'otherSource',
-  'secondardPhone',
-  'addition',
-  'budget',
-  'specIds',
-  'competitionSerieses',
-  'businessType',
-  'level',
-  'tags',
-  'nextActivityType',
-  'nextDate',
-  'nextTestSpecId',
-  'buyCount',
-  'remark',
-  'buycarDate',
-];
 
 /** The lead-to-customer form's values for lead 6101, with `memberId`, `isValid` and the reason to choose. */
 function cleanLead(memberId: number, isValid: boolean, callback: RequestCallback, reason?: number) {
@@ -84,82 +54,59 @@ function cleanLead(memberId: number, isValid: boolean, callback: RequestCallback
   );
 }
 
-type Start = (callback: RequestCallback) => void;
-
 describe('lead requests', () => {
-  it.each<[string, string, string[], Start]>([
-    [
-      'cluelist',
-      'v2/appClueService/list',
-      [
-        'dealerId',
-        'pageStart',
-        'pageCount',
-        'activityType',
-        'key',
-        'createdDate',
-        'onlineSources',
-        'clueLevel',
-        'isAsc',
-        'userIds',
-      ],
-      (cb) => api.cluelist(DEALER, 0, 10, 1, 0, NO_RANGE, false, '', '', '', true, cb),
-    ],
-    [
-      'cluedetail',
-      'v2/appClueService/detail',
-      ['dealerId', 'clueId'],
-      (cb) => api.cluedetail(DEALER, 6101, true, cb),
-    ],
-    [
-      'clueassign',
-      'v2/appClueService/assign',
-      ['dealerId', 'clueId', 'memberId', 'remark'],
-      (cb) => api.clueassign(DEALER, 6104, 523, '官网高意向，优先跟进', true, cb),
-    ],
-    [
-      'cluenocontact',
-      'v2/appClueService/noContact',
-      ['dealerId', 'clueId'],
-      (cb) => api.cluenocontact(DEALER, 6102, true, cb),
-    ],
-    [
-      'CluecheckThirdCall',
-      'v2/appClueService/checkThirdCall',
-      ['dealerId', 'clueId'],
-      (cb) => api.CluecheckThirdCall(DEALER, 6104, true, cb),
-    ],
-    [
-      'CluestartThirdCall',
-      'v2/appClueService/startThirdCall',
-      ['dealerId', 'clueId'],
-      (cb) => api.CluestartThirdCall(DEALER, 6104, true, cb),
-    ],
-    [
-      'CluestartDcdCall',
-      'v2/v2AppDealerDccService/startDcdCall',
-      ['dealerId', 'groupId', 'clueId'],
-      (cb) => api.CluestartDcdCall(DEALER, 9001, 6501, true, cb),
-    ],
-    [
-      'addCallRecord',
-      'v2/appClueService/addCall',
-      ['dealerId', 'clueId', 'seconds'],
-      (cb) => api.addCallRecord(DEALER, 6101, 95, null, false, cb),
-    ],
-    [
-      'clueassignmember',
-      'v2/appDealerManagerService/assignMembers',
-      ['dealerId', 'isAll'],
-      (cb) => api.clueassignmember(DEALER, true, true, cb),
-    ],
-    ['clueEffective', 'v2/appClueService/clear', CLEAN_KEYS, (cb) => cleanLead(0, true, cb)],
-  ])('%s posts to %s with its keys in order', async (_name, path, keys, start) => {
-    const sent = await send(start);
-    expect(sent.path).toBe(path);
-    expect(Object.keys(sent.body)).toEqual(keys);
-    expect(violations()).toEqual([]);
-  });
+  it.each<RequestCase>([
+    {
+      name: 'cluelist',
+      invoke: (cb) => api.cluelist(DEALER, 0, 10, 1, 0, NO_RANGE, false, '', '', '', true, cb),
+      answer: { total: 3 },
+    },
+    {
+      name: 'cluedetail',
+      invoke: (cb) => api.cluedetail(DEALER, 6101, true, cb),
+      answer: { data: { isFeedback: false, source: 'autohome' } },
+    },
+    {
+      name: 'clueassign',
+      invoke: (cb) => api.clueassign(DEALER, 6104, 523, '官网高意向，优先跟进', true, cb),
+      answer: { success: true },
+    },
+    {
+      name: 'cluenocontact',
+      invoke: (cb) => api.cluenocontact(DEALER, 6102, true, cb),
+      answer: { success: true },
+    },
+    {
+      name: 'CluecheckThirdCall',
+      invoke: (cb) => api.CluecheckThirdCall(DEALER, 6104, true, cb),
+      answer: { hasThirdCall: false },
+    },
+    {
+      name: 'CluestartThirdCall',
+      invoke: (cb) => api.CluestartThirdCall(DEALER, 6104, true, cb),
+      answer: { telX: '17052186613' },
+    },
+    {
+      name: 'CluestartDcdCall',
+      invoke: (cb) => api.CluestartDcdCall(DEALER, 9001, 6501, true, cb),
+      answer: { isLock: false, xTel: '17052180046' },
+    },
+    {
+      name: 'addCallRecord',
+      invoke: (cb) => api.addCallRecord(DEALER, 6101, 95, null, false, cb),
+      answer: { success: true },
+    },
+    {
+      name: 'clueassignmember',
+      invoke: (cb) => api.clueassignmember(DEALER, true, true, cb),
+      answer: { total: 10 },
+    },
+    {
+      name: 'clueEffective',
+      invoke: (cb) => cleanLead(0, true, cb),
+      answer: { success: true, customerId: 6200 },
+    },
+  ])('$name posts its body by the contract and gets its answer', (request) => expectRequest(request));
 
   it('cluelist posts the created range even when both its days are ""', async () => {
     const sent = await send((cb) =>
@@ -184,11 +131,11 @@ describe('lead requests', () => {
   });
 
   it.each<[string, boolean, number | undefined, string[]]>([
-    ['a valid lead without a reason', true, undefined, CLEAN_KEYS],
-    ['an invalid lead with the reason 99', false, 99, [...CLEAN_KEYS, 'invalidReason']],
-  ])('clueEffective for %s posts %j', async (_case, isValid, reason, keys) => {
+    ['a valid lead without a reason', true, undefined, []],
+    ['an invalid lead with the reason 99', false, 99, ['invalidReason']],
+  ])('clueEffective for %s posts after the form %j', async (_case, isValid, reason, extra) => {
     const sent = await send((cb) => cleanLead(0, isValid, cb, reason));
-    expect(Object.keys(sent.body)).toEqual(keys);
+    expect(keysAfter(sent.body, 'buycarDate')).toEqual(extra);
     expect(sent.body.invalidReason).toBe(reason);
     expect(violations()).toEqual([]);
   });

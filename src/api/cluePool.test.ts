@@ -1,67 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
 import { PoolFilterCondition } from '../entities/poolCondition';
 import type { RequestCallback } from '../net/NetworkManager';
+import { keysAfter, type RequestCase, requestSandbox } from '../testing/requestSandbox';
 import * as api from './cluePool';
 import type { RangeBody } from './request';
-import { sandboxForRequests } from './sandboxTesting';
 
-vi.mock('../net/NetworkManager', async (importOriginal) => {
-  const road = await importOriginal<typeof import('../net/NetworkManager')>();
-  return { ...road, fetchRequest: vi.fn(road.fetchRequest) };
-});
+vi.mock('../net/NetworkManager', () =>
+  import('../testing/requestSandbox').then((road) => road.recordingRoad()),
+);
 
-const { send, violations } = sandboxForRequests();
+const { send, violations, expectRequest } = requestSandbox();
 
 const DEALER = 1024;
 const NO_RANGE: RangeBody = { start: '', end: '' };
-
-const POOL_KEYS = [
-  'dealerId',
-  'type',
-  'pageStart',
-  'pageCount',
-  'key',
-  'suspendStatus',
-  'fromType',
-  'fromSources',
-  'onlineSources',
-  'saleIds',
-  'businessTypes',
-  'series',
-  'comeStatus',
-  'failReason',
-  'resumeDuration',
-  'payType',
-  'orderType',
-  'otherSource',
-];
-
-const TAKE_KEYS = [
-  'dealerId',
-  'clueId',
-  'name',
-  'mobile',
-  'weixin',
-  'gender',
-  'type',
-  'companyName',
-  'fromSource',
-  'otherSource',
-  'secondardPhone',
-  'addition',
-  'budget',
-  'specIds',
-  'competitionSerieses',
-  'businessType',
-  'level',
-  'tags',
-  'nextActivityType',
-  'nextDate',
-  'nextTestSpecId',
-  'buyCount',
-  'remark',
-  'buycarDate',
-];
 
 /** The failed-customer tab's condition as the pool list sends it, sources blanked. */
 function failedPool(adjust: (condition: PoolFilterCondition) => void = () => {}): PoolFilterCondition {
@@ -109,41 +60,34 @@ function takeLead(showLoading: boolean, callback: RequestCallback) {
   );
 }
 
-type Start = (callback: RequestCallback) => void;
-
 describe('lead-pool requests', () => {
-  it.each<[string, string, string[], Start]>([
-    ['poolClueEffective', 'v2/appCluePoolService/clueGet', TAKE_KEYS, (cb) => takeLead(true, cb)],
-    [
-      'cluePoolInlist',
-      'v2/appCluePoolService/clueList',
-      ['dealerId', 'pageStart', 'pageCount', 'key', 'createdDate', 'onlineSources', 'clueLevel', 'isAsc'],
-      (cb) => api.cluePoolInlist(DEALER, 0, 10, 0, NO_RANGE, false, '', '', true, cb),
-    ],
-    [
-      'getPoolCustomerList',
-      'v2/appCluePoolService/customerList',
-      POOL_KEYS,
-      (cb) => api.getPoolCustomerList(DEALER, failedPool(), false, cb),
-    ],
-    [
-      'cluePoolGetCustomer',
-      'v2/appCluePoolService/customerGet',
-      ['dealerId', 'customerId'],
-      (cb) => api.cluePoolGetCustomer(DEALER, 3101, true, cb),
-    ],
-    [
-      'cluePoolGetManagerMembers',
-      'v1/dealerMemberRpc/managerMembers',
-      ['dealerId'],
-      (cb) => api.cluePoolGetManagerMembers(DEALER, false, cb),
-    ],
-  ])('%s posts to %s with its keys in order', async (_name, path, keys, start) => {
-    const sent = await send(start);
-    expect(sent.path).toBe(path);
-    expect(Object.keys(sent.body)).toEqual(keys);
-    expect(violations()).toEqual([]);
-  });
+  it.each<RequestCase>([
+    {
+      name: 'poolClueEffective',
+      invoke: (cb) => takeLead(true, cb),
+      answer: { success: true, customerId: 6200 },
+    },
+    {
+      name: 'cluePoolInlist',
+      invoke: (cb) => api.cluePoolInlist(DEALER, 0, 10, 0, NO_RANGE, false, '', '', true, cb),
+      answer: { total: 2 },
+    },
+    {
+      name: 'getPoolCustomerList',
+      invoke: (cb) => api.getPoolCustomerList(DEALER, failedPool(), false, cb),
+      answer: { total: 2 },
+    },
+    {
+      name: 'cluePoolGetCustomer',
+      invoke: (cb) => api.cluePoolGetCustomer(DEALER, 3101, true, cb),
+      answer: { success: true },
+    },
+    {
+      name: 'cluePoolGetManagerMembers',
+      invoke: (cb) => api.cluePoolGetManagerMembers(DEALER, false, cb),
+      answer: { total: 10 },
+    },
+  ])('$name posts its body by the contract and gets its answer', (request) => expectRequest(request));
 
   it('poolClueEffective always asks for the overlay', async () => {
     const sent = await send((cb) => takeLead(false, cb));
@@ -212,7 +156,7 @@ describe('lead-pool requests', () => {
     ],
   ])('getPoolCustomerList with %s posts after the fixed keys %j', async (_case, adjust, extra) => {
     const sent = await send((cb) => api.getPoolCustomerList(DEALER, failedPool(adjust), false, cb));
-    expect(Object.keys(sent.body)).toEqual([...POOL_KEYS, ...extra]);
+    expect(keysAfter(sent.body, 'otherSource')).toEqual(extra);
     if (extra.includes('createdDate'))
       expect(sent.body.createdDate).toEqual({ start: '2026-12-01', end: '2026-12-18' });
     expect(violations()).toEqual([]);

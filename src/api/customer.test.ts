@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { answerOf, type RequestCase, requestSandbox, roadCalls } from '../testing/requestSandbox';
 import {
   addCallRecord,
   type CustomerListCondition,
@@ -35,12 +36,12 @@ import {
   getTestshareUpdate,
   managemembers,
 } from './customer';
-import { expectRequest, type RequestCase, startRequestSandbox } from './testing/requestTable';
-import { answerOf, roadCalls } from './testing/sandboxRoad';
 
-vi.mock('../net/NetworkManager', () => import('./testing/sandboxRoad').then((road) => road.recordingRoad()));
+vi.mock('../net/NetworkManager', () =>
+  import('../testing/requestSandbox').then((road) => road.recordingRoad()),
+);
 
-const sandbox = startRequestSandbox();
+const { expectRequest } = requestSandbox();
 const D = 1024;
 const emptyRange = () => ({ start: '', end: '', createDate: '' });
 
@@ -80,33 +81,6 @@ function freshCondition(): CustomerListCondition {
   };
 }
 
-const LIST_KEYS = [
-  'dealerId',
-  'type',
-  'pageStart',
-  'pageCount',
-  'key',
-  'levels',
-  'suspendStatus',
-  'fromType',
-  'fromSources',
-  'onlineSources',
-  'saleIds',
-  'businessTypes',
-  'series',
-  'comeStatus',
-  'failReason',
-  'resumeDuration',
-  'payType',
-  'orderType',
-  'comeType',
-  'otherSource',
-  'isZk',
-  'isSmartDrive',
-];
-const ADDITION = ['province', 'city', 'area', 'address', 'identifyType', 'idNo', 'birthday', 'qq'];
-const deal = ['dealerId', 'customerId', 'dealId'];
-
 const withBudget = { ...freshCondition(), budget: 1 };
 const withRanges = {
   ...freshCondition(),
@@ -119,178 +93,129 @@ const cases: RequestCase[] = [
   {
     name: 'checkPhone',
     invoke: (cb) => checkPhone(D, '15158107790', 0, false, cb),
-    path: 'v2/appCustomerService/checkExisted',
-    keys: ['dealerId', 'oldCustomerId', 'mobile'],
+    answer: { success: true, customerId: 0 },
   },
   {
     name: 'customerdetailget',
     invoke: (cb) => customerdetailget(D, 20_001, true, cb),
-    path: 'v2/appCustomerService/get',
-    keys: ['dealerId', 'customerId'],
+    answer: { waitingFailReview: false, allowAssign: false },
   },
-  {
-    name: 'customersearch',
-    invoke: (cb) => customersearch(D, '张', 0, 10, true, cb),
-    path: 'v1/customerRpc/search',
-    keys: ['dealerId', 'key', 'pageStart', 'pageCount'],
-  },
+  { name: 'customersearch', invoke: (cb) => customersearch(D, '张', 0, 10, true, cb), answer: { total: 1 } },
   {
     name: 'customerayncsiebel',
     invoke: (cb) => customerayncsiebel(D, 20_008, true, cb),
-    path: 'v2/appCustomerService/syncSiebel',
-    keys: ['dealerId', 'customerId'],
+    answer: { success: true },
   },
   {
     name: 'customerresume',
     invoke: (cb) => customerresume(D, 20_010, 30_010, true, cb),
-    path: 'v2/appCustomerService/resume',
-    keys: deal,
+    answer: { success: true },
   },
   {
     name: 'customerpause',
     invoke: (cb) => customerpause(D, 20_007, 30_007, true, cb),
-    path: 'v2/appCustomerService/pause',
-    keys: deal,
+    answer: { success: true },
   },
   {
     name: 'customerremark',
     invoke: (cb) => customerremark(D, 20_001, 30_001, '周六带家人来', true, cb),
-    path: 'v2/appCustomerService/remark',
-    keys: [...deal, 'remark'],
+    answer: { success: true },
   },
   {
     name: 'customerbranch',
     invoke: (cb) => customerbranch(D, 20_001, 30_001, 504, '休假交接', true, cb),
-    path: 'v2/appCustomerService/reassign',
-    keys: [...deal, 'memberId', 'remark'],
+    answer: { success: true },
   },
   {
     name: 'customerfail',
     invoke: (cb) =>
       customerfail(D, 20_005, 30_005, 1, '已订竞品', 13, 1, '杭州滨江汽车销售服务有限公司', true, cb),
-    path: 'v2/appCustomerService/fail',
-    keys: [...deal, 'failReason', 'remark', 'failSeriesId', 'failSubReason', 'failDealerName'],
+    answer: { success: true },
   },
   {
     name: 'customerrecall',
     invoke: (cb) =>
       customerrecall(D, 20_007, 30_007, 1_798_000_000, 1, true, 1_798_600_000, '满意', true, cb),
-    path: 'v2/appCustomerService/recall',
-    keys: [...deal, 'completedDate', 'contactStatus', 'nextRecall', 'nextDate', 'remark'],
+    answer: { success: true },
   },
   {
     name: 'customercarComeinform',
     invoke: (cb) => customercarComeinform(D, 20_006, 30_006, true, cb),
-    path: 'v2/appCustomerService/carComeInform',
-    keys: deal,
+    answer: { success: true },
   },
   {
     name: 'addCallRecord',
     invoke: (cb) => addCallRecord(D, 20_001, 30_001, 95, false, cb),
-    path: 'v2/appCustomerService/addCall',
-    keys: [...deal, 'seconds'],
+    answer: { success: true },
   },
   {
     name: 'getCustomerArticles',
     invoke: (cb) => getCustomerArticles(D, 20_001, 30_001, 0, 1000, false, cb),
-    path: 'v2/appCustomerService/articles',
-    keys: [...deal, 'pageStart', 'pageCount'],
+    answer: { data: expect.any(Array) },
   },
   {
     name: 'getTestshareDetail',
     invoke: (cb) => getTestshareDetail(D, 7001, true, cb),
-    path: 'v2/appCustomerService/testShareDetail',
-    keys: ['dealerId', 'shareId'],
+    answer: { testSeries: 'Dravik' },
   },
   {
     name: 'getTestshareUpdate',
     invoke: (cb) => getTestshareUpdate(D, 7001, 'Velmoro', 1_798_000_000, true, cb),
-    path: 'v2/appCustomerService/updateTestShare',
-    keys: ['dealerId', 'shareId', 'testSeries', 'testDate'],
+    answer: { success: true },
   },
   {
     name: 'CustomerthirdCallDetail',
     invoke: (cb) => CustomerthirdCallDetail(D, 60_001, true, cb),
-    path: 'v2/appCustomerService/thirdCallDetail',
-    keys: ['dealerId', 'callId'],
+    answer: { data: { id: 60_001, dealerId: 1024 } },
   },
   {
     name: 'DCCclueCallDetail',
     invoke: (cb) => DCCclueCallDetail(D, 60_002, true, cb),
-    path: 'v2/v2AppDealerDccService/clueCallDetail',
-    keys: ['dealerId', 'audioId'],
+    answer: { data: { id: 60_002, dealerId: 1024 } },
   },
   {
     name: 'customerdetailfollowCityDealers',
     invoke: (cb) => customerdetailfollowCityDealers(D, false, cb),
-    path: 'v2/appCustomerService/cityDealers',
-    keys: ['dealerId'],
+    answer: { data: expect.any(Array) },
   },
-  {
-    name: 'managemembers',
-    invoke: (cb) => managemembers(D, true, cb),
-    path: 'v1/dealerMemberRpc/managerMembers',
-    keys: ['dealerId'],
-  },
+  { name: 'managemembers', invoke: (cb) => managemembers(D, true, cb), answer: { total: 10 } },
   {
     name: 'cargetspec',
     invoke: (cb) => cargetspec(1101, true, cb),
-    path: 'v1/baseRpc/getSpec',
-    keys: ['id'],
+    answer: { spec: { code: 'DRV26C', Category: 1 } },
   },
-  {
-    name: 'carseries',
-    invoke: (cb) => carseries(D, true, cb),
-    path: 'v1/dealerRpc/seriesList',
-    keys: ['dealerId', 'isAll'],
-  },
+  { name: 'carseries', invoke: (cb) => carseries(D, true, cb), answer: { total: 2 } },
   {
     name: 'carSeriesspeclist',
     invoke: (cb) => carSeriesspeclist(D, true, cb),
-    path: 'v1/dealerRpc/vehicleJsonTree',
-    keys: ['dealerId'],
+    answer: { data: expect.any(Array) },
   },
-  {
-    name: 'carspeclist',
-    invoke: (cb) => carspeclist(D, 0, 300, true, cb),
-    path: 'v1/dealerRpc/specList',
-    keys: ['dealerId', 'pageStart', 'pageCount'],
-  },
-  {
-    name: 'carspecsearch',
-    invoke: (cb) => carspecsearch(D, '豪华', true, cb),
-    path: 'v1/dealerRpc/searchSpec',
-    keys: ['dealerId', 'key'],
-  },
+  { name: 'carspeclist', invoke: (cb) => carspeclist(D, 0, 300, true, cb), answer: { total: 5 } },
+  { name: 'carspecsearch', invoke: (cb) => carspecsearch(D, '豪华', true, cb), answer: { total: 1 } },
   {
     name: 'getCompetitionbrand',
     invoke: (cb) => getCompetitionbrand(D, false, cb),
-    path: 'v1/dealerRpc/getCompetitionBrand',
-    keys: ['dealerId'],
+    answer: { data: expect.any(Array) },
   },
   {
     name: 'getCompetitionserieslist',
     invoke: (cb) => getCompetitionserieslist(D, '丰田', '', true, cb),
-    path: 'v1/dealerRpc/getCompetitionSeriesList',
-    keys: ['dealerId', 'brandName', 'key'],
+    answer: { data: expect.any(Array) },
   },
   {
     name: 'getCustomerList, a fresh condition',
     invoke: (cb) => getCustomerList(D, freshCondition(), true, cb),
-    path: 'v2/appCustomerService/list',
-    keys: LIST_KEYS,
+    answer: { total: 9 },
   },
   {
     name: 'getCustomerList, a budget of 1',
     invoke: (cb) => getCustomerList(D, withBudget, true, cb),
-    path: 'v2/appCustomerService/list',
-    keys: [...LIST_KEYS, 'budget'],
+    answer: { total: 9 },
   },
   {
     name: 'getCustomerList, two ranges shown and one with days only',
     invoke: (cb) => getCustomerList(D, withRanges, true, cb),
-    path: 'v2/appCustomerService/list',
-    keys: [...LIST_KEYS, 'createdDate', 'comeDate'],
+    answer: { total: expect.any(Number) },
   },
   {
     name: 'customeradd',
@@ -332,35 +257,7 @@ const cases: RequestCase[] = [
         true,
         cb,
       ),
-    path: 'v2/appCustomerService/add',
-    keys: [
-      'dealerId',
-      'name',
-      'mobile',
-      'weixin',
-      'gender',
-      'type',
-      'companyName',
-      'fromSource',
-      'otherSource',
-      'secondardPhone',
-      'addition',
-      'budget',
-      'specIds',
-      'competitionSerieses',
-      'level',
-      'tags',
-      'nextActivityType',
-      'nextDate',
-      'nextTestSpecId',
-      'buyCount',
-      'businessType',
-      'remark',
-      'newType',
-      'assignMemberId',
-      'oldCustomerId',
-      'buycarDate',
-    ],
+    answer: { success: true, customerId: 10_001 },
   },
   {
     name: 'customeredit',
@@ -397,30 +294,7 @@ const cases: RequestCase[] = [
         true,
         cb,
       ),
-    path: 'v2/appCustomerService/edit',
-    keys: [
-      'dealerId',
-      'customerId',
-      'name',
-      'mobile',
-      'weixin',
-      'gender',
-      'type',
-      'companyName',
-      'fromSource',
-      'otherSource',
-      'secondardPhone',
-      'addition',
-      'budget',
-      'specIds',
-      'competitionSerieses',
-      'level',
-      'tags',
-      'businessType',
-      'buyCount',
-      'remark',
-      'buycarDate',
-    ],
+    answer: { success: true, customerId: 20_001 },
   },
   {
     name: 'customerdetailfollow',
@@ -458,36 +332,7 @@ const cases: RequestCase[] = [
         true,
         cb,
       ),
-    path: 'v2/appCustomerService/follow',
-    keys: [
-      ...deal,
-      'completedActivityType',
-      'comeDuration',
-      'event',
-      'quote',
-      'reserveComeDate',
-      'testResult',
-      'testSpecId',
-      'contactType',
-      'specIds',
-      'level',
-      'remark',
-      'testDriveImages',
-      'licenseFrontImage',
-      'licenseBackImage',
-      'quoteImages',
-      'customerImages',
-      'nextActivityType',
-      'nextDate',
-      'nextTestSpecId',
-      'failReason',
-      'failSeriesId',
-      'isSuspend',
-      'resumeDuration',
-      'failSubReason',
-      'failDealerName',
-      'competitionSerieses',
-    ],
+    answer: { success: true },
   },
   {
     name: 'customerrelive',
@@ -516,27 +361,7 @@ const cases: RequestCase[] = [
         true,
         cb,
       ),
-    path: 'v2/appCustomerService/relive',
-    keys: [
-      ...deal,
-      'completedActivityType',
-      'comeDuration',
-      'testResult',
-      'testSpecId',
-      'contactType',
-      'specIds',
-      'level',
-      'remark',
-      'testDriveImages',
-      'licenseFrontImage',
-      'licenseBackImage',
-      'quoteImages',
-      'customerImages',
-      'nextActivityType',
-      'nextDate',
-      'nextTestSpecId',
-      'memberId',
-    ],
+    answer: { success: true },
   },
   {
     name: 'customerdetailorder',
@@ -559,21 +384,7 @@ const cases: RequestCase[] = [
         true,
         cb,
       ),
-    path: 'v2/appCustomerService/order',
-    keys: [
-      ...deal,
-      'specId',
-      'orderDate',
-      'deliverDate',
-      'color',
-      'price',
-      'downPayment',
-      'payType',
-      'payInsurance',
-      'remark',
-      'contractImages',
-      'isCome',
-    ],
+    answer: { success: true },
   },
   {
     name: 'customerdetailcrosstown',
@@ -595,32 +406,28 @@ const cases: RequestCase[] = [
         true,
         cb,
       ),
-    path: 'v2/appCustomerService/deliver',
-    keys: [
-      ...deal,
-      'specId',
-      'deliverDate',
-      'color',
-      'price',
-      'downPayment',
-      'payType',
-      'payInsurance',
-      'remark',
-      'nextDate',
-      'nextRecall',
-    ],
+    answer: { success: true },
   },
 ];
 
 describe('customer requests', () => {
-  it.each(cases)('$name posts to its path with its keys in order', (request) =>
-    expectRequest(sandbox(), request),
+  it.each(cases)('$name posts its body by the contract and gets its answer', (request) =>
+    expectRequest(request),
   );
 
   it('posts the address members of a new customer as one object, in their order', async () => {
     await answerOf((cb) => cases.find((request) => request.name === 'customeradd')?.invoke(cb));
     const addition = roadCalls.at(-1)?.param.addition as Record<string, unknown>;
-    expect(Object.keys(addition)).toEqual(ADDITION);
+    expect(Object.keys(addition)).toEqual([
+      'province',
+      'city',
+      'area',
+      'address',
+      'identifyType',
+      'idNo',
+      'birthday',
+      'qq',
+    ]);
     expect(addition).toMatchObject({ province: '浙江省', address: '文三路90号', identifyType: 1 });
   });
 

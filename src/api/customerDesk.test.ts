@@ -1,45 +1,48 @@
 import { describe, expect, it, vi } from 'vitest';
 import { dayText } from '../../sandbox/endpoints/helpers';
+import { answerOf, type RequestCase, requestSandbox, roadCalls } from '../testing/requestSandbox';
 import { customerInformcome, frontFilter, fronthome, frontSearchList } from './customerDesk';
-import { expectRequest, type RequestCase, startRequestSandbox } from './testing/requestTable';
-import { answerOf, roadCalls } from './testing/sandboxRoad';
 
-vi.mock('../net/NetworkManager', () => import('./testing/sandboxRoad').then((road) => road.recordingRoad()));
+vi.mock('../net/NetworkManager', () =>
+  import('../testing/requestSandbox').then((road) => road.recordingRoad()),
+);
 
-const sandbox = startRequestSandbox();
+const { sandbox, expectRequest } = requestSandbox();
 const D = 1024;
-const filter = { dealerId: D, pageStart: 0, pageCount: 10, orderType: 0, levels: 'H,A', key: '' };
+/** The filter sheet's map, with the paging and the sort the list adds before each request. */
+const filter = {
+  key: '',
+  type: 0,
+  levels: 'H,A',
+  createdDate: { start: '', end: '' },
+  dealerId: D,
+  pageStart: 0,
+  pageCount: 10,
+  orderType: 0,
+};
 
 const cases: RequestCase[] = [
   {
     name: 'fronthome',
     invoke: (cb) => fronthome(D, 0, 10, { start: '2026-12-21', end: '2026-12-21' }, 0, 0, true, cb),
-    path: 'v2/appCustomerDeskService/home',
-    keys: ['dealerId', 'pageStart', 'pageCount', 'orderType', 'createdDate', 'type'],
+    answer: { data: expect.any(Array) },
   },
-  {
-    name: 'frontFilter',
-    invoke: (cb) => frontFilter(filter, true, cb),
-    path: 'v2/appCustomerDeskService/list',
-    keys: Object.keys(filter),
-  },
+  { name: 'frontFilter', invoke: (cb) => frontFilter(filter, true, cb), answer: { total: 2, newCount: 1 } },
   {
     name: 'frontSearchList',
     invoke: (cb) => frontSearchList(D, 0, 10, '张', true, cb),
-    path: 'v2/appCustomerService/list',
-    keys: ['dealerId', 'pageStart', 'pageCount', 'isAll', 'key'],
+    answer: { total: 1 },
   },
   {
     name: 'customerInformcome',
     invoke: (cb) => customerInformcome(D, 20_002, true, cb),
-    path: 'v2/appCustomerDeskService/informCome',
-    keys: ['dealerId', 'customerId'],
+    answer: { success: true },
   },
 ];
 
 describe('showroom desk requests', () => {
-  it.each(cases)('$name posts to its path with its keys in order', (request) =>
-    expectRequest(sandbox(), request),
+  it.each(cases)('$name posts its body by the contract and gets its answer', (request) =>
+    expectRequest(request),
   );
 
   it('searches every customer of the dealer, not only the user’s own', async () => {

@@ -1,108 +1,88 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { RequestCallback } from '../net/NetworkManager';
+import { type RequestCase, requestSandbox } from '../testing/requestSandbox';
 import * as api from './dcc';
 import type { RangeBody } from './request';
-import { sandboxForRequests } from './sandboxTesting';
 
-vi.mock('../net/NetworkManager', async (importOriginal) => {
-  const road = await importOriginal<typeof import('../net/NetworkManager')>();
-  return { ...road, fetchRequest: vi.fn(road.fetchRequest) };
-});
+vi.mock('../net/NetworkManager', () =>
+  import('../testing/requestSandbox').then((road) => road.recordingRoad()),
+);
 
-const { send, sandbox, violations } = sandboxForRequests();
+const { send, sandbox, violations, expectRequest } = requestSandbox();
 
 const DEALER = 1024;
 const GROUP = 9001;
 const NO_RANGE: RangeBody = { start: '', end: '' };
 
-type Start = (callback: RequestCallback) => void;
-
 describe('call-centre group requests', () => {
-  it.each<[string, string, string[], Start]>([
-    [
-      'checkDccStatus',
-      'v2/v2AppDealerDccService/checkStatus',
-      ['dealerId'],
-      (cb) => api.checkDccStatus(DEALER, true, cb),
-    ],
-    [
-      'addDccManager',
-      'v2/v2AppDealerDccService/joinDccGroup',
-      ['dealerId', 'name', 'mobile', 'identifyNo'],
-      (cb) => api.addDccManager(1030, '宋佳慧', '13757166021', '330106199102283322', true, cb),
-    ],
-    [
-      'switchDealerPolicy',
-      'v2/v2AppDealerDccService/changePolicy',
-      ['dealerId', 'groupId', 'policy'],
-      (cb) => api.switchDealerPolicy(DEALER, GROUP, 2, true, cb),
-    ],
-    [
-      'getDccDealers',
-      'v2/v2AppDealerDccService/groupInfo',
-      ['dealerId', 'groupId'],
-      (cb) => api.getDccDealers(DEALER, GROUP, false, cb),
-    ],
-    [
-      'getDccClueSummary',
-      'v2/v2AppDealerDccService/clueSummary',
-      ['dealerId', 'groupId'],
-      (cb) => api.getDccClueSummary(DEALER, GROUP, false, cb),
-    ],
-    [
-      'getDccMembers',
-      'v2/v2AppDealerDccService/members',
-      ['dealerId', 'groupId'],
-      (cb) => api.getDccMembers(DEALER, GROUP, true, cb),
-    ],
-    [
-      'addDccMember',
-      'v2/v2AppDealerDccService/addDccMember',
-      ['dealerId', 'groupId', 'name', 'mobile', 'identifyNo'],
-      (cb) => api.addDccMember(DEALER, GROUP, '蔡文静', '15925603318', '330105199706062241', true, cb),
-    ],
-    [
-      'updateDccMember',
-      'v2/v2AppDealerDccService/updateDccMember',
-      ['dealerId', 'groupId', 'memberId', 'name', 'mobile', 'identifyNo'],
-      (cb) => api.updateDccMember(DEALER, GROUP, 540, '周敏', '13758196604', '330102199601143326', true, cb),
-    ],
-    [
-      'leaveDccMember',
-      'v2/v2AppDealerDccService/leaveDccMember',
-      ['dealerId', 'groupId', 'memberId'],
-      (cb) => api.leaveDccMember(DEALER, GROUP, 541, true, cb),
-    ],
-    [
-      'exitGroupDcc',
-      'v2/v2AppDealerDccService/exit',
-      ['dealerId', 'groupId'],
-      (cb) => api.exitGroupDcc(1025, GROUP, true, cb),
-    ],
-    [
-      'getDccClueList',
-      'v2/v2AppDealerDccService/clueList',
-      ['dealerId', 'groupId', 'pageStart', 'pageCount', 'status', 'isAsc', 'createdDate', 'clueLevel'],
-      (cb) => api.getDccClueList(DEALER, GROUP, 0, 0, false, NO_RANGE, '', '', 0, 0, true, cb),
-    ],
-    [
-      'getDccClueDetail',
-      'v2/v2AppDealerDccService/clueDetail',
-      ['dealerId', 'groupId', 'clueId'],
-      (cb) => api.getDccClueDetail(DEALER, GROUP, 6501, true, cb),
-    ],
-    [
-      'DCCMqttaccount',
-      'v2/v2AppDealerDccService/mqttAccount',
-      ['dealerId', 'deviceType'],
-      (cb) => api.DCCMqttaccount(DEALER, false, cb),
-    ],
-  ])('%s posts to %s with its keys in order', async (_name, path, keys, start) => {
-    const sent = await send(start);
-    expect(sent.path).toBe(path);
-    expect(Object.keys(sent.body)).toEqual(keys);
-    expect(violations()).toEqual([]);
-  });
+  it.each<RequestCase>([
+    {
+      name: 'checkDccStatus',
+      invoke: (cb) => api.checkDccStatus(DEALER, true, cb),
+      answer: { groupId: 9001 },
+    },
+    {
+      name: 'addDccManager',
+      invoke: (cb) => api.addDccManager(1030, '宋佳慧', '13757166021', '330106199102283322', true, cb),
+      answer: { groupId: 9500 },
+    },
+    {
+      name: 'switchDealerPolicy',
+      invoke: (cb) => api.switchDealerPolicy(DEALER, GROUP, 2, true, cb),
+      answer: { success: true },
+    },
+    {
+      name: 'getDccDealers',
+      invoke: (cb) => api.getDccDealers(DEALER, GROUP, false, cb),
+      answer: { policy: 1, onlyView: false },
+    },
+    {
+      name: 'getDccClueSummary',
+      invoke: (cb) => api.getDccClueSummary(DEALER, GROUP, false, cb),
+      answer: { count1: 3, count2: 2 },
+    },
+    {
+      name: 'getDccMembers',
+      invoke: (cb) => api.getDccMembers(DEALER, GROUP, true, cb),
+      answer: { data: expect.any(Array) },
+    },
+    {
+      name: 'addDccMember',
+      invoke: (cb) =>
+        api.addDccMember(DEALER, GROUP, '蔡文静', '15925603318', '330105199706062241', true, cb),
+      answer: { success: true },
+    },
+    {
+      name: 'updateDccMember',
+      invoke: (cb) =>
+        api.updateDccMember(DEALER, GROUP, 540, '周敏', '13758196604', '330102199601143326', true, cb),
+      answer: { success: true },
+    },
+    {
+      name: 'leaveDccMember',
+      invoke: (cb) => api.leaveDccMember(DEALER, GROUP, 541, true, cb),
+      answer: { success: true },
+    },
+    {
+      name: 'exitGroupDcc',
+      invoke: (cb) => api.exitGroupDcc(1025, GROUP, true, cb),
+      answer: { success: true },
+    },
+    {
+      name: 'getDccClueList',
+      invoke: (cb) => api.getDccClueList(DEALER, GROUP, 0, 0, false, NO_RANGE, '', '', 0, 0, true, cb),
+      answer: { total: 3 },
+    },
+    {
+      name: 'getDccClueDetail',
+      invoke: (cb) => api.getDccClueDetail(DEALER, GROUP, 6501, true, cb),
+      answer: { clue: { dealerName: '杭州西湖汽车销售服务有限公司' } },
+    },
+    {
+      name: 'DCCMqttaccount',
+      invoke: (cb) => api.DCCMqttaccount(DEALER, false, cb),
+      answer: { needConnect: true, mqttHost: '127.0.0.1' },
+    },
+  ])('$name posts its body by the contract and gets its answer', (request) => expectRequest(request));
 
   it.each<[string, string, string | null, number | null, number | null, Record<string, unknown>]>([
     ['nothing but clueLevel 0', '', '', 0, 0, { clueLevel: 0 }],

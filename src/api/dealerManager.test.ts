@@ -1,28 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { RequestCallback } from '../net/NetworkManager';
+import { type RequestCase, requestSandbox } from '../testing/requestSandbox';
 import * as api from './dealerManager';
-import { sandboxForRequests } from './sandboxTesting';
 
-vi.mock('../net/NetworkManager', async (importOriginal) => {
-  const road = await importOriginal<typeof import('../net/NetworkManager')>();
-  return { ...road, fetchRequest: vi.fn(road.fetchRequest) };
-});
+vi.mock('../net/NetworkManager', () =>
+  import('../testing/requestSandbox').then((road) => road.recordingRoad()),
+);
 
-const { send, violations } = sandboxForRequests();
+const { send, violations, expectRequest } = requestSandbox();
 
 const DEALER = 1024;
-const MEMBER_FORM = [
-  'name',
-  'mobile',
-  'identifyNo',
-  'role',
-  'siebelId',
-  'siebelPosition',
-  'modules',
-  'topUserId',
-  'downUserIds',
-];
-
 /** The attendance rules as the rule page encodes them. */
 const SIGN_SETTING = {
   isAlert: true,
@@ -43,51 +29,41 @@ const SIGN_SETTING = {
   whiteNames: ['张伟', '刘洋'],
 };
 
-type Start = (callback: RequestCallback) => void;
-
 describe('dealer-manager requests', () => {
-  it.each<[string, string, string[], Start]>([
-    [
-      'manageprofile',
-      'v2/appDealerManagerService/profile',
-      ['dealerId'],
-      (cb) => api.manageprofile(DEALER, true, cb),
-    ],
-    [
-      'updatePolicy',
-      'v1/dealerRpc/updatePolicy',
-      ['dealerId', 'online'],
-      (cb) => api.updatePolicy(DEALER, cb, true, 2),
-    ],
-    [
-      'updateTopic',
-      'v1/dealerRpc/updateTopic',
-      ['dealerId', 'content'],
-      (cb) => api.updateTopic(DEALER, '周六全天营业，欢迎到店试驾', true, cb),
-    ],
-    [
-      'getMemberTree',
-      'v2/appDealerManagerService/memberTree',
-      ['dealerId'],
-      (cb) => api.getMemberTree(DEALER, true, cb),
-    ],
-    [
-      'managememberlist',
-      'v2/appDealerManagerService/memberList',
-      ['dealerId'],
-      (cb) => api.managememberlist(DEALER, true, cb),
-    ],
-    [
-      'managememberverify',
-      'v2/appDealerManagerService/memberVerify',
-      ['dealerId', 'name', 'mobile', 'identifyNo'],
-      (cb) => api.managememberverify(DEALER, '朱一凡', '13857199032', '330106199812043315', true, cb),
-    ],
-    [
-      'managememberadd',
-      'v2/appDealerManagerService/memberAdd',
-      ['dealerId', ...MEMBER_FORM],
-      (cb) =>
+  it.each<RequestCase>([
+    {
+      name: 'manageprofile',
+      invoke: (cb) => api.manageprofile(DEALER, true, cb),
+      answer: { smsTemplateCount: 3, fileCount: 3 },
+    },
+    {
+      name: 'updatePolicy',
+      invoke: (cb) => api.updatePolicy(DEALER, cb, true, 2),
+      answer: { success: true },
+    },
+    {
+      name: 'updateTopic',
+      invoke: (cb) => api.updateTopic(DEALER, '周六全天营业，欢迎到店试驾', true, cb),
+      answer: { success: true },
+    },
+    {
+      name: 'getMemberTree',
+      invoke: (cb) => api.getMemberTree(DEALER, true, cb),
+      answer: { data: expect.any(Array) },
+    },
+    {
+      name: 'managememberlist',
+      invoke: (cb) => api.managememberlist(DEALER, true, cb),
+      answer: { total: 10 },
+    },
+    {
+      name: 'managememberverify',
+      invoke: (cb) => api.managememberverify(DEALER, '朱一凡', '13857199032', '330106199812043315', true, cb),
+      answer: { siebelIds: 'HZ1024-SC-9032/销售顾问', isAll: false },
+    },
+    {
+      name: 'managememberadd',
+      invoke: (cb) =>
         api.managememberadd(
           DEALER,
           '朱一凡',
@@ -102,12 +78,11 @@ describe('dealer-manager requests', () => {
           true,
           cb,
         ),
-    ],
-    [
-      'managememberedit',
-      'v2/appDealerManagerService/memberUpdate',
-      ['dealerId', 'memberId', ...MEMBER_FORM],
-      (cb) =>
+      answer: { success: true },
+    },
+    {
+      name: 'managememberedit',
+      invoke: (cb) =>
         api.managememberedit(
           DEALER,
           524,
@@ -123,99 +98,81 @@ describe('dealer-manager requests', () => {
           true,
           cb,
         ),
-    ],
-    [
-      'managememberupdownset',
-      'v2/appDealerManagerService/memberUpDownSet',
-      ['dealerId', 'memberId', 'topUserId', 'downUserIds'],
-      (cb) => api.managememberupdownset(DEALER, 525, '521', '526,527', true, cb),
-    ],
-    [
-      'managememberleave',
-      'v2/appDealerManagerService/memberLeave',
-      ['dealerId', 'memberId', 'newMemberId', 'newTopUserId'],
-      (cb) => api.managememberleave(DEALER, 527, 526, 525, true, cb),
-    ],
-    [
-      'getDealerMemberSiebelIds',
-      'v1/dealerMemberRpc/getSiebelIds',
-      ['dealerId', 'memberId'],
-      (cb) => api.getDealerMemberSiebelIds(DEALER, 501, true, cb),
-    ],
-    [
-      'sourceList',
-      'v2/appDealerManagerService/sourceList',
-      ['dealerId'],
-      (cb) => api.sourceList(DEALER, false, cb),
-    ],
-    [
-      'addSource',
-      'v2/appDealerManagerService/addSource',
-      ['dealerId', 'name'],
-      (cb) => api.addSource(DEALER, '小红书', true, cb),
-    ],
-    [
-      'updateSource',
-      'v2/appDealerManagerService/updateSource',
-      ['dealerId', 'sourceId', 'name'],
-      (cb) => api.updateSource(DEALER, 63, '西湖国际车展', true, cb),
-    ],
-    [
-      'deleteSource',
-      'v2/appDealerManagerService/deleteSource',
-      ['dealerId', 'sourceId'],
-      (cb) => api.deleteSource(DEALER, 64, true, cb),
-    ],
-    ['getSmsList', 'v1/dealerSmsTemplateRpc/list', ['dealerId'], (cb) => api.getSmsList(DEALER, true, cb)],
-    [
-      'addSms',
-      'v1/dealerSmsTemplateRpc/add',
-      ['dealerId', 'subject', 'content'],
-      (cb) => api.addSms(DEALER, '节日问候', '元旦快乐，新年到店享保养八折。', true, cb),
-    ],
-    [
-      'updateSms',
-      'v1/dealerSmsTemplateRpc/update',
-      ['dealerId', 'id', 'subject', 'content'],
-      (cb) => api.updateSms(DEALER, 82, '试驾回访', '感谢您的试驾，期待再次为您服务。', true, cb),
-    ],
-    [
-      'deleteSms',
-      'v1/dealerSmsTemplateRpc/delete',
-      ['dealerId', 'id'],
-      (cb) => api.deleteSms(DEALER, 83, true, cb),
-    ],
-    [
-      'getDealerFileList',
-      'v1/dealerFileRpc/list',
-      ['dealerId', 'pageStart', 'pageCount'],
-      (cb) => api.getDealerFileList(DEALER, 0, true, cb),
-    ],
-    [
-      'addDealerFile',
-      'v1/dealerFileRpc/add',
-      ['dealerId', 'fileName', 'fileUrl', 'fileSize'],
-      (cb) =>
+      answer: { success: true },
+    },
+    {
+      name: 'managememberupdownset',
+      invoke: (cb) => api.managememberupdownset(DEALER, 525, '521', '526,527', true, cb),
+      answer: { success: true },
+    },
+    {
+      name: 'managememberleave',
+      invoke: (cb) => api.managememberleave(DEALER, 527, 526, 525, true, cb),
+      answer: { success: true },
+    },
+    {
+      name: 'getDealerMemberSiebelIds',
+      invoke: (cb) => api.getDealerMemberSiebelIds(DEALER, 501, true, cb),
+      answer: { isAll: false },
+    },
+    {
+      name: 'sourceList',
+      invoke: (cb) => api.sourceList(DEALER, false, cb),
+      answer: { data: expect.any(Array) },
+    },
+    {
+      name: 'addSource',
+      invoke: (cb) => api.addSource(DEALER, '小红书', true, cb),
+      answer: { success: true },
+    },
+    {
+      name: 'updateSource',
+      invoke: (cb) => api.updateSource(DEALER, 63, '西湖国际车展', true, cb),
+      answer: { success: true },
+    },
+    {
+      name: 'deleteSource',
+      invoke: (cb) => api.deleteSource(DEALER, 64, true, cb),
+      answer: { success: true },
+    },
+    {
+      name: 'getSmsList',
+      invoke: (cb) => api.getSmsList(DEALER, true, cb),
+      answer: { data: expect.any(Array) },
+    },
+    {
+      name: 'addSms',
+      invoke: (cb) => api.addSms(DEALER, '节日问候', '元旦快乐，新年到店享保养八折。', true, cb),
+      answer: { success: true },
+    },
+    {
+      name: 'updateSms',
+      invoke: (cb) => api.updateSms(DEALER, 82, '试驾回访', '感谢您的试驾，期待再次为您服务。', true, cb),
+      answer: { success: true },
+    },
+    { name: 'deleteSms', invoke: (cb) => api.deleteSms(DEALER, 83, true, cb), answer: { success: true } },
+    {
+      name: 'getDealerFileList',
+      invoke: (cb) => api.getDealerFileList(DEALER, 0, true, cb),
+      answer: { total: 3 },
+    },
+    {
+      name: 'addDealerFile',
+      invoke: (cb) =>
         api.addDealerFile(DEALER, '1月排班表.xlsx', '/files/dealer/1024/1月排班表.xlsx', 20_480, true, cb),
-    ],
-    [
-      'deleteDealerFile',
-      'v1/dealerFileRpc/delete',
-      ['dealerId', 'ids'],
-      (cb) => api.deleteDealerFile(DEALER, '91,93', true, cb),
-    ],
-    [
-      'manageSignSetting',
-      'v2/appDealerManagerService/saveSignSetting',
-      Object.keys(SIGN_SETTING),
-      (cb) => api.manageSignSetting(SIGN_SETTING, false, cb),
-    ],
-  ])('%s posts to %s with its keys in order', async (_name, path, keys, start) => {
-    const sent = await send(start);
-    expect(sent.path).toBe(path);
-    expect(Object.keys(sent.body)).toEqual(keys);
-    expect(violations()).toEqual([]);
-  });
+      answer: { success: true },
+    },
+    {
+      name: 'deleteDealerFile',
+      invoke: (cb) => api.deleteDealerFile(DEALER, '91,93', true, cb),
+      answer: { success: true },
+    },
+    {
+      name: 'manageSignSetting',
+      invoke: (cb) => api.manageSignSetting(SIGN_SETTING, false, cb),
+      answer: { success: true },
+    },
+  ])('$name posts its body by the contract and gets its answer', (request) => expectRequest(request));
 
   it.each<[string, number | null, api.PolicyOptions | undefined, Record<string, unknown>]>([
     ['online alone', 2, undefined, { dealerId: DEALER, online: 2 }],

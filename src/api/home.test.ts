@@ -1,44 +1,29 @@
 import { describe, expect, it, vi } from 'vitest';
+import { answerOf, type RequestCase, requestSandbox, roadCalls } from '../testing/requestSandbox';
 import { examList, lastTopic, salesRank, todaySummary, todayTask } from './home';
-import { expectRequest, type RequestCase, startRequestSandbox } from './testing/requestTable';
-import { answerOf, roadCalls } from './testing/sandboxRoad';
 
-vi.mock('../net/NetworkManager', () => import('./testing/sandboxRoad').then((road) => road.recordingRoad()));
+vi.mock('../net/NetworkManager', () =>
+  import('../testing/requestSandbox').then((road) => road.recordingRoad()),
+);
 
-const sandbox = startRequestSandbox();
+const { sandbox, expectRequest } = requestSandbox();
 const D = 1024;
 const tokenOfRoad = () => sandbox().requests().at(-1)?.authorization ?? null;
 
 const cases: RequestCase[] = [
-  {
-    name: 'salesRank',
-    invoke: (cb) => salesRank(D, false, cb),
-    path: 'v2/appUserHomeService/salesRank',
-    keys: ['dealerId'],
-  },
-  {
-    name: 'todaySummary',
-    invoke: (cb) => todaySummary(D, false, cb),
-    path: 'v2/appUserHomeService/todaySummary',
-    keys: ['dealerId'],
-  },
+  { name: 'salesRank', invoke: (cb) => salesRank(D, false, cb), answer: { data: expect.any(Array) } },
+  { name: 'todaySummary', invoke: (cb) => todaySummary(D, false, cb), answer: { data: expect.any(Array) } },
   {
     name: 'lastTopic',
     invoke: (cb) => lastTopic(D, false, cb),
-    path: 'v2/appUserHomeService/lastTopic',
-    keys: ['dealerId'],
+    answer: { bdcDisplay: '线索下发后30分钟内首次联系，超时将自动回收' },
   },
-  {
-    name: 'todayTask',
-    invoke: (cb) => todayTask(D, false, cb),
-    path: 'v2/appUserHomeService/todayTask',
-    keys: ['dealerId'],
-  },
+  { name: 'todayTask', invoke: (cb) => todayTask(D, false, cb), answer: { data: expect.any(Array) } },
 ];
 
 describe('home requests', () => {
-  it.each(cases)('$name posts to its path with its keys in order', (request) =>
-    expectRequest(sandbox(), request),
+  it.each(cases)('$name posts its body by the contract and gets its answer', (request) =>
+    expectRequest(request),
   );
 
   it('examList posts only the token, to the training platform', async () => {

@@ -1,16 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Backreasondata, Createorderdata, Returnreasondata } from '../entities/orderRequest';
-import type { RequestCallback } from '../net/NetworkManager';
+import { keysAfter, type RequestCase, requestSandbox, type Start } from '../testing/requestSandbox';
 import type { OrderDateRange, OrderListCondition } from './order';
 import * as api from './order';
-import { sandboxForRequests } from './sandboxTesting';
 
-vi.mock('../net/NetworkManager', async (importOriginal) => {
-  const road = await importOriginal<typeof import('../net/NetworkManager')>();
-  return { ...road, fetchRequest: vi.fn(road.fetchRequest) };
-});
+vi.mock('../net/NetworkManager', () =>
+  import('../testing/requestSandbox').then((road) => road.recordingRoad()),
+);
 
-const { send, violations } = sandboxForRequests();
+const { send, violations, expectRequest } = requestSandbox();
 
 const DEALER = 1024;
 
@@ -59,326 +57,161 @@ function orderForm(): Createorderdata {
   });
 }
 
-type Start = (callback: RequestCallback) => void;
 type RangeKey = 'createdDate' | 'approvedDate' | 'backDate' | 'cancelDate';
 
 describe('order requests', () => {
-  it.each<[string, string, string[], Start]>([
+  it.each<RequestCase>([
+    {
+      name: 'queryOrderregion',
+      invoke: (cb) => api.queryOrderregion(DEALER, '浙江省', '杭州市', false, cb),
+      answer: { data: expect.any(Array) },
+    },
+    {
+      name: 'sendOrdersms',
+      invoke: (cb) => api.sendOrdersms(DEALER, 8001, true, cb),
+      answer: { success: true },
+    },
+    {
+      name: 'checkOrdersms',
+      invoke: (cb) => api.checkOrdersms(DEALER, 8001, '386152', true, cb),
+      answer: { status: -1, errorMsg: '请先获取验证码' },
+    },
+    {
+      name: 'submitOrder',
+      invoke: (cb) => api.submitOrder(DEALER, 8005, true, cb),
+      answer: { orderId: 8005 },
+    },
+    {
+      name: 'cancelOrder',
+      invoke: (cb) => api.cancelOrder(DEALER, 8002, '客户资金未到位', true, cb),
+      answer: { success: true },
+    },
+    {
+      name: 'confirmOrder',
+      invoke: (cb) => api.confirmOrder(DEALER, 8001, true, '资料齐全', true, cb),
+      answer: { success: true },
+    },
+    {
+      name: 'followOrder',
+      invoke: (cb) =>
+        api.followOrder(DEALER, 3001, 4001, 1, false, 1_766_100_000, '客户确认月底提车', true, cb),
+      answer: { success: true },
+    },
+    {
+      name: 'modelVIN',
+      invoke: (cb) => api.modelVIN(DEALER, 8002, 1012, '曜石黑', true, cb),
+      answer: { modelDisplay: '远途 2.0T 四驱旗舰版' },
+    },
+    {
+      name: 'vehicleColor',
+      invoke: (cb) => api.vehicleColor(DEALER, 1012, true, cb),
+      answer: { data: expect.any(Array) },
+    },
+    {
+      name: 'getDetailspecModel',
+      invoke: (cb) => api.getDetailspecModel(DEALER, 1012, '曜石黑', '', true, cb),
+      answer: { carInternalColor: expect.any(Array) },
+    },
+    {
+      name: 'getSKUspecModel',
+      invoke: (cb) => api.getSKUspecModel(DEALER, 8002, 1012, '曜石黑', '', '', '摩卡棕', true, cb),
+      answer: { skuCode: 'YT20F-BKM', price: 229_800 },
+    },
+    {
+      name: 'seconddealersOrder',
+      invoke: (cb) => api.seconddealersOrder(DEALER, true, cb),
+      answer: { data: expect.any(Array) },
+    },
+    {
+      name: 'queryIdentifyOrder',
+      invoke: (cb) => api.queryIdentifyOrder(DEALER, '/uploads/id-card-front.jpg', true, cb),
+      answer: { name: '陈志远', num: '330106198511204217' },
+    },
+    {
+      name: 'auditOrderdetail',
+      invoke: (cb) => api.auditOrderdetail(DEALER, 8001, true, cb),
+      answer: { allowAssignVehicle: false, allowOrderAssign: false },
+    },
+    {
+      name: 'customerOrderslist',
+      invoke: (cb) => api.customerOrderslist(DEALER, 3001, 4001, 0, 10, false, cb),
+      answer: { total: 1 },
+    },
+    {
+      name: 'applyOrderaudio',
+      invoke: (cb) =>
+        api.applyOrderaudio(DEALER, 8001, '线上订单定金未到账', ['/a.jpg', '', '', ''], true, cb),
+      answer: { success: true },
+    },
+    {
+      name: 'applyOrderaudiolist',
+      invoke: (cb) => api.applyOrderaudiolist(DEALER, 8008, true, cb),
+      answer: { data: expect.any(Array) },
+    },
+    {
+      name: 'orderShareinfo',
+      invoke: (cb) => api.orderShareinfo(DEALER, 8004, true, cb),
+      answer: { buyerName: '郑海涛', carName: '远途 2.0T 两驱智享版' },
+    },
+    {
+      name: 'orderSummary',
+      invoke: (cb) => api.orderSummary(DEALER, 1_764_518_400, 1_767_196_799, true, cb),
+      answer: { count1: 0, count2: 0 },
+    },
+    {
+      name: 'rejectOrder',
+      invoke: (cb) => api.rejectOrder(DEALER, 8001, new Backreasondata(), true, cb),
+      answer: { success: true },
+    },
+    {
+      name: 'backOrder',
+      invoke: (cb) => api.backOrder(DEALER, 8002, new Returnreasondata(), true, cb),
+      answer: { success: true },
+    },
+    {
+      name: 'createOrder',
+      invoke: (cb) => api.createOrder(orderForm(), true, cb),
+      answer: { orderId: 8100 },
+    },
+    {
+      name: 'updateOrder',
+      invoke: (cb) => api.updateOrder(orderForm(), true, cb),
+      answer: { status: -1, errorMsg: '订单已提交，请走修改流程' },
+    },
+    {
+      name: 'updateSubmittedOrder',
+      invoke: (cb) => api.updateSubmittedOrder(orderForm(), true, cb),
+      answer: { status: -1, errorMsg: '当前订单状态不能修改' },
+    },
+    {
+      name: 'updateVehicleOrder',
+      invoke: (cb) => api.updateVehicleOrder(orderForm(), true, cb),
+      answer: { success: true },
+    },
+    {
+      name: 'getOrderList',
+      invoke: (cb) => api.getOrderList(DEALER, freshCondition(), false, cb),
+      answer: { total: 12 },
+    },
+    {
+      name: 'getAudioOrderList',
+      invoke: (cb) => api.getAudioOrderList(DEALER, freshCondition(), false, cb),
+      answer: { total: 12 },
+    },
+  ])('$name posts its body by the contract and gets its answer', (request) => expectRequest(request));
+
+  it.each<[string, Start]>([
     [
-      'queryOrderregion',
-      'v2/appCustomerService/orderRegion',
-      ['dealerId', 'province', 'city'],
-      (cb) => api.queryOrderregion(DEALER, '浙江省', '杭州市', false, cb),
-    ],
-    [
-      'sendOrdersms',
-      'v2/appCustomerService/orderSendSms',
-      ['dealerId', 'orderId'],
-      (cb) => api.sendOrdersms(DEALER, 8001, true, cb),
-    ],
-    [
-      'checkOrdersms',
-      'v2/appCustomerService/orderCheckSms',
-      ['dealerId', 'orderId', 'code'],
-      (cb) => api.checkOrdersms(DEALER, 8001, '386152', true, cb),
-    ],
-    [
-      'submitOrder',
-      'v2/appCustomerService/submitOrder',
-      ['dealerId', 'orderId'],
-      (cb) => api.submitOrder(DEALER, 8005, true, cb),
-    ],
-    [
-      'cancelOrder',
-      'v2/appCustomerService/cancelOrder',
-      ['dealerId', 'orderId', 'reason'],
-      (cb) => api.cancelOrder(DEALER, 8002, '客户资金未到位', true, cb),
-    ],
-    [
-      'confirmOrder',
-      'v2/appVerifyService/confirmOrder',
-      ['dealerId', 'orderId', 'isSyncSiebel', 'isOtherDealer', 'otherDealerPhone', 'remark'],
-      (cb) => api.confirmOrder(DEALER, 8001, true, '资料齐全', true, cb),
-    ],
-    [
-      'followOrder',
-      'v2/appCustomerService/orderFollow',
-      ['dealerId', 'customerId', 'dealId', 'contactStatus', 'isDeliver', 'nextDate', 'remark'],
-      (cb) => api.followOrder(DEALER, 3001, 4001, 1, false, 1_766_100_000, '客户确认月底提车', true, cb),
-    ],
-    [
-      'modelVIN',
-      'v2/appCustomerService/vehiclesByOrder',
-      ['dealerId', 'orderId', 'modelId', 'modelColor'],
-      (cb) => api.modelVIN(DEALER, 8002, 1012, '曜石黑', true, cb),
-    ],
-    [
-      'vehicleColor',
-      'v2/appCustomerService/vehicleColor',
-      ['dealerId', 'modelId'],
-      (cb) => api.vehicleColor(DEALER, 1012, true, cb),
-    ],
-    [
-      'getDetailspecModel',
       '/v2/appVerifyService/getCarModelDetail',
-      ['dealerId', 'modelId', 'carExternalColor', 'carWheelBoss', 'carWheel', 'carInternalColor'],
       (cb) => api.getDetailspecModel(DEALER, 1012, '曜石黑', '', true, cb),
     ],
     [
-      'getSKUspecModel',
       '/v2/appVerifyService/getCarModelSku',
-      [
-        'dealerId',
-        'orderId',
-        'modelId',
-        'carExternalColor',
-        'carWheelBoss',
-        'carWheel',
-        'carInternalColor',
-        'choosePackage',
-      ],
       (cb) => api.getSKUspecModel(DEALER, 8002, 1012, '曜石黑', '', '', '摩卡棕', true, cb),
     ],
-    [
-      'seconddealersOrder',
-      'v2/appCustomerService/orderSecondDealers',
-      ['dealerId'],
-      (cb) => api.seconddealersOrder(DEALER, true, cb),
-    ],
-    [
-      'queryIdentifyOrder',
-      'v2/appCustomerService/ordersQueryIdentify',
-      ['dealerId', 'imageUrl'],
-      (cb) => api.queryIdentifyOrder(DEALER, '/uploads/id-card-front.jpg', true, cb),
-    ],
-    [
-      'auditOrderdetail',
-      '/v2/appCustomerService/orderDetail',
-      ['dealerId', 'orderId'],
-      (cb) => api.auditOrderdetail(DEALER, 8001, true, cb),
-    ],
-    [
-      'customerOrderslist',
-      'v2/appCustomerService/customerOrders',
-      ['dealerId', 'customerId', 'dealId', 'pageStart', 'pageCount'],
-      (cb) => api.customerOrderslist(DEALER, 3001, 4001, 0, 10, false, cb),
-    ],
-    [
-      'applyOrderaudio',
-      'v2/appCustomerService/orderApplyTransferAudit',
-      ['dealerId', 'orderId', 'reason', 'image1', 'image2', 'image3', 'image4'],
-      (cb) => api.applyOrderaudio(DEALER, 8001, '线上订单定金未到账', ['/a.jpg', '', '', ''], true, cb),
-    ],
-    [
-      'applyOrderaudiolist',
-      'v2/appCustomerService/orderTransferAudits',
-      ['dealerId', 'orderId'],
-      (cb) => api.applyOrderaudiolist(DEALER, 8008, true, cb),
-    ],
-    [
-      'orderShareinfo',
-      'v2/appVerifyService/orderShareInfo',
-      ['dealerId', 'orderId'],
-      (cb) => api.orderShareinfo(DEALER, 8004, true, cb),
-    ],
-    [
-      'orderSummary',
-      'v2/appDealerOrderService/appSummary',
-      ['dealerId', 'startDate', 'endDate'],
-      (cb) => api.orderSummary(DEALER, 1_764_518_400, 1_767_196_799, true, cb),
-    ],
-    [
-      'rejectOrder',
-      'v2/appVerifyService/rejectOrder',
-      ['dealerId', 'orderId', 'remark', 'content1', 'content2', 'content3', 'content4', 'content5'],
-      (cb) => api.rejectOrder(DEALER, 8001, new Backreasondata(), true, cb),
-    ],
-    [
-      'backOrder',
-      'v2/appVerifyService/backOrder',
-      ['dealerId', 'orderId', 'remark', 'content1', 'content2', 'content3', 'content4'],
-      (cb) => api.backOrder(DEALER, 8002, new Returnreasondata(), true, cb),
-    ],
-    [
-      'createOrder',
-      'v2/appCustomerService/createOrder',
-      [
-        'dealerId',
-        'customerId',
-        'dealId',
-        'orderType',
-        'modelId',
-        'modelColor',
-        'skuCode',
-        'payType',
-        'paymentDown',
-        'paymentDeal',
-        'deliverDate',
-        'customerType',
-        'customerName',
-        'companyName',
-        'identifyType',
-        'identifyNo',
-        'customerPhone',
-        'customerProvince',
-        'customerCity',
-        'customerCounty',
-        'customerAddress',
-        'nextFollowDate',
-        'images1',
-        'images2',
-        'remark',
-      ],
-      (cb) => api.createOrder(orderForm(), true, cb),
-    ],
-    [
-      'updateOrder',
-      'v2/appCustomerService/updateOrder',
-      [
-        'dealerId',
-        'orderId',
-        'orderType',
-        'modelId',
-        'modelColor',
-        'skuCode',
-        'payType',
-        'paymentDown',
-        'deliverDate',
-        'customerType',
-        'customerName',
-        'companyName',
-        'identifyType',
-        'identifyNo',
-        'customerPhone',
-        'customerProvince',
-        'customerCity',
-        'customerCounty',
-        'customerAddress',
-        'nextFollowDate',
-        'images1',
-        'images2',
-        'remark',
-      ],
-      (cb) => api.updateOrder(orderForm(), true, cb),
-    ],
-    [
-      'updateSubmittedOrder',
-      'v2/appCustomerService/submittedOrderModify',
-      [
-        'dealerId',
-        'orderId',
-        'orderType',
-        'modelId',
-        'modelColor',
-        'skuCode',
-        'payType',
-        'paymentDown',
-        'deliverDate',
-        'customerPhone',
-        'customerProvince',
-        'customerCity',
-        'customerCounty',
-        'customerAddress',
-        'images1',
-        'images2',
-        'remark',
-      ],
-      (cb) => api.updateSubmittedOrder(orderForm(), true, cb),
-    ],
-    [
-      'updateVehicleOrder',
-      'v2/appCustomerService/updateOrderVehicle',
-      [
-        'dealerId',
-        'orderId',
-        'contractNo',
-        'orderType',
-        'modelId',
-        'modelColor',
-        'skuCode',
-        'modelVin',
-        'isSanbao',
-        'payType',
-        'paymentDown',
-        'paymentDeal',
-        'paymentOther',
-        'vehiclePurpose',
-        'isReplace',
-        'replacedCarNum',
-        'replacedBrand',
-        'replacedSeries',
-        'isSaledBySecond',
-        'secondDealerName',
-        'deliverDate',
-        'customerType',
-        'customerName',
-        'companyName',
-        'identifyType',
-        'identifyNo',
-        'customerPhone',
-        'customerProvince',
-        'customerCity',
-        'customerCounty',
-        'customerAddress',
-        'images1',
-        'images2',
-        'remark',
-      ],
-      (cb) => api.updateVehicleOrder(orderForm(), true, cb),
-    ],
-    [
-      'getOrderList',
-      'v2/appCustomerService/orders',
-      [
-        'dealerId',
-        'pageStart',
-        'pageCount',
-        'key',
-        'orderStatus',
-        'fromType',
-        'fromSources',
-        'onlineSources',
-        'saleIds',
-        'businessTypes',
-        'isOther',
-        'isReport',
-        'sortType',
-        'showAppOrders',
-        'seriesId',
-        'modelId',
-        'otdStatus',
-        'modelIds',
-      ],
-      (cb) => api.getOrderList(DEALER, freshCondition(), false, cb),
-    ],
-    [
-      'getAudioOrderList',
-      'v2/appVerifyService/orderList',
-      [
-        'dealerId',
-        'pageStart',
-        'pageCount',
-        'key',
-        'isDone',
-        'orderType',
-        'orderStatus',
-        'fromType',
-        'fromSources',
-        'onlineSources',
-        'saleIds',
-        'businessTypes',
-        'isOther',
-        'isReport',
-        'sortType',
-      ],
-      (cb) => api.getAudioOrderList(DEALER, freshCondition(), false, cb),
-    ],
-  ])('%s posts to %s with its keys in order', async (_name, path, keys, start) => {
-    const sent = await send(start);
-    expect(sent.path).toBe(path);
-    expect(sent.servedPath).toBe(path.replace(/^\//, ''));
-    expect(Object.keys(sent.body)).toEqual(keys);
-    expect(violations()).toEqual([]);
+    ['/v2/appCustomerService/orderDetail', (cb) => api.auditOrderdetail(DEALER, 8001, true, cb)],
+  ])('hands the road %s with its leading slash', async (path, start) => {
+    expect((await send(start)).path).toBe(path);
   });
 
   it('posts the fixed constants whatever the order', async () => {
@@ -445,8 +278,7 @@ describe('order requests', () => {
     ],
   ])('getOrderList with %s posts the ranges %j', async (_case, ranges, posted) => {
     const sent = await send((cb) => api.getOrderList(DEALER, { ...freshCondition(), ...ranges }, false, cb));
-    const keys = Object.keys(sent.body);
-    expect(keys.slice(18)).toEqual(posted);
+    expect(keysAfter(sent.body, 'modelIds')).toEqual(posted);
     for (const key of posted) {
       const { start, end } = ranges[key] as OrderDateRange;
       expect(sent.body[key]).toEqual({ start, end });
@@ -464,7 +296,7 @@ describe('order requests', () => {
       cancelDate: shown('x'),
     };
     const sent = await send((cb) => api.getAudioOrderList(DEALER, condition, false, cb));
-    expect(Object.keys(sent.body).slice(15)).toEqual(['createdDate']);
+    expect(keysAfter(sent.body, 'sortType')).toEqual(['createdDate']);
     expect(sent.body).toMatchObject({ isDone: false, orderType: 1 });
     expect(violations()).toEqual([]);
   });

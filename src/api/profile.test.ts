@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNT } from '../../sandbox/data';
 import { generateMd5 } from '../services/md5';
+import { answerOf, type RequestCase, requestSandbox, roadCalls } from '../testing/requestSandbox';
 import {
   profilechangeface,
   profilechangepassword,
@@ -9,56 +10,46 @@ import {
   profilerecordaudio,
   profileremovedevice,
 } from './profile';
-import { expectRequest, type RequestCase, startRequestSandbox } from './testing/requestTable';
-import { answerOf, roadCalls } from './testing/sandboxRoad';
 
-vi.mock('../net/NetworkManager', () => import('./testing/sandboxRoad').then((road) => road.recordingRoad()));
+vi.mock('../net/NetworkManager', () =>
+  import('../testing/requestSandbox').then((road) => road.recordingRoad()),
+);
 
-const sandbox = startRequestSandbox();
+const { sandbox, expectRequest } = requestSandbox();
 
 const cases: RequestCase[] = [
   {
     name: 'profilechangepassword',
     invoke: (cb) => profilechangepassword('Xihu#2027', DEMO_ACCOUNT.password, true, cb),
-    path: 'v1/userRpc/changePassword',
-    keys: ['newPassword', 'oldPassword'],
+    answer: { success: true },
   },
   {
     name: 'profilechangeface',
     invoke: (cb) =>
       profilechangeface('https://crm-sandbox-pic.oss-sandbox.invalid/avatar/9501.png', true, cb),
-    path: 'v1/userRpc/changeFace',
-    keys: ['faceUrl'],
+    answer: { profile: { role: 2, mobile: '13800138000' } },
   },
   {
     name: 'profilerecordaudio',
     invoke: (cb) => profilerecordaudio(false, true, cb),
-    path: 'v1/userRpc/switchRecordAudio',
-    keys: ['recordAudio'],
+    answer: { profile: { role: 2, mobile: '13800138000' } },
   },
   {
     name: 'profilefeedback',
     invoke: (cb) => profilefeedback(1024, '希望客户列表能按到店次数排序', true, cb),
-    path: 'v1/dealerRpc/feedback',
-    keys: ['dealerId', 'content'],
+    answer: { success: true },
   },
-  {
-    name: 'profiledevice',
-    invoke: (cb) => profiledevice(true, cb),
-    path: 'v2/appUserService/devices',
-    keys: [],
-  },
+  { name: 'profiledevice', invoke: (cb) => profiledevice(true, cb), answer: { data: expect.any(Array) } },
   {
     name: 'profileremovedevice',
     invoke: (cb) => profileremovedevice(802, true, cb),
-    path: 'v2/appUserService/removeDevice',
-    keys: ['deviceId'],
+    answer: { success: true },
   },
 ];
 
 describe('profile requests', () => {
-  it.each(cases)('$name posts to its path with its keys in order', (request) =>
-    expectRequest(sandbox(), request),
+  it.each(cases)('$name posts its body by the contract and gets its answer', (request) =>
+    expectRequest(request),
   );
 
   it.each([

@@ -1,95 +1,59 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Group, Member, StockCondition } from '../entities/stockCondition';
-import type { RequestCallback } from '../net/NetworkManager';
-import { sandboxForRequests } from './sandboxTesting';
+import { type RequestCase, requestSandbox } from '../testing/requestSandbox';
 import * as api from './stock';
 
-vi.mock('../net/NetworkManager', async (importOriginal) => {
-  const road = await importOriginal<typeof import('../net/NetworkManager')>();
-  return { ...road, fetchRequest: vi.fn(road.fetchRequest) };
-});
+vi.mock('../net/NetworkManager', () =>
+  import('../testing/requestSandbox').then((road) => road.recordingRoad()),
+);
 
-const { send, violations } = sandboxForRequests();
+const { send, violations, expectRequest } = requestSandbox();
 
 const DEALER = 1024;
 
-type Start = (callback: RequestCallback) => void;
-
 describe('stock requests', () => {
-  it.each<[string, string, string[], Start]>([
-    [
-      'stocksummary',
-      'v2/appVehicleStockService/summary',
-      ['dealerId'],
-      (cb) => api.stocksummary(DEALER, true, cb),
-    ],
-    [
-      'stocklist',
-      'v2/appVehicleStockService/list',
-      [
-        'dealerId',
-        'pageStart',
-        'pageCount',
-        'orderType',
-        'carKey',
-        'isOut',
-        'sericeCode',
-        'modelCode',
-        'vin',
-        'accountKey',
-        'stockStatus',
-        'stockFlag',
-        'isThird',
-        'isTest',
-        'stockDays',
-        'storageDate',
-        'shipDate',
-        'deliveryDate',
-      ],
-      (cb) => api.stocklist(DEALER, 0, 10, new StockCondition(), true, cb),
-    ],
-    [
-      'stockdetail',
-      'v2/appVehicleStockService/detail',
-      ['dealerId', 'vehicleId'],
-      (cb) => api.stockdetail(DEALER, 7001, true, cb),
-    ],
-    [
-      'stockGetsalestargets',
-      'v2/appVehicleStockService/salesTargets',
-      ['dealerId', 'monthDate'],
-      (cb) => api.stockGetsalestargets(DEALER, '2026-12', true, cb),
-    ],
-    [
-      'stockSavesalestargets',
-      'v2/appVehicleStockService/saveSalesTarget',
-      ['dealerId', 'monthDate', 'groups'],
-      (cb) => api.stockSavesalestargets(DEALER, '2026-12', [], true, cb),
-    ],
-    [
-      'stockCreatesales',
-      'v2/appVehicleStockService/createSalesGroup',
-      ['dealerId', 'name', 'memberIds', 'monthDate'],
-      (cb) => api.stockCreatesales(DEALER, '销售三组', '523,524', '2026-12', true, cb),
-    ],
-    [
-      'stockUpdatesalestargets',
-      'v2/appVehicleStockService/updateSalesGroup',
-      ['dealerId', 'groupId', 'name', 'memberIds'],
-      (cb) => api.stockUpdatesalestargets(DEALER, 71, '销售一组', '501,523', true, cb),
-    ],
-    [
-      'stockDeletesales',
-      'v2/appVehicleStockService/deleteSalesGroup',
-      ['dealerId', 'groupId'],
-      (cb) => api.stockDeletesales(DEALER, 72, true, cb),
-    ],
-  ])('%s posts to %s with its keys in order', async (_name, path, keys, start) => {
-    const sent = await send(start);
-    expect(sent.path).toBe(path);
-    expect(Object.keys(sent.body)).toEqual(keys);
-    expect(violations()).toEqual([]);
-  });
+  it.each<RequestCase>([
+    {
+      name: 'stocksummary',
+      invoke: (cb) => api.stocksummary(DEALER, true, cb),
+      answer: { total: 18, inCount: 13 },
+    },
+    {
+      name: 'stocklist',
+      invoke: (cb) => api.stocklist(DEALER, 0, 10, new StockCondition(), true, cb),
+      answer: { total: 18 },
+    },
+    {
+      name: 'stockdetail',
+      invoke: (cb) => api.stockdetail(DEALER, 7001, true, cb),
+      answer: { data: { id: 7001, vehicleId: '7001' } },
+    },
+    {
+      name: 'stockGetsalestargets',
+      invoke: (cb) => api.stockGetsalestargets(DEALER, '2026-12', true, cb),
+      answer: { groups: expect.any(Array) },
+    },
+    {
+      name: 'stockSavesalestargets',
+      invoke: (cb) => api.stockSavesalestargets(DEALER, '2026-12', [], true, cb),
+      answer: { success: true },
+    },
+    {
+      name: 'stockCreatesales',
+      invoke: (cb) => api.stockCreatesales(DEALER, '销售三组', '523,524', '2026-12', true, cb),
+      answer: { success: true },
+    },
+    {
+      name: 'stockUpdatesalestargets',
+      invoke: (cb) => api.stockUpdatesalestargets(DEALER, 71, '销售一组', '501,523', true, cb),
+      answer: { success: true },
+    },
+    {
+      name: 'stockDeletesales',
+      invoke: (cb) => api.stockDeletesales(DEALER, 72, true, cb),
+      answer: { success: true },
+    },
+  ])('$name posts its body by the contract and gets its answer', (request) => expectRequest(request));
 
   it('stocklist with a fresh condition posts its defaults and all three ranges empty', async () => {
     const sent = await send((cb) => api.stocklist(DEALER, 0, 10, new StockCondition(), true, cb));

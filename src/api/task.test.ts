@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { dayText } from '../../sandbox/endpoints/helpers';
+import { answerOf, type RequestCase, requestSandbox, roadCalls } from '../testing/requestSandbox';
 import {
   getMemberTaskCountSummary,
   getMonthSummary,
@@ -7,12 +8,12 @@ import {
   getTaskList,
   getTaskTypeCountSummary,
 } from './task';
-import { expectRequest, type RequestCase, startRequestSandbox } from './testing/requestTable';
-import { answerOf, roadCalls } from './testing/sandboxRoad';
 
-vi.mock('../net/NetworkManager', () => import('./testing/sandboxRoad').then((road) => road.recordingRoad()));
+vi.mock('../net/NetworkManager', () =>
+  import('../testing/requestSandbox').then((road) => road.recordingRoad()),
+);
 
-const sandbox = startRequestSandbox();
+const { sandbox, expectRequest } = requestSandbox();
 const D = 1024;
 const DATE = '2026-12-21';
 
@@ -20,38 +21,29 @@ const cases: RequestCase[] = [
   {
     name: 'getSalestasksummary',
     invoke: (cb) => getSalestasksummary(D, 9501, true, cb),
-    path: 'v2/appUserHomeService/salesTaskSummary',
-    keys: ['dealerId', 'userId'],
+    answer: { doneCount: 0, rate: 0 },
   },
   {
     name: 'getMemberTaskCountSummary',
     invoke: (cb) => getMemberTaskCountSummary(D, DATE, true, cb),
-    path: 'v2/appTaskService/memberSummary',
-    keys: ['dealerId', 'date'],
+    answer: { data: [] },
   },
   {
     name: 'getTaskTypeCountSummary',
     invoke: (cb) => getTaskTypeCountSummary(D, 9501, DATE, true, cb),
-    path: 'v2/appTaskService/taskSummary',
-    keys: ['dealerId', 'date', 'userId'],
+    answer: { data: expect.any(Array) },
   },
   {
     name: 'getMonthSummary',
     invoke: (cb) => getMonthSummary(D, 0, DATE, true, cb),
-    path: 'v2/appTaskService/monthSummary',
-    keys: ['dealerId', 'date', 'userId'],
+    answer: { data: expect.any(Array) },
   },
-  {
-    name: 'getTaskList',
-    invoke: (cb) => getTaskList(D, 0, 0, DATE, 0, true, cb),
-    path: 'v2/appTaskService/taskList',
-    keys: ['dealerId', 'userId', 'date', 'type', 'pageStart', 'pageCount'],
-  },
+  { name: 'getTaskList', invoke: (cb) => getTaskList(D, 0, 0, DATE, 0, true, cb), answer: { total: 0 } },
 ];
 
 describe('task requests', () => {
-  it.each(cases)('$name posts to its path with its keys in order', (request) =>
-    expectRequest(sandbox(), request),
+  it.each(cases)('$name posts its body by the contract and gets its answer', (request) =>
+    expectRequest(request),
   );
 
   it('puts each argument under its own key although the order differs', async () => {

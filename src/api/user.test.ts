@@ -2,8 +2,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNT, DEMO_RESET_CODE } from '../../sandbox/data';
 import { type DeviceInfo, setDeviceInfoSource, setHostDeviceIdSource } from '../platform/deviceInfo';
 import { generateMd5 } from '../services/md5';
-import { expectRequest, type RequestCase, startRequestSandbox } from './testing/requestTable';
-import { answerOf, roadCalls, setRoadToken } from './testing/sandboxRoad';
+import {
+  answerOf,
+  type RequestCase,
+  requestSandbox,
+  roadCalls,
+  setRoadToken,
+} from '../testing/requestSandbox';
 import {
   adminusers,
   autologin,
@@ -22,10 +27,11 @@ import {
   versionUpdate,
 } from './user';
 
-vi.mock('../net/NetworkManager', () => import('./testing/sandboxRoad').then((road) => road.recordingRoad()));
+vi.mock('../net/NetworkManager', () =>
+  import('../testing/requestSandbox').then((road) => road.recordingRoad()),
+);
 
-const sandbox = startRequestSandbox();
-const DEVICE = ['deviceId', 'device', 'deviceType', 'deviceVersion', 'appVersion', 'appType'];
+const { sandbox, expectRequest } = requestSandbox();
 const android: DeviceInfo = {
   platform: 'android',
   deviceId: 'f3a9c1e27b4d6058',
@@ -43,104 +49,79 @@ const cases: RequestCase[] = [
   {
     name: 'login',
     invoke: (cb) => login(DEMO_ACCOUNT.mobile, DEMO_ACCOUNT.password, cb),
-    path: 'v2/appUserService/newLogin',
-    keys: ['mobile', 'password', ...DEVICE],
+    answer: { isGroupBusiness: true, isTarvoDealer: false },
   },
-  { name: 'autologin', invoke: (cb) => autologin(cb), path: 'v2/appUserService/autoLogin', keys: DEVICE },
+  {
+    name: 'autologin',
+    invoke: (cb) => autologin(cb),
+    answer: { isGroupBusiness: true, isTarvoDealer: false },
+  },
   {
     name: 'switchDealer',
     invoke: (cb) => switchDealer(1025, true, cb),
-    path: 'v2/appUserService/switchDealer',
-    keys: ['dealerId', ...DEVICE],
+    answer: { isGroupBusiness: true, isTarvoDealer: false },
   },
-  {
-    name: 'adminusers',
-    invoke: (cb) => adminusers(1024, cb),
-    path: 'v2/appUserService/adminUsers',
-    keys: ['dealerId'],
-  },
-  {
-    name: 'logingetSmscode',
-    invoke: (cb) => logingetSmscode('13957112288', cb),
-    path: 'v2/appUserService/getSmsCode',
-    keys: ['mobile'],
-  },
+  { name: 'adminusers', invoke: (cb) => adminusers(1024, cb), answer: { data: expect.any(Array) } },
+  { name: 'logingetSmscode', invoke: (cb) => logingetSmscode('13957112288', cb), answer: { success: true } },
   {
     name: 'getApplyVerifyCode',
     invoke: (cb) => getApplyVerifyCode('13600001111', cb),
-    path: 'v1/dealerRpc/verifyCode',
-    keys: ['mobile'],
+    answer: { code: '260817' },
   },
   {
     name: 'dealerApplyJoin',
     invoke: (cb) => dealerApplyJoin('hz1024', '周琳', '13600001111', '330106199003071234', cb),
-    path: 'v1/dealerRpc/apply',
-    keys: ['code', 'contactName', 'contactPhone', 'identifyNo'],
+    answer: { success: true },
   },
   {
     name: 'getUserVerifyCode',
     invoke: (cb) => getUserVerifyCode(DEMO_ACCOUNT.mobile, cb),
-    path: 'v1/userRpc/verifyCode',
-    keys: ['mobile'],
+    answer: { success: true },
   },
   {
     name: 'updateOwnModule',
     invoke: (cb) => updateOwnModule('1,2,3', cb),
-    path: 'v2/appUserService/updateModules',
-    keys: ['modules'],
+    answer: { ownModules: expect.any(Array) },
   },
-  {
-    name: 'getSplashScreenAd',
-    invoke: (cb) => getSplashScreenAd(1024, cb),
-    path: 'v2/appBaseService/appScreen',
-    keys: ['dealerId'],
-  },
+  { name: 'getSplashScreenAd', invoke: (cb) => getSplashScreenAd(1024, cb), answer: { displaySeconds: 3 } },
   {
     name: 'versionUpdate',
     invoke: (cb) => versionUpdate(false, cb),
-    path: '/v1/baseRpc/version',
-    keys: ['appType', 'deviceType'],
+    answer: { version: { deviceType: 2, versionNum: 10_000 } },
   },
-  { name: 'baseinfo', invoke: (cb) => baseinfo(cb), path: 'v2/appBaseService/info', keys: [] },
+  { name: 'baseinfo', invoke: (cb) => baseinfo(cb), answer: { serverName: 'crm-sandbox' } },
   {
     name: 'salestoolShare',
     invoke: (cb) => salestoolShare(1024, 3, '', '', 'Dravik', 1_798_000_000, '张伟', 20_001, true, cb),
-    path: 'v2/appSalesToolService/share',
-    keys: [
-      'dealerId',
-      'shareType',
-      'articleId',
-      'articleSubject',
-      'testSeries',
-      'testDate',
-      'testCustomerName',
-      'customerId',
-    ],
+    answer: { shareId: 10_001 },
   },
 ];
 
 describe('user requests', () => {
-  it.each(cases)('$name posts to its path with its keys in order', (request) =>
-    expectRequest(sandbox(), request),
+  it.each(cases)('$name posts its body by the contract and gets its answer', (request) =>
+    expectRequest(request),
   );
 
-  it('verifies a device with the code sent to a manager, keys in order', async () => {
+  it('asks for the release with the path as it stands, leading slash and all', async () => {
+    await answerOf((cb) => versionUpdate(false, cb));
+    expect(roadCalls.at(-1)?.path).toBe('/v1/baseRpc/version');
+  });
+
+  it('verifies a device with the code sent to a manager', async () => {
     await answerOf((cb) => logingetSmscode('13957112288', cb));
-    await expectRequest(sandbox(), {
+    await expectRequest({
       name: 'loginverify',
       invoke: (cb) => loginverify(DEMO_ACCOUNT.mobile, '13957112288', '260817', cb),
-      path: 'v2/appUserService/verifyLogin',
-      keys: ['mobile', 'verifyPhone', 'verifyCode', ...DEVICE],
+      answer: { isGroupBusiness: true, isTarvoDealer: false },
     });
   });
 
   it('resets a forgotten password with the code sent', async () => {
     await answerOf((cb) => getUserVerifyCode(DEMO_ACCOUNT.mobile, cb));
-    await expectRequest(sandbox(), {
+    await expectRequest({
       name: 'userForgetPassword',
       invoke: (cb) => userForgetPassword(DEMO_ACCOUNT.mobile, DEMO_RESET_CODE, cb),
-      path: 'v1/userRpc/forgetPassword',
-      keys: ['mobile', 'code'],
+      answer: { success: true },
     });
   });
 });

@@ -1,23 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
-import { expectRequest, type RequestCase, startRequestSandbox } from './testing/requestTable';
-import { answerOf, roadCalls } from './testing/sandboxRoad';
+import { answerOf, type RequestCase, requestSandbox, roadCalls } from '../testing/requestSandbox';
 import { type WeixinListCondition, weinxinDetail, weixinCluelist, weixinSummary } from './weixin';
 
-vi.mock('../net/NetworkManager', () => import('./testing/sandboxRoad').then((road) => road.recordingRoad()));
+vi.mock('../net/NetworkManager', () =>
+  import('../testing/requestSandbox').then((road) => road.recordingRoad()),
+);
 
-const sandbox = startRequestSandbox();
+const { expectRequest } = requestSandbox();
 const D = 1024;
-const LIST_KEYS = [
-  'dealerId',
-  'pageStart',
-  'pageCount',
-  'clueType',
-  'key',
-  'saleIds',
-  'receiveStatus',
-  'orderType',
-];
-
 function freshCondition(createDate = ''): WeixinListCondition {
   return {
     pageStart: 0,
@@ -35,32 +25,28 @@ const cases: RequestCase[] = [
   {
     name: 'weixinCluelist, range not shown',
     invoke: (cb) => weixinCluelist(D, freshCondition(), true, cb),
-    path: 'v2/appBusinessWeixinService/list',
-    keys: LIST_KEYS,
+    answer: { total: expect.any(Number) },
   },
   {
     name: 'weixinCluelist, range shown',
     invoke: (cb) => weixinCluelist(D, freshCondition('2026-12-01至2026-12-31'), true, cb),
-    path: 'v2/appBusinessWeixinService/list',
-    keys: [...LIST_KEYS, 'createdDate'],
+    answer: { total: expect.any(Number) },
   },
   {
     name: 'weixinSummary',
     invoke: (cb) => weixinSummary(D, 0, true, cb),
-    path: 'v2/appBusinessWeixinService/summary',
-    keys: ['dealerId', 'dateType'],
+    answer: { total: 4, clueTotal: 2 },
   },
   {
     name: 'weinxinDetail',
     invoke: (cb) => weinxinDetail(D, 40_001, true, cb),
-    path: 'v2/appBusinessWeixinService/get',
-    keys: ['dealerId', 'clueId'],
+    answer: { ownerName: '王晓明' },
   },
 ];
 
 describe('WeChat pool requests', () => {
-  it.each(cases)('$name posts to its path with its keys in order', (request) =>
-    expectRequest(sandbox(), request),
+  it.each(cases)('$name posts its body by the contract and gets its answer', (request) =>
+    expectRequest(request),
   );
 
   it('posts a fresh condition as all kinds and all states', async () => {

@@ -1,4 +1,6 @@
-import { ConfigProvider } from 'antd-mobile';
+// By their own paths: the package's index would bring every component it names into the first screen.
+import 'antd-mobile/es/global';
+import ConfigProvider from 'antd-mobile/es/components/config-provider';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { useState } from 'react';
 import { NetworkManager } from '../net/NetworkManager';

@@ -1,4 +1,4 @@
-import { type ComponentType, createElement, lazy } from 'react';
+import { type ComponentType, createElement } from 'react';
 import type { LoginOwnmodule } from '../entities/login';
 import type { ManageprofilePolicy, ManageprofileSignsetting } from '../entities/manageprofile';
 import type { MemberlistData } from '../entities/memberList';
@@ -7,6 +7,7 @@ import type { SalesRankEntity } from '../entities/salesRank';
 import type { SmsTemplateEntity } from '../entities/smsTemplate';
 import type { StockCondition } from '../entities/stockCondition';
 import { LogUtil } from '../services/LogUtil';
+import { type LazyView, lazyView } from '../ui/lazyView';
 import { Launch } from './launch/Launch';
 import type { PageRouteSpec, RouteArguments, RouteSettings } from './navigator/shell';
 import { PlaceholderPage } from './PlaceholderPage';
@@ -92,7 +93,11 @@ export function lazyPage<Module extends Record<string, unknown>>(
   load: () => Promise<Module>,
   exportName: keyof Module & string,
 ): PageView {
-  return lazy(async () => ({ default: (await load())[exportName] as PageView }));
+  return lazyView(load, exportName);
+}
+
+function isLazy(view: PageView | undefined): view is LazyView<object> {
+  return typeof (view as Partial<LazyView<object>> | undefined)?.preload === 'function';
 }
 
 const SplashScreen = lazyPage(() => import('./launch/SplashScreen'), 'SplashScreen');
@@ -398,6 +403,16 @@ export class Router {
       transition: definition.transition,
       build: () => buildPage(definition, input),
     };
+  }
+
+  /**
+   * Loads the code of the route's page ahead of its push, so that the page shows in the push's own
+   * frame. Resolves at once for a page without code of its own; never rejects (the push loads again).
+   */
+  static preload(name: string): Promise<void> {
+    const view = routes().get(name)?.view;
+    if (!isLazy(view)) return Promise.resolve();
+    return view.preload().catch((error: unknown) => LogUtil.d(`${name} did not preload: ${String(error)}`));
   }
 
   static definition(name: string): RouteDefinition | undefined {

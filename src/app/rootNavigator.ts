@@ -6,7 +6,10 @@ import { Router } from './Router';
  * The app's one navigator. Pages reach it with `useNavigator()`; code outside the views (the call
  * road's return to "/login", the MQTT listener) uses it here.
  */
-export const rootNavigator = new Navigator({ generateRoute: (settings) => Router.generateRoute(settings) });
+export const rootNavigator = new Navigator({
+  generateRoute: (settings) => Router.generateRoute(settings),
+  preloadRoute: (routeName) => Router.preload(routeName),
+});
 
 /** Shows a dialog, sheet or pop-up over the app; see `Navigator.showModal`. */
 export function showModal<T = unknown>(

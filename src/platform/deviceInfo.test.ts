@@ -10,7 +10,7 @@ import {
 } from './deviceInfo';
 
 const toast = vi.hoisted(() => vi.fn());
-vi.mock('antd-mobile', () => ({ Toast: { show: toast } }));
+vi.mock('antd-mobile/es/components/toast', () => ({ default: { show: toast } }));
 
 const PIXEL =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8 Build/AP2A.240805.005) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36';

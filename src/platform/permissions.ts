@@ -6,12 +6,15 @@
 export type PermissionKind = 'location' | 'storage';
 
 export interface Permissions {
+  /** Whether a request may put the phone's own permission dialog before the user. */
+  readonly asksUser: boolean;
   isGranted(kind: PermissionKind): Promise<boolean>;
   /** Asks the user; answers whether the permission is granted now. */
   request(kind: PermissionKind): Promise<boolean>;
 }
 
 export const browserPermissions: Permissions = {
+  asksUser: false,
   isGranted: async () => true,
   request: async () => true,
 };

@@ -2,11 +2,11 @@ import { LogUtil } from './LogUtil';
 
 type ToastShower = (text: string) => void;
 
-// antd-mobile loads its style sheets on import, which a unit test under node cannot; the page has
-// it loaded already, so the import costs nothing there.
+// antd-mobile loads its style sheets on import, which a unit test under node cannot. The toast comes
+// by its own path: importing the package's index at run time would keep every component it names.
 const antdToast: ToastShower = (text) => {
-  import('antd-mobile')
-    .then(({ Toast }) => Toast.show({ content: text }))
+  import('antd-mobile/es/components/toast')
+    .then(({ default: Toast }) => Toast.show({ content: text }))
     .catch((error: unknown) => LogUtil.print(`toast failed: ${String(error)}`));
 };
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { autologin, baseinfo, switchDealer } from '../../api/user';
 import launchBottom from '../../assets/images/launch_bottom.png';
 import launchLogo from '../../assets/images/launch_logo.png';
@@ -14,16 +14,17 @@ import { AccountManager } from '../../services/AccountManager';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
 import { CacheUtils } from '../../services/CacheUtils';
 import { LogUtil } from '../../services/LogUtil';
-import { RCIMManager } from '../../services/RCIMManager';
 import { showToast } from '../../services/toast';
 import { settings } from '../../settings';
 import { AndroidBackTop } from '../AndroidBackTop';
+import { keepLogin } from '../login/keepLogin';
 import { type Navigator, type Route, type RouteArguments, useNavigator, useRoute } from '../navigator/shell';
 import styles from './Launch.module.css';
 import {
   advertisementKey,
+  afterMessagingLogin,
   isPromotionTime,
-  launchMessagingLogin,
+  MESSAGING_LOGIN_ATTEMPTS,
   readStoredAdvertisement,
   renewsAtDealer,
   routeWithoutToken,
@@ -31,8 +32,29 @@ import {
 
 const UNREADABLE = { kind: 'unreadable' } as const;
 
-/** The pause between the storage permission and the base information on Android. */
+/** The pause between the host's storage permission dialog and the base information on Android. */
 const BASE_INFO_DELAY_MS = 1000;
+
+/** What an earlier run left: the login, its dealer, and the version whose intro slides were shown. */
+interface StoredLogin {
+  token: string;
+  dealerId: number | null;
+  storedVersion: string;
+  installed: string;
+}
+
+async function readStoredLogin(): Promise<StoredLogin> {
+  const token = await readOr(() => CacheUtils.getString('token'), '', 'token');
+  const dealerId = await readOr(() => CacheUtils.getInt('dealerid'), null, 'dealerid');
+  const storedVersion = await readOr(() => CacheUtils.getString('APPVersion'), '', 'APPVersion');
+  const installed = await readInstalledVersion();
+  return { token, dealerId, storedVersion, installed };
+}
+
+/** The page a stored login leads to when the server agrees. */
+function likelyRoute({ token, storedVersion, installed }: StoredLogin): string {
+  return token !== '' ? '/tabs' : routeWithoutToken(storedVersion, installed);
+}
 
 function logFailure(what: string) {
   return (error: unknown) => LogUtil.print(`${what} failed: ${String(error)}`);
@@ -55,6 +77,7 @@ async function readOr<T>(read: () => Promise<T>, missing: T, key: string): Promi
  */
 class LaunchState {
   private advertisement = false;
+  private stored: Promise<StoredLogin> | undefined;
 
   constructor(
     private readonly navigator: Navigator,
@@ -64,9 +87,14 @@ class LaunchState {
   initState(): void {
     this.advertisement = isPromotionTime(Date.now(), settings.promotionScreenUntil);
     CacheUtils.setBool('launcherinit', true).catch(logFailure('launcherinit'));
+    // The page the stored login leads to loads while the server answers, so it shows at once.
+    this.stored = readStoredLogin();
+    this.stored.then((stored) => this.navigator.preload(likelyRoute(stored))).catch(logFailure('preload'));
     this.initXUpdate();
-    if (hostPlatform() === 'android') setTimeout(() => void this.requestPermission(), 0);
-    else this.getBaseInfo();
+    // The host's permission dialogs wait for the first frame; without them the launch goes on at once.
+    if (hostPlatform() !== 'android') this.getBaseInfo();
+    else if (permissions().asksUser) setTimeout(() => void this.requestPermission(), 0);
+    else void this.requestPermission();
   }
 
   private initXUpdate(): void {
@@ -93,13 +121,16 @@ class LaunchState {
     }
   }
 
-  /** The app keeps nothing in shared storage, so a refusal is noted and the launch goes on. */
+  /**
+   * The app keeps nothing in shared storage, so a refusal is noted and the launch goes on: after a
+   * pause where the host's permission dialog may still be closing, at once where no dialog was shown.
+   */
   private async checkstoragePermission(): Promise<void> {
-    const granted = await permissions()
-      .request('storage')
-      .catch(() => false);
+    const road = permissions();
+    const granted = await road.request('storage').catch(() => false);
     if (!granted) LogUtil.d('存储权限申请不通过');
-    setTimeout(() => this.getBaseInfo(), BASE_INFO_DELAY_MS);
+    if (road.asksUser) setTimeout(() => this.getBaseInfo(), BASE_INFO_DELAY_MS);
+    else this.getBaseInfo();
   }
 
   private getBaseInfo(): void {
@@ -120,10 +151,7 @@ class LaunchState {
   }
 
   private async checkLoginStatus(): Promise<void> {
-    const token = await readOr(() => CacheUtils.getString('token'), '', 'token');
-    const dealerId = await readOr(() => CacheUtils.getInt('dealerid'), null, 'dealerid');
-    const storedVersion = await readOr(() => CacheUtils.getString('APPVersion'), '', 'APPVersion');
-    const installed = await readInstalledVersion();
+    const { token, dealerId, storedVersion, installed } = await (this.stored ?? readStoredLogin());
     AccountManager.instance.token = token;
     if (token !== '') this.autoLogin(dealerId);
     else this.goTo(routeWithoutToken(storedVersion, installed));
@@ -141,24 +169,12 @@ class LaunchState {
       this.goTo('/login');
       return;
     }
-    const dealerId = login.profile?.dealerId;
-    if (dealerId !== null && dealerId !== undefined) {
-      CacheUtils.setInt('dealerid', dealerId).catch(logFailure('dealerid'));
-    }
-    CacheUtils.setString('token', login.token).catch(logFailure('token'));
-    const account = AccountManager.instance;
-    account.token = login.token;
-    account.loginEntity = login;
     void this.imLogin(login);
   }
 
   private async imLogin(login: LoginEntity): Promise<void> {
-    const messaging = RCIMManager.instance;
-    const outcome = await launchMessagingLogin(login.isSuper === true, {
-      signIn: () => messaging.imLogin(login),
-      handOver: () => messaging.saveLogininfo(login),
-    });
-    if (outcome === 'login') this.open('/login');
+    const taken = await keepLogin(login, MESSAGING_LOGIN_ATTEMPTS);
+    if (afterMessagingLogin(login.isSuper === true, taken) === 'login') this.open('/login');
     else if (this.advertisement) this.goTo('/tabs');
     else await this._checkPushToAdOrTab();
   }
@@ -182,10 +198,12 @@ class LaunchState {
     return this.navigator.isActive(this.route);
   }
 
-  /** Opens `routeName` with the stack cleared, whatever the promotion says. */
+  /** Opens `routeName` with the stack cleared, whatever the promotion says, once its code is in. */
   private open(routeName: string, args?: RouteArguments): void {
-    if (!this.active) return;
-    void this.navigator.pushNamedAndRemoveUntil(routeName, () => false, args);
+    void this.navigator.preload(routeName).then(() => {
+      if (!this.active) return;
+      void this.navigator.pushNamedAndRemoveUntil(routeName, () => false, args);
+    });
   }
 
   /** Opens `routeName`, through the promotion screen while it runs. */
@@ -194,9 +212,11 @@ class LaunchState {
       this.open(routeName);
       return;
     }
-    if (!this.active) return;
-    void this.navigator.pushNamed('/adscreen', { RouteName: routeName }).then((backed) => {
-      if (backed === true) this.closeItself();
+    void this.navigator.preload('/adscreen').then(() => {
+      if (!this.active) return;
+      void this.navigator.pushNamed('/adscreen', { RouteName: routeName }).then((backed) => {
+        if (backed === true) this.closeItself();
+      });
     });
   }
 
@@ -223,7 +243,8 @@ export function Launch() {
   const route = useRoute();
   const started = useRef(false);
 
-  useEffect(() => {
+  // Started before the logo is painted: the server's answers are on their way while it is.
+  useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
     new LaunchState(navigator, route).initState();

@@ -1,8 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
+import { type MessagingAnswer, scriptedMessaging } from '../../testing/scriptedMessaging';
+import { type MessagingLogin, messagingLogin } from '../login/keepLogin';
 import {
   advertisementKey,
+  afterMessagingLogin,
   isPromotionTime,
-  launchMessagingLogin,
+  MESSAGING_LOGIN_ATTEMPTS,
   readStoredAdvertisement,
   renewsAtDealer,
   routeWithoutToken,
@@ -82,19 +85,13 @@ describe('the launch rules', () => {
   });
 });
 
-type Answer = boolean | null | 'error';
-
-function messaging(answers: Answer[]) {
-  const next = () => {
-    const answer = answers.shift();
-    if (answer === undefined) throw new Error('asked once too often');
-    return answer === 'error' ? Promise.reject(new Error('timeout')) : Promise.resolve(answer);
-  };
-  return { signIn: vi.fn(next), handOver: vi.fn(next) };
+/** The launch's messaging login and where the launch goes after it. */
+async function launchMessagingLogin(isSuper: boolean, host: MessagingLogin) {
+  return afterMessagingLogin(isSuper, await messagingLogin(isSuper, host, MESSAGING_LOGIN_ATTEMPTS));
 }
 
 describe('the launch messaging login', () => {
-  it.each<[Answer[], number]>([
+  it.each<[MessagingAnswer[], number]>([
     [[true], 1],
     [[false, true], 2],
     [[null, false, true], 3],
@@ -104,20 +101,20 @@ describe('the launch messaging login', () => {
     [['error', 'error', 'error'], 3],
   ])('a user whose sign-ins answer %j is asked %i times and the launch goes on', async (answers, asked) => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    const host = messaging(answers);
+    const host = scriptedMessaging(answers);
     expect(await launchMessagingLogin(false, host)).toBe('goOn');
     expect(host.signIn).toHaveBeenCalledTimes(asked);
     expect(host.handOver).not.toHaveBeenCalled();
   });
 
-  it.each<[Answer, 'goOn' | 'login']>([
+  it.each<[MessagingAnswer, 'goOn' | 'login']>([
     [true, 'goOn'],
     [false, 'login'],
     [null, 'login'],
     ['error', 'login'],
   ])("a super user's hand-over answering %j leads to %s, asked once", async (answer, outcome) => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    const host = messaging([answer]);
+    const host = scriptedMessaging([answer]);
     expect(await launchMessagingLogin(true, host)).toBe(outcome);
     expect(host.handOver).toHaveBeenCalledTimes(1);
     expect(host.signIn).not.toHaveBeenCalled();

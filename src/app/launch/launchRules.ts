@@ -1,5 +1,4 @@
 /* The decisions of the launch that depend only on what it read. */
-import { LogUtil } from '../../services/LogUtil';
 
 /**
  * Whether the promotion screen still runs at `now` (milliseconds since the epoch). Its end is a
@@ -54,35 +53,10 @@ export function splashDisplaySeconds(displaySeconds: unknown): number {
 /** The launch's attempts at the messaging sign-in before it goes on regardless. */
 export const MESSAGING_LOGIN_ATTEMPTS = 3;
 
-export interface MessagingLogin {
-  /** The chat sign-in: true when signed in; false or null ("no value") otherwise. */
-  signIn(): Promise<boolean | null>;
-  /** A super user's hand-over to the host, without a chat sign-in. */
-  handOver(): Promise<boolean | null>;
-}
-
 /**
- * The launch's messaging login: a super user's login is handed over once, and anything but true
- * sends the user to the login page; other users sign in up to three times, and the launch goes on
- * after the third failure. "No value" and a failing host count as a failed attempt, so the launch
- * never waits for good on an answer that will not come.
+ * Where the launch goes after its messaging login: a super user whom the host did not take goes to
+ * the login page; other users go on even after the last failed sign-in.
  */
-export async function launchMessagingLogin(
-  isSuper: boolean,
-  messaging: MessagingLogin,
-): Promise<'goOn' | 'login'> {
-  if (isSuper) return (await settle(() => messaging.handOver())) === true ? 'goOn' : 'login';
-  for (let attempt = 1; attempt <= MESSAGING_LOGIN_ATTEMPTS; attempt++) {
-    if ((await settle(() => messaging.signIn())) === true) return 'goOn';
-  }
-  return 'goOn';
-}
-
-async function settle(ask: () => Promise<boolean | null>): Promise<boolean | null> {
-  try {
-    return await ask();
-  } catch (error) {
-    LogUtil.print(`messaging login failed: ${String(error)}`);
-    return null;
-  }
+export function afterMessagingLogin(isSuper: boolean, taken: boolean): 'goOn' | 'login' {
+  return isSuper && !taken ? 'login' : 'goOn';
 }

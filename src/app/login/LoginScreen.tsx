@@ -15,10 +15,12 @@ import { showToast } from '../../services/toast';
 import { GlobalGradualBtn } from '../../ui/globalGradualBtn';
 import { Utils } from '../../ui/utils';
 import { useNavigator, useRoute } from '../navigator/shell';
+import { holdLogin } from './keepLogin';
 import styles from './LoginScreen.module.css';
 import { applyCodeProblem, loginProblem, type SentCode } from './loginChecks';
 import { decodeLogin, dropFocus, dropFocusOnBlankTap, imlogin } from './loginFlow';
-import { codeButtonText, useSmsCountdown } from './smsCountdown';
+import { SmsCodeField } from './SmsCodeField';
+import { useSmsCountdown } from './smsCountdown';
 import tapArea from './tapArea.module.css';
 
 function logFailure(what: string) {
@@ -62,19 +64,12 @@ function TabBarInput() {
       showSystemToast(record.detail);
       return;
     }
-    const account = AccountManager.instance;
-    account.token = record.token;
-    account.loginEntity = record;
     if (record.needVerify === true) {
-      // The device is not confirmed yet: the token stays in memory only, and the verification
-      // page stores the login it confirms. Backing out leaves no unconfirmed login stored.
+      // The device is not confirmed yet: the login is held in memory only, and the verification
+      // page keeps the login it confirms. Backing out leaves no unconfirmed login stored.
+      holdLogin(record);
       if (stillShown()) void navigator.pushNamed('/loginidverify');
       return;
-    }
-    CacheUtils.setString('token', record.token).catch(logFailure('token'));
-    const dealerId = record.profile?.dealerId;
-    if (dealerId !== null && dealerId !== undefined) {
-      CacheUtils.setInt('dealerid', dealerId).catch(logFailure('dealerid'));
     }
     CacheUtils.setBool('homeclueinfohide', false).catch(logFailure('homeclueinfohide'));
     void imlogin(record, navigator, stillShown);
@@ -215,25 +210,7 @@ function TabBarInput() {
       ) : (
         <div className={styles.body} role="tabpanel">
           {phoneField}
-          <div className={styles.codeRow}>
-            <input
-              className={styles.field}
-              aria-label="验证码"
-              placeholder="验证码"
-              inputMode="numeric"
-              autoComplete="one-time-code"
-              value={code}
-              onChange={(event) => setCode(event.target.value)}
-            />
-            <button
-              type="button"
-              className={`${styles.codeButton} ${tapArea.area}`}
-              disabled={countdown.seconds > 0}
-              onClick={getVerifyCode}
-            >
-              {codeButtonText(countdown.seconds)}
-            </button>
-          </div>
+          <SmsCodeField code={code} onCodeChange={setCode} countdown={countdown} onSend={getVerifyCode} />
           <div className={styles.action}>
             <GlobalGradualBtn
               btn_title="下一步"

@@ -3,7 +3,6 @@ import { adminusers, logingetSmscode, loginverify } from '../../api/user';
 import { AdminusersEntity } from '../../entities/adminusers';
 import { isJsonMap } from '../../entities/JsonConvert';
 import { AccountManager } from '../../services/AccountManager';
-import { CacheUtils } from '../../services/CacheUtils';
 import { LogUtil } from '../../services/LogUtil';
 import { showToast } from '../../services/toast';
 import { BasePage } from '../../ui/basePage';
@@ -11,7 +10,8 @@ import { GlobalGradualBtn } from '../../ui/globalGradualBtn';
 import { useNavigator, useRoute } from '../navigator/shell';
 import styles from './Loginidverify.module.css';
 import { decodeLogin, dropFocusOnBlankTap, imlogin } from './loginFlow';
-import { codeButtonText, type SmsCountdown, useSmsCountdown } from './smsCountdown';
+import { SmsCodeField } from './SmsCodeField';
+import { useSmsCountdown } from './smsCountdown';
 import tapArea from './tapArea.module.css';
 
 interface ManagerItem {
@@ -30,10 +30,6 @@ function recordDealerId(value: unknown): number | null {
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
-}
-
-function logFailure(what: string) {
-  return (error: unknown) => LogUtil.print(`${what} failed: ${String(error)}`);
 }
 
 /** Confirms a device the server does not know yet, by a code sent to the user's or a manager's phone. */
@@ -99,39 +95,9 @@ export function Loginidverify() {
         return;
       }
       // Only a confirmed login is kept for the next start.
-      CacheUtils.setString('token', record.token).catch(logFailure('token'));
-      const dealerId = record.profile?.dealerId;
-      if (dealerId !== null && dealerId !== undefined) {
-        CacheUtils.setInt('dealerid', dealerId).catch(logFailure('dealerid'));
-      }
-      const account = AccountManager.instance;
-      account.token = record.token;
-      account.loginEntity = record;
       void imlogin(record, navigator, stillShown);
     });
   };
-
-  const codeRow = (code: string, setCode: (code: string) => void, countdown: SmsCountdown) => (
-    <div className={styles.codeRow}>
-      <input
-        className={styles.field}
-        aria-label="验证码"
-        placeholder="验证码"
-        inputMode="numeric"
-        autoComplete="one-time-code"
-        value={code}
-        onChange={(event) => setCode(event.target.value)}
-      />
-      <button
-        type="button"
-        className={`${styles.codeButton} ${tapArea.area}`}
-        disabled={countdown.seconds > 0}
-        onClick={getVerifyCode}
-      >
-        {codeButtonText(countdown.seconds)}
-      </button>
-    </div>
-  );
 
   return (
     <BasePage title="身份验证">
@@ -156,7 +122,12 @@ export function Loginidverify() {
           {tabIndex === 0 ? (
             <>
               <p className={styles.ownPhone}>{ownPhone}</p>
-              {codeRow(ownCode, setOwnCode, ownCountdown)}
+              <SmsCodeField
+                code={ownCode}
+                onCodeChange={setOwnCode}
+                countdown={ownCountdown}
+                onSend={getVerifyCode}
+              />
             </>
           ) : (
             <>
@@ -174,7 +145,12 @@ export function Loginidverify() {
                   ))}
                 </select>
               )}
-              {codeRow(managerCode, setManagerCode, managerCountdown)}
+              <SmsCodeField
+                code={managerCode}
+                onCodeChange={setManagerCode}
+                countdown={managerCountdown}
+                onSend={getVerifyCode}
+              />
             </>
           )}
           <div className={styles.action}>

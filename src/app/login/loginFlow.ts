@@ -2,8 +2,8 @@ import { isJsonMap } from '../../entities/JsonConvert';
 import { LoginEntity } from '../../entities/login';
 import { showSystemToast } from '../../platform/systemToast';
 import { LogUtil } from '../../services/LogUtil';
-import { RCIMManager } from '../../services/RCIMManager';
 import type { Navigator } from '../navigator/shell';
+import { keepLogin } from './keepLogin';
 
 /** A login answer as a record; null when it is not one. */
 export function decodeLogin(data: unknown): LoginEntity | null {
@@ -16,35 +16,20 @@ export function decodeLogin(data: unknown): LoginEntity | null {
   }
 }
 
-/** The host's answer; "no value" and a failing host both count as a refusal. */
-async function hostAnswer(ask: () => Promise<boolean | null>): Promise<boolean> {
-  try {
-    return (await ask()) === true;
-  } catch (error) {
-    LogUtil.d(`messaging login failed: ${String(error)}`);
-    return false;
-  }
-}
-
 /**
- * The one messaging attempt of the login pages, after the login is stored: a super user's login is
- * handed to the host (refused: a fresh login page), other users sign in to the messaging module
- * (refused: "登录失败" and the page stays). Success opens the tabs with every route removed.
+ * The login pages' end of a login the server accepted: the login is kept with one messaging attempt
+ * (`keepLogin`). Taken: the tabs open with every route removed. A super user's refused hand-over
+ * opens a fresh login page; another user's failed sign-in gives "登录失败" and the page stays.
  */
 export async function imlogin(
   record: LoginEntity,
   navigator: Navigator,
   stillShown: () => boolean,
 ): Promise<void> {
-  const messaging = RCIMManager.instance;
-  if (record.isSuper === true) {
-    const handedOver = await hostAnswer(() => messaging.saveLogininfo(record));
-    if (stillShown()) void navigator.pushNamedAndRemoveUntil(handedOver ? '/tabs' : '/login', () => false);
-    return;
-  }
-  const signedIn = await hostAnswer(() => messaging.imLogin(record));
+  const taken = await keepLogin(record, 1);
   if (!stillShown()) return;
-  if (signedIn) void navigator.pushNamedAndRemoveUntil('/tabs', () => false);
+  if (taken) void navigator.pushNamedAndRemoveUntil('/tabs', () => false);
+  else if (record.isSuper === true) void navigator.pushNamedAndRemoveUntil('/login', () => false);
   else showSystemToast('登录失败');
 }
 

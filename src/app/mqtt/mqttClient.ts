@@ -1,3 +1,5 @@
+import { whenMainThreadIdle } from '../../services/mainThreadIdle';
+
 /** What the listener hears from its client. */
 export interface ClientEvents {
   onConnect(): void;
@@ -85,4 +87,13 @@ export const openMqttClient: OpenClient = async (url, options, events) => {
     reconnect: () => client.reconnect(),
     end: () => client.end(),
   };
+};
+
+/**
+ * `openMqttClient` once the screen has drawn and the main thread is idle: the library is large, and
+ * its parsing and start would otherwise hold up the screen that asked for it.
+ */
+export const openMqttClientWhenIdle: OpenClient = async (url, options, events) => {
+  await whenMainThreadIdle();
+  return openMqttClient(url, options, events);
 };

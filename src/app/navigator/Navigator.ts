@@ -145,6 +145,8 @@ export class UnknownRouteError extends Error {
 export interface NavigatorConfig {
   /** Turns a route name into a page route, or null for a name the table does not hold. */
   generateRoute: (settings: RouteSettings) => PageRouteSpec | null;
+  /** Loads the code of a named route's page; never rejects. */
+  preloadRoute?: (routeName: string) => Promise<void>;
 }
 
 /**
@@ -202,6 +204,11 @@ export class Navigator {
 
   push<T = unknown>(spec: PageRouteSpec): Promise<T | undefined> {
     return this.pushRoute(Route.page(spec)) as Promise<T | undefined>;
+  }
+
+  /** Loads the code of the named route's page, so that a push after it shows the page at once. */
+  preload(routeName: string): Promise<void> {
+    return this.config.preloadRoute?.(routeName) ?? Promise.resolve();
   }
 
   /** Opens the named route; throws `UnknownRouteError` (and opens nothing) for a name not in the table. */

@@ -16,6 +16,7 @@ import { NativeUtils } from '../../services/NativeUtils';
 import { type IMEventData, RCIMManager } from '../../services/RCIMManager';
 import { Utils } from '../../ui/utils';
 import { DccMqttListener } from '../mqtt/DccMqttListener';
+import { openMqttClientWhenIdle } from '../mqtt/mqttClient';
 import { type Navigator, useNavigator } from '../navigator/shell';
 import { LIFECYCLE_EFFECTS, observeAppLifecycle } from './appLifecycle';
 import { moduleFlags } from './moduleFlags';
@@ -139,6 +140,7 @@ export function TabScreen() {
       dealerId: () => AccountManager.instance.loginEntity?.profile?.dealerId ?? null,
       navigator,
       isForeground: () => isForeground.current,
+      openClient: openMqttClientWhenIdle,
     });
     listener.getDCCMqttaccount();
 

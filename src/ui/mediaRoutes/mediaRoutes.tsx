@@ -1,11 +1,14 @@
-import { lazy, type ReactNode, Suspense } from 'react';
+import type { ReactNode } from 'react';
+import type { CelebratedialogProps } from '../celebrate';
+import { lazyView } from '../lazyView';
 import type { ModalPresenter, PagePresenter } from '../modal';
 import { PhotoPreview } from '../photoPreview';
 import { Popup } from '../popup';
 
 // The card, its pictures and its animation load with the first celebration, not with the app.
-const Celebratedialog = lazy(() =>
-  import('../celebrate').then((module) => ({ default: module.Celebratedialog })),
+const Celebratedialog = lazyView<CelebratedialogProps, typeof import('../celebrate')>(
+  () => import('../celebrate'),
+  'Celebratedialog',
 );
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -22,14 +25,12 @@ export function showCelebrateDialog(
 ): void {
   void context.showModal(
     (close) => (
-      <Suspense fallback={null}>
-        <Celebratedialog
-          title={textOf(title)}
-          content={textOf(content)}
-          callback={callback}
-          onClose={() => close()}
-        />
-      </Suspense>
+      <Celebratedialog
+        title={textOf(title)}
+        content={textOf(content)}
+        callback={callback}
+        onClose={() => close()}
+      />
     ),
     { placement: 'fill', barrierDismissible: false, label: '订单喜报' },
   );

@@ -1,9 +1,9 @@
 import SparkMD5 from 'spark-md5';
-import { type ClueData, createClueData } from './data/clues';
-import { createDccData, type DccData } from './data/dcc';
-import { createOrderData, type OrderData } from './data/orders';
-import { createOrganisationData, type OrganisationData } from './data/organisation';
-import { createStockData, type StockData } from './data/stock';
+import { type ClueData, createClueData } from './clues';
+import { createDccData, type DccData } from './dcc';
+import { createOrderData, type OrderData } from './orders';
+import { createOrganisationData, type OrganisationData } from './organisation';
+import { createStockData, type StockData } from './stock';
 
 /**
  * The sandbox's demo data, seeded the same way at every start and reset. Later features add their

@@ -1,0 +1,216 @@
+import type { DemoCustomer, DemoData } from '../../data';
+import { type Endpoint, refuse } from '../../types';
+import { customersOf, DAY, findCustomer, memberName, memberOf, seriesName } from '../helpers';
+
+/* One customer's detail, and whether a phone number belongs to a lost customer of another consultant. */
+
+function detailAnswer(data: DemoData, customer: DemoCustomer, viewerUserId: number) {
+  const owner = memberName(data, customer.ownerUserId);
+  const seriesRefs = customer.seriesIds.map((id, index) => ({
+    isMaster: index === 0,
+    name: seriesName(data, id),
+    id,
+  }));
+  const steps = ['建档', '到店', '试驾', '订车', '交车'];
+  const step =
+    customer.level === 'D'
+      ? '交车'
+      : customer.level === 'O'
+        ? '订车'
+        : customer.comeCount > 0
+          ? '到店'
+          : '建档';
+  const viewer = data.members.find((member) => member.userId === viewerUserId);
+  return {
+    carComeSmsTemplate: `尊敬的${customer.name}，您关注的Dravik已到店，欢迎莅临品鉴。`,
+    carVelmoroComeSmsTemplate: `尊敬的${customer.name}，您关注的Velmoro已到店，欢迎莅临品鉴。`,
+    carFenlowComeSmsTemplate: `尊敬的${customer.name}，您关注的Fenlow已到店，欢迎莅临品鉴。`,
+    waitingFailReview: customer.fail?.state === 'pending',
+    allowAssign: viewer?.isManager ?? false,
+    additional: {
+      identifyType: 1,
+      birthday: '',
+      area: customer.area,
+      qq: '',
+      address: customer.address,
+      city: customer.city,
+      dealerId: customer.dealerId,
+      idNo: '',
+      createdAt: customer.createdAt,
+      province: customer.province,
+      createdBy: customer.ownerUserId,
+      customerId: customer.customerId,
+      id: customer.customerId + 50_000,
+      status: 1,
+      updatedAt: customer.lastFollowAt,
+    },
+    cardInfo: {
+      userId: viewerUserId,
+      dealerId: customer.dealerId,
+      expYears: 3,
+      status: 1,
+      name: viewer?.name ?? '',
+      avatar: viewer?.avatar ?? '',
+      phone: viewer?.mobile ?? '',
+      wxNo: '',
+      position: viewer?.roleName ?? '',
+      dealerName: data.dealers.find((dealer) => dealer.dealerId === customer.dealerId)?.name ?? '',
+    },
+    steps: steps.join(','),
+    timelines: [...customer.timelines]
+      .sort((a, b) => b.createdAt - a.createdAt)
+      .map((entry) => ({
+        attachments: '',
+        level: customer.level,
+        dealerId: customer.dealerId,
+        dealId: customer.dealId,
+        subject: entry.subject,
+        ownerId: entry.ownerId,
+        images1: '',
+        content: entry.content,
+        images3: '',
+        images2: '',
+        createdAt: entry.createdAt,
+        audioUrl: '',
+        ownerName: memberName(data, entry.ownerId),
+        onlineCustomerId: 0,
+        createdBy: entry.ownerId,
+        customerId: customer.customerId,
+        ownerFaceUrl: '',
+        id: entry.id,
+        status: 1,
+        updatedAt: entry.createdAt,
+      })),
+    isPublic: false,
+    step,
+    onlyView: false,
+    smsTemplates: [
+      {
+        createdAt: 1_735_660_800,
+        dealerId: customer.dealerId,
+        subject: '试驾邀约',
+        id: 901,
+        content: '您好，本周末店内有试驾活动，欢迎预约体验。',
+        status: 1,
+        updatedAt: 1_735_660_800,
+      },
+    ],
+    pendingActivity: {
+      dealId: customer.dealId,
+      dueDate: customer.nextDate,
+      remark: customer.remark,
+      ownerId: customer.ownerUserId,
+      type: customer.nextActivityType,
+      createdAt: customer.lastFollowAt,
+      activityDate: customer.nextDate,
+      ownerName: owner,
+      customerId: customer.customerId,
+      id: customer.dealId + 10_000,
+      updatedAt: customer.lastFollowAt,
+      isDelay: customer.nextDate < data.today,
+      level: customer.level,
+      dealerId: customer.dealerId,
+      customerName: customer.name,
+      customerMobile: customer.mobile,
+      status: 1,
+    },
+    info: {
+      crossRecall: false,
+      level: customer.level,
+      dealId: customer.dealId,
+      competitionSeries: customer.competitionSeries
+        ? customer.competitionSeries
+            .split(' ')
+            .map((name, index) => ({ isMaster: index === 0, name, id: 3000 + index }))
+        : [],
+      mobile: customer.mobile,
+      ownerId: customer.ownerUserId,
+      intendSerieses: seriesRefs,
+      customTags: customer.tags,
+      ownerName: owner,
+      customerId: customer.customerId,
+      name: customer.name,
+      systemTags: customer.comeCount > 1 ? '多次到店' : '',
+      sourceName: customer.sourceName,
+      createdNew: false,
+      businessType: customer.businessType === 3 ? '置换' : customer.businessType === 2 ? '增购' : '首次购车',
+      jimuUrl: '',
+      isSuspend: customer.isSuspend,
+      desc: seriesRefs.map((series) => series.name).join('、'),
+    },
+    isSuspend: customer.isSuspend,
+    customer: {
+      birthday: '',
+      deal: { budget: customer.budget },
+      gender: customer.gender,
+      dealId: customer.dealId,
+      companyName: customer.companyName,
+      type: customer.type,
+      onlineSourceName: customer.onlineSourceName,
+      fullPinYin: '',
+      createdAt: customer.createdAt,
+      OwnerId: customer.ownerUserId,
+      fromType: customer.fromType,
+      buycarDate: 0,
+      isPublic: false,
+      id: customer.customerId,
+      tag: customer.tags,
+      fullHead: customer.name.slice(0, 1),
+      updatedAt: customer.lastFollowAt,
+      buyCount: 1,
+      address: customer.address,
+      assignUserId: customer.ownerUserId,
+      dealerId: customer.dealerId,
+      mobile: customer.mobile,
+      FromSource: customer.fromSource,
+      onlineSource: customer.onlineSourceName,
+      weixin: customer.weixin,
+      isAssigned: true,
+      createdBy: customer.ownerUserId,
+      name: customer.name,
+      days: Math.floor((data.today - customer.createdAt) / DAY),
+      customSource: '',
+      createdNew: false,
+      businessType: customer.businessType,
+      secondaryPhone: '',
+      status: 1,
+    },
+    ...(customer.fail
+      ? {
+          failInfo: {
+            reason: customer.fail.reason,
+            remark: customer.fail.remark,
+            followTimes: customer.timelines.length,
+          },
+        }
+      : {}),
+  };
+}
+
+export const customerDetailEndpoints: Endpoint[] = [
+  {
+    path: 'v2/appCustomerService/checkExisted',
+    keys: ['dealerId', 'oldCustomerId', 'mobile'],
+    handle: (body, context) => {
+      const viewer = memberOf(context)?.userId;
+      const lost = customersOf(context.data, body.dealerId).find(
+        (customer) =>
+          customer.mobile === body.mobile &&
+          customer.level === 'F' &&
+          customer.ownerUserId !== viewer &&
+          customer.customerId !== body.oldCustomerId,
+      );
+      return { success: true, customerId: lost?.customerId ?? 0 };
+    },
+  },
+  {
+    path: 'v2/appCustomerService/get',
+    keys: ['dealerId', 'customerId'],
+    handle: (body, context) => {
+      const customer = findCustomer(context.data, body.dealerId, body.customerId);
+      return customer
+        ? detailAnswer(context.data, customer, memberOf(context)?.userId ?? 0)
+        : refuse('客户不存在');
+    },
+  },
+];

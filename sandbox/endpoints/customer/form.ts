@@ -1,0 +1,145 @@
+import type { DemoCustomer } from '../../data';
+import { type Endpoint, refuse } from '../../types';
+import { addTimeline, customersOf, DAY, findCustomer, int, memberOf, text } from '../helpers';
+
+/* The customer form: adding and editing a customer. */
+
+const CUSTOMER_FORM_KEYS = [
+  'name',
+  'mobile',
+  'weixin',
+  'gender',
+  'type',
+  'companyName',
+  'fromSource',
+  'otherSource',
+  'secondardPhone',
+  'addition',
+  'budget',
+  'specIds',
+  'competitionSerieses',
+  'level',
+  'tags',
+];
+
+function applyCustomerForm(customer: DemoCustomer, body: Record<string, unknown>): void {
+  const addition = (body.addition ?? {}) as Record<string, unknown>;
+  customer.name = text(body.name) || customer.name;
+  customer.mobile = text(body.mobile) || customer.mobile;
+  customer.weixin = text(body.weixin);
+  customer.gender = int(body.gender, customer.gender);
+  customer.type = int(body.type, customer.type);
+  customer.companyName = text(body.companyName);
+  customer.fromSource = int(body.fromSource, customer.fromSource);
+  customer.budget = int(body.budget, customer.budget);
+  customer.businessType = int(body.businessType, customer.businessType);
+  customer.level = text(body.level) || customer.level;
+  customer.tags = text(body.tags);
+  customer.remark = text(body.remark);
+  customer.competitionSeries = text(body.competitionSerieses);
+  customer.province = text(addition.province);
+  customer.city = text(addition.city);
+  customer.area = text(addition.area);
+  customer.address = text(addition.address);
+  const specIds = text(body.specIds)
+    .split(',')
+    .filter(Boolean)
+    .map(Number)
+    .filter((id) => Number.isInteger(id));
+  if (specIds.length > 0) customer.seriesIds = specIds;
+}
+
+export const customerFormEndpoints: Endpoint[] = [
+  {
+    path: 'v2/appCustomerService/add',
+    keys: [
+      'dealerId',
+      ...CUSTOMER_FORM_KEYS,
+      'nextActivityType',
+      'nextDate',
+      'nextTestSpecId',
+      'buyCount',
+      'businessType',
+      'remark',
+      'newType',
+      'assignMemberId',
+      'oldCustomerId',
+      'buycarDate',
+    ],
+    handle: (body, context) => {
+      const { data } = context;
+      if (text(body.name) === '' || text(body.mobile) === '') return refuse('请填写客户姓名和手机号');
+      if (
+        customersOf(data, body.dealerId).some(
+          (customer) => customer.mobile === body.mobile && customer.level !== 'F',
+        )
+      ) {
+        return refuse('该手机号已存在客户档案');
+      }
+      const userId = memberOf(context)?.userId ?? 0;
+      const assigned = data.members.find((member) => member.memberId === body.assignMemberId);
+      const now = Math.floor(Date.now() / 1000);
+      const customerId = data.nextId++;
+      const customer: DemoCustomer = {
+        customerId,
+        dealId: data.nextId++,
+        dealerId: int(body.dealerId),
+        name: '',
+        mobile: '',
+        weixin: '',
+        gender: 1,
+        type: 1,
+        companyName: '',
+        level: 'N',
+        fromType: 2,
+        fromSource: 1,
+        onlineSourceName: '',
+        sourceName: '展厅到店',
+        ownerUserId: assigned?.userId ?? userId,
+        seriesIds: [],
+        competitionSeries: '',
+        budget: 0,
+        businessType: 1,
+        tags: '',
+        remark: '',
+        province: '',
+        city: '',
+        area: '',
+        address: '',
+        createdAt: now,
+        lastFollowAt: now,
+        nextDate: int(body.nextDate, now + DAY),
+        nextActivityType: int(body.nextActivityType, 1),
+        comeCount: int(body.newType) === 1 ? 1 : 0,
+        isSuspend: false,
+        payType: 0,
+        fail: null,
+        deskType: int(body.newType) === 1 ? 1 : 0,
+        timelines: [],
+      };
+      applyCustomerForm(customer, body);
+      addTimeline(data, customer, userId, '新建客户', customer.remark || '客户首次登记');
+      data.customers.push(customer);
+      const weixinClueExisted = data.weixinClues.some((clue) => clue.customerPhone === customer.mobile);
+      return { customerId, success: true, weixinClueExisted };
+    },
+  },
+  {
+    path: 'v2/appCustomerService/edit',
+    keys: [
+      'dealerId',
+      'customerId',
+      ...CUSTOMER_FORM_KEYS,
+      'businessType',
+      'buyCount',
+      'remark',
+      'buycarDate',
+    ],
+    handle: (body, { data }) => {
+      const customer = findCustomer(data, body.dealerId, body.customerId);
+      if (!customer) return refuse('客户不存在');
+      applyCustomerForm(customer, body);
+      return { customerId: customer.customerId, success: true, weixinClueExisted: false };
+    },
+  },
+];

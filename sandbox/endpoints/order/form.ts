@@ -1,0 +1,350 @@
+import { carModel } from '../../data/cars';
+import { DEMO_NOW } from '../../data/clock';
+import { type DemoOrder, skuCodeOf } from '../../data/orders';
+import { type Endpoint, refuse } from '../../types';
+import { int, signedInMemberId, text } from '../bodyValues';
+import { addStep, findOrder } from './records';
+
+/* The order form: its choices (regions, colours, the configuration's SKU), creating, changing and assigning a vehicle. */
+
+const FORM_KEYS = {
+  create: [
+    'dealerId',
+    'customerId',
+    'dealId',
+    'orderType',
+    'modelId',
+    'modelColor',
+    'skuCode',
+    'payType',
+    'paymentDown',
+    'paymentDeal',
+    'deliverDate',
+    'customerType',
+    'customerName',
+    'companyName',
+    'identifyType',
+    'identifyNo',
+    'customerPhone',
+    'customerProvince',
+    'customerCity',
+    'customerCounty',
+    'customerAddress',
+    'nextFollowDate',
+    'images1',
+    'images2',
+    'remark',
+  ],
+  update: [
+    'dealerId',
+    'orderId',
+    'orderType',
+    'modelId',
+    'modelColor',
+    'skuCode',
+    'payType',
+    'paymentDown',
+    'deliverDate',
+    'customerType',
+    'customerName',
+    'companyName',
+    'identifyType',
+    'identifyNo',
+    'customerPhone',
+    'customerProvince',
+    'customerCity',
+    'customerCounty',
+    'customerAddress',
+    'nextFollowDate',
+    'images1',
+    'images2',
+    'remark',
+  ],
+  updateSubmitted: [
+    'dealerId',
+    'orderId',
+    'orderType',
+    'modelId',
+    'modelColor',
+    'skuCode',
+    'payType',
+    'paymentDown',
+    'deliverDate',
+    'customerPhone',
+    'customerProvince',
+    'customerCity',
+    'customerCounty',
+    'customerAddress',
+    'images1',
+    'images2',
+    'remark',
+  ],
+  updateVehicle: [
+    'dealerId',
+    'orderId',
+    'contractNo',
+    'orderType',
+    'modelId',
+    'modelColor',
+    'skuCode',
+    'modelVin',
+    'isSanbao',
+    'payType',
+    'paymentDown',
+    'paymentDeal',
+    'paymentOther',
+    'vehiclePurpose',
+    'isReplace',
+    'replacedCarNum',
+    'replacedBrand',
+    'replacedSeries',
+    'isSaledBySecond',
+    'secondDealerName',
+    'deliverDate',
+    'customerType',
+    'customerName',
+    'companyName',
+    'identifyType',
+    'identifyNo',
+    'customerPhone',
+    'customerProvince',
+    'customerCity',
+    'customerCounty',
+    'customerAddress',
+    'images1',
+    'images2',
+    'remark',
+  ],
+} as const;
+
+const REGIONS: Record<string, Record<string, string[]>> = {
+  浙江省: {
+    杭州市: [
+      '上城区',
+      '拱墅区',
+      '西湖区',
+      '滨江区',
+      '萧山区',
+      '余杭区',
+      '临平区',
+      '钱塘区',
+      '富阳区',
+      '临安区',
+      '桐庐县',
+      '淳安县',
+      '建德市',
+    ],
+    宁波市: [
+      '海曙区',
+      '江北区',
+      '北仑区',
+      '镇海区',
+      '鄞州区',
+      '奉化区',
+      '余姚市',
+      '慈溪市',
+      '象山县',
+      '宁海县',
+    ],
+    湖州市: ['吴兴区', '南浔区', '德清县', '长兴县', '安吉县'],
+  },
+  江苏省: {
+    南京市: ['玄武区', '秦淮区', '建邺区', '鼓楼区', '浦口区', '栖霞区', '雨花台区', '江宁区'],
+    苏州市: ['姑苏区', '虎丘区', '吴中区', '相城区', '吴江区', '昆山市', '常熟市', '张家港市'],
+  },
+  上海市: {
+    上海市: ['黄浦区', '徐汇区', '长宁区', '静安区', '普陀区', '虹口区', '杨浦区', '浦东新区', '闵行区'],
+  },
+};
+
+const SECOND_DEALERS = [
+  '杭州余杭通达汽车贸易有限公司',
+  '桐庐县富春汽车销售有限公司',
+  '建德市新安江汽车服务有限公司',
+];
+
+function applyForm(order: DemoOrder, body: Record<string, unknown>, keys: readonly string[]) {
+  const target = order as unknown as Record<string, unknown>;
+  for (const key of keys) {
+    if (key === 'dealerId' || key === 'orderId' || key === 'customerId' || key === 'dealId') continue;
+    if (key in target && body[key] !== null) target[key] = body[key];
+  }
+  order.updatedAt = DEMO_NOW;
+}
+
+export const orderFormEndpoints: Endpoint[] = [
+  {
+    path: 'v2/appCustomerService/orderRegion',
+    keys: ['dealerId', 'province', 'city'],
+    handle: (body) => {
+      const province = text(body.province);
+      const city = text(body.city);
+      if (province === '') return { data: Object.keys(REGIONS) };
+      const cities = REGIONS[province] ?? {};
+      if (city === '') return { data: Object.keys(cities) };
+      return { data: cities[city] ?? [] };
+    },
+  },
+  {
+    path: 'v2/appCustomerService/vehiclesByOrder',
+    keys: ['dealerId', 'orderId', 'modelId', 'modelColor'],
+    handle: (body, context) => {
+      const model = carModel(int(body.modelId));
+      if (!model) return refuse('车型不存在');
+      const data = context.data.stock.vehicles
+        .filter(
+          (vehicle) =>
+            vehicle.modelId === model.modelId &&
+            vehicle.color === text(body.modelColor) &&
+            vehicle.stockStatus !== '已出库' &&
+            vehicle.orderId === null,
+        )
+        .map((vehicle) => ({ vin: vehicle.vin, inDate: vehicle.storageDate || vehicle.shipDate }));
+      return { modelDisplay: model.displayName, data };
+    },
+  },
+  {
+    path: 'v2/appCustomerService/vehicleColor',
+    keys: ['dealerId', 'modelId'],
+    handle: (body, context) => {
+      const model = carModel(int(body.modelId));
+      if (!model) return refuse('车型不存在');
+      const vehicles = context.data.stock.vehicles.filter(
+        (vehicle) => vehicle.modelId === model.modelId && vehicle.stockStatus !== '已出库',
+      );
+      return {
+        data: model.colors.map((color) => {
+          const ofColor = vehicles.filter((vehicle) => vehicle.color === color);
+          const stockCount = ofColor.filter((vehicle) => vehicle.stockStatus === '在库').length;
+          return { color, total: ofColor.length, stockCount, transportCount: ofColor.length - stockCount };
+        }),
+      };
+    },
+  },
+  {
+    path: 'v2/appVerifyService/getCarModelDetail',
+    keys: ['dealerId', 'modelId', 'carExternalColor', 'carWheelBoss', 'carWheel', 'carInternalColor'],
+    handle: (body) => {
+      const model = carModel(int(body.modelId));
+      if (!model) return refuse('车型不存在');
+      return { carInternalColor: model.colors.includes(text(body.carExternalColor)) ? model.interiors : [] };
+    },
+  },
+  {
+    path: 'v2/appVerifyService/getCarModelSku',
+    keys: [
+      'dealerId',
+      'orderId',
+      'modelId',
+      'carExternalColor',
+      'carWheelBoss',
+      'carWheel',
+      'carInternalColor',
+      'choosePackage',
+    ],
+    handle: (body) => {
+      const model = carModel(int(body.modelId));
+      if (!model) return refuse('车型不存在');
+      const color = text(body.carExternalColor);
+      const interior = text(body.carInternalColor) || (model.interiors[0] ?? '');
+      if (!model.colors.includes(color)) return { skuCode: '', price: 0, payments: 0, finalPrice: 0 };
+      return {
+        skuCode: skuCodeOf(model.code, color, interior),
+        price: model.price,
+        payments: 6000,
+        finalPrice: model.price - 6000,
+      };
+    },
+  },
+  {
+    path: 'v2/appCustomerService/orderSecondDealers',
+    keys: ['dealerId'],
+    handle: () => ({ data: SECOND_DEALERS }),
+  },
+  {
+    path: 'v2/appCustomerService/ordersQueryIdentify',
+    keys: ['dealerId', 'imageUrl'],
+    handle: (body) =>
+      text(body.imageUrl) === ''
+        ? refuse('未识别到身份证信息')
+        : { name: '陈志远', num: '330106198511204217' },
+  },
+  {
+    path: 'v2/appCustomerService/createOrder',
+    keys: FORM_KEYS.create,
+    handle: (body, context) => {
+      if (!carModel(int(body.modelId))) return refuse('请选择车型');
+      const orders = context.data.orders;
+      const template = orders.orders[0];
+      if (!template) return refuse('订单服务暂不可用');
+      const memberId = signedInMemberId(context);
+      const order: DemoOrder = {
+        ...template,
+        id: orders.nextId++,
+        dealerId: int(body.dealerId) ?? 0,
+        customerId: int(body.customerId) ?? 0,
+        dealId: int(body.dealId) ?? 0,
+        ownerId: memberId,
+        siebelId: '',
+        modelVin: '',
+        contractNo: '',
+        extOrderId: '',
+        status: 1,
+        createdAt: DEMO_NOW,
+        steps: [],
+        smsCode: null,
+      };
+      applyForm(order, body, FORM_KEYS.create);
+      addStep(order, 1, '创建订单', memberId);
+      orders.orders.push(order);
+      return { orderId: order.id };
+    },
+  },
+  {
+    path: 'v2/appCustomerService/updateOrder',
+    keys: FORM_KEYS.update,
+    handle: (body, context) => {
+      const order = findOrder(context, body);
+      if (!order) return refuse('订单不存在');
+      if (order.status !== 1 && order.status !== 6) return refuse('订单已提交，请走修改流程');
+      applyForm(order, body, FORM_KEYS.update);
+      addStep(order, 9, '修改订单', signedInMemberId(context));
+      return { orderId: order.id };
+    },
+  },
+  {
+    path: 'v2/appCustomerService/submittedOrderModify',
+    keys: FORM_KEYS.updateSubmitted,
+    handle: (body, context) => {
+      const order = findOrder(context, body);
+      if (!order) return refuse('订单不存在');
+      if (![2, 3, 12].includes(order.status)) return refuse('当前订单状态不能修改');
+      applyForm(order, body, FORM_KEYS.updateSubmitted);
+      addStep(order, 9, '修改已提交订单', signedInMemberId(context));
+      return { orderId: order.id };
+    },
+  },
+  {
+    path: 'v2/appCustomerService/updateOrderVehicle',
+    keys: FORM_KEYS.updateVehicle,
+    handle: (body, context) => {
+      const order = findOrder(context, body);
+      if (!order) return refuse('订单不存在');
+      if (![3, 4, 12].includes(order.status)) return refuse('订单审核通过后才能配车');
+      const vin = text(body.modelVin);
+      const vehicle = context.data.stock.vehicles.find((candidate) => candidate.vin === vin);
+      if (!vehicle) return refuse('车架号不存在');
+      if (vehicle.orderId !== null && vehicle.orderId !== order.id) return refuse('该车辆已分配给其他订单');
+      applyForm(order, body, FORM_KEYS.updateVehicle);
+      vehicle.orderId = order.id;
+      vehicle.stockFlag = '已分配';
+      vehicle.accountName = order.customerName || order.companyName;
+      vehicle.accountPhone = order.customerPhone;
+      if (order.status !== 4) {
+        order.status = 4;
+        addStep(order, 4, '已分配车辆', signedInMemberId(context));
+      }
+      return { success: true };
+    },
+  },
+];

@@ -1,0 +1,226 @@
+import { carModel } from '../../data/cars';
+import { DEMO_NOW, dayText } from '../../data/clock';
+import type { DemoOrder } from '../../data/orders';
+import { type Endpoint, refuse } from '../../types';
+import { choices, dayInRange, int, matchesKey, page, signedInMemberId } from '../bodyValues';
+import { findOrder, orderDetail, orderRow, otdStatusOf } from './records';
+
+/* The order lists and the audit list, a customer's orders, the summary, an order's detail and its share card. */
+
+const ORDER_LIST_KEYS = [
+  'dealerId',
+  'pageStart',
+  'pageCount',
+  'key',
+  'orderStatus',
+  'fromType',
+  'fromSources',
+  'onlineSources',
+  'saleIds',
+  'businessTypes',
+  'isOther',
+  'isReport',
+  'sortType',
+  'showAppOrders',
+  'seriesId',
+  'modelId',
+  'otdStatus',
+  'modelIds',
+];
+
+const ORDER_LIST_RANGES = ['createdDate', 'approvedDate', 'backDate', 'cancelDate'];
+
+const AUDIT_LIST_KEYS = [
+  'dealerId',
+  'pageStart',
+  'pageCount',
+  'key',
+  'isDone',
+  'orderType',
+  'orderStatus',
+  'fromType',
+  'fromSources',
+  'onlineSources',
+  'saleIds',
+  'businessTypes',
+  'isOther',
+  'isReport',
+  'sortType',
+];
+
+/** When the order passed a step of one of `codes`; null when it never did. */
+function stepTime(order: DemoOrder, codes: number[]): number | null {
+  return order.steps.find((step) => codes.includes(step.orderStatus))?.createdAt ?? null;
+}
+
+function rangeHolds(seconds: number | null, range: unknown): boolean {
+  if (range === undefined) return true;
+  return seconds !== null && dayInRange(dayText(seconds), range);
+}
+
+/** The filters both order lists share. */
+function listFilter(body: Record<string, unknown>) {
+  const saleIds = choices(body.saleIds).map(Number);
+  const onlineOnly = int(body.fromType) === 1;
+  const offlineOnly = int(body.fromType) === 2;
+  return (order: DemoOrder) =>
+    order.dealerId === int(body.dealerId) &&
+    matchesKey(body.key, order.customerName, order.companyName, order.customerPhone) &&
+    (saleIds.length === 0 || saleIds.includes(order.ownerId)) &&
+    (!onlineOnly || order.extOrderId !== '') &&
+    (!offlineOnly || order.extOrderId === '') &&
+    rangeHolds(order.createdAt, body.createdDate);
+}
+
+function sorted(orders: DemoOrder[], sortType: unknown): DemoOrder[] {
+  const ascending = int(sortType) === 1;
+  return [...orders].sort((a, b) => (ascending ? a.createdAt - b.createdAt : b.createdAt - a.createdAt));
+}
+
+export const orderListEndpoints: Endpoint[] = [
+  {
+    path: 'v2/appCustomerService/orders',
+    keys: [...ORDER_LIST_KEYS, ...ORDER_LIST_RANGES],
+    optionalKeys: ORDER_LIST_RANGES,
+    handle: (body, context) => {
+      const accepts = listFilter(body);
+      const statuses = choices(body.orderStatus).map(Number);
+      const modelIds = choices(body.modelIds).map(Number);
+      const otdStatuses = choices(body.otdStatus);
+      const rows = sorted(
+        context.data.orders.orders.filter(
+          (order) =>
+            accepts(order) &&
+            (statuses.length === 0 || statuses.includes(order.status)) &&
+            (int(body.showAppOrders) !== 1 || order.extOrderId !== '') &&
+            (!int(body.seriesId) || carModel(order.modelId)?.seriesId === int(body.seriesId)) &&
+            (!int(body.modelId) || order.modelId === int(body.modelId)) &&
+            (modelIds.length === 0 || modelIds.includes(order.modelId)) &&
+            (otdStatuses.length === 0 || otdStatuses.includes(otdStatusOf(order))) &&
+            rangeHolds(stepTime(order, [3, 12]), body.approvedDate) &&
+            rangeHolds(stepTime(order, [6, 11]), body.backDate) &&
+            rangeHolds(stepTime(order, [8, 13]), body.cancelDate),
+        ),
+        body.sortType,
+      );
+      return {
+        total: rows.length,
+        data: page(rows, body.pageStart, body.pageCount).map((order) => orderRow(context, order)),
+      };
+    },
+  },
+  {
+    path: 'v2/appVerifyService/orderList',
+    keys: [...AUDIT_LIST_KEYS, 'createdDate'],
+    optionalKeys: ['createdDate'],
+    handle: (body, context) => {
+      const accepts = listFilter(body);
+      const statuses = choices(body.orderStatus).map(Number);
+      // Waiting audits stand at the tab's status; done ones passed it and moved on.
+      const inTab = (order: DemoOrder) =>
+        statuses.length === 0 ||
+        (body.isDone === true
+          ? !statuses.includes(order.status) && stepTime(order, statuses) !== null
+          : statuses.includes(order.status));
+      const rows = sorted(
+        context.data.orders.orders.filter((order) => accepts(order) && inTab(order)),
+        body.sortType,
+      );
+      return {
+        total: rows.length,
+        data: page(rows, body.pageStart, body.pageCount).map((order) => orderRow(context, order)),
+      };
+    },
+  },
+  {
+    path: 'v2/appCustomerService/customerOrders',
+    keys: ['dealerId', 'customerId', 'dealId', 'pageStart', 'pageCount'],
+    handle: (body, context) => {
+      const rows = sorted(
+        context.data.orders.orders.filter(
+          (order) =>
+            order.dealerId === int(body.dealerId) &&
+            order.customerId === int(body.customerId) &&
+            (int(body.dealId) === null || int(body.dealId) === 0 || order.dealId === int(body.dealId)),
+        ),
+        0,
+      );
+      return {
+        total: rows.length,
+        data: page(rows, body.pageStart, body.pageCount).map((order) => orderRow(context, order)),
+      };
+    },
+  },
+  {
+    path: 'v2/appDealerOrderService/appSummary',
+    keys: ['dealerId', 'startDate', 'endDate'],
+    handle: (body, context) => {
+      const start = int(body.startDate) ?? 0;
+      const end = int(body.endDate) ?? DEMO_NOW;
+      const orders = context.data.orders.orders.filter(
+        (order) =>
+          order.dealerId === int(body.dealerId) && order.createdAt >= start && order.createdAt <= end,
+      );
+      const count = (statuses: number[], appOnly = false) =>
+        orders.filter((order) => statuses.includes(order.status) && (!appOnly || order.extOrderId !== ''))
+          .length;
+      const me = context.data.organisation.members.find(
+        (member) => member.memberId === signedInMemberId(context),
+      );
+      return {
+        count1: count([2, 3, 4, 10], true),
+        count2: count([1], true),
+        count3: count([1], true),
+        count4: count([2]),
+        count5: count([1]),
+        count6: count([6]),
+        count7: count([3, 12]),
+        count8: count([4]),
+        count9: count([10]),
+        count10: count([8]),
+        count11: count([13]),
+        myTask: me !== undefined && me.role <= 3,
+      };
+    },
+  },
+  {
+    path: 'v2/appCustomerService/orderDetail',
+    keys: ['dealerId', 'orderId'],
+    handle: (body, context) => {
+      const order = findOrder(context, body);
+      return order ? orderDetail(context, order) : refuse('订单不存在');
+    },
+  },
+  {
+    path: 'v2/appVerifyService/orderShareInfo',
+    keys: ['dealerId', 'orderId'],
+    handle: (body, context) => {
+      const order = findOrder(context, body);
+      if (!order) return refuse('订单不存在');
+      const owner = context.data.organisation.members.find((member) => member.memberId === order.ownerId);
+      return {
+        buyerName: order.customerName || order.companyName,
+        carName: carModel(order.modelId)?.displayName ?? '',
+        posterNote: '感谢您选择NVK，愿新车伴您一路畅行',
+        cardAvatarUrl: `/images/avatars/${order.ownerId}.png`,
+        cardName: owner?.userName ?? '',
+        cardTitle: '销售顾问',
+        cardLine: owner ? `${owner.mobile}｜杭州西湖汽车销售服务有限公司` : '',
+        cardImageUrl: `/images/qrcode/${order.ownerId}.png`,
+      };
+    },
+  },
+  {
+    path: 'v2/appCustomerService/orderFollow',
+    keys: ['dealerId', 'customerId', 'dealId', 'contactStatus', 'isDeliver', 'nextDate', 'remark'],
+    handle: (body, context) => {
+      const order = context.data.orders.orders.find(
+        (candidate) => candidate.customerId === int(body.customerId) && candidate.dealId === int(body.dealId),
+      );
+      if (!order) return refuse('未找到该客户的订单');
+      const nextDate = int(body.nextDate);
+      if (nextDate !== null && nextDate > 0) order.nextFollowDate = nextDate;
+      return { success: true };
+    },
+  },
+];

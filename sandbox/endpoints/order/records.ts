@@ -1,0 +1,307 @@
+import { carModel } from '../../data/cars';
+import { DEMO_NOW } from '../../data/clock';
+import type { DemoOrder, DemoOrderStep } from '../../data/orders';
+import type { EndpointContext } from '../../types';
+import { int } from '../bodyValues';
+
+/* What the order answers are made of: the order, its list row, its detail, and the step log. */
+
+/** The status a vehicle badge shows for an order, "" before a vehicle is assigned. */
+export function otdStatusOf(order: DemoOrder): string {
+  if (order.status === 10) return '已交车';
+  return order.modelVin ? '已配车' : '';
+}
+
+function ownerName(context: EndpointContext, memberId: number): string {
+  return context.data.organisation.members.find((member) => member.memberId === memberId)?.userName ?? '';
+}
+
+export function findOrder(context: EndpointContext, body: Record<string, unknown>): DemoOrder | undefined {
+  const orderId = int(body.orderId);
+  return context.data.orders.orders.find(
+    (order) => order.id === orderId && order.dealerId === int(body.dealerId),
+  );
+}
+
+export function addStep(
+  order: DemoOrder,
+  orderStatus: number,
+  content: string,
+  createdBy: number,
+  rejectReason = '',
+) {
+  const step: DemoOrderStep = {
+    id: order.id * 10 + order.steps.length,
+    orderStatus,
+    content,
+    rejectReason,
+    createdBy,
+    createdAt: DEMO_NOW + order.steps.length * 60,
+  };
+  order.steps.push(step);
+  order.updatedAt = step.createdAt;
+}
+
+/** The 60 keys of an order. */
+function orderRecord(context: EndpointContext, order: DemoOrder) {
+  const model = carModel(order.modelId);
+  return {
+    id: order.id,
+    dealerId: order.dealerId,
+    customerId: order.customerId,
+    dealId: order.dealId,
+    siebelId: order.siebelId,
+    siebelOptyId: `1-OPTY${order.customerId}`,
+    siebelName: order.customerName || order.companyName,
+    orderType: order.orderType,
+    seriesId: model?.seriesId ?? 0,
+    modelId: order.modelId,
+    modelColor: order.modelColor,
+    modelVin: order.modelVin,
+    otdStatus: otdStatusOf(order),
+    choosePackage: '',
+    isSanbao: order.isSanbao,
+    payType: order.payType,
+    paymentDown: order.paymentDown,
+    paymentFirst: order.payType === 2 ? Math.round(order.paymentDeal * 0.3) : 0,
+    mortgagePayment: order.payType === 2 ? Math.round(order.paymentDeal * 0.7) : 0,
+    paymentYears: order.payType === 2 ? 3 : 0,
+    paymentDeal: order.paymentDeal,
+    paymentOther: order.paymentOther,
+    vehiclePurpose: order.vehiclePurpose,
+    isReplace: order.isReplace,
+    isSaledBySecond: order.isSaledBySecond,
+    deliverDate: order.deliverDate,
+    nextFollowDate: order.nextFollowDate,
+    customerType: order.customerType,
+    replacedBrand: order.replacedBrand,
+    customerName: order.customerName,
+    replacedCarNum: order.replacedCarNum,
+    replacedSeries: order.replacedSeries,
+    secondDealerName: order.secondDealerName,
+    companyName: order.companyName,
+    identifyType: order.identifyType,
+    identifyNo: order.identifyNo,
+    customerPhone: order.customerPhone,
+    customerProvince: order.customerProvince,
+    customerCity: order.customerCity,
+    customerCounty: order.customerCounty,
+    customerAddress: order.customerAddress,
+    contractNo: order.contractNo,
+    isOtherDealer: false,
+    otherDealerId: 0,
+    otherDealerPhone: '',
+    otherDealerMemberId: 0,
+    isReport: false,
+    images1: order.images1,
+    images2: order.images2,
+    remark: order.remark,
+    isVehicleReady: order.modelVin !== '',
+    ownerId: order.ownerId,
+    isSyncSiebel: order.status >= 2,
+    status: order.status,
+    createdAt: order.createdAt,
+    updatedAt: order.updatedAt,
+    extOrderId: order.extOrderId,
+    modelDisplay: model?.displayName ?? '',
+    ownCustomerName: order.customerName || order.companyName,
+    ownerName: ownerName(context, order.ownerId),
+  };
+}
+
+const ROW_KEYS = [
+  'id',
+  'dealerId',
+  'customerId',
+  'dealId',
+  'siebelId',
+  'siebelOptyId',
+  'siebelName',
+  'orderType',
+  'seriesId',
+  'modelId',
+  'modelColor',
+  'modelVin',
+  'isSanbao',
+  'payType',
+  'paymentDown',
+  'paymentFirst',
+  'paymentYears',
+  'paymentDeal',
+  'paymentOther',
+  'vehiclePurpose',
+  'isReplace',
+  'deliverDate',
+  'customerType',
+  'customerName',
+  'companyName',
+  'identifyType',
+  'identifyNo',
+  'customerPhone',
+  'customerProvince',
+  'customerCity',
+  'customerAddress',
+  'contractNo',
+  'isOtherDealer',
+  'otherDealerId',
+  'otherDealerPhone',
+  'otherDealerMemberId',
+  'isReport',
+  'images1',
+  'remark',
+  'otdStatus',
+  'isVehicleReady',
+  'ownerId',
+  'isSyncSiebel',
+  'status',
+  'createdAt',
+  'updatedAt',
+  'modelDisplay',
+  'ownCustomerName',
+  'ownerName',
+  'extOrderId',
+] as const;
+
+/** The 50 keys of an order list row, in the row's own order. */
+export function orderRow(context: EndpointContext, order: DemoOrder) {
+  const record = orderRecord(context, order);
+  return Object.fromEntries(ROW_KEYS.map((key) => [key, record[key]]));
+}
+
+function customerRecord(order: DemoOrder) {
+  return {
+    id: order.customerId,
+    dealerId: order.dealerId,
+    OwnerId: order.ownerId,
+    name: order.customerName || order.companyName,
+    fullHead: '',
+    fullPinYin: '',
+    mobile: order.customerPhone,
+    type: order.customerType,
+    companyName: order.companyName,
+    gender: 1,
+    FromSource: order.extOrderId ? 0 : 1,
+    weixin: '',
+    birthday: '',
+    address: `${order.customerCity}${order.customerCounty}${order.customerAddress}`,
+    isPublic: false,
+    secondaryPhone: '',
+    fromType: order.extOrderId ? 1 : 2,
+    tag: '',
+    dealId: order.dealId,
+    onlineSource: order.extOrderId ? 'official' : '',
+    onlineSourceName: order.extOrderId ? '品牌官网' : '',
+    businessType: order.isReplace ? 2 : 1,
+    customSource: '',
+    isAssigned: true,
+    assignUserId: order.ownerId,
+    buyCount: 1,
+    createdNew: false,
+    buycarDate: order.deliverDate,
+    status: 3,
+    createdBy: order.ownerId,
+    createdAt: order.createdAt - 7 * 86_400,
+    updatedAt: order.updatedAt,
+    deal: { id: order.dealId, level: 'O', status: 3 },
+    days: Math.max(0, Math.round((DEMO_NOW - order.createdAt) / 86_400)),
+  };
+}
+
+function carInfoRecord(order: DemoOrder) {
+  const model = carModel(order.modelId);
+  return {
+    id: order.id + 20_000,
+    recordId: order.id,
+    seriesCode: model?.seriesCode ?? '',
+    specCode: model?.code ?? '',
+    seriesName: model?.seriesName ?? '',
+    specName: model?.name ?? '',
+    carColor: order.modelColor,
+    carInternalColor: order.interiorColor,
+    CarWheel: '18英寸铝合金轮毂',
+    CarWheelBoss: '标准轮毂盖',
+    choicePackage1Name: '',
+    choicePackage2Name: '',
+    choicePackage3Name: '',
+    choicePackage4Name: '',
+    skuCode: order.skuCode,
+    status: 1,
+    createdAt: order.createdAt,
+    updatedAt: order.updatedAt,
+  };
+}
+
+function specRecord(modelId: number) {
+  const model = carModel(modelId);
+  if (!model) return null;
+  return {
+    id: model.modelId,
+    brand: 'NVK',
+    seriesName: model.seriesName,
+    seriesCode: model.seriesCode,
+    name: model.name,
+    code: model.code,
+    productName: model.displayName,
+    colors: model.colors.join(','),
+    type: 'passenger',
+    productCode: `P${model.code}`,
+    displayName: model.displayName,
+    officialPrice: model.price,
+    offerPrice: model.price - 6000,
+    showPrice: model.price,
+    isPreSale: false,
+    officialKm: model.seriesCode === 'XL' ? 610 : 0,
+    commonKm: model.seriesCode === 'XL' ? 520 : 0,
+    typicalType: '',
+    crmCarSeriesId: String(model.seriesId),
+    crmCarProductId: String(model.modelId),
+    crmCarTypeId: model.code,
+    salesFlag: 'Y',
+    lockFlag: 'N',
+    published: 'Y',
+    carWheelBoss: '标准轮毂盖',
+    carWheel: '18英寸铝合金轮毂',
+    carInternalColor: model.interiors.join(','),
+    choosePackage: '',
+    modelType: model.seriesCode === 'XL' ? '纯电' : '燃油',
+    status: 1,
+    createdAt: 1_735_660_800,
+    updatedAt: 1_764_547_200,
+    fullName: `NVK ${model.displayName}`,
+    mappings: [],
+    seriesId: model.seriesId,
+    Category: 1,
+  };
+}
+
+export function orderDetail(context: EndpointContext, order: DemoOrder) {
+  const open = ![8, 10, 11, 13].includes(order.status);
+  return {
+    customer: customerRecord(order),
+    order: orderRecord(context, order),
+    carInfo: carInfoRecord(order),
+    spec: specRecord(order.modelId),
+    allowAssignVehicle: [3, 12].includes(order.status),
+    allowOrderAssign: false,
+    allowCancel: [3, 4, 5, 12].includes(order.status),
+    needCheckOrder: order.extOrderId !== '',
+    allowCancel2: open,
+    allowTransferAudit: order.extOrderId !== '',
+    cannotCancelMsg: open ? '' : '订单已结束，不能取消',
+    remark: order.remark,
+    choosePackage: '',
+    timelines: order.steps.map((step) => ({
+      id: step.id,
+      dealerId: order.dealerId,
+      customerId: order.customerId,
+      orderId: order.id,
+      orderStatus: step.orderStatus,
+      content: step.content,
+      rejectReason: step.rejectReason,
+      status: 1,
+      createdBy: step.createdBy,
+      createdAt: step.createdAt,
+      updatedAt: step.createdAt,
+    })),
+  };
+}

@@ -1,0 +1,168 @@
+/*
+ * The bench's browser runs: the system Chromium at a 4× CPU slowdown, a fresh profile for every run,
+ * each page served by a sandbox of its own on a free port. Figures are medians, printed, never asserted.
+ */
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { type BrowserContext, type CDPSession, chromium, type Page } from '@playwright/test';
+import { CHROMIUM_ARGS, findChromium, PHONE } from '../e2e/chromium';
+import { type Sandbox, type SandboxOptions, startSandbox } from '../sandbox/server';
+
+export const CPU_SLOWDOWN = 4;
+export const RUNS = 5;
+
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** Runs `work` against a sandbox of its own (quiet, on a free port) and closes it afterwards. */
+export async function withSandbox<T>(
+  options: SandboxOptions,
+  work: (sandbox: Sandbox) => Promise<T>,
+): Promise<T> {
+  const sandbox = await startSandbox({ quiet: true, ...options });
+  try {
+    return await work(sandbox);
+  } finally {
+    await sandbox.close();
+  }
+}
+
+export interface ThrottledRun {
+  context: BrowserContext;
+  page: Page;
+  cdp: CDPSession;
+}
+
+/**
+ * One run in a Chromium of its own with an empty profile (no cache, no storage), at the phone's
+ * viewport and the bench's CPU slowdown.
+ */
+export async function inThrottledChromium<T>(work: (run: ThrottledRun) => Promise<T>): Promise<T> {
+  const profile = await mkdtemp(join(tmpdir(), 'bench-profile-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: findChromium(),
+    args: CHROMIUM_ARGS,
+    ...PHONE,
+  });
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    return await work({ context, page, cdp });
+  } finally {
+    await context.close();
+    await rm(profile, { recursive: true, force: true });
+  }
+}
+
+/**
+ * Opens `url` and answers the milliseconds from the navigation's start until `selector` first stood
+ * in a painted frame (the frame after the one it entered the document in).
+ */
+export async function timeToSelector(page: Page, url: string, selector: string): Promise<number> {
+  // A script of text: tsx wraps named functions in a helper that the page does not have.
+  await page.addInitScript(`
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector(${JSON.stringify(selector)})) return;
+      observer.disconnect();
+      requestAnimationFrame(() => setTimeout(() => (window.__benchContentAt = performance.now())));
+    }).observe(document, { childList: true, subtree: true, attributes: true });
+  `);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__benchContentAt !== undefined, undefined, { timeout: 60_000 });
+  return page.evaluate(() => window.__benchContentAt!);
+}
+
+declare global {
+  interface Window {
+    __benchContentAt?: number;
+  }
+}
+
+export interface BenchCase {
+  name: string;
+  /** One fresh run: answers milliseconds. */
+  measure: (run: ThrottledRun) => Promise<number>;
+}
+
+/**
+ * The median of `RUNS` fresh runs of each case. The cases take turns, one run each a round, so that
+ * a machine that grows busier or quieter meanwhile weighs on every case alike.
+ */
+export async function medians(cases: readonly BenchCase[]): Promise<Map<string, number>> {
+  const values = new Map<string, number[]>(cases.map((benchCase) => [benchCase.name, []]));
+  for (let round = 0; round < RUNS; round++) {
+    for (const { name, measure } of cases) values.get(name)!.push(await inThrottledChromium(measure));
+  }
+  return new Map([...values].map(([name, runs]) => [name, median(runs)]));
+}
+
+export interface BenchRow {
+  name: string;
+  /** Median milliseconds. */
+  ms: number;
+  /** What the row is compared with: a row's name, whose figure divides this one's. */
+  against?: string;
+  /** The highest ratio (and, optionally, milliseconds) the row should stay within; printed only. */
+  goal?: { ratio?: number; ms?: number };
+}
+
+/** The rows as a table: each median, its ratio to the row it is set against, and its goal. */
+export function formatTable(title: string, rows: readonly BenchRow[]): string {
+  const byName = new Map(rows.map((row) => [row.name, row]));
+  const width = Math.max(...rows.map((row) => row.name.length));
+  const lines = rows.map((row) => {
+    const base = row.against ? byName.get(row.against) : undefined;
+    const ratio = base ? row.ms / base.ms : undefined;
+    const parts = [`${row.name.padEnd(width)}  ${row.ms.toFixed(0).padStart(6)} ms`];
+    if (ratio !== undefined) parts.push(`${ratio.toFixed(2)}× ${row.against}`);
+    if (row.goal) {
+      const goals: string[] = [];
+      let met = true;
+      if (row.goal.ms !== undefined) {
+        goals.push(`≤ ${row.goal.ms} ms`);
+        met &&= row.ms <= row.goal.ms;
+      }
+      if (row.goal.ratio !== undefined) {
+        goals.push(`≤ ${row.goal.ratio}×`);
+        met &&= ratio !== undefined && ratio <= row.goal.ratio;
+      }
+      parts.push(`(goal ${goals.join(', ')}: ${met ? 'met' : 'missed'})`);
+    }
+    return parts.join(', ');
+  });
+  return [title, ...lines].join('\n');
+}
+
+/**
+ * Builds the Vite project at `root` (the app's own when omitted, with its config) into a fresh
+ * folder, with its manifest, and answers that folder.
+ */
+export async function buildInto(root?: string): Promise<string> {
+  const { build } = await import('vite');
+  const outDir = await mkdtemp(join(tmpdir(), 'bench-build-'));
+  if (root === undefined) {
+    await build({ logLevel: 'error', build: { outDir, emptyOutDir: true } });
+  } else {
+    const { default: react } = await import('@vitejs/plugin-react');
+    await build({
+      root,
+      configFile: false,
+      base: './',
+      plugins: [react()],
+      logLevel: 'error',
+      build: { outDir, emptyOutDir: true, manifest: true },
+    });
+  }
+  return outDir;
+}
+
+/** Milliseconds the page's main thread has spent on tasks so far (Chromium's own count). */
+export async function mainThreadMs(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0) * 1000;
+}

@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { type Manifest, screenFiles } from './chunkGraph';
+
+const manifest: Manifest = {
+  'index.html': {
+    file: 'assets/index-a1.js',
+    isEntry: true,
+    imports: ['_react-b2.js'],
+    dynamicImports: ['src/app/login/LoginScreen.tsx', 'src/app/tabs/TabScreen.tsx'],
+    css: ['assets/index-c3.css'],
+  },
+  '_react-b2.js': { file: 'assets/react-b2.js' },
+  'src/app/login/LoginScreen.tsx': {
+    file: 'assets/LoginScreen-d4.js',
+    imports: ['index.html', '_loginFlow-e5.js'],
+    css: ['assets/LoginScreen-f6.css'],
+  },
+  '_loginFlow-e5.js': { file: 'assets/loginFlow-e5.js', imports: ['_react-b2.js'] },
+  'src/app/tabs/TabScreen.tsx': {
+    file: 'assets/TabScreen-g7.js',
+    imports: ['index.html'],
+    dynamicImports: ['node_modules/mqtt/dist/mqtt.esm.js'],
+  },
+  'node_modules/mqtt/dist/mqtt.esm.js': { file: 'assets/mqtt.esm-h8.js' },
+};
+
+describe('screenFiles', () => {
+  it.each([
+    [['index.html'], ['assets/index-a1.js', 'assets/react-b2.js'], ['assets/index-c3.css']],
+    [
+      ['index.html', 'src/app/login/LoginScreen.tsx'],
+      ['assets/index-a1.js', 'assets/react-b2.js', 'assets/LoginScreen-d4.js', 'assets/loginFlow-e5.js'],
+      ['assets/index-c3.css', 'assets/LoginScreen-f6.css'],
+    ],
+    [
+      ['index.html', 'src/app/tabs/TabScreen.tsx'],
+      ['assets/index-a1.js', 'assets/react-b2.js', 'assets/TabScreen-g7.js'],
+      ['assets/index-c3.css'],
+    ],
+  ])('%j fetches %j and %j', (sources, js, css) => {
+    expect(screenFiles(manifest, sources)).toEqual({ js, css });
+  });
+
+  it('fails loudly for a source the build does not hold', () => {
+    expect(() => screenFiles(manifest, ['src/app/tabs/Gone.tsx'])).toThrow('Gone.tsx');
+  });
+});

@@ -1,0 +1,71 @@
+import type { LoginEntity } from '../../entities/login';
+import { AccountManager } from '../../services/AccountManager';
+import { CacheUtils } from '../../services/CacheUtils';
+import { LogUtil } from '../../services/LogUtil';
+import { RCIMManager } from '../../services/RCIMManager';
+
+/* How a login the server accepted is kept: by the password login, the device verification and the launch. */
+
+export interface MessagingLogin {
+  /** The chat sign-in: true when signed in; false or null ("no value") otherwise. */
+  signIn(): Promise<boolean | null>;
+  /** A super user's hand-over to the host, without a chat sign-in. */
+  handOver(): Promise<boolean | null>;
+}
+
+function logFailure(what: string) {
+  return (error: unknown) => LogUtil.print(`${what} failed: ${String(error)}`);
+}
+
+async function settle(ask: () => Promise<boolean | null>): Promise<boolean | null> {
+  try {
+    return await ask();
+  } catch (error) {
+    LogUtil.print(`messaging login failed: ${String(error)}`);
+    return null;
+  }
+}
+
+/**
+ * The messaging login: a super user's login is handed to the host once; other users sign in up to
+ * `attempts` times. "No value" and a failing host count as a refusal, so nobody waits for good on an
+ * answer that will not come. True when the host took the login.
+ */
+export async function messagingLogin(
+  isSuper: boolean,
+  messaging: MessagingLogin,
+  attempts: number,
+): Promise<boolean> {
+  if (isSuper) return (await settle(() => messaging.handOver())) === true;
+  for (let attempt = 1; attempt <= attempts; attempt++) {
+    if ((await settle(() => messaging.signIn())) === true) return true;
+  }
+  return false;
+}
+
+/** Makes the record the login of this run: its token goes out with every request from now on. */
+export function holdLogin(record: LoginEntity): void {
+  const account = AccountManager.instance;
+  account.token = record.token;
+  account.loginEntity = record;
+}
+
+/**
+ * Keeps a login for the next start and signs in to messaging, always in this order: the token and
+ * the dealer id are stored (without waiting), the record becomes `AccountManager`'s, and then the
+ * messaging login runs with `attempts` sign-ins (it reads the record from `AccountManager`).
+ */
+export function keepLogin(record: LoginEntity, attempts: number): Promise<boolean> {
+  CacheUtils.setString('token', record.token).catch(logFailure('token'));
+  const dealerId = record.profile?.dealerId;
+  if (dealerId !== null && dealerId !== undefined) {
+    CacheUtils.setInt('dealerid', dealerId).catch(logFailure('dealerid'));
+  }
+  holdLogin(record);
+  const messaging = RCIMManager.instance;
+  return messagingLogin(
+    record.isSuper === true,
+    { signIn: () => messaging.imLogin(record), handOver: () => messaging.saveLogininfo(record) },
+    attempts,
+  );
+}

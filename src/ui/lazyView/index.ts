@@ -1,0 +1,1 @@
+export { type LazyView, lazyView } from './lazyView';
