@@ -5,6 +5,7 @@ import voiceIcon from '../../assets/images/voiceicon.png';
 import type { OptionData } from '../../entities/optionData';
 import { isEmpty } from '../../services/validation';
 import type { ModalPresenter } from '../modal';
+import { OptionSelect } from '../optionSelect';
 import {
   FilteredTextField,
   fixInPutBug,
@@ -148,12 +149,18 @@ function RowContent({ data, context, controllers, rebuild }: ContentProps) {
         </div>
       );
     case CustomerCellStyle.input:
+    case CustomerCellStyle.inputID: {
+      const id = data.style === CustomerCellStyle.inputID;
       return (
         <div className={styles.line}>
           <Title data={data} />
           <FilteredTextField
-            controller={data.editFieldController ?? controllers.input ?? new TextEditingController()}
-            filters={inputFilters(data.inputType)}
+            controller={
+              id
+                ? controllers.id!
+                : (data.editFieldController ?? controllers.input ?? new TextEditingController())
+            }
+            filters={id ? idFilters(data.inputType) : inputFilters(data.inputType)}
             inputMode={fieldInputMode(data.style, data.inputType, data.keyboardType)}
             editable={editable(data)}
             placeholder={data.placeholder ?? undefined}
@@ -163,22 +170,7 @@ function RowContent({ data, context, controllers, rebuild }: ContentProps) {
           />
         </div>
       );
-    case CustomerCellStyle.inputID:
-      return (
-        <div className={styles.line}>
-          <Title data={data} />
-          <FilteredTextField
-            controller={controllers.id!}
-            filters={idFilters(data.inputType)}
-            inputMode={fieldInputMode(data.style, data.inputType, data.keyboardType)}
-            editable={editable(data)}
-            placeholder={data.placeholder ?? undefined}
-            label={data.title ?? undefined}
-            className={styles.field}
-            onText={(text) => data.inputOnchange?.(text)}
-          />
-        </div>
-      );
+    }
     case CustomerCellStyle.inputArea:
       return <AreaContent data={data} controller={controllers.area!} rebuild={rebuild} />;
     case CustomerCellStyle.dropdownUnit:
@@ -255,37 +247,25 @@ function AreaContent({ data, controller, rebuild }: EditProps & { controller: Te
   );
 }
 
-const NOTHING_CHOSEN = '';
-
 function DropdownContent({ data, rebuild }: EditProps) {
   const options = data.options ?? [];
-  const shown = options.some((option) => option.value === data.value) ? (data.value ?? '') : NOTHING_CHOSEN;
+  const chosen = options.some((option) => option.value === data.value) ? data.value : null;
   return (
     <div className={styles.line}>
       <Title data={data} />
       <span className={styles.dropdownArea}>
-        <select
-          className={`${styles.dropdown} ${shown === NOTHING_CHOSEN ? styles.dropdownHint : ''}`}
-          aria-label={data.title ?? undefined}
-          value={shown}
-          onClick={(event) => event.stopPropagation()}
-          onChange={(event) => {
-            const value = event.target.value;
+        <OptionSelect
+          options={options}
+          chosen={chosen}
+          hint={data.placeholder}
+          label={data.title ?? undefined}
+          hintClassName={styles.dropdownHint}
+          onValue={(value) => {
             data.cellSelectedOntap?.(value);
             data.value = value;
             rebuild();
           }}
-        >
-          <option value={NOTHING_CHOSEN} disabled hidden>
-            {data.placeholder ?? ''}
-          </option>
-          {options.map((option, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: options may repeat a value; their order is fixed
-            <option key={index} value={option.value ?? ''}>
-              {option.display}
-            </option>
-          ))}
-        </select>
+        />
         <span className={styles.unit}>{data.unitText}</span>
       </span>
     </div>

@@ -3,6 +3,7 @@ import directionIcon from '../../assets/images/customer_direction_icon.png';
 import checkOffIcon from '../../assets/images/stock_checkoff_icon.png';
 import checkOnIcon from '../../assets/images/stock_checkon_icon.png';
 import type { ModalPresenter } from '../modal';
+import { OptionSelect } from '../optionSelect';
 import { fixInPutBug, ownTap } from '../textField';
 import { type CellItemData, CellStyle } from './CellItemData';
 import { applyChipTap, type CellOption } from './cellChipRule';
@@ -155,8 +156,6 @@ function choose<Option extends CellOption>(data: CellItemData<Option>, option: O
   data.onChanged?.(option.value ?? '');
 }
 
-const NOTHING_CHOSEN = '';
-
 function DropdownContent<Option extends CellOption>({ data, rebuild }: ChoiceContentProps<Option>) {
   const options = data.options ?? [];
   const showsHint = data.value === null || data.value === '0';
@@ -164,26 +163,16 @@ function DropdownContent<Option extends CellOption>({ data, rebuild }: ChoiceCon
     <div className={styles.line}>
       <span className={styles.title}>{data.title}</span>
       <span className={styles.dropdownArea}>
-        <select
-          className={styles.dropdown}
-          aria-label={data.title ?? undefined}
-          value={showsHint ? NOTHING_CHOSEN : (data.value ?? NOTHING_CHOSEN)}
-          onClick={(event) => event.stopPropagation()}
-          onChange={(event) => {
-            const option = options.find((item) => (item.value ?? '') === event.target.value);
+        <OptionSelect
+          options={options}
+          chosen={showsHint ? null : data.value}
+          hint={data.hint}
+          label={data.title ?? undefined}
+          onValue={(value) => {
+            const option = options.find((item) => (item.value ?? '') === value);
             if (option) choose(data, option, rebuild);
           }}
-        >
-          <option value={NOTHING_CHOSEN} disabled hidden>
-            {data.hint ?? ''}
-          </option>
-          {options.map((option, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: options may repeat a value; their order is fixed
-            <option key={index} value={option.value ?? ''}>
-              {option.display}
-            </option>
-          ))}
-        </select>
+        />
         <span className={styles.unit}>{data.unit}</span>
       </span>
     </div>
