@@ -18,7 +18,7 @@ function describeSelection(selection: CellSelection): string {
 }
 
 function formRows(report: (title: string, text: string) => void, redraw: () => void): CustomerCellItemData[] {
-  const levels = optionsOf('H级', 'A级', 'B级', 'C级');
+  const times = optionsOf('一周内', '一月内', '三月内', '半年内');
   const payments = optionsOf('全款', '分期', '置换');
   const tags = optionsOf('首次购车', '增购', '换购');
   const series = optionsOf('秦PLUS DM-i', '汉EV');
@@ -67,12 +67,12 @@ function formRows(report: (title: string, text: string) => void, redraw: () => v
       placeholder: '请输入联系电话',
     }),
     new CustomerCellItemData({
-      title: '购车预算',
+      title: '贷款金额',
       style: CustomerCellStyle.dropdownUnit,
-      options: optionsOf('10-15', '15-20', '20-30'),
+      options: optionsOf('5-10', '10-20', '20以上'),
       placeholder: '请选择',
       unitText: '万元',
-      cellSelectedOntap: chosen('购车预算'),
+      cellSelectedOntap: chosen('贷款金额'),
     }),
     new CustomerCellItemData({
       title: '性别',
@@ -85,12 +85,12 @@ function formRows(report: (title: string, text: string) => void, redraw: () => v
       cellSelectedOntap: chosen('性别'),
     }),
     new CustomerCellItemData({
-      title: '意向级别',
+      title: '预计购车',
       style: CustomerCellStyle.chipChoice,
-      options: levels,
-      selectedOptions: [levels[1]],
+      options: times,
+      selectedOptions: [times[1]],
       isRequired: true,
-      cellSelectedOntap: chosen('意向级别'),
+      cellSelectedOntap: chosen('预计购车'),
     }),
     new CustomerCellItemData({
       title: '付款方式',
