@@ -27,13 +27,44 @@ export type ScalarKind = 'int' | 'text' | 'bool' | 'any' | 'anyList' | 'textList
 
 export type FieldKind = ScalarKind | NestedKind<JsonConvert> | NestedListKind<JsonConvert>;
 
+export type ScalarKinds = Readonly<Record<string, ScalarKind>>;
+
+type ScalarValue<K> = K extends 'int'
+  ? number | null
+  : K extends 'text'
+    ? string | null
+    : K extends 'bool'
+      ? boolean | null
+      : K extends 'textList'
+        ? string[] | null
+        : K extends 'anyList'
+          ? unknown[] | null
+          : unknown;
+
+/** The fields of a key table, each named as its key and holding a value of its kind. */
+export type ScalarFields<T extends ScalarKinds> = { -readonly [K in keyof T]: ScalarValue<T[K]> };
+
 /** A field whose name differs from the answer's key. */
 interface KeyedKind<K> {
   readonly key: string;
   readonly kind: K;
 }
 
-type DataKeys<T> = { [K in keyof T]: T[K] extends (...args: never[]) => unknown ? never : K }[keyof T] &
+// True when the key of T can be assigned; a getter without a setter cannot, and is no field.
+type IsWritable<T, K extends keyof T> =
+  (<U>() => U extends { [Q in K]: T[K] } ? 1 : 2) extends <U>() => U extends { -readonly [Q in K]: T[K] }
+    ? 1
+    : 2
+    ? true
+    : false;
+
+type DataKeys<T> = {
+  [K in keyof T]: T[K] extends (...args: never[]) => unknown
+    ? never
+    : IsWritable<T, K> extends true
+      ? K
+      : never;
+}[keyof T] &
   string;
 
 // The kind a field's declared type allows, so a table cannot disagree with its class.
@@ -127,6 +158,22 @@ export abstract class JsonConvert {
     }
     return entry.toJson(data);
   }
+}
+
+/**
+ * A base of records whose fields are the keys of a table, each null at creation; for a long key table
+ * that two records share. The record still names its own table as `fields`.
+ */
+export function scalarRecord<T extends ScalarKinds>(
+  kinds: T,
+): abstract new () => JsonConvert & ScalarFields<T> {
+  abstract class ScalarRecord extends JsonConvert {
+    constructor() {
+      super();
+      for (const key of Object.keys(kinds)) (this as unknown as JsonMap)[key] = null;
+    }
+  }
+  return ScalarRecord as abstract new () => JsonConvert & ScalarFields<T>;
 }
 
 const INT = 0;
