@@ -238,6 +238,7 @@ function planOf(type: TableType<JsonConvert>): FieldPlan {
 }
 
 function kindOf(value: unknown): string {
+  if (value === null) return 'null';
   return Array.isArray(value) ? 'list' : typeof value === 'object' ? 'map' : typeof value;
 }
 
@@ -247,6 +248,15 @@ function wrongKind(key: string, expected: string, value: unknown): never {
 
 export function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * A server answer that must be a map, as the record it decodes into: anything else (a list, a text)
+ * fails as a field of the wrong kind does, so the call road tells the user it could not be read.
+ */
+export function answerMap(value: unknown): JsonMap {
+  if (!isJsonMap(value)) wrongKind('answer', 'a map', value);
+  return value;
 }
 
 const INTEGER_TEXT = /^\s*([+-]?)(?:(\d+)|0[xX]([\da-fA-F]+))\s*$/;
