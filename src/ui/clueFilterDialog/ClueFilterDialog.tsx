@@ -2,7 +2,6 @@ import { DatePickerView, PickerView } from 'antd-mobile';
 import type { Precision } from 'antd-mobile/es/components/date-picker/date-picker-utils';
 import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import type { CarseriesRecord } from '../../entities/carseries';
-import type { OptionData } from '../../entities/optionData';
 import {
   BaseView,
   type BaseViewHandle,
@@ -11,6 +10,7 @@ import {
   type RegionResult,
   type RegionTables,
 } from '../cityselect';
+import { CustomerCellItemData, CustomerCellStyle, CustomerStyleCell } from '../customerStyleCell';
 import type { ModalPresenter } from '../modal';
 import styles from './ClueFilterDialog.module.css';
 import {
@@ -30,7 +30,6 @@ import {
   presetOptions,
   selectDistance,
 } from './clueFilter';
-import { PresetChips } from './PresetChips';
 
 interface CommonArgs {
   /** Runs once the dialog has closed, however it closed. */
@@ -166,8 +165,19 @@ export function ClueFilterDialog(props: ClueFilterDialogProps) {
   const [end, setEnd] = useState(now);
   const [distances] = useState(distanceOptions);
   const [distanceIndex, setDistanceIndex] = useState(0);
-  const [presets] = useState(presetOptions);
-  const [chosenPresets, setChosenPresets] = useState<OptionData[]>([]);
+  // Single choice, and a tap on the chosen chip moves the wheel back to its date.
+  const [presetRow] = useState(
+    () =>
+      new CustomerCellItemData({
+        title: '',
+        style: CustomerCellStyle.chipChoice,
+        options: presetOptions(),
+        selectedOptions: [],
+        cellSelectedOntap: (option) => {
+          if (typeof option !== 'string') setPickedDate(presetDate(new Date(), option));
+        },
+      }),
+  );
   const [time, setTime] = useState(() => [String(now.getHours()), String(now.getMinutes())]);
   const [tables, setTables] = useState<RegionTables | null>(null);
   const cityPicker = useRef<BaseViewHandle>(null);
@@ -334,14 +344,7 @@ export function ClueFilterDialog(props: ClueFilterDialogProps) {
       body = (
         <>
           <Header title="确定" onTap={confirm} />
-          <PresetChips
-            options={presets}
-            selected={chosenPresets}
-            onTap={(option, selected) => {
-              setChosenPresets(selected);
-              setPickedDate(presetDate(new Date(), option));
-            }}
-          />
+          <CustomerStyleCell cellItemData={presetRow} />
           <DateWheel
             label="预计购车日期"
             value={pickedDate}
