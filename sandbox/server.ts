@@ -18,6 +18,9 @@ const CONTROL_PATH = '/__sandbox/';
 /** Pictures the server's answers name (the start-screen advertisement), served from sandbox/media/. */
 export const MEDIA_PATH = '/media/';
 const mediaDir = fileURLToPath(new URL('./media/', import.meta.url));
+/** The server's own web pages (help, reports, smart marketing, web modules), served from sandbox/web/. */
+export const WEB_PATH = '/web/';
+const webDir = fileURLToPath(new URL('./web/', import.meta.url));
 const MAX_BODY_BYTES = 1_000_000;
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -303,16 +306,22 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     response.end(request.method === 'HEAD' ? undefined : body);
   }
 
-  async function serveMedia(request: IncomingMessage, response: ServerResponse, name: string) {
-    const file = join(mediaDir, normalize(decodeURIComponent(name)).replace(/^([/\\])+/, ''));
-    const info = file.startsWith(mediaDir) ? await stat(file).catch(() => null) : null;
+  async function serveFolder(
+    request: IncomingMessage,
+    response: ServerResponse,
+    folder: string,
+    name: string,
+    cacheControl: string,
+  ) {
+    const file = join(folder, normalize(decodeURIComponent(name)).replace(/^([/\\])+/, ''));
+    const info = file.startsWith(folder) ? await stat(file).catch(() => null) : null;
     if (request.method !== 'GET' || !info?.isFile()) {
       sendJson(response, 404, { error: 'not found' });
       return;
     }
     response.writeHead(200, {
       'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'public, max-age=3600',
+      'cache-control': cacheControl,
     });
     response.end(await readFile(file));
   }
@@ -324,8 +333,16 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       : url.pathname.startsWith(CONTROL_PATH)
         ? handleControl(request, response, url.pathname.slice(CONTROL_PATH.length))
         : url.pathname.startsWith(MEDIA_PATH)
-          ? serveMedia(request, response, url.pathname.slice(MEDIA_PATH.length))
-          : serveStatic(request, response, url.pathname);
+          ? serveFolder(
+              request,
+              response,
+              mediaDir,
+              url.pathname.slice(MEDIA_PATH.length),
+              'public, max-age=3600',
+            )
+          : url.pathname.startsWith(WEB_PATH)
+            ? serveFolder(request, response, webDir, url.pathname.slice(WEB_PATH.length), 'no-cache')
+            : serveStatic(request, response, url.pathname);
     work.catch((error: unknown) => {
       log(`sandbox error on ${url.pathname}: ${String(error)}`);
       if (!response.headersSent) sendJson(response, 500, { status: 500, detail: 'sandbox error' });

@@ -1,0 +1,50 @@
+/** The address of the document the frames resolve relative addresses against. */
+function documentAddress(): string {
+  return typeof location === 'undefined' ? 'http://localhost/' : location.href;
+}
+
+/**
+ * `address` with `params` in its query: "&" when it has one already, each value encoded, a fragment
+ * kept last. A relative address is resolved against `base`. An address that is no URL comes back
+ * as it was.
+ */
+export function addressWithQuery(
+  address: string,
+  params: Readonly<Record<string, string>>,
+  base: string = documentAddress(),
+): string {
+  let url: URL;
+  try {
+    url = new URL(address, base);
+  } catch {
+    return address;
+  }
+  for (const [name, value] of Object.entries(params)) url.searchParams.set(name, value);
+  return url.href;
+}
+
+const BLANK = 'about:blank';
+
+/**
+ * What a frame may be given: an http(s) address (a relative one resolved against `base`), else a
+ * blank page. An empty address would load the app itself into the frame, and a "javascript:" one
+ * would run in the app's own origin.
+ */
+export function frameAddress(address: string, base: string = documentAddress()): string {
+  if (address.trim() === '') return BLANK;
+  try {
+    const url = new URL(address, base);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : BLANK;
+  } catch {
+    return BLANK;
+  }
+}
+
+/** Whether `address` lies on the app's own origin, so the app may watch the frame's navigations. */
+export function isSameOrigin(address: string, base: string = documentAddress()): boolean {
+  try {
+    return new URL(address, base).origin === new URL(base).origin;
+  } catch {
+    return false;
+  }
+}
