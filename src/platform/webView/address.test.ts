@@ -32,8 +32,14 @@ describe('addressWithQuery', () => {
       'https://h5.example.cn/page?token=a%2Bb%2Fc%3Dd%26e&dealerId=12',
     ],
     [
-      'a token already there',
-      'https://h5.example.cn/page?token=old',
+      'a query of its own kept as it was',
+      'https://h5.example.cn/page?ids=1,2&q=a+b',
+      login,
+      'https://h5.example.cn/page?ids=1,2&q=a+b&token=T&dealerId=12',
+    ],
+    [
+      'an empty query',
+      'https://h5.example.cn/page?',
       login,
       'https://h5.example.cn/page?token=T&dealerId=12',
     ],

@@ -4,8 +4,8 @@ function documentAddress(): string {
 }
 
 /**
- * `address` with `params` in its query: "&" when it has one already, each value encoded, a fragment
- * kept last. A relative address is resolved against `base`. An address that is no URL comes back
+ * `address` with `params` added to its query: "&" when it has one already, each value encoded, a
+ * fragment kept last. A relative address is resolved against `base`. An address that is no URL comes back
  * as it was.
  */
 export function addressWithQuery(
@@ -19,7 +19,9 @@ export function addressWithQuery(
   } catch {
     return address;
   }
-  for (const [name, value] of Object.entries(params)) url.searchParams.set(name, value);
+  // Appended as text, so the base's own query reaches its server byte for byte.
+  const added = new URLSearchParams(params).toString();
+  if (added !== '') url.search = url.search.length > 1 ? `${url.search}&${added}` : `?${added}`;
   return url.href;
 }
 
