@@ -11,6 +11,7 @@ import { endpoints as defaultEndpoints } from './endpoints/index';
 import { FaultPlan, type FaultRule, readFaultRule } from './faults';
 import { scenarios } from './scenarios';
 import { type ContractViolation, type Endpoint, LOGIN_EXPIRED, refuse, SandboxReply } from './types';
+import { webPage } from './webPages';
 
 export const API_BASE_PATH = '/aiApi/';
 export const MQTT_PATH = '/mqtt';
@@ -306,6 +307,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     response.end(request.method === 'HEAD' ? undefined : body);
   }
 
+  async function serveWeb(request: IncomingMessage, response: ServerResponse, name: string) {
+    const page = request.method === 'GET' ? webPage(name) : null;
+    if (page === null) return serveFolder(request, response, webDir, name, 'no-cache');
+    response.writeHead(200, { 'content-type': CONTENT_TYPES['.html']!, 'cache-control': 'no-cache' });
+    response.end(page);
+  }
+
   async function serveFolder(
     request: IncomingMessage,
     response: ServerResponse,
@@ -341,7 +349,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
               'public, max-age=3600',
             )
           : url.pathname.startsWith(WEB_PATH)
-            ? serveFolder(request, response, webDir, url.pathname.slice(WEB_PATH.length), 'no-cache')
+            ? serveWeb(request, response, url.pathname.slice(WEB_PATH.length))
             : serveStatic(request, response, url.pathname);
     work.catch((error: unknown) => {
       log(`sandbox error on ${url.pathname}: ${String(error)}`);

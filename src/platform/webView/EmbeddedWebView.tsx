@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { invoke, on } from '../host';
-import { frameAddress, isSameOrigin } from './address';
+import { frameAddress, frameLocation, isSameOrigin } from './address';
 import { isBackAddress, watchFrameNavigations } from './backAddress';
 import { hostDrawsWebViews, rectOf, WEBVIEW_CHANNEL, WEBVIEW_EVENTS, webViewEvent } from './hostWebViews';
 import styles from './webView.module.css';
@@ -37,14 +37,6 @@ export function frameSandbox(address: string, javascriptMode: JavascriptMode): s
   return javascriptMode === 'unrestricted'
     ? 'allow-scripts allow-same-origin allow-forms'
     : 'allow-same-origin';
-}
-
-function currentAddress(frame: HTMLIFrameElement): string | null {
-  try {
-    return frame.contentWindow?.location.href ?? null;
-  } catch {
-    return null;
-  }
 }
 
 const WEB_ADDRESS = /^https?:/i;
@@ -106,7 +98,7 @@ function BrowserEmbeddedWebView({
     const page = started.current;
     if (page === null) return;
     started.current = null;
-    callbacks.current.onPageFinished?.(currentAddress(frame.current!) ?? page);
+    callbacks.current.onPageFinished?.(frameLocation(frame.current!) ?? page);
   };
 
   return (

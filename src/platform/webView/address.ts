@@ -50,3 +50,12 @@ export function isSameOrigin(address: string, base: string = documentAddress()):
     return false;
   }
 }
+
+/** The address of the page in `frame`, or null when its origin keeps it from the app. */
+export function frameLocation(frame: HTMLIFrameElement): string | null {
+  try {
+    return frame.contentWindow?.location.href ?? null;
+  } catch {
+    return null;
+  }
+}

@@ -38,7 +38,9 @@ it('an embedded view is made, loads, hears only its own pages and is removed by 
   const [created] = sentTo('createEmbedded');
   const { viewId } = created!.args as { viewId: number };
   expect(created!.args).toMatchObject({ javascriptMode: 'unrestricted' });
-  expect(sentTo('loadUrl').map((envelope) => envelope.args)).toEqual([{ viewId, url: 'https://h5.example.cn/a' }]);
+  expect(sentTo('loadUrl').map((envelope) => envelope.args)).toEqual([
+    { viewId, url: 'https://h5.example.cn/a' },
+  ]);
 
   act(() => {
     bridge.raise(WEBVIEW_EVENTS, { eventType: 'pageStarted', viewId: viewId + 1, url: 'https://other.cn/' });
@@ -55,7 +57,12 @@ it('an embedded view is made, loads, hears only its own pages and is removed by 
 it('the overlay is launched with its options, reports the host events and is driven by the one controller', () => {
   const options = { withJavascript: true, hidden: true };
   const view = render(
-    <OverlayWebViewScaffold url="https://help.example.cn/" title="帮助" options={options} initialChild="加载中" />,
+    <OverlayWebViewScaffold
+      url="https://help.example.cn/"
+      title="帮助"
+      options={options}
+      initialChild="加载中"
+    />,
   );
   expect(sentTo('launchOverlay').map((envelope) => envelope.args)).toEqual([
     { url: 'https://help.example.cn/', options, rect: { x: 0, y: 0, width: 0, height: 0 } },

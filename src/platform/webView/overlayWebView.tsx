@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { invoke, on } from '../host';
-import { frameAddress } from './address';
+import { frameAddress, frameLocation } from './address';
 import { isBackAddress, watchFrameNavigations } from './backAddress';
 import { frameSandbox } from './EmbeddedWebView';
 import { hostDrawsWebViews, rectOf, WEBVIEW_CHANNEL, WEBVIEW_EVENTS, webViewEvent } from './hostWebViews';
@@ -58,8 +58,28 @@ class OverlayStreams {
   readonly error = new Stream<string>();
 }
 
-class BrowserOverlayController implements OverlayWebViewController {
+/** The streams both controllers offer; each fills them from its own source. */
+abstract class StreamingController implements OverlayWebViewController {
   readonly streams = new OverlayStreams();
+
+  abstract close(): void;
+  abstract goBack(): void;
+  abstract cleanCookies(): void;
+
+  onUrlChanged(listener: Listener<string>) {
+    return this.streams.url.listen(listener);
+  }
+
+  onProgressChanged(listener: Listener<number>) {
+    return this.streams.progress.listen(listener);
+  }
+
+  onLoadError(listener: Listener<string>) {
+    return this.streams.error.listen(listener);
+  }
+}
+
+class BrowserOverlayController extends StreamingController {
   private shown: BrowserOverlay | null = null;
 
   show(overlay: BrowserOverlay): () => void {
@@ -81,22 +101,9 @@ class BrowserOverlayController implements OverlayWebViewController {
 
   /** A frame shares the browser's cookies with the app, which a page may not clear. */
   cleanCookies(): void {}
-
-  onUrlChanged(listener: Listener<string>) {
-    return this.streams.url.listen(listener);
-  }
-
-  onProgressChanged(listener: Listener<number>) {
-    return this.streams.progress.listen(listener);
-  }
-
-  onLoadError(listener: Listener<string>) {
-    return this.streams.error.listen(listener);
-  }
 }
 
-class HostOverlayController implements OverlayWebViewController {
-  readonly streams = new OverlayStreams();
+class HostOverlayController extends StreamingController {
   private listening = false;
 
   /** The host's events are heard from the first launch on, for as long as the app runs. */
@@ -124,18 +131,6 @@ class HostOverlayController implements OverlayWebViewController {
 
   cleanCookies(): void {
     void invoke(WEBVIEW_CHANNEL, 'overlayCleanCookies');
-  }
-
-  onUrlChanged(listener: Listener<string>) {
-    return this.streams.url.listen(listener);
-  }
-
-  onProgressChanged(listener: Listener<number>) {
-    return this.streams.progress.listen(listener);
-  }
-
-  onLoadError(listener: Listener<string>) {
-    return this.streams.error.listen(listener);
   }
 }
 
@@ -170,14 +165,6 @@ export function OverlayWebViewScaffold(props: OverlayWebViewScaffoldProps) {
   );
 }
 
-function currentAddress(frame: HTMLIFrameElement): string | null {
-  try {
-    return frame.contentWindow?.location.href ?? null;
-  } catch {
-    return null;
-  }
-}
-
 function BrowserScaffold({
   url,
   title,
@@ -205,7 +192,7 @@ function BrowserScaffold({
     });
     const onLoad = () => {
       setLoaded(true);
-      streams.url.emit(currentAddress(element) ?? address);
+      streams.url.emit(frameLocation(element) ?? address);
       streams.progress.emit(1);
     };
     element.addEventListener('load', onLoad);
