@@ -36,6 +36,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       const pageErrors: string[] = [];
       page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
       await use(undefined);
+      // A test that stopped the broker leaves it running again for the next one.
+      await sandbox.startBroker();
       expect(pageErrors, 'uncaught errors in the page').toEqual([]);
       expect(sandbox.violations(), 'request bodies that break the sandbox contract').toEqual([]);
     },

@@ -205,6 +205,19 @@ test.describe('a start with a stored login', () => {
     expect((await hostCalls(page)).filter((call) => call.method === 'imLogin')).toHaveLength(0);
   });
 
+  test('a renewal that cannot reach the server opens the login page with "网络不给力" and keeps the token', async ({
+    page,
+  }) => {
+    await storePreferences(page, { token: STORED_TOKEN, dealerid: 1024, APPVersion: INSTALLED_VERSION });
+    await page.route('**/aiApi/v2/appUserService/switchDealer', (route) => route.abort('timedout'));
+    await page.goto('/');
+
+    await expect(loginPage(page)).toBeVisible();
+    await expect(page.getByText('网络不给力')).toBeVisible();
+    expect(await routeNames(page)).toEqual(['/login']);
+    expect(await preference(page, 'token')).toBe(STORED_TOKEN);
+  });
+
   test('a stored advertisement that is not a JSON object is removed and the tabs open', async ({
     page,
     sandbox,

@@ -87,6 +87,29 @@ test('a successful login stores it and opens the tabs with no route to go back t
   expect((await hostCalls(page)).filter((call) => call.method === 'imLogin')).toHaveLength(1);
 });
 
+test('a login tap while the server is down says "网络不给力"; once it is back the same tap logs in', async ({
+  page,
+  sandbox,
+}) => {
+  await startOnLogin(page, { clock: 'flowing' });
+  // The server's port stops answering: every call fails before any answer comes.
+  await page.route('**/aiApi/**', (route) => route.abort('connectionrefused'));
+  await fillLogin(page, DEMO_ACCOUNT.mobile, DEMO_ACCOUNT.password);
+  await page.getByRole('checkbox', { name: '我已阅读《隐私协议》' }).check();
+  await button(page, '登录').tap();
+  await expect(page.getByText('网络不给力')).toBeVisible();
+  expect(await routeNames(page)).toEqual(['/login']);
+  await expect(page.getByText('网络不给力')).toBeHidden();
+
+  await page.unroute('**/aiApi/**');
+  await nextPress(page);
+  await button(page, '登录').tap();
+  await expect(section(page, '/tabs')).toBeVisible();
+  expect(await routeNames(page)).toEqual(['/tabs']);
+  const logins = sandbox.requests().filter((request) => request.path === 'v2/appUserService/newLogin');
+  expect(logins).toHaveLength(1);
+});
+
 test("a new device is confirmed by a manager's code, with the 60-second countdown; only then is the login stored", async ({
   page,
   sandbox,

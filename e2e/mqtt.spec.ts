@@ -132,6 +132,25 @@ test.describe('the call-centre notifications', () => {
       .toEqual([{ groupId: 12, clueId: 345, virtualNumber: '950' }]);
   });
 
+  test('opened with the broker down, the tab screen connects once the broker starts, and the next notification opens its page', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    await sandbox.stopBroker();
+    const signedIn = await openSignedIn(page, sandbox, request);
+    await expect(page.getByRole('tab', { name: /首页/ })).toBeVisible();
+    await expect.poll(() => logged(signedIn, 'Mqtt>>>>mqttConnect>>>:false')).toBe(true);
+
+    await sandbox.startBroker();
+    const topic = demoTopic(sandbox, signedIn.dealerId);
+    await expect.poll(() => logged(signedIn, `订阅主题${topic}成功`), { timeout: 20_000 }).toBe(true);
+    await sandbox.publish(topic, 'a,b,12,345,分机９５０');
+    await expect
+      .poll(() => routeArgumentsOf(page, DETAIL))
+      .toEqual([{ groupId: 12, clueId: 345, virtualNumber: '分机９５０' }]);
+  });
+
   test('"offlineclue" from the host closes the connection for the life of the tab screen', async ({
     page,
     sandbox,

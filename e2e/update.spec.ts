@@ -171,6 +171,74 @@ test.describe('an iPhone', () => {
   });
 });
 
+/** A finger up the screen from `fromY` to `toY` at `x`, one move a frame, through Chromium's touch input. */
+async function swipeUp(page: Page, x: number, fromY: number, toY: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const frame = () => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
+  for (let y = fromY - 25; y >= toY; y -= 25) {
+    await frame();
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await frame();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test.describe('release notes longer than the screen', () => {
+  const notes = (page: Page) => updateDialog(page).getByText(/40\. 优化客户跟进/);
+  /** How far the notes can still scroll down, in pixels. */
+  const leftBelow = (page: Page) =>
+    notes(page).evaluate((element) => element.scrollHeight - element.clientHeight - element.scrollTop);
+
+  test('scroll inside the card under the title, with both buttons on the screen; "暂不更新" closes it', async ({
+    page,
+    sandbox,
+  }) => {
+    sandbox.reset('longRelease');
+    await startOnLogin(page, 'android');
+    await expect(updateDialog(page)).toBeVisible();
+    for (const name of ['立即更新', '暂不更新']) await expect(dialogButton(page, name)).toBeInViewport();
+    expect(await leftBelow(page)).toBeGreaterThan(200);
+
+    const box = (await notes(page).boundingBox())!;
+    for (let swipe = 0; swipe < 4 && (await leftBelow(page)) > 1; swipe++) {
+      await swipeUp(page, 195, box.y + box.height - 10, box.y + 10);
+    }
+    await expect.poll(() => leftBelow(page)).toBeLessThanOrEqual(1);
+    for (const name of ['立即更新', '暂不更新']) await expect(dialogButton(page, name)).toBeInViewport();
+    await expect(updateDialog(page).getByRole('heading', { name: '发现新版本' })).toBeInViewport();
+    await page.screenshot({ path: test.info().outputPath('long-release-notes.png') });
+
+    await dialogButton(page, '暂不更新').tap();
+    await expect(updateDialog(page)).toBeHidden();
+    await expect(loginPage(page).getByRole('textbox', { name: '手机号' })).toBeEditable();
+  });
+
+  test('of a forced release keep its one button reachable, and the dialog still stays', async ({
+    page,
+    sandbox,
+  }) => {
+    sandbox.reset('longForcedRelease');
+    await serveDownload(page);
+    await startOnLogin(page, 'android');
+    await expectButtonsOnly(page, ['立即更新']);
+    await expect(dialogButton(page, '立即更新')).toBeInViewport();
+
+    const download = page.waitForEvent('download');
+    await dialogButton(page, '立即更新').tap();
+    await download;
+    await pressBack(page);
+    await tapBeside(page);
+    await expect(updateDialog(page)).toBeVisible();
+  });
+});
+
+async function expectButtonsOnly(page: Page, buttons: string[]) {
+  await expect(updateDialog(page)).toBeVisible();
+  await expect(updateDialog(page).getByRole('button')).toHaveText(buttons);
+}
+
 test.describe('an Android phone', () => {
   test('asks the host about the release, and "立即更新" downloads the package and closes the dialog', async ({
     page,

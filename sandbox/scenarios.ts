@@ -11,6 +11,12 @@ const NEXT_RELEASE: DemoRelease = {
   androidUrl: '/downloads/crm-1.1.0.apk',
 };
 
+/** Release notes of forty lines, more than a phone's screen holds. */
+const LONG_NOTES = Array.from(
+  { length: 40 },
+  (_, index) => `${index + 1}. 优化客户跟进、订单审核与库存查询的使用体验（第${index + 1}项）`,
+).join('\n');
+
 /** Named adjustments of fresh demo data, loaded by tests through the control endpoint. */
 export const scenarios: Record<string, (data: DemoData) => void> = {
   default: () => {},
@@ -29,6 +35,14 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
   /** The server offers a newer release that must be installed. */
   forcedRelease: (data) => {
     data.release = { ...NEXT_RELEASE, isForce: true };
+  },
+  /** A newer release with forty lines of notes. */
+  longRelease: (data) => {
+    data.release = { ...NEXT_RELEASE, content: LONG_NOTES };
+  },
+  /** A release that must be installed, with forty lines of notes. */
+  longForcedRelease: (data) => {
+    data.release = { ...NEXT_RELEASE, content: LONG_NOTES, isForce: true };
   },
   /** The report pages' address carries a query and a fragment of its own. */
   reportQuery: (data) => {

@@ -68,6 +68,9 @@ export interface Sandbox {
   fault(path: string, rule: FaultRule): void;
   publish(topic: string, payload: string): Promise<void>;
   restartBroker(): Promise<void>;
+  /** The broker goes down: its clients are cut off and new connections refused until it starts. */
+  stopBroker(): Promise<void>;
+  startBroker(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -244,6 +247,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       case 'restart-broker':
         await restartBroker();
         return sendJson(response, 200, { ok: true });
+      case 'stop-broker':
+        await stopBroker();
+        return sendJson(response, 200, { ok: true });
+      case 'start-broker':
+        await startBroker();
+        return sendJson(response, 200, { ok: true });
       default:
         return sendJson(response, 404, { error: `unknown control ${action}` });
     }
@@ -361,17 +370,31 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const listeningOrigin = () =>
     `http://${options.host ?? '127.0.0.1'}:${(server.address() as AddressInfo).port}`;
 
-  const sockets = new WebSocketServer({ server, path: MQTT_PATH });
+  let brokerRunning = true;
+  // A stopped broker refuses the WebSocket handshake, as a port nobody listens on would.
+  const sockets = new WebSocketServer({ server, path: MQTT_PATH, verifyClient: () => brokerRunning });
   sockets.on('connection', (socket) => {
     const stream = createWebSocketStream(socket);
     stream.on('error', () => socket.terminate());
     broker.handle(stream as never);
   });
 
-  async function restartBroker() {
+  async function stopBroker() {
+    if (!brokerRunning) return;
+    brokerRunning = false;
     for (const client of sockets.clients) client.terminate();
     await new Promise<void>((done) => broker.close(() => done()));
+  }
+
+  async function startBroker() {
+    if (brokerRunning) return;
     broker = await Aedes.createBroker();
+    brokerRunning = true;
+  }
+
+  async function restartBroker() {
+    await stopBroker();
+    await startBroker();
   }
 
   await new Promise<void>((done) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', done));
@@ -388,10 +411,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     fault: (path, rule) => faults.add(normalizeApiPath(path), rule),
     publish,
     restartBroker,
+    stopBroker,
+    startBroker,
     close: async () => {
       for (const client of sockets.clients) client.terminate();
       sockets.close();
-      await new Promise<void>((done) => broker.close(() => done()));
+      if (brokerRunning) await new Promise<void>((done) => broker.close(() => done()));
       server.closeAllConnections();
       await new Promise<void>((done) => server.close(() => done()));
     },

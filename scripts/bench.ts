@@ -10,6 +10,7 @@ import { orderList } from '../src/testing/orderStockAnswers';
 import { CPU_SLOWDOWN, formatTable, RUNS } from './browserBench';
 import { customerlistCase } from './customerlistBench';
 import { firstScreenRows } from './firstScreenBench';
+import { listBenchReport } from './listBench';
 import { mqttClientTable } from './mqttClientBench';
 
 const ROWS = 1000;
@@ -142,3 +143,4 @@ console.log(
   ),
 );
 console.log(`\n${await mqttClientTable()}`);
+console.log(`\n${await listBenchReport()}`);

@@ -4,6 +4,7 @@ import { leadRecord, onlineSourceName } from '../data/clues';
 import { DCC_SUPERVISOR_ROLE, type DccClue, type DccGroup } from '../data/dcc';
 import { type Endpoint, type EndpointContext, refuse } from '../types';
 import { choices, dayInRange, int, matchesKey, page, signedInMemberId, text } from './bodyValues';
+import { callRecord } from './calls';
 
 /* The group call-centre (集团DCC): group membership, policy, members, leads, masked calls, MQTT. */
 
@@ -44,6 +45,44 @@ function clueItem(context: EndpointContext, clue: DccClue) {
   };
 }
 
+/** The step of a cleaned lead at which the group's member called it; its recording has an id. */
+const CALLED_STEP = 1;
+const CALL_SECONDS = 95;
+
+function stepAudioId(clue: DccClue, index: number): number {
+  return index === CALLED_STEP ? clue.clueId * 100 + 1 : 0;
+}
+
+/** The call behind a track's recording id, as the call-centre call detail answers it. */
+function clueCall(context: EndpointContext, audioId: number | null) {
+  const clue = context.data.dcc.clues.find(
+    (candidate) => candidate.steps.length > CALLED_STEP && stepAudioId(candidate, CALLED_STEP) === audioId,
+  );
+  const step = clue?.steps[CALLED_STEP];
+  if (!clue || !step || audioId === null) return refuse('通话记录不存在');
+  const caller = context.data.dcc.members.find((member) => member.name === step.handleOwnerName);
+  return callRecord({
+    callId: audioId,
+    dealerId: clue.dealerId,
+    clueId: clue.clueId,
+    clueType: 1,
+    salesId: caller?.memberId ?? 0,
+    salesPhone: caller?.phone ?? '',
+    customerPhone: clue.phone,
+    startTime: step.createdAt - CALL_SECONDS,
+    seconds: CALL_SECONDS,
+    lines: [
+      [
+        '销售',
+        `您好，这里是${dealerName(context, clue.dealerId)}，您在网上留资咨询${clue.seriesName}，现在方便聊两句吗？`,
+        2,
+      ],
+      ['客户', '方便，想问问现在有什么优惠。', 9],
+      ['销售', '本月购车有置换补贴，我让门店顾问给您详细介绍。', 15],
+    ],
+  });
+}
+
 function clueDetail(context: EndpointContext, clue: DccClue) {
   const dealer = dealerName(context, clue.dealerId);
   return {
@@ -65,8 +104,8 @@ function clueDetail(context: EndpointContext, clue: DccClue) {
       status: 1,
       updatedAt: step.createdAt,
       invalidReason: step.invalidReason,
-      dcdCallId: index === 1 ? clue.clueId * 100 : 0,
-      audioId: index === 1 ? clue.clueId * 100 + 1 : 0,
+      dcdCallId: index === CALLED_STEP ? clue.clueId * 100 : 0,
+      audioId: stepAudioId(clue, index),
       dccDetail: null,
     })),
   };
@@ -269,6 +308,11 @@ export const dccEndpoints: Endpoint[] = [
       const clue = context.data.dcc.clues.find((candidate) => candidate.clueId === int(body.clueId));
       return clue ? clueDetail(context, clue) : refuse('线索不存在');
     },
+  },
+  {
+    path: 'v2/v2AppDealerDccService/clueCallDetail',
+    keys: ['dealerId', 'audioId'],
+    handle: (body, context) => clueCall(context, int(body.audioId)),
   },
   {
     path: 'v2/v2AppDealerDccService/startDcdCall',

@@ -170,8 +170,8 @@ const cases: RequestCase[] = [
   },
   {
     name: 'DCCclueCallDetail',
-    invoke: (cb) => DCCclueCallDetail(D, 60_002, true, cb),
-    answer: { data: { id: 60_002, dealerId: 1024 } },
+    invoke: (cb) => DCCclueCallDetail(D, 650_401, true, cb),
+    answer: { data: { id: 650_401, dealerId: 1024 } },
   },
   {
     name: 'customerdetailfollowCityDealers',

@@ -1,4 +1,4 @@
-import { fetchRequest, type RequestCallback } from '../net/NetworkManager';
+import { fetchRequest, inBackground, type RequestCallback } from '../net/NetworkManager';
 
 /*
  * The shared part of every request function. A request function writes its body as an object
@@ -16,6 +16,8 @@ import { fetchRequest, type RequestCallback } from '../net/NetworkManager';
  */
 
 export type { RequestCallback };
+/** Wraps the callback of a call the user did not start, whose failures are not shown. */
+export { inBackground };
 
 /** An integer of the body (ids, codes, times in whole seconds); null when unset. */
 export type Int = number | null;

@@ -1,12 +1,14 @@
+import { inBackground } from '../net/NetworkManager';
 import { LogUtil } from '../services/LogUtil';
 import { registerVersionRequest } from '../ui/registry';
 
 /** Hands the shared views, once at start, the server requests they may not import themselves. */
 export function registerSharedViewNeeds(): void {
-  // The user service's requests load with the first version check, not with the first screen.
+  // The user service's requests load with the first version check, not with the first screen. The
+  // check runs unasked, so a failure of it is never shown.
   registerVersionRequest((showLoading, callback) => {
     import('../api/user').then(
-      ({ versionUpdate }) => versionUpdate(showLoading, callback),
+      ({ versionUpdate }) => versionUpdate(showLoading, inBackground(callback)),
       (error: unknown) => LogUtil.d(`版本检查加载失败: ${String(error)}`),
     );
   });

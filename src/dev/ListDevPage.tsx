@@ -1,9 +1,9 @@
 import { Segmented } from 'antd-mobile';
 import { useEffect, useMemo, useState } from 'react';
 import { getCustomerList } from '../api/customer';
+import { type CustomerlistData, CustomerlistEntity } from '../entities/customerlist';
 import { FilterCondition } from '../entities/filterCondition';
-import { isJsonMap, type JsonMap } from '../entities/JsonConvert';
-import { intOf, recordsOf, textOf } from '../entities/strictJson';
+import { isJsonMap } from '../entities/JsonConvert';
 import { AccountManager } from '../services/AccountManager';
 import { CacheUtils } from '../services/CacheUtils';
 import { BallPulseLoading, BallStyle } from '../ui/ballloading';
@@ -20,29 +20,10 @@ import styles from './ListDevPage.module.css';
 const PAGE_SIZE = 20;
 const HEADER_HEIGHT = 50;
 
-interface CustomerRow {
-  customerId: number;
-  name: string;
-  level: string;
-  sourceName: string;
-  desc: string;
-  dateDisplay: string;
-}
-
-function readRow(json: JsonMap): CustomerRow {
-  return {
-    customerId: intOf(json, 'customerId') ?? 0,
-    name: textOf(json, 'name') ?? '',
-    level: textOf(json, 'level') ?? '',
-    sourceName: textOf(json, 'sourceName') ?? '',
-    desc: textOf(json, 'desc') ?? '',
-    dateDisplay: textOf(json, 'dateDisplay') ?? '',
-  };
-}
-
-function decodeCustomers(data: unknown): DecodedPage<CustomerRow> {
+function decodeCustomers(data: unknown): DecodedPage<CustomerlistData> {
   if (!isJsonMap(data)) throw new TypeError('the customer list is not a map');
-  return { rows: recordsOf(data, 'data', readRow) ?? [], total: intOf(data, 'total') };
+  const page = CustomerlistEntity.fromJson(data);
+  return { rows: page.data ?? [], total: page.total };
 }
 
 type Mode = 'virtual' | 'plain';
@@ -133,7 +114,7 @@ function CustomerList({
     made.type = 0;
     return made;
   }, []);
-  const list = usePagedList<CustomerRow>({
+  const list = usePagedList<CustomerlistData>({
     scheme: 'offset',
     pageSize,
     decode: decodeCustomers,
@@ -174,21 +155,21 @@ function CustomerList({
       header={header}
       refreshViews={REFRESH_VIEWS}
       empty={<p className={styles.note}>暂无记录</p>}
-      rowKey={(row) => row.customerId}
+      rowKey={(row, index) => row.customerId ?? `row-${index}`}
       renderRow={(row) => <CustomerCard row={row} />}
     />
   );
 }
 
-function CustomerCard({ row }: { row: CustomerRow }) {
+function CustomerCard({ row }: { row: CustomerlistData }) {
   return (
-    <article className={styles.card} aria-label={row.name}>
+    <article className={styles.card} aria-label={row.name ?? ''}>
       <div className={styles.cardTop}>
         <span className={styles.level}>{row.level}</span>
         <strong className={styles.name}>{row.name}</strong>
         <span className={styles.source}>{row.sourceName}</span>
       </div>
-      {row.desc !== '' && <p className={styles.desc}>意向车系：{row.desc}</p>}
+      {row.desc && <p className={styles.desc}>意向车系：{row.desc}</p>}
       <p className={styles.date}>{row.dateDisplay}</p>
     </article>
   );

@@ -6,6 +6,14 @@ import { DevPageHost } from './DevPageHost';
  * loads only when asked for. Another page is one more row.
  */
 const DEV_PAGES: Readonly<Record<string, LazyExoticComponent<ComponentType>>> = {
+  calls: lazy(async () => {
+    const { CallsDevPage } = await import('./CallsDevPage');
+    return {
+      default: () => (
+        <DevPageHost name="calls" render={(navigator) => <CallsDevPage navigator={navigator} />} />
+      ),
+    };
+  }),
   dialogs: lazy(async () => {
     const { DialogsDevPage } = await import('../ui/dev/DialogsDevPage');
     return {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  answerMap,
   type FieldTable,
   JsonConvert,
   type JsonMap,
@@ -242,5 +243,18 @@ describe('the dispatch', () => {
         ),
       ),
     ).toThrow(/already has an entry/);
+  });
+});
+
+describe('an answer that must be a map', () => {
+  it.each<[string, unknown, string | null]>([
+    ['a map', { token: 't' }, null],
+    ['an empty map', {}, null],
+    ['a list', [{ token: 't' }], '"answer": expected a map, got list'],
+    ['a text', 'OK', '"answer": expected a map, got string'],
+    ['null', null, '"answer": expected a map, got null'],
+  ])('%s: fails with %j', (_label, value, failure) => {
+    if (failure === null) expect(answerMap(value)).toBe(value);
+    else expect(() => answerMap(value)).toThrow(new TypeError(failure));
   });
 });

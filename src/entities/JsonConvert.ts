@@ -27,13 +27,44 @@ export type ScalarKind = 'int' | 'text' | 'bool' | 'any' | 'anyList' | 'textList
 
 export type FieldKind = ScalarKind | NestedKind<JsonConvert> | NestedListKind<JsonConvert>;
 
+export type ScalarKinds = Readonly<Record<string, ScalarKind>>;
+
+type ScalarValue<K> = K extends 'int'
+  ? number | null
+  : K extends 'text'
+    ? string | null
+    : K extends 'bool'
+      ? boolean | null
+      : K extends 'textList'
+        ? string[] | null
+        : K extends 'anyList'
+          ? unknown[] | null
+          : unknown;
+
+/** The fields of a key table, each named as its key and holding a value of its kind. */
+export type ScalarFields<T extends ScalarKinds> = { -readonly [K in keyof T]: ScalarValue<T[K]> };
+
 /** A field whose name differs from the answer's key. */
 interface KeyedKind<K> {
   readonly key: string;
   readonly kind: K;
 }
 
-type DataKeys<T> = { [K in keyof T]: T[K] extends (...args: never[]) => unknown ? never : K }[keyof T] &
+// True when the key of T can be assigned; a getter without a setter cannot, and is no field.
+type IsWritable<T, K extends keyof T> =
+  (<U>() => U extends { [Q in K]: T[K] } ? 1 : 2) extends <U>() => U extends { -readonly [Q in K]: T[K] }
+    ? 1
+    : 2
+    ? true
+    : false;
+
+type DataKeys<T> = {
+  [K in keyof T]: T[K] extends (...args: never[]) => unknown
+    ? never
+    : IsWritable<T, K> extends true
+      ? K
+      : never;
+}[keyof T] &
   string;
 
 // The kind a field's declared type allows, so a table cannot disagree with its class.
@@ -129,6 +160,22 @@ export abstract class JsonConvert {
   }
 }
 
+/**
+ * A base of records whose fields are the keys of a table, each null at creation; for a long key table
+ * that two records share. The record still names its own table as `fields`.
+ */
+export function scalarRecord<T extends ScalarKinds>(
+  kinds: T,
+): abstract new () => JsonConvert & ScalarFields<T> {
+  abstract class ScalarRecord extends JsonConvert {
+    constructor() {
+      super();
+      for (const key of Object.keys(kinds)) (this as unknown as JsonMap)[key] = null;
+    }
+  }
+  return ScalarRecord as abstract new () => JsonConvert & ScalarFields<T>;
+}
+
 const INT = 0;
 const TEXT = 1;
 const BOOL = 2;
@@ -191,6 +238,7 @@ function planOf(type: TableType<JsonConvert>): FieldPlan {
 }
 
 function kindOf(value: unknown): string {
+  if (value === null) return 'null';
   return Array.isArray(value) ? 'list' : typeof value === 'object' ? 'map' : typeof value;
 }
 
@@ -200,6 +248,15 @@ function wrongKind(key: string, expected: string, value: unknown): never {
 
 export function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * A server answer that must be a map, as the record it decodes into: anything else (a list, a text)
+ * fails as a field of the wrong kind does, so the call road tells the user it could not be read.
+ */
+export function answerMap(value: unknown): JsonMap {
+  if (!isJsonMap(value)) wrongKind('answer', 'a map', value);
+  return value;
 }
 
 const INTEGER_TEXT = /^\s*([+-]?)(?:(\d+)|0[xX]([\da-fA-F]+))\s*$/;

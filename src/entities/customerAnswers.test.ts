@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_ACCOUNT } from '../../sandbox/data';
-import { type Sandbox, startSandbox } from '../../sandbox/server';
+import { describe, expect, it } from 'vitest';
+import { startAnswerSandbox, unknownKeys } from '../testing/sandboxAnswers';
 import { CheckphoneEntity } from './checkphone';
 import { CityDeales } from './cityDeales';
 import { CustomeraddEntity } from './customeradd';
@@ -14,47 +13,8 @@ import { TestsharedetailEntity } from './testsharedetail';
 // The sandbox's own answers read into the customer records: every answer decodes, and every key it
 // sends is one the record knows (a misspelt key would silently stay unset).
 
-const TOKEN = 'customer-records-session';
+const { sandbox, post } = startAnswerSandbox('customer-records-session');
 const DEALER = 1024;
-
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true });
-});
-
-beforeEach(() => {
-  sandbox.reset();
-  sandbox.data().sessions.set(TOKEN, DEMO_ACCOUNT.mobile);
-});
-
-afterAll(() => sandbox.close());
-
-async function post(path: string, body: JsonMap): Promise<JsonMap> {
-  const response = await fetch(`${sandbox.url}/aiApi/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: TOKEN },
-    body: JSON.stringify(body),
-  });
-  const answer = (await response.json()) as JsonMap;
-  expect(sandbox.violations()).toEqual([]);
-  expect(answer.status ?? null, JSON.stringify(answer)).toBeNull();
-  return answer;
-}
-
-/** Paths of the answer's keys that the record does not write back. */
-function unknownKeys(answer: unknown, written: unknown, path = ''): string[] {
-  if (Array.isArray(answer)) {
-    return answer.flatMap((item, index) =>
-      unknownKeys(item, (written as unknown[])?.[index], `${path}[${index}]`),
-    );
-  }
-  if (answer === null || typeof answer !== 'object') return [];
-  const map = (written ?? {}) as JsonMap;
-  return Object.entries(answer).flatMap(([key, value]) =>
-    key in map ? unknownKeys(value, map[key], `${path}.${key}`) : [`${path}.${key}`],
-  );
-}
 
 function expectRead(answer: JsonMap, decode: (json: JsonMap) => { toJson(): JsonMap }) {
   expect(unknownKeys(answer, decode(answer).toJson())).toEqual([]);
@@ -118,7 +78,7 @@ const customerForm = (mobile: string) => ({
 
 describe('the sandbox’s customer answers read into the records', () => {
   it('gives every demo customer’s detail', async () => {
-    const customers = sandbox.data().customers;
+    const customers = sandbox().data().customers;
     expect(customers.length).toBeGreaterThan(0);
     for (const { dealerId, customerId } of customers) {
       const answer = await post('v2/appCustomerService/get', { dealerId, customerId });
@@ -166,7 +126,9 @@ describe('the sandbox’s customer answers read into the records', () => {
   });
 
   it('gives the phone check for a free number and for another consultant’s lost customer', async () => {
-    const lost = sandbox.data().customers.filter((customer) => customer.level === 'F');
+    const lost = sandbox()
+      .data()
+      .customers.filter((customer) => customer.level === 'F');
     for (const mobile of ['13700009999', ...lost.map((customer) => customer.mobile)]) {
       const answer = await post('v2/appCustomerService/checkExisted', {
         dealerId: DEALER,

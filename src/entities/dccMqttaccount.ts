@@ -1,4 +1,8 @@
-/* The account of the live call-centre lead notifications: broker, credentials and topic, per login. */
+/*
+ * The account of the live call-centre lead notifications: broker, credentials and topic, per login. It
+ * lives in memory only: nothing needs it written, so its writer and its JSON text leave the password
+ * out (null), and a record that reaches storage or the log by mistake carries no secret.
+ */
 import {
   type FieldTable,
   JsonConvert,
@@ -32,6 +36,11 @@ export class DccMqttaccountEntity extends JsonConvert {
     mqttOwnSubscription: 'text',
     mqttOtherSubscription: 'text',
   };
+
+  /** What `JSON.stringify` makes of the record: the writer's map, without the password. */
+  toJSON(): JsonMap {
+    return this.toJson();
+  }
 }
 
 export function dccMqttaccountEntityFromJson(
@@ -42,7 +51,7 @@ export function dccMqttaccountEntityFromJson(
 }
 
 export function dccMqttaccountEntityToJson(data: DccMqttaccountEntity): JsonMap {
-  return writeFields(DccMqttaccountEntity, data);
+  return { ...writeFields(DccMqttaccountEntity, data), mqttPassword: null };
 }
 
 registerJsonConvertEntries(

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import * as answers from '../testing/orderStockAnswers';
+import { expectFieldsReadByKind, kindRows } from '../testing/recordFields';
 import {
   AuditorderdetailCarInfo,
   AuditorderdetailCustomer,
@@ -10,7 +11,7 @@ import {
   orderTimelineTitle,
 } from './auditorderdetail';
 import { CustomerorderlistData, CustomerorderlistEntity } from './customerorderlist';
-import type { FieldKind, JsonConvert, JsonMap, RecordType } from './JsonConvert';
+import type { JsonMap, RecordType } from './JsonConvert';
 import { ModelvinData, ModelvinEntity } from './modelvin';
 import { OrderapplyaudiolistData, OrderapplyaudiolistEntity } from './orderapplyaudiolist';
 import { OrderchartData, OrderchartEntity, OrderchartpointData } from './orderchart';
@@ -26,9 +27,6 @@ import {
 } from './stockSalestargets';
 import { StockSummaryEntity } from './stockSummary';
 import { VehiclecolorData, VehiclecolorEntity } from './vehiclecolor';
-
-type Table = Record<string, FieldKind | { key: string; kind: FieldKind }>;
-type Kind = 'int' | 'text' | 'bool' | 'any' | 'textList' | 'record' | 'list';
 
 /** Every record of the order, audit and stock answers, with a full answer and its number of keys. */
 const RECORDS: [RecordType, number, () => JsonMap][] = [
@@ -65,116 +63,12 @@ const RECORDS: [RecordType, number, () => JsonMap][] = [
   ],
 ];
 
-interface Field {
-  name: string;
-  key: string;
-  kind: Kind;
-  /** The item type of a nested record or list. */
-  item?: RecordType;
-}
-
-function fieldsOf(type: RecordType): Field[] {
-  const table = (type as unknown as { fields: Table }).fields;
-  return Object.entries(table).map(([name, entry]) => {
-    const named = typeof entry === 'object' && 'key' in entry;
-    const kind = named ? entry.kind : entry;
-    const key = named ? entry.key : name;
-    if (typeof kind === 'string') return { name, key, kind: kind as Kind };
-    return 'record' in kind
-      ? { name, key, kind: 'record', item: kind.record() }
-      : { name, key, kind: 'list', item: kind.recordList() };
-  });
-}
-
-const FAILS = Symbol('fails');
-const UNCHANGED = Symbol('the same value');
-const NESTED = Symbol('a new record of the item type');
-const ONE_NESTED = Symbol('a list of one new record of the item type');
-const NO_NUMBER = Symbol('empty, or 0 for a count of the order summary');
-
-const KIND_CASES: Record<Kind, [string, unknown, unknown][]> = {
-  int: [
-    ['digits as text', ' 1024 ', 1024],
-    ['hexadecimal text', '0x1A', 26],
-    ['a real number', 1024.7, 1024],
-    ['JSON 5.0', JSON.parse('5.0'), 5],
-    ['a text that is no whole number', '10x', NO_NUMBER],
-    ['a real number as text', '1024.7', NO_NUMBER],
-    ['true', true, FAILS],
-    ['false', false, FAILS],
-    ['a map', { n: 1 }, FAILS],
-    ['a list', [1], FAILS],
-  ],
-  text: [
-    ['a number', 5, '5'],
-    ['JSON 5.0', JSON.parse('5.0'), '5'],
-    ['a real number', 1024.7, '1024.7'],
-    ['true', true, 'true'],
-    ['false', false, 'false'],
-    ['a map', { a: 1 }, '{"a":1}'],
-    ['a list', ['a.jpg', 2], '["a.jpg",2]'],
-    ['a joined text', 'a.jpg,b.jpg', 'a.jpg,b.jpg'],
-  ],
-  bool: [
-    ['true', true, true],
-    ['false', false, false],
-    ['1', 1, FAILS],
-    ['0', 0, FAILS],
-    ['the text true', 'true', FAILS],
-  ],
-  any: [
-    ['a map', { id: 1, list: [2] }, UNCHANGED],
-    ['a list of maps', [{ dms: 'A6' }], UNCHANGED],
-    ['a text', '1', '1'],
-    ['false', false, false],
-  ],
-  textList: [
-    ['numbers and a null', [110000, null, '北京市'], ['110000', 'null', '北京市']],
-    ['an empty list', [], []],
-    ['a map', { a: 1 }, FAILS],
-    ['a text', '北京市', FAILS],
-  ],
-  record: [
-    ['a map', {}, NESTED],
-    ['a list', [], FAILS],
-    ['a text', '{}', FAILS],
-  ],
-  list: [
-    ['an empty list', [], []],
-    ['a list of one map', [{}], ONE_NESTED],
-    ['a map', {}, FAILS],
-    ['a text item', ['x'], FAILS],
-    ['a null item', [null], FAILS],
-    ['a list item', [[]], FAILS],
-  ],
-};
-
-const kindRows = RECORDS.flatMap(([type]) =>
-  [...new Set(fieldsOf(type).map((field) => field.kind))].map((kind) => [type.name, kind, type] as const),
-);
+const kindRowsOfOrders = kindRows(RECORDS.map(([type]) => type));
 
 describe('every field of every record reads by its kind', () => {
-  it.each(kindRows)('%s, %s fields', (_, kind, type) => {
-    const noNumber = type === OrdersummaryEntity ? 0 : null;
-    for (const { name, key, item } of fieldsOf(type).filter((field) => field.kind === kind)) {
-      for (const [label, value, expected] of KIND_CASES[kind]) {
-        const read = () => new type().fromJson({ [key]: value }) as unknown as JsonMap;
-        const what = `"${key}" given ${label}`;
-        if (expected === FAILS) {
-          expect(read, what).toThrow(TypeError);
-        } else if (expected === UNCHANGED) {
-          expect(read()[name], what).toBe(value);
-        } else if (expected === NESTED) {
-          expect(read()[name], what).toBeInstanceOf(item!);
-        } else if (expected === ONE_NESTED) {
-          const list = read()[name] as JsonConvert[];
-          expect(list, what).toHaveLength(1);
-          expect(list[0], what).toBeInstanceOf(item!);
-        } else {
-          expect(read()[name], what).toEqual(expected === NO_NUMBER ? noNumber : expected);
-        }
-      }
-    }
+  it.each(kindRowsOfOrders)('%s, %s fields', (_, kind, type) => {
+    // A count of the order summary keeps its 0 where a text is no number.
+    expectFieldsReadByKind(type, kind, type === OrdersummaryEntity ? 0 : null);
   });
 });
 

@@ -3,7 +3,7 @@
  * field's own kind passes unchanged, and anything else fails the read with a type error. Nothing is
  * converted between kinds: the text "12" is no integer here.
  */
-import { isJsonMap, type JsonMap } from './JsonConvert';
+import { isJsonMap, type JsonMap, type ScalarFields, type ScalarKind } from './JsonConvert';
 
 function kindOf(value: unknown): string {
   if (Array.isArray(value)) return 'list';
@@ -107,4 +107,43 @@ export function putRecord(map: JsonMap, key: string, value: Writable | null): vo
 /** Writes a list of records only when the field holds one, as a new list of the items' maps. */
 export function putRecords(map: JsonMap, key: string, value: readonly Writable[] | null): void {
   if (value !== null) map[key] = value.map((item) => item.toJson());
+}
+
+/** The kinds of a hand-written record's key table. */
+export type StrictKind = Extract<ScalarKind, 'int' | 'text' | 'bool' | 'any'>;
+
+export type StrictKinds = Readonly<Record<string, StrictKind>>;
+
+const CASTS: Record<StrictKind, (json: JsonMap, key: string) => unknown> = {
+  int: intOf,
+  text: textOf,
+  bool: boolOf,
+  any: anyOf,
+};
+
+/**
+ * A base class whose records carry one field per key of the table, every one null until read. The
+ * records that extend it read and write the keys with `readStrict` and `writeStrict`.
+ */
+export function strictFields<T extends StrictKinds>(kinds: T): new () => ScalarFields<T> {
+  return class {
+    constructor() {
+      for (const key of Object.keys(kinds)) (this as JsonMap)[key] = null;
+    }
+  } as new () => ScalarFields<T>;
+}
+
+/** Looks up every key of the table in its order, present or not, and takes it by its strict cast. */
+export function readStrict<T extends object>(record: T, kinds: StrictKinds, json: JsonMap): T {
+  const target = record as JsonMap;
+  for (const [key, kind] of Object.entries(kinds)) target[key] = CASTS[kind](json, key);
+  return record;
+}
+
+/** A new map of every key of the table in its order, an unset field as null. */
+export function writeStrict(record: object, kinds: StrictKinds): JsonMap {
+  const source = record as JsonMap;
+  const map: JsonMap = {};
+  for (const key of Object.keys(kinds)) map[key] = source[key] ?? null;
+  return map;
 }

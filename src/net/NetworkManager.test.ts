@@ -8,7 +8,7 @@ import { LoadingManager } from '../services/LoadingManager';
 import { LogUtil } from '../services/LogUtil';
 import { setToastShower } from '../services/toast';
 import { overrideSettings } from '../settings';
-import { EXAM_PATH, fetchRequest, joinAddress, NetworkManager } from './NetworkManager';
+import { EXAM_PATH, fetchRequest, inBackground, joinAddress, NetworkManager } from './NetworkManager';
 
 type Handler = (response: ServerResponse) => void;
 interface Received {
@@ -208,9 +208,18 @@ describe('sorting the answers', () => {
     ['201 record with a wrong type', 201, TEXT_TYPE, '{"detail":42}', false, null, ['网络不给力'], false],
     ['299 record with a detail', 299, TEXT_TYPE, '{"detail":"已提交"}', false, null, ['已提交'], false],
     ['304 (which never has a body)', 304, TEXT_TYPE, '', false, null, ['网络不给力'], false],
-    ['500', 500, JSON_TYPE, JSON.stringify(refusal), false, null, [], false],
-    ['401', 401, JSON_TYPE, '{"detail":"未授权","status":"-100"}', false, null, [], false],
-    ['404', 404, TEXT_TYPE, 'Not Found', false, null, [], false],
+    ['500', 500, JSON_TYPE, JSON.stringify(refusal), false, null, ['网络不给力'], false],
+    [
+      '401 with a detail',
+      401,
+      JSON_TYPE,
+      '{"detail":"未授权","status":"-100"}',
+      false,
+      null,
+      ['未授权'],
+      false,
+    ],
+    ['404', 404, TEXT_TYPE, 'Not Found', false, null, ['网络不给力'], false],
   ])('%s', async (_label, status, contentType, body, success, data, shown, loggedOut) => {
     handler = answer(status, body, contentType);
     expect(await call(PATH)).toEqual([[success, data]]);
@@ -237,14 +246,123 @@ describe('sorting the answers', () => {
     expect(AccountManager.instance.token).toBeNull();
   });
 
-  it('calls a throwing callback once and hands its error on', async () => {
+  it('calls a throwing callback once, logs its error and ends the call', async () => {
     let calls = 0;
     const failing = () => {
       calls += 1;
-      throw new Error('page bug');
+      throw new TypeError('"token": expected a text, got number');
     };
-    await expect(fetchRequest(PATH, {}, false, failing)).rejects.toThrow('page bug');
+    await expect(fetchRequest(PATH, {}, false, failing)).resolves.toBeUndefined();
     expect(calls).toBe(1);
+    expect(logLines.join('\n')).toContain(`network====${PATH}\n应答无法读取: TypeError: "token"`);
+  });
+});
+
+describe('what the user is told', () => {
+  const resets: Handler = (response) => response.socket?.destroy();
+  const html = '<html><body><h1>500 Internal Server Error</h1></body></html>';
+  // A page's callback decodes the answer into its record, and a record that cannot be built throws.
+  const decodesLogin = (success: boolean, data: unknown) => {
+    if (!success) return;
+    if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+      throw new TypeError('"answer": expected a map, got list');
+    }
+    if (typeof (data as { token?: unknown }).token !== 'string') {
+      throw new TypeError('"token": expected a text, got number');
+    }
+  };
+  const outcomes: [string, () => void, string[]][] = [
+    ['the server is down', () => overrideSettings({ apiBaseUrl: closedBase }), ['网络不给力']],
+    ['500 with an HTML page', () => (handler = answer(500, html, 'text/html')), ['网络不给力']],
+    ['502 with an empty body', () => (handler = answer(502, '', TEXT_TYPE)), ['网络不给力']],
+    [
+      '503 with its own detail',
+      () => (handler = answer(503, '{"detail":"系统维护中，请稍后再试"}')),
+      ['系统维护中，请稍后再试'],
+    ],
+    ['200 with broken JSON', () => (handler = answer(200, '{"token":')), ['网络不给力']],
+    ['a reset connection', () => (handler = resets), ['网络不给力']],
+    [
+      'the connect time-out',
+      () => {
+        useTimeouts(SHORT_TIMEOUTS);
+        handler = neverAnswers;
+      },
+      ['网络不给力'],
+    ],
+    [
+      'the receive time-out',
+      () => {
+        useTimeouts(SHORT_TIMEOUTS);
+        handler = stallsMidBody;
+      },
+      ['网络不给力'],
+    ],
+    ['a 200 map that does not decode', () => (handler = answer(200, '{"token":7}')), ['网络不给力']],
+    ['a list where a map was expected', () => (handler = answer(200, '[{"token":"t"}]')), ['网络不给力']],
+    ['a server refusal', () => (handler = answer(200, '{"status":-1,"errorMsg":"密码错误"}')), ['密码错误']],
+    ['a login that decodes', () => (handler = answer(200, '{"token":"tok-new"}')), []],
+  ];
+  const cases = outcomes.flatMap(([label, arrange, userSees]) => [
+    [label, 'a user action', userSees, arrange] as const,
+    // A call nobody asked for fails quietly; only the server's own refusal text still shows.
+    [label, 'a background call', label === 'a server refusal' ? userSees : [], arrange] as const,
+  ]);
+
+  it.each(cases)('%s, on %s, shows %j', async (_label, who, shown, arrange) => {
+    arrange();
+    const calls: boolean[] = [];
+    const callback = (success: boolean, data: unknown) => {
+      calls.push(success);
+      decodesLogin(success, data);
+    };
+    await fetchRequest(PATH, {}, true, who === 'a user action' ? callback : inBackground(callback));
+    expect(calls).toHaveLength(1);
+    expect(toasts).toEqual(shown);
+  });
+});
+
+describe('an expired login', () => {
+  const expired = JSON.stringify({ status: -100, errorMsg: '登录已过期，请重新登录' });
+  let logouts: number;
+  beforeEach(() => {
+    logouts = 0;
+    const logout = AccountManager.instance.logout.bind(AccountManager.instance);
+    vi.spyOn(AccountManager.instance, 'logout').mockImplementation(() => {
+      logouts += 1;
+      return logout();
+    });
+  });
+
+  it('ends the login once when five calls hear it together, and each still calls back', async () => {
+    handler = answer(200, expired);
+    const calls: boolean[] = [];
+    await Promise.all(
+      Array.from({ length: 5 }, () => fetchRequest(PATH, {}, false, (success) => calls.push(success))),
+    );
+    expect(calls).toEqual([false, false, false, false, false]);
+    expect(logouts).toBe(1);
+    expect(routes).toEqual([{ name: '/login', keepsAny: false }]);
+  });
+
+  it('leaves the next login alone when a late answer of the ended one arrives, and ends it in its turn', async () => {
+    const held: ServerResponse[] = [];
+    handler = (response) => held.push(response);
+    const first = fetchRequest(PATH, {}, false);
+    const late = fetchRequest(PATH, {}, false);
+    await vi.waitFor(() => expect(held).toHaveLength(2));
+    answer(200, expired)(held[0]);
+    await first;
+    AccountManager.instance.token = 'tok-next-login';
+    answer(200, expired)(held[1]);
+    await late;
+    expect(logouts).toBe(1);
+    expect(AccountManager.instance.token).toBe('tok-next-login');
+
+    handler = answer(200, expired);
+    await call(PATH);
+    expect(logouts).toBe(2);
+    expect(routes).toHaveLength(2);
   });
 });
 
@@ -282,12 +400,12 @@ describe('transport failures', () => {
     ],
     ['a JSON answer that does not parse', () => (handler = answer(200, '[1,')), 'badResponse'],
     ['a refused connection', refused, 'connectionError'],
-  ])('%s fails without a toast, and logs no parameter or token', async (_label, arrange, kind) => {
+  ])('%s fails with "网络不给力", and logs no parameter or token', async (_label, arrange, kind) => {
     arrange();
     for (const path of [PATH, VEHICLE_PATH]) {
       expect(await call(path, { mobile: '13912345678' })).toEqual([[false, null]]);
     }
-    expect(toasts).toEqual([]);
+    expect(toasts).toEqual(['网络不给力', '网络不给力']);
     const log = logLines.join('\n');
     expect(log).toContain(`network====${VEHICLE_PATH}\n接口请求失败: ${kind}`);
     expect(log).not.toContain('13912345678');

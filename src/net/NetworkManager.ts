@@ -7,8 +7,23 @@ import { settings } from '../settings';
 import { type HttpAnswer, HttpClient, TransportError } from './httpClient';
 import { RequesterrorEntity } from './RequesterrorEntity';
 
-/** Receives the success flag and the decoded answer (a list, a map, or null). */
+/**
+ * Receives the success flag and the decoded answer (a list, a map, or null). A callback that throws
+ * could not read the answer: the road logs it and tells the user as it tells of a failed call.
+ */
 export type RequestCallback = (success: boolean, data: unknown) => void;
+
+const backgroundCallbacks = new WeakSet<RequestCallback>();
+
+/**
+ * Marks a call that the user did not start (the MQTT account, the version check, a refresh nobody
+ * asked for): its transport and unreadable failures are only logged, never shown.
+ */
+export function inBackground(callback: RequestCallback): RequestCallback {
+  const marked: RequestCallback = (success, data) => callback(success, data);
+  backgroundCallbacks.add(marked);
+  return marked;
+}
 
 export interface FetchOptions {
   /** false keeps the server's own messages from being shown as toasts. */
@@ -71,8 +86,14 @@ export class NetworkManager {
     return token ? { Authorization: token } : {};
   }
 
-  /** The login is no longer valid: log out and leave the login page as the only route. */
-  forceLogout(): void {
+  /**
+   * The login a call was made with is no longer valid: log out and leave the login page as the only
+   * route. Calls in flight together all hear the expiry; the first ends the login, and an answer
+   * for a login that has ended or been replaced since (its token is no longer the current one)
+   * does nothing.
+   */
+  forceLogout(sentToken: string | null): void {
+    if ((sentToken ?? '') !== (AccountManager.instance.token ?? '')) return;
     AccountManager.instance
       .logout()
       .catch((error: unknown) => LogUtil.print(`logout failed: ${String(error)}`));
@@ -80,16 +101,18 @@ export class NetworkManager {
   }
 }
 
+// Every way a call can end brings the caller exactly one answer: a call that ended silently left
+// spinners turning and buttons disabled. `unreadable` marks the failures the user hears of as
+// "网络不给力" (or the server's own "detail") when the user started the call.
 interface Outcome {
   success: boolean;
   data: unknown;
   toast?: string;
   forceLogout?: boolean;
+  unreadable?: string;
 }
 
-// Every way a call can end brings the caller exactly one answer: a call that ended silently left
-// spinners turning and buttons disabled. Where the server gave no text, the user is told "网络不给力".
-const failedWithoutText: Outcome = { success: false, data: null, toast: NETWORK_WEAK };
+const failedWithoutText: Outcome = { success: false, data: null, unreadable: NETWORK_WEAK };
 
 function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -103,7 +126,7 @@ function sortBody(body: unknown, showErrorToast: boolean): Outcome {
   if (status === REFUSED) {
     const message = body.errorMsg;
     if (typeof message !== 'string') {
-      return { success: false, data: null, toast: showErrorToast ? NETWORK_WEAK : undefined };
+      return showErrorToast ? failedWithoutText : { success: false, data: null };
     }
     return { success: false, data: body, toast: showErrorToast ? message || NETWORK_WEAK : undefined };
   }
@@ -150,6 +173,7 @@ async function exchange(
   path: string,
   param: Record<string, unknown>,
   showErrorToast: boolean,
+  headers: Record<string, string>,
 ): Promise<Outcome> {
   const manager = NetworkManager.instance;
   const address = manager.addressFor(path);
@@ -159,7 +183,7 @@ async function exchange(
   }
   let answer: HttpAnswer;
   try {
-    answer = await manager.httpClient.post(address, param, manager.headers());
+    answer = await manager.httpClient.post(address, param, headers);
   } catch (error) {
     const failure = error instanceof TransportError ? error : new TransportError('unknown', String(error));
     // The line names the path only: never the parameters or the token.
@@ -167,7 +191,7 @@ async function exchange(
     LogUtil.print(`接口请求失败: ${failure.kind} ${failure.message}`);
     // Every path reports a transport failure as failure, the order's vehicle assignment included:
     // an assignment that never reached the server is not done.
-    return { success: false, data: null };
+    return { success: false, data: null, unreadable: failure.detail ?? NETWORK_WEAK };
   }
   return sortAnswer(answer, showErrorToast);
 }
@@ -184,17 +208,28 @@ export async function fetchRequest(
   options: FetchOptions = {},
 ): Promise<void> {
   const showErrorToast = options.showErrorToast ?? true;
+  const userStarted = callback === undefined || !backgroundCallbacks.has(callback);
+  const manager = NetworkManager.instance;
+  const headers = manager.headers();
   if (showLoading) LoadingManager.instance.startLoading();
   let outcome: Outcome;
   try {
-    outcome = await exchange(path, param, showErrorToast);
+    outcome = await exchange(path, param, showErrorToast, headers);
   } finally {
     if (showLoading) LoadingManager.instance.stopLoading();
   }
+  // The one place that decides what the user is told, so no page shows a second message or none.
+  const toast = outcome.toast ?? (userStarted ? outcome.unreadable : undefined);
   try {
-    if (outcome.toast !== undefined) showToast(outcome.toast);
-    if (outcome.forceLogout) NetworkManager.instance.forceLogout();
+    if (toast !== undefined) showToast(toast);
+    if (outcome.forceLogout) manager.forceLogout(headers.Authorization ?? null);
   } finally {
-    callback?.(outcome.success, outcome.data);
+    try {
+      callback?.(outcome.success, outcome.data);
+    } catch (error) {
+      LogUtil.d(`network====${path}\n应答无法读取: ${String(error)}`);
+      LogUtil.print(`应答无法读取: ${String(error)}`);
+      if (userStarted && toast === undefined && !outcome.forceLogout) showToast(NETWORK_WEAK);
+    }
   }
 }

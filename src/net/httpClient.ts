@@ -13,6 +13,8 @@ export class TransportError extends Error {
   constructor(
     readonly kind: TransportErrorKind,
     message: string,
+    /** The server's own message, where a refused answer's body carried a text "detail". */
+    readonly detail: string | null = null,
   ) {
     super(message);
     this.name = 'TransportError';
@@ -32,6 +34,18 @@ function isAccepted(status: number): boolean {
 function isJson(contentType: string | null): boolean {
   const mimeType = contentType?.split(';')[0]?.trim().toLowerCase();
   return mimeType === JSON_MIME_TYPE;
+}
+
+/** The text "detail" of a JSON map, the body of a refused answer; null for anything else. */
+function detailOf(text: string): string | null {
+  try {
+    const json: unknown = JSON.parse(text);
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return null;
+    const detail = (json as Record<string, unknown>).detail;
+    return typeof detail === 'string' && detail.trim() !== '' ? detail : null;
+  } catch {
+    return null;
+  }
 }
 
 function describe(error: unknown): string {
@@ -75,10 +89,6 @@ export class HttpClient {
         signal: controller.signal,
       });
       clearTimeout(timer);
-      if (!isAccepted(response.status)) {
-        void response.body?.cancel().catch(() => {});
-        throw new TransportError('badResponse', `HTTP status ${response.status}`);
-      }
       const decoder = new TextDecoder();
       let text = '';
       const reader = response.body?.getReader();
@@ -92,6 +102,9 @@ export class HttpClient {
           text += decoder.decode(value, { stream: true });
         }
         text += decoder.decode();
+      }
+      if (!isAccepted(response.status)) {
+        throw new TransportError('badResponse', `HTTP status ${response.status}`, detailOf(text));
       }
       if (text === '' || !isJson(response.headers.get('content-type'))) {
         return { status: response.status, data: text };

@@ -1,5 +1,6 @@
 import type { DemoData } from '../../data';
 import { type Endpoint, refuse } from '../../types';
+import { callRecord } from '../calls';
 import { DAY, dateTimeText, int, page } from '../helpers';
 
 /* What a consultant shares with a customer (articles, test-drive invitations) and the recorded calls. */
@@ -68,11 +69,6 @@ export const customerShareEndpoints: Endpoint[] = [
     keys: ['dealerId', 'callId'],
     handle: (body, { data }) => callDetail(data, int(body.callId)),
   },
-  {
-    path: 'v2/v2AppDealerDccService/clueCallDetail',
-    keys: ['dealerId', 'audioId'],
-    handle: (body, { data }) => callDetail(data, int(body.audioId)),
-  },
 ];
 
 function callDetail(data: DemoData, callId: number) {
@@ -80,40 +76,20 @@ function callDetail(data: DemoData, callId: number) {
   if (!call) return refuse('通话记录不存在');
   const customer = data.customers.find((candidate) => candidate.customerId === call.customerId);
   const caller = data.members.find((member) => member.userId === call.callerUserId);
-  const at = (offset: number) => dateTimeText(call.startTime + offset);
-  return {
-    data: {
-      id: call.callId,
-      dealerId: customer?.dealerId ?? 0,
-      source: 'APP',
-      clueType: 0,
-      clueId: customer?.customerId ?? 0,
-      orderId: '',
-      callType: 1,
-      startTime: at(0),
-      callTime: at(0),
-      endTime: at(call.seconds),
-      callerTime: call.seconds,
-      duration: call.seconds,
-      callResult: 1,
-      callResultDesc: '已接通',
-      callId: String(call.callId),
-      salesId: call.callerUserId,
-      salesPhone: caller?.mobile ?? '',
-      contentList: JSON.stringify([
-        { asrText: '您好，这里是西湖店销售顾问，请问周末方便来试驾吗？', asrType: '销售', asrTime: at(3) },
-        { asrText: '周六下午可以，我带家人一起过来。', asrType: '客户', asrTime: at(12) },
-        { asrText: '好的，我帮您预约周六下午两点。', asrType: '销售', asrTime: at(20) },
-      ]),
-      audioUrl: '',
-      customerPhone: customer?.mobile ?? '',
-      smartPhone: '',
-      dcdId: 0,
-      dcdDealerId: 0,
-      createTime: at(0),
-      status: 1,
-      createdAt: call.startTime,
-      updatedAt: call.startTime + call.seconds,
-    },
-  };
+  return callRecord({
+    callId: call.callId,
+    dealerId: customer?.dealerId ?? 0,
+    clueId: customer?.customerId ?? 0,
+    clueType: 0,
+    salesId: call.callerUserId,
+    salesPhone: caller?.mobile ?? '',
+    customerPhone: customer?.mobile ?? '',
+    startTime: call.startTime,
+    seconds: call.seconds,
+    lines: [
+      ['销售', '您好，这里是西湖店销售顾问，请问周末方便来试驾吗？', 3],
+      ['客户', '周六下午可以，我带家人一起过来。', 12],
+      ['销售', '好的，我帮您预约周六下午两点。', 20],
+    ],
+  });
 }

@@ -3,7 +3,7 @@ import { autologin, baseinfo, switchDealer } from '../../api/user';
 import launchBottom from '../../assets/images/launch_bottom.png';
 import launchLogo from '../../assets/images/launch_logo.png';
 import { BaseInfoEntity } from '../../entities/baseInfo';
-import { isJsonMap } from '../../entities/JsonConvert';
+import { answerMap } from '../../entities/JsonConvert';
 import { LoginEntity } from '../../entities/login';
 import { initAppUpdater } from '../../platform/appUpdater';
 import { initPlatformAppBackState } from '../../platform/backgroundLocation';
@@ -135,15 +135,36 @@ class LaunchState {
 
   private getBaseInfo(): void {
     baseinfo((success, data) => {
-      const baseInfo = success ? decode(data, BaseInfoEntity.fromJson) : null;
-      if (baseInfo) {
-        BaseInfoManager.instance.baseInfo = baseInfo;
-        this.checkPermission();
-        return;
-      }
-      AccountManager.instance.baseInfoMissing = true;
-      this.open('/login');
+      const baseInfo = this.readOrLogin(success, data, BaseInfoEntity.fromJson, () => {
+        AccountManager.instance.baseInfoMissing = true;
+        this.open('/login');
+      });
+      if (!baseInfo) return;
+      BaseInfoManager.instance.baseInfo = baseInfo;
+      this.checkPermission();
     });
+  }
+
+  /**
+   * The record of a successful answer. A failed or unreadable one sends the user to the login page;
+   * the call road tells the user why (an unreadable answer is handed on to it).
+   */
+  private readOrLogin<T>(
+    success: boolean,
+    data: unknown,
+    fromJson: (json: Record<string, unknown>) => T,
+    toLogin: () => void,
+  ): T | null {
+    if (!success) {
+      toLogin();
+      return null;
+    }
+    try {
+      return fromJson(answerMap(data));
+    } catch (error) {
+      toLogin();
+      throw error;
+    }
   }
 
   private checkPermission(): void {
@@ -163,9 +184,11 @@ class LaunchState {
     else autologin(renewed);
   }
 
+  /** A renewal that fails keeps the stored token: the next start tries it again. */
   private onRenewed(success: boolean, data: unknown): void {
-    const login = success ? decode(data, LoginEntity.fromJson) : null;
-    if (!login || login.detail) {
+    const login = this.readOrLogin(success, data, LoginEntity.fromJson, () => this.goTo('/login'));
+    if (!login) return;
+    if (login.detail) {
       this.goTo('/login');
       return;
     }
@@ -224,16 +247,6 @@ class LaunchState {
   private closeItself(): void {
     if (this.navigator.isFirst(this.route)) void AndroidBackTop.backDeskTop();
     else this.navigator.removeRoute(this.route);
-  }
-}
-
-function decode<T>(data: unknown, fromJson: (json: Record<string, unknown>) => T): T | null {
-  if (!isJsonMap(data)) return null;
-  try {
-    return fromJson(data);
-  } catch (error) {
-    LogUtil.print(`the answer does not decode: ${String(error)}`);
-    return null;
   }
 }
 

@@ -4,7 +4,7 @@ import checkOff from '../../assets/images/check_off_icon.png';
 import checkOn from '../../assets/images/check_yellow_icon.png';
 import logo from '../../assets/images/qx_logo_icon.png';
 import { BaseInfoEntity } from '../../entities/baseInfo';
-import { isJsonMap } from '../../entities/JsonConvert';
+import { answerMap, isJsonMap } from '../../entities/JsonConvert';
 import type { LoginEntity } from '../../entities/login';
 import { showSystemToast } from '../../platform/systemToast';
 import { AccountManager } from '../../services/AccountManager';
@@ -77,20 +77,14 @@ function TabBarInput() {
 
   const sendLogin = () => {
     login(phone, password, (success, data) => {
-      const record = success ? decodeLogin(data) : null;
-      if (record) endLogin(record);
+      if (success) endLogin(decodeLogin(data));
     });
   };
 
   const getBaseInfo = () => {
     baseinfo((success, data) => {
-      if (!success || !isJsonMap(data)) return;
-      try {
-        BaseInfoManager.instance.baseInfo = BaseInfoEntity.fromJson(data);
-      } catch (error) {
-        LogUtil.print(`the base information does not decode: ${String(error)}`);
-        return;
-      }
+      if (!success) return;
+      BaseInfoManager.instance.baseInfo = BaseInfoEntity.fromJson(answerMap(data));
       sendLogin();
     });
   };

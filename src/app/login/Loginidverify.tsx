@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { adminusers, logingetSmscode, loginverify } from '../../api/user';
 import { AdminusersEntity } from '../../entities/adminusers';
-import { isJsonMap } from '../../entities/JsonConvert';
+import { answerMap } from '../../entities/JsonConvert';
 import { AccountManager } from '../../services/AccountManager';
-import { LogUtil } from '../../services/LogUtil';
 import { showToast } from '../../services/toast';
 import { BasePage } from '../../ui/basePage';
 import { GlobalGradualBtn } from '../../ui/globalGradualBtn';
@@ -49,14 +48,8 @@ export function Loginidverify() {
   useEffect(() => {
     const dealerId = recordDealerId(AccountManager.instance.loginEntity?.dealerId);
     adminusers(dealerId, (success, data) => {
-      if (!success || !isJsonMap(data)) return;
-      let managers: AdminusersEntity;
-      try {
-        managers = new AdminusersEntity().fromJson(data);
-      } catch (error) {
-        LogUtil.print(`the manager list does not decode: ${String(error)}`);
-        return;
-      }
+      if (!success) return;
+      const managers = new AdminusersEntity().fromJson(answerMap(data));
       const items = (managers.data ?? []).map((entry) => ({
         display: entry.display ?? '',
         phone: entry.phone ?? '',
@@ -88,8 +81,8 @@ export function Loginidverify() {
     }
     const verifyPhone = tabIndex === 1 ? managerPhone : ownPhone;
     loginverify(ownPhone, verifyPhone, code, (success, data) => {
-      const record = success ? decodeLogin(data) : null;
-      if (!record) return;
+      if (!success) return;
+      const record = decodeLogin(data);
       if (record.detail) {
         showToast(record.detail);
         return;

@@ -1,19 +1,12 @@
-import { isJsonMap } from '../../entities/JsonConvert';
+import { answerMap } from '../../entities/JsonConvert';
 import { LoginEntity } from '../../entities/login';
 import { showSystemToast } from '../../platform/systemToast';
-import { LogUtil } from '../../services/LogUtil';
 import type { Navigator } from '../navigator/shell';
 import { keepLogin } from './keepLogin';
 
-/** A login answer as a record; null when it is not one. */
-export function decodeLogin(data: unknown): LoginEntity | null {
-  if (!isJsonMap(data)) return null;
-  try {
-    return LoginEntity.fromJson(data);
-  } catch (error) {
-    LogUtil.print(`the login answer does not decode: ${String(error)}`);
-    return null;
-  }
+/** A login answer as a record; one that is not a login throws, and the call road says so. */
+export function decodeLogin(data: unknown): LoginEntity {
+  return LoginEntity.fromJson(answerMap(data));
 }
 
 /**

@@ -318,8 +318,8 @@ describe('notifications', () => {
 });
 
 describe('the connection', () => {
-  it('a lost connection is renewed with growing waits until the broker takes it again', async () => {
-    const { client, pushes } = await connected();
+  /** Lets the broker refuse three tries and take the fourth; the times of the tries after the drop. */
+  async function triesUntilTaken(client: FakeClient): Promise<number[]> {
     client.drop();
     const triedAt: number[] = [];
     const start = Date.now();
@@ -332,22 +332,30 @@ describe('the connection', () => {
         else client.accept();
       }
     }
-    expect(triedAt).toEqual([1_000, 3_000, 7_000, 15_000]);
+    return triedAt;
+  }
+
+  it('a lost connection is renewed with growing waits until the broker takes it again', async () => {
+    const { client, pushes } = await connected();
+    expect(await triesUntilTaken(client)).toEqual([1_000, 3_000, 7_000, 15_000]);
     expect(client.subscriptions).toEqual([TOPIC, TOPIC]);
     client.deliver('a,b,12,345,950');
     expect(pushes).toHaveLength(1);
     expect(logLines.filter((line) => line.includes('连接断开'))).toHaveLength(1);
   });
 
-  it('a first connection that fails is only logged: the client stays and nothing tries again', async () => {
-    const { listener, clients, answer } = harness();
+  it('a first connection that fails is tried again with the same growing waits', async () => {
+    const { listener, clients, answer, pushes } = harness();
     listener.getDCCMqttaccount();
     answer(true, ACCOUNT);
     await vi.advanceTimersByTimeAsync(CONNECT_DELAY_MS);
-    clients[0].drop();
-    await vi.advanceTimersByTimeAsync(120_000);
-    expect(clients[0].reconnects).toBe(0);
-    expect(currentMqttClient()).toBe(clients[0]);
+    const [client] = clients;
+    expect(await triesUntilTaken(client)).toEqual([1_000, 3_000, 7_000, 15_000]);
+    expect(currentMqttClient()).toBe(client);
+    expect(client.subscriptions).toEqual([TOPIC]);
+    client.suback('granted');
+    client.deliver('a,b,12,345,950');
+    expect(pushes).toHaveLength(1);
   });
 
   it('closing ends the client, empties the slot and stops every renewal', async () => {

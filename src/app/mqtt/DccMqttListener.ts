@@ -189,11 +189,8 @@ export class DccMqttListener {
 
   private clientClosed(client: ListenerClient): void {
     if (mqttServerClient !== client) return;
-    // A first connection that fails is only logged; the client stays, unconnected, with no new try.
-    if (!this.everConnected) {
-      LogUtil.d('Mqtt>>>>mqttConnect>>>:false');
-      return;
-    }
+    // A first connection that fails is tried again as a lost one is: the broker may be up later.
+    if (!this.everConnected) LogUtil.d('Mqtt>>>>mqttConnect>>>:false');
     if (this.wasConnected) {
       this.wasConnected = false;
       this.onDisconnected();

@@ -37,9 +37,12 @@ describe('payloadText', () => {
   it.each<[Uint8Array | string, string]>([
     [new Uint8Array([0x61, 0x2c, 0x31, 0x32]), 'a,12'],
     [new Uint8Array([0xe9, 0x80, 0xff]), '\u00e9\u0080\u00ff'],
+    [new TextEncoder().encode('a,b,12,345,分机９５０'), 'a,b,12,345,分机９５０'],
+    // A UTF-8 sequence cut short is no UTF-8: every byte stands for itself.
+    [new Uint8Array([0x61, 0xe5, 0x88]), 'a\u00e5\u0088'],
     [new Uint8Array([]), ''],
     ['a,b,12,345,950', 'a,b,12,345,950'],
-  ])('reads each byte as one character: %j', (payload, text) => {
+  ])('reads UTF-8 where it is valid, else each byte as one character: %j', (payload, text) => {
     expect(payloadText(payload)).toBe(text);
   });
 });

@@ -9,9 +9,16 @@ export interface DccNotification {
 const MIN_FIELDS = 5;
 const DECIMAL_ID = /^[+-]?\d+$/;
 
-/** The payload's text, one character per byte (the fields are plain ASCII). */
+const utf8 = new TextDecoder('utf-8', { fatal: true });
+
+/** The payload's text: UTF-8 where the bytes are valid UTF-8, else one character per byte (Latin-1). */
 export function payloadText(payload: Uint8Array | string): string {
   if (typeof payload === 'string') return payload;
+  try {
+    return utf8.decode(payload);
+  } catch {
+    // Not UTF-8: read byte by byte below.
+  }
   let text = '';
   for (const byte of payload) text += String.fromCharCode(byte);
   return text;

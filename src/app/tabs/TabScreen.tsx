@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { DCCMqttaccount } from '../../api/dcc';
+import { inBackground } from '../../api/request';
 import tabHomeNormal from '../../assets/images/tab_home_normal.png';
 import tabHomeSelected from '../../assets/images/tab_home_selected.png';
 import tabMessageNormal from '../../assets/images/tab_message_normal.png';
@@ -136,7 +137,7 @@ export function TabScreen() {
   useEffect(() => {
     let shown = true;
     const listener = new DccMqttListener({
-      requestAccount: (dealerId, callback) => DCCMqttaccount(dealerId, false, callback),
+      requestAccount: (dealerId, callback) => DCCMqttaccount(dealerId, false, inBackground(callback)),
       dealerId: () => AccountManager.instance.loginEntity?.profile?.dealerId ?? null,
       navigator,
       isForeground: () => isForeground.current,

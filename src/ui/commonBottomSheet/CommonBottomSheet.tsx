@@ -28,18 +28,21 @@ export function CommonBottomSheet({ items, onItemTap, close }: CommonBottomSheet
   return (
     <div className={styles.sheet}>
       <div className={styles.list} style={{ height: (n + 1) * ROW_HEIGHT + 10 }}>
-        {items.map((item, k) => (
-          <button
-            // biome-ignore lint/suspicious/noArrayIndexKey: the rows keep their order
-            key={k}
-            type="button"
-            // The divider above every row but the first is drawn inside the row, so the rows keep their height.
-            className={`${styles.row} ${cornersOf(k, n)} ${k > 0 ? styles.divided : ''}`}
-            onClick={() => onItemTap?.(2 * k)}
-          >
-            {item}
-          </button>
-        ))}
+        {/* More rows than the screen holds scroll here; "取消" stays under them, on the screen. */}
+        <div className={styles.rows}>
+          {items.map((item, k) => (
+            <button
+              // biome-ignore lint/suspicious/noArrayIndexKey: the rows keep their order
+              key={k}
+              type="button"
+              // The divider above every row but the first is drawn inside the row, so the rows keep their height.
+              className={`${styles.row} ${cornersOf(k, n)} ${k > 0 ? styles.divided : ''}`}
+              onClick={() => onItemTap?.(2 * k)}
+            >
+              <span className={styles.rowText}>{item}</span>
+            </button>
+          ))}
+        </div>
         <button
           type="button"
           className={`${styles.row} ${styles.cancel} ${n === 1 ? styles.cancelAfterSingle : ''}`}

@@ -11,6 +11,10 @@ const LONG_NOTICE = Array.from(
   (_, index) => `第${index + 1}条：本月起，展厅接待需在客户到店后十分钟内完成登记，并同步录入跟进记录。`,
 ).join('\n');
 
+/** Server texts far longer than any box: one word of ten thousand letters, and a long Chinese text. */
+const LONG_WORD = 'Zhangsanfeng'.repeat(834);
+const LONG_TEXT = '本月起展厅接待需在客户到店后十分钟内完成登记并同步录入跟进记录。'.repeat(40);
+
 const ORDERS = [
   { id: 30117, modelDisplay: '星途揽月 2026款 400T 四驱旗舰版', createdAt: 1793669400 },
   { id: 30118, modelDisplay: '星途瑶光 2026款 C-DM 豪华版', createdAt: 1793858700 },
@@ -210,6 +214,53 @@ export function DialogsDevPage({ context }: { context: PagePresenter }) {
             void new RepaintBoundaryUtils().captureImage().then(
               (path) => note(`capture:${path}`),
               (error: unknown) => note(`capture failed:${String(error)}`),
+            ),
+        ],
+      ],
+    ],
+    [
+      '超长文字',
+      [
+        ['超长公告', () => Utils.showNotificationDialog(context, LONG_WORD, `${LONG_WORD}\n${LONG_TEXT}`)],
+        [
+          '超长提醒',
+          () =>
+            Utils.showCustomerbtnDialog(context, LONG_TEXT, LONG_WORD, '我已知晓', '再想想', (confirmed) =>
+              note(`customerbtn:${confirmed}`),
+            ),
+        ],
+        [
+          '超长订单',
+          () =>
+            Utils.showOrderDialog(
+              context,
+              (confirmed) => note(`order:${confirmed}`),
+              '取消',
+              '确定',
+              LONG_WORD,
+              {
+                message: `订购车型：${LONG_WORD}\n${LONG_TEXT}`,
+                info: LONG_TEXT,
+              },
+            ),
+        ],
+        [
+          '超长订单列表',
+          () =>
+            Utils.showCustomerOrderDialog(
+              context,
+              (confirmed, orderId) => note(`orders:${confirmed}:${orderId}`),
+              '取消',
+              '处理订单',
+              ORDERS.map((order) => ({ ...order, modelDisplay: LONG_WORD })),
+              LONG_TEXT,
+            ),
+        ],
+        [
+          '超长考试',
+          () =>
+            Utils.showExamDialog(context, { ...EXAM, createUser: LONG_WORD, subjectName: LONG_TEXT }, (now) =>
+              note(`exam:${now}`),
             ),
         ],
       ],

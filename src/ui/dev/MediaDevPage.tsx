@@ -39,6 +39,16 @@ const CELEBRATIONS: Array<[string, string, string]> = [
   ['同城今日首单', '同城今日首单', `杭州西湖汽车销售服务有限公司,周文静,帕萨特,${photo2},20261118`],
   ['冠军喜报', '月度销冠', `十一月销售冠军,王晓明,${photo3},36`],
   ['字段不足', '月度销冠', '十一月销售冠军,王晓明'],
+  [
+    '超长新订单',
+    '店内新订单',
+    `杭州西湖店,${'Zhangsanfeng'.repeat(834)},${'途岳旗舰版'.repeat(200)},${photo1},1`,
+  ],
+  [
+    '超长销冠',
+    '月度销冠',
+    `${'十一月销售冠军'.repeat(300)},${'Zhangsanfeng'.repeat(834)},${photo3},${'9'.repeat(400)}`,
+  ],
 ];
 
 /** Shows the grid, the recording player, the photo preview, the pop-up and the celebration cards. */

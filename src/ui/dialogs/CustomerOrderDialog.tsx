@@ -44,10 +44,8 @@ export function CustomerOrderDialog({
     <DialogCard className={styles.dialog} onClick={dismiss}>
       <DialogTitleBand title={title} className={styles.titleBand} />
       <DialogGap height={30} />
-      <div
-        className={styles.list}
-        style={{ height: listHeight, overflowY: orders.length > ROWS_WITHOUT_SCROLLING ? 'auto' : 'hidden' }}
-      >
+      {/* Scrolls beyond three rows, or sooner on a screen too short for the card. */}
+      <div className={styles.list} style={{ height: listHeight }}>
         {orders.map((order) => {
           const created = order.createdAt != null ? formatTime(order.createdAt, CREATED_PATTERN) : '';
           return (

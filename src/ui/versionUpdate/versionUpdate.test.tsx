@@ -8,7 +8,16 @@ import { AccountManager } from '../../services/AccountManager';
 
 import { pageNavigator } from '../../testing/pageNavigator';
 import { registerVersionRequest } from '../registry';
-import { isWebAddress, showIOSUpDateDialog, versionCheckIos, versionUpdateasync } from './versionUpdate';
+
+const platform = vi.hoisted(() => ({ current: 'browser' }));
+vi.mock('../../platform/host/index', async (original) => ({
+  ...(await original<typeof import('../../platform/host/index')>()),
+  hostPlatform: () => platform.current,
+}));
+
+const { NativeUtils } = await import('../../services/NativeUtils');
+const { iosToNativeUpdate, isWebAddress, showIOSUpDateDialog, versionCheckIos, versionUpdateasync } =
+  await import('./versionUpdate');
 
 const versionUpdate = vi.fn();
 registerVersionRequest(versionUpdate);
@@ -111,5 +120,19 @@ describe('the version check', () => {
     [null, false],
   ])('the download address %j is opened: %s', (url, opened) => {
     expect(isWebAddress(url)).toBe(opened);
+  });
+
+  it.each([
+    ['https://apps.apple.com/cn/app/id6448215307', 1],
+    ['javascript:alert(1)', 0],
+    ['itms-services://?action=download-manifest', 0],
+    ['', 0],
+  ])('on iOS the release address %j is handed to the phone %i times', async (url, times) => {
+    platform.current = 'ios';
+    const iOSUpdate = vi.spyOn(NativeUtils, 'iOSUpdate').mockResolvedValue();
+    await iosToNativeUpdate(url);
+    platform.current = 'browser';
+    expect(iOSUpdate).toHaveBeenCalledTimes(times);
+    iOSUpdate.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import { isJsonMap } from '../../entities/JsonConvert';
+import { answerMap } from '../../entities/JsonConvert';
 import { isNewerVersion, VersionEntity } from '../../entities/version';
 import { readInstalledVersion } from '../../platform/deviceInfo';
 import { hostPlatform, launchUrl } from '../../platform/host/index';
@@ -56,14 +56,8 @@ export async function versionUpdateasync(context: ModalPresenter): Promise<void>
   );
   account.versionCheckPending = false;
   versionUpdate(false, (success, data) => {
-    if (!success || !isJsonMap(data)) return;
-    let entity: VersionEntity;
-    try {
-      entity = VersionEntity.fromJson(data);
-    } catch (error) {
-      LogUtil.print(`the version answer does not decode: ${String(error)}`);
-      return;
-    }
+    if (!success) return;
+    const entity = VersionEntity.fromJson(answerMap(data));
     const check = hostPlatform() === 'ios' ? versionCheckIos : versionCheck;
     check(context, entity).catch((error: unknown) => LogUtil.print(`version check failed: ${String(error)}`));
   });
@@ -99,6 +93,10 @@ export async function versionCheckIos(context: ModalPresenter, entity: VersionEn
 
 export async function iosToNativeUpdate(url: string): Promise<void> {
   if (hostPlatform() !== 'ios') return;
+  if (!isWebAddress(url)) {
+    LogUtil.d(`no release address to open: ${url}`);
+    return;
+  }
   try {
     await NativeUtils.iOSUpdate(url);
   } catch (error) {
