@@ -2,17 +2,17 @@ import ConfigProvider from 'antd-mobile/es/components/config-provider';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { type ReactNode, Suspense, useState } from 'react';
 import styles from '../app/AppRootScreen.module.css';
-import { attachHistory, type Navigator, NavigatorView, useNavigator } from '../app/navigator/shell';
+import { attachHistory, type Navigator, NavigatorView, useNavigator, useRoute } from '../app/navigator/shell';
 import { rootNavigator } from '../app/rootNavigator';
 import { LogUtil } from '../services/LogUtil';
 import { settings } from '../settings';
 import { LoadingOverlay } from '../ui/loadingOverlay';
 
-type RenderPage = (navigator: Navigator) => ReactNode;
+type RenderPage = (navigator: Navigator, route: ReturnType<typeof useRoute>) => ReactNode;
 
 function DevRoute({ render }: { render: RenderPage }) {
   // The page's navigator is its dialogs' and sheets' context, as on every page of the app.
-  return <>{render(useNavigator())}</>;
+  return <>{render(useNavigator(), useRoute())}</>;
 }
 
 let started = false;

@@ -43,7 +43,12 @@ const DEV_PAGES: Readonly<Record<string, LazyExoticComponent<ComponentType>>> = 
   ui: lazy(async () => {
     const { UiDevPage } = await import('../ui/dev/UiDevPage');
     return {
-      default: () => <DevPageHost name="ui" render={(presenter) => <UiDevPage presenter={presenter} />} />,
+      default: () => (
+        <DevPageHost
+          name="ui"
+          render={(presenter, route) => <UiDevPage presenter={presenter} backGuards={route} />}
+        />
+      ),
     };
   }),
 };

@@ -11,7 +11,9 @@ import type { ModalPresenter } from '../modal';
 import { CellItemData, CellStyle, MultipleStyleCell } from '../multipleStyleCell';
 import { type OrderRegionQuery, showpickselectDialog } from '../pickselectDialog';
 import { PlateNoKeyboard } from '../plateNoKeyboard';
+import type { BackGuardRegistry } from '../slideButton';
 import { FormRowsDemo } from './FormRowsDemo';
+import { SlideRowsDemo } from './SlideRowsDemo';
 import styles from './UiDevPage.module.css';
 
 const ALL_LEVELS: ReadonlySet<RegionLevel> = new Set<RegionLevel>(['province', 'city', 'area']);
@@ -89,7 +91,13 @@ function demoRows(): CellItemData[] {
 }
 
 /** A page of the shared views for developers and browser tests: `?devpage=ui`. */
-export function UiDevPage({ presenter }: { presenter: ModalPresenter }) {
+export function UiDevPage({
+  presenter,
+  backGuards,
+}: {
+  presenter: ModalPresenter;
+  backGuards?: BackGuardRegistry;
+}) {
   const rows = useMemo(demoRows, []);
   const [chips] = useState(() => ['全部客户']);
   const [region, setRegion] = useState('未选择');
@@ -142,6 +150,8 @@ export function UiDevPage({ presenter }: { presenter: ModalPresenter }) {
       </section>
 
       <FormRowsDemo presenter={presenter} />
+
+      <SlideRowsDemo backGuards={backGuards} />
 
       <section className={styles.stepper} aria-label="步骤条">
         <CustomStepper2
