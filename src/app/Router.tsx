@@ -112,6 +112,7 @@ const HtmlPage = lazyPage(() => import('../pages/home/HtmlPage'), 'HtmlPage');
 const HelpPage = lazyPage(() => import('../pages/home/HelpPage'), 'HelpPage');
 const ReportPage = lazyPage(() => import('../pages/home/ReportPage'), 'ReportPage');
 const ZhwxPage = lazyPage(() => import('../pages/home/ZhwxPage'), 'ZhwxPage');
+const MemberlistPage = lazyPage(() => import('../pages/manage/MemberlistPage'), 'MemberlistPage');
 const TabScreen = lazyPage(() => import('./tabs/TabScreen'), 'TabScreen');
 
 /**
@@ -174,13 +175,18 @@ function declareRoutes() {
     }),
     '/editmember': route('EditmemberPage', MAP, { data: key<MemberlistData>() }),
     '/quitmember': route('QuitmemberPage', MAP, { data: key<MemberlistData>() }),
-    '/memberlist': route('MemberlistPage', MAP, {
-      data: anything,
-      datalist: anything,
-      datalist1: anything,
-      isedit: bool,
-      type: text,
-    }),
+    '/memberlist': route(
+      'MemberlistPage',
+      MAP,
+      {
+        data: anything,
+        datalist: anything,
+        datalist1: anything,
+        isedit: bool,
+        type: text,
+      },
+      MemberlistPage,
+    ),
     '/carseries': route('CarseriesPage', MAP, { datalist: anything, needSeriesId: bool, type: int }),
     '/customertags': route('CustomertagsPage', MAP, { customerEntity: anything, data: key<string[]>() }),
     '/levesetting': route('LeveSettingPage', MAP, { data: key<MemberlistData>() }),
