@@ -48,6 +48,13 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
   reportQuery: (data) => {
     data.reportUrl = '/web/report/index.html?theme=light#summary';
   },
+  /** Member links that loop: 赵敏 and 孙浩 manage each other, and 吴倩 manages herself. */
+  memberCycle: (data) => {
+    const links: Record<number, number> = { 526: 527, 527: 526, 528: 528 };
+    for (const member of data.organisation.members) {
+      if (member.memberId in links) member.managerId = links[member.memberId];
+    }
+  },
   /** The demo consultant's customer list runs to 1,000 customers. */
   customerCrowd: addCustomerCrowd,
 };
