@@ -67,6 +67,7 @@ function SnapPager({ count, pageController, isShown, onPageChange, renderPage, h
   const pageRef = useRef(clampPage(pageController.currentPage, count));
   const [reachStart, setReachStart] = useState(pageRef.current - 1);
   const [reachEnd, setReachEnd] = useState(pageRef.current + 1);
+  const [current, setCurrent] = useState(pageRef.current);
   const latest = useRef({ isShown, onPageChange });
   latest.current = { isShown, onPageChange };
 
@@ -80,6 +81,7 @@ function SnapPager({ count, pageController, isShown, onPageChange, renderPage, h
     if (target === previous) return;
     pageRef.current = target;
     pageController.currentPage = target;
+    setCurrent(target);
     if (latest.current.isShown()) latest.current.onPageChange(target, previous);
   });
 
@@ -122,7 +124,7 @@ function SnapPager({ count, pageController, isShown, onPageChange, renderPage, h
     >
       {Array.from({ length: count }, (_, page) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a slot is its page number
-        <div key={page} className={styles.page}>
+        <div key={page} className={styles.page} aria-hidden={page !== current || undefined}>
           {page >= reachStart && page <= reachEnd ? renderPage(page) : null}
         </div>
       ))}
