@@ -80,12 +80,21 @@ export interface DemoCompetitionBrand {
   pinyin: string;
 }
 
+/** A picture kept with a timeline entry; `identify` names the kind of document. */
+export interface DemoAttachment {
+  identify: string;
+  image: string;
+}
+
 export interface DemoTimelineEntry {
   id: number;
   subject: string;
   content: string;
   ownerId: number;
   createdAt: number;
+  attachments?: DemoAttachment[];
+  /** A test-drive share ("试驾分享") keeps its share id here, as decimal digits. */
+  images1?: string;
 }
 
 export interface DemoFailReport {
@@ -396,6 +405,19 @@ export function createDemoData(): DemoData {
       nextDate: today + 14 * HOUR,
       deskType: 2,
       createdAt: today - 3 * DAY + 11 * HOUR,
+      timelines: [
+        follow(9501, today - 3 * DAY + 11 * HOUR, '新建客户', '客户首次登记'),
+        {
+          ...follow(9501, today - 2 * DAY + 15 * HOUR, '到店', '带家人到店看车，试驾Dravik，报价已发'),
+          attachments: [
+            { identify: 'QUOTE', image: '/media/attachment-quote.svg' },
+            { identify: 'TEST_DRIVE_AGREEMENT', image: '/media/attachment-agreement.svg' },
+            { identify: 'DRIVE_LICENSE_FRONT', image: '/media/attachment-license-front.svg' },
+            { identify: 'DRIVE_LICENSE_BACK', image: '/media/attachment-license-back.svg' },
+          ],
+        },
+        { ...follow(9501, today - DAY + 15 * HOUR, '试驾分享', '发送了试驾邀请'), images1: '88' },
+      ],
     }),
     customer({
       customerId: 20_002,

@@ -202,6 +202,20 @@ describe('the sandbox answers in the records’ shapes', () => {
     ],
     ['the lead policy', 'v2/appDealerManagerService/profile', { dealerId: DEALER }, member('policy'), 10],
     ['a pool customer', 'v2/appCluePoolService/customerList', poolList, first('data'), 17],
+    [
+      'a customer’s open activity',
+      'v2/appCustomerService/get',
+      { dealerId: DEALER, customerId: 20_006 },
+      member('pendingActivity'),
+      41,
+    ],
+    [
+      'a customer’s timeline entry',
+      'v2/appCustomerService/get',
+      { dealerId: DEALER, customerId: 20_001 },
+      first('timelines'),
+      20,
+    ],
     ['a call-centre lead', 'v2/v2AppDealerDccService/clueList', dccList, first('data'), 7],
     [
       'a call-centre online record',

@@ -6,7 +6,7 @@ import { CustomeraddEntity } from './customeradd';
 import { CustomerarticlesEntity } from './customerarticles';
 import { CustomerdetailEntity } from './customerdetail';
 import { CustomerlistEntity } from './customerlist';
-import { timelineAttachments } from './customerTimeline';
+import { testShareId, timelineAttachments, timelineKind } from './customerTimeline';
 import type { JsonMap } from './JsonConvert';
 import { TestsharedetailEntity } from './testsharedetail';
 
@@ -155,5 +155,27 @@ describe('the sandbox’s customer answers read into the records', () => {
     ],
   ])('gives %s', async (_, path, body, decode) => {
     expectRead(await post(path, body), decode);
+  });
+});
+
+describe('a demo customer’s timeline as its pages read it', () => {
+  it('holds a test-drive share with its share id and a visit with its document pictures', async () => {
+    const detail = CustomerdetailEntity.fromJson(
+      await post('v2/appCustomerService/get', { dealerId: DEALER, customerId: 20_001 }),
+    );
+    const entries = (detail.timelines ?? []).map((entry) => ({
+      kind: timelineKind(entry),
+      shareId: testShareId(entry),
+      documents: timelineAttachments(entry).data?.map((attachment) => attachment.identify) ?? null,
+    }));
+    expect(entries).toEqual([
+      { kind: 'testDriveShare', shareId: 88, documents: null },
+      {
+        kind: 'staff',
+        shareId: null,
+        documents: ['QUOTE', 'TEST_DRIVE_AGREEMENT', 'DRIVE_LICENSE_FRONT', 'DRIVE_LICENSE_BACK'],
+      },
+      { kind: 'staff', shareId: null, documents: null },
+    ]);
   });
 });

@@ -1,8 +1,75 @@
-import type { DemoCustomer, DemoData } from '../../data';
+import type { DemoAttachment, DemoCustomer, DemoData, DemoTimelineEntry } from '../../data';
 import { type Endpoint, refuse } from '../../types';
 import { customersOf, DAY, findCustomer, memberName, memberOf, seriesName } from '../helpers';
 
 /* One customer's detail, and whether a phone number belongs to a lost customer of another consultant. */
+
+/** An attachment as the timeline's "attachments" text holds it. */
+function attachmentOf(customer: DemoCustomer, entry: DemoTimelineEntry) {
+  return (attachment: DemoAttachment, index: number) => ({
+    activityId: entry.id,
+    image: attachment.image,
+    createdAt: entry.createdAt,
+    identify: attachment.identify,
+    dealerId: customer.dealerId,
+    dealId: customer.dealId,
+    customerId: customer.customerId,
+    id: entry.id * 10 + index,
+    status: 1,
+    updatedAt: entry.createdAt,
+  });
+}
+
+/** The open activity of the customer's deal, with the car of the deal's main series. */
+function openActivity(data: DemoData, customer: DemoCustomer, owner: string) {
+  const spec = data.specs.find((candidate) => candidate.seriesId === customer.seriesIds[0]);
+  const specName = spec ? `${seriesName(data, spec.seriesId)} ${spec.name}` : '';
+  const ordered = customer.level === 'O' || customer.level === 'D';
+  const tested = customer.comeCount > 0;
+  return {
+    color: ordered ? (spec?.colors.split(',')[0] ?? '') : '',
+    dealId: customer.dealId,
+    dueDate: customer.nextDate,
+    remark: customer.remark,
+    contactType: 1,
+    ownerId: customer.ownerUserId,
+    type: customer.nextActivityType,
+    images1: '',
+    images2: '',
+    createdAt: customer.lastFollowAt,
+    quote: ordered ? (spec?.showPrice ?? 0) : 0,
+    payType: customer.payType,
+    activityDate: customer.nextDate,
+    testSpecId: tested ? (spec?.id ?? 0) : 0,
+    ownerName: owner,
+    reviewCount: 0,
+    downPayment: ordered && customer.payType === 2 ? Math.round((spec?.showPrice ?? 0) * 0.3) : 0,
+    customerId: customer.customerId,
+    ownerFaceUrl: '',
+    failReason: customer.fail?.failReason ?? 0,
+    id: customer.dealId + 10_000,
+    updatedAt: customer.lastFollowAt,
+    specId: ordered ? (spec?.id ?? 0) : 0,
+    isDelay: customer.nextDate < data.today,
+    updatedBy: customer.ownerUserId,
+    level: customer.level,
+    dealerId: customer.dealerId,
+    customerOnlineSource: customer.onlineSourceName,
+    customerFromSource: customer.fromSource,
+    customerName: customer.name,
+    payInsurance: ordered,
+    contactStatus: 1,
+    failSeriesId: 0,
+    specName: ordered ? specName : '',
+    createdBy: customer.ownerUserId,
+    customerFromType: customer.fromType,
+    comeDuration: tested ? 45 : 0,
+    testResult: tested ? 1 : 0,
+    customerMobile: customer.mobile,
+    testSpecName: tested ? specName : '',
+    status: 1,
+  };
+}
 
 function detailAnswer(data: DemoData, customer: DemoCustomer, viewerUserId: number) {
   const owner = memberName(data, customer.ownerUserId);
@@ -60,13 +127,15 @@ function detailAnswer(data: DemoData, customer: DemoCustomer, viewerUserId: numb
     timelines: [...customer.timelines]
       .sort((a, b) => b.createdAt - a.createdAt)
       .map((entry) => ({
-        attachments: '',
+        attachments: entry.attachments
+          ? JSON.stringify(entry.attachments.map(attachmentOf(customer, entry)))
+          : '',
         level: customer.level,
         dealerId: customer.dealerId,
         dealId: customer.dealId,
         subject: entry.subject,
         ownerId: entry.ownerId,
-        images1: '',
+        images1: entry.images1 ?? '',
         content: entry.content,
         images3: '',
         images2: '',
@@ -95,25 +164,7 @@ function detailAnswer(data: DemoData, customer: DemoCustomer, viewerUserId: numb
         updatedAt: 1_735_660_800,
       },
     ],
-    pendingActivity: {
-      dealId: customer.dealId,
-      dueDate: customer.nextDate,
-      remark: customer.remark,
-      ownerId: customer.ownerUserId,
-      type: customer.nextActivityType,
-      createdAt: customer.lastFollowAt,
-      activityDate: customer.nextDate,
-      ownerName: owner,
-      customerId: customer.customerId,
-      id: customer.dealId + 10_000,
-      updatedAt: customer.lastFollowAt,
-      isDelay: customer.nextDate < data.today,
-      level: customer.level,
-      dealerId: customer.dealerId,
-      customerName: customer.name,
-      customerMobile: customer.mobile,
-      status: 1,
-    },
+    pendingActivity: openActivity(data, customer, owner),
     info: {
       crossRecall: false,
       level: customer.level,

@@ -11,6 +11,7 @@ import type { ModalPresenter } from '../modal';
 import { CellItemData, CellStyle, MultipleStyleCell } from '../multipleStyleCell';
 import { type OrderRegionQuery, showpickselectDialog } from '../pickselectDialog';
 import { PlateNoKeyboard } from '../plateNoKeyboard';
+import { FormRowsDemo } from './FormRowsDemo';
 import styles from './UiDevPage.module.css';
 
 const ALL_LEVELS: ReadonlySet<RegionLevel> = new Set<RegionLevel>(['province', 'city', 'area']);
@@ -139,6 +140,8 @@ export function UiDevPage({ presenter }: { presenter: ModalPresenter }) {
           <MultipleStyleCell key={index} data={row} context={presenter} />
         ))}
       </section>
+
+      <FormRowsDemo presenter={presenter} />
 
       <section className={styles.stepper} aria-label="步骤条">
         <CustomStepper2

@@ -1,8 +1,10 @@
-import { type ChangeEvent, type MouseEvent, useLayoutEffect, useReducer, useRef } from 'react';
+import { type ChangeEvent, useLayoutEffect, useReducer, useRef } from 'react';
 import directionIcon from '../../assets/images/customer_direction_icon.png';
 import checkOffIcon from '../../assets/images/stock_checkoff_icon.png';
 import checkOnIcon from '../../assets/images/stock_checkon_icon.png';
 import type { ModalPresenter } from '../modal';
+import { OptionSelect } from '../optionSelect';
+import { fixInPutBug, ownTap } from '../textField';
 import { type CellItemData, CellStyle } from './CellItemData';
 import { applyChipTap, type CellOption } from './cellChipRule';
 import { showDateTypePicker } from './dateTypePicker';
@@ -12,12 +14,6 @@ interface MultipleStyleCellProps<Option extends CellOption> {
   data: CellItemData<Option>;
   /** Handed to the record's `onTap` and to the date-type dialog: what opens dialogs over the page. */
   context?: ModalPresenter;
-}
-
-/** Closes the keyboard of any text field by taking the focus away from it. */
-function fixInPutBug(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
 }
 
 /** The one row of every filter sheet: what it shows and how it reacts follows its record's `style`. */
@@ -47,14 +43,6 @@ interface RowContentProps<Option extends CellOption> {
   rebuild: () => void;
 }
 
-/** Keeps a tap on a control from reaching the row's own tap. */
-function own(handler: () => void) {
-  return (event: MouseEvent) => {
-    event.stopPropagation();
-    handler();
-  };
-}
-
 function RowContent<Option extends CellOption>({ data, context, rebuild }: RowContentProps<Option>) {
   switch (data.style) {
     case CellStyle.arrow:
@@ -71,7 +59,7 @@ function RowContent<Option extends CellOption>({ data, context, rebuild }: RowCo
           <button
             type="button"
             className={styles.titleButton}
-            onClick={own(() =>
+            onClick={ownTap(() =>
               showDateTypePicker(context, data.options ?? [], data.selected ?? [], (option) => {
                 const selected = data.selected ?? [];
                 selected.length = 0;
@@ -168,8 +156,6 @@ function choose<Option extends CellOption>(data: CellItemData<Option>, option: O
   data.onChanged?.(option.value ?? '');
 }
 
-const NOTHING_CHOSEN = '';
-
 function DropdownContent<Option extends CellOption>({ data, rebuild }: ChoiceContentProps<Option>) {
   const options = data.options ?? [];
   const showsHint = data.value === null || data.value === '0';
@@ -177,26 +163,16 @@ function DropdownContent<Option extends CellOption>({ data, rebuild }: ChoiceCon
     <div className={styles.line}>
       <span className={styles.title}>{data.title}</span>
       <span className={styles.dropdownArea}>
-        <select
-          className={styles.dropdown}
-          aria-label={data.title ?? undefined}
-          value={showsHint ? NOTHING_CHOSEN : (data.value ?? NOTHING_CHOSEN)}
-          onClick={(event) => event.stopPropagation()}
-          onChange={(event) => {
-            const option = options.find((item) => (item.value ?? '') === event.target.value);
+        <OptionSelect
+          options={options}
+          chosen={showsHint ? null : data.value}
+          hint={data.hint}
+          label={data.title ?? undefined}
+          onValue={(value) => {
+            const option = options.find((item) => (item.value ?? '') === value);
             if (option) choose(data, option, rebuild);
           }}
-        >
-          <option value={NOTHING_CHOSEN} disabled hidden>
-            {data.hint ?? ''}
-          </option>
-          {options.map((option, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: options may repeat a value; their order is fixed
-            <option key={index} value={option.value ?? ''}>
-              {option.display}
-            </option>
-          ))}
-        </select>
+        />
         <span className={styles.unit}>{data.unit}</span>
       </span>
     </div>
@@ -231,7 +207,7 @@ function RadioContent<Option extends CellOption>({ data, rebuild }: ChoiceConten
               <button
                 type="button"
                 className={styles.radioLabel}
-                onClick={own(() => {
+                onClick={ownTap(() => {
                   fixInPutBug();
                   choose(data, option, rebuild);
                 })}
@@ -260,7 +236,7 @@ function CheckImageContent<Option extends CellOption>({ data, rebuild }: ChoiceC
               type="button"
               aria-pressed={on}
               className={styles.checkChoice}
-              onClick={own(() => {
+              onClick={ownTap(() => {
                 fixInPutBug();
                 choose(data, option, rebuild);
               })}
@@ -290,7 +266,7 @@ function ChipContent<Option extends CellOption>({ data, rebuild }: ChoiceContent
             type="button"
             aria-pressed={chosen}
             className={`${styles.chip} ${chosen ? styles.chipChosen : ''}`}
-            onClick={own(() => {
+            onClick={ownTap(() => {
               fixInPutBug();
               const list = data.selected ?? [];
               data.selected = list;

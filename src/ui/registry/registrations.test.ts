@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AccountManager } from '../../services/AccountManager';
+import { CustomerCellItemData, CustomerCellStyle, getImage } from '../customerStyleCell';
 import { showDateTypePicker } from '../multipleStyleCell';
 import { Utils } from '../utils';
 import { registeredOrderReasonView, registeredVersionRequest } from './registrations';
@@ -22,6 +23,11 @@ describe('a registration point asked before anything is registered', () => {
       'the order-back-out view',
       () => registeredOrderReasonView('return'),
       /no order reason view "return" is registered: the order feature \(registerOrderReasonView\)/,
+    ],
+    [
+      'the photo flow of a form row',
+      () => getImage(undefined, new CustomerCellItemData({ style: CustomerCellStyle.image })),
+      /no photo flow is registered: the customer feature \(registerPhotoFlow\)/,
     ],
     [
       'the version request',

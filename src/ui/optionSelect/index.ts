@@ -1,0 +1,2 @@
+export type { OptionSelectProps, SelectOption } from './OptionSelect';
+export { OptionSelect } from './OptionSelect';

@@ -1,0 +1,15 @@
+export type { FilteredTextFieldProps } from './FilteredTextField';
+export { FilteredTextField } from './FilteredTextField';
+export { fixInPutBug, ownTap } from './focus';
+export type { TextInputFilter } from './inputFilters';
+export {
+  AllowCharactersFilter,
+  applyFilters,
+  cutText,
+  ID_MAX_LENGTH,
+  idFilters,
+  inputFilters,
+  LengthLimitFilter,
+  TextNumberLimitFormatter,
+} from './inputFilters';
+export { TextEditingController } from './TextEditingController';

@@ -1,0 +1,1 @@
+export { VoiceHelp } from './VoiceHelp';
