@@ -1,29 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { swipeAcross } from './touch';
 
 const DEV_PAGE = '/?devpage=calendar';
 
-/** Resolves on the page's next frame. */
-const nextFrame = (page: Page) =>
-  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-
-/** A finger across the page at height `y` from `fromX` to `toX`, one move a frame. */
-async function swipe(page: Page, y: number, fromX: number, toX: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const step = fromX < toX ? 30 : -30;
-  await nextFrame(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
-  for (let x = fromX + step; step > 0 ? x <= toX : x >= toX; x += step) {
-    await nextFrame(page);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await nextFrame(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
-const toNext = (page: Page, y: number) => swipe(page, y, 330, 60);
-const toPrevious = (page: Page, y: number) => swipe(page, y, 60, 330);
+const toNext = (page: Page, y: number) => swipeAcross(page, 330, 60, y);
+const toPrevious = (page: Page, y: number) => swipeAcross(page, 60, 330, y);
 
 /** The month grid or week strip on screen, by its name. */
 const shownPage = (page: Page, name: string) => page.getByRole('region', { name, exact: true });

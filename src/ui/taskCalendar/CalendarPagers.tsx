@@ -8,6 +8,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import type {
+  CalendarConfiguration,
   CalendarController,
   CalendarState,
   DayWidgetBuilder,
@@ -36,10 +37,11 @@ export const CalendarBuildersContext = createContext<{
   weekBarBuilder: WeekBarBuilder;
 } | null>(null);
 
-export function useCalendarState<T>(): CalendarState<T> {
+/** The calendar state above in the view tree, with the configuration it was handed. */
+export function useCalendarState<T>(): { state: CalendarState<T>; configuration: CalendarConfiguration<T> } {
   const state = useContext(CalendarStateContext);
-  if (!state) throw new Error('calendar views must sit inside TaskCalendarViewWidget');
-  return state;
+  if (!state?.configuration) throw new Error('calendar views must sit inside TaskCalendarViewWidget');
+  return { state, configuration: state.configuration };
 }
 
 function useBuilders() {
@@ -175,9 +177,7 @@ interface PagerProps<T> {
 
 /** The month grid, a month a page; announces the month it comes to while it is shown. */
 export function MonthPager<T>({ controller, hidden }: PagerProps<T>) {
-  const state = useCalendarState<T>();
-  const configuration = state.configuration;
-  if (!configuration) throw new Error('the calendar state has no configuration');
+  const { state, configuration } = useCalendarState<T>();
   return (
     <SnapPager
       count={controller.monthPageCount}
@@ -207,9 +207,7 @@ export function MonthPager<T>({ controller, hidden }: PagerProps<T>) {
 
 /** The one-row week strip; announces a month when a swipe or a jump crosses into another one. */
 export function WeekPager<T>({ controller, hidden }: PagerProps<T>) {
-  const state = useCalendarState<T>();
-  const configuration = state.configuration;
-  if (!configuration) throw new Error('the calendar state has no configuration');
+  const { state, configuration } = useCalendarState<T>();
   return (
     <SnapPager
       count={controller.weekPageCount}

@@ -49,9 +49,7 @@ export function TaskCalendarViewWidget<T>({
 
 /** The week bar over the two pagers, of which one is shown and both keep their pages. */
 export function CalendarContainer<T>({ controller }: { controller: CalendarController<T> }) {
-  const calendarState = useCalendarState<T>();
-  const configuration = calendarState.configuration;
-  if (!configuration) throw new Error('the calendar state has no configuration');
+  const { state: calendarState, configuration } = useCalendarState<T>();
   const builders = useContext(CalendarBuildersContext);
   const [expanded, setExpanded] = useState(calendarState.expandStatus);
   const [shownIndex, setShownIndex] = useState(expanded ? 0 : 1);
