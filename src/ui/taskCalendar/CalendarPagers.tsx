@@ -191,7 +191,11 @@ export function MonthPager<T>({ controller, hidden }: PagerProps<T>) {
       renderPage={(page) => {
         const { year, month } = monthOfPage(page);
         return (
-          <section aria-label={monthLabel(year, month)} className={styles.grid}>
+          <section
+            aria-label={monthLabel(year, month)}
+            className={styles.grid}
+            style={{ rowGap: configuration.verticalSpacing }}
+          >
             <DayCells
               controller={controller}
               dates={datesOfMonthPage(page)}
