@@ -66,8 +66,8 @@ test('a pushed page covers the first page, pops with a result, and the back keys
   expect(await page.evaluate(() => window.__navigator!.routes.length)).toBe(1);
 
   // History followed the pops: a new page and the browser's back still pair up.
-  await page.evaluate(() => void window.__navigator!.pushNamed('/help'));
-  await expect(heading(page, 'HelpPage')).toBeVisible();
+  await page.evaluate(() => void window.__navigator!.pushNamed('/homesearch'));
+  await expect(heading(page, 'HomeSeachPage')).toBeVisible();
   await page.goBack();
   await expect(launch).toBeVisible();
 });
@@ -75,8 +75,8 @@ test('a pushed page covers the first page, pops with a result, and the back keys
 test('the browser back closes a dialog before the page, and a guard keeps its page', async ({ page }) => {
   await page.goto('/');
   await expect(loginPage(page)).toBeVisible();
-  await page.evaluate(() => void window.__navigator!.pushNamed('/reportpage'));
-  await expect(heading(page, 'ReportPage')).toBeVisible();
+  await page.evaluate(() => void window.__navigator!.pushNamed('/stockhtml'));
+  await expect(heading(page, 'stockhtmlpage')).toBeVisible();
 
   await page.evaluate(() => {
     window.__popped = window.__navigator!.showModal(() => '当前操作未保存，是否确定退出', { label: '提示' });
@@ -86,7 +86,7 @@ test('the browser back closes a dialog before the page, and a guard keeps its pa
   await page.goBack();
   await expect(dialog).toBeHidden();
   expect(await page.evaluate(() => window.__popped)).toBeUndefined();
-  await expect(heading(page, 'ReportPage')).toBeVisible();
+  await expect(heading(page, 'stockhtmlpage')).toBeVisible();
 
   await page.evaluate(() => {
     void window.__navigator!.showModal(() => '正在更新模块，请等待完成...', {
@@ -104,7 +104,7 @@ test('the browser back closes a dialog before the page, and a guard keeps its pa
     (window as { keepPage?: () => void }).keepPage = window.__navigator!.currentRoute!.addGuard(() => false);
   });
   await page.goBack();
-  await expect(heading(page, 'ReportPage')).toBeVisible();
+  await expect(heading(page, 'stockhtmlpage')).toBeVisible();
   await page.evaluate(() => (window as { keepPage?: () => void }).keepPage!());
   await page.goBack();
   await expect(loginPage(page)).toBeVisible();

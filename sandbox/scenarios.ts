@@ -44,6 +44,10 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
   longForcedRelease: (data) => {
     data.release = { ...NEXT_RELEASE, content: LONG_NOTES, isForce: true };
   },
+  /** The report pages' address carries a query and a fragment of its own. */
+  reportQuery: (data) => {
+    data.reportUrl = '/web/report/index.html?theme=light#summary';
+  },
   /** The demo consultant's customer list runs to 1,000 customers. */
   customerCrowd: addCustomerCrowd,
 };

@@ -141,6 +141,17 @@ describe('sandbox', () => {
   ])('the fault control refuses %j', async (rule) => {
     expect((await post('/__sandbox/fault', rule)).status).toBe(400);
   });
+
+  it.each([
+    ['/web/help/index.html', 200],
+    ['/web/zhwx/second.html?clueId=1', 200],
+    ['/web/fixture.js', 200],
+    ['/web/help/missing.html', 404],
+    ['/web/..%2Fserver.ts', 404],
+    ['/web/%2e%2e/%2e%2e/package.json', 404],
+  ])('serves its own web page %s with %i', async (path, status) => {
+    expect((await fetch(`${sandbox.url}${path}`)).status).toBe(status);
+  });
 });
 
 describe('the built app as the sandbox serves it', () => {

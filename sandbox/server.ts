@@ -11,6 +11,7 @@ import { endpoints as defaultEndpoints } from './endpoints/index';
 import { FaultPlan, type FaultRule, readFaultRule } from './faults';
 import { scenarios } from './scenarios';
 import { type ContractViolation, type Endpoint, LOGIN_EXPIRED, refuse, SandboxReply } from './types';
+import { webPage } from './webPages';
 
 export const API_BASE_PATH = '/aiApi/';
 export const MQTT_PATH = '/mqtt';
@@ -18,6 +19,9 @@ const CONTROL_PATH = '/__sandbox/';
 /** Pictures the server's answers name (the start-screen advertisement), served from sandbox/media/. */
 export const MEDIA_PATH = '/media/';
 const mediaDir = fileURLToPath(new URL('./media/', import.meta.url));
+/** The server's own web pages (help, reports, smart marketing, web modules), served from sandbox/web/. */
+export const WEB_PATH = '/web/';
+const webDir = fileURLToPath(new URL('./web/', import.meta.url));
 const MAX_BODY_BYTES = 1_000_000;
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -312,16 +316,29 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     response.end(request.method === 'HEAD' ? undefined : body);
   }
 
-  async function serveMedia(request: IncomingMessage, response: ServerResponse, name: string) {
-    const file = join(mediaDir, normalize(decodeURIComponent(name)).replace(/^([/\\])+/, ''));
-    const info = file.startsWith(mediaDir) ? await stat(file).catch(() => null) : null;
+  async function serveWeb(request: IncomingMessage, response: ServerResponse, name: string) {
+    const page = request.method === 'GET' ? webPage(name) : null;
+    if (page === null) return serveFolder(request, response, webDir, name, 'no-cache');
+    response.writeHead(200, { 'content-type': CONTENT_TYPES['.html']!, 'cache-control': 'no-cache' });
+    response.end(page);
+  }
+
+  async function serveFolder(
+    request: IncomingMessage,
+    response: ServerResponse,
+    folder: string,
+    name: string,
+    cacheControl: string,
+  ) {
+    const file = join(folder, normalize(decodeURIComponent(name)).replace(/^([/\\])+/, ''));
+    const info = file.startsWith(folder) ? await stat(file).catch(() => null) : null;
     if (request.method !== 'GET' || !info?.isFile()) {
       sendJson(response, 404, { error: 'not found' });
       return;
     }
     response.writeHead(200, {
       'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'public, max-age=3600',
+      'cache-control': cacheControl,
     });
     response.end(await readFile(file));
   }
@@ -333,8 +350,16 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       : url.pathname.startsWith(CONTROL_PATH)
         ? handleControl(request, response, url.pathname.slice(CONTROL_PATH.length))
         : url.pathname.startsWith(MEDIA_PATH)
-          ? serveMedia(request, response, url.pathname.slice(MEDIA_PATH.length))
-          : serveStatic(request, response, url.pathname);
+          ? serveFolder(
+              request,
+              response,
+              mediaDir,
+              url.pathname.slice(MEDIA_PATH.length),
+              'public, max-age=3600',
+            )
+          : url.pathname.startsWith(WEB_PATH)
+            ? serveWeb(request, response, url.pathname.slice(WEB_PATH.length))
+            : serveStatic(request, response, url.pathname);
     work.catch((error: unknown) => {
       log(`sandbox error on ${url.pathname}: ${String(error)}`);
       if (!response.headersSent) sendJson(response, 500, { status: 500, detail: 'sandbox error' });

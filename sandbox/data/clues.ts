@@ -86,6 +86,13 @@ export interface ClueData {
   nextId: number;
 }
 
+/** The smart-marketing page of a lead that came from an online source; other leads have none. */
+export function smartMarketingUrl(lead: LeadCore): string {
+  return ONLINE_SOURCES.some((source) => source.code === lead.sourceCode)
+    ? `/web/zhwx/index.html?clueId=${lead.clueId}&source=${lead.sourceCode}`
+    : '';
+}
+
 export function onlineSourceName(code: string): string {
   return ONLINE_SOURCES.find((source) => source.code === code)?.name ?? code;
 }
@@ -434,7 +441,7 @@ export function leadRecord(lead: LeadCore, ownerKey: 'OwnerId' | 'ownerId', deal
     createdAt: lead.createdAt,
     province: lead.province,
     historySpec: '',
-    zhwxUrl: '',
+    zhwxUrl: smartMarketingUrl(lead),
     loanProbability: '',
     customerSeriesName: lead.seriesName,
     attentionSeries: lead.seriesName,

@@ -226,6 +226,8 @@ export interface DemoData {
   release: DemoRelease;
   /** The latest dealer notice. */
   topic: string;
+  /** The report pages' address, which the base information names. */
+  reportUrl: string;
   orders: OrderData;
   stock: StockData;
   dcc: DccData;
@@ -786,6 +788,7 @@ export function createDemoData(): DemoData {
       iosUrl: '',
       androidUrl: '/downloads/crm-1.0.0.apk',
     },
+    reportUrl: '/web/report/index.html',
     topic: '12月店内促销：Dravik 全系享置换补贴8000元，活动截至12月31日',
     orders: createOrderData(),
     stock: createStockData(),

@@ -151,7 +151,7 @@ export function baseInformation(data: DemoData) {
     competitionBrands: data.competitionBrands.map((brand) => brand.brandName),
     orderReturnReasonTags: ['客户资金不足', '客户改订其他车型', '交车周期过长', '其他原因'],
     orderBackReasonTags: ['合同信息有误', '车辆信息有误', '价格信息有误', '客户信息有误'],
-    reportUrl: '/web/report/index.html',
+    reportUrl: data.reportUrl,
     trainHostUrl: '/web/train/',
     serverName: 'crm-sandbox',
     tqaHtmlUrl: '/web/exam/',

@@ -108,6 +108,10 @@ const Loginidverify = lazyPage(() => import('./login/Loginidverify'), 'Loginidve
 const ForgetPasswordScreen = lazyPage(() => import('./login/ForgetPasswordScreen'), 'ForgetPasswordScreen');
 const ApplyJoinScreen = lazyPage(() => import('./login/ApplyJoinScreen'), 'ApplyJoinScreen');
 const Agreementpage = lazyPage(() => import('./login/Agreementpage'), 'Agreementpage');
+const HtmlPage = lazyPage(() => import('../pages/home/HtmlPage'), 'HtmlPage');
+const HelpPage = lazyPage(() => import('../pages/home/HelpPage'), 'HelpPage');
+const ReportPage = lazyPage(() => import('../pages/home/ReportPage'), 'ReportPage');
+const ZhwxPage = lazyPage(() => import('../pages/home/ZhwxPage'), 'ZhwxPage');
 const TabScreen = lazyPage(() => import('./tabs/TabScreen'), 'TabScreen');
 
 /**
@@ -213,10 +217,10 @@ function declareRoutes() {
     '/invalidclue': route('InvalidCluePage', MAP, { data: anything }),
     '/editcustomer': route('EditCustomer', MAP, { customerEntity: anything }),
     '/agreenmentimage': route('AgreenmentimagePage', MAP, { data: anything }),
-    '/zhwxpage': route('ZhwxPage', MAP, { zhwxurl: text }),
+    '/zhwxpage': route('ZhwxPage', MAP, { zhwxurl: text }, ZhwxPage),
     '/monthrank': route('MonthrankPage', MAP, { salesRankEntity: key<SalesRankEntity>() }),
     '/assignmember': route('AssignmemberPage', NOTHING, {}),
-    '/reportpage': route('ReportPage', NOTHING, {}),
+    '/reportpage': route('ReportPage', NOTHING, {}, ReportPage),
     '/homesearch': route('HomeSeachPage', NOTHING, {}),
     '/moduleWebPage': route('ModuleWebPage', MAP, { indexHtmlPath: text, moduleName: text }),
     '/chatmessage': route('Chatmessagepage', MAP, {
@@ -296,8 +300,8 @@ function declareRoutes() {
     '/devicemanagepage': route('Devicemanagepage', NOTHING, {}),
     '/loginidverify': route('Loginidverify', NOTHING, {}, Loginidverify),
     '/agreement': route('Agreementpage', NOTHING, {}, Agreementpage),
-    '/help': route('HelpPage', NOTHING, {}),
-    '/htmlPage': route('HtmlPage', MAP, { title: text, weburl: text }),
+    '/help': route('HelpPage', NOTHING, {}, HelpPage),
+    '/htmlPage': route('HtmlPage', MAP, { title: text, weburl: text }, HtmlPage),
     '/businessweixin': route('Businessweixinpage', MAP, {}),
     '/weixincluepool': route('Weixincluepoolpage', MAP, { createDate: text }),
     '/weixincustomerpool': route('Weixincustomerpoolpage', MAP, { createDate: text }),

@@ -66,4 +66,12 @@ describe('LogUtil', () => {
     expect(printed).toContain('"mobile":"138"');
     LogUtil.removeSecret('tok-123456');
   });
+
+  it('masks the token in the query of a web page address, encoded or not', () => {
+    LogUtil.d('urlString===https://h5.example.cn/page?a=1&token=a%2Bb%2Fc%3D&dealerId=12#/home');
+    LogUtil.d('url====https://h5.example.cn/page?token=a+b/c=&dealerId=12');
+    const printed = lines.join('\n');
+    expect(printed).not.toMatch(/a%2Bb|a\+b/);
+    expect(printed).toContain('&dealerId=12#/home');
+  });
 });

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { isBackAddress, watchFrameNavigations } from '../../platform/webView';
 import { LoadingManager } from '../../services/LoadingManager';
 import { BasePage } from '../../ui/basePage';
 import { useNavigator, useRoute } from '../navigator/shell';
@@ -6,21 +7,6 @@ import styles from './Agreementpage.module.css';
 
 /** The agreement ships with the app, beside its scripts. */
 const AGREEMENT_ADDRESS = `${import.meta.env.BASE_URL}assets/file/agreement.html`;
-/** The agreement's way of asking for "back". */
-const BACK_SCHEME = 'vmoapp:back';
-
-interface FrameAnchor {
-  href: string;
-  target: string;
-}
-
-/** The anchor a click in the agreement landed on; the frame's elements come from another realm. */
-function anchorOf(target: EventTarget | null): FrameAnchor | null {
-  const element = target as { closest?: (selector: string) => unknown } | null;
-  const anchor = typeof element?.closest === 'function' ? element.closest('a[href]') : null;
-  return (anchor as FrameAnchor | null) ?? null;
-}
-
 function withoutHash(address: string): string {
   const hash = address.indexOf('#');
   return hash < 0 ? address : address.slice(0, hash);
@@ -51,7 +37,7 @@ class PageLoads {
 
 /**
  * The privacy agreement, a page of the app's own shown in a sandboxed frame: it runs no script, and
- * this page reads its links, so a link to "vmoapp:back" closes the page.
+ * this page hears its navigations, so a link to "vmoapp:back" closes the page.
  */
 export function Agreementpage() {
   const navigator = useNavigator();
@@ -69,22 +55,20 @@ export function Agreementpage() {
     else navigator.removeRoute(route);
   };
 
-  const onLoad = () => {
-    loads.stop();
-    const agreement = frame.current?.contentDocument;
-    if (!agreement) return;
-    agreement.addEventListener('click', (event) => {
-      const anchor = anchorOf(event.target);
-      if (!anchor) return;
-      if (anchor.href.trim().toLowerCase().startsWith(BACK_SCHEME)) {
-        event.preventDefault();
+  useEffect(() => {
+    const agreement = frame.current!;
+    return watchFrameNavigations(agreement, (address, sameDocument) => {
+      if (isBackAddress(address)) {
         close();
-        return;
+        return true;
       }
-      const leavesDocument = withoutHash(anchor.href) !== withoutHash(agreement.location.href);
-      if (leavesDocument && (anchor.target === '' || anchor.target === '_self')) loads.start();
+      const current = agreement.contentDocument?.location.href ?? '';
+      if (!sameDocument && withoutHash(address) !== withoutHash(current)) loads.start();
+      return false;
     });
-  };
+  });
+
+  const onLoad = () => loads.stop();
 
   return (
     <BasePage title="隐私协议">

@@ -1,0 +1,59 @@
+import { useEffect, useState } from 'react';
+import type { RouteArguments } from '../../app/navigator';
+import { useDarkStatusBarIcons } from '../../platform/statusBar';
+import { EmbeddedWebView, isBackAddress } from '../../platform/webView';
+import { LoadingManager } from '../../services/LoadingManager';
+import { LogUtil } from '../../services/LogUtil';
+import { BasePage } from '../../ui/basePage';
+import { useClosePage, useLoadingHold } from './useClosePage';
+import styles from './webPages.module.css';
+
+const ADDRESS_DELAY_MS = 500;
+
+/** The smart-marketing page of a customer or lead, at the address the record names. */
+export function ZhwxPage({ arguments: args }: { arguments?: RouteArguments }) {
+  const [url, setUrl] = useState('');
+  const close = useClosePage();
+  const { hold, release } = useLoadingHold(LoadingManager.instance);
+  useDarkStatusBarIcons();
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const zhwxurl = args?.zhwxurl;
+      if (typeof zhwxurl === 'string') setUrl(zhwxurl);
+      LogUtil.d('延时1s执行');
+    }, ADDRESS_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      release();
+    };
+  }, [args, release]);
+
+  const onPageStarted = (started: string) => {
+    LogUtil.d(`url====${started}`);
+    if (isBackAddress(started)) {
+      release();
+      close();
+      return;
+    }
+    hold();
+  };
+
+  return (
+    <div className={styles.barredPage}>
+      <BasePage title="智慧网销">
+        <div className={styles.web}>
+          {url !== '' && (
+            <EmbeddedWebView
+              title="智慧网销"
+              javascriptMode="unrestricted"
+              onWebViewCreated={(controller) => controller.loadUrl(url)}
+              onPageStarted={onPageStarted}
+              onPageFinished={release}
+            />
+          )}
+        </div>
+      </BasePage>
+    </div>
+  );
+}

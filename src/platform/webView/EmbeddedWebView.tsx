@@ -1,0 +1,154 @@
+import { useEffect, useRef, useState } from 'react';
+import { invoke, on } from '../host';
+import { frameAddress, frameLocation, isSameOrigin } from './address';
+import { isBackAddress, watchFrameNavigations } from './backAddress';
+import { hostDrawsWebViews, rectOf, WEBVIEW_CHANNEL, WEBVIEW_EVENTS, webViewEvent } from './hostWebViews';
+import styles from './webView.module.css';
+
+/** What the page gets of an embedded web view once it exists. */
+export interface WebViewController {
+  loadUrl(url: string): void;
+}
+
+export type JavascriptMode = 'unrestricted' | 'disabled';
+
+export interface EmbeddedWebViewProps {
+  /** The frame's accessible name. */
+  title: string;
+  javascriptMode?: JavascriptMode;
+  onWebViewCreated?: (controller: WebViewController) => void;
+  /** Each page the view starts to load, the back address included (which it never loads). */
+  onPageStarted?: (url: string) => void;
+  onPageFinished?: (url: string) => void;
+  className?: string;
+}
+
+/** A web view laid out in the page: a frame in a browser, the host's own view on the phone. */
+export function EmbeddedWebView(props: EmbeddedWebViewProps) {
+  return hostDrawsWebViews() ? <HostEmbeddedWebView {...props} /> : <BrowserEmbeddedWebView {...props} />;
+}
+
+/**
+ * The sandbox flags of a frame: none for the app's own origin, where they would guard nothing; a
+ * cross-origin page may run its scripts but not take the app's window or open pop-ups over it.
+ */
+export function frameSandbox(address: string, javascriptMode: JavascriptMode): string | undefined {
+  if (isSameOrigin(address)) return undefined;
+  return javascriptMode === 'unrestricted'
+    ? 'allow-scripts allow-same-origin allow-forms'
+    : 'allow-same-origin';
+}
+
+const WEB_ADDRESS = /^https?:/i;
+
+function BrowserEmbeddedWebView({
+  title,
+  javascriptMode = 'disabled',
+  onWebViewCreated,
+  onPageStarted,
+  onPageFinished,
+  className,
+}: EmbeddedWebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [address, setAddress] = useState<string | null>(null);
+  const callbacks = useRef({ onPageStarted, onPageFinished });
+  callbacks.current = { onPageStarted, onPageFinished };
+  // The controller is handed over once, when the view is created.
+  const created = useRef(onWebViewCreated);
+  /** The last page started and not yet finished, so a load reports the page it ends. */
+  const started = useRef<string | null>(null);
+  /** The address this view set itself, whose navigation the watcher must not report twice. */
+  const ownLoad = useRef<string | null>(null);
+
+  useEffect(() => {
+    const element = frame.current!;
+    const start = (url: string) => {
+      started.current = url;
+      callbacks.current.onPageStarted?.(url);
+    };
+    const stop = watchFrameNavigations(element, (url, sameDocument) => {
+      if (url === ownLoad.current) {
+        ownLoad.current = null;
+        return false;
+      }
+      if (isBackAddress(url)) {
+        callbacks.current.onPageStarted?.(url);
+        return true;
+      }
+      if (!sameDocument && WEB_ADDRESS.test(url)) start(url);
+      return false;
+    });
+    created.current?.({
+      loadUrl(url) {
+        if (isBackAddress(url)) {
+          callbacks.current.onPageStarted?.(url);
+          return;
+        }
+        const target = frameAddress(url);
+        ownLoad.current = target;
+        start(url);
+        setAddress(target);
+      },
+    });
+    return stop;
+  }, []);
+
+  const onLoad = () => {
+    ownLoad.current = null;
+    const page = started.current;
+    if (page === null) return;
+    started.current = null;
+    callbacks.current.onPageFinished?.(frameLocation(frame.current!) ?? page);
+  };
+
+  return (
+    <iframe
+      ref={frame}
+      title={title}
+      className={className ?? styles.frame}
+      // The flags come before the address, so the frame's navigation starts under them.
+      sandbox={address === null ? undefined : frameSandbox(address, javascriptMode)}
+      src={address ?? 'about:blank'}
+      onLoad={onLoad}
+    />
+  );
+}
+
+let nextViewId = 1;
+
+function HostEmbeddedWebView({
+  javascriptMode = 'disabled',
+  onWebViewCreated,
+  onPageStarted,
+  onPageFinished,
+  className,
+}: EmbeddedWebViewProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const callbacks = useRef({ onPageStarted, onPageFinished });
+  callbacks.current = { onPageStarted, onPageFinished };
+  // The host's view is made once, with the mode and the creation callback it started with.
+  const creation = useRef({ javascriptMode, onWebViewCreated });
+
+  useEffect(() => {
+    const viewId = nextViewId++;
+    const { javascriptMode: mode, onWebViewCreated: created } = creation.current;
+    void invoke(WEBVIEW_CHANNEL, 'createEmbedded', {
+      viewId,
+      javascriptMode: mode,
+      rect: rectOf(box.current!),
+    });
+    const off = on(WEBVIEW_EVENTS, (raw) => {
+      const event = webViewEvent(raw);
+      if (!event || event.viewId !== viewId || typeof event.url !== 'string') return;
+      if (event.eventType === 'pageStarted') callbacks.current.onPageStarted?.(event.url);
+      if (event.eventType === 'pageFinished') callbacks.current.onPageFinished?.(event.url);
+    });
+    created?.({ loadUrl: (url) => void invoke(WEBVIEW_CHANNEL, 'loadUrl', { viewId, url }) });
+    return () => {
+      off();
+      void invoke(WEBVIEW_CHANNEL, 'disposeEmbedded', { viewId });
+    };
+  }, []);
+
+  return <div ref={box} className={className ?? styles.host} />;
+}
