@@ -20,6 +20,8 @@ test('five calls that hear "login expired" together end the login once', async (
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
   await page.goto('/?devpage=calls');
+  // The page's code arrives after the load event, and with it the navigator the test observes.
+  await expect(page.getByRole('button', { name: '同时发出五个请求' })).toBeVisible();
   await page.evaluate(() => {
     window.__loginPushes = 0;
     window.__navigator!.addObserver({

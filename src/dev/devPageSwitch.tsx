@@ -18,6 +18,14 @@ const DEV_PAGES: Readonly<Record<string, LazyExoticComponent<ComponentType>>> = 
       ),
     };
   }),
+  cluefilter: lazy(async () => {
+    const { ClueFilterDevPage } = await import('../ui/dev/ClueFilterDevPage');
+    return {
+      default: () => (
+        <DevPageHost name="cluefilter" render={(presenter) => <ClueFilterDevPage presenter={presenter} />} />
+      ),
+    };
+  }),
   dialogs: lazy(async () => {
     const { DialogsDevPage } = await import('../ui/dev/DialogsDevPage');
     return {

@@ -29,6 +29,8 @@ export interface BaseViewProps {
   provincecityChange?: (result: RegionResult) => void;
   /** Closes the dialog that holds the panel: with the selection on "确定", without a value on "取消". */
   closeRoute?: (result?: RegionResult) => void;
+  /** Whether the panel shows its own "取消" and "确定"; an owner with a bar of its own passes false. */
+  showBar?: boolean;
 }
 
 /** What the owner of the panel may ask of it. */
@@ -57,7 +59,16 @@ const LEVEL_ORDER: readonly RegionLevel[] = ['province', 'city', 'area'];
 
 /** A panel of up to three wheels, province, city and area, over the built-in region tables. */
 export const BaseView = forwardRef<BaseViewHandle, BaseViewProps>(function BaseView(props, ref) {
-  const { showType, provincesData, citiesData, height, itemExtent, isSort = false, itemBuilder } = props;
+  const {
+    showType,
+    provincesData,
+    citiesData,
+    height,
+    itemExtent,
+    isSort = false,
+    itemBuilder,
+    showBar = true,
+  } = props;
   const tables = useMemo<RegionTables>(
     () => ({ provincesData, citiesData, provinceLetters: props.provinceLetters ?? {} }),
     [provincesData, citiesData, props.provinceLetters],
@@ -190,21 +201,23 @@ export const BaseView = forwardRef<BaseViewHandle, BaseViewProps>(function BaseV
 
   return (
     <div className={styles.panel} style={{ maxHeight: height, height }}>
-      <div className={styles.bar} style={{ height: BAR_HEIGHT }}>
-        <button type="button" className={styles.cancel} onClick={() => props.closeRoute?.()}>
-          取消
-        </button>
-        <button
-          type="button"
-          className={styles.confirm}
-          onClick={() => {
-            commitPending();
-            props.closeRoute?.(buildResult(showType, current.current));
-          }}
-        >
-          确定
-        </button>
-      </div>
+      {showBar && (
+        <div className={styles.bar} style={{ height: BAR_HEIGHT }}>
+          <button type="button" className={styles.cancel} onClick={() => props.closeRoute?.()}>
+            取消
+          </button>
+          <button
+            type="button"
+            className={styles.confirm}
+            onClick={() => {
+              commitPending();
+              props.closeRoute?.(buildResult(showType, current.current));
+            }}
+          >
+            确定
+          </button>
+        </div>
+      )}
       <div className={styles.wheels}>
         {wheel(
           'province',

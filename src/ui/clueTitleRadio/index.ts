@@ -1,0 +1,1 @@
+export { ClueTitleRadioModel } from './ClueTitleRadioModel';
