@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import type { Sandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
 import { openSignedIn } from './signedIn';
 
@@ -8,8 +9,12 @@ declare global {
   }
 }
 
-/** Opens the picker from the tab screen as a caller would; its popped value waits in `__picked`. */
-async function openPicker(page: Page, args: Record<string, unknown>) {
+/** Signs in and opens the picker from the tab screen as a caller would; its popped value waits in `__picked`. */
+async function openPicker(
+  { page, sandbox, request }: { page: Page; sandbox: Sandbox; request: APIRequestContext },
+  args: Record<string, unknown>,
+) {
+  await openSignedIn(page, sandbox, request);
   await expect(page.getByRole('tab').first()).toBeVisible();
   await page.evaluate((pushed) => {
     window.__picked = window.__navigator!.pushNamed('/memberlist', pushed);
@@ -18,8 +23,7 @@ async function openPicker(page: Page, args: Record<string, unknown>) {
 }
 
 const list = (page: Page) => page.getByRole('list', { name: '成员' });
-const row = (page: Page, name: string) =>
-  list(page).getByRole('button', { name: new RegExp(`^${name}`) });
+const row = (page: Page, name: string) => list(page).getByRole('button', { name: new RegExp(`^${name}`) });
 const names = (page: Page) =>
   list(page)
     .locator('li')
@@ -33,14 +37,16 @@ test.describe('the member picker', () => {
     sandbox,
     request,
   }) => {
-    await openSignedIn(page, sandbox, request);
-    await openPicker(page, {
-      type: 'managememberdown',
-      datalist: [member('张伟', 523), member('刘洋', 524)],
-      datalist1: [member('周丽华', 521)],
-      data: { memberId: 522, userName: '陈静' },
-      isedit: true,
-    });
+    await openPicker(
+      { page, sandbox, request },
+      {
+        type: 'managememberdown',
+        datalist: [member('张伟', 523), member('刘洋', 524)],
+        datalist1: [member('周丽华', 521)],
+        data: { memberId: 522, userName: '陈静' },
+        isedit: true,
+      },
+    );
     // 陈静 herself, her superior 周丽华 and 李建国 above are left out.
     await expect
       .poll(() => names(page))
@@ -60,13 +66,15 @@ test.describe('the member picker', () => {
     sandbox,
     request,
   }) => {
-    await openSignedIn(page, sandbox, request);
-    await openPicker(page, {
-      type: 'managememberup',
-      datalist: [member('李建国', 520)],
-      datalist1: [member('陈静', 522), member('黄志强', 525)],
-      data: { memberId: 521, userName: '周丽华' },
-    });
+    await openPicker(
+      { page, sandbox, request },
+      {
+        type: 'managememberup',
+        datalist: [member('李建国', 520)],
+        datalist1: [member('陈静', 522), member('黄志强', 525)],
+        data: { memberId: 521, userName: '周丽华' },
+      },
+    );
     await expect.poll(() => names(page)).toEqual(['李建国', '吴倩']);
     await expect(page.getByRole('button', { name: '保存' })).toHaveCount(0);
     await row(page, '吴倩').tap();
@@ -74,8 +82,7 @@ test.describe('the member picker', () => {
   });
 
   test('back pops nothing', async ({ page, sandbox, request }) => {
-    await openSignedIn(page, sandbox, request);
-    await openPicker(page, { type: 'managememberleave', data: { memberId: 527 } });
+    await openPicker({ page, sandbox, request }, { type: 'managememberleave', data: { memberId: 527 } });
     await expect(row(page, '赵敏')).toBeVisible();
     await page.goBack();
     await expect(list(page)).toBeHidden();
@@ -84,11 +91,13 @@ test.describe('the member picker', () => {
 
   test('member links that loop still end in a list', async ({ page, sandbox, request }) => {
     sandbox.reset('memberCycle');
-    await openSignedIn(page, sandbox, request);
-    await openPicker(page, {
-      type: 'managememberdown',
-      datalist1: [member('赵敏', 526), member('吴倩', 528)],
-    });
+    await openPicker(
+      { page, sandbox, request },
+      {
+        type: 'managememberdown',
+        datalist1: [member('赵敏', 526), member('吴倩', 528)],
+      },
+    );
     await expect
       .poll(() => names(page))
       .toEqual(['李建国', '周丽华', '陈静', '黄志强', '王晓明', '张伟', '刘洋']);
