@@ -50,15 +50,15 @@ test.describe('the member picker', () => {
     // 陈静 herself, her superior 周丽华 and 李建国 above are left out.
     await expect
       .poll(() => names(page))
-      .toEqual(['黄志强', '王晓明', '张伟', '刘洋', '赵敏', '孙浩', '吴倩']);
+      .toEqual(['黄志强', '王晓明', '张伟', '刘洋', '赵敏', '孙浩', '吴倩', '郑凯']);
     await expect(row(page, '张伟')).toHaveAttribute('aria-pressed', 'true');
     await expect(row(page, '刘洋')).toHaveAttribute('aria-pressed', 'true');
-    await expect(row(page, '孙浩')).toContainText('冻结账户');
+    await expect(row(page, '郑凯')).toContainText('冻结账户');
     await row(page, '张伟').tap();
-    await row(page, '孙浩').tap();
+    await row(page, '郑凯').tap();
     await expect(row(page, '张伟')).toHaveAttribute('aria-pressed', 'false');
     await page.getByRole('button', { name: '保存' }).tap();
-    expect(await picked(page)).toEqual([member('刘洋', 524), member('孙浩', 527)]);
+    expect(await picked(page)).toEqual([member('刘洋', 524), member('郑凯', 529)]);
   });
 
   test('a superior: the member and its descendants are left out, a tap pops the one', async ({
@@ -100,6 +100,6 @@ test.describe('the member picker', () => {
     );
     await expect
       .poll(() => names(page))
-      .toEqual(['李建国', '周丽华', '陈静', '黄志强', '王晓明', '张伟', '刘洋']);
+      .toEqual(['李建国', '周丽华', '陈静', '黄志强', '王晓明', '张伟', '刘洋', '郑凯']);
   });
 });

@@ -113,9 +113,10 @@ export function createOrganisationData(): OrganisationData {
       member(523, '张伟', 'zhangwei', '15968130247', '330105199108276613', 4, 522, 2),
       member(524, '刘洋', 'liuyang', '18758162390', '330108199411024435', 4, 522, 1),
       member(526, '赵敏', 'zhaomin', '13666618854', '330110199512063328', 4, 525, 2),
-      // A frozen account: pickers still list it.
-      { ...member(527, '孙浩', 'sunhao', '15157119283', '330122199007193817', 4, 525, 0), status: 1 },
+      member(527, '孙浩', 'sunhao', '15157119283', '330122199007193817', 4, 525, 0),
       member(528, '吴倩', 'wuqian', '18969076632', '330106199305285528', 5, 521, 0),
+      // A frozen account: the member lists and pickers still show it.
+      { ...member(529, '郑凯', 'zhengkai', '13757140926', '330104198811203519', 4, 525, 0), status: 1 },
     ],
     topic: '12月冲量月：锐行、远途全系享置换补贴，月底前完成交车的订单额外计入季度奖励。',
     policy: {
