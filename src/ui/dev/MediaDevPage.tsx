@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { AudioPlayerWidget } from '../audioPlayer';
+import { AudioPlayerWidget, RATE_MENU_LOOK } from '../audioPlayer';
 import { DragAbleGridView, DragAbleGridViewBin, EditSwitchController } from '../dragAbleGrid';
 import { openPhotoPreview, pushPopRoute, showCelebrateDialog } from '../mediaRoutes';
 import type { PagePresenter } from '../modal';
@@ -124,12 +124,7 @@ export function MediaDevPage({ context }: { context: PagePresenter }) {
         <WPopupMenu
           actions={MANY_RATES}
           currentIndex={rateIndex}
-          actionStyle={{ color: '#999', fontSize: 10 }}
-          selectColor="#f0f3f6"
-          backgroundColor="#fff"
-          menuWidth={252}
-          menuHeight={41}
-          pressType="singleClick"
+          {...RATE_MENU_LOOK}
           onValueChanged={setRateIndex}
           child={
             <button type="button" className={styles.action}>
