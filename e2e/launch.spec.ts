@@ -4,33 +4,10 @@ import { runUntilVisible } from './clock';
 import { expect, test } from './fixtures';
 import { hostCalls, hostChannels, prepareHost } from './host';
 import { preference, routeNames, storePreferences } from './preferences';
+import { swipeAcross } from './touch';
 
 const INSTALLED_VERSION = '1.0.0';
 const STORED_TOKEN = '5f2b8c4e9a7d1036b2e4c8f0a6d3b1e7';
-
-/** Resolves on the page's next frame. */
-const nextFrame = (page: Page) =>
-  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-
-/**
- * A finger across the page from `fromX` to `toX`, through Chromium's touch input. Each move lands in a
- * frame of its own, as a real finger's do: on a busy machine moves sent back to back arrive in one
- * burst, and the slides read that burst as a flick of any speed.
- */
-async function swipe(page: Page, fromX: number, toX: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const y = 300;
-  const step = fromX < toX ? 30 : -30;
-  await nextFrame(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
-  for (let x = fromX + step; step > 0 ? x <= toX : x >= toX; x += step) {
-    await nextFrame(page);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await nextFrame(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 const slide = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
 const loginPage = (page: Page) => page.locator('section[data-route="/login"]');
@@ -104,14 +81,14 @@ test.describe('a first start without a stored login', () => {
       '伙伴社交圈',
     ]) {
       await expect(enter).toBeHidden();
-      await swipe(page, 330, 40);
+      await swipeAcross(page, 330, 40);
       await expect(slide(page, title)).toBeInViewport({ ratio: 1 });
     }
     await expect(enter).toBeVisible();
-    await swipe(page, 40, 330);
+    await swipeAcross(page, 40, 330);
     await expect(slide(page, '自我提升 人人都是销冠')).toBeInViewport({ ratio: 1 });
     await expect(enter).toBeHidden();
-    await swipe(page, 330, 40);
+    await swipeAcross(page, 330, 40);
     await enter.tap();
 
     await expect(loginPage(page)).toBeVisible();

@@ -6,6 +6,10 @@ import { DevPageHost } from './DevPageHost';
  * loads only when asked for. Another page is one more row.
  */
 const DEV_PAGES: Readonly<Record<string, LazyExoticComponent<ComponentType>>> = {
+  calendar: lazy(async () => {
+    const { CalendarDevPage } = await import('../ui/dev/CalendarDevPage');
+    return { default: () => <DevPageHost name="calendar" render={() => <CalendarDevPage />} /> };
+  }),
   calls: lazy(async () => {
     const { CallsDevPage } = await import('./CallsDevPage');
     return {
