@@ -36,11 +36,16 @@ test('the rows draw for every status and report their taps', async ({ page }) =>
   await expect(reported(page)).toHaveText('6:reject');
   await actionRows(page).nth(1).getByText('查看详情 >').tap();
   await expect(reported(page)).toHaveText('2:detail');
-  await actionRows(page).nth(10).getByText(/号订单/).tap();
+  await actionRows(page)
+    .nth(10)
+    .getByText(/号订单/)
+    .tap();
   await expect(reported(page)).toHaveText('11:detail');
 
   // The four spaces between the two dates stay on screen.
-  const dates = actionRows(page).nth(0).getByText(/^预计交车: /);
+  const dates = actionRows(page)
+    .nth(0)
+    .getByText(/^预计交车: /);
   expect(await dates.innerText()).toMatch(/^预计交车: \d{4}\/\d\d\/\d\d {4}创建时间: /);
 
   await page.getByRole('region', { name: '订单行' }).scrollIntoViewIfNeeded();
