@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 async function openOrderRows(page: Page) {
-  await page.goto('/?devpage=ui');
+  await page.goto('/?devpage=orders');
   await expect(page.getByRole('region', { name: '订单行' })).toBeVisible();
 }
 

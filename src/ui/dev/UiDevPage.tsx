@@ -12,7 +12,6 @@ import { CellItemData, CellStyle, MultipleStyleCell } from '../multipleStyleCell
 import { type OrderRegionQuery, showpickselectDialog } from '../pickselectDialog';
 import { PlateNoKeyboard } from '../plateNoKeyboard';
 import { FormRowsDemo } from './FormRowsDemo';
-import { OrderRowsDemo } from './OrderRowsDemo';
 import styles from './UiDevPage.module.css';
 
 const ALL_LEVELS: ReadonlySet<RegionLevel> = new Set<RegionLevel>(['province', 'city', 'area']);
@@ -249,8 +248,6 @@ export function UiDevPage({ presenter }: { presenter: ModalPresenter }) {
           {orderRegion}
         </output>
       </section>
-
-      <OrderRowsDemo />
     </main>
   );
 }

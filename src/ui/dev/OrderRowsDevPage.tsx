@@ -4,7 +4,7 @@ import { OptionData } from '../../entities/optionData';
 import { ActionOrderItem } from '../actionOrderItem';
 import { FilterOptionView } from '../filterOptionView';
 import { OrderItem } from '../orderItem';
-import styles from './UiDevPage.module.css';
+import styles from './OrderRowsDevPage.module.css';
 
 const STATUSES = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13];
 
@@ -30,16 +30,17 @@ const STATUS_OPTIONS = ['全部', '待提交', '待审核', '已审核', '已配
   (display, index) => new OptionData({ display, value: index === 0 ? '' : String(index) }),
 );
 
-/** The order rows and the drop-down option panel, each reporting what was tapped. */
-export function OrderRowsDemo() {
+/** The order rows and the drop-down option panel, each reporting what was tapped: `?devpage=orders`. */
+export function OrderRowsDevPage() {
   const [orders] = useState(demoOrders);
   const [selectedList] = useState(() => [STATUS_OPTIONS[0]]);
   const [report, setReport] = useState('');
   const [confirmed, setConfirmed] = useState('');
 
   return (
-    <>
-      <section className={styles.orderPanel} aria-label="订单状态">
+    <main className={styles.page}>
+      <h1 className={styles.heading}>订单行</h1>
+      <section className={styles.panel} aria-label="订单状态">
         <FilterOptionView
           optionList={STATUS_OPTIONS}
           selectedList={selectedList}
@@ -68,6 +69,6 @@ export function OrderRowsDemo() {
           />
         ))}
       </section>
-    </>
+    </main>
   );
 }
