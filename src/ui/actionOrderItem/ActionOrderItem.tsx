@@ -1,4 +1,4 @@
-import type { MouseEvent } from 'react';
+import type { MouseEvent, PointerEvent } from 'react';
 import type { CustomerorderlistData } from '../../entities/customerorderlist';
 import {
   dateLine,
@@ -24,10 +24,14 @@ export interface ActionOrderItemProps {
 /** An order awaiting the user's decision: it only reports the chosen action; the list carries it out. */
 export function ActionOrderItem({ data, onAction }: ActionOrderItemProps) {
   // A button's tap is its own, never the card's as well.
-  const only = (action: ActionType) => (event: MouseEvent) => {
-    event.stopPropagation();
-    onAction(action);
-  };
+  const only = (action: ActionType) => ({
+    onClick: (event: MouseEvent) => {
+      event.stopPropagation();
+      onAction(action);
+    },
+    // Nor is its ripple the card's.
+    onPointerDown: (event: PointerEvent) => event.stopPropagation(),
+  });
   return (
     <OrderCard data={data} onTap={() => onAction(ActionType.detail)} hasControls>
       <OrderHead data={data} />
@@ -37,10 +41,10 @@ export function ActionOrderItem({ data, onAction }: ActionOrderItemProps) {
       <span className={styles.divider} />
       <span className={styles.bar}>
         <span className={styles.buttons}>
-          <button type="button" className={styles.outlined} onClick={only(ActionType.agree)}>
+          <button type="button" className={styles.outlined} {...only(ActionType.agree)}>
             同意
           </button>
-          <button type="button" className={styles.outlined} onClick={only(ActionType.reject)}>
+          <button type="button" className={styles.outlined} {...only(ActionType.reject)}>
             驳回
           </button>
         </span>

@@ -5,6 +5,7 @@ import { ActionOrderItem } from '../actionOrderItem';
 import { FilterOptionView } from '../filterOptionView';
 import { OrderItem } from '../orderItem';
 import styles from './OrderRowsDevPage.module.css';
+import pageStyles from './UiDevPage.module.css';
 
 const STATUSES = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13];
 
@@ -38,8 +39,8 @@ export function OrderRowsDevPage() {
   const [confirmed, setConfirmed] = useState('');
 
   return (
-    <main className={styles.page}>
-      <h1 className={styles.heading}>订单行</h1>
+    <main className={pageStyles.page}>
+      <h1 className={pageStyles.heading}>订单行</h1>
       <section className={styles.panel} aria-label="订单状态">
         <FilterOptionView
           optionList={STATUS_OPTIONS}
@@ -47,12 +48,12 @@ export function OrderRowsDevPage() {
           multiple
           callBack={(list) => setConfirmed(list.map((option) => option.display).join(','))}
         />
-        <output className={styles.result} aria-label="确定回报">
+        <output className={`${pageStyles.result} ${styles.report}`} aria-label="确定回报">
           {confirmed}
         </output>
       </section>
 
-      <output className={styles.result} aria-label="订单回报">
+      <output className={`${pageStyles.result} ${styles.report}`} aria-label="订单回报">
         {report}
       </output>
       <section aria-label="订单行">
