@@ -331,3 +331,73 @@ test.describe('the celebration dialog', () => {
     await expect(page.getByRole('button', { name: '关闭' })).toHaveCount(0);
   });
 });
+
+test.describe('the paged speed menu', () => {
+  /**
+   * Scrolls the page until `locator`'s top stands `top` below the top of the screen; room below the
+   * page's end lets it scroll that far.
+   */
+  async function scrollTo(locator: Locator, top: number) {
+    await locator.evaluate((element, wanted) => {
+      element.closest('main')!.style.paddingBottom = '900px';
+      let box: HTMLElement | null = element.parentElement;
+      while (box && !(box.scrollHeight > box.clientHeight && getComputedStyle(box).overflowY !== 'visible')) {
+        box = box.parentElement;
+      }
+      const scroller = box ?? document.scrollingElement!;
+      scroller.scrollTop += element.getBoundingClientRect().top - wanted;
+    }, top);
+  }
+
+  for (const [where, top, side] of [
+    ['high', 120, 'below'],
+    ['low', 300, 'above'],
+  ] as const) {
+    test(`the recording’s speed button standing ${where} opens its menu ${side} it`, async ({ page }) => {
+      await page.goto(DEV_PAGE);
+      const button = page.getByLabel('通话录音').getByRole('button', { name: /X1 ▶▶/ });
+      await scrollTo(button, top);
+      const buttonBox = (await button.boundingBox())!;
+      expect(Math.round(buttonBox.y)).toBe(top);
+      await button.tap();
+      const menu = (await page.getByRole('menu').boundingBox())!;
+      // Five rates: one page 256 wide, the pointer's 10 between the box and the button.
+      expect(Math.round(menu.width)).toBe(256);
+      if (side === 'below') expect(Math.round(menu.y)).toBe(Math.round(buttonBox.y + buttonBox.height + 10));
+      else expect(Math.round(menu.y + menu.height)).toBe(Math.round(buttonBox.y - 10));
+      await page.screenshot({ path: test.info().outputPath(`speed-menu-${side}.png`) });
+      await page.getByRole('menuitem', { name: '1.5倍' }).tap();
+      await expect(button).toHaveCount(0);
+      await expect(page.getByLabel('通话录音').getByRole('button', { name: /X1.5 ▶▶/ })).toBeVisible();
+    });
+  }
+
+  test('seven rates page by page, and the chosen one is reported', async ({ page }) => {
+    await page.goto(DEV_PAGE);
+    const button = page.getByRole('button', { name: '倍速：1倍' });
+    await scrollTo(button, 400);
+    await button.tap();
+    const menu = page.getByRole('menu');
+    await expect(page.getByRole('menuitem')).toHaveText(['0.5倍', '0.75倍', '1倍', '1.25倍', '1.5倍']);
+    expect(Math.round((await menu.boundingBox())!.width)).toBe(297);
+    await page.screenshot({ path: test.info().outputPath('paged-menu-first.png') });
+
+    await page.getByRole('button', { name: '下一页' }).tap();
+    await expect(page.getByRole('menuitem')).toHaveText(['2倍', '3倍']);
+    expect(Math.round((await menu.boundingBox())!.width)).toBe(335);
+    await page.screenshot({ path: test.info().outputPath('paged-menu-last.png') });
+    // The last page's arrow, shown as disabled, goes nowhere.
+    await page.getByRole('button', { name: '下一页' }).tap({ force: true });
+    await expect(page.getByRole('menuitem')).toHaveText(['2倍', '3倍']);
+
+    await page.getByRole('menuitem', { name: '3倍' }).tap();
+    await expect(menu).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '倍速：3倍' })).toBeVisible();
+
+    // A tap beside the menu closes it and keeps the rate.
+    await page.getByRole('button', { name: '倍速：3倍' }).tap();
+    await page.mouse.click(20, 800);
+    await expect(menu).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '倍速：3倍' })).toBeVisible();
+  });
+});

@@ -22,6 +22,16 @@ export type PlayerState = 'playing' | 'paused' | 'stopped' | 'completed';
 
 const SLIDER_DIVISIONS = 100;
 const RATE_ACTIONS = AUDIO_RATES.map(rateMenuText);
+
+/** How the speed chooser's menu looks; other rate menus take the same. */
+export const RATE_MENU_LOOK = {
+  actionStyle: { color: '#999', fontSize: 10 },
+  selectColor: '#f0f3f6',
+  backgroundColor: '#fff',
+  menuWidth: 252,
+  menuHeight: 41,
+  pressType: 'singleClick',
+} as const;
 const ORANGE = '#fb751d';
 /** Keys that move a range input: a seek by keyboard starts and ends with them. */
 const SEEK_KEYS = new Set([
@@ -204,12 +214,7 @@ export function AudioPlayerWidget({ url, duration: knownDuration }: AudioPlayerW
       <WPopupMenu
         actions={RATE_ACTIONS}
         currentIndex={AUDIO_RATES.indexOf(rate as (typeof AUDIO_RATES)[number])}
-        actionStyle={{ color: '#999', fontSize: 10 }}
-        selectColor="#f0f3f6"
-        backgroundColor="#fff"
-        menuWidth={252}
-        menuHeight={41}
-        pressType="singleClick"
+        {...RATE_MENU_LOOK}
         pageMaxChildCount={5}
         onValueChanged={(index) => {
           const nextRate = AUDIO_RATES[index];

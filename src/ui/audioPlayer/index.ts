@@ -1,1 +1,1 @@
-export { AudioPlayerWidget } from './AudioPlayerWidget';
+export { AudioPlayerWidget, RATE_MENU_LOOK } from './AudioPlayerWidget';

@@ -1,8 +1,9 @@
 import { useMemo, useRef, useState } from 'react';
-import { AudioPlayerWidget } from '../audioPlayer';
+import { AudioPlayerWidget, RATE_MENU_LOOK } from '../audioPlayer';
 import { DragAbleGridView, DragAbleGridViewBin, EditSwitchController } from '../dragAbleGrid';
 import { openPhotoPreview, pushPopRoute, showCelebrateDialog } from '../mediaRoutes';
 import type { PagePresenter } from '../modal';
+import { WPopupMenu } from '../popupMenu';
 import recording from './assets/call-recording.wav';
 import photo1 from './assets/photo-1.svg?no-inline';
 import photo2 from './assets/photo-2.svg?no-inline';
@@ -31,6 +32,9 @@ const MODULES: Array<[string, string]> = [
   ['任务', '#5d6d7e'],
 ];
 
+// More rates than one page of the speed chooser holds, so that its menu pages.
+const MANY_RATES = ['0.5倍', '0.75倍', '1倍', '1.25倍', '1.5倍', '2倍', '3倍'];
+
 const PHOTOS = [photo1, photo2, photo3, photo4, photo5];
 const RECORDING_SECONDS = 3;
 
@@ -58,6 +62,7 @@ export function MediaDevPage({ context }: { context: PagePresenter }) {
   const [editing, setEditing] = useState(false);
   const [order, setOrder] = useState('');
   const [chosen, setChosen] = useState('');
+  const [rateIndex, setRateIndex] = useState(2);
 
   return (
     <main className={styles.page}>
@@ -112,6 +117,21 @@ export function MediaDevPage({ context }: { context: PagePresenter }) {
         <div className={styles.playerBox}>
           <AudioPlayerWidget url={recording} duration={RECORDING_SECONDS} />
         </div>
+      </section>
+
+      <section className={styles.section} aria-label="更多倍速">
+        <h2>更多倍速</h2>
+        <WPopupMenu
+          actions={MANY_RATES}
+          currentIndex={rateIndex}
+          {...RATE_MENU_LOOK}
+          onValueChanged={setRateIndex}
+          child={
+            <button type="button" className={styles.action}>
+              倍速：{MANY_RATES[rateIndex]}
+            </button>
+          }
+        />
       </section>
 
       <section className={styles.section} aria-label="照片预览">

@@ -1,5 +1,17 @@
-import { type CSSProperties, Fragment, type ReactNode, useRef, useState } from 'react';
+import { type CSSProperties, Fragment, type MouseEvent, type ReactNode, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
+import leftWhite from '../../assets/images/left_white.png';
+import rightGray from '../../assets/images/right_gray.png';
+import rightWhite from '../../assets/images/right_white.png';
+import { type EdgeDistances, type Size, TrianglePainter } from '../trianglePainter';
+import {
+  anchorPosition,
+  hasNextPage,
+  isMenuInverted,
+  POINTER_HEIGHT,
+  pageFigures,
+  placeMenu,
+} from './popupMenuLayout';
 import styles from './WPopupMenu.module.css';
 
 /** The gesture that opens the menu. */
@@ -19,20 +31,23 @@ export interface WPopupMenuProps {
   onValueChanged: (index: number) => void;
 }
 
-const POINTER_HEIGHT = 10;
-const ARROW_WIDTH = 40;
-const SCREEN_MARGIN = 8;
-
-interface Anchor {
-  left: number;
-  top: number;
-  width: number;
-  height: number;
+interface Opening {
+  position: EdgeDistances;
+  child: Size;
+  overlay: Size;
+  screenHeight: number;
 }
 
+/** Keeps a tap on a slot from reaching the layer, whose own tap closes the menu. */
+const own = (action: () => void) => (event: MouseEvent) => {
+  event.stopPropagation();
+  action();
+};
+
 /**
- * A row of choices that a tap on `child` opens next to it, over everything else. A choice reports its
- * index and closes the menu; a tap anywhere else closes it without a choice.
+ * A row of choices that a tap on `child` opens next to it, over everything else, a page of
+ * `pageMaxChildCount` at a time. A choice reports its index and closes the menu; a tap anywhere else
+ * closes it without a choice.
  */
 export function WPopupMenu({
   actions,
@@ -47,67 +62,84 @@ export function WPopupMenu({
   onValueChanged,
 }: WPopupMenuProps) {
   const childRef = useRef<HTMLSpanElement>(null);
-  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const [opening, setOpening] = useState<Opening | null>(null);
   const [page, setPage] = useState(0);
 
   const open = () => {
     const rect = childRef.current?.getBoundingClientRect();
     if (!rect) return;
+    // The layer covers the whole viewport, safe areas included, so the viewport is the overlay.
+    const overlay = { width: document.documentElement.clientWidth, height: window.innerHeight };
     setPage(0);
-    setAnchor({ left: rect.left, top: rect.top, width: rect.width, height: rect.height });
+    setOpening({
+      position: anchorPosition(rect.left, rect.top, overlay),
+      child: { width: rect.width, height: rect.height },
+      overlay,
+      screenHeight: window.innerHeight,
+    });
   };
   const close = (index: number) => {
-    setAnchor(null);
+    setOpening(null);
     if (index !== -1) onValueChanged(index);
   };
 
-  const count = actions.length;
-  const perPage = Math.max(1, pageMaxChildCount);
-  const paged = count > perPage;
-  const pageActions = actions.slice(page * perPage, (page + 1) * perPage);
-  const hasNext = (page + 1) * perPage < count;
-  const arrowsWidth = paged ? (page === 0 ? ARROW_WIDTH : 2 * ARROW_WIDTH) : 0;
-  const separators = Math.max(0, pageActions.length + (paged ? (page === 0 ? 1 : 2) : 0) - 1);
-  const width = menuWidth + separators + arrowsWidth;
-  const height = menuHeight + POINTER_HEIGHT;
-
   let menu: ReactNode = null;
-  if (anchor) {
-    const screenWidth = document.documentElement.clientWidth;
-    const inverted = anchor.top - height < 2 * height;
-    const left = Math.min(
-      Math.max(SCREEN_MARGIN, anchor.left + anchor.width / 2 - width / 2),
-      Math.max(SCREEN_MARGIN, screenWidth - width - SCREEN_MARGIN),
+  if (opening) {
+    const count = actions.length;
+    const perPage = Math.max(1, pageMaxChildCount);
+    const paged = count > perPage;
+    const figures = pageFigures(count, perPage, page, menuWidth);
+    const hasNext = hasNextPage(count, perPage, page);
+    const height = menuHeight + POINTER_HEIGHT;
+    const inverted = isMenuInverted(opening.position, opening.screenHeight, height);
+    const place = placeMenu(
+      opening.position,
+      opening.child,
+      { width: figures.pageWidth, height },
+      opening.overlay,
     );
-    const top = inverted ? anchor.top + anchor.height : anchor.top - height;
-    const pointerLeft = anchor.left + anchor.width / 2 - left;
-    const itemWidth = pageActions.length > 0 ? menuWidth / pageActions.length : 0;
+    const pointer = (
+      <TrianglePainter
+        color={backgroundColor}
+        position={opening.position}
+        size={opening.child}
+        screenWidth={opening.overlay.width}
+        isInverted={inverted}
+        width={figures.pageWidth}
+        height={POINTER_HEIGHT}
+      />
+    );
+    const bar = <span className={styles.bar} />;
     menu = createPortal(
-      // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap beside the menu closes it; its choices are buttons
+      // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap beside the items closes the menu; its choices are buttons
       <div className={styles.layer} onClick={() => close(-1)}>
         <div
-          className={`${styles.menu} ${inverted ? styles.inverted : ''}`}
-          style={{ left, top, width, height, ['--menu-colour' as string]: backgroundColor }}
+          className={styles.menu}
+          style={{
+            left: place.x,
+            top: place.y,
+            width: figures.pageWidth,
+            height,
+            maxWidth: place.maxWidth,
+            maxHeight: place.maxHeight,
+          }}
         >
-          <span className={styles.pointer} style={{ left: pointerLeft }} />
-          <div className={styles.box} style={{ height: menuHeight }} role="menu">
-            {paged && page > 0 && (
+          {inverted && pointer}
+          <div className={styles.box} style={{ height: menuHeight, background: backgroundColor }} role="menu">
+            {page > 0 && (
               <>
                 <button
                   type="button"
                   className={styles.arrow}
                   aria-label="上一页"
-                  onClick={(event) => {
-                    event.stopPropagation();
-                    setPage(page - 1);
-                  }}
+                  onClick={own(() => setPage(page - 1))}
                 >
-                  ‹
+                  <img src={leftWhite} alt="" />
                 </button>
-                <span className={styles.bar} />
+                {bar}
               </>
             )}
-            {pageActions.map((action, position) => {
+            {actions.slice(page * perPage, page * perPage + figures.childCount).map((action, position) => {
               const index = page * perPage + position;
               const chosen = index === currentIndex;
               return (
@@ -120,13 +152,10 @@ export function WPopupMenu({
                     className={styles.action}
                     style={{
                       ...actionStyle,
-                      width: itemWidth,
+                      width: figures.itemWidth,
                       ...(chosen && selectColor ? { color: selectColor } : {}),
                     }}
-                    onClick={(event) => {
-                      event.stopPropagation();
-                      close(index);
-                    }}
+                    onClick={own(() => close(index))}
                   >
                     {action}
                   </button>
@@ -135,22 +164,22 @@ export function WPopupMenu({
             })}
             {paged && (
               <>
-                <span className={styles.bar} />
+                {bar}
                 <button
                   type="button"
                   className={styles.arrow}
                   aria-label="下一页"
-                  disabled={!hasNext}
-                  onClick={(event) => {
-                    event.stopPropagation();
+                  aria-disabled={!hasNext || undefined}
+                  onClick={own(() => {
                     if (hasNext) setPage(page + 1);
-                  }}
+                  })}
                 >
-                  ›
+                  <img src={hasNext ? rightWhite : rightGray} alt="" />
                 </button>
               </>
             )}
           </div>
+          {!inverted && pointer}
         </div>
       </div>,
       document.body,
@@ -160,7 +189,13 @@ export function WPopupMenu({
   return (
     <>
       {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: the child's own button takes the keys, and its click bubbles here */}
-      <span ref={childRef} className={styles.child} onClick={open}>
+      <span
+        ref={childRef}
+        className={styles.child}
+        onClick={open}
+        // A long press is taken and does nothing, so the browser's own menu stays shut too.
+        onContextMenu={(event) => event.preventDefault()}
+      >
         {child}
       </span>
       {menu}
