@@ -44,6 +44,10 @@ const DEV_PAGES: Readonly<Record<string, LazyExoticComponent<ComponentType>>> = 
       default: () => <DevPageHost name="media" render={(context) => <MediaDevPage context={context} />} />,
     };
   }),
+  orders: lazy(async () => {
+    const { OrderRowsDevPage } = await import('../ui/dev/OrderRowsDevPage');
+    return { default: () => <DevPageHost name="orders" render={() => <OrderRowsDevPage />} /> };
+  }),
   ui: lazy(async () => {
     const { UiDevPage } = await import('../ui/dev/UiDevPage');
     return {

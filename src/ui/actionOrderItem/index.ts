@@ -1,0 +1,2 @@
+export type { ActionOrderItemProps } from './ActionOrderItem';
+export { ActionOrderItem, ActionType } from './ActionOrderItem';

@@ -1,0 +1,2 @@
+export type { FilterOptionViewProps } from './FilterOptionView';
+export { FilterOptionView } from './FilterOptionView';
