@@ -30,7 +30,7 @@ test.describe('filter dialog', () => {
     ['date', '2026-12-21'],
     ['date 2026-06-18', '2026-06-18'],
     ['dateafter', '2026-12-21'],
-    ['dateafter 2020-01-01', '2026-12-21'],
+    ['dateafter 一年前', '2026-12-21'],
     ['dateMonth', '2026-12'],
     ['timeHour', '10:03'],
     ['distance', '100米 | 100'],

@@ -23,6 +23,7 @@ import {
 
 const NOW = new Date(2026, 11, 21, 9, 30, 15);
 const day = (text: string) => new Date(`${text}T12:00:00`);
+const YEAR_BEFORE_NOW = new Date(NOW.getFullYear() - 1, NOW.getMonth(), NOW.getDate());
 
 describe('period', () => {
   it.each([
@@ -58,7 +59,7 @@ describe('one-wheel dates', () => {
     [DatePickType.date, day('2027-03-01'), '2026-12-21'],
     [DatePickType.date, day('1900-01-01'), '1940-05-12'],
     [DatePickType.dateMonth, day('2030-01-01'), '2026-12-21'],
-    [DatePickType.dateafter, day('2020-01-01'), '2026-12-21'],
+    [DatePickType.dateafter, YEAR_BEFORE_NOW, '2026-12-21'],
     [DatePickType.dateafter, day('2027-02-02'), '2027-02-02'],
     [DatePickType.dateafter, day('2099-01-01'), '2036-12-21'],
     [DatePickType.byCarDate, day('2027-02-02'), '2026-12-21'],

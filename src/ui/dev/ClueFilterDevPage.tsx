@@ -35,8 +35,12 @@ export function ClueFilterDevPage({ presenter }: { presenter: ModalPresenter }) 
     ],
     ['dateafter', { pickType: DatePickType.dateafter, dateCallback: text }],
     [
-      'dateafter 2020-01-01',
-      { pickType: DatePickType.dateafter, initialDate: new Date(2020, 0, 1), dateCallback: text },
+      'dateafter 一年前',
+      {
+        pickType: DatePickType.dateafter,
+        initialDate: dayjs().subtract(1, 'year').toDate(),
+        dateCallback: text,
+      },
     ],
     ['dateMonth', { pickType: DatePickType.dateMonth, dateCallback: text }],
     ['timeHour', { pickType: DatePickType.timeHour, dateCallback: text }],

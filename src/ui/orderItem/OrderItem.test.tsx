@@ -15,9 +15,9 @@ function order(fields: Partial<CustomerorderlistData>): CustomerorderlistData {
   return Object.assign(new CustomerorderlistData(), {
     status: 2,
     modelDisplay: '星途 2.0T 旗舰版',
-    createdAt: 1590991500, // 2020-06-01 14:05 in UTC+8
+    createdAt: 1780293900, // 2026-06-01 14:05 in UTC+8
     paymentDown: 5000,
-    deliverDate: 1593532800, // 2020-07-01 00:00 in UTC+8
+    deliverDate: 1782835200, // 2026-07-01 00:00 in UTC+8
     customerName: '张三',
     companyName: '',
     ownerName: '李四',
@@ -89,19 +89,19 @@ describe('the date lines', () => {
     // zone, deliverDate, OrderItem's lines, ActionOrderItem's line
     [
       'Asia/Shanghai',
-      1593532800,
-      ['创建时间: 2020/06/01 14:05', '预计交车: 2020/07/01'],
-      '预计交车: 2020/07/01    创建时间: 2020/06/01 14:05',
+      1782835200,
+      ['创建时间: 2026/06/01 14:05', '预计交车: 2026/07/01'],
+      '预计交车: 2026/07/01    创建时间: 2026/06/01 14:05',
     ],
     [
       'America/New_York',
-      1593532800,
-      ['创建时间: 2020/06/01 02:05', '预计交车: 2020/06/30'],
-      '预计交车: 2020/06/30    创建时间: 2020/06/01 02:05',
+      1782835200,
+      ['创建时间: 2026/06/01 02:05', '预计交车: 2026/06/30'],
+      '预计交车: 2026/06/30    创建时间: 2026/06/01 02:05',
     ],
-    ['Asia/Shanghai', 0, ['创建时间: 2020/06/01 14:05'], '创建时间: 2020/06/01 14:05'],
-    ['America/New_York', 0, ['创建时间: 2020/06/01 02:05'], '创建时间: 2020/06/01 02:05'],
-    ['America/New_York', null, ['创建时间: 2020/06/01 02:05'], '创建时间: 2020/06/01 02:05'],
+    ['Asia/Shanghai', 0, ['创建时间: 2026/06/01 14:05'], '创建时间: 2026/06/01 14:05'],
+    ['America/New_York', 0, ['创建时间: 2026/06/01 02:05'], '创建时间: 2026/06/01 02:05'],
+    ['America/New_York', null, ['创建时间: 2026/06/01 02:05'], '创建时间: 2026/06/01 02:05'],
   ])('in %s with delivery %j', (zone, deliverDate, lines, line) => {
     vi.stubEnv('TZ', zone);
     const data = order({ deliverDate });
