@@ -8,7 +8,7 @@ import { LogUtil } from '../services/LogUtil';
 import { settings } from '../settings';
 import { LoadingOverlay } from '../ui/loadingOverlay';
 
-type RenderPage = (navigator: Navigator, route: ReturnType<typeof useRoute>) => ReactNode;
+export type RenderPage = (navigator: Navigator, route: ReturnType<typeof useRoute>) => ReactNode;
 
 function DevRoute({ render }: { render: RenderPage }) {
   // The page's navigator is its dialogs' and sheets' context, as on every page of the app.

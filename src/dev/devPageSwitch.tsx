@@ -1,64 +1,69 @@
-import { type ComponentType, type LazyExoticComponent, lazy, type ReactNode, Suspense } from 'react';
-import { DevPageHost } from './DevPageHost';
+import type { ComponentType, ReactNode } from 'react';
+import { lazyView } from '../ui/lazyView';
+import { DevPageHost, type RenderPage } from './DevPageHost';
+
+type RenderWith<Module> = (module: Module, ...page: Parameters<RenderPage>) => ReactNode;
+
+/** A developers' page whose code loads only when the address asks for it. */
+function devPage<Module>(
+  name: string,
+  load: () => Promise<Module>,
+  render: RenderWith<Module>,
+): ComponentType<object> {
+  return lazyView(async () => {
+    const module = await load();
+    return {
+      // biome-ignore lint/correctness/noComponentHookFactories: made once per page, when its code has come
+      Page: () => <DevPageHost name={name} render={(navigator, route) => render(module, navigator, route)} />,
+    };
+  }, 'Page');
+}
 
 /**
- * Pages for developers and browser tests, opened by `?devpage=<name>` in place of the app; each
- * loads only when asked for. Another page is one more row.
+ * Pages for developers and browser tests, opened by `?devpage=<name>` in place of the app. Another page
+ * is one more row.
  */
-const DEV_PAGES: Readonly<Record<string, LazyExoticComponent<ComponentType>>> = {
-  calendar: lazy(async () => {
-    const { CalendarDevPage } = await import('../ui/dev/CalendarDevPage');
-    return { default: () => <DevPageHost name="calendar" render={() => <CalendarDevPage />} /> };
-  }),
-  calls: lazy(async () => {
-    const { CallsDevPage } = await import('./CallsDevPage');
-    return {
-      default: () => (
-        <DevPageHost name="calls" render={(navigator) => <CallsDevPage navigator={navigator} />} />
-      ),
-    };
-  }),
-  cluefilter: lazy(async () => {
-    const { ClueFilterDevPage } = await import('../ui/dev/ClueFilterDevPage');
-    return {
-      default: () => (
-        <DevPageHost name="cluefilter" render={(presenter) => <ClueFilterDevPage presenter={presenter} />} />
-      ),
-    };
-  }),
-  dialogs: lazy(async () => {
-    const { DialogsDevPage } = await import('../ui/dev/DialogsDevPage');
-    return {
-      default: () => (
-        <DevPageHost name="dialogs" render={(context) => <DialogsDevPage context={context} />} />
-      ),
-    };
-  }),
-  list: lazy(async () => {
-    const { ListDevPage } = await import('./ListDevPage');
-    return { default: () => <DevPageHost name="list" render={() => <ListDevPage />} /> };
-  }),
-  media: lazy(async () => {
-    const { MediaDevPage } = await import('../ui/dev/MediaDevPage');
-    return {
-      default: () => <DevPageHost name="media" render={(context) => <MediaDevPage context={context} />} />,
-    };
-  }),
-  orders: lazy(async () => {
-    const { OrderRowsDevPage } = await import('../ui/dev/OrderRowsDevPage');
-    return { default: () => <DevPageHost name="orders" render={() => <OrderRowsDevPage />} /> };
-  }),
-  ui: lazy(async () => {
-    const { UiDevPage } = await import('../ui/dev/UiDevPage');
-    return {
-      default: () => (
-        <DevPageHost
-          name="ui"
-          render={(presenter, route) => <UiDevPage presenter={presenter} backGuards={route} />}
-        />
-      ),
-    };
-  }),
+const DEV_PAGES: Readonly<Record<string, ComponentType<object>>> = {
+  calendar: devPage(
+    'calendar',
+    () => import('../ui/dev/CalendarDevPage'),
+    ({ CalendarDevPage }) => <CalendarDevPage />,
+  ),
+  calls: devPage(
+    'calls',
+    () => import('./CallsDevPage'),
+    ({ CallsDevPage }, navigator) => <CallsDevPage navigator={navigator} />,
+  ),
+  cluefilter: devPage(
+    'cluefilter',
+    () => import('../ui/dev/ClueFilterDevPage'),
+    ({ ClueFilterDevPage }, presenter) => <ClueFilterDevPage presenter={presenter} />,
+  ),
+  dialogs: devPage(
+    'dialogs',
+    () => import('../ui/dev/DialogsDevPage'),
+    ({ DialogsDevPage }, context) => <DialogsDevPage context={context} />,
+  ),
+  list: devPage(
+    'list',
+    () => import('./ListDevPage'),
+    ({ ListDevPage }) => <ListDevPage />,
+  ),
+  media: devPage(
+    'media',
+    () => import('../ui/dev/MediaDevPage'),
+    ({ MediaDevPage }, context) => <MediaDevPage context={context} />,
+  ),
+  orders: devPage(
+    'orders',
+    () => import('../ui/dev/OrderRowsDevPage'),
+    ({ OrderRowsDevPage }) => <OrderRowsDevPage />,
+  ),
+  ui: devPage(
+    'ui',
+    () => import('../ui/dev/UiDevPage'),
+    ({ UiDevPage }, presenter, route) => <UiDevPage presenter={presenter} backGuards={route} />,
+  ),
 };
 
 /** The developers' page that the address asks for, if any. */
@@ -72,9 +77,5 @@ export function DevPageSwitch({ children }: { children: ReactNode }) {
   const name = requestedDevPage();
   if (name === null) return children;
   const Page = DEV_PAGES[name];
-  return (
-    <Suspense fallback={null}>
-      <Page />
-    </Suspense>
-  );
+  return <Page />;
 }
