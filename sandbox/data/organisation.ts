@@ -2,14 +2,29 @@ import { daysAgo } from './clock';
 
 /** The dealership's set-up as the dealer-manager service keeps it. */
 
-/** Role codes of the dealership's members, with their names. */
-export const MEMBER_ROLES: Record<number, string> = {
-  1: '总经理',
-  2: '店长',
-  3: '销售经理',
-  4: '销售顾问',
-  5: 'DCC专员',
-};
+/**
+ * The dealership's member roles: the base information's "dealerMemberRoles" (code, name, the modules
+ * the role opens), which every member's `role` is one of.
+ */
+export const DEALER_MEMBER_ROLES: readonly { code: number; name: string; modules: string }[] = [
+  { code: 2, name: '销售顾问', modules: '1,2,3,4,5,6' },
+  { code: 9, name: '店长', modules: '1,2,3,8,9' },
+  { code: 11, name: '销售经理', modules: '1,2,3,8,9' },
+  { code: 15, name: '展厅前台', modules: '10,1' },
+  { code: 16, name: 'DCC专员', modules: '2,7' },
+];
+
+export const MEMBER_ROLES: Readonly<Record<number, string>> = Object.fromEntries(
+  DEALER_MEMBER_ROLES.map(({ code, name }) => [code, name]),
+);
+
+export const CONSULTANT_ROLE = 2;
+const MANAGER_ROLES = new Set([9, 11]);
+
+/** Store managers and sales managers: they handle the front desk, the pool and orders. */
+export function isManagerRole(role: number): boolean {
+  return MANAGER_ROLES.has(role);
+}
 
 export interface OrgMember {
   memberId: number;
@@ -92,8 +107,8 @@ function member(
     mobile,
     identifyNo,
     role,
-    siebelId: `HZ1024-${role <= 3 ? 'MG' : 'SC'}-0${memberId}`,
-    modules: role <= 3 ? ALL_MODULES : SALES_MODULES,
+    siebelId: `HZ1024-${isManagerRole(role) ? 'MG' : 'SC'}-0${memberId}`,
+    modules: isManagerRole(role) ? ALL_MODULES : SALES_MODULES,
     managerId,
     status: 0,
     clueCount,
@@ -105,18 +120,18 @@ export function createOrganisationData(): OrganisationData {
   const created = daysAgo(300);
   return {
     members: [
-      member(520, '李建国', 'lijianguo', '13905712201', '330106197204110018', 1, null),
-      member(521, '周丽华', 'zhoulihua', '13957108823', '330102197809233047', 2, 520),
-      member(522, '陈静', 'chenjing', '13588021136', '330104198506172026', 3, 521),
-      member(525, '黄志强', 'huangzhiqiang', '13867405512', '330183198302085513', 3, 521),
-      member(501, '王晓明', 'wangxiaoming', '13800138000', '330106199203154417', 4, 522, 3),
-      member(523, '张伟', 'zhangwei', '15968130247', '330105199108276613', 4, 522, 2),
-      member(524, '刘洋', 'liuyang', '18758162390', '330108199411024435', 4, 522, 1),
-      member(526, '赵敏', 'zhaomin', '13666618854', '330110199512063328', 4, 525, 2),
-      member(527, '孙浩', 'sunhao', '15157119283', '330122199007193817', 4, 525, 0),
-      member(528, '吴倩', 'wuqian', '18969076632', '330106199305285528', 5, 521, 0),
+      member(520, '李建国', 'lijianguo', '13905712201', '330106197204110018', 9, null),
+      member(521, '周丽华', 'zhoulihua', '13957108823', '330102197809233047', 11, 520),
+      member(522, '陈静', 'chenjing', '13588021136', '330104198506172026', 11, 521),
+      member(525, '黄志强', 'huangzhiqiang', '13867405512', '330183198302085513', 11, 521),
+      member(501, '王晓明', 'wangxiaoming', '13800138000', '330106199203154417', 2, 522, 3),
+      member(523, '张伟', 'zhangwei', '15968130247', '330105199108276613', 2, 522, 2),
+      member(524, '刘洋', 'liuyang', '18758162390', '330108199411024435', 2, 522, 1),
+      member(526, '赵敏', 'zhaomin', '13666618854', '330110199512063328', 2, 525, 2),
+      member(527, '孙浩', 'sunhao', '15157119283', '330122199007193817', 2, 525, 0),
+      member(528, '吴倩', 'wuqian', '18969076632', '330106199305285528', 16, 521, 0),
       // A frozen account: the member lists and pickers still show it.
-      { ...member(529, '郑凯', 'zhengkai', '13757140926', '330104198811203519', 4, 525, 0), status: 1 },
+      { ...member(529, '郑凯', 'zhengkai', '13757140926', '330104198811203519', 2, 525, 0), status: 1 },
     ],
     topic: '12月冲量月：锐行、远途全系享置换补贴，月底前完成交车的订单额外计入季度奖励。',
     policy: {

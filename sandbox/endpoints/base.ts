@@ -1,4 +1,5 @@
 import type { DemoData } from '../data';
+import { DEALER_MEMBER_ROLES } from '../data/organisation';
 import type { Endpoint } from '../types';
 import { int } from './helpers';
 
@@ -177,13 +178,7 @@ export function baseInformation(data: DemoData) {
       updatedAt: CREATED_AT,
     })),
     picOss: sandboxOss('crm-sandbox-pic'),
-    dealerMemberRoles: [
-      entry(2, '销售顾问', '销售顾问', '1,2,3,4,5,6'),
-      entry(9, '店长', '店长', '1,2,3,8,9'),
-      entry(11, '销售经理', '销售经理', '1,2,3,8,9'),
-      entry(15, '展厅前台', '展厅前台', '10,1'),
-      entry(16, 'DCC专员', 'DCC专员', '2,7'),
-    ],
+    dealerMemberRoles: DEALER_MEMBER_ROLES.map(({ code, name, modules }) => entry(code, name, name, modules)),
     audioOss: sandboxOss('crm-sandbox-audio'),
     budgets: [
       entry(1, '10万以下'),

@@ -1,5 +1,5 @@
 import { DEMO_NOW } from '../data/clock';
-import { MEMBER_ROLES, type OrgMember } from '../data/organisation';
+import { CONSULTANT_ROLE, isManagerRole, MEMBER_ROLES, type OrgMember } from '../data/organisation';
 import { type Endpoint, type EndpointContext, refuse } from '../types';
 import { choices, int, page, text } from './bodyValues';
 
@@ -52,19 +52,19 @@ function memberFields(member: OrgMember, subordinates: unknown, manager: unknown
     userFullPinYin: member.fullPinYin,
     role: member.role,
     controlCount: 0,
-    handleFront: member.role <= 3,
+    handleFront: isManagerRole(member.role),
     userAvatar: `/images/avatars/${member.memberId}.png`,
     createdAt: member.createdAt,
     siebelId: member.siebelId,
     members: subordinates,
     userIdentifyNo: member.identifyNo,
     id: member.memberId + 10_000,
-    publicCustomer: member.role <= 3,
+    publicCustomer: isManagerRole(member.role),
     memberId: member.memberId,
     updatedAt: member.createdAt,
     userFaceUrl: `/images/faces/${member.memberId}.jpg`,
     dealerName: '杭州西湖汽车销售服务有限公司',
-    handleOrder: member.role <= 3,
+    handleOrder: isManagerRole(member.role),
     manager,
     dealerId: member.dealerId,
     controlIds: '',
@@ -76,7 +76,7 @@ function memberFields(member: OrgMember, subordinates: unknown, manager: unknown
     node: member.managerId === null ? 0 : 1,
     leaveDate: 0,
     clueCount: member.clueCount,
-    onlineOrder: member.role === 4,
+    onlineOrder: member.role === CONSULTANT_ROLE,
     status: member.status,
   };
 }
@@ -239,7 +239,7 @@ export const dealerManagerEndpoints: Endpoint[] = [
         fullPinYin: '',
         mobile: text(body.mobile),
         identifyNo: text(body.identifyNo),
-        role: int(body.role) ?? 4,
+        role: int(body.role) ?? CONSULTANT_ROLE,
         siebelId: text(body.siebelId),
         modules: text(body.modules),
         managerId: null,
