@@ -156,7 +156,8 @@ describe('order requests', () => {
     {
       name: 'orderSummary',
       invoke: (cb) => api.orderSummary(DEALER, 1_764_518_400, 1_767_196_799, true, cb),
-      answer: { count1: 0, count2: 0 },
+      // The demo account is a consultant: audit tasks are the managers'.
+      answer: { count1: 0, count2: 0, myTask: false },
     },
     {
       name: 'rejectOrder',

@@ -1,6 +1,7 @@
 import { carModel } from '../../data/cars';
 import { DEMO_NOW, dayText } from '../../data/clock';
 import type { DemoOrder } from '../../data/orders';
+import { isManagerRole } from '../../data/organisation';
 import { type Endpoint, refuse } from '../../types';
 import { choices, dayInRange, int, matchesKey, page, signedInMemberId } from '../bodyValues';
 import { findOrder, orderDetail, orderRow, otdStatusOf } from './records';
@@ -179,7 +180,7 @@ export const orderListEndpoints: Endpoint[] = [
         count9: count([10]),
         count10: count([8]),
         count11: count([13]),
-        myTask: me !== undefined && me.role <= 3,
+        myTask: me !== undefined && isManagerRole(me.role),
       };
     },
   },
