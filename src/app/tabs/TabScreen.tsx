@@ -11,6 +11,7 @@ import tabTarvohomeSelected from '../../assets/images/tab_tarvohome_selected.png
 import tabTarvomessageSelected from '../../assets/images/tab_tarvomessage_selected.png';
 import tabTarvomineSelected from '../../assets/images/tab_tarvomine_selected.png';
 import { NetworkManager } from '../../net/NetworkManager';
+import { HomePage } from '../../pages/home/HomePage';
 import { AccountManager } from '../../services/AccountManager';
 import { LogUtil } from '../../services/LogUtil';
 import { NativeUtils } from '../../services/NativeUtils';
@@ -33,6 +34,7 @@ interface TabItem {
   tarvoSelectedIcon: string;
 }
 
+const HOME_TAB = 0;
 const MESSAGE_TAB = 1;
 
 const TABS: readonly TabItem[] = [
@@ -198,7 +200,7 @@ export function TabScreen() {
               hidden={index !== currentIndex}
               aria-label={tab.title}
             >
-              <TabPlaceholder title={tab.title} page={tab.page} />
+              {index === HOME_TAB ? <HomePage /> : <TabPlaceholder title={tab.title} page={tab.page} />}
             </section>
           ) : null,
         )}
