@@ -7,8 +7,9 @@ import { LogUtil } from '../../services/LogUtil';
 import { BasePage } from '../../ui/basePage';
 import type { CarspecData } from '../../ui/carspecData';
 import styles from './carChooser.module.css';
-import { SearchIcon } from './icons';
 import { Mark } from './Mark';
+import { passOn } from './passOn';
+import { SearchButton } from './SearchButton';
 import { choiceListOf, dealerIdOf } from './specAnswers';
 import { itemSelectposition, loadedTree, onItemClick, onItemheadClick, type TreeChoice } from './specChoice';
 
@@ -43,11 +44,9 @@ export function CarserisespecPage({ arguments: args }: { arguments?: Readonly<Re
   }, []);
 
   const pushtestCarspecsearchpage = () => {
-    void navigator.pushNamed<CarspecData[]>('/carspecsearch').then((found) => {
-      if (found === undefined || found === null) return;
-      setChoice((current) => ({ ...current, selection: found }));
-      navigator.pop(found);
-    });
+    passOn(navigator, navigator.pushNamed<CarspecData[]>('/carspecsearch'), (found) =>
+      setChoice((current) => ({ ...current, selection: found })),
+    );
   };
 
   const action =
@@ -56,14 +55,7 @@ export function CarserisespecPage({ arguments: args }: { arguments?: Readonly<Re
         保存
       </button>
     ) : mode === 1 ? (
-      <button
-        type="button"
-        className={styles.barButton}
-        aria-label="搜索"
-        onClick={pushtestCarspecsearchpage}
-      >
-        <SearchIcon />
-      </button>
+      <SearchButton onTap={pushtestCarspecsearchpage} />
     ) : undefined;
   const marks = mode !== 1 && mode !== 0;
 

@@ -6,9 +6,10 @@ import { BasePage } from '../../ui/basePage';
 import type { CarspecData } from '../../ui/carspecData';
 import { PagedListView, usePagedList } from '../../ui/pagedList';
 import styles from './carChooser.module.css';
-import { SearchIcon } from './icons';
 import { Mark } from './Mark';
+import { passOn } from './passOn';
 import { REFRESH_VIEWS } from './refreshViews';
+import { SearchButton } from './SearchButton';
 import { SpecItem } from './SpecItem';
 import { choiceListOf, dealerIdOf, specPage } from './specAnswers';
 import { listPickName, pickedSpec, startsSeries } from './specChoice';
@@ -42,9 +43,7 @@ export function CarspecPage({ arguments: args }: { arguments?: Readonly<Record<s
   };
 
   const pushtestCarspecsearchpage = () => {
-    void navigator.pushNamed<CarspecData[]>('/carspecsearch').then((found) => {
-      if (found !== undefined && found !== null) navigator.pop(found);
-    });
+    passOn(navigator, navigator.pushNamed<CarspecData[]>('/carspecsearch'));
   };
 
   const marks = mode !== 0 && mode !== 1;
@@ -53,18 +52,7 @@ export function CarspecPage({ arguments: args }: { arguments?: Readonly<Record<s
     <div className={styles.page}>
       <BasePage
         title={mode === 1 ? '订购车型' : '可售车型'}
-        appBarRightWidgrt={
-          mode === 1 ? (
-            <button
-              type="button"
-              className={styles.barButton}
-              aria-label="搜索"
-              onClick={pushtestCarspecsearchpage}
-            >
-              <SearchIcon />
-            </button>
-          ) : undefined
-        }
+        appBarRightWidgrt={mode === 1 ? <SearchButton onTap={pushtestCarspecsearchpage} /> : undefined}
       >
         <div className={styles.card}>
           <PagedListView

@@ -8,9 +8,10 @@ import { usePagedList } from '../../ui/pagedList';
 import { PullToRefreshView } from '../../ui/pullToRefresh';
 import { Utils } from '../../ui/utils';
 import styles from './carChooser.module.css';
-import { ArrowIcon, HelpIcon, SearchIcon } from './icons';
-import { openCarcolor } from './openCarcolor';
+import { ArrowIcon, HelpIcon } from './icons';
+import { openCarcolor, passOn } from './passOn';
 import { REFRESH_VIEWS } from './refreshViews';
+import { SearchButton } from './SearchButton';
 import { SpecItem } from './SpecItem';
 import { dealerIdOf, specPage } from './specAnswers';
 import { carSections } from './specChoice';
@@ -55,9 +56,7 @@ export function OrderCarspecPage(_props: { arguments?: Readonly<Record<string, u
   };
 
   const pushtestCarspecsearchpage = () => {
-    void navigator.pushNamed('/ordercarspecsearch').then((chosen) => {
-      if (chosen !== undefined && chosen !== null) navigator.pop(chosen);
-    });
+    passOn(navigator, navigator.pushNamed('/ordercarspecsearch'));
   };
 
   const title = (
@@ -78,16 +77,7 @@ export function OrderCarspecPage(_props: { arguments?: Readonly<Record<string, u
     <div className={styles.page}>
       <BasePage
         appBarTitleWidgrt={title}
-        appBarRightWidgrt={
-          <button
-            type="button"
-            className={styles.barButton}
-            aria-label="搜索"
-            onClick={pushtestCarspecsearchpage}
-          >
-            <SearchIcon />
-          </button>
-        }
+        appBarRightWidgrt={<SearchButton onTap={pushtestCarspecsearchpage} />}
       >
         <div className={styles.card}>
           <div ref={setScroller} className={styles.scroller}>

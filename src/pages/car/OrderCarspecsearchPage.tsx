@@ -1,5 +1,5 @@
 import { useNavigator } from '../../app/navigator';
-import { openCarcolor } from './openCarcolor';
+import { openCarcolor } from './passOn';
 import { SpecSearchView } from './SpecSearchView';
 
 /** Finds an order's spec by a key word; the colour page's choice leaves through this page. */
