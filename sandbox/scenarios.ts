@@ -1,6 +1,7 @@
 import { DEMO_ACCOUNT, type DemoData, type DemoRelease } from './data';
 import { addCustomerCrowd } from './data/customerCrowd';
 import { ALL_TILES, demoExam } from './data/home';
+import { addSpecCrowd } from './data/specCrowd';
 
 /** The release after the installed 1.0.0. */
 const NEXT_RELEASE: DemoRelease = {
@@ -119,6 +120,13 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
       (group) => !group.dealers.some((dealer) => dealer.dealerId === 1024),
     );
   },
+  /** The demo account is a super user, who does not chat. */
+  superUser: (data) => {
+    const demo = data.members.find((member) => member.mobile === DEMO_ACCOUNT.mobile);
+    if (demo) demo.isSuper = true;
+  },
   /** The demo consultant's customer list runs to 1,000 customers. */
   customerCrowd: addCustomerCrowd,
+  /** The dealer sells 1,210 specs, 1,000 of them in its first series. */
+  specCrowd: addSpecCrowd,
 };

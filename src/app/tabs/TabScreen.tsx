@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { DCCMqttaccount } from '../../api/dcc';
 import { inBackground } from '../../api/request';
 import tabHomeNormal from '../../assets/images/tab_home_normal.png';
@@ -12,10 +12,12 @@ import tabTarvomessageSelected from '../../assets/images/tab_tarvomessage_select
 import tabTarvomineSelected from '../../assets/images/tab_tarvomine_selected.png';
 import { NetworkManager } from '../../net/NetworkManager';
 import { HomePage } from '../../pages/home/HomePage';
+import { Message } from '../../pages/message/Message';
 import { AccountManager } from '../../services/AccountManager';
 import { LogUtil } from '../../services/LogUtil';
 import { NativeUtils } from '../../services/NativeUtils';
 import { type IMEventData, RCIMManager } from '../../services/RCIMManager';
+import { OnScreenScope } from '../../ui/onScreen';
 import { Utils } from '../../ui/utils';
 import { DccMqttListener } from '../mqtt/DccMqttListener';
 import { openMqttClientWhenIdle } from '../mqtt/mqttClient';
@@ -32,15 +34,17 @@ interface TabItem {
   icon: string;
   selectedIcon: string;
   tarvoSelectedIcon: string;
+  /** The tab's page, once its feature is built. */
+  view?: ComponentType;
 }
 
-const HOME_TAB = 0;
 const MESSAGE_TAB = 1;
 
 const TABS: readonly TabItem[] = [
   {
     title: '首页',
     page: 'HomePage',
+    view: HomePage,
     icon: tabHomeNormal,
     selectedIcon: tabHomeSelected,
     tarvoSelectedIcon: tabTarvohomeSelected,
@@ -48,6 +52,7 @@ const TABS: readonly TabItem[] = [
   {
     title: '消息',
     page: 'Message',
+    view: Message,
     icon: tabMessageNormal,
     selectedIcon: tabMessageSelected,
     tarvoSelectedIcon: tabTarvomessageSelected,
@@ -200,7 +205,9 @@ export function TabScreen() {
               hidden={index !== currentIndex}
               aria-label={tab.title}
             >
-              {index === HOME_TAB ? <HomePage /> : <TabPlaceholder title={tab.title} page={tab.page} />}
+              <OnScreenScope.Provider value={index === currentIndex}>
+                {tab.view ? <tab.view /> : <TabPlaceholder title={tab.title} page={tab.page} />}
+              </OnScreenScope.Provider>
             </section>
           ) : null,
         )}
