@@ -7,8 +7,8 @@ import { LoadingManager } from '../../services/LoadingManager';
 import { LogUtil } from '../../services/LogUtil';
 import { showToast } from '../../services/toast';
 import { showCommonBottomSheet } from '../commonBottomSheet';
-import type { PhotoFlow } from '../registry';
 import type { ModalPresenter } from '../modal';
+import type { PhotoFlow } from '../registry';
 
 /** What one place of the app picks and uploads: the album's limit, the storage folder, the size limit. */
 export interface PhotoCopy {
@@ -116,7 +116,8 @@ export async function startPutImage(picture: Blob, copy: PhotoCopy): Promise<str
   } catch (error) {
     LogUtil.print(`startPutImage failed: ${String(error)}`);
   } finally {
-    if (path !== null) await deleteTemporaryFile(path).catch((error: unknown) => LogUtil.print(String(error)));
+    if (path !== null)
+      await deleteTemporaryFile(path).catch((error: unknown) => LogUtil.print(String(error)));
   }
   if (address === null) showToast(UPLOAD_FAILED);
   return address;
