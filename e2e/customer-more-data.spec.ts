@@ -22,12 +22,13 @@ async function openMoreData(
   { page, sandbox, request }: { page: Page; sandbox: Sandbox; request: APIRequestContext },
   data: Record<string, unknown>,
 ) {
-  await openSignedIn(page, sandbox, request);
+  const signedIn = await openSignedIn(page, sandbox, request);
   await expect(page.getByRole('tab').first()).toBeVisible();
   await page.evaluate((data) => {
     window.__moreData = window.__navigator!.pushNamed('/customerAddMoreData', { data });
   }, data);
   await expect(page.getByText('更多', { exact: true })).toBeVisible();
+  return signedIn;
 }
 
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
@@ -49,7 +50,7 @@ test('更多: 身份证 from the type list, a recognised ID card, a QQ check and
   sandbox,
   request,
 }) => {
-  await openMoreData({ page, sandbox, request }, opening);
+  const signedIn = await openMoreData({ page, sandbox, request }, opening);
   await expect(field(page, '所在地')).toHaveValue('浙江省 杭州市 西湖区');
   await expect(field(page, '证件类型')).toHaveValue('护照');
   await expect(field(page, '证件号码')).toHaveValue('E12345678');
@@ -81,6 +82,9 @@ test('更多: 身份证 from the type list, a recognised ID card, a QQ check and
   await expect(field(page, '证件号码')).toHaveValue('330106198511204217');
   const [upload] = (await hostCalls(page)).filter((call) => call.method === 'startPutImage');
   expect(upload.args).toMatchObject({ avatarDir: 'cardID', path: expect.stringMatching(/^tmp\/upload-/) });
+  // The storage keys of the base information never reach the debug log.
+  expect(signedIn.consoleLines.join('\n')).not.toContain('sandbox-only');
+  expect(signedIn.consoleLines.join('\n')).toContain('count+');
 
   await field(page, 'QQ').tap();
   await page.keyboard.type('q10001');

@@ -38,36 +38,14 @@ const BIRTHDAY_DAYS = 30;
 const SAVE_MARGIN = 30;
 
 /** What the page holds: the values it edits, filled once from the record it was opened with. */
-interface MoreDataValues {
-  province: string;
-  city: string;
-  area: string;
-  address: string;
-  idNo: string;
-  birthday: string;
-  qq: string;
-  idTypeCode: number;
-  idTypeName: string;
-}
+type MoreDataValues = Omit<CustomeraddmoreData, 'identifyType'> & { idTypeCode: number; idTypeName: string };
 
 function openingValues(opened: CustomeraddmoreData | null): MoreDataValues {
-  if (!opened) {
-    return {
-      ...{ province: '', city: '', area: '', address: '', idNo: '', birthday: '', qq: '' },
-      ...{ idTypeCode: 0, idTypeName: '' },
-    };
-  }
-  return {
-    province: opened.province,
-    city: opened.city,
-    area: opened.area,
-    address: opened.address,
-    idNo: opened.idNo,
-    birthday: opened.birthday,
-    qq: opened.qq,
-    idTypeCode: opened.identifyType,
-    idTypeName: idTypeName(opened.identifyType, BaseInfoManager.instance.baseInfo?.orderIdentifyTypeDics),
-  };
+  const { identifyType, ...texts } = opened ?? new CustomeraddmoreData();
+  // Opened without a record, the page knows no ID type.
+  const idTypeCode = opened ? identifyType : 0;
+  const name = opened ? idTypeName(idTypeCode, BaseInfoManager.instance.baseInfo?.orderIdentifyTypeDics) : '';
+  return { ...texts, idTypeCode, idTypeName: name };
 }
 
 function birthdayDate(birthday: string): Date {
@@ -155,18 +133,8 @@ export function CustomerAddMoreData({ arguments: args }: { arguments?: Readonly<
       showToast(refusal);
       return;
     }
-    navigator.pop(
-      new CustomeraddmoreData({
-        province: current.province,
-        city: current.city,
-        area: current.area,
-        address: current.address,
-        idNo: current.idNo,
-        birthday: current.birthday,
-        qq: current.qq,
-        identifyType: current.idTypeCode,
-      }),
-    );
+    const { idTypeCode, idTypeName: _shownName, ...texts } = current;
+    navigator.pop(new CustomeraddmoreData({ ...texts, identifyType: idTypeCode }));
   };
 
   const current = values.current;
