@@ -74,7 +74,7 @@ export type PhotoFlow = (
 
 // Registered rather than imported: the flow loads with the first tap on a photo row, not with
 // every form that shows rows.
-const photoFlow = new RegistrationPoint<PhotoFlow>('photo flow', 'the customer feature (registerPhotoFlow)');
+const photoFlow = new RegistrationPoint<PhotoFlow>('photo flow', 'the app shell (registerPhotoFlow)');
 
 export function registerPhotoFlow(flow: PhotoFlow): void {
   photoFlow.register(flow);
