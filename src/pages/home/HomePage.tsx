@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { cluePoolGetManagerMembers } from '../../api/cluePool';
-import { checkDccStatus } from '../../api/dcc';
 import { sourceList } from '../../api/dealerManager';
 import { examList, lastTopic, todaySummary, todayTask } from '../../api/home';
 import { getSplashScreenAd } from '../../api/user';
@@ -38,11 +37,11 @@ import { PullToRefreshView } from '../../ui/pullToRefresh';
 import { useScreenWidth } from '../../ui/screenSize';
 import { JXSliverHeaderDelegate } from '../../ui/sliverHeader';
 import { Utils } from '../../ui/utils';
+import { _dccCheck } from './dccCheck';
 import { HomeHeadWidget } from './HomeHeadWidget';
 import styles from './HomePage.module.css';
 import {
   bannerOf,
-  dccDestination,
   fullPanelHeight,
   initialModuleList,
   investorPage,
@@ -57,7 +56,8 @@ import {
   tileAction,
   toggledPanelHeight,
 } from './homeRules';
-import { FollowRankSwiperPage, ModelPage, NoticePage, WorkDailyPage } from './homeSlots';
+import { FollowRankSwiperPage, NoticePage, WorkDailyPage } from './homeSlots';
+import { ModelPage } from './ModelPage';
 import { WorkTaskPage } from './WorkTaskPage';
 import { checkLocalWebModule, ownModulesdata } from './webModuleChecks';
 
@@ -301,19 +301,10 @@ export function HomePage() {
     const action = tileAction(taskList[index]?.name ?? null, managerIds.current);
     if (!action) return;
     if (action.kind === 'direct') void pushDirectPage(navigator, action.name, action.props);
-    else if (action.kind === 'dccCheck') _dccCheck();
+    else if (action.kind === 'dccCheck') _dccCheck(navigator);
     else if (action.name === '/saleOrder') void navigator.pushNamed(action.name, action.args);
     else if (action.name === '/auditOrder') void navigator.pushNamed(action.name, action.args);
     else void navigator.pushNamed(action.name);
-  };
-
-  const _dccCheck = () => {
-    checkDccStatus(dealerId(), true, (success, data) => {
-      if (!success) return;
-      const destination = dccDestination(data);
-      if (destination.name === '/bdcGuide') void navigator.pushNamed('/bdcGuide');
-      else void navigator.pushNamed('/groupDCC', { groupId: destination.groupId });
-    });
   };
 
   const pushCustomeraddpush = async () => {
