@@ -162,7 +162,7 @@ function ModelGridViewItem({ module, actionText, kind, index, screenWidth, onBad
   const size = tileSize(screenWidth);
   const logo = module.identify === 'edit' || !module.logo ? '' : `${module.logo}${ICON_WIDTH}`;
   return (
-    <div
+    <figure
       className={editing ? `${styles.tile} ${styles.editing}` : styles.tile}
       style={{ width: size.width, height: size.height }}
     >
@@ -178,7 +178,7 @@ function ModelGridViewItem({ module, actionText, kind, index, screenWidth, onBad
           />
         )}
       </span>
-      <span className={styles.name}>{module.name ?? ''}</span>
+      <figcaption className={styles.name}>{module.name ?? ''}</figcaption>
       {editing && (
         <button
           type="button"
@@ -189,6 +189,6 @@ function ModelGridViewItem({ module, actionText, kind, index, screenWidth, onBad
           <img src={kind === 1 ? deleteIcon : addYellowIcon} alt="" />
         </button>
       )}
-    </div>
+    </figure>
   );
 }

@@ -72,7 +72,9 @@ describe('the first card', () => {
 it('sends the identities in grid order, joined by commas', () => {
   const bins = startingModules([own('A', 1), own('B', 2), own('C', 3)], null).map((m) => new ItemBin(m));
   expect(modulesText(bins)).toBe('A,B,C');
-  expect(String(bins[0])).toMatch(/^ItemBin\{data: \{.*"identify":"A".*\}, dragPointX: 0, .*dragAble: false\}$/);
+  expect(String(bins[0])).toMatch(
+    /^ItemBin\{data: \{.*"identify":"A".*\}, dragPointX: 0, .*dragAble: false\}$/,
+  );
 });
 
 it.each([

@@ -45,7 +45,13 @@ it.each([
 
 describe('a tap on a module', () => {
   const module = (identify: string, type: number | null = 1, id: number | null = 5) =>
-    Object.assign(new LoginOwnmodule(), { identify, type, id, name: `${identify} 名`, downloadUrl: `/web/${identify}` });
+    Object.assign(new LoginOwnmodule(), {
+      identify,
+      type,
+      id,
+      name: `${identify} 名`,
+      downloadUrl: `/web/${identify}`,
+    });
   it.each([
     [module('M_TRAINING', 3), { kind: 'webModuleCheck' }],
     [module('M_DEALER_REPORT', 4), { kind: 'webModuleCheck' }],
