@@ -22,3 +22,19 @@ export async function swipeAcross(page: Page, fromX: number, toX: number, y = 30
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/** A finger pulling the list down from near its top by `distance`, one move a frame. */
+export async function pullDown(page: Page, distance = 300) {
+  const cdp = await page.context().newCDPSession(page);
+  const x = 195;
+  const from = 200;
+  await nextFrame(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+  for (let y = from + 15; y <= from + distance; y += 15) {
+    await nextFrame(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await nextFrame(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
