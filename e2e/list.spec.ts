@@ -3,7 +3,7 @@ import type { FaultRule } from '../sandbox/faults';
 import type { Sandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
 import { openSignedIn, type SignedIn } from './signedIn';
-import { pullDown } from './touch';
+import { dragVertically } from './touch';
 
 const LIST_PATH = 'v2/appCustomerService/list';
 const CROWD = 1000;
@@ -17,6 +17,9 @@ async function openList(page: Page, sandbox: Sandbox, request: APIRequestContext
 const cards = (page: Page) => page.getByRole('article');
 const loaded = (page: Page, count: number) => page.getByText(`共 ${CROWD} 位，已载入 ${count} 位`);
 const footerRetry = (page: Page) => page.getByRole('alert').getByRole('button', { name: '重试' });
+
+/** A finger pulling the list down from near its top by `distance`, one move a frame. */
+const pullDown = (page: Page, distance = 300) => dragVertically(page, 195, 200, 200 + distance);
 
 /**
  * Records, from the page's start, each state the refresh header passes through as "status:text", so

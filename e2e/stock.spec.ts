@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
 import { openSignedIn } from './signedIn';
-import { pullDown, swipeAcross } from './touch';
+import { dragVertically, swipeAcross } from './touch';
 
 const LIST = 'v2/appVehicleStockService/list';
 
@@ -179,7 +179,7 @@ test.describe('the stock query page', () => {
     await expect(rows(page, '在库').first()).toBeVisible();
     const summaries = () => sandbox.requests().filter((call) => call.path.endsWith('/summary')).length;
     expect(summaries()).toBe(1);
-    await pullDown(page, 400);
+    await dragVertically(page, 195, 200, 600);
     await expect.poll(() => listBodies(sandbox)).toHaveLength(3);
     expect(listBodies(sandbox).at(-1)).toMatchObject({ pageStart: 0, orderType: 2, stockStatus: '在库' });
     expect(summaries()).toBe(1);
