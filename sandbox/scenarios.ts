@@ -1,4 +1,4 @@
-import type { DemoData, DemoRelease } from './data';
+import { DEMO_ACCOUNT, type DemoData, type DemoRelease } from './data';
 import { addCustomerCrowd } from './data/customerCrowd';
 
 /** The release after the installed 1.0.0. */
@@ -54,6 +54,10 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
     for (const member of data.organisation.members) {
       if (member.memberId in links) member.managerId = links[member.memberId];
     }
+  },
+  /** The demo consultant may only look at customers: masked names, no actions. */
+  viewOnly: (data) => {
+    for (const member of data.members) if (member.mobile === DEMO_ACCOUNT.mobile) member.onlyView = true;
   },
   /** The demo consultant's customer list runs to 1,000 customers. */
   customerCrowd: addCustomerCrowd,

@@ -79,13 +79,14 @@ export function customerRow(data: DemoData, customer: DemoCustomer) {
   const spec = data.specs.find((candidate) => candidate.seriesId === customer.seriesIds[0]);
   const due = customer.nextDate < data.today + DAY && !['D', 'F'].includes(customer.level);
   return {
-    zkRecords: [],
+    zkRecords: customer.zkRecords ?? [],
     nextFollowAlert: due ? (customer.nextDate < data.today ? '已逾期' : '今日待跟进') : '',
     crossRecall: false,
     level: customer.level,
     needResume: customer.isSuspend,
     remark: customer.remark,
-    needFollow: due && !customer.isSuspend && customer.level !== 'O',
+    // A booked customer is followed up too, through the order's follow-up form.
+    needFollow: due && !customer.isSuspend,
     ownerName: memberName(data, customer.ownerUserId),
     specName: spec ? `${seriesName(data, spec.seriesId)} ${spec.name}` : '',
     dateDisplay: `创建时间：${dateTimeText(customer.createdAt)}`,
