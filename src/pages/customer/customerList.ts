@@ -194,8 +194,11 @@ export function chosenChipsOf(
   }
   if (key === null) return [first];
   const value = condition[key];
-  const chip = chipTitles.find((title) => title !== ALL && chipValueOf(type, title, baseInfo) === value);
-  return [chip ?? first];
+  const chip =
+    type === 5 || type === 6
+      ? entriesOf(type, baseInfo).find((entry) => entry.dataValue === value)?.dataName
+      : CUSTOMER_TABS[type].chips.find((title, index) => index > 0 && index === value);
+  return [chip && chipTitles.includes(chip) ? chip : first];
 }
 
 /** "创建时间" sorts 0 and 1, "跟进时间" 2 and 3; a tap turns the order or moves to the other time. */
