@@ -554,7 +554,7 @@ export function createDemoData(): DemoData {
       resumeDuration: 30,
       seriesIds: [12],
       nextDate: today + 13 * DAY + 10 * HOUR,
-      createdAt: today - 60 * DAY + 10 * HOUR,
+      createdAt: today - 22 * DAY + 10 * HOUR,
     }),
     customer({
       customerId: 20_011,

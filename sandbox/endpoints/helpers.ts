@@ -77,7 +77,8 @@ export function findCustomer(
 /** A row of the customer lists and of the desk lists. */
 export function customerRow(data: DemoData, customer: DemoCustomer) {
   const spec = data.specs.find((candidate) => candidate.seriesId === customer.seriesIds[0]);
-  const due = customer.nextDate < data.today + DAY && !['D', 'F'].includes(customer.level);
+  const dueToday = customer.nextDate < data.today + DAY;
+  const due = dueToday && !['D', 'F'].includes(customer.level);
   return {
     zkRecords: customer.zkRecords ?? [],
     nextFollowAlert: due ? (customer.nextDate < data.today ? '已逾期' : '今日待跟进') : '',
@@ -93,7 +94,8 @@ export function customerRow(data: DemoData, customer: DemoCustomer) {
     needRelive: customer.level === 'F' && customer.fail?.state === 'confirmed',
     customerId: customer.customerId,
     name: customer.name,
-    needRecall: customer.level === 'D' && due,
+    // A delivered customer's visits are revisits, due by the same next date.
+    needRecall: customer.level === 'D' && dueToday,
     sourceName: customer.sourceName,
     desc: customer.seriesIds.map((id) => seriesName(data, id)).join('、'),
     ownerId: customer.ownerUserId,

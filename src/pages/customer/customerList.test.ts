@@ -57,7 +57,13 @@ describe('the start condition', () => {
   const day = '2026-12-26至2026-12-26';
   it.each<[string, HomeEntry, number, Record<string, string>, number]>([
     ['tab 0, tasks done', { ishome: true, ishomecomplete: true, tabindex: 0 }, 0, { followDate: day }, 0],
-    ['tab 0, new customers', { ishome: true, ishomecomplete: false, tabindex: 0 }, 0, { createdDate: day }, 2],
+    [
+      'tab 0, new customers',
+      { ishome: true, ishomecomplete: false, tabindex: 0 },
+      0,
+      { createdDate: day },
+      2,
+    ],
     ['tab 3', { ishome: true, ishomecomplete: false, tabindex: 3 }, 3, { orderDate: day }, 0],
     ['tab 4', { ishome: true, ishomecomplete: true, tabindex: 4 }, 4, { deliverDate: day }, 0],
     ['tab 5', { ishome: true, ishomecomplete: false, tabindex: 5 }, 5, { failDate: day }, 0],

@@ -197,7 +197,7 @@ export function chosenChipsOf(
   const chip =
     type === 5 || type === 6
       ? entriesOf(type, baseInfo).find((entry) => entry.dataValue === value)?.dataName
-      : CUSTOMER_TABS[type].chips.find((title, index) => index > 0 && index === value);
+      : CUSTOMER_TABS[type].chips.find((_title, index) => index > 0 && index === value);
   return [chip && chipTitles.includes(chip) ? chip : first];
 }
 
