@@ -2,6 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
 import { openSignedIn } from './signedIn';
+import { swipeAcross } from './touch';
 
 declare global {
   interface Window {
@@ -67,25 +68,6 @@ const scrollToEnd = (scope: Locator) =>
   scope.locator('[class*="scroller"]').evaluate((element) => {
     element.scrollTop = element.scrollHeight;
   });
-
-/** Resolves on the page's next frame. */
-const nextFrame = (page: Page) =>
-  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-
-/** A finger across the tab view from `fromX` to `toX`, one move a frame. */
-async function swipe(page: Page, fromX: number, toX: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const y = 600;
-  const step = fromX < toX ? 20 : -20;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
-  for (let x = fromX + step; step > 0 ? x <= toX : x >= toX; x += step) {
-    await nextFrame(page);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await nextFrame(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 /** Waits until the sideways tab view stands still on the tab at `index`. */
 async function restsOn(page: Page, index: number) {
@@ -327,7 +309,7 @@ test('tabs switch by tap and by swipe, lists load once and keep their rows; 筛�
 
   // Once the tab view rests on 成交, a swipe to the right shows the tab before.
   await restsOn(page, 4);
-  await swipe(page, 60, 340);
+  await swipeAcross(page, 60, 340, 600);
   await expect(page.getByRole('tab', { name: '订车' })).toHaveAttribute('aria-selected', 'true');
   await expect(pane(page, '订车').getByRole('article', { name: '杨洋' })).toBeVisible();
 

@@ -2,6 +2,7 @@ import type { BaseInfoEntity } from '../../entities/baseInfo';
 import { type CustomerlistData, customerlistAction } from '../../entities/customerlist';
 import type { DateRange } from '../../entities/dateRange';
 import { FilterCondition } from '../../entities/filterCondition';
+import { blankExcludedSources } from '../../entities/sourceKinds';
 
 /* The rules of one customer tab list, as pure functions of the condition, the base information and the day. */
 
@@ -91,26 +92,9 @@ export function startCondition(type: number, home: HomeEntry, today: Date): Filt
   return condition;
 }
 
-/** The custom offline source, the one offline source that a custom source refines. */
-const CUSTOM_SOURCE = '99';
-
 /** Empties the sources that the source type leaves out; they stay empty. */
 export function clearExcludedSources(condition: FilterCondition): void {
-  switch (condition.fromType) {
-    case 0:
-      condition.onlineSources = '';
-      condition.fromSources = '';
-      condition.otherSource = '';
-      break;
-    case 1:
-      condition.fromSources = '';
-      condition.otherSource = '';
-      break;
-    case 2:
-      condition.onlineSources = '';
-      if (condition.fromSources !== CUSTOM_SOURCE) condition.otherSource = '';
-      break;
-  }
+  blankExcludedSources(condition);
 }
 
 type DictionaryEntry = { dataName: string | null; dataValue: number | null };
