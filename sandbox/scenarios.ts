@@ -1,5 +1,6 @@
 import { DEMO_ACCOUNT, type DemoData, type DemoRelease } from './data';
 import { addCustomerCrowd } from './data/customerCrowd';
+import { addSpecCrowd } from './data/specCrowd';
 
 /** The release after the installed 1.0.0. */
 const NEXT_RELEASE: DemoRelease = {
@@ -59,6 +60,13 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
   viewOnly: (data) => {
     for (const member of data.members) if (member.mobile === DEMO_ACCOUNT.mobile) member.onlyView = true;
   },
+  /** The demo account is a super user, who does not chat. */
+  superUser: (data) => {
+    const demo = data.members.find((member) => member.mobile === DEMO_ACCOUNT.mobile);
+    if (demo) demo.isSuper = true;
+  },
   /** The demo consultant's customer list runs to 1,000 customers. */
   customerCrowd: addCustomerCrowd,
+  /** The dealer sells 1,210 specs, 1,000 of them in its first series. */
+  specCrowd: addSpecCrowd,
 };
