@@ -12,6 +12,7 @@ import tabTarvomessageSelected from '../../assets/images/tab_tarvomessage_select
 import tabTarvomineSelected from '../../assets/images/tab_tarvomine_selected.png';
 import { NetworkManager } from '../../net/NetworkManager';
 import { Message } from '../../pages/message/Message';
+import { Mine } from '../../pages/mine/Mine';
 import { AccountManager } from '../../services/AccountManager';
 import { LogUtil } from '../../services/LogUtil';
 import { NativeUtils } from '../../services/NativeUtils';
@@ -58,6 +59,7 @@ const TABS: readonly TabItem[] = [
   {
     title: '我的',
     page: 'Mine',
+    view: Mine,
     icon: tabMineNormal,
     selectedIcon: tabMineSelected,
     tarvoSelectedIcon: tabTarvomineSelected,
