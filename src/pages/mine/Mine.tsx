@@ -21,7 +21,7 @@ import switchDealer from '../../assets/images/switchdelear_icon.png';
 import { answerMap, isJsonMap } from '../../entities/JsonConvert';
 import { ProfileEntity } from '../../entities/profile';
 import { VersionEntity } from '../../entities/version';
-import { cacheStore } from '../../platform/cacheStore';
+import { type CacheClearing, cacheStore } from '../../platform/cacheStore';
 import { readInstalledVersion } from '../../platform/deviceInfo';
 import { hostPlatform } from '../../platform/host';
 import { AccountManager } from '../../services/AccountManager';
@@ -36,6 +36,7 @@ import { changeAvatar } from './mineAvatar';
 import {
   _renderSize,
   avatarAddress,
+  clearingToast,
   MINE_TITLES,
   MineItem,
   type MineItemCode,
@@ -59,9 +60,6 @@ const ICONS: Readonly<Record<MineItemCode, string>> = {
   10: mySiebel,
   11: myPermission,
 };
-
-/** What a clearing tells the user: success only when nothing was left behind. */
-const CLEARING_TOASTS = { all: '清除缓存成功', partial: '部分缓存未能清除' } as const;
 
 /**
  * The mine tab: who is signed in, the picture change, and the settings rows. The header reads the
@@ -119,16 +117,14 @@ export function Mine() {
   };
 
   const clearCache = async () => {
-    let toast: string;
+    let clearing: CacheClearing | null = null;
     try {
-      const clearing = await cacheStore().clear();
+      clearing = await cacheStore().clear();
       await loadCache();
-      toast = CLEARING_TOASTS[clearing];
     } catch (error) {
       LogUtil.print(`cache clearing failed: ${String(error)}`);
-      toast = '清除缓存失败';
     }
-    showToast(toast);
+    showToast(clearingToast(clearing));
   };
 
   const checkVersion = () => {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   _renderSize,
   avatarAddress,
+  clearingToast,
   MINE_TITLES,
   type MinePlatform,
   mineCards,
@@ -87,4 +88,12 @@ describe('values on screen', () => {
   ])('销服ID of %j and %j reads %j', (id, position, text) => {
     expect(siebelText(id, position)).toBe(text);
   });
+});
+
+it.each<['all' | 'partial' | null, string]>([
+  ['all', '清除缓存成功'],
+  ['partial', '部分缓存未能清除'],
+  [null, '清除缓存失败'],
+])('a clearing of %j says %s', (clearing, toast) => {
+  expect(clearingToast(clearing)).toBe(toast);
 });

@@ -98,3 +98,10 @@ export function siebelText(
 ): string {
   return `${siebelId ?? ''} ${siebelPosition ?? ''}`;
 }
+
+/** What a clearing tells: success only when nothing was left behind; null stands for a failed one. */
+export function clearingToast(clearing: 'all' | 'partial' | null): string {
+  if (clearing === 'all') return '清除缓存成功';
+  if (clearing === 'partial') return '部分缓存未能清除';
+  return '清除缓存失败';
+}
