@@ -3,23 +3,10 @@ import type { Sandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
 import { answerHost, hostChannels, prepareHost } from './host';
 import { routeNames } from './preferences';
-import { openSignedIn, routeArgumentsOf } from './signedIn';
+import { openSignedIn, openSignedInTab, routeArgumentsOf } from './signedIn';
 
-async function openMine({
-  page,
-  sandbox,
-  request,
-}: {
-  page: Page;
-  sandbox: Sandbox;
-  request: APIRequestContext;
-}) {
-  await openSignedIn(page, sandbox, request);
-  // An iPhone's host chooses the first page itself.
-  if ((await page.evaluate(() => window.__crmHostTest!.platform)) === 'ios')
-    await page.evaluate(() => window.__pageBridge?.open('/launch'));
-  await page.getByRole('tab', { name: /我的/ }).tap();
-  await expect(page.getByRole('heading', { name: '我的' })).toBeVisible();
+function openMine({ page, sandbox, request }: { page: Page; sandbox: Sandbox; request: APIRequestContext }) {
+  return openSignedInTab(page, sandbox, request, '我的');
 }
 
 const rowOf = (page: Page, title: string) =>
