@@ -1,13 +1,17 @@
+import { readFileSync } from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
-import { answerHost, hostChannels, prepareHost } from './host';
+import { answerHost, hostCalls, hostChannels, prepareHost } from './host';
 import { routeNames } from './preferences';
 import { openSignedIn, openSignedInTab, routeArgumentsOf } from './signedIn';
 
 function openMine({ page, sandbox, request }: { page: Page; sandbox: Sandbox; request: APIRequestContext }) {
   return openSignedInTab(page, sandbox, request, '我的');
 }
+
+/** A real picture, so that the album's compression can decode it. */
+const PORTRAIT = readFileSync(new URL('../sandbox/media/portrait-9501.png', import.meta.url));
 
 const rowOf = (page: Page, title: string) =>
   page.getByRole('region', { name: '我的' }).getByRole('listitem').filter({ hasText: title });
@@ -33,6 +37,46 @@ test.describe('the mine tab', () => {
 
     await page.getByRole('button', { name: '帮助中心' }).tap();
     await expect.poll(() => routeNames(page)).toEqual(['/tabs', '/help']);
+  });
+
+  test('the picture changes through the album, the upload and the server', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    await openMine({ page, sandbox, request });
+    const stored = `${sandbox.url}/media/portrait-9501.png`;
+    await answerHost(page, hostChannels.native, 'startPutImage', { result: stored });
+    const changeFace = page.waitForRequest((sent) => sent.url().endsWith('/aiApi/v1/userRpc/changeFace'));
+    await page.getByRole('button', { name: '更换头像' }).tap();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '相册' }).tap();
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PORTRAIT });
+    expect((await changeFace).postDataJSON()).toEqual({ faceUrl: stored });
+    const picture = page.getByRole('region', { name: '个人信息' }).getByRole('img', { name: '头像' });
+    await expect(picture).toHaveAttribute('src', `${stored}?x-oss-process=image/resize,w_150`);
+    await expect(picture).toHaveJSProperty('complete', true);
+    const [upload] = (await hostCalls(page)).filter((call) => call.method === 'startPutImage');
+    expect(upload.args).toMatchObject({ avatarDir: 'avatar_dir' });
+    await page.screenshot({ path: 'test-results/mine-avatar.png' });
+  });
+
+  test('an upload without an address says so and changes nothing', async ({ page, sandbox, request }) => {
+    await openMine({ page, sandbox, request });
+    await answerHost(page, hostChannels.native, 'startPutImage', { none: true });
+    let changeFaceSent = false;
+    page.on('request', (sent) => {
+      if (sent.url().endsWith('/aiApi/v1/userRpc/changeFace')) changeFaceSent = true;
+    });
+    await page.getByRole('button', { name: '更换头像' }).tap();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '相册' }).tap();
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PORTRAIT });
+    await expect(page.getByText('上传失败')).toBeVisible();
+    expect(changeFaceSent).toBe(false);
+    await expect(
+      page.getByRole('region', { name: '个人信息' }).getByRole('img', { name: '头像' }),
+    ).toHaveCount(0);
   });
 
   test('rows open their pages: named routes, and the password page without a name', async ({

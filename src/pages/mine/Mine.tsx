@@ -241,7 +241,7 @@ export function Mine() {
               type="button"
               className={styles.avatar}
               aria-label="更换头像"
-              onClick={() => changeAvatar(navigator, rebuild)}
+              onClick={() => changeAvatar(navigator, () => shown.current, rebuild)}
             >
               <Avatar address={avatarAddress(profile?.avatar)} />
             </button>
