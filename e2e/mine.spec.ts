@@ -13,6 +13,13 @@ function openMine({ page, sandbox, request }: { page: Page; sandbox: Sandbox; re
 /** A real picture, so that the album's compression can decode it. */
 const PORTRAIT = readFileSync(new URL('../sandbox/media/portrait-9501.png', import.meta.url));
 
+async function pickPortrait(page: Page) {
+  await page.getByRole('button', { name: '更换头像' }).tap();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '相册' }).tap();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PORTRAIT });
+}
+
 const rowOf = (page: Page, title: string) =>
   page.getByRole('region', { name: '我的' }).getByRole('listitem').filter({ hasText: title });
 const recordSwitch = (page: Page) => page.getByRole('switch', { name: '通话录音' });
@@ -48,10 +55,7 @@ test.describe('the mine tab', () => {
     const stored = `${sandbox.url}/media/portrait-9501.png`;
     await answerHost(page, hostChannels.native, 'startPutImage', { result: stored });
     const changeFace = page.waitForRequest((sent) => sent.url().endsWith('/aiApi/v1/userRpc/changeFace'));
-    await page.getByRole('button', { name: '更换头像' }).tap();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: '相册' }).tap();
-    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PORTRAIT });
+    await pickPortrait(page);
     expect((await changeFace).postDataJSON()).toEqual({ faceUrl: stored });
     const picture = page.getByRole('region', { name: '个人信息' }).getByRole('img', { name: '头像' });
     await expect(picture).toHaveAttribute('src', `${stored}?x-oss-process=image/resize,w_150`);
@@ -68,10 +72,7 @@ test.describe('the mine tab', () => {
     page.on('request', (sent) => {
       if (sent.url().endsWith('/aiApi/v1/userRpc/changeFace')) changeFaceSent = true;
     });
-    await page.getByRole('button', { name: '更换头像' }).tap();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: '相册' }).tap();
-    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PORTRAIT });
+    await pickPortrait(page);
     await expect(page.getByText('上传失败')).toBeVisible();
     expect(changeFaceSent).toBe(false);
     await expect(

@@ -104,11 +104,15 @@ export function Mine() {
     setRecordOn(on);
     profilerecordaudio(on, true, (success, data) => {
       // The switch follows the server: a refusal moves it back, an answer shows what was stored.
-      if (!success || !isJsonMap(data)) {
+      let disableRecord: boolean | null | undefined;
+      try {
+        if (!success || !isJsonMap(data)) throw new Error('switchRecordAudio was refused');
+        disableRecord = ProfileEntity.fromJson(data).profile?.disableRecord;
+      } catch (error) {
+        LogUtil.print(String(error));
         if (shown.current) setRecordOn(before);
         return;
       }
-      const disableRecord = ProfileEntity.fromJson(data).profile?.disableRecord;
       const login = AccountManager.instance.loginEntity;
       const stored = typeof disableRecord === 'boolean' ? disableRecord : !on;
       if (login) login.disableRecord = stored;
