@@ -1,4 +1,5 @@
 import SparkMD5 from 'spark-md5';
+import type { WebModuleArchiveKind } from '../webModules';
 import { type ClueData, createClueData } from './clues';
 import { createDccData, type DccData } from './dcc';
 import { createOrderData, type OrderData } from './orders';
@@ -46,6 +47,9 @@ export interface DemoModule {
   /** 3 and 4 are web modules. */
   type: number;
   sort: number;
+  /** A web module's version and the address of its archive (sandbox/webModules.ts). */
+  version?: number;
+  downloadUrl?: string;
 }
 
 export interface DemoSeries {
@@ -228,6 +232,8 @@ export interface DemoData {
   topic: string;
   /** The report pages' address, which the base information names. */
   reportUrl: string;
+  /** How the web modules' archives come (sandbox/webModules.ts). */
+  webModuleArchive: WebModuleArchiveKind;
   orders: OrderData;
   stock: StockData;
   dcc: DccData;
@@ -616,6 +622,15 @@ export function createDemoData(): DemoData {
       { id: 8, identify: 'M_AUDIT', name: '审核', type: 1, sort: 8 },
       { id: 9, identify: 'M_MANAGE', name: '门店管理', type: 1, sort: 9 },
       { id: 10, identify: 'M_FRONT', name: '前台流量', type: 1, sort: 10 },
+      {
+        id: 11,
+        identify: 'M_TRAINING',
+        name: '培训学习',
+        type: 3,
+        sort: 11,
+        version: 12,
+        downloadUrl: '/modules/M_TRAINING-V12.zip',
+      },
     ],
     series: [
       { id: 11, code: 'DRV', name: 'Dravik', isPreSale: false },
@@ -789,6 +804,7 @@ export function createDemoData(): DemoData {
       androidUrl: '/downloads/crm-1.0.0.apk',
     },
     reportUrl: '/web/report/index.html',
+    webModuleArchive: 'plain',
     topic: '12月店内促销：Dravik 全系享置换补贴8000元，活动截至12月31日',
     orders: createOrderData(),
     stock: createStockData(),

@@ -30,8 +30,8 @@ function moduleRecord(data: DemoData, id: number) {
     status: 1,
     updatedAt: CREATED_AT,
     type: module.type,
-    version: 1,
-    downloadUrl: '',
+    version: module.version ?? 1,
+    downloadUrl: module.downloadUrl ?? '',
   };
 }
 
