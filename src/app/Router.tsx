@@ -113,6 +113,7 @@ const HelpPage = lazyPage(() => import('../pages/home/HelpPage'), 'HelpPage');
 const ReportPage = lazyPage(() => import('../pages/home/ReportPage'), 'ReportPage');
 const ZhwxPage = lazyPage(() => import('../pages/home/ZhwxPage'), 'ZhwxPage');
 const MemberlistPage = lazyPage(() => import('../pages/manage/MemberlistPage'), 'MemberlistPage');
+const Chatmessagepage = lazyPage(() => import('../pages/message/Chatmessagepage'), 'Chatmessagepage');
 const TabScreen = lazyPage(() => import('./tabs/TabScreen'), 'TabScreen');
 
 /**
@@ -229,12 +230,17 @@ function declareRoutes() {
     '/reportpage': route('ReportPage', NOTHING, {}, ReportPage),
     '/homesearch': route('HomeSeachPage', NOTHING, {}),
     '/moduleWebPage': route('ModuleWebPage', MAP, { indexHtmlPath: text, moduleName: text }),
-    '/chatmessage': route('Chatmessagepage', MAP, {
-      id: anything,
-      jsonlist: anything,
-      name: text,
-      type: int,
-    }),
+    '/chatmessage': route(
+      'Chatmessagepage',
+      MAP,
+      {
+        id: anything,
+        jsonlist: anything,
+        name: text,
+        type: int,
+      },
+      Chatmessagepage,
+    ),
     '/competionspec': route('CompetionspecPage', MAP, {
       brandname: anything,
       datalist: anything,
