@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
 
-const FOLDER_V12 = '/webmodule/M_TRAINING/V12';
+const FOLDER_V12 = '/webmodule/M_DEALER_REPORT/V12';
 
 /** The module page for developers; `query` presets the module. Records every progress dialog seen. */
 async function openModules(page: Page, query = '') {
@@ -68,7 +68,7 @@ test('a first check shows the progress and installs the bundle, which opens in a
   await openModules(page);
   await installed(page);
   expect(await dialogsSeen(page)).toContain('0');
-  await openBundle(page, '培训学习 V12');
+  await openBundle(page, '经营报表 V12');
   await expect(moduleFrame(page).getByText('参数：?from=devpage')).toBeVisible();
   expect(await cachedAddresses(page)).toEqual([
     `${FOLDER_V12}/css/app.css`,
@@ -76,7 +76,7 @@ test('a first check shows the progress and installs the bundle, which opens in a
     `${FOLDER_V12}/js/app.js`,
   ]);
   expect(await statusInFrame(page, `${FOLDER_V12}/missing.html`)).toBe(404);
-  expect(await statusInFrame(page, '/webmodule/M_TRAINING/V11/index.html')).toBe(404);
+  expect(await statusInFrame(page, '/webmodule/M_DEALER_REPORT/V11/index.html')).toBe(404);
   await page.screenshot({ path: 'test-results/web-module-opened.png' });
 
   await checkModule(page);
@@ -84,7 +84,7 @@ test('a first check shows the progress and installs the bundle, which opens in a
   await page.reload();
   await checkModule(page);
   await expect(status(page)).toHaveText(`已是本地版本：${FOLDER_V12}`);
-  await openBundle(page, '培训学习 V12');
+  await openBundle(page, '经营报表 V12');
 });
 
 test('"取消" stops a slow download and installs nothing; a later check downloads again', async ({
@@ -104,7 +104,7 @@ test('"取消" stops a slow download and installs nothing; a later check downloa
 
   reset(sandbox);
   await installed(page);
-  await openBundle(page, '培训学习 V12');
+  await openBundle(page, '经营报表 V12');
 });
 
 for (const [scenario, toast] of [
@@ -137,9 +137,9 @@ test('entries named outside the top folder are written nowhere; the rest install
     `${FOLDER_V12}/index.html`,
     `${FOLDER_V12}/js/app.js`,
   ]);
-  await openBundle(page, '培训学习 V12');
+  await openBundle(page, '经营报表 V12');
   for (const path of [
-    '/webmodule/M_TRAINING/x.html',
+    '/webmodule/M_DEALER_REPORT/x.html',
     '/webmodule/x.html',
     '/webmodule/abs.html',
     `${FOLDER_V12}/y.html`,
@@ -151,18 +151,18 @@ test('a newer version replaces the installed one only once it is complete', asyn
   await openModules(page);
   await installed(page);
   await page.getByLabel('版本').fill('13');
-  await page.getByLabel('地址').fill('/modules/M_TRAINING-V13.zip');
+  await page.getByLabel('地址').fill('/modules/M_DEALER_REPORT-V13.zip');
 
   reset(sandbox, 'webModuleBroken');
   await checkModule(page);
   await expect(page.getByText('模块下载失败，请稍后重试')).toBeVisible();
-  await openBundle(page, '培训学习 V12');
+  await openBundle(page, '经营报表 V12');
 
   reset(sandbox);
-  await installed(page, '/webmodule/M_TRAINING/V13');
-  await openBundle(page, '培训学习 V13');
+  await installed(page, '/webmodule/M_DEALER_REPORT/V13');
+  await openBundle(page, '经营报表 V13');
   expect(await statusInFrame(page, `${FOLDER_V12}/index.html`)).toBe(404);
-  expect((await cachedAddresses(page)).every((path) => path.startsWith('/webmodule/M_TRAINING/V13/'))).toBe(
-    true,
-  );
+  expect(
+    (await cachedAddresses(page)).every((path) => path.startsWith('/webmodule/M_DEALER_REPORT/V13/')),
+  ).toBe(true);
 });

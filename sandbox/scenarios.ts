@@ -56,12 +56,12 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
       if (member.memberId in links) member.managerId = links[member.memberId];
     }
   },
-  /** The training module's server version is 13, one past the archive of the plain data. */
+  /** The dealer report module's server version is 13, one past the archive of the plain data. */
   webModuleUpdate: (data) => {
     for (const module of data.modules)
-      if (module.identify === 'M_TRAINING') {
+      if (module.identify === 'M_DEALER_REPORT') {
         module.version = 13;
-        module.downloadUrl = '/modules/M_TRAINING-V13.zip';
+        module.downloadUrl = '/modules/M_DEALER_REPORT-V13.zip';
       }
   },
   /** The modules' archives also hold "../x.html", "/abs.html" and "dist/../y.html". */

@@ -626,12 +626,12 @@ export function createDemoData(): DemoData {
       { id: 10, identify: 'M_FRONT', name: '前台流量', type: 1, sort: 10 },
       {
         id: 11,
-        identify: 'M_TRAINING',
-        name: '培训学习',
+        identify: 'M_DEALER_REPORT',
+        name: '经营报表',
         type: 3,
         sort: 11,
         version: 12,
-        downloadUrl: '/modules/M_TRAINING-V12.zip',
+        downloadUrl: '/modules/M_DEALER_REPORT-V12.zip',
       },
     ],
     series: [

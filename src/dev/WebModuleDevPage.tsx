@@ -9,7 +9,7 @@ import styles from './WebModuleDevPage.module.css';
  * module: `&identity=…&version=…&url=…`.
  */
 
-const DEFAULTS = { identity: 'M_TRAINING', version: '12', url: '/modules/M_TRAINING-V12.zip' };
+const DEFAULTS = { identity: 'M_DEALER_REPORT', version: '12', url: '/modules/M_DEALER_REPORT-V12.zip' };
 
 function preset(name: keyof typeof DEFAULTS): string {
   return new URLSearchParams(window.location.search).get(name) ?? DEFAULTS[name];
