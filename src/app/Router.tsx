@@ -1,4 +1,5 @@
 import { type ComponentType, createElement } from 'react';
+import type { CustomeraddmoreData } from '../entities/customeraddmoreData';
 import type { LoginOwnmodule } from '../entities/login';
 import type { ManageprofilePolicy, ManageprofileSignsetting } from '../entities/manageprofile';
 import type { MemberlistData } from '../entities/memberList';
@@ -113,6 +114,10 @@ const HelpPage = lazyPage(() => import('../pages/home/HelpPage'), 'HelpPage');
 const ReportPage = lazyPage(() => import('../pages/home/ReportPage'), 'ReportPage');
 const ZhwxPage = lazyPage(() => import('../pages/home/ZhwxPage'), 'ZhwxPage');
 const MemberlistPage = lazyPage(() => import('../pages/manage/MemberlistPage'), 'MemberlistPage');
+const CustomerAddMoreData = lazyPage(
+  () => import('../pages/customer/CustomerAddMoreData'),
+  'CustomerAddMoreData',
+);
 const CarserisespecPage = lazyPage(() => import('../pages/car/CarserisespecPage'), 'CarserisespecPage');
 const CarspecPage = lazyPage(() => import('../pages/car/CarspecPage'), 'CarspecPage');
 const CarspecsearchPage = lazyPage(() => import('../pages/car/CarspecsearchPage'), 'CarspecsearchPage');
@@ -151,7 +156,12 @@ function declareRoutes() {
       name: anything,
     }),
     '/contacts': route('Contacts', NOTHING, {}),
-    '/customerAddMoreData': route('CustomerAddMoreData', MAP, { data: anything }),
+    '/customerAddMoreData': route(
+      'CustomerAddMoreData',
+      MAP,
+      { data: key<CustomeraddmoreData>() },
+      CustomerAddMoreData,
+    ),
     '/followHandel': route('FollowupCustomer', MAP, {
       data: anything,
       orderdetailtype: anything,
