@@ -2,6 +2,7 @@ import SparkMD5 from 'spark-md5';
 import type { WebModuleArchiveKind } from '../webModules';
 import { type ClueData, createClueData } from './clues';
 import { createDccData, type DccData } from './dcc';
+import { createHomeData, type DemoHome } from './home';
 import { createOrderData, type OrderData } from './orders';
 import { createOrganisationData, type OrganisationData } from './organisation';
 import { createStockData, type StockData } from './stock';
@@ -49,7 +50,7 @@ export interface DemoModule {
   /** 3 and 4 are web modules. */
   type: number;
   sort: number;
-  /** A web module's version and the address of its archive (sandbox/webModules.ts). */
+  /** A web module's version; its archive (sandbox/webModules.ts) or page; empty for the others. */
   version?: number;
   downloadUrl?: string;
 }
@@ -241,6 +242,7 @@ export interface DemoData {
   dcc: DccData;
   organisation: OrganisationData;
   clues: ClueData;
+  home: DemoHome;
 }
 
 export const DEMO_ACCOUNT = { mobile: '13800138000', password: 'Demo@2026' };
@@ -347,6 +349,8 @@ export function createDemoData(): DemoData {
       ownModuleIds: [10, 1],
     }),
   ];
+  // The demo consultant has a portrait, served with the other pictures of the answers.
+  members[0].avatar = '/media/portrait-9501.png';
 
   let timelineId = 70_001;
   const follow = (ownerId: number, at: number, subject: string, content: string): DemoTimelineEntry => ({
@@ -626,10 +630,19 @@ export function createDemoData(): DemoData {
       { id: 10, identify: 'M_FRONT', name: '前台流量', type: 1, sort: 10 },
       {
         id: 11,
+        identify: 'M_INVESTOR',
+        name: '投资人看板',
+        type: 4,
+        sort: 11,
+        version: 1,
+        downloadUrl: '/web/html/index.html?module=M_INVESTOR',
+      },
+      {
+        id: 12,
         identify: 'M_DEALER_REPORT',
         name: '经营报表',
         type: 3,
-        sort: 11,
+        sort: 12,
         version: 12,
         downloadUrl: '/modules/M_DEALER_REPORT-V12.zip',
       },
@@ -823,5 +836,6 @@ export function createDemoData(): DemoData {
     dcc: createDccData(),
     organisation: createOrganisationData(),
     clues: createClueData(),
+    home: createHomeData(),
   };
 }
