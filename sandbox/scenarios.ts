@@ -2,6 +2,7 @@ import { DEMO_ACCOUNT, type DemoData, type DemoRelease } from './data';
 import { addCustomerCrowd } from './data/customerCrowd';
 import { ALL_TILES, demoExam } from './data/home';
 import { addSpecCrowd } from './data/specCrowd';
+import { crowdedStock } from './data/stock';
 
 /** The release after the installed 1.0.0. */
 const NEXT_RELEASE: DemoRelease = {
@@ -81,6 +82,10 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
   webModuleBroken: (data) => {
     data.webModuleArchive = 'broken';
   },
+  /** The demo consultant may only look at customers: masked names, no actions. */
+  viewOnly: (data) => {
+    for (const member of data.members) if (member.mobile === DEMO_ACCOUNT.mobile) member.onlyView = true;
+  },
   /** The training platform has one exam waiting for the user. */
   exam: (data) => {
     data.home.exams = [demoExam('E20261201', 'Fenlow 纯电车型上市培训考试', 'Fenlow 产品知识')];
@@ -153,4 +158,12 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
   customerCrowd: addCustomerCrowd,
   /** The dealer sells 1,210 specs, 1,000 of them in its first series. */
   specCrowd: addSpecCrowd,
+  /** The dealer holds 300 vehicles in stock. */
+  stockCrowd: (data) => {
+    data.stock.vehicles = crowdedStock();
+  },
+  /** The dealer holds no vehicle at all. */
+  noStock: (data) => {
+    data.stock.vehicles = [];
+  },
 };

@@ -114,6 +114,7 @@ const HelpPage = lazyPage(() => import('../pages/home/HelpPage'), 'HelpPage');
 const ReportPage = lazyPage(() => import('../pages/home/ReportPage'), 'ReportPage');
 const ZhwxPage = lazyPage(() => import('../pages/home/ZhwxPage'), 'ZhwxPage');
 const MemberlistPage = lazyPage(() => import('../pages/manage/MemberlistPage'), 'MemberlistPage');
+const Customer = lazyPage(() => import('../pages/customer/CustomerPage'), 'Customer');
 const CustomerAddMoreData = lazyPage(
   () => import('../pages/customer/CustomerAddMoreData'),
   'CustomerAddMoreData',
@@ -127,6 +128,8 @@ const OrderCarspecsearchPage = lazyPage(
   'OrderCarspecsearchPage',
 );
 const Chatmessagepage = lazyPage(() => import('../pages/message/Chatmessagepage'), 'Chatmessagepage');
+const Stockquerylistpage = lazyPage(() => import('../pages/stock/Stockquerylistpage'), 'Stockquerylistpage');
+const Stockdetailpage = lazyPage(() => import('../pages/stock/Stockdetailpage'), 'Stockdetailpage');
 const TabScreen = lazyPage(() => import('./tabs/TabScreen'), 'TabScreen');
 
 /**
@@ -142,7 +145,7 @@ function declareRoutes() {
     '/forgetPassword': route('ForgetPasswordScreen', NOTHING, {}, ForgetPasswordScreen),
     '/applyJoin': route('ApplyJoinScreen', MAP, { phone: text }, ApplyJoinScreen),
     '/tabs': route('TabScreen', NOTHING, {}, TabScreen),
-    '/customer': route('Customer', MAP, { ishome: bool, tabindex: anything }),
+    '/customer': route('Customer', MAP, { ishome: bool, tabindex: anything }, Customer),
     '/customerDetail': route('CustomerDetail', MAP, {
       customerId: needed(int),
       isAssigned: bool,
@@ -289,9 +292,9 @@ function declareRoutes() {
     '/carcolor': route('Carcolorpage', MAP, { data: anything }),
     '/adscreen': route('Adscreen', MAP, { RouteName: needed(text) }, Adscreen),
     '/orderstock': route('orderstockpage', MAP, {}),
-    '/stockquerylist': route('stockquerylistpage', MAP, { index: int }),
+    '/stockquerylist': route('stockquerylistpage', MAP, { index: int }, Stockquerylistpage),
     '/searchquerylist': route('SearchQueryListPage', NOTHING, {}),
-    '/stockdetail': route('stockdetailpage', MAP, { data: anything }),
+    '/stockdetail': route('stockdetailpage', MAP, { data: anything }, Stockdetailpage),
     '/stockoutliblist': route('stockoutliblistpage', MAP, {}),
     '/searchoutliblist': route('SearchoutlibListPage', NOTHING, {}),
     '/goalsetting': route('goalsettingpage', NOTHING, {}),
