@@ -1,4 +1,5 @@
 import SparkMD5 from 'spark-md5';
+import type { WebModuleArchiveKind } from '../webModules';
 import { type ClueData, createClueData } from './clues';
 import { createDccData, type DccData } from './dcc';
 import { createHomeData, type DemoHome } from './home';
@@ -51,8 +52,8 @@ export interface DemoModule {
   /** 3 and 4 are web modules. */
   type: number;
   sort: number;
+  /** A web module's version; its archive (sandbox/webModules.ts) or page; empty for the others. */
   version?: number;
-  /** A web module's archive or page; empty for the others. */
   downloadUrl?: string;
 }
 
@@ -247,6 +248,8 @@ export interface DemoData {
   topic: string;
   /** The report pages' address, which the base information names. */
   reportUrl: string;
+  /** How the web modules' archives come (sandbox/webModules.ts). */
+  webModuleArchive: WebModuleArchiveKind;
   orders: OrderData;
   stock: StockData;
   dcc: DccData;
@@ -680,24 +683,24 @@ export function createDemoData(): DemoData {
         version: 1,
         downloadUrl: '/web/html/index.html?module=M_INVESTOR',
       },
-      { id: 12, identify: 'M_CLUE_POOL', name: '线索公海', type: 1, sort: 12 },
       {
-        id: 13,
-        identify: 'M_TRAINING',
-        name: '培训考试',
-        type: 3,
-        sort: 13,
-        version: 3,
-        downloadUrl: '/webmodules/M_TRAINING/V3.zip',
-      },
-      {
-        id: 14,
+        id: 12,
         identify: 'M_DEALER_REPORT',
         name: '经营报表',
         type: 3,
+        sort: 12,
+        version: 12,
+        downloadUrl: '/modules/M_DEALER_REPORT-V12.zip',
+      },
+      { id: 13, identify: 'M_CLUE_POOL', name: '线索公海', type: 1, sort: 13 },
+      {
+        id: 14,
+        identify: 'M_TRAINING',
+        name: '培训考试',
+        type: 3,
         sort: 14,
-        version: 2,
-        downloadUrl: '/webmodules/M_DEALER_REPORT/V2.zip',
+        version: 3,
+        downloadUrl: '/modules/M_TRAINING-V3.zip',
       },
       {
         id: 15,
@@ -706,7 +709,7 @@ export function createDemoData(): DemoData {
         type: 3,
         sort: 15,
         version: 1,
-        downloadUrl: '/webmodules/M_SMART_MARKETING/V1.zip',
+        downloadUrl: '/modules/M_SMART_MARKETING-V1.zip',
       },
     ],
     series: [
@@ -892,6 +895,7 @@ export function createDemoData(): DemoData {
     },
     recordingEnforced: false,
     reportUrl: '/web/report/index.html',
+    webModuleArchive: 'plain',
     topic: '12月店内促销：Dravik 全系享置换补贴8000元，活动截至12月31日',
     orders: createOrderData(),
     stock: createStockData(),
