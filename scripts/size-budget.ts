@@ -17,7 +17,7 @@ interface Screen {
 
 const SCREENS: Screen[] = [
   { name: 'entry (index.html)', sources: [ENTRY], js: 170 * KB, css: 25 * KB },
-  { name: 'login screen, new user', sources: [ENTRY, 'src/app/login/LoginScreen.tsx'], js: 150 * KB },
+  { name: 'login screen, new user', sources: [ENTRY, 'src/app/login/pages.ts'], js: 150 * KB },
   // The MQTT library comes later, through import(), so it is not counted here.
   { name: 'tab screen, logged in', sources: [ENTRY, 'src/app/tabs/TabScreen.tsx'], js: 170 * KB },
 ];

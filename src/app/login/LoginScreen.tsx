@@ -11,9 +11,9 @@ import { AccountManager } from '../../services/AccountManager';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
 import { CacheUtils } from '../../services/CacheUtils';
 import { LogUtil } from '../../services/LogUtil';
+import { whenMainThreadIdle } from '../../services/mainThreadIdle';
 import { showToast } from '../../services/toast';
 import { GlobalGradualBtn } from '../../ui/globalGradualBtn';
-import { Utils } from '../../ui/utils';
 import { useNavigator, useRoute } from '../navigator/shell';
 import { holdLogin } from './keepLogin';
 import styles from './LoginScreen.module.css';
@@ -56,7 +56,15 @@ function TabBarInput() {
   const stillShown = () => navigator.isActive(route);
 
   useEffect(() => {
-    void Utils.versionUpdateasync(navigator);
+    // The release check and its dialog's code wait until the form is on screen.
+    let mounted = true;
+    void whenMainThreadIdle().then(() => {
+      if (mounted)
+        void import('../../ui/versionUpdate').then(({ versionUpdateasync }) => versionUpdateasync(navigator));
+    });
+    return () => {
+      mounted = false;
+    };
   }, [navigator]);
 
   const endLogin = (record: LoginEntity) => {
