@@ -15,7 +15,7 @@ import { AccountManager } from '../../services/AccountManager';
 import { LogUtil } from '../../services/LogUtil';
 import { NativeUtils } from '../../services/NativeUtils';
 import { type IMEventData, RCIMManager } from '../../services/RCIMManager';
-import { Utils } from '../../ui/utils';
+import type { Utils } from '../../ui/utils';
 import { DccMqttListener } from '../mqtt/DccMqttListener';
 import { openMqttClientWhenIdle } from '../mqtt/mqttClient';
 import { type Navigator, useNavigator } from '../navigator/shell';
@@ -89,6 +89,14 @@ interface EventHandlers {
   setUnreadCount: (count: number) => void;
 }
 
+/** The dialogs' code comes with the first message that asks for one, not with the tab screen. */
+function withDialogs(show: (utils: typeof Utils) => void): void {
+  import('../../ui/utils').then(
+    ({ Utils }) => show(Utils),
+    (error: unknown) => LogUtil.print(`对话框加载失败: ${String(error)}`),
+  );
+}
+
 /** The host's messaging events that the tab screen answers; other pages hear the rest. */
 function onEvent(event: IMEventData, { navigator, listener, setUnreadCount }: EventHandlers): void {
   LogUtil.d(`listen eventType: ${event.eventType}      ${textOf(event.eventValue)}`);
@@ -100,14 +108,18 @@ function onEvent(event: IMEventData, { navigator, listener, setUnreadCount }: Ev
       const value = mapOf(event.eventValue);
       if (!value) break;
       LogUtil.d(`event.eventv=${textOf(event.eventValue)}}`);
-      Utils.showNotificationDialog(navigator, fieldText(value, 'Title'), fieldText(value, 'Message'));
+      withDialogs((utils) =>
+        utils.showNotificationDialog(navigator, fieldText(value, 'Title'), fieldText(value, 'Message')),
+      );
       break;
     }
     case 'orderdialog': {
       const value = mapOf(event.eventValue);
       // The card's text is the comma-separated data under "Url"; the card hands nothing back here.
       if (value)
-        Utils.showCelebrateDialog(navigator, fieldText(value, 'Title'), fieldText(value, 'Url'), () => {});
+        withDialogs((utils) =>
+          utils.showCelebrateDialog(navigator, fieldText(value, 'Title'), fieldText(value, 'Url'), () => {}),
+        );
       break;
     }
     case 'offlineclue':
