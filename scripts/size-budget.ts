@@ -73,8 +73,8 @@ const SCREENS: Screen[] = [
   {
     name: 'login screen, new user',
     sources: [ENTRY, 'src/app/login/pages.ts'],
-    js: 125 * KB,
-    files: { js: 6, css: 2 },
+    js: 120 * KB,
+    files: { js: 5, css: 2 },
     rules: LATER,
   },
   // The MQTT library comes later, through import(), so it is not counted here.
@@ -82,7 +82,7 @@ const SCREENS: Screen[] = [
     name: 'tab screen, logged in',
     sources: [ENTRY, 'src/app/tabs/TabScreen.tsx'],
     js: 150 * KB,
-    files: { js: 6, css: 3 },
+    files: { js: 5, css: 3 },
     rules: LATER,
   },
 ];

@@ -11,7 +11,6 @@ import { AccountManager } from '../../services/AccountManager';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
 import { CacheUtils } from '../../services/CacheUtils';
 import { LogUtil } from '../../services/LogUtil';
-import { whenMainThreadIdle } from '../../services/mainThreadIdle';
 import { showToast } from '../../services/toast';
 import { GlobalGradualBtn } from '../../ui/globalGradualBtn';
 import { useNavigator, useRoute } from '../navigator/shell';
@@ -56,12 +55,17 @@ function TabBarInput() {
   const stillShown = () => navigator.isActive(route);
 
   useEffect(() => {
-    // The release check and its dialog's code wait until the form is on screen.
+    // The release check and its dialog's code wait until the form is drawn: the frame's callback runs
+    // before the frame, the task it queues after.
     let mounted = true;
-    void whenMainThreadIdle().then(() => {
-      if (mounted)
-        void import('../../ui/versionUpdate').then(({ versionUpdateasync }) => versionUpdateasync(navigator));
-    });
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (mounted)
+          void import('../../ui/versionUpdate').then(({ versionUpdateasync }) =>
+            versionUpdateasync(navigator),
+          );
+      }),
+    );
     return () => {
       mounted = false;
     };
