@@ -1,5 +1,6 @@
-import type { DemoData, DemoRelease } from './data';
+import { DEMO_ACCOUNT, type DemoData, type DemoRelease } from './data';
 import { addCustomerCrowd } from './data/customerCrowd';
+import { addSpecCrowd } from './data/specCrowd';
 
 /** The release after the installed 1.0.0. */
 const NEXT_RELEASE: DemoRelease = {
@@ -55,6 +56,13 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
       if (member.memberId in links) member.managerId = links[member.memberId];
     }
   },
+  /** The demo account is a super user, who does not chat. */
+  superUser: (data) => {
+    const demo = data.members.find((member) => member.mobile === DEMO_ACCOUNT.mobile);
+    if (demo) demo.isSuper = true;
+  },
   /** The demo consultant's customer list runs to 1,000 customers. */
   customerCrowd: addCustomerCrowd,
+  /** The dealer sells 1,210 specs, 1,000 of them in its first series. */
+  specCrowd: addSpecCrowd,
 };

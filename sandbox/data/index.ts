@@ -22,6 +22,8 @@ export interface DemoMember {
   /** Role code of the base information's "dealerMemberRoles". */
   role: number;
   isAdmin: boolean;
+  /** A super user, whom the login does not sign in to messaging. */
+  isSuper?: boolean;
   /** May confirm a new device with an SMS code. */
   isManager: boolean;
   dealerIds: number[];
@@ -658,6 +660,16 @@ export function createDemoData(): DemoData {
         productCode: 'VLM2026S',
         colors: '珍珠白,深空灰,墨玉绿',
         showPrice: 229_800,
+      },
+      // Listed after Velmoro, so the spec lists show Dravik twice; not priced yet.
+      {
+        id: 1103,
+        seriesId: 11,
+        code: 'DRV26S',
+        name: '2026款 2.0T 运动限定版',
+        productCode: 'DRV2026S',
+        colors: '曜石黑,熔岩红',
+        showPrice: 0,
       },
       {
         id: 1301,

@@ -1,4 +1,5 @@
 import { type ComponentType, createElement } from 'react';
+import type { CustomeraddmoreData } from '../entities/customeraddmoreData';
 import type { LoginOwnmodule } from '../entities/login';
 import type { ManageprofilePolicy, ManageprofileSignsetting } from '../entities/manageprofile';
 import type { MemberlistData } from '../entities/memberList';
@@ -113,6 +114,19 @@ const HelpPage = lazyPage(() => import('../pages/home/HelpPage'), 'HelpPage');
 const ReportPage = lazyPage(() => import('../pages/home/ReportPage'), 'ReportPage');
 const ZhwxPage = lazyPage(() => import('../pages/home/ZhwxPage'), 'ZhwxPage');
 const MemberlistPage = lazyPage(() => import('../pages/manage/MemberlistPage'), 'MemberlistPage');
+const CustomerAddMoreData = lazyPage(
+  () => import('../pages/customer/CustomerAddMoreData'),
+  'CustomerAddMoreData',
+);
+const CarserisespecPage = lazyPage(() => import('../pages/car/CarserisespecPage'), 'CarserisespecPage');
+const CarspecPage = lazyPage(() => import('../pages/car/CarspecPage'), 'CarspecPage');
+const CarspecsearchPage = lazyPage(() => import('../pages/car/CarspecsearchPage'), 'CarspecsearchPage');
+const OrderCarspecPage = lazyPage(() => import('../pages/car/OrderCarspecPage'), 'OrderCarspecPage');
+const OrderCarspecsearchPage = lazyPage(
+  () => import('../pages/car/OrderCarspecsearchPage'),
+  'OrderCarspecsearchPage',
+);
+const Chatmessagepage = lazyPage(() => import('../pages/message/Chatmessagepage'), 'Chatmessagepage');
 const TabScreen = lazyPage(() => import('./tabs/TabScreen'), 'TabScreen');
 
 /**
@@ -142,7 +156,12 @@ function declareRoutes() {
       name: anything,
     }),
     '/contacts': route('Contacts', NOTHING, {}),
-    '/customerAddMoreData': route('CustomerAddMoreData', MAP, { data: anything }),
+    '/customerAddMoreData': route(
+      'CustomerAddMoreData',
+      MAP,
+      { data: key<CustomeraddmoreData>() },
+      CustomerAddMoreData,
+    ),
     '/followHandel': route('FollowupCustomer', MAP, {
       data: anything,
       orderdetailtype: anything,
@@ -192,7 +211,7 @@ function declareRoutes() {
     '/levesetting': route('LeveSettingPage', MAP, { data: key<MemberlistData>() }),
     '/frontseach': route('FrontSeachPage', NOTHING, {}),
     '/customerordercar': route('Customerordercarpage', MAP, {}),
-    '/carspec': route('CarspecPage', MAP, { datalist: anything, type: int }),
+    '/carspec': route('CarspecPage', MAP, { datalist: anything, type: int }, CarspecPage),
     '/customercrossdowncar': route('Customercrossdowncarpage', MAP, { data: anything }),
     '/customerrecall': route('Customerrecallpage', MAP, { data: anything }),
     '/customerfail': route('CustomerfailPage', MAP, { data: anything }),
@@ -206,7 +225,7 @@ function declareRoutes() {
       isDisable: bool,
       isPool: bool,
     }),
-    '/carspecsearch': route('CarspecsearchPage', NOTHING, {}),
+    '/carspecsearch': route('CarspecsearchPage', NOTHING, {}, CarspecsearchPage),
     '/waitFollow': route('WaitFollowScreen', NOTHING, {}),
     '/auditHomeScreen': route('AuditHomeScreen', NOTHING, {}),
     '/auditFail': route('FailAudit', MAP, { tabpositon: int }),
@@ -229,12 +248,17 @@ function declareRoutes() {
     '/reportpage': route('ReportPage', NOTHING, {}, ReportPage),
     '/homesearch': route('HomeSeachPage', NOTHING, {}),
     '/moduleWebPage': route('ModuleWebPage', MAP, { indexHtmlPath: text, moduleName: text }),
-    '/chatmessage': route('Chatmessagepage', MAP, {
-      id: anything,
-      jsonlist: anything,
-      name: text,
-      type: int,
-    }),
+    '/chatmessage': route(
+      'Chatmessagepage',
+      MAP,
+      {
+        id: anything,
+        jsonlist: anything,
+        name: text,
+        type: int,
+      },
+      Chatmessagepage,
+    ),
     '/competionspec': route('CompetionspecPage', MAP, {
       brandname: anything,
       datalist: anything,
@@ -273,8 +297,13 @@ function declareRoutes() {
     '/goalsetting': route('goalsettingpage', NOTHING, {}),
     '/goaladd': route('goaladdpage', MAP, { data: anything, isEdit: bool }),
     '/filterquerylist': route('FilterQueryListPage', MAP, { param: key<StockCondition>() }),
-    '/ordercarspec': route('OrderCarspecPage', MAP, { createorderdata: key<Createorderdata>() }),
-    '/ordercarspecsearch': route('OrderCarspecsearchPage', MAP, {}),
+    '/ordercarspec': route(
+      'OrderCarspecPage',
+      MAP,
+      { createorderdata: key<Createorderdata>() },
+      OrderCarspecPage,
+    ),
+    '/ordercarspecsearch': route('OrderCarspecsearchPage', MAP, {}, OrderCarspecsearchPage),
     '/orderdata': route('OrderdataPage', MAP, { type: int }),
     '/auditdetail': route('AuditdetailPage', MAP, {
       detailBtn: bool,
@@ -314,7 +343,7 @@ function declareRoutes() {
     '/weixindetail': route('Weixindetail', MAP, { clueId: int }),
     '/saleordertype': route('Saleordertypepage', MAP, {}),
     '/orderchart': route('Orderchartpage', MAP, {}),
-    '/carserisespec': route('CarserisespecPage', MAP, { datalist: anything, type: int }),
+    '/carserisespec': route('CarserisespecPage', MAP, { datalist: anything, type: int }, CarserisespecPage),
     '/permissionsetting': route('Permissionsetting', NOTHING, {}),
     '/bdcGuide': route('BDCGuidePage', NOTHING, {}),
     '/groupDCC': route('GroupDccPage', MAP, { groupId: anything }),
