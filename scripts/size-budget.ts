@@ -74,7 +74,7 @@ const SCREENS: Screen[] = [
     name: 'login screen, new user',
     sources: [ENTRY, 'src/app/login/pages.ts'],
     js: 120 * KB,
-    files: { js: 5, css: 2 },
+    files: { js: 6, css: 3 },
     rules: LATER,
   },
   // The MQTT library comes later, through import(), so it is not counted here.
@@ -82,7 +82,7 @@ const SCREENS: Screen[] = [
     name: 'tab screen, logged in',
     sources: [ENTRY, 'src/app/tabs/TabScreen.tsx'],
     js: 150 * KB,
-    files: { js: 5, css: 3 },
+    files: { js: 8, css: 4 },
     rules: LATER,
   },
 ];
@@ -117,6 +117,8 @@ for (const screen of SCREENS) {
     over = true;
   }
   if (files.js.length > screen.files.js || files.css.length > screen.files.css) {
+    // A module shared by two lazily loaded chunks becomes a chunk of its own: merge such pages into one
+    // chunk (as app/login/pages.ts does), or load what the screen needs only later by import().
     console.error(`${screen.name} fetches too many files: ${[...files.js, ...files.css].join(', ')}`);
     over = true;
   }

@@ -2,6 +2,8 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRootScreen } from './app/AppRootScreen';
 import { ProviderStore } from './app/ProviderStore';
+// Every page takes the navigator's page face: it comes with the entry, not as a chunk of its own.
+import './app/navigator';
 import { registerSharedViewNeeds } from './app/registrations';
 import { installAntdRender } from './ui/antdSetup';
 import './ui/theme.css';
