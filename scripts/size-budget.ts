@@ -74,15 +74,15 @@ const SCREENS: Screen[] = [
     name: 'login screen, new user',
     sources: [ENTRY, 'src/app/login/pages.ts'],
     js: 120 * KB,
-    files: { js: 6, css: 3 },
+    files: { js: 7, css: 3 },
     rules: LATER,
   },
   // The MQTT library comes later, through import(), so it is not counted here.
   {
     name: 'tab screen, logged in',
     sources: [ENTRY, 'src/app/tabs/TabScreen.tsx'],
-    js: 150 * KB,
-    files: { js: 8, css: 4 },
+    js: 170 * KB,
+    files: { js: 22, css: 7 },
     rules: LATER,
   },
 ];

@@ -12,11 +12,12 @@ import tabTarvomessageSelected from '../../assets/images/tab_tarvomessage_select
 import tabTarvomineSelected from '../../assets/images/tab_tarvomine_selected.png';
 import { NetworkManager } from '../../net/NetworkManager';
 import { HomePage } from '../../pages/home/HomePage';
-import { Message } from '../../pages/message/Message';
 import { AccountManager } from '../../services/AccountManager';
 import { LogUtil } from '../../services/LogUtil';
+import { whenMainThreadIdle } from '../../services/mainThreadIdle';
 import { NativeUtils } from '../../services/NativeUtils';
 import { type IMEventData, RCIMManager } from '../../services/RCIMManager';
+import { lazyView } from '../../ui/lazyView';
 import { OnScreenScope } from '../../ui/onScreen';
 import type { Utils } from '../../ui/utils';
 import { DccMqttListener } from '../mqtt/DccMqttListener';
@@ -40,6 +41,12 @@ interface TabItem {
 
 const MESSAGE_TAB = 1;
 
+/**
+ * The message tab's code stays off the tab screen's first content: it loads once the home tab is on
+ * screen and the main thread is idle, or when the tab is first chosen.
+ */
+const MessageTab = lazyView(() => import('../../pages/message/Message'), 'Message');
+
 const TABS: readonly TabItem[] = [
   {
     title: '首页',
@@ -52,7 +59,7 @@ const TABS: readonly TabItem[] = [
   {
     title: '消息',
     page: 'Message',
-    view: Message,
+    view: MessageTab,
     icon: tabMessageNormal,
     selectedIcon: tabMessageSelected,
     tarvoSelectedIcon: tabTarvomessageSelected,
@@ -163,6 +170,9 @@ export function TabScreen() {
       openClient: openMqttClientWhenIdle,
     });
     listener.getDCCMqttaccount();
+    whenMainThreadIdle()
+      .then(() => MessageTab.preload())
+      .catch((error: unknown) => LogUtil.d(`消息页加载失败: ${String(error)}`));
 
     const stopLifecycle = observeAppLifecycle((state) => {
       const effect = LIFECYCLE_EFFECTS[state];
