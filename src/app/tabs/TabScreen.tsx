@@ -41,11 +41,10 @@ interface TabItem {
 
 const MESSAGE_TAB = 1;
 
-/**
- * The message tab's code stays off the tab screen's first content: it loads once the home tab is on
- * screen and the main thread is idle, or when the tab is first chosen.
- */
-const MessageTab = lazyView(() => import('../../pages/message/Message'), 'Message');
+// The message and mine tabs load when first shown, so the first screen carries only the home tab. The
+// message tab's code is fetched, too, once the home tab is on screen and the main thread is idle.
+const Message = lazyView(() => import('../../pages/message/Message'), 'Message');
+const Mine = lazyView(() => import('../../pages/mine/Mine'), 'Mine');
 
 const TABS: readonly TabItem[] = [
   {
@@ -59,7 +58,7 @@ const TABS: readonly TabItem[] = [
   {
     title: '消息',
     page: 'Message',
-    view: MessageTab,
+    view: Message,
     icon: tabMessageNormal,
     selectedIcon: tabMessageSelected,
     tarvoSelectedIcon: tabTarvomessageSelected,
@@ -67,6 +66,7 @@ const TABS: readonly TabItem[] = [
   {
     title: '我的',
     page: 'Mine',
+    view: Mine,
     icon: tabMineNormal,
     selectedIcon: tabMineSelected,
     tarvoSelectedIcon: tabTarvomineSelected,
@@ -171,7 +171,7 @@ export function TabScreen() {
     });
     listener.getDCCMqttaccount();
     whenMainThreadIdle()
-      .then(() => MessageTab.preload())
+      .then(() => Message.preload())
       .catch((error: unknown) => LogUtil.d(`消息页加载失败: ${String(error)}`));
 
     const stopLifecycle = observeAppLifecycle((state) => {
