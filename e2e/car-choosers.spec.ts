@@ -233,6 +233,8 @@ test.describe('the order spec chooser', () => {
     await openChooser({ page, sandbox, request }, '/ordercarspec');
     await page.getByRole('button', { name: 'Velmoro', expanded: false }).tap();
     await expect(page.getByRole('button', { name: 'Velmoro', expanded: true })).toBeVisible();
+    // The request overlay stays a moment after its answer and takes the touches meanwhile.
+    await expect(page.getByRole('status', { name: '加载中' })).toHaveCount(0);
     await dragVertically(page, 195, 200, 600);
     await expect.poll(() => bodies(sandbox, SPEC_LIST).length).toBe(2);
     await expect(page.getByRole('button', { expanded: false })).toHaveText([
