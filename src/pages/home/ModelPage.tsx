@@ -34,7 +34,6 @@ import {
   pagerHeight,
   type UpdateFlags,
 } from './moduleGrid';
-import { NetworkIcon, networkIconStyles } from './NetworkIcon';
 import { checkGridWebModule } from './webModuleChecks';
 
 const PLACEHOLDERS: Readonly<Record<string, string>> = {
@@ -128,11 +127,24 @@ export function ModelGridViewItem(props: ModelPageProps & { page: number; module
 }
 
 function ModuleIcon({ module }: { module: LoginOwnmodule }) {
+  const [loaded, setLoaded] = useState(false);
   const identify = module.identify ?? '';
-  if (identify === 'edit') return <img className={networkIconStyles.icon} src={editIcon} alt="" />;
-  if (identify === 'M_TRAINING') return <img className={networkIconStyles.icon} src={trainIcon} alt="" />;
-  const logo = module.logo ? `${module.logo}${ICON_WIDTH}` : '';
-  return <NetworkIcon src={logo} placeholder={PLACEHOLDERS[identify] ?? homeModelIcon} />;
+  if (identify === 'edit') return <img className={styles.icon} src={editIcon} alt="" />;
+  if (identify === 'M_TRAINING') return <img className={styles.icon} src={trainIcon} alt="" />;
+  return (
+    <span className={styles.icon}>
+      {!loaded && <img className={styles.iconLayer} src={PLACEHOLDERS[identify] ?? homeModelIcon} alt="" />}
+      {module.logo && (
+        <img
+          className={styles.iconLayer}
+          hidden={!loaded}
+          src={`${module.logo}${ICON_WIDTH}`}
+          alt=""
+          onLoad={() => setLoaded(true)}
+        />
+      )}
+    </span>
+  );
 }
 
 function onTap(navigator: PageNavigator, module: LoginOwnmodule, reload: () => void): void {

@@ -21,7 +21,6 @@ import {
   tileSize,
 } from './moduleEditor';
 import { ICON_WIDTH } from './moduleGrid';
-import { NetworkIcon } from './NetworkIcon';
 
 const EDIT = '编辑';
 const DONE = '完成';
@@ -158,6 +157,7 @@ interface TileProps {
 
 /** A tile of the editor: icon and name, bordered with its badge in edit mode; only the badge takes taps. */
 function ModelGridViewItem({ module, actionText, kind, index, screenWidth, onBadge }: TileProps) {
+  const [loaded, setLoaded] = useState(false);
   const editing = actionText === DONE;
   const size = tileSize(screenWidth);
   const logo = module.identify === 'edit' || !module.logo ? '' : `${module.logo}${ICON_WIDTH}`;
@@ -166,7 +166,18 @@ function ModelGridViewItem({ module, actionText, kind, index, screenWidth, onBad
       className={editing ? `${styles.tile} ${styles.editing}` : styles.tile}
       style={{ width: size.width, height: size.height }}
     >
-      <NetworkIcon src={logo} placeholder={homeModelIcon} />
+      <span className={styles.icon}>
+        {!loaded && <img className={styles.iconLayer} src={homeModelIcon} alt="" />}
+        {logo && (
+          <img
+            className={styles.iconLayer}
+            hidden={!loaded}
+            src={logo}
+            alt=""
+            onLoad={() => setLoaded(true)}
+          />
+        )}
+      </span>
       <figcaption className={styles.name}>{module.name ?? ''}</figcaption>
       {editing && (
         <button
