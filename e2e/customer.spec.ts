@@ -206,14 +206,17 @@ test('each due action opens its form with the customer’s detail, and a form th
     await scrollToTop(pane(page, tab));
     const card = pane(page, tab).getByRole('article', { name });
     await expect(card).toBeVisible();
-    const loads = listBodies(sandbox).length;
+    // Counted by the tab's own list: under load the view has been seen to rest a moment on the next
+    // tab, whose list then loads once.
+    const ownLoads = () => listBodies(sandbox).filter((body) => body.type === type);
+    const loads = ownLoads().length;
     await button(card, label).tap();
     await expect(page.getByRole('heading', { name: form })).toBeVisible();
     await expect(page.getByTestId('route-arguments')).toContainText(`"name": "${name}"`);
     await page.evaluate(() => window.__navigator!.pop(true));
     await expect(page.getByRole('heading', { name: form })).toBeHidden();
-    await expect.poll(() => listBodies(sandbox).length).toBe(loads + 1);
-    expect(lastBody(sandbox)).toMatchObject({ type, pageStart: 0 });
+    await expect.poll(() => ownLoads().length).toBe(loads + 1);
+    expect(ownLoads().at(-1)).toMatchObject({ type, pageStart: 0 });
   }
 
   // The detail page reloads the list only when it pops true.

@@ -13,6 +13,14 @@ const TODAY_TASK = 'v2/appUserHomeService/todayTask';
 const taskPanel = (page: Page) => page.getByRole('region', { name: '今日任务' });
 const tile = (page: Page, name: string) =>
   taskPanel(page).getByRole('button', { name: new RegExp(`^${name} \\d+$`) });
+/**
+ * Taps a tile once the growing panel shows all of it: a tap on a tile the panel still cuts off scrolls
+ * the panel's content, which springs back as the panel opens, and the tap lands on the tile above.
+ */
+async function tapTile(page: Page, name: string) {
+  await expect(tile(page, name)).toBeInViewport({ ratio: 1 });
+  await tile(page, name).tap();
+}
 const banner = (page: Page) => page.getByRole('region', { name: '首页' }).getByRole('status');
 const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`);
 
@@ -139,7 +147,7 @@ test.describe('the home tab', () => {
       ['集团线索', '/groupDCC', { groupId: 9001 }],
     ];
     for (const [name, route, args] of cases) {
-      await tile(page, name).tap();
+      await tapTile(page, name);
       await expect.poll(() => routeNames(page), name).toEqual(['/tabs', route]);
       expect(await routeArgumentsOf(page, route), name).toEqual([args]);
       await pop(page);
@@ -150,7 +158,7 @@ test.describe('the home tab', () => {
   test('集团线索 of a dealer in no call-centre group opens the guide', async ({ page, sandbox, request }) => {
     await openHome(page, sandbox, request, 'allTiles');
     scenarios.noDccGroup(sandbox.data());
-    await tile(page, '集团线索').tap();
+    await tapTile(page, '集团线索');
     await expect.poll(() => routeNames(page)).toEqual(['/tabs', '/bdcGuide']);
   });
 
