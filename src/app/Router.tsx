@@ -113,6 +113,8 @@ const HelpPage = lazyPage(() => import('../pages/home/HelpPage'), 'HelpPage');
 const ReportPage = lazyPage(() => import('../pages/home/ReportPage'), 'ReportPage');
 const ZhwxPage = lazyPage(() => import('../pages/home/ZhwxPage'), 'ZhwxPage');
 const MemberlistPage = lazyPage(() => import('../pages/manage/MemberlistPage'), 'MemberlistPage');
+const Weixincluepoolpage = lazyPage(() => import('../pages/weixin/WeixinPoolPage'), 'Weixincluepoolpage');
+const Weixincustomerpoolpage = lazyPage(() => import('../pages/weixin/WeixinPoolPage'), 'Weixincustomerpoolpage');
 const TabScreen = lazyPage(() => import('./tabs/TabScreen'), 'TabScreen');
 
 /**
@@ -309,8 +311,8 @@ function declareRoutes() {
     '/help': route('HelpPage', NOTHING, {}, HelpPage),
     '/htmlPage': route('HtmlPage', MAP, { title: text, weburl: text }, HtmlPage),
     '/businessweixin': route('Businessweixinpage', MAP, {}),
-    '/weixincluepool': route('Weixincluepoolpage', MAP, { createDate: text }),
-    '/weixincustomerpool': route('Weixincustomerpoolpage', MAP, { createDate: text }),
+    '/weixincluepool': route('Weixincluepoolpage', MAP, { createDate: text }, Weixincluepoolpage),
+    '/weixincustomerpool': route('Weixincustomerpoolpage', MAP, { createDate: text }, Weixincustomerpoolpage),
     '/weixindetail': route('Weixindetail', MAP, { clueId: int }),
     '/saleordertype': route('Saleordertypepage', MAP, {}),
     '/orderchart': route('Orderchartpage', MAP, {}),
