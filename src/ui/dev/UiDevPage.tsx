@@ -9,6 +9,7 @@ import { ClobalPickerMagnger } from '../globalPicker';
 import { JhPickerTool } from '../jhPickerTool';
 import type { ModalPresenter } from '../modal';
 import { CellItemData, CellStyle, MultipleStyleCell } from '../multipleStyleCell';
+import { noDataWidget } from '../noDataWidget';
 import { type OrderRegionQuery, showpickselectDialog } from '../pickselectDialog';
 import { PlateNoKeyboard } from '../plateNoKeyboard';
 import type { BackGuardRegistry } from '../slideButton';
@@ -160,6 +161,10 @@ export function UiDevPage({
           currentStep={1}
           steps={['提交订单', '订单审核', '车辆交付', '完成'].map((title) => ({ title, content: null }))}
         />
+      </section>
+
+      <section className={styles.noData} aria-label="空列表">
+        {noDataWidget({ buttonTitle: '新建客户', callBack: () => setReported('新建客户') })}
       </section>
 
       <section className={styles.chips} aria-label="快捷筛选">

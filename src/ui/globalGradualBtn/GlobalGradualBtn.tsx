@@ -3,9 +3,10 @@ import styles from './GlobalGradualBtn.module.css';
 
 interface GlobalGradualBtnProps {
   btn_title: string;
-  btnW: number;
-  btnH: number;
-  radius?: number;
+  /** Pixels, or a CSS length such as a size in design units. */
+  btnW: number | string;
+  btnH: number | string;
+  radius?: number | string;
   callBack: () => void;
 }
 

@@ -1,0 +1,1 @@
+export { type NoDataWidgetOptions, noDataWidget } from './NoDataWidget';
