@@ -114,7 +114,10 @@ const ReportPage = lazyPage(() => import('../pages/home/ReportPage'), 'ReportPag
 const ZhwxPage = lazyPage(() => import('../pages/home/ZhwxPage'), 'ZhwxPage');
 const MemberlistPage = lazyPage(() => import('../pages/manage/MemberlistPage'), 'MemberlistPage');
 const Weixincluepoolpage = lazyPage(() => import('../pages/weixin/WeixinPoolPage'), 'Weixincluepoolpage');
-const Weixincustomerpoolpage = lazyPage(() => import('../pages/weixin/WeixinPoolPage'), 'Weixincustomerpoolpage');
+const Weixincustomerpoolpage = lazyPage(
+  () => import('../pages/weixin/WeixinPoolPage'),
+  'Weixincustomerpoolpage',
+);
 const TabScreen = lazyPage(() => import('./tabs/TabScreen'), 'TabScreen');
 
 /**

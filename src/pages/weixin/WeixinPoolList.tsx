@@ -7,15 +7,26 @@ import upIcon from '../../assets/images/customer_up_icon.png';
 import rightIcon from '../../assets/images/right_gray.png';
 import type { ClueassignmemberData } from '../../entities/clueassignmember';
 import { isJsonMap } from '../../entities/JsonConvert';
-import { WeixinCondition } from '../../entities/weixinCondition';
 import { type WeixinCluelistData, WeixinCluelistEntity } from '../../entities/weixinCluelist';
+import { WeixinCondition } from '../../entities/weixinCondition';
 import { AccountManager } from '../../services/AccountManager';
-import { eventBus, WeixincluepoolConditionEvent, WeixincustomerpoolConditionEvent } from '../../services/eventBus';
+import {
+  eventBus,
+  WeixincluepoolConditionEvent,
+  WeixincustomerpoolConditionEvent,
+} from '../../services/eventBus';
 import { LogUtil } from '../../services/LogUtil';
 import { noDataWidget } from '../../ui/noDataWidget';
 import { type DecodedPage, PagedListView, type PageQuery, usePagedList } from '../../ui/pagedList';
 import styles from './WeixinPoolList.module.css';
-import { applyKind, isLastWeixinPage, listConditionOf, WEIXIN_KINDS, WEIXIN_PAGE_SIZE, type WeixinListKind } from './weixinPool';
+import {
+  applyKind,
+  isLastWeixinPage,
+  listConditionOf,
+  WEIXIN_KINDS,
+  WEIXIN_PAGE_SIZE,
+  type WeixinListKind,
+} from './weixinPool';
 
 const REFRESH_VIEWS = {
   idle: <span className={styles.refresh}>下拉刷新</span>,
@@ -25,7 +36,7 @@ const REFRESH_VIEWS = {
 
 function decodeWeixinPage(data: unknown): DecodedPage<WeixinCluelistData> {
   if (!isJsonMap(data)) throw new TypeError('the WeChat list answer is not a map');
-  const answer = WeixinCluelistEntity.fromJson(data) as WeixinCluelistEntity;
+  const answer = new WeixinCluelistEntity().fromJson(data);
   return { rows: answer.data ?? [], total: answer.total, last: isLastWeixinPage(answer.data) };
 }
 
@@ -58,7 +69,12 @@ export function WeixinPoolList({ kind, filtercondition }: WeixinPoolListProps) {
       current.pageStart = pageStart;
       applyKind(current, kind);
       // A new query (the first load, a sort, a filter) shows the overlay; a pull does not.
-      weixinCluelist(AccountManager.instance.loginEntity?.profile?.dealerId ?? null, current, cause === 'reset', done);
+      weixinCluelist(
+        AccountManager.instance.loginEntity?.profile?.dealerId ?? null,
+        current,
+        cause === 'reset',
+        done,
+      );
     },
   });
 

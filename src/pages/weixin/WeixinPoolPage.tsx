@@ -1,7 +1,11 @@
 import { type TouchEvent, useEffect, useReducer, useRef, useState } from 'react';
 import { clueassignmember } from '../../api/clue';
 import { useBackGuard, useNavigator } from '../../app/navigator';
-import { ClueassignmemberEntity, type ClueassignmemberData, memberOptions } from '../../entities/clueassignmember';
+import {
+  type ClueassignmemberData,
+  ClueassignmemberEntity,
+  memberOptions,
+} from '../../entities/clueassignmember';
 import { isJsonMap } from '../../entities/JsonConvert';
 import { OptionData } from '../../entities/optionData';
 import { WeixinCondition } from '../../entities/weixinCondition';
@@ -19,7 +23,13 @@ import { GlobalGradualBtn } from '../../ui/globalGradualBtn';
 import { CellItemData, CellStyle, MultipleStyleCell } from '../../ui/multipleStyleCell';
 import { WeixinPoolList } from './WeixinPoolList';
 import styles from './WeixinPoolPage.module.css';
-import { initialCondition, receiveStatusOf, saleIdsOf, setCreatedDate, type WeixinListKind } from './weixinPool';
+import {
+  initialCondition,
+  receiveStatusOf,
+  saleIdsOf,
+  setCreatedDate,
+  type WeixinListKind,
+} from './weixinPool';
 
 /** How far from the right edge a swipe may start to open the drawer, and how far it must go. */
 const EDGE_WIDTH_PX = 24;
@@ -62,6 +72,17 @@ const receiveOptions = () => [
   new OptionData({ display: '是', value: '1' }),
   new OptionData({ display: '否', value: '0' }),
 ];
+
+/** A chip row over the page's own option lists, which the row changes in place. */
+function chipRow(
+  title: string,
+  multi: boolean,
+  options: OptionData[],
+  selected: OptionData[],
+  onSelected: (chosen: OptionData[]) => void,
+): CellItemData {
+  return new CellItemData({ title, style: CellStyle.chipChoice, multi, options, selected, onSelected });
+}
 
 type PageProps = { arguments?: Readonly<Record<string, unknown>> };
 
@@ -171,30 +192,16 @@ function WeixinPoolPage({ design, arguments: args }: PageProps & { design: PoolD
       hint: '请选择',
       onTap: selectedDate,
     }),
-    new CellItemData({
-      title: '客户经理',
-      style: CellStyle.chipChoice,
-      multi: true,
-      options: managers.current,
-      selected: chosenManagers.current,
-      onSelected: (chosen) => {
-        chosenManagers.current = chosen;
-        condition.current.saleIds = saleIdsOf(chosen);
-      },
+    chipRow('客户经理', true, managers.current, chosenManagers.current, (chosen) => {
+      chosenManagers.current = chosen;
+      condition.current.saleIds = saleIdsOf(chosen);
     }),
   ];
   if (design.receiveFilter) {
     rows.push(
-      new CellItemData({
-        title: '已被领取',
-        style: CellStyle.chipChoice,
-        multi: false,
-        options: receive.current,
-        selected: chosenReceive.current,
-        onSelected: (chosen) => {
-          chosenReceive.current = chosen;
-          condition.current.receiveStatus = receiveStatusOf(chosen);
-        },
+      chipRow('已被领取', false, receive.current, chosenReceive.current, (chosen) => {
+        chosenReceive.current = chosen;
+        condition.current.receiveStatus = receiveStatusOf(chosen);
       }),
     );
   }
@@ -258,14 +265,22 @@ function WeixinPoolPage({ design, arguments: args }: PageProps & { design: PoolD
       </BasePage>
       {drawerOpen && (
         <div className={styles.drawerLayer}>
-          <button type="button" className={styles.barrier} aria-label="关闭筛选" onClick={() => setDrawerOpen(false)} />
-          {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap beside the controls only closes the keyboard */}
+          <button
+            type="button"
+            className={styles.barrier}
+            aria-label="关闭筛选"
+            onClick={() => setDrawerOpen(false)}
+          />
+          {/* biome-ignore lint/a11y/useKeyWithClickEvents: a tap beside the controls only closes the keyboard */}
           <div
             className={styles.drawer}
             role="dialog"
             aria-label="筛选"
             onClick={(event) => {
-              if (!(event.target instanceof HTMLInputElement) && document.activeElement instanceof HTMLElement)
+              if (
+                !(event.target instanceof HTMLInputElement) &&
+                document.activeElement instanceof HTMLElement
+              )
                 document.activeElement.blur();
             }}
           >

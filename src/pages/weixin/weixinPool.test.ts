@@ -19,12 +19,15 @@ describe('the WeChat pool lists', () => {
     ['Weixincustomerlist', 1, 1],
     ['Weixinwaitreceivelist', 1, 0],
     ['Weixinreceivedlist', 1, 1],
-  ])('%s sends clueType %i and receiveStatus %i over a filter of 是 and kind 99', (kind, clueType, received) => {
-    const applied = Object.assign(new WeixinCondition(), { receiveStatus: 1, clueType: 99, pageStart: 30 });
-    const condition = listConditionOf(applied, kind);
-    expect(condition).toMatchObject({ clueType, receiveStatus: received, pageStart: 0 });
-    expect(applied).toMatchObject({ clueType: 99, receiveStatus: 1, pageStart: 30 });
-  });
+  ])(
+    '%s sends clueType %i and receiveStatus %i over a filter of 是 and kind 99',
+    (kind, clueType, received) => {
+      const applied = Object.assign(new WeixinCondition(), { receiveStatus: 1, clueType: 99, pageStart: 30 });
+      const condition = listConditionOf(applied, kind);
+      expect(condition).toMatchObject({ clueType, receiveStatus: received, pageStart: 0 });
+      expect(applied).toMatchObject({ clueType: 99, receiveStatus: 1, pageStart: 30 });
+    },
+  );
 
   it('a list works on a copy: later edits of the filter never reach it', () => {
     const applied = initialCondition({ createDate: '2026-12-21至2026-12-26' });

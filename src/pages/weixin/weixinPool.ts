@@ -10,11 +10,7 @@ export const WEIXIN_PAGE_SIZE = 10;
 export type WeixinFamily = 'clue' | 'customer';
 
 export type WeixinListKind =
-  | 'Weixinalllist'
-  | 'Weixincluelist'
-  | 'Weixincustomerlist'
-  | 'Weixinwaitreceivelist'
-  | 'Weixinreceivedlist';
+  'Weixinalllist' | 'Weixincluelist' | 'Weixincustomerlist' | 'Weixinwaitreceivelist' | 'Weixinreceivedlist';
 
 interface KindValues {
   family: WeixinFamily;
