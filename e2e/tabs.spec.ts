@@ -21,7 +21,7 @@ test.describe('the tab screen', () => {
     const before = await trainCalls();
 
     await messages.tap();
-    await expect(page.getByRole('heading', { name: '消息' })).toBeVisible();
+    await expect(page.getByRole('region', { name: '消息' })).toBeVisible();
     await expect(page.getByRole('heading', { name: '首页' })).toBeHidden();
     await messages.tap();
     await mine.tap();

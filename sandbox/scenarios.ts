@@ -1,4 +1,4 @@
-import type { DemoData, DemoRelease } from './data';
+import { DEMO_ACCOUNT, type DemoData, type DemoRelease } from './data';
 import { addCustomerCrowd } from './data/customerCrowd';
 
 /** The release after the installed 1.0.0. */
@@ -54,6 +54,11 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
     for (const member of data.organisation.members) {
       if (member.memberId in links) member.managerId = links[member.memberId];
     }
+  },
+  /** The demo account is a super user, who does not chat. */
+  superUser: (data) => {
+    const demo = data.members.find((member) => member.mobile === DEMO_ACCOUNT.mobile);
+    if (demo) demo.isSuper = true;
   },
   /** The demo consultant's customer list runs to 1,000 customers. */
   customerCrowd: addCustomerCrowd,

@@ -25,6 +25,8 @@ export interface DemoMember {
   /** Role code of the base information's "dealerMemberRoles". */
   role: number;
   isAdmin: boolean;
+  /** A super user, whom the login does not sign in to messaging. */
+  isSuper?: boolean;
   /** May confirm a new device with an SMS code. */
   isManager: boolean;
   dealerIds: number[];

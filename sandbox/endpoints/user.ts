@@ -82,7 +82,7 @@ export function loginAnswer(data: DemoData, member: DemoMember, dealerId: number
     certAvatar: '',
     certImage: '',
     serverDate: dayText(Math.floor(Date.now() / 1000)),
-    isSuper: false,
+    isSuper: member.isSuper === true,
     allowAssign: manager,
     isAutoClear: false,
     allowOnlineAssign: manager,

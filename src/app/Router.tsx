@@ -118,6 +118,7 @@ const Weixincustomerpoolpage = lazyPage(
   () => import('../pages/weixin/WeixinPoolPage'),
   'Weixincustomerpoolpage',
 );
+const Chatmessagepage = lazyPage(() => import('../pages/message/Chatmessagepage'), 'Chatmessagepage');
 const TabScreen = lazyPage(() => import('./tabs/TabScreen'), 'TabScreen');
 
 /**
@@ -234,12 +235,17 @@ function declareRoutes() {
     '/reportpage': route('ReportPage', NOTHING, {}, ReportPage),
     '/homesearch': route('HomeSeachPage', NOTHING, {}),
     '/moduleWebPage': route('ModuleWebPage', MAP, { indexHtmlPath: text, moduleName: text }),
-    '/chatmessage': route('Chatmessagepage', MAP, {
-      id: anything,
-      jsonlist: anything,
-      name: text,
-      type: int,
-    }),
+    '/chatmessage': route(
+      'Chatmessagepage',
+      MAP,
+      {
+        id: anything,
+        jsonlist: anything,
+        name: text,
+        type: int,
+      },
+      Chatmessagepage,
+    ),
     '/competionspec': route('CompetionspecPage', MAP, {
       brandname: anything,
       datalist: anything,

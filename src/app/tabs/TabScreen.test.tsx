@@ -100,7 +100,7 @@ describe('TabScreen', () => {
     const before = trainCalls();
     await userEvent.click(messageTab());
     expect(messageTab().getAttribute('aria-selected')).toBe('true');
-    expect(screen.getByRole('heading', { name: '消息' })).toBeTruthy();
+    expect(screen.getByRole('region', { name: '消息' })).toBeTruthy();
     expect(screen.queryByRole('heading', { name: '首页' })).toBeNull();
     expect(screen.getByText('HomePage')).toBeTruthy();
     expect(trainCalls()).toBe(before + 1);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { DCCMqttaccount } from '../../api/dcc';
 import { inBackground } from '../../api/request';
 import tabHomeNormal from '../../assets/images/tab_home_normal.png';
@@ -11,10 +11,12 @@ import tabTarvohomeSelected from '../../assets/images/tab_tarvohome_selected.png
 import tabTarvomessageSelected from '../../assets/images/tab_tarvomessage_selected.png';
 import tabTarvomineSelected from '../../assets/images/tab_tarvomine_selected.png';
 import { NetworkManager } from '../../net/NetworkManager';
+import { Message } from '../../pages/message/Message';
 import { AccountManager } from '../../services/AccountManager';
 import { LogUtil } from '../../services/LogUtil';
 import { NativeUtils } from '../../services/NativeUtils';
 import { type IMEventData, RCIMManager } from '../../services/RCIMManager';
+import { OnScreenScope } from '../../ui/onScreen';
 import { Utils } from '../../ui/utils';
 import { DccMqttListener } from '../mqtt/DccMqttListener';
 import { openMqttClientWhenIdle } from '../mqtt/mqttClient';
@@ -31,6 +33,8 @@ interface TabItem {
   icon: string;
   selectedIcon: string;
   tarvoSelectedIcon: string;
+  /** The tab's page, once its feature is built. */
+  view?: ComponentType;
 }
 
 const MESSAGE_TAB = 1;
@@ -46,6 +50,7 @@ const TABS: readonly TabItem[] = [
   {
     title: '消息',
     page: 'Message',
+    view: Message,
     icon: tabMessageNormal,
     selectedIcon: tabMessageSelected,
     tarvoSelectedIcon: tabTarvomessageSelected,
@@ -198,7 +203,9 @@ export function TabScreen() {
               hidden={index !== currentIndex}
               aria-label={tab.title}
             >
-              <TabPlaceholder title={tab.title} page={tab.page} />
+              <OnScreenScope.Provider value={index === currentIndex}>
+                {tab.view ? <tab.view /> : <TabPlaceholder title={tab.title} page={tab.page} />}
+              </OnScreenScope.Provider>
             </section>
           ) : null,
         )}

@@ -1,0 +1,1 @@
+export { OnScreenScope, useOnScreen } from './onScreen';
