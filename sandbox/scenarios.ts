@@ -1,5 +1,6 @@
 import { DEMO_ACCOUNT, type DemoData, type DemoRelease } from './data';
 import { addCustomerCrowd } from './data/customerCrowd';
+import { addSpecCrowd } from './data/specCrowd';
 
 /** The release after the installed 1.0.0. */
 const NEXT_RELEASE: DemoRelease = {
@@ -62,4 +63,6 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
   },
   /** The demo consultant's customer list runs to 1,000 customers. */
   customerCrowd: addCustomerCrowd,
+  /** The dealer sells 1,210 specs, 1,000 of them in its first series. */
+  specCrowd: addSpecCrowd,
 };

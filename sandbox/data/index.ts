@@ -639,6 +639,16 @@ export function createDemoData(): DemoData {
         colors: '珍珠白,深空灰,墨玉绿',
         showPrice: 229_800,
       },
+      // Listed after Velmoro, so the spec lists show Dravik twice; not priced yet.
+      {
+        id: 1103,
+        seriesId: 11,
+        code: 'DRV26S',
+        name: '2026款 2.0T 运动限定版',
+        productCode: 'DRV2026S',
+        colors: '曜石黑,熔岩红',
+        showPrice: 0,
+      },
       {
         id: 1301,
         seriesId: 13,

@@ -190,7 +190,7 @@ const cases: RequestCase[] = [
     invoke: (cb) => carSeriesspeclist(D, true, cb),
     answer: { data: expect.any(Array) },
   },
-  { name: 'carspeclist', invoke: (cb) => carspeclist(D, 0, 300, true, cb), answer: { total: 5 } },
+  { name: 'carspeclist', invoke: (cb) => carspeclist(D, 0, 300, true, cb), answer: { total: 6 } },
   { name: 'carspecsearch', invoke: (cb) => carspecsearch(D, '豪华', true, cb), answer: { total: 1 } },
   {
     name: 'getCompetitionbrand',

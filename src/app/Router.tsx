@@ -118,6 +118,14 @@ const Weixincustomerpoolpage = lazyPage(
   () => import('../pages/weixin/WeixinPoolPage'),
   'Weixincustomerpoolpage',
 );
+const CarserisespecPage = lazyPage(() => import('../pages/car/CarserisespecPage'), 'CarserisespecPage');
+const CarspecPage = lazyPage(() => import('../pages/car/CarspecPage'), 'CarspecPage');
+const CarspecsearchPage = lazyPage(() => import('../pages/car/CarspecsearchPage'), 'CarspecsearchPage');
+const OrderCarspecPage = lazyPage(() => import('../pages/car/OrderCarspecPage'), 'OrderCarspecPage');
+const OrderCarspecsearchPage = lazyPage(
+  () => import('../pages/car/OrderCarspecsearchPage'),
+  'OrderCarspecsearchPage',
+);
 const Chatmessagepage = lazyPage(() => import('../pages/message/Chatmessagepage'), 'Chatmessagepage');
 const TabScreen = lazyPage(() => import('./tabs/TabScreen'), 'TabScreen');
 
@@ -198,7 +206,7 @@ function declareRoutes() {
     '/levesetting': route('LeveSettingPage', MAP, { data: key<MemberlistData>() }),
     '/frontseach': route('FrontSeachPage', NOTHING, {}),
     '/customerordercar': route('Customerordercarpage', MAP, {}),
-    '/carspec': route('CarspecPage', MAP, { datalist: anything, type: int }),
+    '/carspec': route('CarspecPage', MAP, { datalist: anything, type: int }, CarspecPage),
     '/customercrossdowncar': route('Customercrossdowncarpage', MAP, { data: anything }),
     '/customerrecall': route('Customerrecallpage', MAP, { data: anything }),
     '/customerfail': route('CustomerfailPage', MAP, { data: anything }),
@@ -212,7 +220,7 @@ function declareRoutes() {
       isDisable: bool,
       isPool: bool,
     }),
-    '/carspecsearch': route('CarspecsearchPage', NOTHING, {}),
+    '/carspecsearch': route('CarspecsearchPage', NOTHING, {}, CarspecsearchPage),
     '/waitFollow': route('WaitFollowScreen', NOTHING, {}),
     '/auditHomeScreen': route('AuditHomeScreen', NOTHING, {}),
     '/auditFail': route('FailAudit', MAP, { tabpositon: int }),
@@ -284,8 +292,13 @@ function declareRoutes() {
     '/goalsetting': route('goalsettingpage', NOTHING, {}),
     '/goaladd': route('goaladdpage', MAP, { data: anything, isEdit: bool }),
     '/filterquerylist': route('FilterQueryListPage', MAP, { param: key<StockCondition>() }),
-    '/ordercarspec': route('OrderCarspecPage', MAP, { createorderdata: key<Createorderdata>() }),
-    '/ordercarspecsearch': route('OrderCarspecsearchPage', MAP, {}),
+    '/ordercarspec': route(
+      'OrderCarspecPage',
+      MAP,
+      { createorderdata: key<Createorderdata>() },
+      OrderCarspecPage,
+    ),
+    '/ordercarspecsearch': route('OrderCarspecsearchPage', MAP, {}, OrderCarspecsearchPage),
     '/orderdata': route('OrderdataPage', MAP, { type: int }),
     '/auditdetail': route('AuditdetailPage', MAP, {
       detailBtn: bool,
@@ -325,7 +338,7 @@ function declareRoutes() {
     '/weixindetail': route('Weixindetail', MAP, { clueId: int }),
     '/saleordertype': route('Saleordertypepage', MAP, {}),
     '/orderchart': route('Orderchartpage', MAP, {}),
-    '/carserisespec': route('CarserisespecPage', MAP, { datalist: anything, type: int }),
+    '/carserisespec': route('CarserisespecPage', MAP, { datalist: anything, type: int }, CarserisespecPage),
     '/permissionsetting': route('Permissionsetting', NOTHING, {}),
     '/bdcGuide': route('BDCGuidePage', NOTHING, {}),
     '/groupDCC': route('GroupDccPage', MAP, { groupId: anything }),

@@ -62,3 +62,29 @@ export class Returnreasondata {
   content4: string | null = null;
   remark: string | null = null;
 }
+
+/**
+ * The car choice passed between the order's spec, colour and interior choosers and the order form;
+ * every field stays empty until a chooser sets it.
+ */
+export class OrdermodelData {
+  /** The model's text; the colour choosers make it the model, "/" and the exterior colour. */
+  name: string | null = null;
+  /** The exterior colours, joined by ",". */
+  colors: string | null = null;
+  /** The chosen exterior colour. */
+  modelColor: string | null = null;
+  /** The chosen interior colour. */
+  carInternalColor: string | null = null;
+  /** The interior colours, joined by ",". */
+  carInternalColors: string | null = null;
+  carWheelBoss: string | null = null;
+  carWheel: string | null = null;
+  choosePackage: string | null = null;
+  modelId: number | null = null;
+  showPrice: number | null = null;
+
+  constructor(fields: Partial<OrdermodelData> = {}) {
+    Object.assign(this, fields);
+  }
+}

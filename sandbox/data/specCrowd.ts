@@ -1,0 +1,35 @@
+import type { DemoData, DemoSpec } from '../data';
+
+/*
+ * A dealer selling over 1,000 specs, for the long spec lists: the first series alone has 1,000,
+ * so its section in the order chooser runs that long; the others follow, and the paged list needs
+ * four pages of 300.
+ */
+
+export const CROWDED_SERIES_SPECS = 1000;
+
+const TRIMS = ['舒适版', '豪华版', '尊贵版', '运动版', '旗舰版'];
+const ENGINES = ['1.5T', '2.0T', '2.0T 四驱', 'PHEV', 'EV'];
+
+function crowdSpec(seriesId: number, code: string, index: number): DemoSpec {
+  const year = 2020 + (index % 8);
+  const engine = ENGINES[Math.floor(index / TRIMS.length) % ENGINES.length];
+  const trim = TRIMS[index % TRIMS.length];
+  return {
+    id: seriesId * 10_000 + index + 1,
+    seriesId,
+    code: `${code}${index + 1}`,
+    name: `${year}款 ${engine} ${trim} 第${index + 1}号`,
+    productCode: `${code}${String(index + 1).padStart(4, '0')}`,
+    colors: '极地白,曜石黑',
+    // Every seventh spec has no price yet.
+    showPrice: index % 7 === 6 ? 0 : 150_000 + (index % 50) * 2_000,
+  };
+}
+
+export function addSpecCrowd(data: DemoData): void {
+  const counts: Record<number, number> = { 11: CROWDED_SERIES_SPECS, 12: 150, 13: 60 };
+  data.specs = data.series.flatMap((series) =>
+    Array.from({ length: counts[series.id] ?? 0 }, (_, index) => crowdSpec(series.id, series.code, index)),
+  );
+}
