@@ -120,3 +120,66 @@ test.describe('voice input in the remark area', () => {
     await expect(reported(page)).toHaveText('备注:客户');
   });
 });
+
+test.describe('the photo row', () => {
+  const photo = (name: string, bytes: number) => ({
+    name,
+    mimeType: 'image/png',
+    buffer: Buffer.alloc(bytes),
+  });
+  const uploads = async (page: Page) =>
+    (await hostCalls(page)).filter((call) => call.method === 'startPutImage');
+  const pickFromAlbum = async (page: Page, files: ReturnType<typeof photo>[]) => {
+    await page.getByRole('button', { name: '添加照片' }).tap();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '相册' }).tap();
+    await (await chooser).setFiles(files);
+  };
+
+  test('refuses a 6 MB picture, then uploads two in turn until the row is full', async ({ page }) => {
+    await openFormRows(page);
+    const row = page.getByRole('region', { name: '表单行' });
+    await expect(row.getByRole('button', { name: /^照片\d$/ })).toHaveCount(1);
+
+    await pickFromAlbum(page, [photo('large.png', 6 * 1024 * 1024)]);
+    await expect(page.getByText('图片超出可上传大小')).toBeVisible();
+    expect(await uploads(page)).toEqual([]);
+
+    await answerHost(
+      page,
+      hostChannels.native,
+      'startPutImage',
+      { result: '/media/photo-1.svg' },
+      { result: '/media/photo-2.svg' },
+    );
+    await pickFromAlbum(page, [photo('a.png', 2048), photo('b.png', 4096)]);
+    await expect(row.getByRole('button', { name: /^照片\d$/ })).toHaveCount(3);
+    await expect(row.getByRole('button', { name: '照片2', exact: true }).locator('img')).toHaveAttribute(
+      'src',
+      '/media/photo-1.svg',
+    );
+    await expect(row.getByRole('button', { name: '照片3', exact: true }).locator('img')).toHaveAttribute(
+      'src',
+      '/media/photo-2.svg',
+    );
+    const sent = await uploads(page);
+    expect(sent.map((call) => (call.args as Record<string, string>).avatarDir)).toEqual([
+      'avatar_dir',
+      'avatar_dir',
+    ]);
+    expect(new Set(sent.map((call) => (call.args as Record<string, string>).path)).size).toBe(2);
+    await expect(row.getByRole('button', { name: '添加照片' })).toHaveCount(0);
+    await expect(page.getByRole('status', { name: '加载中' })).toHaveCount(0);
+    await row.getByRole('button', { name: '照片3', exact: true }).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: test.info().outputPath('photo-row.png') });
+  });
+
+  test('the browser host uploads nothing: the row stays as it was and says so', async ({ page }) => {
+    await openFormRows(page);
+    await pickFromAlbum(page, [photo('a.png', 2048)]);
+    await expect(page.getByText('图片上传失败')).toBeVisible();
+    await expect(
+      page.getByRole('region', { name: '表单行' }).getByRole('button', { name: /^照片\d$/ }),
+    ).toHaveCount(1);
+  });
+});

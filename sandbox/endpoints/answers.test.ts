@@ -350,3 +350,20 @@ describe('the sandbox keeps the flows it serves', () => {
     expect(account.mqttPort).toBe(sandbox.port);
   });
 });
+
+describe('ID-card recognition', () => {
+  it.each<[string, Answer]>([
+    ['/media/id-card-front.svg', { name: '陈志远', num: '330106198511204217' }],
+    [
+      'https://crm-sandbox-pic.oss-sandbox.invalid/media/id-card-front.svg',
+      { name: '陈志远', num: '330106198511204217' },
+    ],
+    ['/media/photo-1.svg', { status: -1, errorMsg: '未识别到身份证信息' }],
+    ['/uploads/id-card-front.svg', { status: -1, errorMsg: '未识别到身份证信息' }],
+    ['', { status: -1, errorMsg: '未识别到身份证信息' }],
+  ])('reads %s', async (imageUrl, answer) => {
+    expect(await post('v2/appCustomerService/ordersQueryIdentify', { dealerId: DEALER, imageUrl })).toEqual(
+      answer,
+    );
+  });
+});

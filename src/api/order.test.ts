@@ -124,7 +124,7 @@ describe('order requests', () => {
     },
     {
       name: 'queryIdentifyOrder',
-      invoke: (cb) => api.queryIdentifyOrder(DEALER, '/uploads/id-card-front.jpg', true, cb),
+      invoke: (cb) => api.queryIdentifyOrder(DEALER, '/media/id-card-front.svg', true, cb),
       answer: { name: '陈志远', num: '330106198511204217' },
     },
     {

@@ -1,4 +1,5 @@
 import { type ComponentType, createElement } from 'react';
+import type { CustomeraddmoreData } from '../entities/customeraddmoreData';
 import type { LoginOwnmodule } from '../entities/login';
 import type { ManageprofilePolicy, ManageprofileSignsetting } from '../entities/manageprofile';
 import type { MemberlistData } from '../entities/memberList';
@@ -100,6 +101,11 @@ function isLazy(view: PageView | undefined): view is LazyView<object> {
   return typeof (view as Partial<LazyView<object>> | undefined)?.preload === 'function';
 }
 
+const Weixincluepoolpage = lazyPage(() => import('../pages/weixin/WeixinPoolPage'), 'Weixincluepoolpage');
+const Weixincustomerpoolpage = lazyPage(
+  () => import('../pages/weixin/WeixinPoolPage'),
+  'Weixincustomerpoolpage',
+);
 const SplashScreen = lazyPage(() => import('./launch/SplashScreen'), 'SplashScreen');
 const SplashAdPage = lazyPage(() => import('./launch/SplashAdPage'), 'SplashAdPage');
 const Adscreen = lazyPage(() => import('./launch/Adscreen'), 'Adscreen');
@@ -113,10 +119,9 @@ const HelpPage = lazyPage(() => import('../pages/home/HelpPage'), 'HelpPage');
 const ReportPage = lazyPage(() => import('../pages/home/ReportPage'), 'ReportPage');
 const ZhwxPage = lazyPage(() => import('../pages/home/ZhwxPage'), 'ZhwxPage');
 const MemberlistPage = lazyPage(() => import('../pages/manage/MemberlistPage'), 'MemberlistPage');
-const Weixincluepoolpage = lazyPage(() => import('../pages/weixin/WeixinPoolPage'), 'Weixincluepoolpage');
-const Weixincustomerpoolpage = lazyPage(
-  () => import('../pages/weixin/WeixinPoolPage'),
-  'Weixincustomerpoolpage',
+const CustomerAddMoreData = lazyPage(
+  () => import('../pages/customer/CustomerAddMoreData'),
+  'CustomerAddMoreData',
 );
 const CarserisespecPage = lazyPage(() => import('../pages/car/CarserisespecPage'), 'CarserisespecPage');
 const CarspecPage = lazyPage(() => import('../pages/car/CarspecPage'), 'CarspecPage');
@@ -156,7 +161,12 @@ function declareRoutes() {
       name: anything,
     }),
     '/contacts': route('Contacts', NOTHING, {}),
-    '/customerAddMoreData': route('CustomerAddMoreData', MAP, { data: anything }),
+    '/customerAddMoreData': route(
+      'CustomerAddMoreData',
+      MAP,
+      { data: key<CustomeraddmoreData>() },
+      CustomerAddMoreData,
+    ),
     '/followHandel': route('FollowupCustomer', MAP, {
       data: anything,
       orderdetailtype: anything,

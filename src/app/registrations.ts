@@ -1,6 +1,6 @@
 import { inBackground } from '../net/NetworkManager';
 import { LogUtil } from '../services/LogUtil';
-import { registerVersionRequest } from '../ui/registry';
+import { registerPhotoFlow, registerVersionRequest } from '../ui/registry';
 
 /** Hands the shared views, once at start, the server requests they may not import themselves. */
 export function registerSharedViewNeeds(): void {
@@ -10,6 +10,12 @@ export function registerSharedViewNeeds(): void {
     import('../api/user').then(
       ({ versionUpdate }) => versionUpdate(showLoading, inBackground(callback)),
       (error: unknown) => LogUtil.d(`版本检查加载失败: ${String(error)}`),
+    );
+  });
+  registerPhotoFlow((context, record, onScreen) => {
+    import('../ui/photoUpload').then(
+      ({ rowPhotoFlow }) => rowPhotoFlow(context, record, onScreen),
+      (error: unknown) => LogUtil.print(`照片上传加载失败: ${String(error)}`),
     );
   });
 }

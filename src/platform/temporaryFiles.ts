@@ -5,6 +5,8 @@
 export interface TemporaryFiles {
   /** Writes `bytes` to a new file `name` in the temporary directory (made when missing); answers its path. */
   write(name: string, bytes: Blob): Promise<string>;
+  /** Deletes the file at `path`, a path `write` answered; a missing file is no error. */
+  delete(path: string): Promise<void>;
 }
 
 const BROWSER_DIRECTORY = 'tmp';
@@ -19,6 +21,10 @@ class BrowserTemporaryFiles implements TemporaryFiles {
     return path;
   }
 
+  async delete(path: string): Promise<void> {
+    this.files.delete(path);
+  }
+
   read(path: string): Blob | undefined {
     return this.files.get(path);
   }
@@ -30,6 +36,10 @@ let files: TemporaryFiles = browserTemporaryFiles;
 
 export function writeTemporaryFile(name: string, bytes: Blob): Promise<string> {
   return files.write(name, bytes);
+}
+
+export function deleteTemporaryFile(path: string): Promise<void> {
+  return files.delete(path);
 }
 
 /** The host installs its file writer here at start. */

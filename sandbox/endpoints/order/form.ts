@@ -5,6 +5,28 @@ import { type Endpoint, refuse } from '../../types';
 import { int, signedInMemberId, text } from '../bodyValues';
 import { addStep, findOrder } from './records';
 
+/** Where the sandbox serves its pictures (server.ts), and the identity cards among them with what reading them gives. */
+const MEDIA_PATH = '/media/';
+const ID_CARD_PICTURES: Readonly<Record<string, { name: string; num: string }>> = {
+  'id-card-front.svg': { name: '陈志远', num: '330106198511204217' },
+};
+
+/**
+ * Recognition reads the picture at the address, as the real service fetches it: only a picture
+ * this server stores can be read, and only an identity card's gives a holder and a number.
+ */
+function idCardOf(imageUrl: string): { name: string; num: string } | null {
+  if (imageUrl === '') return null;
+  let path: string;
+  try {
+    path = new URL(imageUrl, 'http://sandbox.invalid').pathname;
+  } catch {
+    return null;
+  }
+  if (!path.startsWith(MEDIA_PATH)) return null;
+  return ID_CARD_PICTURES[path.slice(MEDIA_PATH.length)] ?? null;
+}
+
 /* The order form: its choices (regions, colours, the configuration's SKU), creating, changing and assigning a vehicle. */
 
 const FORM_KEYS = {
@@ -264,10 +286,10 @@ export const orderFormEndpoints: Endpoint[] = [
   {
     path: 'v2/appCustomerService/ordersQueryIdentify',
     keys: ['dealerId', 'imageUrl'],
-    handle: (body) =>
-      text(body.imageUrl) === ''
-        ? refuse('未识别到身份证信息')
-        : { name: '陈志远', num: '330106198511204217' },
+    handle: (body) => {
+      const card = idCardOf(text(body.imageUrl));
+      return card ?? refuse('未识别到身份证信息');
+    },
   },
   {
     path: 'v2/appCustomerService/createOrder',

@@ -14,6 +14,7 @@ import {
   type MessagingChannels,
   messagingChannelsFor,
   NATIVE_CHANNEL,
+  UPLOAD_CHANNEL,
   valueAnswer,
   withTimeout,
 } from './types';
@@ -37,7 +38,7 @@ export interface ScriptedAnswer {
 /** What browser tests reach as `window.__crmHostTest`. */
 export interface HostTestHandle {
   readonly platform: HostPlatform;
-  readonly channels: MessagingChannels & { native: string; backDesktop: string };
+  readonly channels: MessagingChannels & { native: string; backDesktop: string; upload: string };
   /** Every call the app made, oldest first. */
   calls(): RecordedCall[];
   /** Queues answers for the next calls of one method; each is used once, then the default returns. */
@@ -154,6 +155,7 @@ export class BrowserHost implements Host {
         },
       ],
       [BACK_DESKTOP_CHANNEL, { backDesktop }],
+      [UPLOAD_CHANNEL, { startPutImage: NO_VALUE }],
     ]);
   }
 
@@ -227,7 +229,12 @@ export class BrowserHost implements Host {
   testHandle(): HostTestHandle {
     return {
       platform: this.platform,
-      channels: { ...this.messagingChannels, native: NATIVE_CHANNEL, backDesktop: BACK_DESKTOP_CHANNEL },
+      channels: {
+        ...this.messagingChannels,
+        native: NATIVE_CHANNEL,
+        backDesktop: BACK_DESKTOP_CHANNEL,
+        upload: UPLOAD_CHANNEL,
+      },
       calls: () => this.calls(),
       answer: (channel, method, ...replies) => this.answer(channel, method, ...replies),
       emit: (channel, event) => this.emit(channel, event),

@@ -206,7 +206,7 @@ describe('photo rows', () => {
     expect(imagePathchange).toHaveBeenCalledWith(photos[1], true);
     registerPhotoFlow(flow);
     await userEvent.click(screen.getByRole('button', { name: '添加照片' }));
-    expect(flow).toHaveBeenCalledWith(undefined, data);
+    expect(flow).toHaveBeenCalledWith(undefined, data, expect.any(Function));
   });
 });
 

@@ -1,4 +1,4 @@
-import { useReducer, useRef } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import cameraIcon from '../../assets/images/camera_icon.png';
 import deleteIcon from '../../assets/images/delete_icon.png';
 import voiceIcon from '../../assets/images/voiceicon.png';
@@ -480,6 +480,13 @@ function PhotoContent({
   context: ModalPresenter | undefined;
 }) {
   const paths = data.imagePaths ?? [];
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
   return (
     <div className={styles.photos}>
       <div className={styles.photoHeader}>
@@ -516,7 +523,7 @@ function PhotoContent({
             className={`${styles.tile} ${styles.addTile}`}
             onClick={ownTap(() => {
               fixInPutBug();
-              getImage(context, data);
+              getImage(context, data, () => shown.current);
             })}
           >
             <img className={styles.cameraIcon} src={cameraIcon} alt="" />

@@ -1,6 +1,8 @@
 import { useMemo, useReducer, useState } from 'react';
 import demoPhoto from '../../assets/images/ad_bg.png';
+import { BaseInfoEntity } from '../../entities/baseInfo';
 import { OptionData } from '../../entities/optionData';
+import { BaseInfoManager } from '../../services/BaseInfoManager';
 import {
   type CellSelection,
   CustomerCellItemData,
@@ -142,6 +144,7 @@ function formRows(report: (title: string, text: string) => void, redraw: () => v
       onImageTap: texts('附件照片'),
       imagePathchange: (path, isDelete) => {
         if (isDelete) photos.splice(photos.indexOf(path), 1);
+        else photos.push(path);
         report('附件照片', isDelete ? '删除' : '添加');
         redraw();
       },
@@ -162,8 +165,26 @@ function formRows(report: (title: string, text: string) => void, redraw: () => v
   ];
 }
 
+/**
+ * A developers' page opens without the launch, which loads the base information; the photo row's
+ * upload needs its storage settings, so the page names demo ones.
+ */
+function ensureStorageSettings(): void {
+  const manager = BaseInfoManager.instance;
+  manager.baseInfo ??= BaseInfoEntity.fromJson({
+    picOss: {
+      bucket: 'crm-demo-pic',
+      endpoint: 'oss-demo.invalid',
+      accessKeySecret: 'demo-only',
+      hostUrl: 'https://crm-demo-pic.oss-demo.invalid/',
+      accesskeyId: 'demo-only',
+    },
+  });
+}
+
 /** Form rows of every style, with what they last reported, so browser tests type into real fields. */
 export function FormRowsDemo({ presenter }: { presenter: ModalPresenter }) {
+  useState(ensureStorageSettings);
   const [reported, setReported] = useState('');
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const rows = useMemo(() => formRows((title, text) => setReported(`${title}:${text}`), redraw), []);

@@ -1,8 +1,16 @@
 export { RegistrationPoint } from './RegistrationPoint';
-export type { OrderReasonKind, OrderReasonViewProps, VersionRequest } from './registrations';
+export type {
+  OrderReasonKind,
+  OrderReasonViewProps,
+  PhotoFlow,
+  PhotoRowRecord,
+  VersionRequest,
+} from './registrations';
 export {
   registeredOrderReasonView,
+  registeredPhotoFlow,
   registeredVersionRequest,
   registerOrderReasonView,
+  registerPhotoFlow,
   registerVersionRequest,
 } from './registrations';

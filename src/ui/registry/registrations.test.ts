@@ -27,7 +27,7 @@ describe('a registration point asked before anything is registered', () => {
     [
       'the photo flow of a form row',
       () => getImage(undefined, new CustomerCellItemData({ style: CustomerCellStyle.image })),
-      /no photo flow is registered: the customer feature \(registerPhotoFlow\)/,
+      /no photo flow is registered: the app shell \(registerPhotoFlow\)/,
     ],
     [
       'the version request',

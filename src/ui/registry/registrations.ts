@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { ModalPresenter } from '../modal';
 import { RegistrationPoint } from './RegistrationPoint';
 
 /** The server's latest-release request (`versionUpdate` of the user service), as the version check calls it. */
@@ -51,4 +52,34 @@ export function registeredOrderReasonView<Reason>(
   kind: OrderReasonKind,
 ): ComponentType<OrderReasonViewProps<Reason>> {
   return orderReasonViews[kind].get() as ComponentType<OrderReasonViewProps<Reason>>;
+}
+
+/** What the photo flow reads of a form row's record (`CustomerCellItemData`). */
+export interface PhotoRowRecord {
+  maxImageNumber: number;
+  imagePaths: string[] | null;
+  imagePathchange: ((path: string, isDelete: boolean) => void) | null;
+}
+
+/**
+ * `getImage`: the source sheet, album or camera, and the upload, which report each stored photo
+ * through the record's `imagePathchange` with the address and false. `onScreen` tells whether the
+ * row is still shown when the album returns.
+ */
+export type PhotoFlow = (
+  context: ModalPresenter | undefined,
+  record: PhotoRowRecord,
+  onScreen: () => boolean,
+) => void;
+
+// Registered rather than imported: the flow loads with the first tap on a photo row, not with
+// every form that shows rows.
+const photoFlow = new RegistrationPoint<PhotoFlow>('photo flow', 'the app shell (registerPhotoFlow)');
+
+export function registerPhotoFlow(flow: PhotoFlow): void {
+  photoFlow.register(flow);
+}
+
+export function registeredPhotoFlow(): PhotoFlow {
+  return photoFlow.get();
 }

@@ -16,7 +16,7 @@ export interface FilteredTextFieldProps {
   /** A field that is not editable still shows its text, and taps on it go through to what lies under it. */
   editable: boolean;
   placeholder?: string;
-  inputMode?: 'text' | 'numeric';
+  inputMode?: 'text' | 'numeric' | 'email';
   label?: string;
   className?: string;
   /** Shows "length/maxLength" under the field. */

@@ -1,0 +1,11 @@
+export type { PhotoCopy } from './photoUpload';
+export {
+  getImage,
+  ID_CARD_COPY,
+  ROW_SIZE_LIMIT,
+  rowPhotoCopy,
+  rowPhotoFlow,
+  startPutImage,
+  TOO_LARGE,
+  UPLOAD_FAILED,
+} from './photoUpload';
