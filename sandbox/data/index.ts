@@ -1,6 +1,7 @@
 import SparkMD5 from 'spark-md5';
 import { type ClueData, createClueData } from './clues';
 import { createDccData, type DccData } from './dcc';
+import { createHomeData, type DemoHome } from './home';
 import { createOrderData, type OrderData } from './orders';
 import { createOrganisationData, type OrganisationData } from './organisation';
 import { createStockData, type StockData } from './stock';
@@ -51,6 +52,9 @@ export interface DemoModule {
   /** 3 and 4 are web modules. */
   type: number;
   sort: number;
+  version?: number;
+  /** A web module's archive or page; empty for the others. */
+  downloadUrl?: string;
 }
 
 export interface DemoSeries {
@@ -221,6 +225,7 @@ export interface DemoData {
   dcc: DccData;
   organisation: OrganisationData;
   clues: ClueData;
+  home: DemoHome;
 }
 
 export const DEMO_ACCOUNT = { mobile: '13800138000', password: 'Demo@2026' };
@@ -327,6 +332,8 @@ export function createDemoData(): DemoData {
       ownModuleIds: [10, 1],
     }),
   ];
+  // The demo consultant has a portrait, served with the other pictures of the answers.
+  members[0].avatar = '/media/portrait-9501.png';
 
   let timelineId = 70_001;
   const follow = (ownerId: number, at: number, subject: string, content: string): DemoTimelineEntry => ({
@@ -596,6 +603,15 @@ export function createDemoData(): DemoData {
       { id: 8, identify: 'M_AUDIT', name: '审核', type: 1, sort: 8 },
       { id: 9, identify: 'M_MANAGE', name: '门店管理', type: 1, sort: 9 },
       { id: 10, identify: 'M_FRONT', name: '前台流量', type: 1, sort: 10 },
+      {
+        id: 11,
+        identify: 'M_INVESTOR',
+        name: '投资人看板',
+        type: 4,
+        sort: 11,
+        version: 1,
+        downloadUrl: '/web/html/index.html?module=M_INVESTOR',
+      },
     ],
     series: [
       { id: 11, code: 'DRV', name: 'Dravik', isPreSale: false },
@@ -731,5 +747,6 @@ export function createDemoData(): DemoData {
     dcc: createDccData(),
     organisation: createOrganisationData(),
     clues: createClueData(),
+    home: createHomeData(),
   };
 }

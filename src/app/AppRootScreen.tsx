@@ -5,7 +5,12 @@ import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { useState } from 'react';
 import { NetworkManager } from '../net/NetworkManager';
 import { setHostDeviceIdSource } from '../platform/deviceInfo';
-import { type HostPageParams, hostPlatform, onHostOpenPage } from '../platform/pageBridge';
+import {
+  type HostPageParams,
+  hostPlatform,
+  onHostOpenPage,
+  onNativePageClosed,
+} from '../platform/pageBridge';
 import { AccountManager } from '../services/AccountManager';
 import { CacheUtils } from '../services/CacheUtils';
 import { eventBus, RefreshHomepage } from '../services/eventBus';
@@ -139,6 +144,8 @@ function initState(navigator: Navigator): void {
     void navigator.pushRoute(route);
   });
   navigator.addObserver(new TestBoostNavigatorObserver(hostPages));
+  // A page of the host's own that the app opened has closed: the home tab reloads its figures.
+  onNativePageClosed(() => eventBus.fire(new RefreshHomepage()));
 
   void aMapConfig();
   LogUtil.init(settings.debugLog);
