@@ -57,6 +57,10 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
       if (member.memberId in links) member.managerId = links[member.memberId];
     }
   },
+  /** The demo consultant may only look at customers: masked names, no actions. */
+  viewOnly: (data) => {
+    for (const member of data.members) if (member.mobile === DEMO_ACCOUNT.mobile) member.onlyView = true;
+  },
   /** The training platform has one exam waiting for the user. */
   exam: (data) => {
     data.home.exams = [demoExam('E20261201', 'Fenlow 纯电车型上市培训考试', 'Fenlow 产品知识')];

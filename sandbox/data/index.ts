@@ -34,6 +34,8 @@ export interface DemoMember {
   avatar: string;
   siebelId: string;
   disableRecord: boolean;
+  /** May only look at customers: the lists mask names and offer no actions. */
+  onlyView?: boolean;
   /** Ids of the modules on the member's home grid, in order. */
   ownModuleIds: number[];
 }
@@ -159,6 +161,10 @@ export interface DemoCustomer {
   /** Created at the showroom desk (1) or confirmed there (2); 0 for neither. */
   deskType: number;
   timelines: DemoTimelineEntry[];
+  /** The same person as a customer of other dealers of the group. */
+  zkRecords?: { dealerName: string; ownerName: string }[];
+  /** A dormant customer's resume period in days: 7, 15, 30, 90 or 180. */
+  resumeDuration?: number;
 }
 
 export interface DemoDevice {
@@ -429,6 +435,10 @@ export function createDemoData(): DemoData {
       seriesIds: [12],
       budget: 4,
       remark: '关注置换补贴',
+      zkRecords: [
+        { dealerName: '杭州骏达汽车销售服务有限公司', ownerName: '钱程' },
+        { dealerName: '宁波瑞丰汽车销售有限公司', ownerName: '林悦' },
+      ],
       nextActivityType: 2,
       nextDate: today + 10 * HOUR,
       createdAt: today - 5 * DAY + 9 * HOUR,
@@ -536,9 +546,10 @@ export function createDemoData(): DemoData {
       gender: 2,
       level: 'B',
       isSuspend: true,
+      resumeDuration: 30,
       seriesIds: [12],
       nextDate: today + 13 * DAY + 10 * HOUR,
-      createdAt: today - 60 * DAY + 10 * HOUR,
+      createdAt: today - 22 * DAY + 10 * HOUR,
     }),
     customer({
       customerId: 20_011,
@@ -580,6 +591,34 @@ export function createDemoData(): DemoData {
       city: '宁波市',
       area: '海曙区',
       createdAt: today - 4 * DAY + 10 * HOUR,
+    }),
+    customer({
+      customerId: 20_014,
+      name: '钱进',
+      mobile: '13857166024',
+      level: 'O',
+      seriesIds: [11],
+      comeCount: 2,
+      payType: 1,
+      nextActivityType: 4,
+      nextDate: today + 12 * HOUR,
+      createdAt: today - 8 * DAY + 14 * HOUR,
+    }),
+    customer({
+      customerId: 20_015,
+      name: '冯雪',
+      mobile: '15267093318',
+      gender: 2,
+      level: 'F',
+      seriesIds: [12],
+      fail: {
+        reason: '在其他店购买同品牌',
+        failReason: 3,
+        remark: '在宁波的店订了车',
+        state: 'confirmed',
+        reportedAt: today - 2 * DAY + 16 * HOUR,
+      },
+      createdAt: today - 12 * DAY + 11 * HOUR,
     }),
   ];
 

@@ -125,7 +125,7 @@ export function loginAnswer(data: DemoData, member: DemoMember, dealerId: number
     ownModules: ownModules(data, member),
     token,
     isAdmin: member.isAdmin,
-    onlyView: false,
+    onlyView: member.onlyView === true,
     allowOrderVerify: manager,
     role: member.role,
   };

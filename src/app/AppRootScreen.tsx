@@ -39,6 +39,8 @@ declare global {
   interface Window {
     /** Browser tests drive the stack through the app's navigator. */
     __navigator?: Navigator;
+    /** Browser tests stand in for the home page's report figures, which set these before they open "/customer". */
+    __setHomeEntry?: (entry: { ishome: boolean; ishomecomplete: boolean; tabindex: number }) => void;
   }
 }
 
@@ -129,6 +131,12 @@ function initState(navigator: Navigator): void {
   if (typeof window !== 'undefined') {
     attachHistory(navigator);
     window.__navigator = navigator;
+    window.__setHomeEntry = ({ ishome, ishomecomplete, tabindex }) => {
+      const account = AccountManager.instance;
+      account.homeReportJump = ishome === true;
+      account.homeTaskJump = ishomecomplete === true;
+      account.homeReportTab = Number.isInteger(tabindex) ? tabindex : 0;
+    };
   }
 
   const builders = hostPageBuilders();

@@ -119,6 +119,7 @@ const HelpPage = lazyPage(() => import('../pages/home/HelpPage'), 'HelpPage');
 const ReportPage = lazyPage(() => import('../pages/home/ReportPage'), 'ReportPage');
 const ZhwxPage = lazyPage(() => import('../pages/home/ZhwxPage'), 'ZhwxPage');
 const MemberlistPage = lazyPage(() => import('../pages/manage/MemberlistPage'), 'MemberlistPage');
+const Customer = lazyPage(() => import('../pages/customer/CustomerPage'), 'Customer');
 const CustomerAddMoreData = lazyPage(
   () => import('../pages/customer/CustomerAddMoreData'),
   'CustomerAddMoreData',
@@ -147,7 +148,7 @@ function declareRoutes() {
     '/forgetPassword': route('ForgetPasswordScreen', NOTHING, {}, ForgetPasswordScreen),
     '/applyJoin': route('ApplyJoinScreen', MAP, { phone: text }, ApplyJoinScreen),
     '/tabs': route('TabScreen', NOTHING, {}, TabScreen),
-    '/customer': route('Customer', MAP, { ishome: bool, tabindex: anything }),
+    '/customer': route('Customer', MAP, { ishome: bool, tabindex: anything }, Customer),
     '/customerDetail': route('CustomerDetail', MAP, {
       customerId: needed(int),
       isAssigned: bool,
