@@ -7,8 +7,8 @@ import { AccountManager } from '../../services/AccountManager';
 import { eventBus, GroupDCCRefreshEvent } from '../../services/eventBus';
 import { BasePage } from '../../ui/basePage';
 import { buildAction } from '../../ui/buildAction';
-import { showCustomerDialog } from '../../ui/dialogs';
 import { closeOtherRows, SlideButton, type SlideButtonState } from '../../ui/slideButton';
+import { Utils } from '../../ui/utils';
 import styles from './DccMemberListPage.module.css';
 import { EDIT_COLOR, groupIdOf, LEAVE_COLOR, memberActions, memberInitial } from './dccMembers';
 
@@ -65,7 +65,7 @@ export function DccMemberListPage({ arguments: args }: PageProps) {
   };
 
   const leave = (member: DccMemberEntity) => {
-    showCustomerDialog(
+    Utils.showCustomerDialog(
       navigator,
       `确认离职 ${member.name ?? ''}?`,
       '是否确认离职此成员，离职后，此成员账号将注销，无法再登陆系统，请知晓。',
