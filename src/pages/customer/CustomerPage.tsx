@@ -1,12 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
+import { cluePoolGetManagerMembers } from '../../api/cluePool';
 import { useNavigator } from '../../app/navigator';
 import contactAddIcon from '../../assets/images/contact_add_icon.png';
 import handAddIcon from '../../assets/images/hand_add_icon.png';
 import type { FilterCondition } from '../../entities/filterCondition';
+import { isJsonMap } from '../../entities/JsonConvert';
+import { ManagerMebersModel } from '../../entities/managerMebers';
+import type { OptionData } from '../../entities/optionData';
 import { AccountManager } from '../../services/AccountManager';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
 import { eventBus, FilterConditionCallbackEvent, FilterConditionEvent } from '../../services/eventBus';
 import { BasePage } from '../../ui/basePage';
+import { DatePickType, showClueFilterDialog } from '../../ui/clueFilterDialog';
 import { pushPopRoute } from '../../ui/mediaRoutes';
 import { Utils } from '../../ui/utils';
 import { CustomerBaseList, type CustomerBaseListHandle } from './CustomerBaseList';
@@ -54,14 +59,55 @@ export function Customer({ arguments: args }: { arguments?: Readonly<Record<stri
   // A list mounts when its tab is first shown and stays.
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([start.homeTabIndex]));
   const listKeys = useRef<(CustomerBaseListHandle | null)[]>(Array(TAB_COUNT).fill(null));
-  const [drawer] = useState(() => new CustomerDrawerState());
+  const [drawer] = useState(
+    () =>
+      new CustomerDrawerState(
+        {
+          currentIndex: () => current.current,
+          isHome: start.isHome,
+          homeTabIndex: start.homeTabIndex,
+          todayStart: start.todayStart,
+          todayEnd: start.todayEnd,
+          homeTaskJump: () => AccountManager.instance.homeTaskJump,
+          pickPeriod: (onPeriod) =>
+            void showClueFilterDialog(navigator, {
+              pickType: DatePickType.period,
+              days: 30,
+              dateCallback: onPeriod,
+            }),
+          chooseSeries: (datalist) =>
+            navigator.pushNamed<OptionData[]>('/carseries', { type: 1, datalist, needSeriesId: true }),
+          user: () => {
+            const login = AccountManager.instance.loginEntity;
+            if (!login) return null;
+            return {
+              name: login.profile?.name ?? null,
+              userId: login.profile?.userId ?? null,
+              isAdmin: login.isAdmin === true,
+            };
+          },
+        },
+        BaseInfoManager.instance.baseInfo,
+        AccountManager.instance.customerSources,
+      ),
+  );
   const body = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
+    let open = true;
     const conditionSubscription = eventBus.on(FilterConditionCallbackEvent, (event) =>
       drawer.takeListCondition(event.condition as FilterCondition),
     );
+    const dealerId = AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
+    cluePoolGetManagerMembers(dealerId, false, (success, data) => {
+      if (!open || !success || !isJsonMap(data)) return;
+      drawer.takeManagerMembers(
+        ManagerMebersModel.fromJson(data),
+        BaseInfoManager.instance.baseInfo !== null,
+      );
+    });
     return () => {
+      open = false;
       conditionSubscription();
       // A later opening of the page starts without the home page's range.
       const account = AccountManager.instance;
@@ -132,6 +178,7 @@ export function Customer({ arguments: args }: { arguments?: Readonly<Record<stri
       (close) => (
         <CustomerFilterDrawer
           drawer={drawer}
+          context={navigator}
           onDismiss={() => close()}
           onFilter={() => {
             eventBus.fire(new FilterConditionEvent(current.current, drawer.drawerCondition));
