@@ -2,6 +2,7 @@ import { DEMO_ACCOUNT, type DemoData, type DemoRelease } from './data';
 import { addCustomerCrowd } from './data/customerCrowd';
 import { ALL_TILES, demoExam } from './data/home';
 import { addSpecCrowd } from './data/specCrowd';
+import { crowdedStock } from './data/stock';
 
 /** The release after the installed 1.0.0. */
 const NEXT_RELEASE: DemoRelease = {
@@ -133,4 +134,12 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
   customerCrowd: addCustomerCrowd,
   /** The dealer sells 1,210 specs, 1,000 of them in its first series. */
   specCrowd: addSpecCrowd,
+  /** The dealer holds 300 vehicles in stock. */
+  stockCrowd: (data) => {
+    data.stock.vehicles = crowdedStock();
+  },
+  /** The dealer holds no vehicle at all. */
+  noStock: (data) => {
+    data.stock.vehicles = [];
+  },
 };
