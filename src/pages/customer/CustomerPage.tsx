@@ -132,17 +132,24 @@ export function Customer({ arguments: args }: { arguments?: Readonly<Record<stri
 
   // The tab follows the body once it rests, so that the tabs a swipe passes over are not shown.
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // A tapped tab's scroll may pause on its way on a busy phone; a pause short of it shows no tab.
+  const scrollTarget = useRef<number | null>(null);
   useEffect(() => () => clearTimeout(settle.current), []);
   const onBodyScroll = () => {
     clearTimeout(settle.current);
     settle.current = setTimeout(() => {
       const element = body.current;
-      if (element) selectTab(tabOfScroll(element.scrollLeft, element.clientWidth, TAB_COUNT));
+      if (!element) return;
+      const index = tabOfScroll(element.scrollLeft, element.clientWidth, TAB_COUNT);
+      if (scrollTarget.current !== null && index !== scrollTarget.current) return;
+      scrollTarget.current = null;
+      selectTab(index);
     }, SCROLL_SETTLE_MS);
   };
 
   const tapTab = (index: number) => {
     const element = body.current;
+    scrollTarget.current = index;
     element?.scrollTo({ left: index * element.clientWidth, behavior: 'smooth' });
     selectTab(index);
   };
@@ -224,7 +231,14 @@ export function Customer({ arguments: args }: { arguments?: Readonly<Record<stri
               </button>
             ))}
           </div>
-          <div ref={body} className={styles.tabView} onScroll={onBodyScroll}>
+          <div
+            ref={body}
+            className={styles.tabView}
+            onScroll={onBodyScroll}
+            onTouchStart={() => {
+              scrollTarget.current = null;
+            }}
+          >
             {pageItems.map((item, index) => (
               <section
                 // biome-ignore lint/suspicious/noArrayIndexKey: the tabs are fixed
