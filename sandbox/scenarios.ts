@@ -130,6 +130,10 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
     const demo = data.members.find((member) => member.mobile === DEMO_ACCOUNT.mobile);
     if (demo) demo.isSuper = true;
   },
+  /** The dealership records every call: switching call recording off is refused. */
+  recordingEnforced: (data) => {
+    data.recordingEnforced = true;
+  },
   /** The demo consultant's customer list runs to 1,000 customers. */
   customerCrowd: addCustomerCrowd,
   /** The dealer sells 1,210 specs, 1,000 of them in its first series. */
