@@ -1,7 +1,6 @@
 import { inBackground } from '../net/NetworkManager';
 import { LogUtil } from '../services/LogUtil';
-import { registerDateTypePicker } from '../ui/multipleStyleCell';
-import { registerPhotoFlow, registerVersionRequest } from '../ui/registry';
+import { registerDateTypePicker, registerPhotoFlow, registerVersionRequest } from '../ui/registry';
 
 /** Hands the shared views, once at start, the server requests they may not import themselves. */
 export function registerSharedViewNeeds(): void {
