@@ -46,7 +46,14 @@ export function Customer({ arguments: args }: { arguments?: Readonly<Record<stri
   const navigator = useNavigator();
   const [start] = useState(() => {
     const today = dateText(new Date());
+    const account = AccountManager.instance;
     return {
+      // The home page's entry as it stood when the page opened; the page clears it when it closes.
+      home: {
+        ishome: account.homeReportJump,
+        ishomecomplete: account.homeTaskJump,
+        tabindex: account.homeReportTab,
+      },
       isHome: args?.ishome === true,
       homeTabIndex: tabIndexOf(args?.tabindex),
       todayStart: today,
@@ -68,7 +75,7 @@ export function Customer({ arguments: args }: { arguments?: Readonly<Record<stri
           homeTabIndex: start.homeTabIndex,
           todayStart: start.todayStart,
           todayEnd: start.todayEnd,
-          homeTaskJump: () => AccountManager.instance.homeTaskJump,
+          homeTaskJump: () => start.home.ishomecomplete,
           pickPeriod: (onPeriod) =>
             void showClueFilterDialog(navigator, {
               pickType: DatePickType.period,
@@ -255,6 +262,7 @@ export function Customer({ arguments: args }: { arguments?: Readonly<Record<stri
                     }}
                     type={index}
                     chipTitles={item.chipTitles}
+                    home={start.home}
                     openEndDrawer={openEndDrawer}
                   />
                 )}
