@@ -1,11 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { cluePoolGetManagerMembers } from '../../api/cluePool';
 import { useNavigator } from '../../app/navigator';
 import contactAddIcon from '../../assets/images/contact_add_icon.png';
 import handAddIcon from '../../assets/images/hand_add_icon.png';
 import type { FilterCondition } from '../../entities/filterCondition';
-import { isJsonMap } from '../../entities/JsonConvert';
-import { ManagerMebersModel } from '../../entities/managerMebers';
 import type { OptionData } from '../../entities/optionData';
 import { AccountManager } from '../../services/AccountManager';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
@@ -101,20 +98,14 @@ export function Customer({ arguments: args }: { arguments?: Readonly<Record<stri
   const body = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    let open = true;
     const conditionSubscription = eventBus.on(FilterConditionCallbackEvent, (event) =>
       drawer.takeListCondition(event.condition as FilterCondition),
     );
-    const dealerId = AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
-    cluePoolGetManagerMembers(dealerId, false, (success, data) => {
-      if (!open || !success || !isJsonMap(data)) return;
-      drawer.takeManagerMembers(
-        ManagerMebersModel.fromJson(data),
-        BaseInfoManager.instance.baseInfo !== null,
-      );
-    });
+    // The home tab has read the managers answer ("v1/dealerMemberRpc/managerMembers") at its start;
+    // asking again from here would split that request and its record out of the tab screen's code.
+    const members = AccountManager.instance.managerMembers;
+    if (members) drawer.takeManagerMembers(members, BaseInfoManager.instance.baseInfo !== null);
     return () => {
-      open = false;
       conditionSubscription();
       // A later opening of the page starts without the home page's range.
       const account = AccountManager.instance;

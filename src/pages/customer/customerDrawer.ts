@@ -227,6 +227,8 @@ export class CustomerDrawerState {
 
   /** Members of the member answer: "全部", the user unless an admin, then the answer's members. */
   takeManagerMembers(members: ManagerMebersModel, baseInfoLoaded: boolean): void {
+    // The member options grow once per page.
+    if (this.memberOptions.length > 0) return;
     const all = option(ALL, '');
     this.memberOptions.push(all);
     this.memberSelected.push(all);
