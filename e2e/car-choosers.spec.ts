@@ -181,7 +181,7 @@ test.describe('the spec search', () => {
   });
 });
 
-/** Pops the colour page standing in for the order subsystem's, with `value` or with nothing. */
+/** Pops the colour page with `value`, as a choice there would, or with nothing, as its back would. */
 async function popColourPage(page: Page, value?: unknown) {
   await expect.poll(() => topRoute(page)).toBe('/carcolor');
   await page.evaluate((popped) => window.__navigator!.pop(popped ?? undefined), value);

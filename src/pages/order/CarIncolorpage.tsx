@@ -23,7 +23,7 @@ export function CarIncolorpage({ arguments: args }: { arguments?: Readonly<Recor
     <div className={styles.page}>
       <BasePage title="内饰">
         <p className={styles.band}>{record.name ?? ''}</p>
-        <div className={styles.list}>
+        <section className={styles.list} aria-label="内饰">
           {interiors.map((interior, index) => (
             <button
               // biome-ignore lint/suspicious/noArrayIndexKey: entries may repeat; the list never changes order
@@ -35,7 +35,7 @@ export function CarIncolorpage({ arguments: args }: { arguments?: Readonly<Recor
               <span className={styles.cardTitle}>{interior === '' ? '无' : interior}</span>
             </button>
           ))}
-        </div>
+        </section>
       </BasePage>
     </div>
   );

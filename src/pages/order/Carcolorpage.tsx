@@ -62,7 +62,7 @@ export function Carcolorpage({ arguments: args }: { arguments?: Readonly<Record<
     <div className={styles.page}>
       <BasePage title="外观颜色">
         <p className={styles.band}>{record.name ?? ''}</p>
-        <div className={styles.list}>
+        <section className={styles.list} aria-label="外观颜色">
           {rows.map((row, index) => (
             <button
               // biome-ignore lint/suspicious/noArrayIndexKey: the rows never change order
@@ -78,7 +78,7 @@ export function Carcolorpage({ arguments: args }: { arguments?: Readonly<Record<
               </span>
             </button>
           ))}
-        </div>
+        </section>
       </BasePage>
     </div>
   );

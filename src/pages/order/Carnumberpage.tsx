@@ -73,7 +73,7 @@ export function Carnumberpage({ arguments: args }: { arguments?: Readonly<Record
     <div className={styles.page}>
       <BasePage title="车架号" appBarRightWidgrt={clear}>
         <p className={styles.band}>{header}</p>
-        <div className={styles.list}>
+        <section className={styles.list} aria-label="车辆">
           {rows.map((row, index) => (
             <button
               // biome-ignore lint/suspicious/noArrayIndexKey: the rows never change order
@@ -86,7 +86,7 @@ export function Carnumberpage({ arguments: args }: { arguments?: Readonly<Record
               <span className={styles.vinDate}>{`入库信息：${storageDay(row.inDate)}`}</span>
             </button>
           ))}
-        </div>
+        </section>
       </BasePage>
     </div>
   );
