@@ -1,39 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-import type { Sandbox } from '../sandbox/server';
+import type { Page } from '@playwright/test';
+import { bodies, chosen, openChooser, topRoute } from './choosers';
 import { expect, test } from './fixtures';
-import { openSignedIn } from './signedIn';
 
-declare global {
-  interface Window {
-    __chosen?: Promise<unknown>;
-  }
-}
-
-/** Signs in and pushes `route` from the tab screen as a form would; its popped value waits in `__chosen`. */
-async function openChooser(
-  { page, sandbox, request }: { page: Page; sandbox: Sandbox; request: APIRequestContext },
-  route: string,
-  args?: Record<string, unknown>,
-) {
-  await openSignedIn(page, sandbox, request);
-  await expect(page.getByRole('tab').first()).toBeVisible();
-  await page.evaluate(
-    ([name, pushed]) => {
-      window.__chosen = window.__navigator!.pushNamed(name as string, pushed as Record<string, unknown>);
-    },
-    [route, args] as const,
-  );
-}
-
-/** The value the chooser popped; undefined while it is open or after it popped nothing. */
-const chosen = (page: Page) =>
-  page.evaluate(() => Promise.race([window.__chosen, new Promise((resolve) => setTimeout(resolve, 50))]));
-const topRoute = (page: Page) => page.evaluate(() => window.__navigator!.routes.at(-1)?.name);
-const bodies = (sandbox: Sandbox, path: string) =>
-  sandbox
-    .requests()
-    .filter((call) => call.path === path)
-    .map((call) => call.body as Record<string, unknown>);
 const heading = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 // While a page slides in, the page under it still shows its own back arrow.
