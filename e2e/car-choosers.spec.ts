@@ -1,44 +1,17 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-import type { Sandbox } from '../sandbox/server';
+import type { Page } from '@playwright/test';
+import { bodies, chosen, openChooser, topRoute } from './choosers';
 import { expect, test } from './fixtures';
 import { openSignedIn } from './signedIn';
 import { dragVertically } from './touch';
 
 declare global {
   interface Window {
-    __chosen?: Promise<unknown>;
     __datalist?: unknown[];
   }
 }
 
 const SPEC_LIST = 'v1/dealerRpc/specList';
 const SEARCH = 'v1/dealerRpc/searchSpec';
-
-/** Signs in and pushes `route` from the tab screen as a form would; its popped value waits in `__chosen`. */
-async function openChooser(
-  { page, sandbox, request }: { page: Page; sandbox: Sandbox; request: APIRequestContext },
-  route: string,
-  args?: Record<string, unknown>,
-) {
-  await openSignedIn(page, sandbox, request);
-  await expect(page.getByRole('tab').first()).toBeVisible();
-  await page.evaluate(
-    ([name, pushed]) => {
-      window.__chosen = window.__navigator!.pushNamed(name as string, pushed as Record<string, unknown>);
-    },
-    [route, args] as const,
-  );
-}
-
-/** The value the chooser popped; undefined while it is open or after it popped nothing. */
-const chosen = (page: Page) =>
-  page.evaluate(() => Promise.race([window.__chosen, new Promise((resolve) => setTimeout(resolve, 50))]));
-const topRoute = (page: Page) => page.evaluate(() => window.__navigator!.routes.at(-1)?.name);
-const bodies = (sandbox: Sandbox, path: string) =>
-  sandbox
-    .requests()
-    .filter((call) => call.path === path)
-    .map((call) => call.body as Record<string, unknown>);
 
 test.describe('the series and spec tree', () => {
   test('type 2: a series header ticks all its specs and 保存 pops them', async ({
@@ -181,7 +154,7 @@ test.describe('the spec search', () => {
   });
 });
 
-/** Pops the colour page standing in for the order subsystem's, with `value` or with nothing. */
+/** Pops the colour page with `value`, as a choice there would, or with nothing, as its back would. */
 async function popColourPage(page: Page, value?: unknown) {
   await expect.poll(() => topRoute(page)).toBe('/carcolor');
   await page.evaluate((popped) => window.__navigator!.pop(popped ?? undefined), value);

@@ -57,11 +57,10 @@ test('更多: 身份证 from the type list, a recognised ID card, a QQ check and
   await expect(scanIcon(page)).toHaveCount(0);
 
   await page.getByText('证件类型', { exact: true }).tap();
-  await expect(page.getByText('/orderdata')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '证件类型', exact: true })).toBeVisible();
   expect(await page.evaluate(() => window.__navigator!.currentRoute!.arguments)).toEqual({ type: 4 });
-  await page.evaluate(() =>
-    window.__navigator!.pop({ dataValue: 1, dataName: '身份证', dataDisplay: '身份证' }),
-  );
+  await expect(page.getByRole('listitem')).toHaveText(['身份证', '护照', '营业执照']);
+  await page.getByRole('button', { name: '身份证', exact: true }).tap();
   await expect(field(page, '证件类型')).toHaveValue('身份证');
   // Code 1 brings back the number the page was opened with.
   await expect(field(page, '证件号码')).toHaveValue('E12345678');

@@ -10,6 +10,8 @@ export interface DemoCarModel {
   price: number;
   colors: string[];
   interiors: string[];
+  /** Exterior colours that come with no choice of interior. */
+  plainColors?: string[];
 }
 
 const series = {
@@ -28,6 +30,7 @@ export const CAR_MODELS: readonly DemoCarModel[] = [
     price: 129_800,
     colors: ['珠光白', '曜石黑', '赤焰红'],
     interiors: ['曜夜黑'],
+    plainColors: ['赤焰红'],
   },
   {
     ...series.ruixing,
@@ -84,6 +87,22 @@ const COLOR_CODES: Record<string, string> = {
 
 export function carModel(modelId: number | null): DemoCarModel | undefined {
   return CAR_MODELS.find((model) => model.modelId === modelId);
+}
+
+/** The interiors that the spec list's records offer with every colour of a spec. */
+export const SPEC_INTERIORS = ['黑色', '米色'];
+
+type ColourChoice = Pick<DemoCarModel, 'colors' | 'interiors' | 'plainColors'>;
+
+/** A spec of the spec list as a colour choice: its colours, each with the spec list's interiors. */
+export function specColourChoice(colors: string): ColourChoice {
+  return { colors: colors.split(',').filter((color) => color !== ''), interiors: SPEC_INTERIORS };
+}
+
+/** The interiors offered with an exterior colour of the model: none for a colour it does not come in. */
+export function interiorsFor(model: ColourChoice, color: string): string[] {
+  if (!model.colors.includes(color) || model.plainColors?.includes(color)) return [];
+  return model.interiors;
 }
 
 export function colorCode(color: string): string {

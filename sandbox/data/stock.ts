@@ -56,6 +56,8 @@ interface VehicleSeed {
   stockFlag?: string;
   /** Days since it reached stock; null while in transit. */
   storedDaysAgo: number | null;
+  /** Hours before the demo's hour on that day (5 unless told). */
+  storedHoursEarlier?: number;
   deliveredDaysAgo?: number;
   isThird?: boolean;
   isTest?: boolean;
@@ -72,7 +74,8 @@ function vinOf(modelId: number, serial: number): string {
 
 function buildVehicle(seed: VehicleSeed, index: number): DemoVehicle {
   const serial = index + 1;
-  const storageDate = seed.storedDaysAgo === null ? 0 : daysAgo(seed.storedDaysAgo, 5);
+  const storageDate =
+    seed.storedDaysAgo === null ? 0 : daysAgo(seed.storedDaysAgo, seed.storedHoursEarlier ?? 5);
   const shipDate = storageDate === 0 ? daysAgo(4, 8) : storageDate - 6 * DAY_SECONDS;
   return {
     id: 7001 + index,
@@ -108,7 +111,15 @@ export function createStockData(): StockData {
       storedDaysAgo: 380,
       isThird: true,
     },
-    { modelId: 1002, color: '珠光白', interior: '摩卡棕', stockStatus: '在库', storedDaysAgo: 12 },
+    // Stored at 20:00 UTC: the next calendar day in Beijing.
+    {
+      modelId: 1002,
+      color: '珠光白',
+      interior: '摩卡棕',
+      stockStatus: '在库',
+      storedDaysAgo: 12,
+      storedHoursEarlier: 6,
+    },
     {
       modelId: 1002,
       color: '曜石黑',

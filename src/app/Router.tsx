@@ -139,6 +139,10 @@ const OrderCarspecsearchPage = lazyPage(
   () => import('../pages/car/OrderCarspecsearchPage'),
   'OrderCarspecsearchPage',
 );
+const OrderdataPage = lazyPage(() => import('../pages/order/OrderdataPage'), 'OrderdataPage');
+const Carcolorpage = lazyPage(() => import('../pages/order/Carcolorpage'), 'Carcolorpage');
+const CarIncolorpage = lazyPage(() => import('../pages/order/CarIncolorpage'), 'CarIncolorpage');
+const Carnumberpage = lazyPage(() => import('../pages/order/Carnumberpage'), 'Carnumberpage');
 const Chatmessagepage = lazyPage(() => import('../pages/message/Chatmessagepage'), 'Chatmessagepage');
 const Stockquerylistpage = lazyPage(() => import('../pages/stock/Stockquerylistpage'), 'Stockquerylistpage');
 const Stockdetailpage = lazyPage(() => import('../pages/stock/Stockdetailpage'), 'Stockdetailpage');
@@ -305,8 +309,8 @@ function declareRoutes() {
       orderStatus: anything,
       showAppOrders: anything,
     }),
-    '/carnumber': route('Carnumberpage', MAP, { data: anything, orderId: anything }),
-    '/carcolor': route('Carcolorpage', MAP, { data: anything }),
+    '/carnumber': route('Carnumberpage', MAP, { data: anything, orderId: anything }, Carnumberpage),
+    '/carcolor': route('Carcolorpage', MAP, { data: anything }, Carcolorpage),
     '/adscreen': route('Adscreen', MAP, { RouteName: needed(text) }, Adscreen),
     '/orderstock': route('orderstockpage', MAP, {}),
     '/stockquerylist': route('stockquerylistpage', MAP, { index: int }, Stockquerylistpage),
@@ -324,7 +328,7 @@ function declareRoutes() {
       OrderCarspecPage,
     ),
     '/ordercarspecsearch': route('OrderCarspecsearchPage', MAP, {}, OrderCarspecsearchPage),
-    '/orderdata': route('OrderdataPage', MAP, { type: int }),
+    '/orderdata': route('OrderdataPage', MAP, { type: int }, OrderdataPage),
     '/auditdetail': route('AuditdetailPage', MAP, {
       detailBtn: bool,
       historyBtn: bool,
@@ -378,7 +382,12 @@ function declareRoutes() {
     '/dccClueDetail': route('DccClueDetailPage', MAP, { clueId: int, groupId: int, virtualNumber: text }),
     '/dcccluecalldetail': route('DcccluecalldetailPage', MAP, { audioId: int }),
     '/ordershare': route('Ordersharepage', MAP, { orderdata: anything }),
-    '/carincolor': route('CarIncolorpage', MAP, { createorderdata: anything, data: anything }),
+    '/carincolor': route(
+      'CarIncolorpage',
+      MAP,
+      { createorderdata: anything, data: anything },
+      CarIncolorpage,
+    ),
   };
 }
 

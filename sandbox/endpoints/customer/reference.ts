@@ -1,4 +1,5 @@
 import type { DemoData } from '../../data';
+import { SPEC_INTERIORS } from '../../data/cars';
 import { type Endpoint, refuse } from '../../types';
 import { int, page, seriesName, text } from '../helpers';
 
@@ -56,7 +57,7 @@ function specRecord(data: DemoData, specId: number) {
 function specListRecord(data: DemoData, specId: number) {
   return {
     choosePackage: '',
-    carInternalColor: '黑色,米色',
+    carInternalColor: SPEC_INTERIORS.join(','),
     carWheel: '18英寸',
     carWheelBoss: '铝合金',
     offerPrice: data.specs.find((spec) => spec.id === specId)?.showPrice ?? 0,

@@ -1,4 +1,5 @@
-import { carModel } from '../../data/cars';
+import type { DemoData } from '../../data';
+import { carModel, interiorsFor, specColourChoice } from '../../data/cars';
 import { DEMO_NOW } from '../../data/clock';
 import { type DemoOrder, skuCodeOf } from '../../data/orders';
 import { type Endpoint, refuse } from '../../types';
@@ -194,6 +195,14 @@ function applyForm(order: DemoOrder, body: Record<string, unknown>, keys: readon
   order.updatedAt = DEMO_NOW;
 }
 
+/** The colours of an order model, or of a spec of the spec list (which the dealer holds no vehicles of). */
+function colourChoiceOf(data: DemoData, modelId: number | null) {
+  const model = carModel(modelId);
+  if (model) return model;
+  const spec = data.specs.find((candidate) => candidate.id === modelId);
+  return spec ? specColourChoice(spec.colors) : undefined;
+}
+
 export const orderFormEndpoints: Endpoint[] = [
   {
     path: 'v2/appCustomerService/orderRegion',
@@ -229,10 +238,11 @@ export const orderFormEndpoints: Endpoint[] = [
     path: 'v2/appCustomerService/vehicleColor',
     keys: ['dealerId', 'modelId'],
     handle: (body, context) => {
-      const model = carModel(int(body.modelId));
+      const modelId = int(body.modelId);
+      const model = colourChoiceOf(context.data, modelId);
       if (!model) return refuse('车型不存在');
       const vehicles = context.data.stock.vehicles.filter(
-        (vehicle) => vehicle.modelId === model.modelId && vehicle.stockStatus !== '已出库',
+        (vehicle) => vehicle.modelId === modelId && vehicle.stockStatus !== '已出库',
       );
       return {
         data: model.colors.map((color) => {
@@ -246,10 +256,10 @@ export const orderFormEndpoints: Endpoint[] = [
   {
     path: 'v2/appVerifyService/getCarModelDetail',
     keys: ['dealerId', 'modelId', 'carExternalColor', 'carWheelBoss', 'carWheel', 'carInternalColor'],
-    handle: (body) => {
-      const model = carModel(int(body.modelId));
+    handle: (body, context) => {
+      const model = colourChoiceOf(context.data, int(body.modelId));
       if (!model) return refuse('车型不存在');
-      return { carInternalColor: model.colors.includes(text(body.carExternalColor)) ? model.interiors : [] };
+      return { carInternalColor: interiorsFor(model, text(body.carExternalColor)) };
     },
   },
   {
