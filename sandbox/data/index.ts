@@ -829,6 +829,15 @@ export function createDemoData(): DemoData {
         lastLoginTime: today - 30 * DAY + 20 * HOUR,
         createdAt: today - 90 * DAY,
       },
+      {
+        id: 803,
+        userId: 9501,
+        deviceKey: 'c7d8e9f0a1b2c3d4',
+        device: 'Xiaomi 14',
+        deviceType: 1,
+        lastLoginTime: 1_614_924_429,
+        createdAt: 1_609_459_200,
+      },
     ],
     calls: [
       {

@@ -130,6 +130,7 @@ const OrderCarspecsearchPage = lazyPage(
 const Chatmessagepage = lazyPage(() => import('../pages/message/Chatmessagepage'), 'Chatmessagepage');
 const Stockquerylistpage = lazyPage(() => import('../pages/stock/Stockquerylistpage'), 'Stockquerylistpage');
 const Stockdetailpage = lazyPage(() => import('../pages/stock/Stockdetailpage'), 'Stockdetailpage');
+const Devicemanagepage = lazyPage(() => import('../pages/mine/Devicemanagepage'), 'Devicemanagepage');
 const TabScreen = lazyPage(() => import('./tabs/TabScreen'), 'TabScreen');
 
 /**
@@ -335,7 +336,7 @@ function declareRoutes() {
       url: anything,
     }),
     '/stockhtml': route('stockhtmlpage', NOTHING, {}),
-    '/devicemanagepage': route('Devicemanagepage', NOTHING, {}),
+    '/devicemanagepage': route('Devicemanagepage', NOTHING, {}, Devicemanagepage),
     '/loginidverify': route('Loginidverify', NOTHING, {}, Loginidverify),
     '/agreement': route('Agreementpage', NOTHING, {}, Agreementpage),
     '/help': route('HelpPage', NOTHING, {}, HelpPage),
