@@ -5,7 +5,7 @@ import type { Sandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
 import { answerHost, hostCalls, hostChannels, prepareHost } from './host';
 import { routeNames } from './preferences';
-import { openSignedInTab } from './signedIn';
+import { openSignedInTab, TEST_DEVICE } from './signedIn';
 
 async function openRow(
   { page, sandbox, request }: { page: Page; sandbox: Sandbox; request: APIRequestContext },
@@ -46,16 +46,7 @@ test.describe('修改密码', () => {
 
     // The server keeps the new password: the next login takes it.
     const login = await request.post(`${sandbox.url}/aiApi/v2/appUserService/newLogin`, {
-      data: {
-        mobile: DEMO_ACCOUNT.mobile,
-        password: 'e19d5cd5af0378da05f63f891c7467af',
-        deviceId: 'e2e-pixel-8-a1b2c3',
-        device: 'Google Pixel 8',
-        deviceType: 1,
-        deviceVersion: '14',
-        appVersion: '1.0.0',
-        appType: 1,
-      },
+      data: { mobile: DEMO_ACCOUNT.mobile, password: 'e19d5cd5af0378da05f63f891c7467af', ...TEST_DEVICE },
     });
     expect(await login.json()).toHaveProperty('token');
   });

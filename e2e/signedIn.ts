@@ -5,7 +5,7 @@ import type { Sandbox } from '../sandbox/server';
 import { storePreferences } from './preferences';
 
 /** The device the tests log in from; the app's own requests fill the device keys themselves. */
-const TEST_DEVICE = {
+export const TEST_DEVICE = {
   deviceId: 'e2e-pixel-8-a1b2c3',
   device: 'Google Pixel 8',
   deviceType: 1,

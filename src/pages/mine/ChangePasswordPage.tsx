@@ -2,17 +2,13 @@ import { type ClipboardEvent, useState } from 'react';
 import { profilechangepassword } from '../../api/profile';
 import { useNavigator, useRoute } from '../../app/navigator';
 import { showToast } from '../../services/toast';
-import { BasePage } from '../../ui/basePage';
-import { GlobalGradualBtn } from '../../ui/globalGradualBtn';
+import { fixInPutBug } from '../../ui/textField';
+import { SettingsForm } from './SettingsForm';
 import styles from './settingsPage.module.css';
 import { answerSucceeded, NEW_PASSWORD_RULE, passwordProblem } from './settingsRules';
 
 /** A password may be pasted and selected, never copied or cut out of its field. */
 const keepInField = (event: ClipboardEvent) => event.preventDefault();
-
-function dropFocus(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
 
 /**
  * "修改密码": the old and the new password, sent as digests. The texts live only in this page's
@@ -25,7 +21,7 @@ export function ChangePasswordPage() {
   const [newPassword, setNewPassword] = useState('');
 
   const commitChangepassword = () => {
-    dropFocus();
+    fixInPutBug();
     const problem = passwordProblem(oldPassword, newPassword);
     if (problem) {
       showToast(problem);
@@ -61,21 +57,9 @@ export function ChangePasswordPage() {
   );
 
   return (
-    <BasePage title="修改密码">
-      <div className={styles.page}>
-        <div className={styles.card}>
-          {field('旧密码', '输入旧密码（必填）', oldPassword, setOldPassword, 'off')}
-          {field(NEW_PASSWORD_RULE, '输入新密码（必填）', newPassword, setNewPassword, 'new-password')}
-          <div className={styles.submit}>
-            <GlobalGradualBtn
-              btn_title="提交"
-              btnH={45}
-              btnW="calc(100vw - 40px)"
-              callBack={commitChangepassword}
-            />
-          </div>
-        </div>
-      </div>
-    </BasePage>
+    <SettingsForm title="修改密码" onSubmit={commitChangepassword}>
+      {field('旧密码', '输入旧密码（必填）', oldPassword, setOldPassword, 'off')}
+      {field(NEW_PASSWORD_RULE, '输入新密码（必填）', newPassword, setNewPassword, 'new-password')}
+    </SettingsForm>
   );
 }

@@ -4,10 +4,9 @@ import { useNavigator, useRoute } from '../../app/navigator';
 import voiceIcon from '../../assets/images/voiceicon.png';
 import { AccountManager } from '../../services/AccountManager';
 import { showToast } from '../../services/toast';
-import { BasePage } from '../../ui/basePage';
-import { GlobalGradualBtn } from '../../ui/globalGradualBtn';
 import { FilteredTextField, fixInPutBug, TextEditingController } from '../../ui/textField';
 import { VoiceHelp } from '../../ui/voiceHelp';
+import { SettingsForm } from './SettingsForm';
 import styles from './settingsPage.module.css';
 import { answerSucceeded, feedbackProblem } from './settingsRules';
 
@@ -40,35 +39,23 @@ export function FeedBackPage() {
   };
 
   return (
-    <BasePage title="意见反馈">
-      <div className={styles.page}>
-        <div className={styles.card}>
-          <span className={styles.label}>反馈信息</span>
-          <FilteredTextField
-            controller={controller}
-            multiline
-            rows={10}
-            editable
-            label="反馈信息"
-            placeholder="输入意见反馈(200字以内)"
-            className={`${styles.field} ${styles.area}`}
-          />
-          <div className={styles.voiceRow}>
-            <button type="button" className={styles.voice} onClick={startVoice}>
-              使用语音输入试试？
-              <img className={styles.voiceIcon} src={voiceIcon} alt="" />
-            </button>
-          </div>
-          <div className={styles.submit}>
-            <GlobalGradualBtn
-              btn_title="提交"
-              btnH={45}
-              btnW="calc(100vw - 40px)"
-              callBack={commitFeedback}
-            />
-          </div>
-        </div>
+    <SettingsForm title="意见反馈" onSubmit={commitFeedback}>
+      <span className={styles.label}>反馈信息</span>
+      <FilteredTextField
+        controller={controller}
+        multiline
+        rows={10}
+        editable
+        label="反馈信息"
+        placeholder="输入意见反馈(200字以内)"
+        className={`${styles.field} ${styles.area}`}
+      />
+      <div className={styles.voiceRow}>
+        <button type="button" className={styles.voice} onClick={startVoice}>
+          使用语音输入试试？
+          <img className={styles.voiceIcon} src={voiceIcon} alt="" />
+        </button>
       </div>
-    </BasePage>
+    </SettingsForm>
   );
 }
