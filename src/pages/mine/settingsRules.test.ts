@@ -31,8 +31,8 @@ describe('passwordProblem', () => {
   it.each([
     ['abcd1234', 'e19d5cd5af0378da05f63f891c7467af'],
     ['密码12345678', 'b713c08db9ffa80830ee2b522e98a2f1'],
-  ])('%j goes out as %s', (password, digest) => {
-    expect(generateMd5(password)).toBe(digest);
+  ])('%j goes out as %s', async (password, digest) => {
+    expect(await generateMd5(password)).toBe(digest);
   });
 });
 
