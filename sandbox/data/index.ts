@@ -44,6 +44,8 @@ export interface DemoDealer {
   name: string;
   code: string;
   city: string;
+  /** Why a switch to the dealer is refused; the login answer carries it as "detail". */
+  switchRefusal?: string;
 }
 
 export interface DemoModule {

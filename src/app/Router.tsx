@@ -133,6 +133,8 @@ const Chatmessagepage = lazyPage(() => import('../pages/message/Chatmessagepage'
 const Stockquerylistpage = lazyPage(() => import('../pages/stock/Stockquerylistpage'), 'Stockquerylistpage');
 const Stockdetailpage = lazyPage(() => import('../pages/stock/Stockdetailpage'), 'Stockdetailpage');
 const Devicemanagepage = lazyPage(() => import('../pages/mine/Devicemanagepage'), 'Devicemanagepage');
+const SwitchdealerPage = lazyPage(() => import('../pages/mine/SwitchdealerPage'), 'SwitchdealerPage');
+const Permissionsetting = lazyPage(() => import('../pages/mine/Permissionsetting'), 'Permissionsetting');
 const TabScreen = lazyPage(() => import('./tabs/TabScreen'), 'TabScreen');
 
 /**
@@ -281,7 +283,7 @@ function declareRoutes() {
     '/allmember': route('AllmemberPage', MAP, { data: anything }),
     '/customerarticledetail': route('CustomerarticledetailPage', MAP, { articledata: anything }),
     '/customersouresetting': route('Customersouresettingpage', NOTHING, {}),
-    '/switchdealer': route('SwitchdealerPage', NOTHING, {}),
+    '/switchdealer': route('SwitchdealerPage', NOTHING, {}, SwitchdealerPage),
     '/orderdetail': route('Customerorderdetailpage', MAP, {
       data: anything,
       isupdate: bool,
@@ -355,7 +357,7 @@ function declareRoutes() {
     '/saleordertype': route('Saleordertypepage', MAP, {}),
     '/orderchart': route('Orderchartpage', MAP, {}),
     '/carserisespec': route('CarserisespecPage', MAP, { datalist: anything, type: int }, CarserisespecPage),
-    '/permissionsetting': route('Permissionsetting', NOTHING, {}),
+    '/permissionsetting': route('Permissionsetting', NOTHING, {}, Permissionsetting),
     '/bdcGuide': route('BDCGuidePage', NOTHING, {}),
     '/groupDCC': route('GroupDccPage', MAP, { groupId: anything }),
     '/dccMemberList': route('DccMemberListPage', MAP, { groupId: int }),
