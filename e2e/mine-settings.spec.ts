@@ -1,20 +1,10 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import SparkMD5 from 'spark-md5';
 import { DEMO_ACCOUNT } from '../sandbox/data';
-import type { Sandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
 import { answerHost, hostCalls, hostChannels, prepareHost } from './host';
 import { routeNames } from './preferences';
-import { openSignedInTab, TEST_DEVICE } from './signedIn';
-
-async function openRow(
-  { page, sandbox, request }: { page: Page; sandbox: Sandbox; request: APIRequestContext },
-  title: string,
-) {
-  await openSignedInTab(page, sandbox, request, '我的');
-  await page.getByRole('region', { name: '我的' }).getByRole('listitem').filter({ hasText: title }).tap();
-  await expect(page.getByRole('heading', { name: title })).toBeVisible();
-}
+import { openMineRow, TEST_DEVICE } from './signedIn';
 
 /** "提交" takes one press in 2 seconds; the next check needs a press that counts. */
 const letButtonRest = (page: Page) => page.waitForTimeout(2_100);
@@ -24,7 +14,7 @@ const sent = (page: Page, path: string) =>
 
 test.describe('修改密码', () => {
   test('checks the length, sends both digests and closes on success', async ({ page, sandbox, request }) => {
-    await openRow({ page, sandbox, request }, '修改密码');
+    await openMineRow({ page, sandbox, request }, '修改密码');
     await expect(page.getByText('新密码（字母与数字的组合，长度不小于8位）')).toBeVisible();
     await page.screenshot({ path: 'test-results/mine-change-password.png' });
 
@@ -56,7 +46,7 @@ test.describe('修改密码', () => {
     sandbox,
     request,
   }) => {
-    await openRow({ page, sandbox, request }, '修改密码');
+    await openMineRow({ page, sandbox, request }, '修改密码');
     await page.getByPlaceholder('输入旧密码（必填）').fill('Wrong@2025');
     await page.getByPlaceholder('输入新密码（必填）').fill('密码12345678');
     const change = sent(page, 'v1/userRpc/changePassword');
@@ -80,7 +70,7 @@ test.describe('消息通知设置', () => {
         },
       ],
     });
-    await openRow({ page, sandbox, request }, '消息通知设置');
+    await openMineRow({ page, sandbox, request }, '消息通知设置');
     const sound = page.getByRole('switch', { name: '声音' });
     const vibrate = page.getByRole('switch', { name: '震动' });
     const noDisturb = page.getByRole('switch', { name: '免打扰' });
@@ -117,7 +107,7 @@ test.describe('消息通知设置', () => {
         { channel: hostChannels.messagingMethods, method: 'getIMNotificationSetting', reply: { none: true } },
       ],
     });
-    await openRow({ page, sandbox, request }, '消息通知设置');
+    await openMineRow({ page, sandbox, request }, '消息通知设置');
     await expect(page.getByRole('switch', { name: '声音' })).toBeDisabled();
     await page.getByRole('switch', { name: '声音' }).tap({ force: true });
     expect((await hostCalls(page)).some((call) => call.method === 'setIMNotification')).toBe(false);
@@ -128,7 +118,7 @@ test.describe('消息通知设置', () => {
     sandbox,
     request,
   }) => {
-    await openRow({ page, sandbox, request }, '消息通知设置');
+    await openMineRow({ page, sandbox, request }, '消息通知设置');
     await expect(page.getByText('消息通知设置在手机App中显示')).toBeVisible();
     const made = (await hostCalls(page)).find((call) => call.method === 'createPlatformView');
     expect(made?.args).toMatchObject({ viewType: 'messagenoticeview', creationParams: {} });
@@ -143,7 +133,7 @@ test.describe('意见反馈', () => {
     sandbox,
     request,
   }) => {
-    await openRow({ page, sandbox, request }, '意见反馈');
+    await openMineRow({ page, sandbox, request }, '意见反馈');
     const field = page.getByPlaceholder('输入意见反馈(200字以内)');
     await page.screenshot({ path: 'test-results/mine-feedback.png' });
     await field.fill('好'.repeat(1001));
@@ -171,7 +161,7 @@ test.describe('意见反馈', () => {
 
 test.describe('设备管理', () => {
   test('lists the devices and removes one after the question', async ({ page, sandbox, request }) => {
-    await openRow({ page, sandbox, request }, '设备管理');
+    await openMineRow({ page, sandbox, request }, '设备管理');
     const rows = page.getByRole('list', { name: '设备列表' }).getByRole('listitem');
     await expect(rows.filter({ hasText: 'Xiaomi 14' })).toContainText('最近登录时间：2021/03/05 14:07:09');
     // The three devices of the demo data, and those the test and the app signed in from.

@@ -1,19 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-import type { Sandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
 import { hostCalls, prepareHost } from './host';
 import { preference, routeNames } from './preferences';
-import { openSignedInTab } from './signedIn';
-
-async function openRow(
-  { page, sandbox, request }: { page: Page; sandbox: Sandbox; request: APIRequestContext },
-  title: string,
-) {
-  const signedIn = await openSignedInTab(page, sandbox, request, '我的');
-  await page.getByRole('region', { name: '我的' }).getByRole('listitem').filter({ hasText: title }).tap();
-  await expect(page.getByRole('heading', { name: title })).toBeVisible();
-  return signedIn;
-}
+import { openMineRow } from './signedIn';
 
 test.describe('切换门店', () => {
   test('another dealer: the question, the new login kept, the tabs anew and nothing behind them', async ({
@@ -22,7 +10,7 @@ test.describe('切换门店', () => {
     request,
   }) => {
     sandbox.reset('threeDealers');
-    const signedIn = await openRow({ page, sandbox, request }, '切换门店');
+    const signedIn = await openMineRow({ page, sandbox, request }, '切换门店');
     const rows = page.getByRole('list', { name: '门店列表' }).getByRole('listitem');
     await expect(rows).toHaveCount(3);
     await expect(rows.first()).toContainText('当前店');
@@ -61,7 +49,7 @@ test.describe('切换门店', () => {
 
   test('a refusal with a "detail" shows it and the page stays', async ({ page, sandbox, request }) => {
     sandbox.reset('dealerSuspended');
-    await openRow({ page, sandbox, request }, '切换门店');
+    await openMineRow({ page, sandbox, request }, '切换门店');
     await page.getByRole('listitem').filter({ hasText: '宁波海曙汽车销售服务有限公司' }).tap();
     await page.getByRole('dialog').getByRole('button', { name: '确定' }).tap();
     await expect(page.getByText('宁波海曙汽车销售服务有限公司暂停营业，暂不能切换')).toBeVisible();
@@ -71,7 +59,7 @@ test.describe('切换门店', () => {
 
   test('one dealer shows how switching works', async ({ page, sandbox, request }) => {
     sandbox.reset('oneDealer');
-    await openRow({ page, sandbox, request }, '切换门店');
+    await openMineRow({ page, sandbox, request }, '切换门店');
     await expect(page.getByText('操作非常简单，分以下几个步骤')).toBeVisible();
     await expect(page.getByText('（如下图所示）')).toBeVisible();
     await expect(page.getByRole('img', { name: '切换门店的步骤' })).toHaveJSProperty('complete', true);
@@ -88,7 +76,7 @@ test.describe('系统权限管理', () => {
     request,
   }) => {
     await context.grantPermissions(['geolocation', 'camera']);
-    await openRow({ page, sandbox, request }, '系统权限管理');
+    await openMineRow({ page, sandbox, request }, '系统权限管理');
     const row = (title: string) => page.getByRole('listitem').filter({ hasText: title });
     await expect(page.getByRole('list', { name: '权限列表' }).getByRole('listitem')).toHaveCount(6);
     await expect(row('相机权限')).toContainText('已开启');
@@ -110,7 +98,7 @@ test.describe('系统权限管理', () => {
 
   test('iOS lists the photo library and no phone row', async ({ page, sandbox, request }) => {
     await prepareHost(page, { platform: 'ios' });
-    await openRow({ page, sandbox, request }, '系统权限管理');
+    await openMineRow({ page, sandbox, request }, '系统权限管理');
     const rows = page.getByRole('list', { name: '权限列表' }).getByRole('listitem');
     await expect(rows).toHaveCount(6);
     await expect(rows.filter({ hasText: '相册权限' })).toContainText('已开启');

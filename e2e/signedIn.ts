@@ -97,3 +97,14 @@ export async function openSignedInTab(
   await page.getByRole('region', { name: title }).waitFor();
   return signedIn;
 }
+
+/** Signs in, shows the mine tab and opens its row titled `title`, whose page bears that title. */
+export async function openMineRow(
+  { page, sandbox, request }: { page: Page; sandbox: Sandbox; request: APIRequestContext },
+  title: string,
+): Promise<SignedIn> {
+  const signedIn = await openSignedInTab(page, sandbox, request, '我的');
+  await page.getByRole('region', { name: '我的' }).getByRole('listitem').filter({ hasText: title }).tap();
+  await page.getByRole('heading', { name: title }).waitFor();
+  return signedIn;
+}
