@@ -93,7 +93,7 @@ test.describe('the mine tab', () => {
     await expect.poll(() => routeNames(page)).toEqual(['/tabs']);
 
     await rowOf(page, '修改密码').tap();
-    await expect(page.getByRole('heading', { name: 'ChangePasswordPage' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: '修改密码' })).toBeVisible();
     expect(await routeNames(page)).toEqual(['/tabs', undefined]);
   });
 

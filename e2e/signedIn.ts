@@ -5,7 +5,7 @@ import type { Sandbox } from '../sandbox/server';
 import { storePreferences } from './preferences';
 
 /** The device the tests log in from; the app's own requests fill the device keys themselves. */
-const TEST_DEVICE = {
+export const TEST_DEVICE = {
   deviceId: 'e2e-pixel-8-a1b2c3',
   device: 'Google Pixel 8',
   deviceType: 1,
@@ -95,5 +95,16 @@ export async function openSignedInTab(
     await page.evaluate(() => window.__pageBridge?.open('/launch'));
   await page.getByRole('tab', { name: new RegExp(title) }).tap();
   await page.getByRole('region', { name: title }).waitFor();
+  return signedIn;
+}
+
+/** Signs in, shows the mine tab and opens its row titled `title`, whose page bears that title. */
+export async function openMineRow(
+  { page, sandbox, request }: { page: Page; sandbox: Sandbox; request: APIRequestContext },
+  title: string,
+): Promise<SignedIn> {
+  const signedIn = await openSignedInTab(page, sandbox, request, '我的');
+  await page.getByRole('region', { name: '我的' }).getByRole('listitem').filter({ hasText: title }).tap();
+  await page.getByRole('heading', { name: title }).waitFor();
   return signedIn;
 }

@@ -163,6 +163,27 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
     const demo = data.members.find((member) => member.mobile === DEMO_ACCOUNT.mobile);
     if (demo) demo.isSuper = true;
   },
+  /** The demo account works for three dealerships of the group. */
+  threeDealers: (data) => {
+    data.dealers.push({
+      dealerId: 1026,
+      name: '绍兴越城汽车销售服务有限公司',
+      code: 'SX1026',
+      city: '绍兴市',
+    });
+    const demo = data.members.find((member) => member.mobile === DEMO_ACCOUNT.mobile);
+    if (demo) demo.dealerIds = [1024, 1025, 1026];
+  },
+  /** The demo account works for one dealership only. */
+  oneDealer: (data) => {
+    const demo = data.members.find((member) => member.mobile === DEMO_ACCOUNT.mobile);
+    if (demo) demo.dealerIds = [1024];
+  },
+  /** The second dealership is closed for now: a switch to it is refused with a "detail". */
+  dealerSuspended: (data) => {
+    const dealer = data.dealers.find((candidate) => candidate.dealerId === 1025);
+    if (dealer) dealer.switchRefusal = `${dealer.name}暂停营业，暂不能切换`;
+  },
   /** The dealership records every call: switching call recording off is refused. */
   recordingEnforced: (data) => {
     data.recordingEnforced = true;

@@ -47,6 +47,8 @@ export interface DemoDealer {
   name: string;
   code: string;
   city: string;
+  /** Why a switch to the dealer is refused; the login answer carries it as "detail". */
+  switchRefusal?: string;
 }
 
 export interface DemoModule {
@@ -818,6 +820,15 @@ export function createDemoData(): DemoData {
         deviceType: 2,
         lastLoginTime: today - 30 * DAY + 20 * HOUR,
         createdAt: today - 90 * DAY,
+      },
+      {
+        id: 803,
+        userId: 9501,
+        deviceKey: 'c7d8e9f0a1b2c3d4',
+        device: 'Xiaomi 14',
+        deviceType: 1,
+        lastLoginTime: 1_614_924_429,
+        createdAt: 1_609_459_200,
       },
     ],
     calls: [

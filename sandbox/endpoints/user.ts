@@ -190,6 +190,8 @@ export const userEndpoints: Endpoint[] = [
       if (!('memberId' in member)) return member;
       const dealerId = int(body.dealerId);
       if (!member.dealerIds.includes(dealerId)) return refuse('您不属于该门店');
+      const refusal = context.data.dealers.find((dealer) => dealer.dealerId === dealerId)?.switchRefusal;
+      if (refusal) return { detail: refusal };
       rememberDevice(context.data, member, body);
       return loginAnswer(context.data, member, dealerId, issueToken(context.data, member));
     },

@@ -146,6 +146,9 @@ const Carnumberpage = lazyPage(() => import('../pages/order/Carnumberpage'), 'Ca
 const Chatmessagepage = lazyPage(() => import('../pages/message/Chatmessagepage'), 'Chatmessagepage');
 const Stockquerylistpage = lazyPage(() => import('../pages/stock/Stockquerylistpage'), 'Stockquerylistpage');
 const Stockdetailpage = lazyPage(() => import('../pages/stock/Stockdetailpage'), 'Stockdetailpage');
+const Devicemanagepage = lazyPage(() => import('../pages/mine/Devicemanagepage'), 'Devicemanagepage');
+const SwitchdealerPage = lazyPage(() => import('../pages/mine/SwitchdealerPage'), 'SwitchdealerPage');
+const Permissionsetting = lazyPage(() => import('../pages/mine/Permissionsetting'), 'Permissionsetting');
 const TabScreen = lazyPage(() => import('./tabs/TabScreen'), 'TabScreen');
 
 /**
@@ -294,7 +297,7 @@ function declareRoutes() {
     '/allmember': route('AllmemberPage', MAP, { data: anything }),
     '/customerarticledetail': route('CustomerarticledetailPage', MAP, { articledata: anything }),
     '/customersouresetting': route('Customersouresettingpage', NOTHING, {}),
-    '/switchdealer': route('SwitchdealerPage', NOTHING, {}),
+    '/switchdealer': route('SwitchdealerPage', NOTHING, {}, SwitchdealerPage),
     '/orderdetail': route('Customerorderdetailpage', MAP, {
       data: anything,
       isupdate: bool,
@@ -356,7 +359,7 @@ function declareRoutes() {
       url: anything,
     }),
     '/stockhtml': route('stockhtmlpage', NOTHING, {}),
-    '/devicemanagepage': route('Devicemanagepage', NOTHING, {}),
+    '/devicemanagepage': route('Devicemanagepage', NOTHING, {}, Devicemanagepage),
     '/loginidverify': route('Loginidverify', NOTHING, {}, Loginidverify),
     '/agreement': route('Agreementpage', NOTHING, {}, Agreementpage),
     '/help': route('HelpPage', NOTHING, {}, HelpPage),
@@ -368,7 +371,7 @@ function declareRoutes() {
     '/saleordertype': route('Saleordertypepage', MAP, {}),
     '/orderchart': route('Orderchartpage', MAP, {}),
     '/carserisespec': route('CarserisespecPage', MAP, { datalist: anything, type: int }, CarserisespecPage),
-    '/permissionsetting': route('Permissionsetting', NOTHING, {}),
+    '/permissionsetting': route('Permissionsetting', NOTHING, {}, Permissionsetting),
     '/bdcGuide': route('BDCGuidePage', NOTHING, {}),
     '/groupDCC': route('GroupDccPage', MAP, { groupId: anything }),
     '/dccMemberList': route('DccMemberListPage', MAP, { groupId: int }, DccMemberListPage),

@@ -14,10 +14,10 @@ import { AccountManager } from '../../services/AccountManager';
 import { AndroidBackTop } from '../../services/AndroidBackTop';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
 import { CacheUtils } from '../../services/CacheUtils';
+import { keepLogin } from '../../services/keepLogin';
 import { LogUtil } from '../../services/LogUtil';
 import { showToast } from '../../services/toast';
 import { settings } from '../../settings';
-import { keepLogin } from '../login/keepLogin';
 import { type Navigator, type Route, type RouteArguments, useNavigator, useRoute } from '../navigator/shell';
 import styles from './Launch.module.css';
 import {
@@ -92,9 +92,9 @@ class LaunchState {
     this.stored.then((stored) => this.navigator.preload(likelyRoute(stored))).catch(logFailure('preload'));
     this.initXUpdate();
     // The host's permission dialogs wait for the first frame; without them the launch goes on at once.
-    if (hostPlatform() !== 'android') this.getBaseInfo();
-    else if (permissions().asksUser) setTimeout(() => void this.requestPermission(), 0);
-    else void this.requestPermission();
+    // A browser has neither the background location service nor the storage that the launch asks for.
+    if (hostPlatform() !== 'android' || !permissions().asksUser) this.getBaseInfo();
+    else setTimeout(() => void this.requestPermission(), 0);
   }
 
   private initXUpdate(): void {

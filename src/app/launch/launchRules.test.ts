@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { type MessagingLogin, messagingLogin } from '../../services/keepLogin';
 import { type MessagingAnswer, scriptedMessaging } from '../../testing/scriptedMessaging';
-import { type MessagingLogin, messagingLogin } from '../login/keepLogin';
 import {
   advertisementKey,
   afterMessagingLogin,

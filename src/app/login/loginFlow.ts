@@ -1,8 +1,8 @@
 import { answerMap } from '../../entities/JsonConvert';
 import { LoginEntity } from '../../entities/login';
 import { showSystemToast } from '../../platform/systemToast';
+import { keepLogin } from '../../services/keepLogin';
 import type { Navigator } from '../navigator/shell';
-import { keepLogin } from './keepLogin';
 
 /** A login answer as a record; one that is not a login throws, and the call road says so. */
 export function decodeLogin(data: unknown): LoginEntity {

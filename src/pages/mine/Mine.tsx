@@ -30,7 +30,10 @@ import { showToast } from '../../services/toast';
 import { CardShadowWidget } from '../../ui/cardShadowWidget';
 import { Utils } from '../../ui/utils';
 import { versionCheck } from '../../ui/versionUpdate';
+import { ChangePasswordPage } from './ChangePasswordPage';
 import { showClearCacheDialog } from './ClearCacheDialog';
+import { FeedBackPage } from './FeedBackPage';
+import { MessageSetting } from './MessageSetting';
 import styles from './Mine.module.css';
 import { changeAvatar } from './mineAvatar';
 import {
@@ -44,7 +47,7 @@ import {
   showsArrow,
   siebelText,
 } from './mineRules';
-import { pendingPage } from './pendingPage';
+import { pushedPage } from './pushedPage';
 
 const ICONS: Readonly<Record<MineItemCode, string>> = {
   0: switchDealer,
@@ -167,10 +170,10 @@ export function Mine() {
         void navigator.pushNamed('/switchdealer');
         break;
       case MineItem.changePassword:
-        void navigator.push(pendingPage('ChangePasswordPage'));
+        void navigator.push(pushedPage(() => <ChangePasswordPage />));
         break;
       case MineItem.messageSetting:
-        void navigator.push(pendingPage('MessageSetting'));
+        void navigator.push(pushedPage(() => <MessageSetting />));
         break;
       case MineItem.permissions:
         void navigator.pushNamed('/permissionsetting');
@@ -188,7 +191,7 @@ export function Mine() {
         checkVersion();
         break;
       case MineItem.feedback:
-        void navigator.push(pendingPage('FeedBackPage'));
+        void navigator.push(pushedPage(() => <FeedBackPage />));
         break;
       case MineItem.logout:
         logout();

@@ -5,15 +5,16 @@ import styles from './SetDialog.module.css';
 const ALERT_LABEL = '警告';
 
 interface SetDialogProps {
+  content: string;
   onCancel: () => void;
   onOpenSettings: () => void;
 }
 
-/** Tells that the phone book needs the permission, with a way to the phone's settings. */
-export function SetDialog({ onCancel, onOpenSettings }: SetDialogProps) {
+/** Tells that a permission is needed, with a way to the phone's settings. */
+export function SetDialog({ content, onCancel, onOpenSettings }: SetDialogProps) {
   return (
     <div className={styles.alert}>
-      <div className={styles.content}>需要到设置中允许访问通讯录</div>
+      <div className={styles.content}>{content}</div>
       <div className={styles.actions}>
         <button type="button" className={`${styles.action} ${styles.defaultAction}`} onClick={onCancel}>
           取消
@@ -26,10 +27,33 @@ export function SetDialog({ onCancel, onOpenSettings }: SetDialogProps) {
   );
 }
 
-/** "去设置" leaves the alert open, so the user comes back to it from the settings. */
+/** The phone book's alert: "去设置" leaves it open, so the user comes back to it from the settings. */
 export function showSetDialog(context: ModalPresenter, openAppSettings: () => void): void {
   void context.showModal<void>(
-    (close) => <SetDialog onCancel={() => close()} onOpenSettings={openAppSettings} />,
+    (close) => (
+      <SetDialog
+        content="需要到设置中允许访问通讯录"
+        onCancel={() => close()}
+        onOpenSettings={openAppSettings}
+      />
+    ),
+    { dismissible: true, barrierDismissible: false, label: ALERT_LABEL },
+  );
+}
+
+/** The permission settings' alert: "去设置" closes it and then opens the settings. */
+export function showPermissionSetDialog(context: ModalPresenter, openAppSettings: () => void): void {
+  void context.showModal<void>(
+    (close) => (
+      <SetDialog
+        content="去权限设置中设置相应权限"
+        onCancel={() => close()}
+        onOpenSettings={() => {
+          close();
+          openAppSettings();
+        }}
+      />
+    ),
     { dismissible: true, barrierDismissible: false, label: ALERT_LABEL },
   );
 }

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LoginEntity } from '../../entities/login';
-import { AccountManager } from '../../services/AccountManager';
-import { CacheUtils } from '../../services/CacheUtils';
-import { RCIMManager } from '../../services/RCIMManager';
-import { type MessagingAnswer, scriptedMessaging } from '../../testing/scriptedMessaging';
+import { LoginEntity } from '../entities/login';
+import { type MessagingAnswer, scriptedMessaging } from '../testing/scriptedMessaging';
+import { AccountManager } from './AccountManager';
+import { CacheUtils } from './CacheUtils';
 import { keepLogin, messagingLogin } from './keepLogin';
+import { RCIMManager } from './RCIMManager';
 
 afterEach(() => vi.restoreAllMocks());
 

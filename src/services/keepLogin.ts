@@ -1,8 +1,8 @@
-import type { LoginEntity } from '../../entities/login';
-import { AccountManager } from '../../services/AccountManager';
-import { CacheUtils } from '../../services/CacheUtils';
-import { LogUtil } from '../../services/LogUtil';
-import { RCIMManager } from '../../services/RCIMManager';
+import type { LoginEntity } from '../entities/login';
+import { AccountManager } from './AccountManager';
+import { CacheUtils } from './CacheUtils';
+import { LogUtil } from './LogUtil';
+import { RCIMManager } from './RCIMManager';
 
 /* How a login the server accepted is kept: by the password login, the device verification and the launch. */
 

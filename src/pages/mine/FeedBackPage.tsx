@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import { profilefeedback } from '../../api/profile';
+import { useNavigator, useRoute } from '../../app/navigator';
+import voiceIcon from '../../assets/images/voiceicon.png';
+import { AccountManager } from '../../services/AccountManager';
+import { showToast } from '../../services/toast';
+import { FilteredTextField, fixInPutBug, TextEditingController } from '../../ui/textField';
+import { VoiceHelp } from '../../ui/voiceHelp';
+import { SettingsForm } from './SettingsForm';
+import styles from './settingsPage.module.css';
+import { answerSucceeded, feedbackProblem } from './settingsRules';
+
+/** "意见反馈": typed or spoken feedback, sent with the dealer the user works for at the moment. */
+export function FeedBackPage() {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const [controller] = useState(() => new TextEditingController());
+
+  const startVoice = () => {
+    void VoiceHelp.startVoice(controller, (text) => {
+      controller.text = text;
+    });
+  };
+
+  const commitFeedback = () => {
+    fixInPutBug();
+    const content = controller.text;
+    const problem = feedbackProblem(content);
+    if (problem) {
+      showToast(problem);
+      return;
+    }
+    const dealerId = AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
+    profilefeedback(dealerId, content, true, (success, data) => {
+      if (!answerSucceeded(success, data)) return;
+      showToast('感谢您的反馈');
+      if (navigator.isCurrent(route)) navigator.pop();
+    });
+  };
+
+  return (
+    <SettingsForm title="意见反馈" onSubmit={commitFeedback}>
+      <span className={styles.label}>反馈信息</span>
+      <FilteredTextField
+        controller={controller}
+        multiline
+        rows={10}
+        editable
+        label="反馈信息"
+        placeholder="输入意见反馈(200字以内)"
+        className={`${styles.field} ${styles.area}`}
+      />
+      <div className={styles.voiceRow}>
+        <button type="button" className={styles.voice} onClick={startVoice}>
+          使用语音输入试试？
+          <img className={styles.voiceIcon} src={voiceIcon} alt="" />
+        </button>
+      </div>
+    </SettingsForm>
+  );
+}
