@@ -114,6 +114,8 @@ const HelpPage = lazyPage(() => import('../pages/home/HelpPage'), 'HelpPage');
 const ReportPage = lazyPage(() => import('../pages/home/ReportPage'), 'ReportPage');
 const ZhwxPage = lazyPage(() => import('../pages/home/ZhwxPage'), 'ZhwxPage');
 const MemberlistPage = lazyPage(() => import('../pages/manage/MemberlistPage'), 'MemberlistPage');
+const AddCustomer = lazyPage(() => import('../pages/customer/AddCustomer'), 'AddCustomer');
+const EditCustomer = lazyPage(() => import('../pages/customer/EditCustomer'), 'EditCustomer');
 const CustomerAddMoreData = lazyPage(
   () => import('../pages/customer/CustomerAddMoreData'),
   'CustomerAddMoreData',
@@ -149,12 +151,17 @@ function declareRoutes() {
       orderdetailtype: int,
       pageType: int,
     }),
-    '/addCustomer': route('AddCustomer', MAP, {
-      addType: int,
-      customerId: anything,
-      mobile: anything,
-      name: anything,
-    }),
+    '/addCustomer': route(
+      'AddCustomer',
+      MAP,
+      {
+        addType: int,
+        customerId: anything,
+        mobile: anything,
+        name: anything,
+      },
+      AddCustomer,
+    ),
     '/contacts': route('Contacts', NOTHING, {}),
     '/customerAddMoreData': route(
       'CustomerAddMoreData',
@@ -240,7 +247,7 @@ function declareRoutes() {
     '/effectiveclueadd': route('EffectiveclueaddPage', MAP, { data: anything, isPool: bool }),
     '/waitassignment': route('WaitAssignmentPage', MAP, {}),
     '/invalidclue': route('InvalidCluePage', MAP, { data: anything }),
-    '/editcustomer': route('EditCustomer', MAP, { customerEntity: anything }),
+    '/editcustomer': route('EditCustomer', MAP, { customerEntity: anything }, EditCustomer),
     '/agreenmentimage': route('AgreenmentimagePage', MAP, { data: anything }),
     '/zhwxpage': route('ZhwxPage', MAP, { zhwxurl: text }, ZhwxPage),
     '/monthrank': route('MonthrankPage', MAP, { salesRankEntity: key<SalesRankEntity>() }),
