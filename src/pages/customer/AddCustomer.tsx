@@ -323,7 +323,7 @@ export function AddCustomer({ arguments: args }: { arguments?: RouteArguments })
 
   return (
     <div className={styles.page}>
-      <BasePage title={walkIn ? '新建流量' : '新建客户'}>
+      <BasePage title={walkIn ? '新建流量' : '新建客户'} clickAppBarBack={() => void navigator.maybePop()}>
         {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap beside the fields only closes the keyboard */}
         <div className={styles.body} onClick={fixInPutBug}>
           <FormCard title="客户信息">

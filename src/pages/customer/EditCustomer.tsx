@@ -138,7 +138,7 @@ export function EditCustomer({ arguments: args }: { arguments?: RouteArguments }
 
   return (
     <div className={styles.page}>
-      <BasePage title="编辑客户">
+      <BasePage title="编辑客户" clickAppBarBack={() => void navigator.maybePop()}>
         {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap beside the fields only closes the keyboard */}
         <div className={styles.body} onClick={fixInPutBug}>
           <FormCard title="客户信息">
