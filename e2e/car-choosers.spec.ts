@@ -239,7 +239,8 @@ test.describe('the order spec chooser', () => {
 
   test('the search hands the colour page’s choice through both pages', async ({ page, sandbox, request }) => {
     await openChooser({ page, sandbox, request }, '/ordercarspec');
-    await page.getByRole('button', { name: '搜索' }).tap();
+    // The home tab under the chooser has a search button of its own.
+    await page.locator('section[data-route="/ordercarspec"]').getByRole('button', { name: '搜索' }).tap();
     const field = page.getByRole('textbox', { name: '关键词' });
     await field.fill('精英');
     await field.press('Enter');

@@ -69,8 +69,16 @@ test.describe('the add form', () => {
     sandbox,
     request,
   }) => {
-    await openForm({ page, sandbox, request }, '/addCustomer', { addType: 1 });
-    await expect(page.getByText('新建客户', { exact: true })).toBeVisible();
+    await openSignedIn(page, sandbox, request);
+    await expect(page.getByRole('tab').first()).toBeVisible();
+    await page.evaluate(() => void window.__navigator!.pushNamed('/customer'));
+    await expect(page.getByRole('tablist', { name: '客户状态' })).toBeVisible();
+    await page.getByRole('button', { name: '添加客户' }).tap();
+    await page.getByRole('menuitem', { name: '手动添加' }).tap();
+    await expect(page.getByRole('heading', { name: '新建客户' })).toBeVisible();
+    const listLoads = () =>
+      sandbox.requests().filter((call) => call.path === 'v2/appCustomerService/list').length;
+    const loadsBefore = listLoads();
     await field(page, '姓名:').fill('周杰');
     const checked = page.waitForRequest((sent) => sent.url().endsWith('checkExisted'));
     await field(page, '手机号:').tap();
@@ -120,7 +128,9 @@ test.describe('the add form', () => {
       assignMemberId: 0,
       buycarDate: 0,
     });
-    await expect.poll(() => page.evaluate(() => window.__formResult)).toBe(true);
+    await expect(page.getByRole('heading', { name: '新建客户' })).toBeHidden();
+    // The customer page reloads the list it shows.
+    await expect.poll(listLoads).toBeGreaterThan(loadsBefore);
   });
 
   test('马上抢 takes the lost customer over and opens its detail; closing that closes the form', async ({

@@ -3,6 +3,7 @@ import type { FaultRule } from '../sandbox/faults';
 import type { Sandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
 import { openSignedIn, type SignedIn } from './signedIn';
+import { dragVertically } from './touch';
 
 const LIST_PATH = 'v2/appCustomerService/list';
 const CROWD = 1000;
@@ -17,25 +18,8 @@ const cards = (page: Page) => page.getByRole('article');
 const loaded = (page: Page, count: number) => page.getByText(`共 ${CROWD} 位，已载入 ${count} 位`);
 const footerRetry = (page: Page) => page.getByRole('alert').getByRole('button', { name: '重试' });
 
-/** Resolves on the page's next frame. */
-const nextFrame = (page: Page) =>
-  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-
 /** A finger pulling the list down from near its top by `distance`, one move a frame. */
-async function pullDown(page: Page, distance = 300) {
-  const cdp = await page.context().newCDPSession(page);
-  const x = 195;
-  const from = 200;
-  await nextFrame(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
-  for (let y = from + 15; y <= from + distance; y += 15) {
-    await nextFrame(page);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await nextFrame(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
+const pullDown = (page: Page, distance = 300) => dragVertically(page, 195, 200, 200 + distance);
 
 /**
  * Records, from the page's start, each state the refresh header passes through as "status:text", so

@@ -14,7 +14,7 @@ test.describe('the tab screen', () => {
     const messages = page.getByRole('tab', { name: /消息/ });
     const mine = page.getByRole('tab', { name: /我的/ });
     await expect(home).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
+    await expect(page.getByRole('region', { name: '今日任务' })).toBeVisible();
     expect(await routeNames(page)).toEqual(['/tabs']);
     const trainCalls = async () =>
       (await hostCalls(page)).filter((call) => call.method === 'trainpathorparam').length;
@@ -22,13 +22,13 @@ test.describe('the tab screen', () => {
 
     await messages.tap();
     await expect(page.getByRole('region', { name: '消息' })).toBeVisible();
-    await expect(page.getByRole('heading', { name: '首页' })).toBeHidden();
+    await expect(page.getByRole('region', { name: '今日任务' })).toBeHidden();
     await messages.tap();
     await mine.tap();
     await expect(page.getByRole('heading', { name: '我的' })).toBeVisible();
     await messages.tap();
     await home.tap();
-    await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
+    await expect(page.getByRole('region', { name: '今日任务' })).toBeVisible();
     expect(await trainCalls()).toBe(before + 2);
   });
 
@@ -39,7 +39,12 @@ test.describe('the tab screen', () => {
   }) => {
     await page.addInitScript(() => {
       new MutationObserver((_, observer) => {
-        if (!document.querySelector('section[data-route="/tabs"] section[aria-label="首页"] h1')) return;
+        if (
+          !document.querySelector(
+            'section[data-route="/tabs"] section[aria-label="首页"] section[aria-label="今日任务"]',
+          )
+        )
+          return;
         observer.disconnect();
         document.documentElement.dataset.homeShown = 'yes';
       }).observe(document, { childList: true, subtree: true });

@@ -22,3 +22,22 @@ export async function swipeAcross(page: Page, fromX: number, toX: number, y = 30
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/**
+ * A finger up or down the page at `x` from `fromY` to `toY`, `step` pixels a frame; the last move
+ * lands on `toY` exactly.
+ */
+export async function dragVertically(page: Page, x: number, fromY: number, toY: number, step = 15) {
+  const cdp = await page.context().newCDPSession(page);
+  const direction = toY > fromY ? 1 : -1;
+  await nextFrame(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
+  for (let y = fromY; y !== toY; ) {
+    y = direction > 0 ? Math.min(y + step, toY) : Math.max(y - step, toY);
+    await nextFrame(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await nextFrame(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

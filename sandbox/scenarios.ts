@@ -1,5 +1,6 @@
 import { DEMO_ACCOUNT, type DemoData, type DemoRelease } from './data';
 import { addCustomerCrowd } from './data/customerCrowd';
+import { ALL_TILES, demoExam } from './data/home';
 import { addSpecCrowd } from './data/specCrowd';
 
 /** The release after the installed 1.0.0. */
@@ -55,6 +56,73 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
     for (const member of data.organisation.members) {
       if (member.memberId in links) member.managerId = links[member.memberId];
     }
+  },
+  /** The demo consultant may only look at customers: masked names, no actions. */
+  viewOnly: (data) => {
+    for (const member of data.members) if (member.mobile === DEMO_ACCOUNT.mobile) member.onlyView = true;
+  },
+  /** The training platform has one exam waiting for the user. */
+  exam: (data) => {
+    data.home.exams = [demoExam('E20261201', 'Fenlow 纯电车型上市培训考试', 'Fenlow 产品知识')];
+  },
+  /** Two exams wait; the home tab offers the first. */
+  twoExams: (data) => {
+    data.home.exams = [
+      demoExam('E20261201', 'Fenlow 纯电车型上市培训考试', 'Fenlow 产品知识'),
+      demoExam('E20261215', '年末金融政策考试', '金融政策'),
+    ];
+  },
+  /** The task tiles name all ten of the home tab's destinations. */
+  allTiles: (data) => {
+    data.home.tiles = ALL_TILES.map((tile) => ({ ...tile }));
+  },
+  /** Three task tiles, one row, without a 新线索 tile. */
+  threeTiles: (data) => {
+    data.home.tiles = [
+      { name: '待跟进', total: 4 },
+      { name: '即将战败', total: 1 },
+      { name: '订单审核', total: 2 },
+    ];
+  },
+  /** The lead policy says online leads are safe to use: the green banner. */
+  policySafe: (data) => {
+    data.home.policyText = '本店线索合规，可放心使用';
+  },
+  /** The dealership may not take online leads: a banner that cannot be closed. */
+  policyBlocked: (data) => {
+    data.home.policyText = '本店考核未达标，暂时无法接受线上线索';
+  },
+  /** No lead-policy notice: no banner. */
+  noPolicy: (data) => {
+    data.home.policyText = '';
+  },
+  /** The demo user is a sales manager (role 11) whose first home module is the investors' web page. */
+  investor: (data) => {
+    const demo = data.members.find((member) => member.mobile === DEMO_ACCOUNT.mobile)!;
+    demo.role = 11;
+    demo.roleName = '销售经理';
+    demo.ownModuleIds = [11, ...demo.ownModuleIds];
+  },
+  /** The demo user works the front desk (role 15): no add menu, rank tip or pull-up ranking. */
+  frontDesk: (data) => {
+    const demo = data.members.find((member) => member.mobile === DEMO_ACCOUNT.mobile)!;
+    demo.role = 15;
+    demo.roleName = '展厅前台';
+  },
+  /** The dealership is a Tarvo dealer: the dark red home tab. */
+  tarvoDealer: (data) => {
+    data.home.isTarvoDealer = true;
+  },
+  /** The demo user holds a certificate, shown in the home header. */
+  certificate: (data) => {
+    data.home.certAvatar = '/media/cert-small.png';
+    data.home.certImage = '/media/cert-full.png';
+  },
+  /** The dealer 1024 belongs to no call-centre group. */
+  noDccGroup: (data) => {
+    data.dcc.groups = data.dcc.groups.filter(
+      (group) => !group.dealers.some((dealer) => dealer.dealerId === 1024),
+    );
   },
   /** The demo account is a super user, who does not chat. */
   superUser: (data) => {

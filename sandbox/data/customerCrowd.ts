@@ -93,6 +93,8 @@ const SOURCES: [fromType: number, fromSource: number, name: string][] = [
 const DISTRICTS = ['西湖区', '上城区', '拱墅区', '滨江区', '萧山区', '余杭区', '临平区', '钱塘区'];
 const HOUR = 3_600;
 const DAY = 86_400;
+/** A crowd customer was added about every 20 minutes. */
+const CREATED_EVERY = 20 * 60;
 export const CROWD_SIZE = 1_000;
 const FIRST_ID = 300_001;
 
@@ -120,7 +122,8 @@ export function addCustomerCrowd(data: DemoData, ownerUserId = 9501, dealerId = 
     mobiles.add(mobile);
     const level = pick(LEVELS);
     const [fromType, fromSource, sourceName] = pick(SOURCES);
-    const createdAt = data.today - (index + 1) * 9 * HOUR - Math.floor(random() * HOUR);
+    // All within the last four weeks, so that a list's default range (from the first of last month) holds them all.
+    const createdAt = data.today - (index + 1) * CREATED_EVERY - Math.floor(random() * CREATED_EVERY);
     const lastFollowAt = createdAt + Math.floor(random() * 5) * DAY;
     const main = pick(seriesIds);
     const customer: DemoCustomer = {

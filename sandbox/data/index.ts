@@ -1,6 +1,7 @@
 import SparkMD5 from 'spark-md5';
 import { type ClueData, createClueData } from './clues';
 import { createDccData, type DccData } from './dcc';
+import { createHomeData, type DemoHome } from './home';
 import { createOrderData, type OrderData } from './orders';
 import { createOrganisationData, type OrganisationData } from './organisation';
 import { createStockData, type StockData } from './stock';
@@ -30,6 +31,8 @@ export interface DemoMember {
   avatar: string;
   siebelId: string;
   disableRecord: boolean;
+  /** May only look at customers: the lists mask names and offer no actions. */
+  onlyView?: boolean;
   /** Ids of the modules on the member's home grid, in order. */
   ownModuleIds: number[];
 }
@@ -48,6 +51,9 @@ export interface DemoModule {
   /** 3 and 4 are web modules. */
   type: number;
   sort: number;
+  version?: number;
+  /** A web module's archive or page; empty for the others. */
+  downloadUrl?: string;
 }
 
 export interface DemoSeries {
@@ -152,6 +158,10 @@ export interface DemoCustomer {
   /** Created at the showroom desk (1) or confirmed there (2); 0 for neither. */
   deskType: number;
   timelines: DemoTimelineEntry[];
+  /** The same person as a customer of other dealers of the group. */
+  zkRecords?: { dealerName: string; ownerName: string }[];
+  /** A dormant customer's resume period in days: 7, 15, 30, 90 or 180. */
+  resumeDuration?: number;
 }
 
 export interface DemoWeixinClue {
@@ -235,6 +245,7 @@ export interface DemoData {
   dcc: DccData;
   organisation: OrganisationData;
   clues: ClueData;
+  home: DemoHome;
 }
 
 export const DEMO_ACCOUNT = { mobile: '13800138000', password: 'Demo@2026' };
@@ -341,6 +352,8 @@ export function createDemoData(): DemoData {
       ownModuleIds: [10, 1],
     }),
   ];
+  // The demo consultant has a portrait, served with the other pictures of the answers.
+  members[0].avatar = '/media/portrait-9501.png';
 
   let timelineId = 70_001;
   const follow = (ownerId: number, at: number, subject: string, content: string): DemoTimelineEntry => ({
@@ -436,6 +449,10 @@ export function createDemoData(): DemoData {
       seriesIds: [12],
       budget: 4,
       remark: '关注置换补贴',
+      zkRecords: [
+        { dealerName: '杭州骏达汽车销售服务有限公司', ownerName: '钱程' },
+        { dealerName: '宁波瑞丰汽车销售有限公司', ownerName: '林悦' },
+      ],
       nextActivityType: 2,
       nextDate: today + 10 * HOUR,
       createdAt: today - 5 * DAY + 9 * HOUR,
@@ -543,9 +560,10 @@ export function createDemoData(): DemoData {
       gender: 2,
       level: 'B',
       isSuspend: true,
+      resumeDuration: 30,
       seriesIds: [12],
       nextDate: today + 13 * DAY + 10 * HOUR,
-      createdAt: today - 60 * DAY + 10 * HOUR,
+      createdAt: today - 22 * DAY + 10 * HOUR,
     }),
     customer({
       customerId: 20_011,
@@ -588,6 +606,34 @@ export function createDemoData(): DemoData {
       area: '海曙区',
       createdAt: today - 4 * DAY + 10 * HOUR,
     }),
+    customer({
+      customerId: 20_014,
+      name: '钱进',
+      mobile: '13857166024',
+      level: 'O',
+      seriesIds: [11],
+      comeCount: 2,
+      payType: 1,
+      nextActivityType: 4,
+      nextDate: today + 12 * HOUR,
+      createdAt: today - 8 * DAY + 14 * HOUR,
+    }),
+    customer({
+      customerId: 20_015,
+      name: '冯雪',
+      mobile: '15267093318',
+      gender: 2,
+      level: 'F',
+      seriesIds: [12],
+      fail: {
+        reason: '在其他店购买同品牌',
+        failReason: 3,
+        remark: '在宁波的店订了车',
+        state: 'confirmed',
+        reportedAt: today - 2 * DAY + 16 * HOUR,
+      },
+      createdAt: today - 12 * DAY + 11 * HOUR,
+    }),
   ];
 
   const weixinClue = (
@@ -618,6 +664,15 @@ export function createDemoData(): DemoData {
       { id: 8, identify: 'M_AUDIT', name: '审核', type: 1, sort: 8 },
       { id: 9, identify: 'M_MANAGE', name: '门店管理', type: 1, sort: 9 },
       { id: 10, identify: 'M_FRONT', name: '前台流量', type: 1, sort: 10 },
+      {
+        id: 11,
+        identify: 'M_INVESTOR',
+        name: '投资人看板',
+        type: 4,
+        sort: 11,
+        version: 1,
+        downloadUrl: '/web/html/index.html?module=M_INVESTOR',
+      },
     ],
     series: [
       { id: 11, code: 'DRV', name: 'Dravik', isPreSale: false },
@@ -807,5 +862,6 @@ export function createDemoData(): DemoData {
     dcc: createDccData(),
     organisation: createOrganisationData(),
     clues: createClueData(),
+    home: createHomeData(),
   };
 }

@@ -179,7 +179,7 @@ export const cluePoolEndpoints: Endpoint[] = [
       // Another salesperson's failed customer of the archive, which the phone check offered.
       const viewer = memberOf(context)?.userId;
       const lost = findCustomer(context.data, body.dealerId, body.customerId);
-      if (!lost || lost.level !== 'F' || viewer === undefined || lost.ownerUserId === viewer) {
+      if (lost?.level !== 'F' || viewer === undefined || lost.ownerUserId === viewer) {
         return refuse('该客户已被领取');
       }
       lost.ownerUserId = viewer;

@@ -77,22 +77,25 @@ export function findCustomer(
 /** A row of the customer lists and of the desk lists. */
 export function customerRow(data: DemoData, customer: DemoCustomer) {
   const spec = data.specs.find((candidate) => candidate.seriesId === customer.seriesIds[0]);
-  const due = customer.nextDate < data.today + DAY && !['D', 'F'].includes(customer.level);
+  const dueToday = customer.nextDate < data.today + DAY;
+  const due = dueToday && !['D', 'F'].includes(customer.level);
   return {
-    zkRecords: [],
+    zkRecords: customer.zkRecords ?? [],
     nextFollowAlert: due ? (customer.nextDate < data.today ? '已逾期' : '今日待跟进') : '',
     crossRecall: false,
     level: customer.level,
     needResume: customer.isSuspend,
     remark: customer.remark,
-    needFollow: due && !customer.isSuspend && customer.level !== 'O',
+    // A booked customer is followed up too, through the order's follow-up form.
+    needFollow: due && !customer.isSuspend,
     ownerName: memberName(data, customer.ownerUserId),
     specName: spec ? `${seriesName(data, spec.seriesId)} ${spec.name}` : '',
     dateDisplay: `创建时间：${dateTimeText(customer.createdAt)}`,
     needRelive: customer.level === 'F' && customer.fail?.state === 'confirmed',
     customerId: customer.customerId,
     name: customer.name,
-    needRecall: customer.level === 'D' && due,
+    // A delivered customer's visits are revisits, due by the same next date.
+    needRecall: customer.level === 'D' && dueToday,
     sourceName: customer.sourceName,
     desc: customer.seriesIds.map((id) => seriesName(data, id)).join('、'),
     ownerId: customer.ownerUserId,

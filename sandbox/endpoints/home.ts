@@ -109,10 +109,7 @@ export const homeEndpoints: Endpoint[] = [
   {
     path: 'v2/appUserHomeService/lastTopic',
     keys: ['dealerId'],
-    handle: (_body, { data }) => ({
-      topic: data.topic,
-      bdcDisplay: '线索下发后30分钟内首次联系，超时将自动回收',
-    }),
+    handle: (_body, { data }) => ({ topic: data.topic, bdcDisplay: data.home.policyText }),
   },
   {
     path: 'v2/appUserHomeService/todayTask',
@@ -120,6 +117,7 @@ export const homeEndpoints: Endpoint[] = [
     handle: (body, { data }) => {
       const customers = customersOf(data, body.dealerId);
       const managers = data.members.filter((member) => member.isManager).map((member) => member.userId);
+      if (data.home.tiles) return { data: data.home.tiles, managerIds: managers };
       return {
         data: [
           { total: data.weixinClues.filter((clue) => !clue.isReceived).length, name: '新线索' },
@@ -146,31 +144,7 @@ export const homeEndpoints: Endpoint[] = [
     auth: 'none',
     handle: (body, { data }) => {
       if (typeof body.token !== 'string' || !data.sessions.has(body.token)) return LOGIN_EXPIRED;
-      return {
-        msg: 'success',
-        code: 200,
-        examList: [
-          {
-            reward: '10积分',
-            circleEnd: '2026-12-31',
-            className: '新车型产品知识',
-            type: '1',
-            examinationName: 'Fenlow 纯电车型上市培训考试',
-            circleStart: '2026-12-01',
-            classId: 'C2026120',
-            subjectNum: 20,
-            ifDone: '0',
-            attention: '请在截止日期前完成',
-            showAnswer: '0',
-            id: 'E20261201',
-            time: 30,
-            classType: '1',
-            createUser: '培训中心',
-            createAvatar: '',
-            subjectName: 'Fenlow 产品知识',
-          },
-        ],
-      };
+      return { msg: 'success', code: 200, examList: data.home.exams };
     },
   },
 ];

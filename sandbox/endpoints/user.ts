@@ -30,8 +30,8 @@ function moduleRecord(data: DemoData, id: number) {
     status: 1,
     updatedAt: CREATED_AT,
     type: module.type,
-    version: 1,
-    downloadUrl: '',
+    version: module.version ?? 1,
+    downloadUrl: module.downloadUrl ?? '',
   };
 }
 
@@ -72,15 +72,15 @@ export function loginAnswer(data: DemoData, member: DemoMember, dealerId: number
   const allModules = data.modules.map((module) => moduleRecord(data, module.id));
   return {
     isGroupBusiness: true,
-    isTarvoDealer: false,
+    isTarvoDealer: data.home.isTarvoDealer,
     dccEnable: true,
     needVerify: false,
     siebelId: member.siebelId,
     siebelPosition: member.roleName,
     dealerId: dealer.dealerId,
     phone: member.mobile,
-    certAvatar: '',
-    certImage: '',
+    certAvatar: data.home.certAvatar,
+    certImage: data.home.certImage,
     serverDate: dayText(Math.floor(Date.now() / 1000)),
     isSuper: member.isSuper === true,
     allowAssign: manager,
@@ -125,7 +125,7 @@ export function loginAnswer(data: DemoData, member: DemoMember, dealerId: number
     ownModules: ownModules(data, member),
     token,
     isAdmin: member.isAdmin,
-    onlyView: false,
+    onlyView: member.onlyView === true,
     allowOrderVerify: manager,
     role: member.role,
   };

@@ -205,12 +205,12 @@ const cases: RequestCase[] = [
   {
     name: 'getCustomerList, a fresh condition',
     invoke: (cb) => getCustomerList(D, freshCondition(), true, cb),
-    answer: { total: 9 },
+    answer: { total: 11 },
   },
   {
     name: 'getCustomerList, a budget of 1',
     invoke: (cb) => getCustomerList(D, withBudget, true, cb),
-    answer: { total: 9 },
+    answer: { total: 11 },
   },
   {
     name: 'getCustomerList, two ranges shown and one with days only',

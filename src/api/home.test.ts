@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { scenarios } from '../../sandbox/scenarios';
 import { answerOf, type RequestCase, requestSandbox, roadCalls } from '../testing/requestSandbox';
 import { examList, lastTopic, salesRank, todaySummary, todayTask } from './home';
 
@@ -27,6 +28,7 @@ describe('home requests', () => {
   );
 
   it('examList posts only the token, to the training platform', async () => {
+    scenarios.exam(sandbox().data());
     await answerOf((cb) => salesRank(D, false, cb));
     const token = tokenOfRoad();
     const { success, data } = await answerOf((cb) => examList(token, false, cb));

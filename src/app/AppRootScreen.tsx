@@ -5,7 +5,12 @@ import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { useState } from 'react';
 import { NetworkManager } from '../net/NetworkManager';
 import { setHostDeviceIdSource } from '../platform/deviceInfo';
-import { type HostPageParams, hostPlatform, onHostOpenPage } from '../platform/pageBridge';
+import {
+  type HostPageParams,
+  hostPlatform,
+  onHostOpenPage,
+  onNativePageClosed,
+} from '../platform/pageBridge';
 import { AccountManager } from '../services/AccountManager';
 import { CacheUtils } from '../services/CacheUtils';
 import { eventBus, RefreshHomepage } from '../services/eventBus';
@@ -34,6 +39,8 @@ declare global {
   interface Window {
     /** Browser tests drive the stack through the app's navigator. */
     __navigator?: Navigator;
+    /** Browser tests stand in for the home page's report figures, which set these before they open "/customer". */
+    __setHomeEntry?: (entry: { ishome: boolean; ishomecomplete: boolean; tabindex: number }) => void;
   }
 }
 
@@ -124,6 +131,12 @@ function initState(navigator: Navigator): void {
   if (typeof window !== 'undefined') {
     attachHistory(navigator);
     window.__navigator = navigator;
+    window.__setHomeEntry = ({ ishome, ishomecomplete, tabindex }) => {
+      const account = AccountManager.instance;
+      account.homeReportJump = ishome === true;
+      account.homeTaskJump = ishomecomplete === true;
+      account.homeReportTab = Number.isInteger(tabindex) ? tabindex : 0;
+    };
   }
 
   const builders = hostPageBuilders();
@@ -139,6 +152,8 @@ function initState(navigator: Navigator): void {
     void navigator.pushRoute(route);
   });
   navigator.addObserver(new TestBoostNavigatorObserver(hostPages));
+  // A page of the host's own that the app opened has closed: the home tab reloads its figures.
+  onNativePageClosed(() => eventBus.fire(new RefreshHomepage()));
 
   void aMapConfig();
   LogUtil.init(settings.debugLog);

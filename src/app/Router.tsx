@@ -116,6 +116,7 @@ const ZhwxPage = lazyPage(() => import('../pages/home/ZhwxPage'), 'ZhwxPage');
 const MemberlistPage = lazyPage(() => import('../pages/manage/MemberlistPage'), 'MemberlistPage');
 const AddCustomer = lazyPage(() => import('../pages/customer/AddCustomer'), 'AddCustomer');
 const EditCustomer = lazyPage(() => import('../pages/customer/EditCustomer'), 'EditCustomer');
+const Customer = lazyPage(() => import('../pages/customer/CustomerPage'), 'Customer');
 const CustomerAddMoreData = lazyPage(
   () => import('../pages/customer/CustomerAddMoreData'),
   'CustomerAddMoreData',
@@ -144,7 +145,7 @@ function declareRoutes() {
     '/forgetPassword': route('ForgetPasswordScreen', NOTHING, {}, ForgetPasswordScreen),
     '/applyJoin': route('ApplyJoinScreen', MAP, { phone: text }, ApplyJoinScreen),
     '/tabs': route('TabScreen', NOTHING, {}, TabScreen),
-    '/customer': route('Customer', MAP, { ishome: bool, tabindex: anything }),
+    '/customer': route('Customer', MAP, { ishome: bool, tabindex: anything }, Customer),
     '/customerDetail': route('CustomerDetail', MAP, {
       customerId: needed(int),
       isAssigned: bool,

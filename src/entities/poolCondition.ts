@@ -1,3 +1,5 @@
+import { blankExcludedSources } from './sourceKinds';
+
 /** A date filter of the pool and lead lists; it counts as set only while its shown text is. */
 export class PoolDateRange {
   /** First day, yyyy-mm-dd; "" while unset. */
@@ -15,9 +17,6 @@ export class PoolDateRange {
     return copy;
   }
 }
-
-/** The custom sources of the dealership hide behind this offline source. */
-const CUSTOM_OFFLINE_SOURCE = '99';
 
 /**
  * The filter of the pool lists: the fields the pool customer request posts, each named after its key.
@@ -53,25 +52,8 @@ export class PoolFilterCondition {
   failDate = new PoolDateRange();
   suspendDate = new PoolDateRange();
 
-  /**
-   * The source fields keep their values while the user switches `fromType`; the pool list calls this
-   * just before it sends, so that only the chosen kind's sources go out.
-   */
+  /** Blanks the sources of the kinds that `fromType` leaves out, just before the list sends. */
   blankExcludedSources(): void {
-    switch (this.fromType) {
-      case 0:
-        this.onlineSources = '';
-        this.fromSources = '';
-        this.otherSource = '';
-        break;
-      case 1:
-        this.fromSources = '';
-        this.otherSource = '';
-        break;
-      case 2:
-        this.onlineSources = '';
-        if (this.fromSources !== CUSTOM_OFFLINE_SOURCE) this.otherSource = '';
-        break;
-    }
+    blankExcludedSources(this);
   }
 }

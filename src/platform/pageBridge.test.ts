@@ -2,7 +2,17 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { setHost } from './host';
 import { FakeBridge } from './host/fakeBridge';
 import { NativeHost } from './host/nativeHost';
-import { createBrowserPageBridge, createHostPageBridge, HostChannelError, PAGE_CHANNEL } from './pageBridge';
+import {
+  createBrowserPageBridge,
+  createHostPageBridge,
+  HostChannelError,
+  NATIVE_PAGE_CHANNEL,
+  onNativePageClosed,
+  openNativePage,
+  PAGE_CHANNEL,
+  setPageBridge,
+} from './pageBridge';
+import { setSystemToastShower } from './systemToast';
 
 describe('the browser page bridge', () => {
   it('hands pages opened before anyone listened to the first listener, in order', () => {
@@ -38,6 +48,41 @@ describe('the browser page bridge', () => {
     const bridge = createBrowserPageBridge();
     await expect(bridge.backToDesktop()).rejects.toThrow('android/back/desktop');
     expect(bridge.backToDesktopCalls).toBe(1);
+  });
+
+  it('records a host page it cannot show, says so, and settles only once the page is closed', async () => {
+    const toasts: string[] = [];
+    const previous = setSystemToastShower((text) => toasts.push(text));
+    const bridge = createBrowserPageBridge();
+    let closed = false;
+    const opening = bridge.openNativePage('native://cordovaBundleModule', { present: true }).then(() => {
+      closed = true;
+    });
+    await Promise.resolve();
+    expect(bridge.nativePages).toEqual([{ url: 'native://cordovaBundleModule', params: { present: true } }]);
+    expect(toasts).toEqual(['该功能需在手机App中使用']);
+    expect(closed).toBe(false);
+    bridge.closeNativePages();
+    await opening;
+    expect(closed).toBe(true);
+    setSystemToastShower(previous);
+  });
+});
+
+describe('opening a host page', () => {
+  afterEach(() => setPageBridge(createBrowserPageBridge()));
+
+  it.each([
+    ['closes', () => Promise.resolve(), 1],
+    ['cannot be shown', () => Promise.reject(new HostChannelError('no host')), 0],
+  ])('tells the closed-page listeners only when the page %s', async (_, outcome, heard) => {
+    const bridge = createBrowserPageBridge();
+    setPageBridge({ ...bridge, openNativePage: outcome });
+    let closings = 0;
+    const stop = onNativePageClosed(() => closings++);
+    await openNativePage('native://cordovaBundleModule', {}).catch(() => {});
+    stop();
+    expect(closings).toBe(heard);
   });
 });
 
@@ -80,5 +125,18 @@ describe('the phone host page bridge', () => {
       error: { code: 'unknownMethod', message: '' },
     });
     await expect(bridge.backToDesktop()).rejects.toBeInstanceOf(HostChannelError);
+  });
+
+  it('asks for a host page by address with its parameters, and rejects when the host refuses', async () => {
+    const { fake, bridge } = hostBridge();
+    fake.reply(NATIVE_PAGE_CHANNEL, 'openPage', { ok: true });
+    await bridge.openNativePage('native://cordovaBundleModule', { wwwFolderName: 'salerRank' });
+    expect(fake.sent.at(-1)).toMatchObject({
+      channel: NATIVE_PAGE_CHANNEL,
+      method: 'openPage',
+      args: { url: 'native://cordovaBundleModule', params: { wwwFolderName: 'salerRank' } },
+    });
+    fake.reply(NATIVE_PAGE_CHANNEL, 'openPage', { ok: false, error: { code: 'unknownMethod', message: '' } });
+    await expect(bridge.openNativePage('native://cordovaweb', {})).rejects.toBeInstanceOf(HostChannelError);
   });
 });

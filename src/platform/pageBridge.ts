@@ -1,10 +1,13 @@
 import { getHost, hostPlatform as reportedPlatform } from './host';
 import { BrowserHost } from './host/browserHost';
+import { showSystemToast } from './systemToast';
 
 /**
- * The host's page-opening bridge: the host opens pages of the app by name, and on Android it can
- * send the app to the background ("backDesktop" on "android/back/desktop"). In a browser there is no
- * host: tests open pages through `window.__pageBridge`, and sending the app away fails plainly.
+ * The host's page-opening bridge: the host opens pages of the app by name, the app opens the host's
+ * own pages by address ("native://cordovaBundleModule", ...), and on Android the host can send the
+ * app to the background ("backDesktop" on "android/back/desktop"). In a browser there is no host:
+ * tests open pages and close host pages through `window.__pageBridge`, and sending the app away fails
+ * plainly.
  */
 export type HostPageParams = Readonly<Record<string, unknown>>;
 
@@ -28,6 +31,14 @@ export interface PageBridge {
   onHostOpenPage(listener: HostOpenPageListener): () => void;
   /** Asks the host to move the app to the background; answers the host's boolean. */
   backToDesktop(): Promise<boolean>;
+  /** Shows the host's own page `url` with `params`; settles when that page has closed. */
+  openNativePage(url: string, params: HostPageParams): Promise<void>;
+}
+
+/** A host page the app asked for. */
+export interface NativePageOpening {
+  url: string;
+  params: HostPageParams;
 }
 
 /** What browser tests reach as `window.__pageBridge`. */
@@ -36,6 +47,10 @@ export interface BrowserPageBridgeHandle {
   open(pageName: string, params?: Record<string, unknown>): void;
   /** How many times the app asked to go to the background. */
   readonly backToDesktopCalls: number;
+  /** The host pages the app asked for, oldest first. */
+  readonly nativePages: readonly NativePageOpening[];
+  /** Closes the host pages that are open, as the user leaving them would. */
+  closeNativePages(): void;
 }
 
 declare global {
@@ -53,6 +68,12 @@ function toParams(params: unknown): HostPageParams {
 /** The event channel on which the phone's host opens pages: events {pageName, params, uniqueId}. */
 export const PAGE_CHANNEL = 'com.korva.crm/pages';
 const BACK_DESKTOP_CHANNEL = 'android/back/desktop';
+/** The method channel on which the app opens the host's own pages. */
+export const NATIVE_PAGE_CHANNEL = 'com.korva.crm/nativepages';
+/** The host answers an opening when its page closes, which may be long after. */
+const NATIVE_PAGE_TIMEOUT_MS = 4 * 60 * 60 * 1000;
+/** What a browser says when asked for a page only the phone app has. */
+export const NEEDS_PHONE_APP = '该功能需在手机App中使用';
 
 /** The phone's host: page openings arrive as events, the back-to-desktop call goes over its channel. */
 export function createHostPageBridge(): PageBridge {
@@ -72,6 +93,15 @@ export function createHostPageBridge(): PageBridge {
       if (answer.kind === 'error') throw new HostChannelError(answer.error.message || answer.error.code);
       return answer.kind === 'value' && answer.value === true;
     },
+    async openNativePage(url, params) {
+      const answer = await host.invoke(
+        NATIVE_PAGE_CHANNEL,
+        'openPage',
+        { url, params },
+        { timeoutMs: NATIVE_PAGE_TIMEOUT_MS },
+      );
+      if (answer.kind === 'error') throw new HostChannelError(answer.error.message || answer.error.code);
+    },
   };
 }
 
@@ -81,6 +111,8 @@ export function createBrowserPageBridge(): PageBridge & BrowserPageBridgeHandle 
   const waiting: [string, HostPageParams, string][] = [];
   let openings = 0;
   let backToDesktopCalls = 0;
+  const nativePages: NativePageOpening[] = [];
+  const openNativePages: (() => void)[] = [];
   return {
     get platform() {
       return reportedPlatform();
@@ -103,6 +135,17 @@ export function createBrowserPageBridge(): PageBridge & BrowserPageBridgeHandle 
     },
     get backToDesktopCalls() {
       return backToDesktopCalls;
+    },
+    openNativePage(url, params) {
+      nativePages.push({ url, params });
+      showSystemToast(NEEDS_PHONE_APP);
+      return new Promise<void>((resolve) => openNativePages.push(resolve));
+    },
+    get nativePages() {
+      return nativePages;
+    },
+    closeNativePages() {
+      for (const close of openNativePages.splice(0)) close();
     },
   };
 }
@@ -130,6 +173,25 @@ export function onHostOpenPage(listener: HostOpenPageListener): () => void {
 
 export function backToDesktop(): Promise<boolean> {
   return bridge.backToDesktop();
+}
+
+const nativePageClosedListeners = new Set<() => void>();
+
+/**
+ * Opens the host's page `url` with `params`. When it has closed, the listeners of
+ * `onNativePageClosed` hear of it; a host that cannot show it rejects.
+ */
+export async function openNativePage(url: string, params: HostPageParams): Promise<void> {
+  await bridge.openNativePage(url, params);
+  for (const listener of [...nativePageClosedListeners]) listener();
+}
+
+/** Listens for host pages that closed; returns the cancel function. */
+export function onNativePageClosed(listener: () => void): () => void {
+  nativePageClosedListeners.add(listener);
+  return () => {
+    nativePageClosedListeners.delete(listener);
+  };
 }
 
 export function hostPlatform(): HostPlatform {

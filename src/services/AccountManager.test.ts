@@ -34,7 +34,7 @@ describe('AccountManager', () => {
     ['homeReportJump', false],
     ['homeTaskJump', false],
     ['versionCheckPending', true],
-    ['homeClueInfoHidden', false],
+    ['bannerHidden', false],
     ['hasSmartMarketing', false],
     ['hasTraining', false],
     ['trainPath', ''],

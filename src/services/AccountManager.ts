@@ -1,4 +1,5 @@
 import type { LoginEntity } from '../entities/login';
+import type { ManagerMebersModel } from '../entities/managerMebers';
 import type { SourcelistEntity } from '../entities/sourcelist';
 import { CacheUtils } from './CacheUtils';
 import { LogUtil } from './LogUtil';
@@ -12,7 +13,8 @@ export class AccountManager {
   homeReportJump = false;
   homeTaskJump = false;
   versionCheckPending = true;
-  homeClueInfoHidden = false;
+  /** The user closed the home page's lead-policy banner; the next login opens it again. */
+  bannerHidden = false;
   hasSmartMarketing = false;
   hasTraining = false;
   trainPath = '';
@@ -20,7 +22,7 @@ export class AccountManager {
   homeReportTab = 0;
   loginEntity: LoginEntity | null = null;
   customerSources: SourcelistEntity | null = null;
-  managerMembers: unknown = null;
+  managerMembers: ManagerMebersModel | null = null;
 
   private constructor() {}
 

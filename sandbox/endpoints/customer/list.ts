@@ -57,6 +57,13 @@ function inTab(customer: DemoCustomer, type: number): boolean {
   }
 }
 
+/** "comeType" 1 keeps the customers who came once, 2 those who came again; 0 or none keeps all. */
+function comesAs(customer: DemoCustomer, comeType: number): boolean {
+  if (comeType === 1) return customer.comeCount === 1;
+  if (comeType === 2) return customer.comeCount >= 2;
+  return true;
+}
+
 function listAnswer(data: DemoData, body: Record<string, unknown>, viewer: number | null) {
   const key = text(body.key);
   const levels = text(body.levels).split(',').filter(Boolean);
@@ -71,6 +78,11 @@ function listAnswer(data: DemoData, body: Record<string, unknown>, viewer: numbe
     .filter((customer) => saleIds.length === 0 || saleIds.includes(customer.ownerUserId))
     .filter((customer) => int(body.payType) === 0 || customer.payType === int(body.payType))
     .filter((customer) => int(body.failReason) === 0 || customer.fail?.failReason === int(body.failReason))
+    .filter((customer) => comesAs(customer, int(body.comeType)))
+    .filter(
+      (customer) => int(body.resumeDuration) === 0 || customer.resumeDuration === int(body.resumeDuration),
+    )
+    .filter((customer) => int(body.isZk) !== 1 || (customer.zkRecords ?? []).length > 0)
     .filter(
       (customer) =>
         inRange(customer.createdAt, body.createdDate) && inRange(customer.lastFollowAt, body.followDate),

@@ -1,3 +1,4 @@
+import { type DirectPageName, type DirectPageProps, directPageRoute } from '../directPages';
 import type { RouteName, RoutePushArguments } from '../Router';
 import { useNavigator as useShellNavigator } from './hooks';
 import type { Navigator, RoutePredicate } from './Navigator';
@@ -26,8 +27,18 @@ export function useNavigator(): PageNavigator {
   return useShellNavigator() as unknown as PageNavigator;
 }
 
+export type { DirectPageName, DirectPageProps } from '../directPages';
 export type { RouteName } from '../Router';
 export { useBackGuard, useRoute, useRouteAware } from './hooks';
 export type { BackGuard, RouteArguments, RoutePredicate } from './Navigator';
 export { withName } from './Navigator';
 export type { RouteAware } from './RouteObserver';
+
+/** Opens a page that is built directly, by name, on a plain page route; resolves with what it pops. */
+export function pushDirectPage<Name extends DirectPageName>(
+  navigator: Pick<PageNavigator, 'push'>,
+  name: Name,
+  props: DirectPageProps[Name],
+): Promise<unknown> {
+  return navigator.push(directPageRoute(name, props));
+}

@@ -18,6 +18,9 @@ vi.mock('../../api/dcc', () => ({
   },
 }));
 
+// The home tab's own page has its tests; here it only needs to be there.
+vi.mock('../../pages/home/HomePage', () => ({ HomePage: () => <p>HomePage</p> }));
+
 getHost();
 const host = window.__crmHostTest!;
 const events = host.channels.events;
@@ -79,7 +82,7 @@ describe('TabScreen', () => {
   it("opens on the home tab and asks for the call-centre account with the login's dealer", async () => {
     await showTabs();
     expect(screen.getByRole('tab', { name: /首页/, selected: true })).toBeTruthy();
-    expect(screen.getByRole('heading', { name: '首页' })).toBeTruthy();
+    expect(screen.getByRole('region', { name: '首页' }).textContent).toBe('HomePage');
     expect(accountRequests.map((request) => request.dealerId)).toEqual([1024]);
   });
 
@@ -101,7 +104,7 @@ describe('TabScreen', () => {
     await userEvent.click(messageTab());
     expect(messageTab().getAttribute('aria-selected')).toBe('true');
     expect(screen.getByRole('region', { name: '消息' })).toBeTruthy();
-    expect(screen.queryByRole('heading', { name: '首页' })).toBeNull();
+    expect(screen.queryByRole('region', { name: '首页' })).toBeNull();
     expect(screen.getByText('HomePage')).toBeTruthy();
     expect(trainCalls()).toBe(before + 1);
 

@@ -11,6 +11,7 @@ import tabTarvohomeSelected from '../../assets/images/tab_tarvohome_selected.png
 import tabTarvomessageSelected from '../../assets/images/tab_tarvomessage_selected.png';
 import tabTarvomineSelected from '../../assets/images/tab_tarvomine_selected.png';
 import { NetworkManager } from '../../net/NetworkManager';
+import { HomePage } from '../../pages/home/HomePage';
 import { Message } from '../../pages/message/Message';
 import { AccountManager } from '../../services/AccountManager';
 import { LogUtil } from '../../services/LogUtil';
@@ -43,6 +44,7 @@ const TABS: readonly TabItem[] = [
   {
     title: '首页',
     page: 'HomePage',
+    view: HomePage,
     icon: tabHomeNormal,
     selectedIcon: tabHomeSelected,
     tarvoSelectedIcon: tabTarvohomeSelected,

@@ -1,6 +1,7 @@
-import { Fragment, type ReactNode, useEffect, useRef, useState } from 'react';
+import { Fragment, type ReactNode, useRef } from 'react';
 import completedImage from '../../assets/images/step_completed.png';
 import uncompletedImage from '../../assets/images/step_uncompleted.png';
+import { useScreenWidth } from '../screenSize';
 import styles from './CustomStepper2.module.css';
 import { edgeMarkerMargin, isLineReached, isStepReached } from './stepperGeometry';
 
@@ -43,16 +44,6 @@ interface CustomStepper2Props {
   completedImage?: string;
   uncompletedImage?: string;
   currentStep?: number;
-}
-
-function useScreenWidth(): number {
-  const [width, setWidth] = useState(() => window.innerWidth);
-  useEffect(() => {
-    const onResize = () => setWidth(window.innerWidth);
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
-  }, []);
-  return width;
 }
 
 /** The step bar: step markers joined by lines, with a title by each marker. */

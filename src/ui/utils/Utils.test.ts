@@ -1,7 +1,9 @@
 import { createHash } from 'node:crypto';
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseInfoEntity } from '../../entities/baseInfo';
+import { browserContactsPermission, setContactsPermission } from '../../platform/contactsPermission';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
+import type { PagePresenter } from '../modal';
 import { Utils } from './Utils';
 
 afterEach(() => {
@@ -35,3 +37,31 @@ it.each([['Demo@2026'], [''], ['王晓明'], ['😀 emoji']])(
     expect(Utils.generateMd5(text)).toBe(createHash('md5').update(text, 'utf8').digest('hex'));
   },
 );
+
+describe('requestContactPermission', () => {
+  afterEach(() => setContactsPermission(browserContactsPermission));
+
+  it.each<[string, boolean, boolean, unknown, boolean]>([
+    ['granted', true, false, true, true],
+    ['granted on request', false, true, false, true],
+    ['refused', false, false, undefined, false],
+  ])('%s: answers what the contact page closes with', async (_label, granted, onRequest, result, pushed) => {
+    setContactsPermission({
+      isGranted: async () => granted,
+      request: async () => onRequest,
+      openAppSettings: async () => false,
+    });
+    const context = {
+      pushNamed: vi.fn(async () => result) as PagePresenter['pushNamed'],
+      push: vi.fn(),
+      pop: vi.fn(),
+      showModal: vi.fn(),
+    };
+    const settings = vi.spyOn(Utils, 'showSetDialog').mockImplementation(() => {});
+    await expect(Utils.requestContactPermission(context, '/contacts')).resolves.toBe(result);
+    expect(context.pushNamed).toHaveBeenCalledTimes(pushed ? 1 : 0);
+    // A refusal offers the settings instead.
+    expect(settings).toHaveBeenCalledTimes(pushed ? 0 : 1);
+    settings.mockRestore();
+  });
+});

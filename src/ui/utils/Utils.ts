@@ -108,18 +108,21 @@ export class Utils {
     LogUtil.d('prepareDownloader');
   }
 
-  /** Opens the route once the phone book may be read; otherwise offers the way to the settings. */
-  static async requestContactPermission(
+  /**
+   * Opens the route once the phone book may be read, and answers what that page closes with, so that
+   * the caller can refresh after an import; otherwise offers the way to the settings and answers nothing.
+   */
+  static async requestContactPermission<T = unknown>(
     context: PagePresenter,
     routeName: string,
     args?: Readonly<Record<string, unknown>>,
-  ): Promise<void> {
+  ): Promise<T | undefined> {
     const permission = contactsPermission();
     if ((await permission.isGranted()) || (await permission.request())) {
-      void context.pushNamed(routeName, args);
-      return;
+      return context.pushNamed<T>(routeName, args);
     }
     Utils.showSetDialog(context);
+    return undefined;
   }
 
   static showSetDialog(context: ModalPresenter): void {

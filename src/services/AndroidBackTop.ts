@@ -1,5 +1,5 @@
 import { backToDesktop, HostChannelError } from '../platform/pageBridge';
-import { LogUtil } from '../services/LogUtil';
+import { LogUtil } from './LogUtil';
 
 export class AndroidBackTop {
   /**

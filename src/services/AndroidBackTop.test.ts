@@ -5,8 +5,8 @@ import {
   HostChannelError,
   setPageBridge,
 } from '../platform/pageBridge';
-import { LogUtil } from '../services/LogUtil';
 import { AndroidBackTop } from './AndroidBackTop';
+import { LogUtil } from './LogUtil';
 
 const browserBridge = getPageBridge();
 const output = LogUtil.output;

@@ -1,0 +1,37 @@
+import { createElement } from 'react';
+import type { PageRouteSpec } from './navigator/Navigator';
+import { PlaceholderPage } from './PlaceholderPage';
+import type { PageView } from './Router';
+
+/**
+ * The pages that other pages build directly, by name, instead of through the route table: each
+ * name's props, declared once so that an opening with a wrong name or prop fails the type check.
+ */
+export interface DirectPageProps {
+  ClueManageListPage: { initialTab: number; isHome: boolean };
+}
+
+export type DirectPageName = keyof DirectPageProps;
+
+/** The views of the pages that exist; a name without one opens its placeholder. */
+const DIRECT_PAGES: { readonly [Name in DirectPageName]?: PageView } = {};
+
+/**
+ * A plain page route showing `name` with `props`. The route carries the page's name and props, so the
+ * stack and the browser tests can tell which page it is.
+ */
+export function directPageRoute<Name extends DirectPageName>(
+  name: Name,
+  props: DirectPageProps[Name],
+): PageRouteSpec {
+  const view = DIRECT_PAGES[name];
+  return {
+    kind: 'page',
+    settings: { name, arguments: props },
+    transition: 'slide',
+    build: () =>
+      view
+        ? createElement(view, props)
+        : createElement(PlaceholderPage, { title: name, routeName: name, arguments: props }),
+  };
+}

@@ -1,0 +1,434 @@
+import { type Ref, useEffect, useImperativeHandle, useMemo, useReducer, useRef, useState } from 'react';
+import { customerdetailget, customerresume, getCustomerList } from '../../api/customer';
+import { type PageNavigator, useNavigator } from '../../app/navigator';
+import arrowDown from '../../assets/images/customer_bottom_icon.png';
+import arrowNone from '../../assets/images/customer_direction_icon.png';
+import arrowUp from '../../assets/images/customer_up_icon.png';
+import filterIcon from '../../assets/images/home_filter.png';
+import { CustomerdetailEntity } from '../../entities/customerdetail';
+import { type CustomerlistData, CustomerlistEntity } from '../../entities/customerlist';
+import type { FilterCondition } from '../../entities/filterCondition';
+import { isJsonMap } from '../../entities/JsonConvert';
+import { AccountManager } from '../../services/AccountManager';
+import { BaseInfoManager } from '../../services/BaseInfoManager';
+import { eventBus, FilterConditionCallbackEvent, FilterConditionEvent } from '../../services/eventBus';
+import { ScrollableChoiceChip } from '../../ui/choiceChip';
+import { noDataWidget } from '../../ui/noDataWidget';
+import {
+  type DecodedPage,
+  type PagedList,
+  PagedListView,
+  type PageQuery,
+  usePagedList,
+} from '../../ui/pagedList';
+import { Utils } from '../../ui/utils';
+import styles from './CustomerBaseList.module.css';
+import {
+  applyChip,
+  chosenChipsOf,
+  clearExcludedSources,
+  followRouteOf,
+  type RowAction,
+  rowButtonOf,
+  type SortArrow,
+  shownName,
+  sortArrowOf,
+  startCondition,
+  toggledCreatedOrder,
+  toggledFollowOrder,
+  toggledZk,
+} from './customerList';
+
+const PAGE_SIZE = 10;
+/** A pull waits this long before it asks, as the indicator's animation runs. */
+const PULL_WAIT_MS = 1000;
+
+/** What the customer page reaches of a list that has been shown. */
+export interface CustomerBaseListHandle {
+  /** Loads the first page again with the loading overlay, keeping the rows until it comes. */
+  reload(): void;
+}
+
+export interface CustomerBaseListProps {
+  /** The tab, 0 to 6, sent as "type". */
+  type: number;
+  /** The chip texts of the tab. */
+  chipTitles: readonly string[];
+  /** Opens the page's filter drawer, after the list has handed its condition over. */
+  openEndDrawer(): void;
+  ref?: Ref<CustomerBaseListHandle>;
+}
+
+function decodeCustomers(data: unknown): DecodedPage<CustomerlistData> {
+  if (!isJsonMap(data)) throw new TypeError('the customer list is not a map');
+  const page = CustomerlistEntity.fromJson(data);
+  return { rows: page.data ?? [], total: page.total };
+}
+
+function homeEntry() {
+  const account = AccountManager.instance;
+  return {
+    ishome: account.homeReportJump,
+    ishomecomplete: account.homeTaskJump,
+    tabindex: account.homeReportTab,
+  };
+}
+
+const ARROWS: Record<SortArrow, string> = { down: arrowDown, up: arrowUp, none: arrowNone };
+
+const REFRESH_VIEWS = {
+  idle: <span className={styles.refreshText}>下拉刷新</span>,
+  refresh: <span className={styles.refreshText}>正在刷新...</span>,
+  complete: <span className={styles.refreshText}>刷新成功</span>,
+};
+
+/** The paged customers of one tab of the customer page, with its chips, count and sort toggles. */
+export function CustomerBaseList({ type, chipTitles, openEndDrawer, ref }: CustomerBaseListProps) {
+  const navigator = useNavigator();
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const [condition] = useState(() => ({ current: startCondition(type, homeEntry(), new Date()) }));
+  // Shared with the chip line, which changes it in place.
+  const [chosenChips] = useState<string[]>(() => [chipTitles[0] ?? '全部']);
+  const [chips] = useState(() => chipTitles);
+  const mounted = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  /** Whether the next first-page load is the page's reload (with the overlay) rather than a pull. */
+  const overlayNext = useRef(true);
+
+  const dealerId = () => AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
+
+  const request = (query: PageQuery, done: (success: boolean, data: unknown) => void) => {
+    const withOverlay = query.cause === 'reset' || (query.cause === 'refresh' && overlayNext.current);
+    overlayNext.current = false;
+    const send = () => {
+      if (!mounted.current) return;
+      const current = condition.current;
+      clearExcludedSources(current);
+      current.pageStart = query.pageStart;
+      getCustomerList(dealerId(), current, withOverlay, done);
+    };
+    if (withOverlay) {
+      send();
+      return;
+    }
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      send();
+    }, PULL_WAIT_MS);
+    timers.current.add(timer);
+  };
+
+  const list = usePagedList<CustomerlistData>({
+    scheme: 'offset',
+    pageSize: PAGE_SIZE,
+    decode: decodeCustomers,
+    request,
+  });
+  const latestList = useRef(list);
+  latestList.current = list;
+
+  /** The same query again from its first page, with the overlay. */
+  const reload = () => {
+    overlayNext.current = true;
+    void latestList.current.refresh();
+  };
+  /** A changed query: the rows of the former one go at once. */
+  const reloadChanged = () => {
+    condition.current.pageStart = 0;
+    latestList.current.reset();
+  };
+
+  useImperativeHandle(ref, () => ({ reload }));
+
+  /** Late answers and closing pages reach a list that is gone: it no longer acts on them. */
+  const whileShown =
+    <Args extends unknown[]>(action: (...args: Args) => void) =>
+    (...args: Args) => {
+      if (mounted.current) action(...args);
+    };
+
+  useEffect(() => {
+    mounted.current = true;
+    const stop = eventBus.on(FilterConditionEvent, (event) => {
+      if (!mounted.current || event.tabIndex !== type) return;
+      const next = (event.condition as FilterCondition).deepCopy();
+      next.type = event.tabIndex;
+      next.pageStart = 0;
+      condition.current = next;
+      chosenChips.splice(
+        0,
+        chosenChips.length,
+        ...chosenChipsOf(next, type, chips, BaseInfoManager.instance.baseInfo),
+      );
+      rebuild();
+      latestList.current.reset();
+    });
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      stop();
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, [type, chips, chosenChips, condition]);
+
+  const onSelectchange = (selected: string[]) => {
+    const current = condition.current;
+    current.type = type;
+    const chosen = selected[0];
+    if (chosen !== undefined) applyChip(current, type, chosen, BaseInfoManager.instance.baseInfo);
+    reloadChanged();
+  };
+
+  const toggle = (change: (current: FilterCondition) => void) => {
+    change(condition.current);
+    rebuild();
+    reloadChanged();
+  };
+
+  const openFilter = () => {
+    eventBus.fire(new FilterConditionCallbackEvent(condition.current));
+    openEndDrawer();
+  };
+
+  const login = AccountManager.instance.loginEntity;
+  const onlyView = login?.onlyView === true;
+  const current = condition.current;
+  const pullList = useMemo<PagedList<CustomerlistData>>(
+    () => ({
+      ...list,
+      refresh: () => {
+        overlayNext.current = false;
+        return list.refresh();
+      },
+    }),
+    [list],
+  );
+
+  return (
+    <div className={styles.list}>
+      <div className={styles.topBar}>
+        <div className={styles.chips}>
+          <ScrollableChoiceChip
+            items={chips as string[]}
+            selected={chosenChips}
+            onSelected={onSelectchange}
+          />
+        </div>
+        <button type="button" className={styles.moreFilter} onClick={openFilter}>
+          <img src={filterIcon} alt="" />
+          更多筛选
+        </button>
+      </div>
+      <div className={styles.summary}>
+        <span className={styles.total}>
+          共计：<em>{list.total ?? 0}</em>
+        </span>
+        <span className={styles.toggles}>
+          {login?.isGroupBusiness === true && (
+            <button
+              type="button"
+              className={current.isZk === 1 ? styles.zkOn : styles.toggle}
+              aria-pressed={current.isZk === 1}
+              onClick={() =>
+                toggle((c) => {
+                  c.isZk = toggledZk(c.isZk);
+                })
+              }
+            >
+              只看撞客
+            </button>
+          )}
+          <SortToggle
+            title="跟进时间"
+            arrow={sortArrowOf(current.orderType, 2)}
+            onToggle={() =>
+              toggle((c) => {
+                c.orderType = toggledFollowOrder(c.orderType);
+              })
+            }
+          />
+          <SortToggle
+            title="创建时间"
+            arrow={sortArrowOf(current.orderType, 0)}
+            onToggle={() =>
+              toggle((c) => {
+                c.orderType = toggledCreatedOrder(c.orderType);
+              })
+            }
+          />
+        </span>
+      </div>
+      <div className={styles.body}>
+        {list.loaded && list.rows.length === 0 ? (
+          noDataWidget()
+        ) : (
+          <PagedListView
+            list={pullList}
+            refreshViews={REFRESH_VIEWS}
+            endView={null}
+            rowKey={(row, index) => row.customerId ?? `row-${index}`}
+            renderRow={(row) => (
+              <CustomerCard
+                row={row}
+                onlyView={onlyView}
+                onOpen={() => pushCustomerdetailPage(navigator, row, whileShown, reload)}
+                onAction={(action) => getCustomerdetail(navigator, row, action, reload, whileShown)}
+              />
+            )}
+          />
+        )}
+      </div>
+    </div>
+  );
+}
+
+function SortToggle({ title, arrow, onToggle }: { title: string; arrow: SortArrow; onToggle(): void }) {
+  return (
+    <button type="button" className={styles.toggle} onClick={onToggle} data-arrow={arrow}>
+      {title}
+      <img src={ARROWS[arrow]} alt="" />
+    </button>
+  );
+}
+
+function pushCustomerdetailPage(
+  navigator: PageNavigator,
+  row: CustomerlistData,
+  whileShown: WhileShown,
+  reload: () => void,
+) {
+  if (row.customerId === null) return;
+  void navigator.pushNamed('/customerDetail', { customerId: row.customerId }).then(
+    whileShown((changed: unknown) => {
+      if (changed === true) reload();
+    }),
+  );
+}
+
+type WhileShown = <Args extends unknown[]>(action: (...args: Args) => void) => (...args: Args) => void;
+
+/** Fetches the customer's detail, which the action's form takes, then starts the action. */
+function getCustomerdetail(
+  navigator: PageNavigator,
+  row: CustomerlistData,
+  action: RowAction,
+  reload: () => void,
+  whileShown: WhileShown,
+) {
+  const dealerId = AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
+  customerdetailget(
+    dealerId,
+    row.customerId,
+    true,
+    whileShown((success: boolean, data: unknown) => {
+      if (!success || !isJsonMap(data)) return;
+      const detail = CustomerdetailEntity.fromJson(data);
+      // A form that closes with any value has changed the customer.
+      const reloadOnValue = whileShown((value: unknown) => {
+        if (value !== undefined && value !== null) reload();
+      });
+      switch (action) {
+        case 1:
+          void navigator
+            .pushNamed(followRouteOf(detail.info?.level ?? null), { data: detail })
+            .then(reloadOnValue);
+          break;
+        case 2:
+          void navigator.pushNamed('/customerrecall', { data: detail }).then(reloadOnValue);
+          break;
+        case 3:
+          void navigator.pushNamed('/reviveCustomer', { data: detail }).then(reloadOnValue);
+          break;
+        case 4:
+          showSureResumeDialog(navigator, detail, reload, whileShown);
+          break;
+      }
+    }),
+  );
+}
+
+function showSureResumeDialog(
+  navigator: PageNavigator,
+  detail: CustomerdetailEntity,
+  reload: () => void,
+  whileShown: WhileShown,
+) {
+  Utils.showCustomerDialog(navigator, '', '确定唤醒该客户？', (confirmed) => {
+    if (!confirmed) return;
+    const dealerId = AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
+    const info = detail.info;
+    customerresume(
+      dealerId,
+      info?.customerId ?? null,
+      info?.dealId ?? null,
+      true,
+      whileShown((success: boolean, data: unknown) => {
+        if (success && isJsonMap(data) && data.success === true) reload();
+      }),
+    );
+  });
+}
+
+function CustomerCard({
+  row,
+  onlyView,
+  onOpen,
+  onAction,
+}: {
+  row: CustomerlistData;
+  onlyView: boolean;
+  onOpen(): void;
+  onAction(action: RowAction): void;
+}) {
+  const name = shownName(row.name, onlyView);
+  const button = rowButtonOf(row, onlyView);
+  const collisions = row.zkRecords ?? [];
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the card holds a button of its own, so it cannot be one
+    <article
+      className={collisions.length > 0 ? `${styles.card} ${styles.collided}` : styles.card}
+      aria-label={name}
+      onClick={onOpen}
+    >
+      <div className={styles.firstLine}>
+        <span className={styles.badge}>{row.level}</span>
+        <strong className={styles.name}>{name}</strong>
+        <span className={styles.alert}>{row.nextFollowAlert}</span>
+      </div>
+      <div className={styles.secondLine}>
+        <span className={styles.source}>{row.sourceName}</span>
+        <span className={styles.owner}>归属：{row.ownerName}</span>
+      </div>
+      {row.remark ? <p className={styles.box}>备注：{row.remark}</p> : null}
+      {row.desc ? <p className={styles.box}>{row.desc}</p> : null}
+      {!row.remark && !row.desc ? <div className={styles.boxGap} /> : null}
+      <div className={styles.lastLine}>
+        <span className={styles.date}>{row.dateDisplay}</span>
+        {button && (
+          <button
+            type="button"
+            className={styles.action}
+            onClick={(event) => {
+              event.stopPropagation();
+              onAction(button.action);
+            }}
+          >
+            {button.label}
+          </button>
+        )}
+      </div>
+      {collisions.length > 0 && (
+        <ul className={styles.collisions}>
+          {collisions.map((record, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the records follow the answer's order
+            <li key={index}>
+              <span>异店归属：{record.dealerName}</span>
+              <span>{record.ownerName}</span>
+            </li>
+          ))}
+        </ul>
+      )}
+    </article>
+  );
+}

@@ -1,0 +1,36 @@
+import { useSyncExternalStore } from 'react';
+import { GlobalGradualBtn } from '../../ui/globalGradualBtn';
+import styles from './CustomerFilterDrawer.module.css';
+import type { CustomerDrawerState } from './customerDrawer';
+
+export interface CustomerFilterDrawerProps {
+  drawer: CustomerDrawerState;
+  /** "筛选": hands the condition to the current tab's list and closes the drawer. */
+  onFilter(): void;
+  /** A tap beside the drawer closes it, handing nothing over. */
+  onDismiss(): void;
+}
+
+/** The end drawer of the customer page: the filter rows over the drawer's condition, "重置" and "筛选". */
+export function CustomerFilterDrawer({ drawer, onFilter, onDismiss }: CustomerFilterDrawerProps) {
+  useSyncExternalStore(drawer.subscribe, drawer.snapshot);
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the back key closes the drawer through its route
+    <div className={styles.layer} onClick={onDismiss}>
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only keeps a tap in the drawer from closing it */}
+      <div className={styles.drawer} onClick={(event) => event.stopPropagation()}>
+        <header className={styles.bar}>
+          <span />
+          <h2 className={styles.title}>筛选</h2>
+          <button type="button" className={styles.reset} onClick={() => drawer.clearConditionValue()}>
+            重置
+          </button>
+        </header>
+        <div className={styles.rows} />
+        <div className={styles.confirm}>
+          <GlobalGradualBtn btn_title="筛选" btnW={260} btnH={54} radius={27} callBack={onFilter} />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,236 @@
+import { useEffect, useRef, useState } from 'react';
+import { useNavigator } from '../../app/navigator';
+import contactAddIcon from '../../assets/images/contact_add_icon.png';
+import handAddIcon from '../../assets/images/hand_add_icon.png';
+import type { FilterCondition } from '../../entities/filterCondition';
+import { AccountManager } from '../../services/AccountManager';
+import { BaseInfoManager } from '../../services/BaseInfoManager';
+import { eventBus, FilterConditionCallbackEvent, FilterConditionEvent } from '../../services/eventBus';
+import { BasePage } from '../../ui/basePage';
+import { pushPopRoute } from '../../ui/mediaRoutes';
+import { Utils } from '../../ui/utils';
+import { CustomerBaseList, type CustomerBaseListHandle } from './CustomerBaseList';
+import { CustomerFilterDrawer } from './CustomerFilterDrawer';
+import styles from './CustomerPage.module.css';
+import { CustomerDrawerState } from './customerDrawer';
+import { CUSTOMER_TABS, chipTitlesOf, dateText, tabOfScroll } from './customerList';
+
+const TAB_COUNT = CUSTOMER_TABS.length;
+/** A swipe or a tap's scroll has come to rest when no scroll came for this long. */
+const SCROLL_SETTLE_MS = 120;
+
+/** "tabindex" as the page takes it: a whole tab number, else the first tab. */
+function tabIndexOf(value: unknown): number {
+  return Number.isInteger(value) && (value as number) >= 0 && (value as number) < TAB_COUNT
+    ? (value as number)
+    : 0;
+}
+
+interface PageItem {
+  title: string;
+  chipTitles: readonly string[];
+}
+
+function initChildPages(): PageItem[] {
+  const baseInfo = BaseInfoManager.instance.baseInfo;
+  return CUSTOMER_TABS.map((tab, type) => ({ title: tab.title, chipTitles: chipTitlesOf(type, baseInfo) }));
+}
+
+/** The salesperson's customer archive: seven tabs of customer lists, the add menu and the filter drawer. */
+export function Customer({ arguments: args }: { arguments?: Readonly<Record<string, unknown>> }) {
+  const navigator = useNavigator();
+  const [start] = useState(() => {
+    const today = dateText(new Date());
+    return {
+      isHome: args?.ishome === true,
+      homeTabIndex: tabIndexOf(args?.tabindex),
+      todayStart: today,
+      todayEnd: today,
+    };
+  });
+  const [pageItems] = useState(initChildPages);
+  const [currentIndex, setCurrentIndex] = useState(start.homeTabIndex);
+  const current = useRef(start.homeTabIndex);
+  // A list mounts when its tab is first shown and stays.
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([start.homeTabIndex]));
+  const listKeys = useRef<(CustomerBaseListHandle | null)[]>(Array(TAB_COUNT).fill(null));
+  const [drawer] = useState(() => new CustomerDrawerState());
+  const body = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const conditionSubscription = eventBus.on(FilterConditionCallbackEvent, (event) =>
+      drawer.takeListCondition(event.condition as FilterCondition),
+    );
+    return () => {
+      conditionSubscription();
+      // A later opening of the page starts without the home page's range.
+      const account = AccountManager.instance;
+      account.homeReportJump = false;
+      account.homeTaskJump = false;
+      account.homeReportTab = 0;
+    };
+  }, [drawer]);
+
+  useEffect(() => {
+    const element = body.current;
+    if (element) element.scrollLeft = start.homeTabIndex * element.clientWidth;
+  }, [start]);
+
+  const selectTab = (index: number) => {
+    if (index === current.current) return;
+    drawer.clearConditionValue();
+    current.current = index;
+    setCurrentIndex(index);
+    setShown((before) => (before.has(index) ? before : new Set(before).add(index)));
+  };
+
+  // The tab follows the body once it rests, so that the tabs a swipe passes over are not shown.
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(settle.current), []);
+  const onBodyScroll = () => {
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      const element = body.current;
+      if (element) selectTab(tabOfScroll(element.scrollLeft, element.clientWidth, TAB_COUNT));
+    }, SCROLL_SETTLE_MS);
+  };
+
+  const tapTab = (index: number) => {
+    const element = body.current;
+    element?.scrollTo({ left: index * element.clientWidth, behavior: 'smooth' });
+    selectTab(index);
+  };
+
+  const reloadShownLists = () => {
+    for (const list of listKeys.current) list?.reload();
+  };
+
+  const pushCustomeraddpush = async () => {
+    const result = await navigator.pushNamed('/addCustomer', { addType: 1 });
+    if (result !== undefined && result !== null) reloadShownLists();
+  };
+
+  const importContacts = async () => {
+    const imported = await Utils.requestContactPermission(navigator, '/contacts');
+    if (imported === true) reloadShownLists();
+  };
+
+  const openAddMenu = () => {
+    void pushPopRoute(navigator, (close) => (
+      <MoreMenuView
+        onPick={(title) => {
+          close();
+          if (title === '手动添加') void pushCustomeraddpush();
+          else void importContacts();
+        }}
+      />
+    ));
+  };
+
+  const openEndDrawer = () => {
+    void navigator.showModal<void>(
+      (close) => (
+        <CustomerFilterDrawer
+          drawer={drawer}
+          onDismiss={() => close()}
+          onFilter={() => {
+            eventBus.fire(new FilterConditionEvent(current.current, drawer.drawerCondition));
+            close();
+          }}
+        />
+      ),
+      { placement: 'fill', barrierColor: 'transparent', label: '筛选' },
+    );
+  };
+
+  return (
+    <div className={styles.page}>
+      <BasePage
+        title="客户档案"
+        appBarRightWidgrt={
+          <button type="button" className={styles.add} aria-label="添加客户" onClick={openAddMenu}>
+            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+              <path
+                d="M12 4v16M4 12h16"
+                fill="none"
+                stroke="currentColor"
+                strokeWidth="2"
+                strokeLinecap="round"
+              />
+            </svg>
+          </button>
+        }
+      >
+        <div className={styles.content}>
+          <div className={styles.tabBar} role="tablist" aria-label="客户状态">
+            {pageItems.map((item, index) => (
+              <button
+                // biome-ignore lint/suspicious/noArrayIndexKey: the tabs are fixed
+                key={index}
+                type="button"
+                role="tab"
+                aria-selected={index === currentIndex}
+                className={index === currentIndex ? styles.tabSelected : styles.tab}
+                onClick={() => tapTab(index)}
+              >
+                {item.title}
+              </button>
+            ))}
+          </div>
+          <div ref={body} className={styles.tabView} onScroll={onBodyScroll}>
+            {pageItems.map((item, index) => (
+              <section
+                // biome-ignore lint/suspicious/noArrayIndexKey: the tabs are fixed
+                key={index}
+                className={styles.pane}
+                role="tabpanel"
+                aria-label={item.title}
+                aria-hidden={index !== currentIndex}
+              >
+                {shown.has(index) && (
+                  <CustomerBaseList
+                    ref={(handle) => {
+                      listKeys.current[index] = handle;
+                    }}
+                    type={index}
+                    chipTitles={item.chipTitles}
+                    openEndDrawer={openEndDrawer}
+                  />
+                )}
+              </section>
+            ))}
+          </div>
+        </div>
+      </BasePage>
+    </div>
+  );
+}
+
+const ADD_MENU: readonly { title: '手动添加' | '通讯录导入'; icon: string }[] = [
+  { title: '手动添加', icon: handAddIcon },
+  { title: '通讯录导入', icon: contactAddIcon },
+];
+
+function MoreMenuView({ onPick }: { onPick(title: '手动添加' | '通讯录导入'): void }) {
+  return (
+    <div className={styles.menu} role="menu">
+      <span className={styles.menuArrow} aria-hidden="true">
+        ▲
+      </span>
+      <div className={styles.menuPanel}>
+        {ADD_MENU.map((item) => (
+          <button
+            key={item.title}
+            type="button"
+            role="menuitem"
+            className={styles.menuItem}
+            onClick={() => onPick(item.title)}
+          >
+            <img src={item.icon} alt="" />
+            {item.title}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}

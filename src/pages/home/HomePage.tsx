@@ -1,0 +1,500 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { cluePoolGetManagerMembers } from '../../api/cluePool';
+import { checkDccStatus } from '../../api/dcc';
+import { sourceList } from '../../api/dealerManager';
+import { examList, lastTopic, todaySummary, todayTask } from '../../api/home';
+import { getSplashScreenAd } from '../../api/user';
+import { pushDirectPage, useBackGuard, useNavigator, useRoute, useRouteAware } from '../../app/navigator';
+import bottomIcon from '../../assets/images/bottom_icon.png';
+import checkIcon from '../../assets/images/check_yellow_icon.png';
+import creatUpIcon from '../../assets/images/creat_up_icon.png';
+import deleteIcon from '../../assets/images/delete_icon.png';
+import helpCloseIcon from '../../assets/images/help_close_icon.png';
+import helpIcon from '../../assets/images/help_icon.png';
+import tarvoBackground from '../../assets/images/home_tarvo_bg.png';
+import tarvoRefreshIcon from '../../assets/images/home_tarvorefresh_icon.png';
+import publicFileIcon from '../../assets/images/public_file_icon.png';
+import rankBackground from '../../assets/images/rank_bg.png';
+import rankTipIcon from '../../assets/images/rank_tip_icon.png';
+import topIcon from '../../assets/images/top_icon.png';
+import warnIcon from '../../assets/images/warninfo_icon.png';
+import { ExamlistEntity } from '../../entities/examlist';
+import { answerMap } from '../../entities/JsonConvert';
+import { LastTopicEntity } from '../../entities/lastTopic';
+import type { LoginOwnmodule } from '../../entities/login';
+import { ManagerMebersModel } from '../../entities/managerMebers';
+import { SourcelistEntity } from '../../entities/sourcelist';
+import { type TodaySummaryData, TodaySummaryEntity } from '../../entities/todaySummary';
+import { type TodayTaskData, TodayTaskEntity } from '../../entities/todayTask';
+import { openNativePage } from '../../platform/pageBridge';
+import { AccountManager } from '../../services/AccountManager';
+import { AndroidBackTop } from '../../services/AndroidBackTop';
+import { CacheUtils } from '../../services/CacheUtils';
+import { eventBus, RefreshDealerTopic, RefreshHomepage } from '../../services/eventBus';
+import { LogUtil } from '../../services/LogUtil';
+import { type IMEventData, RCIMManager } from '../../services/RCIMManager';
+import { BallPulseLoading, BallStyle } from '../../ui/ballloading';
+import { PullToRefreshView } from '../../ui/pullToRefresh';
+import { useScreenWidth } from '../../ui/screenSize';
+import { JXSliverHeaderDelegate } from '../../ui/sliverHeader';
+import { Utils } from '../../ui/utils';
+import { HomeHeadWidget } from './HomeHeadWidget';
+import styles from './HomePage.module.css';
+import {
+  bannerOf,
+  dccDestination,
+  fullPanelHeight,
+  initialModuleList,
+  investorPage,
+  isRestrictedRole,
+  opensRankingOnRelease,
+  panelShowsOneRow,
+  placeholderSummary,
+  RANKING_PAGE,
+  rankingParams,
+  reloadedModuleList,
+  taskTilesOf,
+  tileAction,
+  toggledPanelHeight,
+} from './homeRules';
+import { FollowRankSwiperPage, ModelPage, NoticePage, WorkDailyPage } from './homeSlots';
+import { WorkTaskPage } from './WorkTaskPage';
+import { checkLocalWebModule, ownModulesdata } from './webModuleChecks';
+
+const HEADER_HEIGHT = 50;
+const EXAM_ENTRY_DELAY_MS = 200;
+const REFRESH_BALLS = new BallStyle({ size: 8, color: '#ffffff' });
+const MENU_ICONS: Record<string, string> = { 建档: creatUpIcon, 公文: publicFileIcon };
+
+function login() {
+  return AccountManager.instance.loginEntity;
+}
+
+function dealerId(): number | null {
+  return login()?.profile?.dealerId ?? null;
+}
+
+function logFailure(key: string) {
+  return (error: unknown) => LogUtil.d(`${key} 存储失败: ${String(error)}`);
+}
+
+function getManagerMembers() {
+  cluePoolGetManagerMembers(dealerId(), false, (success, data) => {
+    if (success) AccountManager.instance.managerMembers = ManagerMebersModel.fromJson(answerMap(data));
+  });
+}
+
+function getSourceList() {
+  sourceList(dealerId(), false, (success, data) => {
+    if (success) AccountManager.instance.customerSources = SourcelistEntity.fromJson(answerMap(data));
+  });
+}
+
+function getSpalshAd() {
+  getSplashScreenAd(dealerId(), (success, data) => {
+    if (!success || typeof data !== 'object' || data === null) return;
+    const key = `ad_${dealerId()}`;
+    const cover = (data as Record<string, unknown>).coverPicUrl;
+    if (typeof cover !== 'string' || cover === '') {
+      CacheUtils.removeString(key).catch(logFailure(key));
+      return;
+    }
+    CacheUtils.setString(key, JSON.stringify(data)).catch(logFailure(key));
+    // Into the browser's cache, so the next start's advert shows at once.
+    new Image().src = cover;
+  });
+}
+
+/** The home tab: today's tiles, the module grid, the notice and report, and the ways into every feature. */
+export function HomePage() {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const screenWidth = useScreenWidth();
+  const isTarvo = login()?.isTarvoDealer === true;
+  const role = login()?.role;
+
+  const [moduleList, setModuleList] = useState<LoginOwnmodule[]>([]);
+  const [taskList, setTaskList] = useState<TodayTaskData[]>([]);
+  const [summaryList, setSummaryList] = useState<TodaySummaryData[]>([]);
+  const [topicEntity, setTopicEntity] = useState(() => new LastTopicEntity());
+  const [auditCount, setAuditCount] = useState(0);
+  const [helpFlag, setHelpFlag] = useState(0);
+  const [policyText, setPolicyText] = useState('');
+  const [bannerHidden, setBannerHidden] = useState(AccountManager.instance.bannerHidden);
+  const [updates, setUpdates] = useState({
+    trainingUpdate: false,
+    reportUpdate: false,
+    marketingUpdate: false,
+  });
+  // While true the panel follows the number of tiles; the first tap on the strip ends that for good.
+  const [autoSizeTasks, setAutoSizeTasks] = useState(true);
+  const [manualPanelHeight, setManualPanelHeight] = useState(0);
+  const [pullUpOffset, setPullUpOffset] = useState(0);
+  const managerIds = useRef<(number | null)[]>([]);
+  const pageAlive = useRef(true);
+  const pendingRefreshes = useRef<((succeeded: boolean) => void)[]>([]);
+  const training = useRef({ url: '', version: 0, identify: 'M_TRAINING' });
+  const touchStartY = useRef<number | null>(null);
+
+  const taskPanelHeight = autoSizeTasks ? fullPanelHeight(taskList.length, screenWidth) : manualPanelHeight;
+
+  const getTodaytask = useCallback(() => {
+    todayTask(dealerId(), false, (success, data) => {
+      if (!success) {
+        for (const end of pendingRefreshes.current.splice(0)) end(false);
+        return;
+      }
+      let answer: TodayTaskEntity;
+      try {
+        answer = TodayTaskEntity.fromJson(answerMap(data));
+      } catch (error) {
+        // An answer that cannot be read is a failed refresh, and the old tiles stay.
+        for (const end of pendingRefreshes.current.splice(0)) end(false);
+        throw error;
+      }
+      for (const end of pendingRefreshes.current.splice(0)) end(true);
+      if (!pageAlive.current) return;
+      const tiles = taskTilesOf(answer);
+      managerIds.current = tiles.managerIds;
+      setTaskList(tiles.tiles);
+      setAuditCount(tiles.auditCount);
+    });
+  }, []);
+
+  const getLasttopic = useCallback(() => {
+    lastTopic(dealerId(), false, (success, data) => {
+      if (!success) return;
+      const topic = LastTopicEntity.fromJson(answerMap(data));
+      if (!pageAlive.current) return;
+      setTopicEntity(topic);
+      setPolicyText(topic.bdcDisplay ?? '');
+    });
+  }, []);
+
+  const getTodaysummary = useCallback(() => {
+    todaySummary(dealerId(), false, (success, data) => {
+      if (!success) return;
+      const summary = TodaySummaryEntity.fromJson(answerMap(data));
+      if (pageAlive.current) setSummaryList(summary.data ?? []);
+    });
+  }, []);
+
+  const refreshData = useCallback(() => {
+    getTodaytask();
+    getLasttopic();
+    getTodaysummary();
+    getManagerMembers();
+    getSourceList();
+  }, [getTodaytask, getLasttopic, getTodaysummary]);
+
+  const getExamList = useCallback(() => {
+    for (const module of login()?.allModules ?? []) {
+      if (module.identify !== 'M_TRAINING') continue;
+      training.current = {
+        url: module.downloadUrl ?? '',
+        version: module.version ?? 0,
+        identify: module.identify,
+      };
+    }
+    examList(login()?.token ?? null, false, (success, data) => {
+      if (!success) return;
+      const exam = ExamlistEntity.fromJson(answerMap(data)).examList?.[0];
+      if (!exam) return;
+      Utils.showExamDialog(navigator, exam, (answerNow) => {
+        if (!answerNow) return;
+        setTimeout(
+          () => checkLocalWebModule(navigator, training.current, exam.id ?? ''),
+          EXAM_ENTRY_DELAY_MS,
+        );
+      });
+    });
+  }, [navigator]);
+
+  const startLoads = useCallback(
+    (withAdvertisement: boolean) => {
+      setSummaryList((shown) => [...shown, ...placeholderSummary()]);
+      refreshData();
+      getExamList();
+      if (withAdvertisement) getSpalshAd();
+    },
+    [refreshData, getExamList],
+  );
+
+  // Made once, as the state of a tab that stays alive.
+  const created = useRef(false);
+  useEffect(() => {
+    if (created.current) return;
+    created.current = true;
+    pageAlive.current = true;
+    CacheUtils.setBool('ishome', false).catch(logFailure('ishome'));
+    CacheUtils.setInt('customertab', 0).catch(logFailure('customertab'));
+    void CacheUtils.getInt('help').then((stored) => {
+      if (pageAlive.current) setHelpFlag(stored ?? 1);
+    });
+    void Utils.versionUpdateasync(navigator);
+    const modules = initialModuleList(login());
+    setModuleList(modules);
+    setUpdates(ownModulesdata(login()?.allModules ?? null));
+    void laucherInit(modules);
+  });
+
+  async function laucherInit(modules: LoginOwnmodule[]) {
+    const hidden = await CacheUtils.getBool('homeclueinfohide');
+    AccountManager.instance.bannerHidden = hidden;
+    setBannerHidden(hidden);
+    const launcherinit = await CacheUtils.getBool('launcherinit');
+    const investor = investorPage(login()?.role, modules, launcherinit);
+    if (!investor) {
+      startLoads(true);
+      return;
+    }
+    setTimeout(() => {
+      void navigator.pushNamed('/htmlPage', investor).then(() => {
+        if (pageAlive.current) startLoads(false);
+      });
+    }, 0);
+  }
+
+  useEffect(() => {
+    pageAlive.current = true;
+    const stopEvents = RCIMManager.instance.onIMEventChanged.listen(
+      (event) => _onEvent(event),
+      () => {},
+    );
+    const stopTopic = eventBus.on(RefreshDealerTopic, () => getLasttopic());
+    const refreshSubscription = eventBus.on(RefreshHomepage, () => {
+      if (navigator.isCurrent(route)) refreshData();
+    });
+    return () => {
+      pageAlive.current = false;
+      stopEvents();
+      stopTopic();
+      refreshSubscription();
+    };
+
+    function _onEvent(event: IMEventData) {
+      if (event.eventType === 'offline') {
+        void AccountManager.instance.logout();
+        void navigator.pushNamedAndRemoveUntil('/login', () => false);
+      } else if (event.eventType === 'clueupdate') {
+        getTodaytask();
+      }
+    }
+  }, [navigator, route, refreshData, getLasttopic, getTodaytask]);
+
+  useRouteAware({ didPopNext: refreshData });
+
+  useBackGuard(() => AndroidBackTop.backDeskTop());
+
+  const onRefresh = () =>
+    new Promise<boolean>((resolve) => {
+      pendingRefreshes.current.push(resolve);
+      refreshData();
+    });
+
+  const toggleTasks = () => {
+    setAutoSizeTasks(false);
+    setManualPanelHeight(toggledPanelHeight(taskPanelHeight, taskList.length, screenWidth));
+  };
+
+  const handleTaskItemClicked = (index: number) => {
+    const action = tileAction(taskList[index]?.name ?? null, managerIds.current);
+    if (!action) return;
+    if (action.kind === 'direct') void pushDirectPage(navigator, action.name, action.props);
+    else if (action.kind === 'dccCheck') _dccCheck();
+    else if (action.name === '/saleOrder') void navigator.pushNamed(action.name, action.args);
+    else if (action.name === '/auditOrder') void navigator.pushNamed(action.name, action.args);
+    else void navigator.pushNamed(action.name);
+  };
+
+  const _dccCheck = () => {
+    checkDccStatus(dealerId(), true, (success, data) => {
+      if (!success) return;
+      const destination = dccDestination(data);
+      if (destination.name === '/bdcGuide') void navigator.pushNamed('/bdcGuide');
+      else void navigator.pushNamed('/groupDCC', { groupId: destination.groupId });
+    });
+  };
+
+  const pushCustomeraddpush = async () => {
+    const saved = await navigator.pushNamed('/addCustomer', { addType: 1 });
+    if (saved !== null && saved !== undefined) getTodaytask();
+  };
+
+  const moremenuView = (close: () => void) => {
+    const menuItems = ['建档', '公文'];
+    return (
+      <div className={styles.menu}>
+        <span className={styles.menuPointer} />
+        <ul className={styles.menuList}>
+          {menuItems.map((item) => (
+            <li key={item}>
+              <button
+                type="button"
+                className={styles.menuItem}
+                onClick={() => {
+                  close();
+                  if (item === '建档') void pushCustomeraddpush();
+                  else void navigator.pushNamed('/filemanage', { onlyview: true });
+                }}
+              >
+                <img src={MENU_ICONS[item]} alt="" />
+                <span>{item}</span>
+              </button>
+            </li>
+          ))}
+        </ul>
+      </div>
+    );
+  };
+
+  const closeBanner = () => {
+    CacheUtils.setBool('homeclueinfohide', true).catch(logFailure('homeclueinfohide'));
+    AccountManager.instance.bannerHidden = true;
+    setBannerHidden(true);
+  };
+
+  const closeHelp = () => {
+    setHelpFlag(0);
+    CacheUtils.setInt('help', 0).catch(logFailure('help'));
+  };
+
+  const gridReload = () => {
+    setModuleList(reloadedModuleList(login()));
+    setUpdates(ownModulesdata(login()?.allModules ?? null));
+    getLasttopic();
+  };
+
+  // The list is pulled up at its end: the ranking's picture shows beneath, as far as the finger went.
+  const onTouchStart = (event: React.TouchEvent<HTMLDivElement>) => {
+    touchStartY.current = event.touches[0]?.clientY ?? null;
+  };
+  const onTouchMove = (event: React.TouchEvent<HTMLDivElement>) => {
+    const start = touchStartY.current;
+    const y = event.touches[0]?.clientY;
+    if (start === null || y === undefined) return;
+    const list = event.currentTarget;
+    const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+    setPullUpOffset(atEnd && start > y ? start - y : 0);
+  };
+  const onTouchEnd = () => {
+    touchStartY.current = null;
+    if (opensRankingOnRelease(pullUpOffset, role)) {
+      const account = AccountManager.instance;
+      openNativePage(RANKING_PAGE, rankingParams(account.loginEntity?.token ?? null, dealerId())).catch(
+        (error: unknown) => LogUtil.d(`${RANKING_PAGE} 打开失败: ${String(error)}`),
+      );
+    }
+    setPullUpOffset(0);
+  };
+
+  const banner = bannerOf(policyText, bannerHidden);
+  const refreshText = (text: string) =>
+    isTarvo ? (
+      <img className={styles.refreshPicture} src={tarvoRefreshIcon} alt={text} />
+    ) : (
+      <span>{text}</span>
+    );
+  const refreshView = (text: string) => (
+    <div className={styles.refreshView}>
+      {refreshText(text)}
+      <BallPulseLoading ballStyle={REFRESH_BALLS} duration={800} />
+    </div>
+  );
+
+  return (
+    <div className={isTarvo ? `${styles.home} ${styles.tarvo}` : styles.home}>
+      <div className={styles.backdrop} />
+      <div
+        className={styles.list}
+        style={{ bottom: banner ? 40 : 0 }}
+        onTouchStart={onTouchStart}
+        onTouchMove={onTouchMove}
+        onTouchEnd={onTouchEnd}
+        onTouchCancel={onTouchEnd}
+        data-testid="home-list"
+      >
+        <PullToRefreshView
+          onRefresh={onRefresh}
+          views={{
+            idle: refreshView('下拉刷新'),
+            refresh: refreshView('下拉刷新'),
+            complete: refreshView('刷新成功'),
+          }}
+        >
+          <JXSliverHeaderDelegate
+            minHeight={HEADER_HEIGHT}
+            maxHeight={HEADER_HEIGHT}
+            child={<HomeHeadWidget moreMenu={moremenuView} />}
+          />
+          <section
+            className={styles.taskPanel}
+            style={isTarvo ? { backgroundImage: `url(${tarvoBackground})` } : undefined}
+            aria-label="今日任务"
+          >
+            <div className={styles.taskBox} style={{ height: taskPanelHeight }}>
+              <WorkTaskPage tiles={taskList} onTap={handleTaskItemClicked} />
+            </div>
+            <button
+              type="button"
+              className={styles.toggle}
+              aria-label={panelShowsOneRow(taskPanelHeight, screenWidth) ? '展开任务' : '收起任务'}
+              onClick={toggleTasks}
+            >
+              <img src={panelShowsOneRow(taskPanelHeight, screenWidth) ? topIcon : bottomIcon} alt="" />
+            </button>
+          </section>
+          <div className={styles.white}>
+            <ModelPage
+              moduleList={moduleList}
+              reload={gridReload}
+              trainingUpdate={updates.trainingUpdate}
+              reportUpdate={updates.reportUpdate}
+              marketingUpdate={updates.marketingUpdate}
+              auditCount={auditCount}
+            />
+            {topicEntity.topic ? <NoticePage topicEntity={topicEntity} /> : null}
+            <WorkDailyPage summaryList={summaryList} />
+            <FollowRankSwiperPage />
+          </div>
+          {!isRestrictedRole(role) && <img className={styles.rankTip} src={rankTipIcon} alt="" />}
+        </PullToRefreshView>
+      </div>
+      {pullUpOffset > 0 && (
+        <div className={styles.pullFooter} style={{ height: pullUpOffset, bottom: banner ? 40 : 0 }}>
+          <img className={styles.pullPicture} src={rankBackground} alt="销售排行" />
+        </div>
+      )}
+      {banner && (
+        <div className={banner.safe ? `${styles.banner} ${styles.safe}` : styles.banner} role="status">
+          <img
+            className={banner.safe ? `${styles.bannerIcon} ${styles.green}` : styles.bannerIcon}
+            src={banner.safe ? checkIcon : warnIcon}
+            alt=""
+          />
+          <span className={styles.bannerText}>{policyText}</span>
+          {banner.closable && (
+            <button type="button" className={styles.bannerClose} aria-label="关闭提示" onClick={closeBanner}>
+              <img src={deleteIcon} alt="" />
+            </button>
+          )}
+        </div>
+      )}
+      {helpFlag === 1 && (
+        <div className={styles.help} style={{ bottom: (banner ? 40 : 0) + 80 }}>
+          <button type="button" className={styles.helpClose} aria-label="关闭帮助" onClick={closeHelp}>
+            <img src={helpCloseIcon} alt="" />
+          </button>
+          <button
+            type="button"
+            className={styles.helpButton}
+            aria-label="帮助"
+            onClick={() => void navigator.pushNamed('/help')}
+          >
+            <img src={helpIcon} alt="" />
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}

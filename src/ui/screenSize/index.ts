@@ -1,0 +1,1 @@
+export { useScreenWidth } from './useScreenWidth';
