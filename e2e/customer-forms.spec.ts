@@ -73,7 +73,7 @@ test.describe('the add form', () => {
     await expect(page.getByRole('tab').first()).toBeVisible();
     await page.evaluate(() => void window.__navigator!.pushNamed('/customer'));
     await expect(page.getByRole('tablist', { name: '客户状态' })).toBeVisible();
-    await page.getByRole('button', { name: '添加客户' }).tap();
+    await page.getByRole('button', { name: '添加客户', exact: true }).tap();
     await page.getByRole('menuitem', { name: '手动添加' }).tap();
     await expect(page.getByRole('heading', { name: '新建客户' })).toBeVisible();
     const listLoads = () =>
@@ -131,6 +131,30 @@ test.describe('the add form', () => {
     await expect(page.getByRole('heading', { name: '新建客户' })).toBeHidden();
     // The customer page reloads the list it shows.
     await expect.poll(listLoads).toBeGreaterThan(loadsBefore);
+  });
+
+  test('再次购车: the opener’s name and mobile, read-only; none of it reaches the address or the history', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    await openForm({ page, sandbox, request }, '/addCustomer', {
+      addType: 2,
+      name: '张伟',
+      mobile: '13912345678',
+      customerId: 20_001,
+    });
+    await expect(page.getByRole('heading', { name: '新建客户' })).toBeVisible();
+    await expect(field(page, '姓名:')).toHaveValue('张伟');
+    await expect(page.getByRole('textbox', { name: '手机号:' })).toHaveCount(0);
+    await expect(page.getByText('13912345678')).toBeVisible();
+    await expect(page.getByRole('button', { name: '增购', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    expect(await page.evaluate(() => `${location.href} ${JSON.stringify(history.state)}`)).not.toMatch(
+      /13912345678|张伟|20001/,
+    );
   });
 
   test('马上抢 takes the lost customer over and opens its detail; closing that closes the form', async ({
