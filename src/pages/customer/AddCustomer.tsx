@@ -1,23 +1,19 @@
 import { useReducer, useState } from 'react';
 import { cluePoolGetCustomer } from '../../api/cluePool';
 import { checkPhone, customeradd } from '../../api/customer';
-import { type RouteArguments, useBackGuard, useNavigator } from '../../app/navigator';
+import { type RouteArguments, useNavigator } from '../../app/navigator';
 import { isJsonMap } from '../../entities/JsonConvert';
 import type { LevememberData } from '../../entities/levememberData';
 import type { OptionData } from '../../entities/optionData';
 import { AccountManager } from '../../services/AccountManager';
 import { showToast } from '../../services/toast';
-import { BasePage } from '../../ui/basePage';
 import { CustomerCellItemData, CustomerCellStyle } from '../../ui/customerStyleCell';
-import { GlobalGradualBtn } from '../../ui/globalGradualBtn';
-import { fixInPutBug } from '../../ui/textField';
 import { Utils } from '../../ui/utils';
 import styles from './AddCustomer.module.css';
 import {
   type AddCustomerValues,
   addRefusal,
   addSnapshot,
-  changedSince,
   DATE_REFUSAL,
   DEFAULT_TAG,
   daysLater,
@@ -31,26 +27,19 @@ import {
   secondsOf,
   sortedSubData,
 } from './customerForm';
-import {
-  formHandlers,
-  LEAVE_QUESTION,
-  SUBMIT_MARGIN,
-  savedAnswer,
-  showPurchaseDateDialog,
-} from './customerFormHandlers';
+import { formHandlers, savedAnswer, showPurchaseDateDialog } from './customerFormHandlers';
 import {
   budgetRow,
   businessRows,
   type Choice,
+  CustomerFormFrame,
   customerInfoRows,
   FormCard,
   formOptions,
   intOf,
-  PurchaseDateRow,
   Rows,
-  TagArea,
 } from './customerFormRows';
-import { useCustomerFormPages } from './useCustomerFormPages';
+import { useCustomerFormPages, useLeaveGuard } from './useCustomerFormPages';
 
 const MOBILE_LENGTH = 11;
 const GRAB_OFFER = '该客户为他人战败状态客户，抢到客户后，将由你进行后续跟进！';
@@ -112,25 +101,14 @@ export function AddCustomer({ arguments: args }: { arguments?: RouteArguments })
   const addType = args?.addType;
   const walkIn = addType === 3;
   const [, repaint] = useReducer((count: number) => count + 1, 0);
-  const [form] = useState(() => {
-    const opened = opening(args, new Date());
-    return { ...opened, snapshot: addSnapshot(opened.values), saved: false };
-  });
+  const [form] = useState(() => opening(args, new Date()));
   const { values, options } = form;
   const hasCustomSources = options.customSources.options.length > 0;
   const pages = useCustomerFormPages(navigator, values, repaint);
-
-  useBackGuard(async () => {
-    if (form.saved) return true;
+  const close = useLeaveGuard(navigator, () => {
     values.buyCount = sortedSubData(values).buyCount;
-    if (!changedSince(form.snapshot, addSnapshot(values))) return true;
-    return (await Utils.onWillPop(navigator, '', LEAVE_QUESTION)) === true;
+    return addSnapshot(values);
   });
-
-  const close = () => {
-    form.saved = true;
-    navigator.pop(true);
-  };
 
   const poolGetCustomer = (customerId: number) => {
     cluePoolGetCustomer(dealerId(), customerId, true, async (success) => {
@@ -322,60 +300,47 @@ export function AddCustomer({ arguments: args }: { arguments?: RouteArguments })
   const latest = formatDay(daysLater(new Date(), Utils.getLevedayend(values.level)));
 
   return (
-    <div className={styles.page}>
-      <BasePage title={walkIn ? '新建流量' : '新建客户'} clickAppBarBack={() => void navigator.maybePop()}>
-        {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap beside the fields only closes the keyboard */}
-        <div className={styles.body} onClick={fixInPutBug}>
-          <FormCard title="客户信息">
-            <Rows rows={infoRows} context={navigator} />
-          </FormCard>
-          <FormCard title="购车意向">
-            <Rows rows={intentionRows} context={navigator} />
-            <TagArea tags={values.tags} onAdd={() => void pages.pushCustomertagPage()} />
-            <PurchaseDateRow text={values.buycarDateText} onTap={showbuycarDateDialog} />
-          </FormCard>
-          <FormCard title="下次跟进">
-            <Rows rows={followRows} context={navigator} />
-            <div className={styles.dateSlot}>
-              <Rows
-                rows={[
-                  new CustomerCellItemData({
-                    title: '跟进日期:',
-                    style: walkIn ? CustomerCellStyle.text : CustomerCellStyle.arrow,
-                    value: values.nextDateText,
-                    placeholder: values.nextDateText,
-                    isRequired: false,
-                    onTap: walkIn ? null : () => {},
-                  }),
-                ]}
-                context={navigator}
-              />
-              {!walkIn && (
-                // The phone's own calendar: from today to the level's latest day.
-                <input
-                  type="date"
-                  className={styles.calendar}
-                  aria-label="选择跟进日期"
-                  min={formatDay(new Date())}
-                  max={latest}
-                  value={values.nextDateText}
-                  onChange={(event) => showDateDialog(event.target.value)}
-                />
-              )}
-            </div>
-            <Rows rows={[remarkRow]} context={navigator} />
-          </FormCard>
-          <div className={styles.submit}>
-            <GlobalGradualBtn
-              btn_title="提交"
-              btnW={document.documentElement.clientWidth - SUBMIT_MARGIN}
-              btnH={54}
-              radius={27}
-              callBack={addcustomerasync}
+    <CustomerFormFrame
+      title={walkIn ? '新建流量' : '新建客户'}
+      navigator={navigator}
+      values={values}
+      infoRows={infoRows}
+      intentionRows={intentionRows}
+      onAddTag={() => void pages.pushCustomertagPage()}
+      onBuycarDate={showbuycarDateDialog}
+      onSubmit={addcustomerasync}
+    >
+      <FormCard title="下次跟进">
+        <Rows rows={followRows} context={navigator} />
+        <div className={styles.dateSlot}>
+          <Rows
+            rows={[
+              new CustomerCellItemData({
+                title: '跟进日期:',
+                style: walkIn ? CustomerCellStyle.text : CustomerCellStyle.arrow,
+                value: values.nextDateText,
+                placeholder: values.nextDateText,
+                isRequired: false,
+                onTap: walkIn ? null : () => {},
+              }),
+            ]}
+            context={navigator}
+          />
+          {!walkIn && (
+            // The phone's own calendar: from today to the level's latest day.
+            <input
+              type="date"
+              className={styles.calendar}
+              aria-label="选择跟进日期"
+              min={formatDay(new Date())}
+              max={latest}
+              value={values.nextDateText}
+              onChange={(event) => showDateDialog(event.target.value)}
             />
-          </div>
+          )}
         </div>
-      </BasePage>
-    </div>
+        <Rows rows={[remarkRow]} context={navigator} />
+      </FormCard>
+    </CustomerFormFrame>
   );
 }

@@ -1,19 +1,13 @@
 import { useReducer, useState } from 'react';
 import { customeredit } from '../../api/customer';
-import { type RouteArguments, useBackGuard, useNavigator } from '../../app/navigator';
+import { type RouteArguments, useNavigator } from '../../app/navigator';
 import { CustomerdetailEntity } from '../../entities/customerdetail';
 import { isJsonMap } from '../../entities/JsonConvert';
 import { AccountManager } from '../../services/AccountManager';
 import { showToast } from '../../services/toast';
-import { BasePage } from '../../ui/basePage';
 import { CustomerCellItemData, CustomerCellStyle } from '../../ui/customerStyleCell';
-import { GlobalGradualBtn } from '../../ui/globalGradualBtn';
-import { fixInPutBug } from '../../ui/textField';
-import { Utils } from '../../ui/utils';
-import styles from './AddCustomer.module.css';
 import {
   BULK_PURCHASE,
-  changedSince,
   editPrefill,
   editRefusal,
   editSnapshot,
@@ -21,26 +15,17 @@ import {
   otherSourceOf,
   secondsOf,
 } from './customerForm';
-import {
-  formHandlers,
-  LEAVE_QUESTION,
-  SUBMIT_MARGIN,
-  savedAnswer,
-  showPurchaseDateDialog,
-} from './customerFormHandlers';
+import { formHandlers, savedAnswer, showPurchaseDateDialog } from './customerFormHandlers';
 import {
   budgetRow,
   businessRows,
+  CustomerFormFrame,
   customerInfoRows,
-  FormCard,
   formOptions,
   intOf,
-  PurchaseDateRow,
-  Rows,
   selectValue,
-  TagArea,
 } from './customerFormRows';
-import { useCustomerFormPages } from './useCustomerFormPages';
+import { useCustomerFormPages, useLeaveGuard } from './useCustomerFormPages';
 
 /** The detail handed over: the record itself, or its map as a test or the host hands it. */
 function entityOf(value: unknown): CustomerdetailEntity | null {
@@ -75,23 +60,11 @@ function opening(args: RouteArguments | undefined) {
 export function EditCustomer({ arguments: args }: { arguments?: RouteArguments }) {
   const navigator = useNavigator();
   const [, repaint] = useReducer((count: number) => count + 1, 0);
-  const [form] = useState(() => {
-    const opened = opening(args);
-    return { ...opened, snapshot: editSnapshot(opened.values), saved: false };
-  });
+  const [form] = useState(() => opening(args));
   const { values, options } = form;
   const hasCustomSources = options.customSources.options.length > 0;
   const pages = useCustomerFormPages(navigator, values, repaint);
-
-  useBackGuard(async () => {
-    if (form.saved || !changedSince(form.snapshot, editSnapshot(values))) return true;
-    return (await Utils.onWillPop(navigator, '', LEAVE_QUESTION)) === true;
-  });
-
-  const close = () => {
-    form.saved = true;
-    navigator.pop(true);
-  };
+  const close = useLeaveGuard(navigator, () => editSnapshot(values));
 
   const handlers = formHandlers(values, hasCustomSources, repaint, () => void pages.moreCustomerInfo());
 
@@ -137,29 +110,15 @@ export function EditCustomer({ arguments: args }: { arguments?: RouteArguments }
   ];
 
   return (
-    <div className={styles.page}>
-      <BasePage title="编辑客户" clickAppBarBack={() => void navigator.maybePop()}>
-        {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap beside the fields only closes the keyboard */}
-        <div className={styles.body} onClick={fixInPutBug}>
-          <FormCard title="客户信息">
-            <Rows rows={infoRows} context={navigator} />
-          </FormCard>
-          <FormCard title="购车意向">
-            <Rows rows={intentionRows} context={navigator} />
-            <TagArea tags={values.tags} onAdd={() => void pages.pushCustomertagPage()} />
-            <PurchaseDateRow text={values.buycarDateText} onTap={showbuycarDateDialog} />
-          </FormCard>
-          <div className={styles.submit}>
-            <GlobalGradualBtn
-              btn_title="提交"
-              btnW={document.documentElement.clientWidth - SUBMIT_MARGIN}
-              btnH={54}
-              radius={27}
-              callBack={addcustomerasync}
-            />
-          </div>
-        </div>
-      </BasePage>
-    </div>
+    <CustomerFormFrame
+      title="编辑客户"
+      navigator={navigator}
+      values={values}
+      infoRows={infoRows}
+      intentionRows={intentionRows}
+      onAddTag={() => void pages.pushCustomertagPage()}
+      onBuycarDate={showbuycarDateDialog}
+      onSubmit={addcustomerasync}
+    />
   );
 }

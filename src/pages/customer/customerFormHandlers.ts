@@ -8,8 +8,6 @@ import { CUSTOM_SOURCE, type CustomerFormValues, ONLINE_SOURCE, SHOWROOM_SOURCE 
 import { type FormHandlers, intOf } from './customerFormRows';
 
 export const LEAVE_QUESTION = '当前操作未保存，是否确定退出';
-/** The submit button leaves this much of the screen's width beside it. */
-export const SUBMIT_MARGIN = 80;
 const BYCAR_DAYS = 30;
 
 /**

@@ -1,13 +1,16 @@
 import type { ReactNode } from 'react';
+import type { PageNavigator } from '../../app/navigator';
 import { OptionData } from '../../entities/optionData';
 import { AccountManager } from '../../services/AccountManager';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
+import { BasePage } from '../../ui/basePage';
 import {
   type CellSelection,
   CustomerCellItemData,
   CustomerCellStyle,
   CustomerStyleCell,
 } from '../../ui/customerStyleCell';
+import { GlobalGradualBtn } from '../../ui/globalGradualBtn';
 import type { ModalPresenter } from '../../ui/modal';
 import { StyleUtils } from '../../ui/styleUtils';
 import { fixInPutBug, ownTap } from '../../ui/textField';
@@ -322,5 +325,56 @@ export function PurchaseDateRow({ text, onTap }: { text: string; onTap: () => vo
         <path d="M6 3l5 5-5 5" fill="none" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" />
       </svg>
     </button>
+  );
+}
+
+export interface CustomerFormFrameProps {
+  title: string;
+  navigator: PageNavigator;
+  values: CustomerFormValues;
+  infoRows: CustomerCellItemData[];
+  intentionRows: CustomerCellItemData[];
+  onAddTag: () => void;
+  onBuycarDate: () => void;
+  /** Cards below "购车意向" (the add form's "下次跟进"). */
+  children?: ReactNode;
+  onSubmit: () => void;
+}
+
+/** The submit button leaves this much of the screen's width beside it. */
+const SUBMIT_MARGIN = 80;
+
+/**
+ * The page both customer forms show: "客户信息", "购车意向" with the tags and the purchase date, then
+ * "提交". The app bar's back takes the system back's road, through the form's leave guard.
+ */
+export function CustomerFormFrame(props: CustomerFormFrameProps) {
+  const { navigator, values } = props;
+  return (
+    <div className={styles.page}>
+      <BasePage title={props.title} clickAppBarBack={() => void navigator.maybePop()}>
+        {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap beside the fields only closes the keyboard */}
+        <div className={styles.body} onClick={fixInPutBug}>
+          <FormCard title="客户信息">
+            <Rows rows={props.infoRows} context={navigator} />
+          </FormCard>
+          <FormCard title="购车意向">
+            <Rows rows={props.intentionRows} context={navigator} />
+            <TagArea tags={values.tags} onAdd={props.onAddTag} />
+            <PurchaseDateRow text={values.buycarDateText} onTap={props.onBuycarDate} />
+          </FormCard>
+          {props.children}
+          <div className={styles.submit}>
+            <GlobalGradualBtn
+              btn_title="提交"
+              btnW={document.documentElement.clientWidth - SUBMIT_MARGIN}
+              btnH={54}
+              radius={27}
+              callBack={props.onSubmit}
+            />
+          </div>
+        </div>
+      </BasePage>
+    </div>
   );
 }

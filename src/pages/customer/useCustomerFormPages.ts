@@ -1,6 +1,9 @@
-import type { PageNavigator } from '../../app/navigator';
+import { useRef, useState } from 'react';
+import { type PageNavigator, useBackGuard } from '../../app/navigator';
 import { CustomeraddmoreData } from '../../entities/customeraddmoreData';
-import type { CustomerFormValues } from './customerForm';
+import { Utils } from '../../ui/utils';
+import { type CustomerFormValues, changedSince } from './customerForm';
+import { LEAVE_QUESTION } from './customerFormHandlers';
 
 /** The pages both customer forms open: the more-data page and the tag choice. */
 export function useCustomerFormPages(
@@ -26,4 +29,21 @@ export function useCustomerFormPages(
   };
 
   return { moreCustomerInfo, pushCustomertagPage };
+}
+
+/**
+ * The leave guard of a customer form: back asks "当前操作未保存，是否确定退出" when a compared value
+ * differs from the opening's. Answers the close of a successful save, which the guard lets through.
+ */
+export function useLeaveGuard(navigator: PageNavigator, compared: () => unknown[]): () => void {
+  const [opening] = useState(compared);
+  const saved = useRef(false);
+  useBackGuard(async () => {
+    if (saved.current || !changedSince(opening, compared())) return true;
+    return (await Utils.onWillPop(navigator, '', LEAVE_QUESTION)) === true;
+  });
+  return () => {
+    saved.current = true;
+    navigator.pop(true);
+  };
 }
