@@ -3,7 +3,7 @@ import type { Sandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
 import { answerHost, emitHostEvent, hostCalls, hostChannels } from './host';
 import { routeNames } from './preferences';
-import { openSignedIn, routeArgumentsOf } from './signedIn';
+import { openSignedIn, openSignedInTab, routeArgumentsOf } from './signedIn';
 
 const VIEWS = 'com.korva.crm/platformviews';
 
@@ -31,7 +31,7 @@ const DAILY_ROWS = [
   },
 ];
 
-async function openMessages({
+function openMessages({
   page,
   sandbox,
   request,
@@ -40,9 +40,7 @@ async function openMessages({
   sandbox: Sandbox;
   request: APIRequestContext;
 }) {
-  await openSignedIn(page, sandbox, request);
-  await page.getByRole('tab', { name: /消息/ }).tap();
-  await expect(page.getByRole('region', { name: '消息' })).toBeVisible();
+  return openSignedInTab(page, sandbox, request, '消息');
 }
 
 function chatmessage(page: Page, eventValue: string, rows: unknown[] = DAILY_ROWS) {

@@ -79,3 +79,21 @@ export function routeArgumentsOf(page: Page, name: string): Promise<unknown[]> {
     name,
   );
 }
+
+/**
+ * Signs in as `openSignedIn` does and shows the tab titled `title`. An iPhone's host chooses the
+ * first page itself: the test opens the launch page as it would.
+ */
+export async function openSignedInTab(
+  page: Page,
+  sandbox: Sandbox,
+  request: APIRequestContext,
+  title: string,
+): Promise<SignedIn> {
+  const signedIn = await openSignedIn(page, sandbox, request);
+  if ((await page.evaluate(() => window.__crmHostTest!.platform)) === 'ios')
+    await page.evaluate(() => window.__pageBridge?.open('/launch'));
+  await page.getByRole('tab', { name: new RegExp(title) }).tap();
+  await page.getByRole('region', { name: title }).waitFor();
+  return signedIn;
+}

@@ -2,6 +2,7 @@ import { DEMO_ACCOUNT, type DemoData, type DemoRelease } from './data';
 import { addCustomerCrowd } from './data/customerCrowd';
 import { ALL_TILES, demoExam } from './data/home';
 import { addSpecCrowd } from './data/specCrowd';
+import { crowdedStock } from './data/stock';
 
 /** The release after the installed 1.0.0. */
 const NEXT_RELEASE: DemoRelease = {
@@ -129,8 +130,20 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
     const demo = data.members.find((member) => member.mobile === DEMO_ACCOUNT.mobile);
     if (demo) demo.isSuper = true;
   },
+  /** The dealership records every call: switching call recording off is refused. */
+  recordingEnforced: (data) => {
+    data.recordingEnforced = true;
+  },
   /** The demo consultant's customer list runs to 1,000 customers. */
   customerCrowd: addCustomerCrowd,
   /** The dealer sells 1,210 specs, 1,000 of them in its first series. */
   specCrowd: addSpecCrowd,
+  /** The dealer holds 300 vehicles in stock. */
+  stockCrowd: (data) => {
+    data.stock.vehicles = crowdedStock();
+  },
+  /** The dealer holds no vehicle at all. */
+  noStock: (data) => {
+    data.stock.vehicles = [];
+  },
 };

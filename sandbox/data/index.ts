@@ -236,6 +236,8 @@ export interface DemoData {
   splashAds: Map<number, { coverPicUrl: string; displaySeconds: number }>;
   /** The latest release of the app; the installed version unless a scenario offers a newer one. */
   release: DemoRelease;
+  /** The dealership records every call: its members may not switch call recording off. */
+  recordingEnforced: boolean;
   /** The latest dealer notice. */
   topic: string;
   /** The report pages' address, which the base information names. */
@@ -855,6 +857,7 @@ export function createDemoData(): DemoData {
       iosUrl: '',
       androidUrl: '/downloads/crm-1.0.0.apk',
     },
+    recordingEnforced: false,
     reportUrl: '/web/report/index.html',
     topic: '12月店内促销：Dravik 全系享置换补贴8000元，活动截至12月31日',
     orders: createOrderData(),

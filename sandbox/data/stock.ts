@@ -24,6 +24,8 @@ export interface DemoVehicle {
   orderId: number | null;
   accountName: string;
   accountPhone: string;
+  /** The buyer's county; some buyers' addresses have none. */
+  accountCounty: string;
 }
 
 export interface DemoSalesMember {
@@ -60,6 +62,7 @@ interface VehicleSeed {
   orderId?: number;
   accountName?: string;
   accountPhone?: string;
+  accountCounty?: string;
 }
 
 /** A 17-character VIN: maker code, model, check digit, model year 2026 (T), plant (H), serial. */
@@ -88,6 +91,7 @@ function buildVehicle(seed: VehicleSeed, index: number): DemoVehicle {
     orderId: seed.orderId ?? null,
     accountName: seed.accountName ?? '',
     accountPhone: seed.accountPhone ?? '',
+    accountCounty: seed.accountName ? (seed.accountCounty ?? '西湖区') : '',
   };
 }
 
@@ -179,6 +183,7 @@ export function createStockData(): StockData {
       accountPhone: '13732216650',
     },
   ];
+  seeds.push(...moreVehicleSeeds());
   const thisMonth = monthText(daysAgo(0));
   const lastMonth = monthText(daysAgo(31));
   return {
@@ -219,4 +224,77 @@ export function createStockData(): StockData {
     ],
     nextId: 100,
   };
+}
+
+const MODELS = [
+  { modelId: 1001, colors: ['珠光白', '曜石黑', '赤焰红'], interiors: ['曜夜黑'] },
+  { modelId: 1002, colors: ['珠光白', '曜石黑', '极光蓝'], interiors: ['曜夜黑', '摩卡棕'] },
+  { modelId: 1011, colors: ['珠光白', '星际银', '曜石黑'], interiors: ['曜夜黑', '月光米'] },
+  { modelId: 1012, colors: ['曜石黑', '星际银', '极光蓝'], interiors: ['摩卡棕', '月光米'] },
+  { modelId: 1021, colors: ['珠光白', '星际银', '极光蓝'], interiors: ['曜夜黑', '月光米'] },
+];
+const BUYERS: [string, string][] = [
+  ['许文博', '13867123301'],
+  ['唐雨欣', '15957108842'],
+  ['冯子轩', '18758126673'],
+  ['韩梦琪', '13588204419'],
+  ['曹俊杰', '13906527715'],
+  ['彭诗涵', '15167159928'],
+  ['袁浩然', '18868712046'],
+  ['蒋欣怡', '13757134590'],
+];
+
+/**
+ * The rest of the dealer's stock, seeded the same at every start: vehicles in stock for a few days up
+ * to well past a year, in transit from the factory or between dealers, assigned with a buyer (some
+ * addresses without a county), free, show cars, third-party and test-drive vehicles.
+ */
+function moreVehicleSeeds(): VehicleSeed[] {
+  const statuses = [
+    ...Array.from({ length: 28 }, () => '在库'),
+    ...Array.from({ length: 12 }, () => '在途'),
+    ...Array.from({ length: 6 }, () => '调拨中'),
+    ...Array.from({ length: 3 }, () => '已出库'),
+  ];
+  let buyer = 0;
+  return statuses.map((stockStatus, index) => {
+    const model = MODELS[index % MODELS.length];
+    const inStock = stockStatus === '在库' || stockStatus === '已出库';
+    const flag = stockStatus === '已出库' || index % 3 === 0 ? '已分配' : index % 7 === 2 ? '展车' : '未分配';
+    const seed: VehicleSeed = {
+      modelId: model.modelId,
+      color: model.colors[index % model.colors.length],
+      interior: model.interiors[index % model.interiors.length],
+      stockStatus,
+      stockFlag: flag,
+      storedDaysAgo: inStock ? [3, 11, 26, 45, 73, 120, 190, 250, 365, 420][index % 10] + index : null,
+      isThird: index % 7 === 4,
+      isTest: index % 9 === 5,
+    };
+    if (stockStatus === '已出库') seed.deliveredDaysAgo = 2 + (index % 5);
+    if (flag === '已分配') {
+      const [name, phone] = BUYERS[buyer % BUYERS.length];
+      seed.accountName = name;
+      seed.accountPhone = phone;
+      seed.accountCounty = buyer % 2 === 0 ? '拱墅区' : '';
+      buyer += 1;
+    }
+    return seed;
+  });
+}
+
+/** A dealer with 300 vehicles in stock, for the long stock lists. */
+export function crowdedStock(): DemoVehicle[] {
+  return Array.from({ length: 300 }, (_, index) =>
+    buildVehicle(
+      {
+        modelId: MODELS[index % MODELS.length].modelId,
+        color: MODELS[index % MODELS.length].colors[index % 3],
+        interior: '曜夜黑',
+        stockStatus: '在库',
+        storedDaysAgo: 1 + (index % 400),
+      },
+      index,
+    ),
+  );
 }

@@ -314,12 +314,13 @@ describe('the sandbox keeps the flows it serves', () => {
   });
 
   it.each<[string, Record<string, unknown>, number]>([
-    ['everything not yet out', {}, 18],
-    ['the in-stock tab', { stockStatus: '在库' }, 13],
-    ['the assigned vehicles', { stockFlag: '已分配' }, 2],
-    ['the stock-age warning', { stockDays: 360 }, 2],
-    ['the outbound list', { isOut: true, orderType: 5 }, 2],
+    ['everything not yet out', {}, 64],
+    ['the in-stock tab', { stockStatus: '在库' }, 41],
+    ['the assigned vehicles', { stockFlag: '已分配' }, 18],
+    ['the stock-age warning', { stockDays: 360 }, 6],
+    ['the outbound list', { isOut: true, orderType: 5 }, 5],
     ['a buyer search', { accountKey: '沈佳怡' }, 1],
+    ['the in-transit tab', { stockStatus: '在途,调拨中' }, 23],
   ])('lists %s from the stock', async (_case, filter, total) => {
     const answer = await post('v2/appVehicleStockService/list', { ...stockList, ...filter });
     expect(answer.total).toBe(total);
@@ -327,12 +328,12 @@ describe('the sandbox keeps the flows it serves', () => {
 
   it('counts the stock as the dashboard shows it', async () => {
     expect(await post('v2/appVehicleStockService/summary', { dealerId: DEALER })).toEqual({
-      total: 18,
-      inCount: 13,
-      transferCount: 5,
-      assignedCount: 2,
-      thirdCount: 2,
-      alertCount: 2,
+      total: 64,
+      inCount: 41,
+      transferCount: 23,
+      assignedCount: 18,
+      thirdCount: 8,
+      alertCount: 6,
     });
   });
 

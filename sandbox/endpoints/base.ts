@@ -212,18 +212,16 @@ export function baseInformation(data: DemoData) {
       entry2(5, '5年', '5年'),
       entry2(10, '10年', '10年'),
     ],
+    // A stock age is the least days in stock; statuses and flags are sent by their names.
     storageDayDics: [
-      entry2(1, '0-30', '30天以内'),
-      entry2(2, '31-90', '31-90天'),
-      entry2(3, '90+', '90天以上'),
+      entry2(30, '30', '30天以上'),
+      entry2(90, '90', '90天以上'),
+      entry2(180, '180', '180天以上'),
+      entry2(360, '360', '360天以上'),
     ],
-    vehicleStatusDics: [
-      entry2(0, '', '全部'),
-      entry2(1, 'IN_STOCK', '在库'),
-      entry2(2, 'IN_TRANSIT', '在途'),
-      entry2(3, 'SOLD', '已售'),
-    ],
-    vehicleFlagDics: [entry2(1, 'NORMAL', '正常'), entry2(2, 'LOCKED', '锁定')],
+    // In stock first; the entries after it are the ways of being on the road.
+    vehicleStatusDics: [entry2(1, '在库'), entry2(2, '在途'), entry2(3, '调拨中')],
+    vehicleFlagDics: [entry2(1, '已分配'), entry2(2, '未分配'), entry2(3, '展车')],
     orderTypeDics: [entry(1, '零售'), entry(2, '大客户')],
     orderLoadDurationDics: [entry(12, '12期'), entry(24, '24期'), entry(36, '36期')],
     orderVehiclePurposeDics: [entry(1, '家用'), entry(2, '商用')],

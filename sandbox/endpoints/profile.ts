@@ -75,6 +75,8 @@ export const profileEndpoints: Endpoint[] = [
     keys: ['recordAudio'],
     handle: withMember((member, body, context) => {
       if (typeof body.recordAudio !== 'boolean') return refuse('参数错误');
+      if (!body.recordAudio && context.data.recordingEnforced)
+        return refuse('本店已开启全员通话录音，不能关闭');
       member.disableRecord = !body.recordAudio;
       return profileAnswer(context, member);
     }),

@@ -27,6 +27,9 @@ const STOCK_LIST_KEYS = [
   'deliveryDate',
 ];
 
+/** The statuses of vehicles on the road: from the factory, or from another dealer. */
+const IN_TRANSIT = ['在途', '调拨中'];
+
 /** Vehicles this many days in stock raise the stock-age warning. */
 const ALERT_STOCK_DAYS = 360;
 
@@ -68,7 +71,7 @@ function stockDetail(vehicle: DemoVehicle) {
     accountIdentifyNum: hasBuyer ? '3301**********0013' : '',
     accountState: hasBuyer ? '浙江省' : '',
     accountCity: hasBuyer ? '杭州市' : '',
-    accountCounty: hasBuyer ? '西湖区' : '',
+    accountCounty: vehicle.accountCounty,
     accountAddress: hasBuyer ? '文三路478号' : '',
     accountPostalCode: hasBuyer ? '310012' : '',
     carType: model?.seriesCode === 'XL' ? '新能源' : '燃油车',
@@ -136,7 +139,7 @@ export const stockEndpoints: Endpoint[] = [
       return {
         total: vehicles.length,
         inCount: counted((vehicle) => vehicle.stockStatus === '在库'),
-        transferCount: counted((vehicle) => vehicle.stockStatus === '在途'),
+        transferCount: counted((vehicle) => IN_TRANSIT.includes(vehicle.stockStatus)),
         assignedCount: counted((vehicle) => vehicle.stockFlag === '已分配'),
         thirdCount: counted((vehicle) => vehicle.isThird),
         alertCount: counted((vehicle) => storageDays(vehicle) >= ALERT_STOCK_DAYS),

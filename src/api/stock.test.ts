@@ -16,12 +16,12 @@ describe('stock requests', () => {
     {
       name: 'stocksummary',
       invoke: (cb) => api.stocksummary(DEALER, true, cb),
-      answer: { total: 18, inCount: 13 },
+      answer: { total: 64, inCount: 41 },
     },
     {
       name: 'stocklist',
-      invoke: (cb) => api.stocklist(DEALER, 0, 10, new StockCondition(), true, cb),
-      answer: { total: 18 },
+      invoke: (cb) => api.stocklist(DEALER, 0, 10, new StockCondition(null), true, cb),
+      answer: { total: 64 },
     },
     {
       name: 'stockdetail',
@@ -56,7 +56,7 @@ describe('stock requests', () => {
   ])('$name posts its body by the contract and gets its answer', (request) => expectRequest(request));
 
   it('stocklist with a fresh condition posts its defaults and all three ranges empty', async () => {
-    const sent = await send((cb) => api.stocklist(DEALER, 0, 10, new StockCondition(), true, cb));
+    const sent = await send((cb) => api.stocklist(DEALER, 0, 10, new StockCondition(null), true, cb));
     const emptyRange = { start: '', end: '' };
     expect(sent.body).toEqual({
       dealerId: DEALER,
@@ -110,7 +110,7 @@ describe('stock requests', () => {
       { isOut: true, orderType: 5, deliveryDate: { start: '2026-10-01', end: '2026-12-18' } },
     ],
   ])('stocklist posts every range as its days stand, with %s', async (_case, adjust, expected) => {
-    const condition = new StockCondition();
+    const condition = new StockCondition(null);
     adjust(condition);
     const sent = await send((cb) => api.stocklist(DEALER, 10, 10, condition, false, cb));
     expect(sent.body).toMatchObject(expected);

@@ -130,6 +130,8 @@ const OrderCarspecsearchPage = lazyPage(
   'OrderCarspecsearchPage',
 );
 const Chatmessagepage = lazyPage(() => import('../pages/message/Chatmessagepage'), 'Chatmessagepage');
+const Stockquerylistpage = lazyPage(() => import('../pages/stock/Stockquerylistpage'), 'Stockquerylistpage');
+const Stockdetailpage = lazyPage(() => import('../pages/stock/Stockdetailpage'), 'Stockdetailpage');
 const TabScreen = lazyPage(() => import('./tabs/TabScreen'), 'TabScreen');
 
 /**
@@ -297,9 +299,9 @@ function declareRoutes() {
     '/carcolor': route('Carcolorpage', MAP, { data: anything }),
     '/adscreen': route('Adscreen', MAP, { RouteName: needed(text) }, Adscreen),
     '/orderstock': route('orderstockpage', MAP, {}),
-    '/stockquerylist': route('stockquerylistpage', MAP, { index: int }),
+    '/stockquerylist': route('stockquerylistpage', MAP, { index: int }, Stockquerylistpage),
     '/searchquerylist': route('SearchQueryListPage', NOTHING, {}),
-    '/stockdetail': route('stockdetailpage', MAP, { data: anything }),
+    '/stockdetail': route('stockdetailpage', MAP, { data: anything }, Stockdetailpage),
     '/stockoutliblist': route('stockoutliblistpage', MAP, {}),
     '/searchoutliblist': route('SearchoutlibListPage', NOTHING, {}),
     '/goalsetting': route('goalsettingpage', NOTHING, {}),

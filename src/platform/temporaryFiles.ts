@@ -28,6 +28,17 @@ class BrowserTemporaryFiles implements TemporaryFiles {
   read(path: string): Blob | undefined {
     return this.files.get(path);
   }
+
+  /** The bytes of every file written. */
+  totalBytes(): number {
+    let total = 0;
+    for (const file of this.files.values()) total += file.size;
+    return total;
+  }
+
+  clear(): void {
+    this.files.clear();
+  }
 }
 
 export const browserTemporaryFiles = new BrowserTemporaryFiles();

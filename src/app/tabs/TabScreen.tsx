@@ -12,11 +12,11 @@ import tabTarvomessageSelected from '../../assets/images/tab_tarvomessage_select
 import tabTarvomineSelected from '../../assets/images/tab_tarvomine_selected.png';
 import { NetworkManager } from '../../net/NetworkManager';
 import { HomePage } from '../../pages/home/HomePage';
-import { Message } from '../../pages/message/Message';
 import { AccountManager } from '../../services/AccountManager';
 import { LogUtil } from '../../services/LogUtil';
 import { NativeUtils } from '../../services/NativeUtils';
 import { type IMEventData, RCIMManager } from '../../services/RCIMManager';
+import { lazyView } from '../../ui/lazyView';
 import { OnScreenScope } from '../../ui/onScreen';
 import { Utils } from '../../ui/utils';
 import { DccMqttListener } from '../mqtt/DccMqttListener';
@@ -40,6 +40,10 @@ interface TabItem {
 
 const MESSAGE_TAB = 1;
 
+// The message and mine tabs load when first shown, so the first screen carries only the home tab.
+const Message = lazyView(() => import('../../pages/message/Message'), 'Message');
+const Mine = lazyView(() => import('../../pages/mine/Mine'), 'Mine');
+
 const TABS: readonly TabItem[] = [
   {
     title: '首页',
@@ -60,6 +64,7 @@ const TABS: readonly TabItem[] = [
   {
     title: '我的',
     page: 'Mine',
+    view: Mine,
     icon: tabMineNormal,
     selectedIcon: tabMineSelected,
     tarvoSelectedIcon: tabTarvomineSelected,

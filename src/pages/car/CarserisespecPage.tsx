@@ -61,7 +61,7 @@ export function CarserisespecPage({ arguments: args }: { arguments?: Readonly<Re
 
   return (
     <div className={styles.page}>
-      <BasePage title={mode === 2 || mode === 1 ? '车型' : '可售车型'} appBarRightWidgrt={action}>
+      <BasePage fill title={mode === 2 || mode === 1 ? '车型' : '可售车型'} appBarRightWidgrt={action}>
         <div className={styles.card}>
           <ul className={`${styles.scroller} ${styles.list}`} aria-label="车系车型">
             {choice.nodes.map((node, seriesIndex) => (

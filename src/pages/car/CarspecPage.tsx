@@ -5,10 +5,10 @@ import type { CarspecRecord } from '../../entities/carspec';
 import { BasePage } from '../../ui/basePage';
 import type { CarspecData } from '../../ui/carspecData';
 import { PagedListView, usePagedList } from '../../ui/pagedList';
+import { TEXT_REFRESH_VIEWS } from '../../ui/pullToRefresh';
 import styles from './carChooser.module.css';
 import { Mark } from './Mark';
 import { passOn } from './passOn';
-import { REFRESH_VIEWS } from './refreshViews';
 import { SearchButton } from './SearchButton';
 import { SpecItem } from './SpecItem';
 import { choiceListOf, dealerIdOf, specPage } from './specAnswers';
@@ -51,6 +51,7 @@ export function CarspecPage({ arguments: args }: { arguments?: Readonly<Record<s
   return (
     <div className={styles.page}>
       <BasePage
+        fill
         title={mode === 1 ? '订购车型' : '可售车型'}
         appBarRightWidgrt={mode === 1 ? <SearchButton onTap={pushtestCarspecsearchpage} /> : undefined}
       >
@@ -58,7 +59,7 @@ export function CarspecPage({ arguments: args }: { arguments?: Readonly<Record<s
           <PagedListView
             list={list}
             // An empty list cannot be pulled until the page is opened again.
-            refreshViews={rows.length > 0 ? REFRESH_VIEWS : undefined}
+            refreshViews={rows.length > 0 ? TEXT_REFRESH_VIEWS : undefined}
             rowKey={(row, index) => `${row.id}-${index}`}
             renderRow={(row, index) => (
               <>

@@ -5,12 +5,11 @@ import { useNavigator } from '../../app/navigator';
 import type { CarspecRecord } from '../../entities/carspec';
 import { BasePage } from '../../ui/basePage';
 import { usePagedList } from '../../ui/pagedList';
-import { PullToRefreshView } from '../../ui/pullToRefresh';
+import { PullToRefreshView, TEXT_REFRESH_VIEWS } from '../../ui/pullToRefresh';
 import { Utils } from '../../ui/utils';
 import styles from './carChooser.module.css';
 import { ArrowIcon, HelpIcon } from './icons';
 import { openCarcolor, passOn } from './passOn';
-import { REFRESH_VIEWS } from './refreshViews';
 import { SearchButton } from './SearchButton';
 import { SpecItem } from './SpecItem';
 import { dealerIdOf, specPage } from './specAnswers';
@@ -76,12 +75,13 @@ export function OrderCarspecPage(_props: { arguments?: Readonly<Record<string, u
   return (
     <div className={styles.page}>
       <BasePage
+        fill
         appBarTitleWidgrt={title}
         appBarRightWidgrt={<SearchButton onTap={pushtestCarspecsearchpage} />}
       >
         <div className={styles.card}>
           <div ref={setScroller} className={styles.scroller}>
-            <PullToRefreshView onRefresh={list.refresh} views={REFRESH_VIEWS}>
+            <PullToRefreshView onRefresh={list.refresh} views={TEXT_REFRESH_VIEWS}>
               {list.failure === 'first' && list.rows.length === 0 && (
                 <p className={styles.note} role="alert">
                   加载失败，下拉重试

@@ -27,6 +27,8 @@ export interface BasePageProps {
   clickAppBarBack?: () => void;
   /** The page's body (its `buildWidget`). */
   children?: ReactNode;
+  /** The frame takes its page's height and the body the rest, so a list in the body scrolls by itself. */
+  fill?: boolean;
 }
 
 /** The frame of a simple settings-style page: an iOS-style bar with the back arrow, title and right slot. */
@@ -36,6 +38,7 @@ export function BasePage({
   appBarRightWidgrt,
   clickAppBarBack,
   children,
+  fill = false,
 }: BasePageProps) {
   const host = useContext(PageFrameScope);
   if (!host) throw new Error('BasePage is shown outside a page of a NavigatorView');
@@ -50,7 +53,7 @@ export function BasePage({
     });
 
   return (
-    <div className={styles.page}>
+    <div className={fill ? `${styles.page} ${styles.fill}` : styles.page}>
       <header className={styles.bar}>
         <div className={styles.leading}>
           {canPop && (

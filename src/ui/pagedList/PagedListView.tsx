@@ -25,6 +25,8 @@ export interface PagedListViewProps<Row> {
   virtual?: boolean;
   /** Pull-to-refresh with these header views; without them the list does not refresh on a pull. */
   refreshViews?: WaterDropViews;
+  /** What a pull runs instead of the list's own refresh (a page that waits first, say). */
+  onRefresh?: () => Promise<boolean>;
   /** Above the rows, in the same scroll container: pinned headers, summaries. */
   header?: ReactNode;
   /** Shown when the list holds no rows; nothing by default. */
@@ -45,6 +47,7 @@ export function PagedListView<Row>({
   rowKey,
   virtual = true,
   refreshViews,
+  onRefresh,
   header,
   empty = null,
   endView = <span>没有更多了</span>,
@@ -89,7 +92,7 @@ export function PagedListView<Row>({
   return (
     <div ref={setScroller} className={className ? `${styles.scroller} ${className}` : styles.scroller}>
       {refreshViews ? (
-        <PullToRefreshView onRefresh={list.refresh} views={refreshViews}>
+        <PullToRefreshView onRefresh={onRefresh ?? list.refresh} views={refreshViews}>
           {content}
         </PullToRefreshView>
       ) : (

@@ -1,5 +1,6 @@
 export type { PhotoCopy } from './photoUpload';
 export {
+  AVATAR_COPY,
   getImage,
   ID_CARD_COPY,
   ROW_SIZE_LIMIT,

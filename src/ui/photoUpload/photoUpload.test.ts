@@ -16,6 +16,7 @@ import { LoadingManager } from '../../services/LoadingManager';
 import { LogUtil } from '../../services/LogUtil';
 import { setToastShower } from '../../services/toast';
 import {
+  AVATAR_COPY,
   ID_CARD_COPY,
   loadAssets,
   ROW_SIZE_LIMIT,
@@ -222,6 +223,21 @@ describe('the album', () => {
     expect(toasts).toEqual([TOO_LARGE]);
     expect(uploadedPaths()).toEqual(written);
     expect(kept.size).toBe(0);
+  });
+
+  it.each([
+    ['a row picture', rowPhotoCopy(3, 0), 100],
+    ['the avatar', AVATAR_COPY, 30],
+  ])('asks the album for %s at quality %i', async (_case, copy, quality) => {
+    const data = vi.fn(async () => picture(10));
+    albumAnswers({ pictures: [{ identifier: 'a', name: 'a.jpg', data }], overLimit: false });
+    host.answer(NATIVE, 'startPutImage', { result: '/media/photo-1.svg' });
+    await loadAssets(
+      copy,
+      () => {},
+      () => true,
+    );
+    expect(data.mock.calls).toEqual([[quality]]);
   });
 
   it('uploads strictly one after the other', async () => {

@@ -20,6 +20,8 @@ export interface PhotoCopy {
   directory: string;
   /** The largest picture in bytes; null takes any size. */
   sizeLimit: number | null;
+  /** The quality asked of the album's pictures; the stored picture when absent. */
+  albumQuality?: number;
 }
 
 /** A form row's photos: 5 MiB each, a picture of exactly that size passes. */
@@ -41,6 +43,15 @@ export function rowPhotoCopy(maxImageNumber: number, storedCount: number): Photo
     sizeLimit: ROW_SIZE_LIMIT,
   };
 }
+
+/** The user's own picture: one, compressed like a camera's, with no size limit. */
+export const AVATAR_COPY: PhotoCopy = {
+  maxImages: 1,
+  limitText: '',
+  directory: 'avatar_dir',
+  sizeLimit: null,
+  albumQuality: CAMERA_QUALITY,
+};
 
 /** One identity-card picture for recognition. */
 export const ID_CARD_COPY: PhotoCopy = { maxImages: 1, limitText: '', directory: 'cardID', sizeLimit: null };
@@ -129,7 +140,7 @@ async function uploadPicture(
   onStored: (address: string) => void,
 ): Promise<void> {
   try {
-    const address = await startPutImage(await picture.data(ALBUM_QUALITY), copy);
+    const address = await startPutImage(await picture.data(copy.albumQuality ?? ALBUM_QUALITY), copy);
     if (address !== null) onStored(address);
   } catch (error) {
     LogUtil.print(`album picture failed: ${String(error)}`);

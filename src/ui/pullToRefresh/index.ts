@@ -7,3 +7,4 @@ export {
   type WaterDropViews,
 } from './CustomWaterDropHeader';
 export { PullToRefreshView, type PullToRefreshViewProps } from './PullToRefreshView';
+export { TEXT_REFRESH_VIEWS } from './textRefreshViews';

@@ -63,14 +63,18 @@ export async function versionUpdateasync(context: ModalPresenter): Promise<void>
   });
 }
 
-/** Android: the host decides whether the release is newer; then the update prompt offers it. */
-export async function versionCheck(context: ModalPresenter, entity: VersionEntity): Promise<void> {
-  if (hostPlatform() === 'ios') return;
+/**
+ * Android: the host decides whether the release is newer; then the update prompt offers it.
+ * Answers the host's decision, null when there was none (no release, no boolean, iOS).
+ */
+export async function versionCheck(context: ModalPresenter, entity: VersionEntity): Promise<boolean | null> {
+  if (hostPlatform() === 'ios') return null;
   const release = entity.version;
-  if (!release) return;
+  if (!release) return null;
   const answer = await NativeUtils.version(release.version ?? '');
   LogUtil.d(`version====11111${String(answer)}`);
   if (answer === true) showAndroidUpdatePrompt(context, customParseJson(release));
+  return typeof answer === 'boolean' ? answer : null;
 }
 
 /** iOS: compares the versions itself, and on "立即更新" logs out and asks the host to open the address. */

@@ -1,0 +1,190 @@
+import { readFileSync } from 'node:fs';
+import type { APIRequestContext, Page } from '@playwright/test';
+import type { Sandbox } from '../sandbox/server';
+import { expect, test } from './fixtures';
+import { answerHost, hostCalls, hostChannels, prepareHost } from './host';
+import { routeNames } from './preferences';
+import { openSignedIn, openSignedInTab, routeArgumentsOf } from './signedIn';
+
+function openMine({ page, sandbox, request }: { page: Page; sandbox: Sandbox; request: APIRequestContext }) {
+  return openSignedInTab(page, sandbox, request, '我的');
+}
+
+/** A real picture, so that the album's compression can decode it. */
+const PORTRAIT = readFileSync(new URL('../sandbox/media/portrait-9501.png', import.meta.url));
+
+async function pickPortrait(page: Page) {
+  await page.getByRole('button', { name: '更换头像' }).tap();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '相册' }).tap();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PORTRAIT });
+}
+
+const rowOf = (page: Page, title: string) =>
+  page.getByRole('region', { name: '我的' }).getByRole('listitem').filter({ hasText: title });
+const recordSwitch = (page: Page) => page.getByRole('switch', { name: '通话录音' });
+
+function switchRequest(page: Page) {
+  return page.waitForRequest((request) => request.url().endsWith('/aiApi/v1/userRpc/switchRecordAudio'));
+}
+
+test.describe('the mine tab', () => {
+  test('shows who is signed in, and 帮助中心 opens the help', async ({ page, sandbox, request }) => {
+    await openMine({ page, sandbox, request });
+    const header = page.getByRole('region', { name: '个人信息' });
+    await expect(header.getByText('王晓明')).toBeVisible();
+    await expect(header.getByText('销售顾问')).toBeVisible();
+    await expect(header.getByText('杭州西湖汽车销售服务有限公司')).toBeVisible();
+    const first = page.getByRole('list', { name: '账号设置' }).getByRole('listitem');
+    await expect(first).toHaveText(['切换门店', '修改密码', '消息通知设置', '系统权限管理', '通话录音']);
+    await expect(rowOf(page, '销服ID')).toContainText('S0035821 销售顾问');
+    await expect(rowOf(page, '版本更新')).toContainText('1.0.0');
+    await expect(page.getByText('注：安卓10.0系统不再开放第三方录音，请谨慎升级')).toBeVisible();
+    await page.screenshot({ path: 'test-results/mine-tab.png', fullPage: true });
+
+    await page.getByRole('button', { name: '帮助中心' }).tap();
+    await expect.poll(() => routeNames(page)).toEqual(['/tabs', '/help']);
+  });
+
+  test('the picture changes through the album, the upload and the server', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    await openMine({ page, sandbox, request });
+    const stored = `${sandbox.url}/media/portrait-9501.png`;
+    await answerHost(page, hostChannels.native, 'startPutImage', { result: stored });
+    const changeFace = page.waitForRequest((sent) => sent.url().endsWith('/aiApi/v1/userRpc/changeFace'));
+    await pickPortrait(page);
+    expect((await changeFace).postDataJSON()).toEqual({ faceUrl: stored });
+    const picture = page.getByRole('region', { name: '个人信息' }).getByRole('img', { name: '头像' });
+    await expect(picture).toHaveAttribute('src', `${stored}?x-oss-process=image/resize,w_150`);
+    await expect(picture).toHaveJSProperty('complete', true);
+    const [upload] = (await hostCalls(page)).filter((call) => call.method === 'startPutImage');
+    expect(upload.args).toMatchObject({ avatarDir: 'avatar_dir' });
+    await page.screenshot({ path: 'test-results/mine-avatar.png' });
+  });
+
+  test('an upload without an address says so and changes nothing', async ({ page, sandbox, request }) => {
+    await openMine({ page, sandbox, request });
+    await answerHost(page, hostChannels.native, 'startPutImage', { none: true });
+    let changeFaceSent = false;
+    page.on('request', (sent) => {
+      if (sent.url().endsWith('/aiApi/v1/userRpc/changeFace')) changeFaceSent = true;
+    });
+    await pickPortrait(page);
+    await expect(page.getByText('上传失败')).toBeVisible();
+    expect(changeFaceSent).toBe(false);
+    await expect(
+      page.getByRole('region', { name: '个人信息' }).getByRole('img', { name: '头像' }),
+    ).toHaveCount(0);
+  });
+
+  test('rows open their pages: named routes, and the password page without a name', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    await openMine({ page, sandbox, request });
+    await rowOf(page, '可售车型').tap();
+    await expect.poll(() => routeNames(page)).toEqual(['/tabs', '/carspec']);
+    expect(await routeArgumentsOf(page, '/carspec')).toEqual([{ type: 0 }]);
+    await page.getByRole('button', { name: '返回' }).last().tap();
+    await expect.poll(() => routeNames(page)).toEqual(['/tabs']);
+
+    await rowOf(page, '修改密码').tap();
+    await expect(page.getByRole('heading', { name: 'ChangePasswordPage' })).toBeVisible();
+    expect(await routeNames(page)).toEqual(['/tabs', undefined]);
+  });
+
+  test('the recording switch sends its position and shows what the server stored', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    await openMine({ page, sandbox, request });
+    await expect(recordSwitch(page)).toHaveAttribute('aria-checked', 'true');
+    const off = switchRequest(page);
+    await recordSwitch(page).tap();
+    expect((await off).postDataJSON()).toEqual({ recordAudio: false });
+    await expect(recordSwitch(page)).toHaveAttribute('aria-checked', 'false');
+    const on = switchRequest(page);
+    await recordSwitch(page).tap();
+    expect((await on).postDataJSON()).toEqual({ recordAudio: true });
+    await expect(recordSwitch(page)).toHaveAttribute('aria-checked', 'true');
+  });
+
+  test('a refused recording switch moves back', async ({ page, sandbox, request }) => {
+    sandbox.reset('recordingEnforced');
+    await openMine({ page, sandbox, request });
+    const off = switchRequest(page);
+    await recordSwitch(page).tap();
+    expect((await off).postDataJSON()).toEqual({ recordAudio: false });
+    await expect(page.getByText('本店已开启全员通话录音，不能关闭')).toBeVisible();
+    await expect(recordSwitch(page)).toHaveAttribute('aria-checked', 'true');
+  });
+
+  test('清除缓存 asks, clears and shows what is left', async ({ page, sandbox, request }) => {
+    await openSignedIn(page, sandbox, request);
+    await expect(page.getByRole('tab', { name: /我的/ })).toBeVisible();
+    await page.evaluate(async () => {
+      const cache = await caches.open('pictures');
+      await cache.put('/cached/a.png', new Response(new Uint8Array(1536)));
+    });
+    await page.getByRole('tab', { name: /我的/ }).tap();
+    await expect(rowOf(page, '清除缓存')).toContainText('1.50K');
+
+    await rowOf(page, '清除缓存').tap();
+    const dialog = page.getByRole('dialog', { name: '清除缓存' });
+    await expect(dialog.getByText('确定清除缓存？')).toBeVisible();
+    await dialog.getByRole('button', { name: '取消' }).tap();
+    await expect(dialog).toBeHidden();
+    await expect(rowOf(page, '清除缓存')).toContainText('1.50K');
+
+    await rowOf(page, '清除缓存').tap();
+    await dialog.getByRole('button', { name: '确定' }).tap();
+    await expect(page.getByText('清除缓存成功')).toBeVisible();
+    await expect(rowOf(page, '清除缓存')).toContainText('0.00B');
+    expect(await page.evaluate(() => caches.keys())).toEqual([]);
+  });
+
+  test('版本更新 with the host saying no shows 已是最新版本', async ({ page, sandbox, request }) => {
+    await openMine({ page, sandbox, request });
+    await answerHost(page, hostChannels.native, 'version', { result: false });
+    await rowOf(page, '版本更新').tap();
+    await expect(page.getByText('已是最新版本')).toBeVisible();
+  });
+
+  test('退出账号 asks, then leaves for the login with nothing behind it', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    await openMine({ page, sandbox, request });
+    await rowOf(page, '退出账号').tap();
+    const dialog = page.getByRole('dialog').filter({ hasText: '确定退出登录？' });
+    await dialog.getByRole('button', { name: '取消' }).tap();
+    await expect(dialog).toBeHidden();
+    expect(await routeNames(page)).toEqual(['/tabs']);
+
+    await rowOf(page, '退出账号').tap();
+    await dialog.getByRole('button', { name: '确定' }).tap();
+    await expect.poll(() => routeNames(page)).toEqual(['/login']);
+    await expect(page.getByRole('tab', { name: /我的/ })).toHaveCount(0);
+    expect(await page.evaluate(() => window.__navigator!.maybePop())).toBe(false);
+    expect(await routeNames(page)).toEqual(['/login']);
+  });
+
+  test('on iOS neither the recording switch nor 版本更新 shows', async ({ page, sandbox, request }) => {
+    await prepareHost(page, { platform: 'ios' });
+    await openMine({ page, sandbox, request });
+    await expect(page.getByRole('list', { name: '账号设置' }).getByRole('listitem')).toHaveText([
+      '切换门店',
+      '修改密码',
+      '消息通知设置',
+      '系统权限管理',
+    ]);
+    await expect(rowOf(page, '版本更新')).toHaveCount(0);
+    await expect(page.getByText('注：安卓10.0系统不再开放第三方录音，请谨慎升级')).toHaveCount(0);
+  });
+});

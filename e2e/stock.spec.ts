@@ -1,0 +1,206 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import type { Sandbox } from '../sandbox/server';
+import { expect, test } from './fixtures';
+import { openSignedIn } from './signedIn';
+import { dragVertically, swipeAcross } from './touch';
+
+const LIST = 'v2/appVehicleStockService/list';
+
+async function openStock(
+  { page, sandbox, request }: { page: Page; sandbox: Sandbox; request: APIRequestContext },
+  args?: Record<string, unknown>,
+) {
+  await openSignedIn(page, sandbox, request);
+  await expect(page.getByRole('tab').first()).toBeVisible();
+  await page.evaluate((pushed) => {
+    void window.__navigator!.pushNamed('/stockquerylist', pushed);
+  }, args);
+  await expect(page.getByText('库存查询')).toBeVisible();
+}
+
+const listBodies = (sandbox: Sandbox) =>
+  sandbox
+    .requests()
+    .filter((call) => call.path === LIST)
+    .map((call) => call.body as { pageStart: number; orderType: number; stockStatus: string });
+const panel = (page: Page, tab: string) => page.getByRole('tabpanel', { name: tab });
+const scroller = (page: Page, tab: string) => panel(page, tab).locator('[class*="scroller"]');
+const scrollToEnd = (page: Page, tab: string) =>
+  scroller(page, tab).evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
+const rows = (page: Page, tab: string) => panel(page, tab).getByRole('button', { name: /LNVA/ });
+
+test.describe('the stock query tabs', () => {
+  test('{"index": 2} opens 在途, only that list asks, and the titles carry the summary', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    await openStock({ page, sandbox, request }, { index: 2 });
+    await expect(page.getByRole('tab', { selected: true })).toHaveText('在途(23)');
+    await expect(page.getByRole('tab')).toHaveText(['全部(64)', '在库(41)', '在途(23)']);
+    await expect(panel(page, '在途').getByText('共计:23')).toBeVisible();
+    expect(listBodies(sandbox).map((body) => body.stockStatus)).toEqual(['在途,调拨中']);
+
+    await page.getByRole('tab', { name: /^在库/ }).tap();
+    await expect(panel(page, '在库').getByText('共计:41')).toBeVisible();
+    expect(listBodies(sandbox).map((body) => body.stockStatus)).toEqual(['在途,调拨中', '在库']);
+    await expect(panel(page, '全部').getByText(/共计/)).toHaveCount(0);
+  });
+
+  test('a swipe moves to the next tab, which loads when first shown', async ({ page, sandbox, request }) => {
+    await openStock({ page, sandbox, request });
+    await expect(panel(page, '全部').getByText('共计:64')).toBeVisible();
+    await swipeAcross(page, 340, 40, 500);
+    await expect(page.getByRole('tab', { selected: true })).toHaveText('在库(41)');
+    await expect(panel(page, '在库').getByText('共计:41')).toBeVisible();
+  });
+
+  test('pages of 10 up to the total, then the end', async ({ page, sandbox, request }) => {
+    await openStock({ page, sandbox, request }, { index: 2 });
+    await expect(panel(page, '在途').getByText('共计:23')).toBeVisible();
+    for (const expected of [[0], [0, 10], [0, 10, 20]]) {
+      await expect.poll(() => listBodies(sandbox).map((body) => body.pageStart)).toEqual(expected);
+      await scrollToEnd(page, '在途');
+    }
+    await expect(panel(page, '在途').getByText('没有更多了')).toBeVisible();
+    expect(listBodies(sandbox)).toHaveLength(3);
+  });
+
+  test('a next page answered 500 is asked for again at the same offset', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    await openStock({ page, sandbox, request }, { index: 2 });
+    await expect(rows(page, '在途').first()).toBeVisible();
+    sandbox.fault(LIST, { kind: 'http500' });
+    await scrollToEnd(page, '在途');
+    const retry = panel(page, '在途').getByRole('alert').getByRole('button', { name: '重试' });
+    await retry.tap();
+    await expect.poll(() => listBodies(sandbox).map((body) => body.pageStart)).toEqual([0, 10, 10]);
+  });
+
+  test('出厂时间 on 30 rows reloads from 0 sorted by factory time and holds 10 rows', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    await openStock({ page, sandbox, request });
+    await expect(rows(page, '全部').first()).toBeVisible();
+    for (const expected of [
+      [0, 10],
+      [0, 10, 20],
+    ]) {
+      await scrollToEnd(page, '全部');
+      await expect.poll(() => listBodies(sandbox).map((body) => body.pageStart)).toEqual(expected);
+    }
+    await panel(page, '全部').getByRole('button', { name: '出厂时间', exact: true }).tap();
+    await expect.poll(() => listBodies(sandbox).at(-1)).toMatchObject({ pageStart: 0, orderType: 3 });
+    await expect(rows(page, '全部').first()).toBeVisible();
+    await scrollToEnd(page, '全部');
+    await expect.poll(() => listBodies(sandbox).at(-1)).toMatchObject({ pageStart: 10, orderType: 3 });
+    await panel(page, '全部').getByRole('button', { name: '出厂时间', exact: true }).tap();
+    await expect.poll(() => listBodies(sandbox).at(-1)).toMatchObject({ pageStart: 0, orderType: 4 });
+  });
+
+  test('a row opens the vehicle detail; back keeps the rows and the scroll', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    await openStock({ page, sandbox, request });
+    await expect(rows(page, '全部').first()).toBeVisible();
+    await scroller(page, '全部').evaluate((element) => {
+      element.scrollTop = 400;
+    });
+    const asked = listBodies(sandbox).length;
+    const row = rows(page, '全部').filter({ hasText: '客户：' }).last();
+    const vin = (await row.textContent())?.match(/LNVA\w+/)?.[0];
+    await row.tap();
+    await expect(page.getByText('车辆详情')).toBeVisible();
+    const vehicle = page.getByRole('region', { name: '车辆信息' });
+    await expect(vehicle.getByText('VIN号')).toBeVisible();
+    await expect(vehicle.getByText(vin!)).toBeVisible();
+    await expect(page.getByRole('heading', { name: '客户信息' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText('车辆详情')).toBeHidden();
+    expect(await scroller(page, '全部').evaluate((element) => element.scrollTop)).toBe(400);
+    expect(listBodies(sandbox)).toHaveLength(asked);
+  });
+
+  test('a vehicle without a buyer shows the vehicle rows alone', async ({ page, sandbox, request }) => {
+    await openStock({ page, sandbox, request }, { index: 2 });
+    await rows(page, '在途').filter({ hasNotText: '客户：' }).first().tap();
+    await expect(page.getByText('试乘试驾车')).toBeVisible();
+    await expect(page.getByRole('heading', { name: '客户信息' })).toHaveCount(0);
+  });
+
+  test('no vehicles: 暂无记录 under 共计:0', async ({ page, sandbox, request }) => {
+    sandbox.reset('noStock');
+    await openStock({ page, sandbox, request });
+    await expect(panel(page, '全部').getByText('共计:0')).toBeVisible();
+    await expect(panel(page, '全部').getByText('暂无记录')).toBeVisible();
+    await expect(page.getByRole('tab')).toHaveText(['全部(0)', '在库(0)', '在途(0)']);
+  });
+
+  test('with 300 vehicles loaded the list holds a bounded number of rows', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    sandbox.reset('stockCrowd');
+    await openStock({ page, sandbox, request });
+    await expect(rows(page, '全部').first()).toBeVisible();
+    for (let pages = 2; pages <= 30; pages += 1) {
+      await scrollToEnd(page, '全部');
+      await expect.poll(() => listBodies(sandbox).length).toBe(pages);
+    }
+    await scrollToEnd(page, '全部');
+    await expect(panel(page, '全部').getByText('没有更多了')).toBeVisible();
+    expect(listBodies(sandbox)).toHaveLength(30);
+    const inPage = await rows(page, '全部').count();
+    expect(inPage).toBeGreaterThan(2);
+    expect(inPage).toBeLessThan(60);
+  });
+});
+
+test.describe('the stock query page', () => {
+  test('a pull-down waits, then reloads from 0 in the chosen order; the titles stay', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    await openStock({ page, sandbox, request }, { index: 1 });
+    await expect(rows(page, '在库').first()).toBeVisible();
+    await panel(page, '在库').getByRole('button', { name: '入库时间', exact: true }).tap();
+    await expect.poll(() => listBodies(sandbox).at(-1)).toMatchObject({ pageStart: 0, orderType: 2 });
+    await expect(rows(page, '在库').first()).toBeVisible();
+    const summaries = () => sandbox.requests().filter((call) => call.path.endsWith('/summary')).length;
+    expect(summaries()).toBe(1);
+    await dragVertically(page, 195, 200, 600);
+    await expect.poll(() => listBodies(sandbox)).toHaveLength(3);
+    expect(listBodies(sandbox).at(-1)).toMatchObject({ pageStart: 0, orderType: 2, stockStatus: '在库' });
+    expect(summaries()).toBe(1);
+  });
+
+  test('the search box opens the stock search; 更多筛选 opens the drawer, which the back key closes', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    await openStock({ page, sandbox, request });
+    await page.getByRole('button', { name: '更多筛选' }).tap();
+    const drawer = page.getByRole('complementary', { name: '更多筛选' });
+    await expect(drawer).toBeVisible();
+    await page.goBack();
+    await expect(drawer).toBeHidden();
+    await expect(page.getByText('库存查询')).toBeVisible();
+    await page.getByRole('button', { name: '输入客户姓名或联系方式' }).tap();
+    await expect
+      .poll(() => page.evaluate(() => window.__navigator!.routes.at(-1)?.name))
+      .toBe('/searchquerylist');
+    expect(await page.evaluate(() => window.__navigator!.routes.at(-1)?.arguments)).toBeUndefined();
+  });
+});

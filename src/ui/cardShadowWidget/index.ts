@@ -1,0 +1,1 @@
+export { CardShadowWidget } from './CardShadowWidget';
