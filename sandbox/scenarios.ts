@@ -58,6 +58,30 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
       if (member.memberId in links) member.managerId = links[member.memberId];
     }
   },
+  /** The dealer report module's server version is 13, one past the archive of the plain data. */
+  webModuleUpdate: (data) => {
+    for (const module of data.modules)
+      if (module.identify === 'M_DEALER_REPORT') {
+        module.version = 13;
+        module.downloadUrl = '/modules/M_DEALER_REPORT-V13.zip';
+      }
+  },
+  /** The modules' archives also hold "../x.html", "/abs.html" and "dist/../y.html". */
+  webModuleTraversal: (data) => {
+    data.webModuleArchive = 'traversal';
+  },
+  /** The modules' archives declare 280 MB unpacked. */
+  webModuleBomb: (data) => {
+    data.webModuleArchive = 'bomb';
+  },
+  /** The modules' archives come in forty pieces, a quarter of a second apart. */
+  webModuleSlow: (data) => {
+    data.webModuleArchive = 'slow';
+  },
+  /** The modules' archives break off halfway. */
+  webModuleBroken: (data) => {
+    data.webModuleArchive = 'broken';
+  },
   /** The demo consultant may only look at customers: masked names, no actions. */
   viewOnly: (data) => {
     for (const member of data.members) if (member.mobile === DEMO_ACCOUNT.mobile) member.onlyView = true;

@@ -11,6 +11,7 @@ import { endpoints as defaultEndpoints } from './endpoints/index';
 import { FaultPlan, type FaultRule, readFaultRule } from './faults';
 import { scenarios } from './scenarios';
 import { type ContractViolation, type Endpoint, LOGIN_EXPIRED, refuse, SandboxReply } from './types';
+import { MODULES_PATH, serveWebModule } from './webModules';
 import { webPage } from './webPages';
 
 export const API_BASE_PATH = '/aiApi/';
@@ -359,7 +360,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
             )
           : url.pathname.startsWith(WEB_PATH)
             ? serveWeb(request, response, url.pathname.slice(WEB_PATH.length))
-            : serveStatic(request, response, url.pathname);
+            : url.pathname.startsWith(MODULES_PATH)
+              ? serveWebModule(data, request, response, url.pathname.slice(MODULES_PATH.length))
+              : serveStatic(request, response, url.pathname);
     work.catch((error: unknown) => {
       log(`sandbox error on ${url.pathname}: ${String(error)}`);
       if (!response.headersSent) sendJson(response, 500, { status: 500, detail: 'sandbox error' });

@@ -1,4 +1,5 @@
 import SparkMD5 from 'spark-md5';
+import type { WebModuleArchiveKind } from '../webModules';
 import { type ClueData, createClueData } from './clues';
 import { createDccData, type DccData } from './dcc';
 import { createHomeData, type DemoHome } from './home';
@@ -51,8 +52,8 @@ export interface DemoModule {
   /** 3 and 4 are web modules. */
   type: number;
   sort: number;
+  /** A web module's version; its archive (sandbox/webModules.ts) or page; empty for the others. */
   version?: number;
-  /** A web module's archive or page; empty for the others. */
   downloadUrl?: string;
 }
 
@@ -242,6 +243,8 @@ export interface DemoData {
   topic: string;
   /** The report pages' address, which the base information names. */
   reportUrl: string;
+  /** How the web modules' archives come (sandbox/webModules.ts). */
+  webModuleArchive: WebModuleArchiveKind;
   orders: OrderData;
   stock: StockData;
   dcc: DccData;
@@ -675,6 +678,15 @@ export function createDemoData(): DemoData {
         version: 1,
         downloadUrl: '/web/html/index.html?module=M_INVESTOR',
       },
+      {
+        id: 12,
+        identify: 'M_DEALER_REPORT',
+        name: '经营报表',
+        type: 3,
+        sort: 12,
+        version: 12,
+        downloadUrl: '/modules/M_DEALER_REPORT-V12.zip',
+      },
     ],
     series: [
       { id: 11, code: 'DRV', name: 'Dravik', isPreSale: false },
@@ -859,6 +871,7 @@ export function createDemoData(): DemoData {
     },
     recordingEnforced: false,
     reportUrl: '/web/report/index.html',
+    webModuleArchive: 'plain',
     topic: '12月店内促销：Dravik 全系享置换补贴8000元，活动截至12月31日',
     orders: createOrderData(),
     stock: createStockData(),

@@ -64,6 +64,11 @@ const DEV_PAGES: Readonly<Record<string, ComponentType<object>>> = {
     () => import('../ui/dev/UiDevPage'),
     ({ UiDevPage }, presenter, route) => <UiDevPage presenter={presenter} backGuards={route} />,
   ),
+  webmodule: devPage(
+    'webmodule',
+    () => import('./WebModuleDevPage'),
+    ({ WebModuleDevPage }, navigator) => <WebModuleDevPage navigator={navigator} />,
+  ),
 };
 
 /** The developers' page that the address asks for, if any. */
