@@ -16,6 +16,8 @@ async function openStock(
     void window.__navigator!.pushNamed('/stockquerylist', pushed);
   }, args);
   await expect(page.getByText('库存查询')).toBeVisible();
+  // The tab screen's own tabs stay in view until the page has slid in over them.
+  await expect(page.getByRole('tab', { name: '首页' })).toBeHidden();
 }
 
 const listBodies = (sandbox: Sandbox) =>
