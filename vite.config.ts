@@ -1,8 +1,42 @@
+import { relative } from 'node:path';
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { CHUNK_MODULES_FILE } from './scripts/chunkGraph';
+
+/**
+ * Writes, beside Vite's manifest, the modules of each script chunk (paths from the project, a
+ * library's from its `node_modules/` folder), so the size budget can tell what a first screen carries.
+ */
+function chunkModules(): Plugin {
+  let root = '';
+  return {
+    name: 'chunk-modules',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+    },
+    generateBundle(_options, bundle) {
+      const modules: Record<string, string[]> = {};
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk') continue;
+        modules[chunk.fileName] = chunk.moduleIds.map((id) => {
+          const library = id.lastIndexOf('/node_modules/');
+          if (library >= 0) return id.slice(library + 1);
+          return id.startsWith(root) ? relative(root, id).replaceAll('\\', '/') : id;
+        });
+      }
+      this.emitFile({
+        type: 'asset',
+        fileName: CHUNK_MODULES_FILE,
+        source: JSON.stringify(modules, null, 1),
+      });
+    },
+  };
+}
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), chunkModules()],
   base: './',
   build: {
     outDir: 'dist',

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
 import { openSignedIn } from './signedIn';
+import { dragVertically } from './touch';
 
 declare global {
   interface Window {
@@ -226,6 +227,23 @@ test.describe('the order spec chooser', () => {
     await spec.tap();
     await popColourPage(page, ORDER_MODEL);
     expect(await chosen(page)).toEqual(ORDER_MODEL);
+  });
+
+  test('a pull-down asks again and closes every section', async ({ page, sandbox, request }) => {
+    await openChooser({ page, sandbox, request }, '/ordercarspec');
+    await page.getByRole('button', { name: 'Velmoro', expanded: false }).tap();
+    await expect(page.getByRole('button', { name: 'Velmoro', expanded: true })).toBeVisible();
+    // The request overlay stays a moment after its answer and takes the touches meanwhile.
+    await expect(page.getByRole('status', { name: '加载中' })).toHaveCount(0);
+    await dragVertically(page, 195, 200, 600);
+    await expect.poll(() => bodies(sandbox, SPEC_LIST).length).toBe(2);
+    await expect(page.getByRole('button', { expanded: false })).toHaveText([
+      'Dravik',
+      'Velmoro',
+      'Dravik',
+      'Fenlow',
+    ]);
+    await expect(page.getByRole('button', { name: /两驱精英版/ })).toHaveCount(0);
   });
 
   test('the price note opens from the help icon and closes with 确定', async ({ page, sandbox, request }) => {

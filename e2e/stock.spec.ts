@@ -31,6 +31,8 @@ const scrollToEnd = (page: Page, tab: string) =>
   scroller(page, tab).evaluate((element) => {
     element.scrollTop = element.scrollHeight;
   });
+/** The request overlay stays a moment after its answer and takes the touches meanwhile. */
+const loadingOverlay = (page: Page) => page.getByRole('status', { name: '加载中' });
 const rows = (page: Page, tab: string) => panel(page, tab).getByRole('button', { name: /LNVA/ });
 
 test.describe('the stock query tabs', () => {
@@ -54,6 +56,7 @@ test.describe('the stock query tabs', () => {
   test('a swipe moves to the next tab, which loads when first shown', async ({ page, sandbox, request }) => {
     await openStock({ page, sandbox, request });
     await expect(panel(page, '全部').getByText('共计:64')).toBeVisible();
+    await expect(loadingOverlay(page)).toHaveCount(0);
     await swipeAcross(page, 340, 40, 500);
     await expect(page.getByRole('tab', { selected: true })).toHaveText('在库(41)');
     await expect(panel(page, '在库').getByText('共计:41')).toBeVisible();
@@ -181,6 +184,7 @@ test.describe('the stock query page', () => {
     await expect(rows(page, '在库').first()).toBeVisible();
     const summaries = () => sandbox.requests().filter((call) => call.path.endsWith('/summary')).length;
     expect(summaries()).toBe(1);
+    await expect(loadingOverlay(page)).toHaveCount(0);
     await dragVertically(page, 195, 200, 600);
     await expect.poll(() => listBodies(sandbox)).toHaveLength(3);
     expect(listBodies(sandbox).at(-1)).toMatchObject({ pageStart: 0, orderType: 2, stockStatus: '在库' });

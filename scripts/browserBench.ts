@@ -59,9 +59,14 @@ export async function inThrottledChromium<T>(work: (run: ThrottledRun) => Promis
   }
 }
 
+const CONTENT_MARK = '__benchContentAt';
+
 /**
  * Opens `url` and answers the milliseconds from the navigation's start until `selector` first stood
  * in a painted frame (the frame after the one it entered the document in).
+ *
+ * The page reports the time on its console: polling with `waitForFunction` would first inject
+ * Playwright's own script, whose 70 ms of main thread (at the slowdown) fell inside the measurement.
  */
 export async function timeToSelector(page: Page, url: string, selector: string): Promise<number> {
   // A script of text: tsx wraps named functions in a helper that the page does not have.
@@ -69,18 +74,15 @@ export async function timeToSelector(page: Page, url: string, selector: string):
     new MutationObserver((_, observer) => {
       if (!document.querySelector(${JSON.stringify(selector)})) return;
       observer.disconnect();
-      requestAnimationFrame(() => setTimeout(() => (window.__benchContentAt = performance.now())));
+      requestAnimationFrame(() => setTimeout(() => console.log(${JSON.stringify(CONTENT_MARK)}, performance.now())));
     }).observe(document, { childList: true, subtree: true, attributes: true });
   `);
-  await page.goto(url);
-  await page.waitForFunction(() => window.__benchContentAt !== undefined, undefined, { timeout: 60_000 });
-  return page.evaluate(() => window.__benchContentAt!);
-}
-
-declare global {
-  interface Window {
-    __benchContentAt?: number;
-  }
+  const reported = page.waitForEvent('console', {
+    predicate: (message) => message.text().startsWith(CONTENT_MARK),
+    timeout: 60_000,
+  });
+  const [message] = await Promise.all([reported, page.goto(url)]);
+  return Number(message.text().split(' ')[1]);
 }
 
 export interface BenchCase {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type Manifest, screenFiles } from './chunkGraph';
+import { brokenRules, type ChunkModules, type Manifest, type ModuleRule, screenFiles } from './chunkGraph';
 
 const manifest: Manifest = {
   'index.html': {
@@ -43,5 +43,34 @@ describe('screenFiles', () => {
 
   it('fails loudly for a source the build does not hold', () => {
     expect(() => screenFiles(manifest, ['src/app/tabs/Gone.tsx'])).toThrow('Gone.tsx');
+  });
+});
+
+describe('brokenRules', () => {
+  const chunkModules: ChunkModules = {
+    'assets/index-a1.js': ['src/main.tsx', 'node_modules/react/index.js', 'src/pages/home/HelpPage.tsx'],
+    'assets/react-b2.js': ['node_modules/spark-md5/spark-md5.js'],
+  };
+  const rules: ModuleRule[] = [
+    { pattern: /^src\/pages\//, why: 'a page loads with its route' },
+    { pattern: /^node_modules\/spark-md5\//, why: 'md5 loads when a password is sent' },
+    { pattern: /^node_modules\/(?!react\/)/, why: 'a library comes with its page' },
+  ];
+
+  it.each([
+    [
+      ['assets/index-a1.js'],
+      ['src/pages/home/HelpPage.tsx (assets/index-a1.js): a page loads with its route'],
+    ],
+    [
+      ['assets/react-b2.js'],
+      ['node_modules/spark-md5/spark-md5.js (assets/react-b2.js): md5 loads when a password is sent'],
+    ],
+  ])('in %j finds %j, each module under its first rule', (files, broken) => {
+    expect(brokenRules(chunkModules, files, rules)).toEqual(broken);
+  });
+
+  it('fails loudly for a chunk the build did not describe', () => {
+    expect(() => brokenRules(chunkModules, ['assets/gone-c3.js'], rules)).toThrow('gone-c3.js');
   });
 });

@@ -29,3 +29,31 @@ export function screenFiles(manifest: Manifest, sources: readonly string[]): { j
   for (const source of sources) visit(source);
   return { js: [...js], css: [...css] };
 }
+
+/** Where the build writes which modules each script chunk holds, beside its manifest. */
+export const CHUNK_MODULES_FILE = '.vite/chunk-modules.json';
+
+/** The modules each script chunk holds, by chunk file. */
+export type ChunkModules = Record<string, readonly string[]>;
+
+/** A kind of module that a screen must not carry, and why. */
+export interface ModuleRule {
+  pattern: RegExp;
+  why: string;
+}
+
+/** Each module of `files` that matches a rule, with the first such rule's reason. */
+export function brokenRules(
+  chunkModules: ChunkModules,
+  files: readonly string[],
+  rules: readonly ModuleRule[],
+): string[] {
+  return files.flatMap((file) => {
+    const modules = chunkModules[file];
+    if (!modules) throw new Error(`the build names no modules for "${file}"`);
+    return modules.flatMap((module) => {
+      const rule = rules.find(({ pattern }) => pattern.test(module));
+      return rule ? [`${module} (${file}): ${rule.why}`] : [];
+    });
+  });
+}

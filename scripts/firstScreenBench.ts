@@ -13,7 +13,9 @@ const STORED_TOKEN = '7c41d9e2b5a8f3064e1d2c9b8a7f6e50';
 const STORED_DEALER = 1024;
 const INSTALLED_VERSION = '1.0.0';
 
-const HOME_TAB_CONTENT = 'section[data-route="/tabs"] section[aria-label="首页"] h1';
+// The home tab's first content: its header and the frame of today's tasks, before their figures come.
+const HOME_TAB_CONTENT =
+  'section[data-route="/tabs"] section[aria-label="首页"] section[aria-label="今日任务"]';
 const LOGIN_FORM = 'section[data-route="/login"] input[placeholder="手机号"]';
 const BARE_CONTENT = '.adm-tab-bar';
 

@@ -1,10 +1,53 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { type Manifest, screenFiles } from './chunkGraph';
+import {
+  brokenRules,
+  CHUNK_MODULES_FILE,
+  type ChunkModules,
+  type Manifest,
+  type ModuleRule,
+  screenFiles,
+} from './chunkGraph';
 
 const KB = 1024;
 const ENTRY = 'index.html';
+
+/** What no first screen carries: each loads when it is first used. */
+const LATER: ModuleRule[] = [
+  { pattern: /^src\/(dev|ui\/dev)\//, why: "the developers' pages load only behind ?devpage=" },
+  { pattern: /^node_modules\/spark-md5\//, why: 'md5 loads when a password is sent' },
+  { pattern: /^node_modules\/mqtt\//, why: "the MQTT client loads after the tab screen's first content" },
+  { pattern: /^src\/ui\/versionUpdate\//, why: 'the release check loads once the first screen is shown' },
+];
+
+/**
+ * What the entry leaves to the pages, so that it stays the launch and the frame every page stands in.
+ * A feature's code loads with its route (`lazyPage` in the router) or by `import()` where it is used.
+ */
+const NOT_IN_ENTRY: ModuleRule[] = [
+  ...LATER,
+  { pattern: /^src\/pages\//, why: 'a page loads with its route' },
+  { pattern: /^src\/app\/(tabs|mqtt)\//, why: 'the tab screen loads with its route' },
+  {
+    pattern: /^src\/app\/login\/(?!keepLogin\.ts$)/,
+    why: 'the login pages load with their route; the launch keeps a login through keepLogin',
+  },
+  { pattern: /^src\/api\/(?!(request|user)\.ts$)/, why: "the entry sends only the launch's requests" },
+  {
+    pattern: /^src\/entities\/(?!(baseInfo|login|JsonConvert|strictJson|moduleRecords)\.ts$)/,
+    why: "the entry reads only the launch's answers",
+  },
+  {
+    pattern: /^src\/ui\/(?!(basePage|lazyView|loadingOverlay|registry)\/|antdSetup\.ts$|theme\.css$)/,
+    why: 'a shared view comes with the pages that show it',
+  },
+  {
+    pattern:
+      /^node_modules\/(?!(react|react-dom|scheduler|antd-mobile|rc-util|@babel\/runtime|tslib|mitt)\/)/,
+    why: 'a library comes with the page that uses it',
+  },
+];
 
 interface Screen {
   name: string;
@@ -13,23 +56,48 @@ interface Screen {
   /** Gzipped bytes. */
   js: number;
   css?: number;
+  /** The most script and style files the screen may fetch before it shows: each is a request. */
+  files: { js: number; css: number };
+  rules: ModuleRule[];
 }
 
 const SCREENS: Screen[] = [
-  { name: 'entry (index.html)', sources: [ENTRY], js: 170 * KB, css: 25 * KB },
-  { name: 'login screen, new user', sources: [ENTRY, 'src/app/login/LoginScreen.tsx'], js: 150 * KB },
+  {
+    name: 'entry (index.html)',
+    sources: [ENTRY],
+    js: 110 * KB,
+    css: 25 * KB,
+    files: { js: 1, css: 1 },
+    rules: NOT_IN_ENTRY,
+  },
+  {
+    name: 'login screen, new user',
+    sources: [ENTRY, 'src/app/login/pages.ts'],
+    js: 120 * KB,
+    files: { js: 7, css: 3 },
+    rules: LATER,
+  },
   // The MQTT library comes later, through import(), so it is not counted here.
-  { name: 'tab screen, logged in', sources: [ENTRY, 'src/app/tabs/TabScreen.tsx'], js: 170 * KB },
+  {
+    name: 'tab screen, logged in',
+    sources: [ENTRY, 'src/app/tabs/TabScreen.tsx'],
+    js: 170 * KB,
+    files: { js: 22, css: 7 },
+    rules: LATER,
+  },
 ];
 
 const distDir = join(import.meta.dirname, '..', 'dist');
-let manifest: Manifest;
-try {
-  manifest = JSON.parse(readFileSync(join(distDir, '.vite', 'manifest.json'), 'utf8')) as Manifest;
-} catch (error) {
-  console.error(`dist/.vite/manifest.json is not readable: is dist/ built? (${String(error)})`);
-  process.exit(1);
+function readBuilt<T>(file: string): T {
+  try {
+    return JSON.parse(readFileSync(join(distDir, file), 'utf8')) as T;
+  } catch (error) {
+    console.error(`dist/${file} is not readable: is dist/ built? (${String(error)})`);
+    process.exit(1);
+  }
 }
+const manifest = readBuilt<Manifest>('.vite/manifest.json');
+const chunkModules = readBuilt<ChunkModules>(CHUNK_MODULES_FILE);
 
 function gzippedSize(files: string[]): number {
   return files.reduce((sum, file) => sum + gzipSync(readFileSync(join(distDir, file))).length, 0);
@@ -42,9 +110,20 @@ for (const screen of SCREENS) {
   const js = gzippedSize(files.js);
   const css = gzippedSize(files.css);
   const cssPart = screen.css === undefined ? `CSS ${kb(css)}` : `CSS ${kb(css)} of ${kb(screen.css)}`;
-  console.log(`${screen.name}: JavaScript ${kb(js)} of ${kb(screen.js)}, ${cssPart} (gzipped)`);
+  const count = `${files.js.length} of ${screen.files.js} script and ${files.css.length} of ${screen.files.css} style files`;
+  console.log(`${screen.name}: JavaScript ${kb(js)} of ${kb(screen.js)}, ${cssPart} (gzipped), ${count}`);
   if (js > screen.js || (screen.css !== undefined && css > screen.css)) {
     console.error(`${screen.name} is over its size budget`);
+    over = true;
+  }
+  if (files.js.length > screen.files.js || files.css.length > screen.files.css) {
+    // A module shared by two lazily loaded chunks becomes a chunk of its own: merge such pages into one
+    // chunk (as app/login/pages.ts does), or load what the screen needs only later by import().
+    console.error(`${screen.name} fetches too many files: ${[...files.js, ...files.css].join(', ')}`);
+    over = true;
+  }
+  for (const broken of brokenRules(chunkModules, files.js, screen.rules)) {
+    console.error(`${screen.name} carries ${broken}`);
     over = true;
   }
 }

@@ -2,8 +2,9 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRootScreen } from './app/AppRootScreen';
 import { ProviderStore } from './app/ProviderStore';
+// Every page takes the navigator's page face: it comes with the entry, not as a chunk of its own.
+import './app/navigator';
 import { registerSharedViewNeeds } from './app/registrations';
-import { DevPageSwitch } from './dev/devPageSwitch';
 import { installAntdRender } from './ui/antdSetup';
 import './ui/theme.css';
 
@@ -13,8 +14,17 @@ registerSharedViewNeeds();
 const container = document.getElementById('root');
 if (!container) throw new Error('the page has no #root element');
 
-createRoot(container).render(
-  <StrictMode>
-    <DevPageSwitch>{ProviderStore.init(<AppRootScreen />)}</DevPageSwitch>
-  </StrictMode>,
-);
+const root = createRoot(container);
+const app = ProviderStore.init(<AppRootScreen />);
+// The developers' pages load only when the address asks for one: a user's start never carries them.
+if (new URLSearchParams(window.location.search).has('devpage')) {
+  void import('./dev/devPageSwitch').then(({ DevPageSwitch }) =>
+    root.render(
+      <StrictMode>
+        <DevPageSwitch>{app}</DevPageSwitch>
+      </StrictMode>,
+    ),
+  );
+} else {
+  root.render(<StrictMode>{app}</StrictMode>);
+}

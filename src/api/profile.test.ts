@@ -59,7 +59,10 @@ describe('profile requests', () => {
   ])('posts the digests of %j and %j, the new one first', async (newPassword, oldPassword) => {
     await answerOf((cb) => profilechangepassword(newPassword, oldPassword, false, cb));
     const body = roadCalls.at(-1)?.param as Record<string, string>;
-    expect(body).toEqual({ newPassword: generateMd5(newPassword), oldPassword: generateMd5(oldPassword) });
+    expect(body).toEqual({
+      newPassword: await generateMd5(newPassword),
+      oldPassword: await generateMd5(oldPassword),
+    });
     expect(body.newPassword).toMatch(/^[0-9a-f]{32}$/);
   });
 

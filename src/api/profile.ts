@@ -1,3 +1,4 @@
+import { LogUtil } from '../services/LogUtil';
 import { generateMd5 } from '../services/md5';
 import { type Bool, type Int, post, type RequestCallback, type Text } from './request';
 
@@ -10,11 +11,18 @@ export function profilechangepassword(
   showLoading: boolean,
   callback?: RequestCallback,
 ): void {
-  post(
-    'v1/userRpc/changePassword',
-    { newPassword: generateMd5(newPassword), oldPassword: generateMd5(oldPassword) },
-    showLoading,
-    callback,
+  Promise.all([generateMd5(newPassword), generateMd5(oldPassword)]).then(
+    ([newDigest, oldDigest]) =>
+      post(
+        'v1/userRpc/changePassword',
+        { newPassword: newDigest, oldPassword: oldDigest },
+        showLoading,
+        callback,
+      ),
+    (error: unknown) => {
+      LogUtil.print(`密码摘要失败: ${String(error)}`);
+      callback?.(false, null);
+    },
   );
 }
 

@@ -152,7 +152,7 @@ describe('login', () => {
   it('never posts the typed password, only its digest', async () => {
     await answerOf((cb) => login(DEMO_ACCOUNT.mobile, DEMO_ACCOUNT.password, cb));
     const body = sandbox().requests().at(-1)?.body as Record<string, unknown>;
-    expect(body.password).toBe(generateMd5(DEMO_ACCOUNT.password));
+    expect(body.password).toBe(await generateMd5(DEMO_ACCOUNT.password));
     expect(body.password).toMatch(/^[0-9a-f]{32}$/);
     expect(JSON.stringify(body)).not.toContain(DEMO_ACCOUNT.password);
   });

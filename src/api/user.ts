@@ -29,16 +29,18 @@ function withDeviceData(
 
 /** Password login; the password goes out as its MD5 digest, never in clear. */
 export function login(mobile: Text, password: string, callback?: RequestCallback): void {
-  withDeviceData(
-    true,
-    (device) =>
-      post(
-        'v2/appUserService/newLogin',
-        { mobile, password: generateMd5(password), ...device },
+  generateMd5(password).then(
+    (digest) =>
+      withDeviceData(
         true,
+        (device) =>
+          post('v2/appUserService/newLogin', { mobile, password: digest, ...device }, true, callback),
         callback,
       ),
-    callback,
+    (error: unknown) => {
+      LogUtil.print(`密码摘要失败: ${String(error)}`);
+      callback?.(false, null);
+    },
   );
 }
 

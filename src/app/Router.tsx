@@ -104,10 +104,10 @@ function isLazy(view: PageView | undefined): view is LazyView<object> {
 const SplashScreen = lazyPage(() => import('./launch/SplashScreen'), 'SplashScreen');
 const SplashAdPage = lazyPage(() => import('./launch/SplashAdPage'), 'SplashAdPage');
 const Adscreen = lazyPage(() => import('./launch/Adscreen'), 'Adscreen');
-const LoginScreen = lazyPage(() => import('./login/LoginScreen'), 'LoginScreen');
-const Loginidverify = lazyPage(() => import('./login/Loginidverify'), 'Loginidverify');
-const ForgetPasswordScreen = lazyPage(() => import('./login/ForgetPasswordScreen'), 'ForgetPasswordScreen');
-const ApplyJoinScreen = lazyPage(() => import('./login/ApplyJoinScreen'), 'ApplyJoinScreen');
+const LoginScreen = lazyPage(() => import('./login/pages'), 'LoginScreen');
+const Loginidverify = lazyPage(() => import('./login/pages'), 'Loginidverify');
+const ForgetPasswordScreen = lazyPage(() => import('./login/pages'), 'ForgetPasswordScreen');
+const ApplyJoinScreen = lazyPage(() => import('./login/pages'), 'ApplyJoinScreen');
 const Agreementpage = lazyPage(() => import('./login/Agreementpage'), 'Agreementpage');
 const HtmlPage = lazyPage(() => import('../pages/home/HtmlPage'), 'HtmlPage');
 const HelpPage = lazyPage(() => import('../pages/home/HelpPage'), 'HelpPage');

@@ -115,7 +115,7 @@ export function requestSandbox() {
   beforeEach(async () => {
     sandbox.reset();
     roadCalls.length = 0;
-    setRoadToken(await signIn(sandbox.url, DEMO_ACCOUNT.mobile, generateMd5(DEMO_ACCOUNT.password)));
+    setRoadToken(await signIn(sandbox.url, DEMO_ACCOUNT.mobile, await generateMd5(DEMO_ACCOUNT.password)));
   });
 
   afterAll(async () => {

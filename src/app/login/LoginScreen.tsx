@@ -13,7 +13,6 @@ import { CacheUtils } from '../../services/CacheUtils';
 import { LogUtil } from '../../services/LogUtil';
 import { showToast } from '../../services/toast';
 import { GlobalGradualBtn } from '../../ui/globalGradualBtn';
-import { Utils } from '../../ui/utils';
 import { useNavigator, useRoute } from '../navigator/shell';
 import { holdLogin } from './keepLogin';
 import styles from './LoginScreen.module.css';
@@ -56,7 +55,20 @@ function TabBarInput() {
   const stillShown = () => navigator.isActive(route);
 
   useEffect(() => {
-    void Utils.versionUpdateasync(navigator);
+    // The release check and its dialog's code wait until the form is drawn: the frame's callback runs
+    // before the frame, the task it queues after.
+    let mounted = true;
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (mounted)
+          void import('../../ui/versionUpdate').then(({ versionUpdateasync }) =>
+            versionUpdateasync(navigator),
+          );
+      }),
+    );
+    return () => {
+      mounted = false;
+    };
   }, [navigator]);
 
   const endLogin = (record: LoginEntity) => {

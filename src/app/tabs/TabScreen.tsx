@@ -14,11 +14,12 @@ import { NetworkManager } from '../../net/NetworkManager';
 import { HomePage } from '../../pages/home/HomePage';
 import { AccountManager } from '../../services/AccountManager';
 import { LogUtil } from '../../services/LogUtil';
+import { whenMainThreadIdle } from '../../services/mainThreadIdle';
 import { NativeUtils } from '../../services/NativeUtils';
 import { type IMEventData, RCIMManager } from '../../services/RCIMManager';
 import { lazyView } from '../../ui/lazyView';
 import { OnScreenScope } from '../../ui/onScreen';
-import { Utils } from '../../ui/utils';
+import type { Utils } from '../../ui/utils';
 import { DccMqttListener } from '../mqtt/DccMqttListener';
 import { openMqttClientWhenIdle } from '../mqtt/mqttClient';
 import { type Navigator, useNavigator } from '../navigator/shell';
@@ -40,7 +41,8 @@ interface TabItem {
 
 const MESSAGE_TAB = 1;
 
-// The message and mine tabs load when first shown, so the first screen carries only the home tab.
+// The message and mine tabs load when first shown, so the first screen carries only the home tab. The
+// message tab's code is fetched, too, once the home tab is on screen and the main thread is idle.
 const Message = lazyView(() => import('../../pages/message/Message'), 'Message');
 const Mine = lazyView(() => import('../../pages/mine/Mine'), 'Mine');
 
@@ -101,6 +103,14 @@ interface EventHandlers {
   setUnreadCount: (count: number) => void;
 }
 
+/** The dialogs' code comes with the first message that asks for one, not with the tab screen. */
+function withDialogs(show: (utils: typeof Utils) => void): void {
+  import('../../ui/utils').then(
+    ({ Utils }) => show(Utils),
+    (error: unknown) => LogUtil.print(`对话框加载失败: ${String(error)}`),
+  );
+}
+
 /** The host's messaging events that the tab screen answers; other pages hear the rest. */
 function onEvent(event: IMEventData, { navigator, listener, setUnreadCount }: EventHandlers): void {
   LogUtil.d(`listen eventType: ${event.eventType}      ${textOf(event.eventValue)}`);
@@ -112,14 +122,18 @@ function onEvent(event: IMEventData, { navigator, listener, setUnreadCount }: Ev
       const value = mapOf(event.eventValue);
       if (!value) break;
       LogUtil.d(`event.eventv=${textOf(event.eventValue)}}`);
-      Utils.showNotificationDialog(navigator, fieldText(value, 'Title'), fieldText(value, 'Message'));
+      withDialogs((utils) =>
+        utils.showNotificationDialog(navigator, fieldText(value, 'Title'), fieldText(value, 'Message')),
+      );
       break;
     }
     case 'orderdialog': {
       const value = mapOf(event.eventValue);
       // The card's text is the comma-separated data under "Url"; the card hands nothing back here.
       if (value)
-        Utils.showCelebrateDialog(navigator, fieldText(value, 'Title'), fieldText(value, 'Url'), () => {});
+        withDialogs((utils) =>
+          utils.showCelebrateDialog(navigator, fieldText(value, 'Title'), fieldText(value, 'Url'), () => {}),
+        );
       break;
     }
     case 'offlineclue':
@@ -156,6 +170,9 @@ export function TabScreen() {
       openClient: openMqttClientWhenIdle,
     });
     listener.getDCCMqttaccount();
+    whenMainThreadIdle()
+      .then(() => Message.preload())
+      .catch((error: unknown) => LogUtil.d(`消息页加载失败: ${String(error)}`));
 
     const stopLifecycle = observeAppLifecycle((state) => {
       const effect = LIFECYCLE_EFFECTS[state];

@@ -33,8 +33,8 @@ it('getLevedayNum gives 1 before the base information has loaded', () => {
 
 it.each([['Demo@2026'], [''], ['王晓明'], ['😀 emoji']])(
   'generateMd5 digests the UTF-8 bytes of %j',
-  (text) => {
-    expect(Utils.generateMd5(text)).toBe(createHash('md5').update(text, 'utf8').digest('hex'));
+  async (text) => {
+    expect(await Utils.generateMd5(text)).toBe(createHash('md5').update(text, 'utf8').digest('hex'));
   },
 );
 

@@ -48,7 +48,7 @@ function withDialogs(show: (loaded: Dialogs) => void): void {
  */
 export class Utils {
   /** MD5 of the text's UTF-8 bytes as 32 lower-case hexadecimal characters. */
-  static generateMd5(text: string): string {
+  static generateMd5(text: string): Promise<string> {
     return generateMd5(text);
   }
 
