@@ -158,6 +158,10 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
   recordingEnforced: (data) => {
     data.recordingEnforced = true;
   },
+  /** Only the demo consultant has follow-up tasks: the task page shows no member strip. */
+  oneTaskMember: (data) => {
+    data.taskOwnerIds = [9501];
+  },
   /** The demo consultant's customer list runs to 1,000 customers. */
   customerCrowd: addCustomerCrowd,
   /** The dealer sells 1,210 specs, 1,000 of them in its first series. */

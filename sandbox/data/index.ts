@@ -2,6 +2,7 @@ import SparkMD5 from 'spark-md5';
 import type { WebModuleArchiveKind } from '../webModules';
 import { type ClueData, createClueData } from './clues';
 import { createDccData, type DccData } from './dcc';
+import { createFollowTasks, type DemoFollowTask } from './followTasks';
 import { createHomeData, type DemoHome } from './home';
 import { createOrderData, type OrderData } from './orders';
 import { createOrganisationData, type OrganisationData } from './organisation';
@@ -226,6 +227,10 @@ export interface DemoData {
   competitionBrands: DemoCompetitionBrand[];
   competitionSeries: DemoCompetitionSeries[];
   customers: DemoCustomer[];
+  /** Follow-up tasks planned beside the customers' next follow-ups. */
+  followTasks: DemoFollowTask[];
+  /** When set, only these members' tasks exist. */
+  taskOwnerIds: number[] | null;
   weixinClues: DemoWeixinClue[];
   devices: DemoDevice[];
   calls: DemoCall[];
@@ -767,6 +772,8 @@ export function createDemoData(): DemoData {
       { id: 3051, brandName: '吉利', seriesName: '星越L', price: '13.87-18.57万' },
     ],
     customers,
+    followTasks: createFollowTasks(customers, 1024),
+    taskOwnerIds: null,
     weixinClues: [
       weixinClue({
         clueId: 40_001,

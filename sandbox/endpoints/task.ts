@@ -1,8 +1,12 @@
-import type { DemoCustomer, DemoData } from '../data';
+import type { DemoData } from '../data';
+import { dayText } from '../data/clock';
 import type { Endpoint } from '../types';
-import { dayText, int, memberByUserId, page, text } from './helpers';
+import { int, memberByUserId, page, text } from './helpers';
 
-/* Follow-up tasks: each customer's next planned follow-up is a task on its day. */
+/*
+ * Follow-up tasks: each customer's next planned follow-up is a task on its day, beside the planned
+ * tasks of the demo data (sandbox/data/followTasks.ts). Days are the dealership's, in Beijing time.
+ */
 
 const TASK_TYPES: Record<number, string> = {
   1: '电话',
@@ -13,25 +17,53 @@ const TASK_TYPES: Record<number, string> = {
   8: '回访',
 };
 
-/** The open tasks of a dealer, of one member (0 for all) and, when given, of one day (yyyy-mm-dd). */
-function tasks(data: DemoData, dealerId: unknown, userId: number, day?: string): DemoCustomer[] {
-  return data.customers
-    .filter((customer) => customer.dealerId === dealerId && customer.level !== 'F' && !customer.isSuspend)
-    .filter((customer) => userId === 0 || customer.ownerUserId === userId)
-    .filter((customer) => day === undefined || dayText(customer.nextDate) === day)
-    .sort((a, b) => a.nextDate - b.nextDate);
+interface Task {
+  customerId: number;
+  /** Followed up today already (a customer's own next follow-up only). */
+  done: boolean;
+  ownerUserId: number;
+  dueAt: number;
+  type: number;
+  level: string;
+  name: string;
+  remark: string;
 }
 
-const isDone = (data: DemoData, customer: DemoCustomer) =>
-  customer.lastFollowAt >= data.today && customer.lastFollowAt > customer.createdAt;
+/** The open tasks of a dealer, of one member (0 for all) and, when given, of one day (yyyy-mm-dd). */
+function tasks(data: DemoData, dealerId: unknown, userId: number, day?: string): Task[] {
+  const open = data.customers.filter(
+    (customer) => customer.dealerId === dealerId && customer.level !== 'F' && !customer.isSuspend,
+  );
+  const planned = data.followTasks.flatMap(({ dealerId: taskDealer, ...task }) => {
+    const customer = open.find((candidate) => candidate.customerId === task.customerId);
+    return taskDealer === dealerId && customer
+      ? [{ ...task, done: false, level: customer.level, name: customer.name }]
+      : [];
+  });
+  const next = open.map((customer) => ({
+    customerId: customer.customerId,
+    done: customer.lastFollowAt >= data.today && customer.lastFollowAt > customer.createdAt,
+    ownerUserId: customer.ownerUserId,
+    dueAt: customer.nextDate,
+    type: customer.nextActivityType,
+    level: customer.level,
+    name: customer.name,
+    remark: customer.remark,
+  }));
+  return [...next, ...planned]
+    .filter((task) => data.taskOwnerIds === null || data.taskOwnerIds.includes(task.ownerUserId))
+    .filter((task) => userId === 0 || task.ownerUserId === userId)
+    .filter((task) => day === undefined || dayText(task.dueAt) === day)
+    .sort((a, b) => a.dueAt - b.dueAt || a.customerId - b.customerId);
+}
 
 export const taskEndpoints: Endpoint[] = [
   {
     path: 'v2/appUserHomeService/salesTaskSummary',
     keys: ['dealerId', 'userId'],
     handle: (body, { data }) => {
-      const today = tasks(data, body.dealerId, int(body.userId), dayText(data.today));
-      const done = today.filter((customer) => isDone(data, customer)).length;
+      const today = tasks(data, body.dealerId, int(body.userId), dayText(Date.now() / 1000));
+      const done = today.filter((task) => task.done).length;
       return {
         doneCount: done,
         rate: today.length === 0 ? 0 : Math.round((done * 100) / today.length),
@@ -44,13 +76,13 @@ export const taskEndpoints: Endpoint[] = [
     keys: ['dealerId', 'date'],
     handle: (body, { data }) => {
       const day = tasks(data, body.dealerId, 0, text(body.date));
-      const owners = [...new Set(day.map((customer) => customer.ownerUserId))];
+      const owners = [...new Set(day.map((task) => task.ownerUserId))];
       return {
         data: owners.map((userId) => ({
           userId,
           name: memberByUserId(data, userId)?.name ?? '',
           avatar: memberByUserId(data, userId)?.avatar ?? '',
-          count: day.filter((customer) => customer.ownerUserId === userId).length,
+          count: day.filter((task) => task.ownerUserId === userId).length,
         })),
       };
     },
@@ -61,9 +93,10 @@ export const taskEndpoints: Endpoint[] = [
     handle: (body, { data }) => {
       const day = tasks(data, body.dealerId, int(body.userId), text(body.date));
       return {
+        total: day.length,
         data: Object.entries(TASK_TYPES).map(([type, name]) => ({
           name,
-          count: day.filter((customer) => customer.nextActivityType === Number(type)).length,
+          count: day.filter((task) => task.type === Number(type)).length,
         })),
       };
     },
@@ -73,13 +106,17 @@ export const taskEndpoints: Endpoint[] = [
     keys: ['dealerId', 'date', 'userId'],
     handle: (body, { data }) => {
       const month = text(body.date).slice(0, 7);
-      const counts = new Map<number, number>();
-      for (const customer of tasks(data, body.dealerId, int(body.userId))) {
-        const day = dayText(customer.nextDate);
-        if (day.startsWith(month))
-          counts.set(Number(day.slice(8)), (counts.get(Number(day.slice(8))) ?? 0) + 1);
+      const counts = new Map<string, number>();
+      for (const task of tasks(data, body.dealerId, int(body.userId))) {
+        const day = dayText(task.dueAt);
+        if (day.startsWith(month)) counts.set(day, (counts.get(day) ?? 0) + 1);
       }
-      return { data: [...counts].sort(([a], [b]) => a - b).map(([day, count]) => ({ day, count })) };
+      // "day" carries the month and the day after the year: "-12-05".
+      return {
+        data: [...counts]
+          .sort(([a], [b]) => a.localeCompare(b))
+          .map(([day, count]) => ({ day: day.slice(4), count })),
+      };
     },
   },
   {
@@ -88,19 +125,19 @@ export const taskEndpoints: Endpoint[] = [
     handle: (body, { data }) => {
       const type = int(body.type);
       const rows = tasks(data, body.dealerId, int(body.userId), text(body.date)).filter(
-        (customer) => type === 0 || customer.nextActivityType === type,
+        (task) => type === 0 || task.type === type,
       );
       return {
         total: rows.length,
-        data: page(rows, body.pageStart, body.pageCount).map((customer) => ({
-          customerId: customer.customerId,
-          level: customer.level,
-          title: customer.name,
-          content: customer.remark,
-          type: customer.nextActivityType,
-          ownerName: memberByUserId(data, customer.ownerUserId)?.name ?? '',
-          isDelay: customer.nextDate < Math.floor(Date.now() / 1000),
-          typeDisplay: TASK_TYPES[customer.nextActivityType] ?? '跟进',
+        data: page(rows, body.pageStart, body.pageCount).map((task) => ({
+          customerId: task.customerId,
+          level: task.level,
+          title: task.name,
+          content: task.remark,
+          type: task.type,
+          ownerName: memberByUserId(data, task.ownerUserId)?.name ?? '',
+          isDelay: task.dueAt < Math.floor(Date.now() / 1000),
+          typeDisplay: TASK_TYPES[task.type] ?? '跟进',
         })),
       };
     },

@@ -111,6 +111,7 @@ const ApplyJoinScreen = lazyPage(() => import('./login/pages'), 'ApplyJoinScreen
 const Agreementpage = lazyPage(() => import('./login/Agreementpage'), 'Agreementpage');
 const HtmlPage = lazyPage(() => import('../pages/home/HtmlPage'), 'HtmlPage');
 const HelpPage = lazyPage(() => import('../pages/home/HelpPage'), 'HelpPage');
+const WaitFollowScreen = lazyPage(() => import('../pages/task/WaitFollowScreen'), 'WaitFollowScreen');
 const ReportPage = lazyPage(() => import('../pages/home/ReportPage'), 'ReportPage');
 const ZhwxPage = lazyPage(() => import('../pages/home/ZhwxPage'), 'ZhwxPage');
 const MemberlistPage = lazyPage(() => import('../pages/manage/MemberlistPage'), 'MemberlistPage');
@@ -236,7 +237,7 @@ function declareRoutes() {
       isPool: bool,
     }),
     '/carspecsearch': route('CarspecsearchPage', NOTHING, {}, CarspecsearchPage),
-    '/waitFollow': route('WaitFollowScreen', NOTHING, {}),
+    '/waitFollow': route('WaitFollowScreen', NOTHING, {}, WaitFollowScreen),
     '/auditHomeScreen': route('AuditHomeScreen', NOTHING, {}),
     '/auditFail': route('FailAudit', MAP, { tabpositon: int }),
     '/failReject': route('FailRejectScreen', takes('customerEntity'), { customerEntity: anything }),

@@ -34,6 +34,10 @@ export interface PagedListViewProps<Row> {
   /** Below the last row once nothing more can be loaded. */
   endView?: ReactNode;
   className?: string;
+  /** Hears the list's scroll container, for a page whose header reads or moves its offset. */
+  onScroller?: (element: HTMLDivElement | null) => void;
+  /** Below the rows and the footer, in the same scroll container. */
+  trailer?: ReactNode;
 }
 
 /**
@@ -52,8 +56,11 @@ export function PagedListView<Row>({
   empty = null,
   endView = <span>没有更多了</span>,
   className,
+  onScroller,
+  trailer,
 }: PagedListViewProps<Row>) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  useEffect(() => onScroller?.(scroller), [scroller, onScroller]);
   const { rows } = list;
   // The virtual list knows when its last row is laid out; the plain one watches its footer.
   const footer = (
@@ -87,6 +94,7 @@ export function PagedListView<Row>({
     <>
       {header}
       {body}
+      {trailer}
     </>
   );
   return (
