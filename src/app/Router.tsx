@@ -101,6 +101,16 @@ function isLazy(view: PageView | undefined): view is LazyView<object> {
   return typeof (view as Partial<LazyView<object>> | undefined)?.preload === 'function';
 }
 
+const Weixincluepoolpage = lazyPage(() => import('../pages/weixin/WeixinPoolPage'), 'Weixincluepoolpage');
+const Weixincustomerpoolpage = lazyPage(
+  () => import('../pages/weixin/WeixinPoolPage'),
+  'Weixincustomerpoolpage',
+);
+const DccMemberListPage = lazyPage(() => import('../pages/dcc/DccMemberListPage'), 'DccMemberListPage');
+const DccMemberAddEditPage = lazyPage(
+  () => import('../pages/dcc/DccMemberAddEditPage'),
+  'DccMemberAddEditPage',
+);
 const SplashScreen = lazyPage(() => import('./launch/SplashScreen'), 'SplashScreen');
 const SplashAdPage = lazyPage(() => import('./launch/SplashAdPage'), 'SplashAdPage');
 const Adscreen = lazyPage(() => import('./launch/Adscreen'), 'Adscreen');
@@ -355,8 +365,8 @@ function declareRoutes() {
     '/help': route('HelpPage', NOTHING, {}, HelpPage),
     '/htmlPage': route('HtmlPage', MAP, { title: text, weburl: text }, HtmlPage),
     '/businessweixin': route('Businessweixinpage', MAP, {}),
-    '/weixincluepool': route('Weixincluepoolpage', MAP, { createDate: text }),
-    '/weixincustomerpool': route('Weixincustomerpoolpage', MAP, { createDate: text }),
+    '/weixincluepool': route('Weixincluepoolpage', MAP, { createDate: text }, Weixincluepoolpage),
+    '/weixincustomerpool': route('Weixincustomerpoolpage', MAP, { createDate: text }, Weixincustomerpoolpage),
     '/weixindetail': route('Weixindetail', MAP, { clueId: int }),
     '/saleordertype': route('Saleordertypepage', MAP, {}),
     '/orderchart': route('Orderchartpage', MAP, {}),
@@ -364,8 +374,13 @@ function declareRoutes() {
     '/permissionsetting': route('Permissionsetting', NOTHING, {}),
     '/bdcGuide': route('BDCGuidePage', NOTHING, {}),
     '/groupDCC': route('GroupDccPage', MAP, { groupId: anything }),
-    '/dccMemberList': route('DccMemberListPage', MAP, { groupId: int }),
-    '/addEditDccMember': route('DccMemberAddEditPage', MAP, { groupId: anything, memberEntity: anything }),
+    '/dccMemberList': route('DccMemberListPage', MAP, { groupId: int }, DccMemberListPage),
+    '/addEditDccMember': route(
+      'DccMemberAddEditPage',
+      MAP,
+      { groupId: anything, memberEntity: anything },
+      DccMemberAddEditPage,
+    ),
     '/dccClue': route('DccCluePage', MAP, { groupId: anything, stores: anything, tabIndex: anything }),
     '/dccClueDetail': route('DccClueDetailPage', MAP, { clueId: int, groupId: int, virtualNumber: text }),
     '/dcccluecalldetail': route('DcccluecalldetailPage', MAP, { audioId: int }),
