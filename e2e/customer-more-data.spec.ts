@@ -72,12 +72,12 @@ test('更多: 身份证 from the type list, a recognised ID card, a QQ check and
   await expect(field(page, '证件号码')).toHaveValue('3301');
 
   await answerHost(page, hostChannels.native, 'startPutImage', { result: '/media/id-card-front.svg' });
-  const recognised = page.waitForResponse((response) => response.url().endsWith('ordersQueryIdentify'));
+  const recognised = page.waitForRequest((sent) => sent.url().endsWith('ordersQueryIdentify'));
   await scanIcon(page).tap();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: '相册' }).tap();
   await (await chooser).setFiles(ID_CARD);
-  expect(await (await recognised).json()).toEqual({ name: '陈志远', num: '330106198511204217' });
+  expect((await recognised).postDataJSON()).toEqual({ dealerId: 1024, imageUrl: '/media/id-card-front.svg' });
   await expect(field(page, '证件号码')).toHaveValue('330106198511204217');
   const [upload] = (await hostCalls(page)).filter((call) => call.method === 'startPutImage');
   expect(upload.args).toMatchObject({ avatarDir: 'cardID', path: expect.stringMatching(/^tmp\/upload-/) });

@@ -247,18 +247,18 @@ test('the add menu: a saved customer reloads every shown list, an import reloads
   await openCustomer({ page, sandbox, request });
   await page.getByRole('tab', { name: '订车' }).tap();
   await expect(pane(page, '订车').getByRole('article').first()).toBeVisible();
-  const add = page.getByRole('button', { name: '添加客户' });
+  const add = page.getByRole('button', { name: '添加客户', exact: true });
 
   await add.tap();
   await expect(page.getByRole('menuitem')).toHaveText(['手动添加', '通讯录导入']);
   await page.screenshot({ path: test.info().outputPath('add-menu.png') });
   await page.getByRole('menuitem', { name: '手动添加' }).tap();
   await expect(page.getByRole('menu')).toBeHidden();
-  await expect(page.getByRole('heading', { name: 'AddCustomer' })).toBeVisible();
-  await expect(page.getByTestId('route-arguments')).toContainText('"addType": 1');
+  await expect(page.getByRole('heading', { name: '新建客户' })).toBeVisible();
+  expect(await page.evaluate(() => window.__navigator!.currentRoute!.arguments)).toEqual({ addType: 1 });
   let loads = listBodies(sandbox).length;
   await page.evaluate(() => window.__navigator!.pop());
-  await expect(page.getByRole('heading', { name: 'AddCustomer' })).toBeHidden();
+  await expect(page.getByRole('heading', { name: '新建客户' })).toBeHidden();
   await add.tap();
   await page.getByRole('menuitem', { name: '手动添加' }).tap();
   await page.evaluate(() => window.__navigator!.pop(true));
@@ -292,7 +292,7 @@ test('without the phone-book permission 通讯录导入 offers the settings', as
   request,
 }) => {
   await openCustomer({ page, sandbox, request });
-  await page.getByRole('button', { name: '添加客户' }).tap();
+  await page.getByRole('button', { name: '添加客户', exact: true }).tap();
   await page.getByRole('menuitem', { name: '通讯录导入' }).tap();
   await expect(page.getByRole('menu')).toBeHidden();
   await expect(page.getByText('需要到设置中允许访问通讯录')).toBeVisible();

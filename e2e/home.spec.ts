@@ -168,7 +168,7 @@ test.describe('the home tab', () => {
     request,
   }) => {
     await openHome(page, sandbox, request);
-    await page.getByRole('button', { name: '添加' }).tap();
+    await page.getByRole('button', { name: '添加', exact: true }).tap();
     await expect(page.getByRole('button', { name: '建档' })).toBeVisible();
     await page.screenshot({ path: 'test-results/home-menu.png' });
     await page.getByRole('button', { name: '建档' }).tap();
@@ -179,7 +179,7 @@ test.describe('the home tab', () => {
     await page.evaluate(() => window.__navigator!.pop(true));
     await expect.poll(() => todayTaskCount(sandbox)).toBe(before + 2);
 
-    await page.getByRole('button', { name: '添加' }).tap();
+    await page.getByRole('button', { name: '添加', exact: true }).tap();
     await page.getByRole('button', { name: '公文' }).tap();
     await expect.poll(() => routeNames(page)).toEqual(['/tabs', '/filemanage']);
     expect(await routeArgumentsOf(page, '/filemanage')).toEqual([{ onlyview: true }]);

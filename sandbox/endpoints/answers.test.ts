@@ -368,3 +368,25 @@ describe('ID-card recognition', () => {
     );
   });
 });
+
+describe('taking over a customer', () => {
+  it.each<[string, number, Answer]>([
+    ['another salesperson’s lost customer', 20_009, { success: true }],
+    ['one’s own lost customer', 20_008, { status: -1, errorMsg: '该客户已被领取' }],
+    ['a customer that is not lost', 20_001, { status: -1, errorMsg: '该客户已被领取' }],
+  ])('%s', async (_case, customerId, answer) => {
+    expect(await post('v2/appCluePoolService/customerGet', { dealerId: DEALER, customerId })).toEqual(answer);
+  });
+
+  it('a taken-over customer is one’s own and no longer offered', async () => {
+    await post('v2/appCluePoolService/customerGet', { dealerId: DEALER, customerId: 20_009 });
+    const check = { dealerId: DEALER, oldCustomerId: 0, mobile: '13777450316' };
+    expect(await post('v2/appCustomerService/checkExisted', check)).toEqual({ success: true, customerId: 0 });
+    expect(await post('v2/appCluePoolService/customerGet', { dealerId: DEALER, customerId: 20_009 })).toEqual(
+      {
+        status: -1,
+        errorMsg: '该客户已被领取',
+      },
+    );
+  });
+});

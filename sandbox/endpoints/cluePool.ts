@@ -3,6 +3,7 @@ import type { DemoPoolCustomer } from '../data/clues';
 import { type Endpoint, refuse } from '../types';
 import { choices, dayInRange, int, matchesKey, page, signedInMemberId, text } from './bodyValues';
 import { byCreation, CLEAN_KEYS, customerProblem, findLead, leadFilter, leadItem } from './clue';
+import { findCustomer, memberOf } from './helpers';
 
 /* The shared lead pool: its invalid leads, its failed and dormant customers, and taking them out. */
 
@@ -171,8 +172,19 @@ export const cluePoolEndpoints: Endpoint[] = [
         (customer) =>
           customer.customerId === int(body.customerId) && customer.dealerId === int(body.dealerId),
       );
-      if (index < 0) return refuse('该客户已被领取');
-      clues.poolCustomers.splice(index, 1);
+      if (index >= 0) {
+        clues.poolCustomers.splice(index, 1);
+        return { success: true };
+      }
+      // Another salesperson's failed customer of the archive, which the phone check offered.
+      const viewer = memberOf(context)?.userId;
+      const lost = findCustomer(context.data, body.dealerId, body.customerId);
+      if (lost?.level !== 'F' || viewer === undefined || lost.ownerUserId === viewer) {
+        return refuse('该客户已被领取');
+      }
+      lost.ownerUserId = viewer;
+      lost.level = 'N';
+      lost.fail = null;
       return { success: true };
     },
   },

@@ -126,6 +126,8 @@ const WaitFollowScreen = lazyPage(() => import('../pages/task/WaitFollowScreen')
 const ReportPage = lazyPage(() => import('../pages/home/ReportPage'), 'ReportPage');
 const ZhwxPage = lazyPage(() => import('../pages/home/ZhwxPage'), 'ZhwxPage');
 const MemberlistPage = lazyPage(() => import('../pages/manage/MemberlistPage'), 'MemberlistPage');
+const AddCustomer = lazyPage(() => import('../pages/customer/AddCustomer'), 'AddCustomer');
+const EditCustomer = lazyPage(() => import('../pages/customer/EditCustomer'), 'EditCustomer');
 const Customer = lazyPage(() => import('../pages/customer/CustomerPage'), 'Customer');
 const CustomerAddMoreData = lazyPage(
   () => import('../pages/customer/CustomerAddMoreData'),
@@ -171,12 +173,17 @@ function declareRoutes() {
       orderdetailtype: int,
       pageType: int,
     }),
-    '/addCustomer': route('AddCustomer', MAP, {
-      addType: int,
-      customerId: anything,
-      mobile: anything,
-      name: anything,
-    }),
+    '/addCustomer': route(
+      'AddCustomer',
+      MAP,
+      {
+        addType: int,
+        customerId: anything,
+        mobile: anything,
+        name: anything,
+      },
+      AddCustomer,
+    ),
     '/contacts': route('Contacts', NOTHING, {}),
     '/customerAddMoreData': route(
       'CustomerAddMoreData',
@@ -267,7 +274,7 @@ function declareRoutes() {
     '/effectiveclueadd': route('EffectiveclueaddPage', MAP, { data: anything, isPool: bool }),
     '/waitassignment': route('WaitAssignmentPage', MAP, {}),
     '/invalidclue': route('InvalidCluePage', MAP, { data: anything }),
-    '/editcustomer': route('EditCustomer', MAP, { customerEntity: anything }),
+    '/editcustomer': route('EditCustomer', MAP, { customerEntity: anything }, EditCustomer),
     '/agreenmentimage': route('AgreenmentimagePage', MAP, { data: anything }),
     '/zhwxpage': route('ZhwxPage', MAP, { zhwxurl: text }, ZhwxPage),
     '/monthrank': route('MonthrankPage', MAP, { salesRankEntity: key<SalesRankEntity>() }),

@@ -4,6 +4,9 @@ import { addTimeline, customersOf, DAY, findCustomer, int, memberOf, text } from
 
 /* The customer form: adding and editing a customer. */
 
+/** The first id the detail gives a customer's competitor series (detail.ts). */
+const COMPETITOR_ID_BASE = 3000;
+
 const CUSTOMER_FORM_KEYS = [
   'name',
   'mobile',
@@ -138,8 +141,17 @@ export const customerFormEndpoints: Endpoint[] = [
     handle: (body, { data }) => {
       const customer = findCustomer(data, body.dealerId, body.customerId);
       if (!customer) return refuse('客户不存在');
+      // The detail names the competitor series 3000, 3001, … in their stored order; the edit sends
+      // those ids back, and the customer keeps the names they stand for.
+      const names = customer.competitionSeries.split(' ').filter(Boolean);
+      const kept = text(body.competitionSerieses)
+        .split(',')
+        .map((id) => names[Number(id) - COMPETITOR_ID_BASE])
+        .filter((name): name is string => name !== undefined);
       applyCustomerForm(customer, body);
-      return { customerId: customer.customerId, success: true, weixinClueExisted: false };
+      customer.competitionSeries = kept.join(' ');
+      const weixinClueExisted = data.weixinClues.some((clue) => clue.customerPhone === customer.mobile);
+      return { customerId: customer.customerId, success: true, weixinClueExisted };
     },
   },
 ];

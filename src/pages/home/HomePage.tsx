@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { cluePoolGetManagerMembers } from '../../api/cluePool';
 import { sourceList } from '../../api/dealerManager';
 import { examList, lastTopic, todaySummary, todayTask } from '../../api/home';
 import { getSplashScreenAd } from '../../api/user';
@@ -78,10 +77,16 @@ function logFailure(key: string) {
   return (error: unknown) => LogUtil.d(`${key} 存储失败: ${String(error)}`);
 }
 
+// The pool service loads after the first screen: the customer forms use it too, and a service
+// shared with a lazily loaded page would be one more file for the tab screen to fetch at start.
 function getManagerMembers() {
-  cluePoolGetManagerMembers(dealerId(), false, (success, data) => {
-    if (success) AccountManager.instance.managerMembers = ManagerMebersModel.fromJson(answerMap(data));
-  });
+  import('../../api/cluePool').then(
+    ({ cluePoolGetManagerMembers }) =>
+      cluePoolGetManagerMembers(dealerId(), false, (success, data) => {
+        if (success) AccountManager.instance.managerMembers = ManagerMebersModel.fromJson(answerMap(data));
+      }),
+    (error: unknown) => LogUtil.print(`成员加载失败: ${String(error)}`),
+  );
 }
 
 function getSourceList() {

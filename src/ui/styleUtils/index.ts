@@ -1,0 +1,1 @@
+export { StyleUtils } from './StyleUtils';
