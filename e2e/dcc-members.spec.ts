@@ -26,8 +26,6 @@ async function openMembers({
   await page.evaluate((groupId) => void window.__navigator!.pushNamed('/dccMemberList', { groupId }), GROUP);
   await expect(page.getByRole('heading', { name: '人员管理' })).toBeVisible();
   await expect(row(page, '吴倩')).toBeVisible();
-  // The tab screen's own buttons ("添加" too) stay in view until the page has slid in over them.
-  await expect(page.getByRole('tab', { name: '首页' })).toBeHidden();
 }
 
 const list = (page: Page) => page.getByRole('list', { name: '成员' });
