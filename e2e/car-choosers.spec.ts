@@ -161,7 +161,9 @@ test.describe('the spec search', () => {
     expect(await chosen(page)).toEqual([
       {
         name: 'Dravik 2026款 2.0T 豪华版',
-        seriesName: null,
+        seriesName: 'Dravik',
+        seriesCode: 'DRV',
+        productCode: 'DRV2026L',
         specId: 1102,
         seriesId: null,
         colors: '极地白,曜石黑,熔岩红',

@@ -130,6 +130,11 @@ const OrderCarspecsearchPage = lazyPage(
 );
 const Chatmessagepage = lazyPage(() => import('../pages/message/Chatmessagepage'), 'Chatmessagepage');
 const Stockquerylistpage = lazyPage(() => import('../pages/stock/Stockquerylistpage'), 'Stockquerylistpage');
+const FilterQueryListPage = lazyPage(
+  () => import('../pages/stock/FilterQueryListPage'),
+  'FilterQueryListPage',
+);
+const StockcarspecPage = lazyPage(() => import('../pages/car/StockcarspecPage'), 'StockcarspecPage');
 const Stockdetailpage = lazyPage(() => import('../pages/stock/Stockdetailpage'), 'Stockdetailpage');
 const TabScreen = lazyPage(() => import('./tabs/TabScreen'), 'TabScreen');
 
@@ -300,7 +305,12 @@ function declareRoutes() {
     '/searchoutliblist': route('SearchoutlibListPage', NOTHING, {}),
     '/goalsetting': route('goalsettingpage', NOTHING, {}),
     '/goaladd': route('goaladdpage', MAP, { data: anything, isEdit: bool }),
-    '/filterquerylist': route('FilterQueryListPage', MAP, { param: key<StockCondition>() }),
+    '/filterquerylist': route(
+      'FilterQueryListPage',
+      MAP,
+      { param: key<StockCondition>() },
+      FilterQueryListPage,
+    ),
     '/ordercarspec': route(
       'OrderCarspecPage',
       MAP,
@@ -328,7 +338,7 @@ function declareRoutes() {
     }),
     '/orderrecall': route('Orderrecallpage', MAP, { data: anything }),
     '/stockcarseries': route('StockcarseriesPage', MAP, {}),
-    '/stockcarspec': route('StockcarspecPage', MAP, { datalist: anything, type: int }),
+    '/stockcarspec': route('StockcarspecPage', MAP, { datalist: anything, type: int }, StockcarspecPage),
     '/orderphotoview': route('Orderphotoview', MAP, { imgurl: text }),
     '/customerthirdcall': route('CustomerthirdcallPage', MAP, {
       customerEntity: anything,
