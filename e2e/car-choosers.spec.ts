@@ -321,3 +321,64 @@ test.describe('long spec lists', () => {
     await expect.poll(() => bodies(sandbox, SPEC_LIST).map((body) => body.pageStart)).toEqual([0, 300, 600]);
   });
 });
+
+test.describe('the stock spec chooser', () => {
+  const scrollToEnd = (page: Page) =>
+    page.locator('[class*="scroller"]').evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+
+  test('type 1 through its search pops the found spec with its series and both codes', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    await openChooser({ page, sandbox, request }, '/stockcarspec', { type: 1, datalist: [] });
+    await expect(page.getByText('车型', { exact: true })).toBeVisible();
+    await expect(page.getByRole('img', { name: '未选' })).toHaveCount(0);
+    await page.getByRole('button', { name: '搜索' }).tap();
+    const field = page.getByRole('textbox', { name: '关键词' });
+    await field.fill('豪华');
+    await field.press('Enter');
+    await page.getByRole('list', { name: '搜索结果' }).getByRole('button').first().tap();
+    await expect.poll(() => topRoute(page)).toBe('/tabs');
+    expect(await chosen(page)).toEqual([
+      expect.objectContaining({
+        specId: 1102,
+        seriesName: 'Dravik',
+        seriesCode: 'DRV',
+        productCode: 'DRV2026L',
+      }),
+    ]);
+  });
+
+  test('type 2 unticks a spec of "datalist" by id, and 保存 pops what is left', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    await openChooser({ page, sandbox, request }, '/stockcarspec', {
+      type: 2,
+      datalist: [{ name: '旧的名字', specId: 1101 }],
+    });
+    await expect(page.getByText('可售车型')).toBeVisible();
+    const row = page.getByRole('button', { name: '2026款 1.5T 舒适版' });
+    await expect(row.getByRole('img', { name: '已选' })).toBeVisible();
+    await row.tap();
+    await expect(row.getByRole('img', { name: '未选' })).toBeVisible();
+    await page.getByRole('button', { name: '保存' }).tap();
+    expect(await chosen(page)).toEqual([]);
+  });
+
+  test('pull-ups ask for 30 and 60 and stop at the total', async ({ page, sandbox, request }) => {
+    sandbox.reset('stockSpecs');
+    await openChooser({ page, sandbox, request }, '/stockcarspec', { type: 1 });
+    await expect(page.getByRole('button', { name: /第1号/ }).first()).toBeVisible();
+    for (const expected of [[0], [0, 30], [0, 30, 60]]) {
+      await expect.poll(() => bodies(sandbox, SPEC_LIST).map((body) => body.pageStart)).toEqual(expected);
+      await scrollToEnd(page);
+    }
+    await expect(page.getByText('没有更多了')).toBeVisible();
+    expect(bodies(sandbox, SPEC_LIST).map((body) => body.pageCount)).toEqual([30, 30, 30]);
+  });
+});
