@@ -374,6 +374,7 @@ test.describe('the stock spec chooser', () => {
     sandbox.reset('stockSpecs');
     await openChooser({ page, sandbox, request }, '/stockcarspec', { type: 1 });
     await expect(page.getByRole('button', { name: /第1号/ }).first()).toBeVisible();
+    await page.screenshot({ path: 'test-results/stock-spec-chooser.png' });
     for (const expected of [[0], [0, 30], [0, 30, 60]]) {
       await expect.poll(() => bodies(sandbox, SPEC_LIST).map((body) => body.pageStart)).toEqual(expected);
       await scrollToEnd(page);
