@@ -16,6 +16,36 @@ async function firstPage(page: Page) {
   await expect(rowAt(page, 0)).toBeVisible();
   await expect.poll(() => rows(page).count()).toBeGreaterThanOrEqual(5);
 }
+/** The header has shrunk to its week row (42 + one cell + 20 high at the phone's width of 390). */
+async function weekRowShown(page: Page) {
+  const header = page.locator('[class*="calendarHeader"]');
+  await expect
+    .poll(async () => Math.round((await header.boundingBox())?.height ?? 0))
+    .toBe(Math.round(62 + 390 / 7));
+}
+
+/** Taps the day's cell where it stands on the screen (the pagers keep their other pages beside it). */
+async function tapDay(page: Page, date: string) {
+  const centre = await page.evaluate((day) => {
+    for (const cell of document.querySelectorAll<HTMLElement>(`[data-day="${day}"]`)) {
+      const box = cell.getBoundingClientRect();
+      if (box.width > 0 && box.left >= 0 && box.right <= window.innerWidth && box.top >= 0)
+        return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+    }
+    return null;
+  }, date);
+  if (!centre) throw new Error(`no cell of ${date} on the screen`);
+  await page.touchscreen.tap(centre.x, centre.y);
+}
+
+/** Another day of today's week: the next one, or the one before on a Sunday. */
+function otherDayOfWeek(): string {
+  const [year, month, day] = todayText().split('-').map(Number) as [number, number, number];
+  const today = new Date(Date.UTC(year, month - 1, day));
+  const step = today.getUTCDay() === 0 ? -1 : 1;
+  return new Date(today.getTime() + step * 86_400_000).toISOString().slice(0, 10);
+}
+
 /** The day's task count, as the type strip's 全部 shows it. */
 async function dayTotal(page: Page): Promise<number> {
   await expect(typeTab(page, '全部')).not.toHaveText('全部0');
@@ -62,11 +92,7 @@ test.describe('the follow-up task page', () => {
     expect(await memberTabs(page).count()).toBeGreaterThanOrEqual(3);
     await expect(page.getByText(/当日任务完成：\d+\/\d+ {2}/)).toBeVisible();
     // After the first page the header shrinks to its week row: one row of days.
-    const header = page.locator('[class*="calendarHeader"]');
-    const width = 390;
-    await expect
-      .poll(async () => Math.round((await header.boundingBox())?.height ?? 0))
-      .toBe(Math.round(62 + width / 7));
+    await weekRowShown(page);
     expect(bodies(sandbox, TASK_LIST)[0]).toMatchObject({
       date: todayText(),
       type: 0,
@@ -100,16 +126,13 @@ test.describe('the follow-up task page', () => {
     await openTasks(page, sandbox, request);
     await firstPage(page);
     const before = bodies(sandbox, 'v2/appTaskService/memberSummary').length;
-    await page.locator(`[data-day="${todayText()}"]`).filter({ visible: true }).first().tap();
+    await weekRowShown(page);
+    await tapDay(page, todayText());
     await page.waitForTimeout(300);
     expect(bodies(sandbox, 'v2/appTaskService/memberSummary')).toHaveLength(before);
 
-    const other = page
-      .locator(`[data-day]:not([data-day="${todayText()}"])`)
-      .filter({ visible: true })
-      .first();
-    const date = await other.getAttribute('data-day');
-    await other.tap();
+    const date = otherDayOfWeek();
+    await tapDay(page, date);
     await expect.poll(() => bodies(sandbox, TASK_LIST).at(-1)?.date).toBe(date);
     expect(bodies(sandbox, 'v2/appTaskService/memberSummary').at(-1)).toMatchObject({ date });
     await expect(page.getByText(/当日任务完成/)).toHaveCount(0);
