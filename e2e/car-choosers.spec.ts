@@ -336,7 +336,7 @@ test.describe('the stock spec chooser', () => {
     await openChooser({ page, sandbox, request }, '/stockcarspec', { type: 1, datalist: [] });
     await expect(page.getByText('车型', { exact: true })).toBeVisible();
     await expect(page.getByRole('img', { name: '未选' })).toHaveCount(0);
-    await page.getByRole('button', { name: '搜索' }).tap();
+    await page.locator('section[data-route="/stockcarspec"]').getByRole('button', { name: '搜索' }).tap();
     const field = page.getByRole('textbox', { name: '关键词' });
     await field.fill('豪华');
     await field.press('Enter');
