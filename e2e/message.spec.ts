@@ -96,9 +96,10 @@ test.describe('the message tab', () => {
       .poll(async () => (await viewCalls()).map((call) => call.method))
       .toContain('updatePlatformView');
     const [create] = await viewCalls();
+    // The demo dealership offers the training module (M_TRAINING), not smart marketing among the role's.
     expect(create).toMatchObject({
       method: 'createPlatformView',
-      args: { viewType: 'messageview', creationParams: { ismarket: false, istrain: false }, visible: true },
+      args: { viewType: 'messageview', creationParams: { ismarket: false, istrain: true }, visible: true },
     });
     const rect = (create.args as { rect: { y: number; width: number; height: number } }).rect;
     expect(rect).toMatchObject({ y: 30, width: 390 });

@@ -5,6 +5,8 @@ import { openSignedIn } from './signedIn';
 import { dragVertically, swipeAcross } from './touch';
 
 const LIST = 'v2/appVehicleStockService/list';
+/** The stock page; the home tab under it has tabs and a 库存查询 module of its own. */
+const stockPage = (page: Page) => page.locator('section[data-route="/stockquerylist"]');
 
 async function openStock(
   { page, sandbox, request }: { page: Page; sandbox: Sandbox; request: APIRequestContext },
@@ -15,7 +17,7 @@ async function openStock(
   await page.evaluate((pushed) => {
     void window.__navigator!.pushNamed('/stockquerylist', pushed);
   }, args);
-  await expect(page.getByText('库存查询')).toBeVisible();
+  await expect(stockPage(page).getByText('库存查询')).toBeVisible();
 }
 
 const listBodies = (sandbox: Sandbox) =>
@@ -40,12 +42,12 @@ test.describe('the stock query tabs', () => {
     request,
   }) => {
     await openStock({ page, sandbox, request }, { index: 2 });
-    await expect(page.getByRole('tab', { selected: true })).toHaveText('在途(23)');
-    await expect(page.getByRole('tab')).toHaveText(['全部(64)', '在库(41)', '在途(23)']);
+    await expect(stockPage(page).getByRole('tab', { selected: true })).toHaveText('在途(23)');
+    await expect(stockPage(page).getByRole('tab')).toHaveText(['全部(64)', '在库(41)', '在途(23)']);
     await expect(panel(page, '在途').getByText('共计:23')).toBeVisible();
     expect(listBodies(sandbox).map((body) => body.stockStatus)).toEqual(['在途,调拨中']);
 
-    await page.getByRole('tab', { name: /^在库/ }).tap();
+    await stockPage(page).getByRole('tab', { name: /^在库/ }).tap();
     await expect(panel(page, '在库').getByText('共计:41')).toBeVisible();
     expect(listBodies(sandbox).map((body) => body.stockStatus)).toEqual(['在途,调拨中', '在库']);
     await expect(panel(page, '全部').getByText(/共计/)).toHaveCount(0);
@@ -56,7 +58,7 @@ test.describe('the stock query tabs', () => {
     await expect(panel(page, '全部').getByText('共计:64')).toBeVisible();
     await expect(loadingOverlay(page)).toHaveCount(0);
     await swipeAcross(page, 340, 40, 500);
-    await expect(page.getByRole('tab', { selected: true })).toHaveText('在库(41)');
+    await expect(stockPage(page).getByRole('tab', { selected: true })).toHaveText('在库(41)');
     await expect(panel(page, '在库').getByText('共计:41')).toBeVisible();
   });
 
@@ -145,7 +147,7 @@ test.describe('the stock query tabs', () => {
     await openStock({ page, sandbox, request });
     await expect(panel(page, '全部').getByText('共计:0')).toBeVisible();
     await expect(panel(page, '全部').getByText('暂无记录')).toBeVisible();
-    await expect(page.getByRole('tab')).toHaveText(['全部(0)', '在库(0)', '在途(0)']);
+    await expect(stockPage(page).getByRole('tab')).toHaveText(['全部(0)', '在库(0)', '在途(0)']);
   });
 
   test('with 300 vehicles loaded the list holds a bounded number of rows', async ({
@@ -200,7 +202,7 @@ test.describe('the stock query page', () => {
     await expect(drawer).toBeVisible();
     await page.goBack();
     await expect(drawer).toBeHidden();
-    await expect(page.getByText('库存查询')).toBeVisible();
+    await expect(stockPage(page).getByText('库存查询')).toBeVisible();
     await page.getByRole('button', { name: '输入客户姓名或联系方式' }).tap();
     await expect
       .poll(() => page.evaluate(() => window.__navigator!.routes.at(-1)?.name))

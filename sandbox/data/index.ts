@@ -58,6 +58,11 @@ export interface DemoModule {
   downloadUrl?: string;
 }
 
+/** The icons of the modules, served with the other pictures; every module has one. */
+export function moduleLogo(identify: string): string {
+  return `/media/modules/${identify}.png`;
+}
+
 export interface DemoSeries {
   id: number;
   code: string;
@@ -669,10 +674,10 @@ export function createDemoData(): DemoData {
       { id: 3, identify: 'M_ORDER', name: '订单管理', type: 1, sort: 3 },
       { id: 4, identify: 'M_STOCK', name: '库存查询', type: 1, sort: 4 },
       { id: 5, identify: 'M_SIGN', name: '考勤签到', type: 1, sort: 5 },
-      { id: 6, identify: 'M_WEIXIN', name: '企微线索', type: 1, sort: 6 },
+      { id: 6, identify: 'M_BUS_WEIXIN', name: '企微线索', type: 1, sort: 6 },
       { id: 7, identify: 'M_GROUP_DCC', name: '集团DCC', type: 1, sort: 7 },
-      { id: 8, identify: 'M_AUDIT', name: '审核', type: 1, sort: 8 },
-      { id: 9, identify: 'M_MANAGE', name: '门店管理', type: 1, sort: 9 },
+      { id: 8, identify: 'M_VERIFY', name: '审核', type: 1, sort: 8 },
+      { id: 9, identify: 'M_DEALER_MANAGE', name: '门店管理', type: 1, sort: 9 },
       { id: 10, identify: 'M_FRONT', name: '前台流量', type: 1, sort: 10 },
       {
         id: 11,
@@ -691,6 +696,25 @@ export function createDemoData(): DemoData {
         sort: 12,
         version: 12,
         downloadUrl: '/modules/M_DEALER_REPORT-V12.zip',
+      },
+      { id: 13, identify: 'M_CLUE_POOL', name: '线索公海', type: 1, sort: 13 },
+      {
+        id: 14,
+        identify: 'M_TRAINING',
+        name: '培训考试',
+        type: 3,
+        sort: 14,
+        version: 3,
+        downloadUrl: '/modules/M_TRAINING-V3.zip',
+      },
+      {
+        id: 15,
+        identify: 'M_SMART_MARKETING',
+        name: '智能营销',
+        type: 3,
+        sort: 15,
+        version: 1,
+        downloadUrl: '/modules/M_SMART_MARKETING-V1.zip',
       },
     ],
     series: [

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { DEMO_RESET_CODE, DEMO_SMS_CODE, type DemoData, type DemoMember } from '../data';
+import { DEMO_RESET_CODE, DEMO_SMS_CODE, type DemoData, type DemoMember, moduleLogo } from '../data';
 import { type Endpoint, type EndpointContext, refuse } from '../types';
 import { dayText, int, memberOf, text } from './helpers';
 
@@ -24,7 +24,7 @@ function moduleRecord(data: DemoData, id: number) {
     nodes: [],
     identify: module.identify,
     name: module.name,
-    logo: '',
+    logo: moduleLogo(module.identify),
     id: module.id,
     sort: module.sort,
     status: 1,
@@ -280,13 +280,15 @@ export const userEndpoints: Endpoint[] = [
     handle: (body, context) => {
       const member = signedIn(context);
       if (!('memberId' in member)) return member;
-      const ids = text(body.modules)
+      // The modules come as their identities, in the order of the home grid.
+      const identities = text(body.modules)
         .split(',')
-        .filter((id) => id !== '')
-        .map(Number);
-      if (ids.some((id) => !context.data.modules.some((module) => module.id === id)))
-        return refuse('模块不存在');
-      member.ownModuleIds = ids;
+        .filter((identify) => identify !== '');
+      const ids = identities.map(
+        (identify) => context.data.modules.find((module) => module.identify === identify)?.id,
+      );
+      if (ids.some((id) => id === undefined)) return refuse('模块不存在');
+      member.ownModuleIds = ids as number[];
       return { ownModules: ownModules(context.data, member) };
     },
   },

@@ -80,7 +80,7 @@ const cases: RequestCase[] = [
   },
   {
     name: 'updateOwnModule',
-    invoke: (cb) => updateOwnModule('1,2,3', cb),
+    invoke: (cb) => updateOwnModule('M_CUSTOMER,M_CLUE,M_ORDER', cb),
     answer: { ownModules: expect.any(Array) },
   },
   { name: 'getSplashScreenAd', invoke: (cb) => getSplashScreenAd(1024, cb), answer: { displaySeconds: 3 } },

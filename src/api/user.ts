@@ -108,7 +108,7 @@ export function userForgetPassword(mobile: Text, code: Text, callback?: RequestC
   post('v1/userRpc/forgetPassword', { mobile, code }, true, callback);
 }
 
-/** `modules`: the ids of the chosen home modules joined by ",". */
+/** `modules`: the identities of the chosen home modules in grid order, joined by ",". */
 export function updateOwnModule(modules: Text, callback?: RequestCallback): void {
   post('v2/appUserService/updateModules', { modules }, true, callback);
 }

@@ -110,6 +110,7 @@ const ForgetPasswordScreen = lazyPage(() => import('./login/pages'), 'ForgetPass
 const ApplyJoinScreen = lazyPage(() => import('./login/pages'), 'ApplyJoinScreen');
 const Agreementpage = lazyPage(() => import('./login/Agreementpage'), 'Agreementpage');
 const HtmlPage = lazyPage(() => import('../pages/home/HtmlPage'), 'HtmlPage');
+const ModularmanagePage = lazyPage(() => import('../pages/home/ModularmanagePage'), 'ModularmanagePage');
 const HelpPage = lazyPage(() => import('../pages/home/HelpPage'), 'HelpPage');
 const WaitFollowScreen = lazyPage(() => import('../pages/task/WaitFollowScreen'), 'WaitFollowScreen');
 const ReportPage = lazyPage(() => import('../pages/home/ReportPage'), 'ReportPage');
@@ -178,7 +179,12 @@ function declareRoutes() {
     }),
     '/reviveCustomer': route('ReviveCustomer', MAP, { data: anything }),
     '/callBackCustomer': route('CallBackCustomer', NOTHING, {}),
-    '/modularmanage': route('ModularmanagePage', MAP, { ownerModules: key<LoginOwnmodule[]>() }),
+    '/modularmanage': route(
+      'ModularmanagePage',
+      MAP,
+      { ownerModules: key<LoginOwnmodule[]>() },
+      ModularmanagePage,
+    ),
     '/managepage': route('ManagePage', NOTHING, {}),
     '/policysetting': route('PolicysettingPage', takes('policy'), { policy: key<ManageprofilePolicy>() }),
     '/noticesetting': route('NoticeSettingPage', takes('topic'), { topic: text }),

@@ -9,6 +9,8 @@ import type { PageView } from './Router';
  */
 export interface DirectPageProps {
   ClueManageListPage: { initialTab: number; isHome: boolean };
+  CluePoolPage: Record<string, never>;
+  FrontEndTrafficPage: Record<string, never>;
 }
 
 export type DirectPageName = keyof DirectPageProps;

@@ -1,8 +1,8 @@
 import { type ReactNode, useState } from 'react';
 import { useNavigator } from '../../app/navigator';
-import addIcon from '../../assets/images/add_icon.png';
-import menuHeadIcon from '../../assets/images/home_menuhead_icon.png';
-import searchIcon from '../../assets/images/search_icon.png';
+import addIcon from '../../assets/images/add_icon.png?no-inline';
+import menuHeadIcon from '../../assets/images/home_menuhead_icon.png?no-inline';
+import searchIcon from '../../assets/images/search_icon.png?no-inline';
 import { AccountManager } from '../../services/AccountManager';
 import { pushPopRoute } from '../../ui/mediaRoutes';
 import styles from './HomeHeadWidget.module.css';

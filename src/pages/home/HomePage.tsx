@@ -1,23 +1,22 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { cluePoolGetManagerMembers } from '../../api/cluePool';
-import { checkDccStatus } from '../../api/dcc';
 import { sourceList } from '../../api/dealerManager';
 import { examList, lastTopic, todaySummary, todayTask } from '../../api/home';
 import { getSplashScreenAd } from '../../api/user';
 import { pushDirectPage, useBackGuard, useNavigator, useRoute, useRouteAware } from '../../app/navigator';
-import bottomIcon from '../../assets/images/bottom_icon.png';
-import checkIcon from '../../assets/images/check_yellow_icon.png';
-import creatUpIcon from '../../assets/images/creat_up_icon.png';
-import deleteIcon from '../../assets/images/delete_icon.png';
-import helpCloseIcon from '../../assets/images/help_close_icon.png';
-import helpIcon from '../../assets/images/help_icon.png';
-import tarvoBackground from '../../assets/images/home_tarvo_bg.png';
-import tarvoRefreshIcon from '../../assets/images/home_tarvorefresh_icon.png';
-import publicFileIcon from '../../assets/images/public_file_icon.png';
-import rankBackground from '../../assets/images/rank_bg.png';
-import rankTipIcon from '../../assets/images/rank_tip_icon.png';
-import topIcon from '../../assets/images/top_icon.png';
-import warnIcon from '../../assets/images/warninfo_icon.png';
+import bottomIcon from '../../assets/images/bottom_icon.png?no-inline';
+import checkIcon from '../../assets/images/check_yellow_icon.png?no-inline';
+import creatUpIcon from '../../assets/images/creat_up_icon.png?no-inline';
+import deleteIcon from '../../assets/images/delete_icon.png?no-inline';
+import helpCloseIcon from '../../assets/images/help_close_icon.png?no-inline';
+import helpIcon from '../../assets/images/help_icon.png?no-inline';
+import tarvoBackground from '../../assets/images/home_tarvo_bg.png?no-inline';
+import tarvoRefreshIcon from '../../assets/images/home_tarvorefresh_icon.png?no-inline';
+import publicFileIcon from '../../assets/images/public_file_icon.png?no-inline';
+import rankBackground from '../../assets/images/rank_bg.png?no-inline';
+import rankTipIcon from '../../assets/images/rank_tip_icon.png?no-inline';
+import topIcon from '../../assets/images/top_icon.png?no-inline';
+import warnIcon from '../../assets/images/warninfo_icon.png?no-inline';
 import { ExamlistEntity } from '../../entities/examlist';
 import { answerMap } from '../../entities/JsonConvert';
 import { LastTopicEntity } from '../../entities/lastTopic';
@@ -38,11 +37,11 @@ import { PullToRefreshView } from '../../ui/pullToRefresh';
 import { useScreenWidth } from '../../ui/screenSize';
 import { JXSliverHeaderDelegate } from '../../ui/sliverHeader';
 import { Utils } from '../../ui/utils';
+import { _dccCheck } from './dccCheck';
 import { HomeHeadWidget } from './HomeHeadWidget';
 import styles from './HomePage.module.css';
 import {
   bannerOf,
-  dccDestination,
   fullPanelHeight,
   initialModuleList,
   investorPage,
@@ -57,7 +56,8 @@ import {
   tileAction,
   toggledPanelHeight,
 } from './homeRules';
-import { FollowRankSwiperPage, ModelPage, NoticePage, WorkDailyPage } from './homeSlots';
+import { FollowRankSwiperPage, NoticePage, WorkDailyPage } from './homeSlots';
+import { ModelPage } from './ModelPage';
 import { WorkTaskPage } from './WorkTaskPage';
 import { checkLocalWebModule, ownModulesdata } from './webModuleChecks';
 
@@ -301,19 +301,10 @@ export function HomePage() {
     const action = tileAction(taskList[index]?.name ?? null, managerIds.current);
     if (!action) return;
     if (action.kind === 'direct') void pushDirectPage(navigator, action.name, action.props);
-    else if (action.kind === 'dccCheck') _dccCheck();
+    else if (action.kind === 'dccCheck') _dccCheck(navigator);
     else if (action.name === '/saleOrder') void navigator.pushNamed(action.name, action.args);
     else if (action.name === '/auditOrder') void navigator.pushNamed(action.name, action.args);
     else void navigator.pushNamed(action.name);
-  };
-
-  const _dccCheck = () => {
-    checkDccStatus(dealerId(), true, (success, data) => {
-      if (!success) return;
-      const destination = dccDestination(data);
-      if (destination.name === '/bdcGuide') void navigator.pushNamed('/bdcGuide');
-      else void navigator.pushNamed('/groupDCC', { groupId: destination.groupId });
-    });
   };
 
   const pushCustomeraddpush = async () => {

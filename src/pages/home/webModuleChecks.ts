@@ -1,5 +1,5 @@
 import type { PageNavigator } from '../../app/navigator';
-import type { LoginAllmodule } from '../../entities/login';
+import type { LoginAllmodule, LoginOwnmodule } from '../../entities/login';
 
 /*
  * The home tab's web-module checks. Until the web module manager exists nothing is installed, so no
@@ -28,4 +28,11 @@ export function checkLocalWebModule(
   _context: PageNavigator,
   _training: TrainingModule,
   _examId: string,
+): void {}
+
+/** A web module of the grid: makes it local (downloading it when needed), opens it, then reloads the grid. */
+export function checkGridWebModule(
+  _context: PageNavigator,
+  _module: LoginOwnmodule,
+  _reload: () => void,
 ): void {}

@@ -1,0 +1,1 @@
+export { SwiperCustomerPagination, TaskSwiperPaginationBuilder } from './SwiperPagination';
