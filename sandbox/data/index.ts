@@ -7,6 +7,9 @@ import { createHomeData, type DemoHome } from './home';
 import { createOrderData, type OrderData } from './orders';
 import { createOrganisationData, type OrganisationData } from './organisation';
 import { createStockData, type StockData } from './stock';
+import { createWeixinClues, type DemoWeixinClue } from './weixin';
+
+export type { DemoWeixinClue } from './weixin';
 
 /**
  * The sandbox's demo data, seeded the same way at every start and reset. Later features add their
@@ -169,23 +172,6 @@ export interface DemoCustomer {
   zkRecords?: { dealerName: string; ownerName: string }[];
   /** A dormant customer's resume period in days: 7, 15, 30, 90 or 180. */
   resumeDuration?: number;
-}
-
-export interface DemoWeixinClue {
-  clueId: number;
-  dealerId: number;
-  /** 0 a lead, 1 a customer. */
-  clueType: number;
-  customerName: string;
-  customerPhone: string;
-  seriesId: number;
-  city: string;
-  sourceDesc: string;
-  customerLevel: string;
-  ownerUserId: number;
-  isReceived: boolean;
-  createdAt: number;
-  remark: string;
 }
 
 export interface DemoDevice {
@@ -651,14 +637,6 @@ export function createDemoData(): DemoData {
     }),
   ];
 
-  const weixinClue = (
-    c: Omit<DemoWeixinClue, 'dealerId' | 'remark'> & { remark?: string },
-  ): DemoWeixinClue => ({
-    dealerId: 1024,
-    remark: '',
-    ...c,
-  });
-
   return {
     dealers: [
       { dealerId: 1024, name: '杭州西湖汽车销售服务有限公司', code: 'HZ1024', city: '杭州市' },
@@ -798,61 +776,7 @@ export function createDemoData(): DemoData {
     customers,
     followTasks: createFollowTasks(customers, 1024),
     taskOwnerIds: null,
-    weixinClues: [
-      weixinClue({
-        clueId: 40_001,
-        clueType: 0,
-        customerName: '钱多多',
-        customerPhone: '13867423310',
-        seriesId: 12,
-        city: '杭州市',
-        sourceDesc: '企业微信名片',
-        customerLevel: 'H',
-        ownerUserId: 9501,
-        isReceived: false,
-        createdAt: today + 9 * HOUR,
-        remark: '想了解四驱版本的配置',
-      }),
-      weixinClue({
-        clueId: 40_002,
-        clueType: 0,
-        customerName: '冯雪',
-        customerPhone: '15867309951',
-        seriesId: 11,
-        city: '杭州市',
-        sourceDesc: '朋友圈广告',
-        customerLevel: 'A',
-        ownerUserId: 9504,
-        isReceived: true,
-        createdAt: today - 2 * DAY + 14 * HOUR,
-      }),
-      weixinClue({
-        clueId: 40_003,
-        clueType: 1,
-        customerName: '何俊',
-        customerPhone: '13758812260',
-        seriesId: 13,
-        city: '绍兴市',
-        sourceDesc: '企业微信群',
-        customerLevel: 'B',
-        ownerUserId: 9501,
-        isReceived: false,
-        createdAt: today - 5 * DAY + 16 * HOUR,
-      }),
-      weixinClue({
-        clueId: 40_004,
-        clueType: 1,
-        customerName: '马丽娟',
-        customerPhone: '18069887134',
-        seriesId: 12,
-        city: '杭州市',
-        sourceDesc: '企业微信名片',
-        customerLevel: 'A',
-        ownerUserId: 9505,
-        isReceived: true,
-        createdAt: today - 12 * DAY + 10 * HOUR,
-      }),
-    ],
+    weixinClues: createWeixinClues(today),
     devices: [
       {
         id: 801,

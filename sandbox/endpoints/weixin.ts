@@ -1,6 +1,11 @@
 import type { DemoData, DemoWeixinClue } from '../data';
 import { type Endpoint, refuse } from '../types';
-import { DAY, dateTimeText, inRange, int, memberByUserId, page, seriesName, text } from './helpers';
+import { DAY, dateTimeText, inRange, int, page, seriesName, text } from './helpers';
+
+/** The organisation's member who owns a lead: the member filters send these ids. */
+function ownerOf(data: DemoData, clue: DemoWeixinClue) {
+  return data.organisation.members.find((member) => member.memberId === clue.ownerMemberId);
+}
 
 /* The business-WeChat lead pool. 99 means "all" for the kind and the received state. */
 
@@ -12,7 +17,7 @@ function row(data: DemoData, clue: DemoWeixinClue) {
     customerName: clue.customerName,
     customerPhone: clue.customerPhone,
     createTime: dateTimeText(clue.createdAt),
-    ownerName: memberByUserId(data, clue.ownerUserId)?.name ?? '',
+    ownerName: ownerOf(data, clue)?.userName ?? '',
   };
 }
 
@@ -49,7 +54,7 @@ export const weixinEndpoints: Endpoint[] = [
         .filter((clue) => clueType === ALL || clue.clueType === clueType)
         .filter((clue) => received === ALL || Number(clue.isReceived) === received)
         .filter((clue) => key === '' || clue.customerName.includes(key) || clue.customerPhone.includes(key))
-        .filter((clue) => saleIds.length === 0 || saleIds.includes(clue.ownerUserId))
+        .filter((clue) => saleIds.length === 0 || saleIds.includes(clue.ownerMemberId))
         .filter((clue) => inRange(clue.createdAt, body.createdDate))
         .sort((a, b) => (int(body.orderType) === 1 ? a.createdAt - b.createdAt : b.createdAt - a.createdAt));
       return {
@@ -85,9 +90,9 @@ export const weixinEndpoints: Endpoint[] = [
       );
       if (!clue) return refuse('线索不存在');
       const dealer = data.dealers.find((candidate) => candidate.dealerId === clue.dealerId);
-      const owner = memberByUserId(data, clue.ownerUserId);
+      const owner = ownerOf(data, clue);
       return {
-        ownerName: owner?.name ?? '',
+        ownerName: owner?.userName ?? '',
         data: {
           id: clue.clueId,
           extId: `wx${clue.clueId}`,
@@ -100,19 +105,19 @@ export const weixinEndpoints: Endpoint[] = [
           customerName: clue.customerName,
           customerPhone: clue.customerPhone,
           personalWeixinUserId: `wmp_${clue.clueId}`,
-          businessWeixinUserId: `wwb_${clue.ownerUserId}`,
+          businessWeixinUserId: `wwb_${clue.ownerMemberId}`,
           customerTag: '企微客户',
           customerLevel: clue.customerLevel,
           seriesName: seriesName(data, clue.seriesId),
           sourceDesc: clue.sourceDesc,
-          salesName: owner?.name ?? '',
+          salesName: owner?.userName ?? '',
           salesPhone: owner?.mobile ?? '',
           otherDesc: '',
           testDriveDesc: '暂无试驾',
           followDesc: clue.isReceived ? '已添加企业微信好友' : '待领取',
           remark: clue.remark,
           dealerId: clue.dealerId,
-          ownerId: clue.ownerUserId,
+          ownerId: clue.ownerMemberId,
           seriesId: clue.seriesId,
           customerId: 0,
           clueType: clue.clueType,

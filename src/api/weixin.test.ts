@@ -35,7 +35,7 @@ const cases: RequestCase[] = [
   {
     name: 'weixinSummary',
     invoke: (cb) => weixinSummary(D, 0, true, cb),
-    answer: { total: 4, clueTotal: 2 },
+    answer: { total: 40, clueTotal: 14, customerTotal: 26, customerReceived: 13, customerNotReceived: 13 },
   },
   {
     name: 'weinxinDetail',
@@ -60,9 +60,11 @@ describe('WeChat pool requests', () => {
   });
 
   it.each([
-    [0, 99, 2],
-    [1, 99, 2],
-    [1, 0, 1],
+    [0, 99, 14],
+    [1, 99, 26],
+    [1, 0, 13],
+    [1, 1, 13],
+    [99, 1, 20],
   ])('lists kind %i in state %i as %i rows', async (clueType, receiveStatus, total) => {
     const { data } = await answerOf((cb) =>
       weixinCluelist(D, { ...freshCondition(), clueType, receiveStatus }, false, cb),

@@ -101,6 +101,11 @@ function isLazy(view: PageView | undefined): view is LazyView<object> {
   return typeof (view as Partial<LazyView<object>> | undefined)?.preload === 'function';
 }
 
+const Weixincluepoolpage = lazyPage(() => import('../pages/weixin/WeixinPoolPage'), 'Weixincluepoolpage');
+const Weixincustomerpoolpage = lazyPage(
+  () => import('../pages/weixin/WeixinPoolPage'),
+  'Weixincustomerpoolpage',
+);
 const SplashScreen = lazyPage(() => import('./launch/SplashScreen'), 'SplashScreen');
 const SplashAdPage = lazyPage(() => import('./launch/SplashAdPage'), 'SplashAdPage');
 const Adscreen = lazyPage(() => import('./launch/Adscreen'), 'Adscreen');
@@ -358,8 +363,8 @@ function declareRoutes() {
     '/help': route('HelpPage', NOTHING, {}, HelpPage),
     '/htmlPage': route('HtmlPage', MAP, { title: text, weburl: text }, HtmlPage),
     '/businessweixin': route('Businessweixinpage', MAP, {}),
-    '/weixincluepool': route('Weixincluepoolpage', MAP, { createDate: text }),
-    '/weixincustomerpool': route('Weixincustomerpoolpage', MAP, { createDate: text }),
+    '/weixincluepool': route('Weixincluepoolpage', MAP, { createDate: text }, Weixincluepoolpage),
+    '/weixincustomerpool': route('Weixincustomerpoolpage', MAP, { createDate: text }, Weixincustomerpoolpage),
     '/weixindetail': route('Weixindetail', MAP, { clueId: int }),
     '/saleordertype': route('Saleordertypepage', MAP, {}),
     '/orderchart': route('Orderchartpage', MAP, {}),

@@ -12,7 +12,12 @@ describe('WeixinCondition', () => {
   });
 
   it('copies every choice but the page size, into a range of its own', () => {
-    const condition = Object.assign(new WeixinCondition(), { pageCount: 20, clueType: 1, receiveStatus: 0 });
+    const condition = Object.assign(new WeixinCondition(), {
+      pageCount: 20,
+      clueType: 1,
+      receiveStatus: 0,
+      tabIndex: 2,
+    });
     condition.createdDate.createDate = '2026-11-01至2026-11-20';
     const copy = condition.deepCopy();
     expect(copy).toEqual({ ...condition, pageCount: 10 });

@@ -2,6 +2,8 @@ import { DateRange } from './dateRange';
 
 /** The filter of one WeChat pool list. */
 export class WeixinCondition {
+  /** The pool page's chosen tab; never sent. */
+  tabIndex = 0;
   pageStart: number | null = null;
   pageCount: number | null = 10;
   key: string | null = '';
@@ -17,6 +19,7 @@ export class WeixinCondition {
   /** A new condition with every choice of this one; `pageCount` stays the constructor's. */
   deepCopy(): WeixinCondition {
     const copy = new WeixinCondition();
+    copy.tabIndex = this.tabIndex;
     copy.pageStart = this.pageStart;
     copy.key = this.key;
     copy.createdDate = this.createdDate.deepCopy();

@@ -19,9 +19,9 @@ function scriptedList(scheme: PageScheme = 'offset') {
       pageSize: SIZE,
       request: (query, done) => calls.push({ query, done }),
       decode: (data) => {
-        const answer = data as { rows?: unknown; total?: number };
+        const answer = data as { rows?: unknown; total?: number; last?: boolean };
         if (!Array.isArray(answer.rows)) throw new TypeError('"rows": expected a list');
-        return { rows: answer.rows as number[], total: answer.total };
+        return { rows: answer.rows as number[], total: answer.total, last: answer.last };
       },
     }),
   );
@@ -33,7 +33,11 @@ function scriptedList(scheme: PageScheme = 'offset') {
 
 /** Rows first to first + count - 1. */
 const rows = (first: number, count: number) => Array.from({ length: count }, (_, index) => first + index);
-const pageOf = (first: number, count = SIZE, total?: number) => ({ rows: rows(first, count), total });
+const pageOf = (first: number, count = SIZE, total?: number, last?: boolean) => ({
+  rows: rows(first, count),
+  total,
+  last,
+});
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -108,6 +112,8 @@ describe('usePagedList', () => {
     ['a total that shrank below the rows held', [pageOf(0, SIZE, 40), pageOf(10, SIZE, 15)], [false, true]],
     ['an empty first page', [pageOf(0, 0)], [true]],
     ['full pages without a total', [pageOf(0), pageOf(10)], [false, false]],
+    ['a full page its decoder calls the last', [pageOf(0, SIZE, undefined, true)], [true]],
+    ['rows at the total on a page its decoder calls not the last', [pageOf(0, SIZE, 10, false)], [false]],
   ])('the list ends on %s', (_label, pages, ended) => {
     const { calls, list, answer } = scriptedList();
     const seen: boolean[] = [];

@@ -18,6 +18,8 @@ export interface PageQuery {
 export interface DecodedPage<Row> {
   rows: readonly Row[];
   total?: number | null;
+  /** Whether this page is the last, for a server with its own end rule; by default a short page or the total ends. */
+  last?: boolean;
 }
 
 export interface PagedListOptions<Row> {
@@ -143,7 +145,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
             total,
             loading: null,
             failure: null,
-            ended: page.rows.length < pageSize || (total !== null && rows.length >= total),
+            ended: page.last ?? (page.rows.length < pageSize || (total !== null && rows.length >= total)),
             loaded: true,
           });
         } else {
