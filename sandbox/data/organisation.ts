@@ -129,7 +129,7 @@ export function createOrganisationData(): OrganisationData {
       member(524, '刘洋', 'liuyang', '18758162390', '330108199411024435', 2, 522, 1),
       member(526, '赵敏', 'zhaomin', '13666618854', '330110199512063328', 2, 525, 2),
       member(527, '孙浩', 'sunhao', '15157119283', '330122199007193817', 2, 525, 0),
-      member(528, '吴倩', 'wuqian', '18969076632', '330106199305285528', 16, 521, 0),
+      member(528, '吴倩', 'wuqian', '18969076632', '330106199305285520', 16, 521, 0),
       // A frozen account: the member lists and pickers still show it.
       { ...member(529, '郑凯', 'zhengkai', '13757140926', '330104198811203519', 2, 525, 0), status: 1 },
     ],

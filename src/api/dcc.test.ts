@@ -54,7 +54,7 @@ describe('call-centre group requests', () => {
     {
       name: 'updateDccMember',
       invoke: (cb) =>
-        api.updateDccMember(DEALER, GROUP, 540, '周敏', '13758196604', '330102199601143326', true, cb),
+        api.updateDccMember(DEALER, GROUP, 540, '周敏', '13758196604', '330102199601143329', true, cb),
       answer: { success: true },
     },
     {

@@ -106,6 +106,11 @@ const Weixincustomerpoolpage = lazyPage(
   () => import('../pages/weixin/WeixinPoolPage'),
   'Weixincustomerpoolpage',
 );
+const DccMemberListPage = lazyPage(() => import('../pages/dcc/DccMemberListPage'), 'DccMemberListPage');
+const DccMemberAddEditPage = lazyPage(
+  () => import('../pages/dcc/DccMemberAddEditPage'),
+  'DccMemberAddEditPage',
+);
 const SplashScreen = lazyPage(() => import('./launch/SplashScreen'), 'SplashScreen');
 const SplashAdPage = lazyPage(() => import('./launch/SplashAdPage'), 'SplashAdPage');
 const Adscreen = lazyPage(() => import('./launch/Adscreen'), 'Adscreen');
@@ -372,8 +377,13 @@ function declareRoutes() {
     '/permissionsetting': route('Permissionsetting', NOTHING, {}),
     '/bdcGuide': route('BDCGuidePage', NOTHING, {}),
     '/groupDCC': route('GroupDccPage', MAP, { groupId: anything }),
-    '/dccMemberList': route('DccMemberListPage', MAP, { groupId: int }),
-    '/addEditDccMember': route('DccMemberAddEditPage', MAP, { groupId: anything, memberEntity: anything }),
+    '/dccMemberList': route('DccMemberListPage', MAP, { groupId: int }, DccMemberListPage),
+    '/addEditDccMember': route(
+      'DccMemberAddEditPage',
+      MAP,
+      { groupId: anything, memberEntity: anything },
+      DccMemberAddEditPage,
+    ),
     '/dccClue': route('DccCluePage', MAP, { groupId: anything, stores: anything, tabIndex: anything }),
     '/dccClueDetail': route('DccClueDetailPage', MAP, { clueId: int, groupId: int, virtualNumber: text }),
     '/dcccluecalldetail': route('DcccluecalldetailPage', MAP, { audioId: int }),

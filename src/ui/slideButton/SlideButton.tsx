@@ -1,4 +1,5 @@
 import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { buildAction } from '../buildAction';
 import styles from './SlideButton.module.css';
 import { SlideAnimation } from './slideAnimation';
 
@@ -117,19 +118,10 @@ export function SlideAction({
   row: () => SlideButtonState | null;
   onTap: () => void;
 }) {
-  return (
-    <button
-      type="button"
-      className={styles.action}
-      style={{ background: color }}
-      onClick={() => {
-        onTap();
-        row()?.close();
-      }}
-    >
-      {label}
-    </button>
-  );
+  return buildAction(row, label, color, () => {
+    onTap();
+    row()?.close();
+  });
 }
 
 /** Closes every open row but `opening`: one row of a list open at a time. */

@@ -1,0 +1,65 @@
+import { isMobilePhoneValid, verifyCardId } from '../../services/validation';
+import { AllowCharactersFilter, LengthLimitFilter, type TextInputFilter } from '../../ui/textField';
+
+/** The group's supervisor cannot be made to leave. */
+export const DCC_SUPERVISOR_ROLE = '集团DCC主管';
+
+/** The group a page works on: the route's "groupId" when it is a whole number. */
+export function groupIdOf(args: Readonly<Record<string, unknown>> | undefined): number | null {
+  const groupId = args?.groupId;
+  return typeof groupId === 'number' && Number.isInteger(groupId) ? groupId : null;
+}
+
+export const EDIT_COLOR = '#ff6d11';
+export const LEAVE_COLOR = '#f28787';
+
+const LATIN_LETTER = /[A-Za-z]/;
+
+/**
+ * The letter in a member's circle: a Latin letter upper-cased, a Chinese character by the first
+ * letter of its pinyin, "#" for no name. `firstLetterOf` is the pinyin reader, loaded with the page.
+ */
+export function memberInitial(
+  name: string | null | undefined,
+  firstLetterOf: (character: string) => string,
+): string {
+  if (!name) return '#';
+  const first = Array.from(name)[0] ?? '';
+  if (LATIN_LETTER.test(first)) return first.toUpperCase();
+  return firstLetterOf(first).slice(0, 1).toUpperCase();
+}
+
+/** The actions under a member's row: every member can be edited; all but the supervisor can leave. */
+export function memberActions(roleName: string | null | undefined): ('编辑' | '离职')[] {
+  return roleName === DCC_SUPERVISOR_ROLE ? ['编辑'] : ['编辑', '离职'];
+}
+
+/**
+ * The characters a member's texts may hold: printable ASCII, Latin-1 letters, general punctuation,
+ * the CJK blocks and full-width forms, and line breaks. The C1 controls (U+0080 to U+009F) are left
+ * out: they are invisible and no name or number holds one. Each UTF-16 unit is judged on its own, so
+ * an emoji (two units outside these ranges) goes whole.
+ */
+const MEMBER_CHARACTER =
+  /[\u0020-\u007e\u00a0-\u00be\u2000-\u201f\u2e80-\ua4cf\uf900-\ufaff\ufe30-\ufe4f\uff00-\uffef\r\n]/;
+
+export const NAME_MAX_LENGTH = 22;
+export const MOBILE_MAX_LENGTH = 11;
+export const ID_NUMBER_MAX_LENGTH = 18;
+
+/** Keeps the allowed characters, then refuses text beyond the field's length. */
+export function memberFieldFilters(maxLength: number): TextInputFilter[] {
+  return [new AllowCharactersFilter(MEMBER_CHARACTER), new LengthLimitFilter(maxLength)];
+}
+
+/** The first problem of a member's form, in the order the user meets the fields; null when it may be saved. */
+export function memberProblem(name: string, mobile: string, identifyNo: string): string | null {
+  if (name.trim() === '') return '请输入姓名';
+  const phone = mobile.trim();
+  if (phone === '') return '请输入手机号';
+  if (!isMobilePhoneValid(phone)) return '请输入有效联系电话';
+  const id = identifyNo.trim();
+  if (id === '') return '请输入身份证号';
+  if (!verifyCardId(id)) return '请输入有效身份证';
+  return null;
+}

@@ -1,0 +1,1 @@
+export { buildAction } from './buildAction';
