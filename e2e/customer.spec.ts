@@ -363,3 +363,102 @@ test('with 1,000 customers, after 30 pages every row is reachable and the page h
   await expect.poll(shownNames).toContain(names[0]);
   expect((await shownNames()).length).toBeLessThan(40);
 });
+
+test('the filter drawer edits a copy of the shown list’s condition; 筛选 reloads only that list', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  await openSignedIn(page, sandbox, request);
+  // The home tab loads the dealership's own sources, which the drawer offers.
+  await expect.poll(() => sandbox.requests().some((call) => call.path.endsWith('/sourceList'))).toBe(true);
+  await pushCustomer(page);
+  await expect(pane(page, '全部').getByRole('article').first()).toBeVisible();
+  await page.getByRole('tab', { name: '订车' }).tap();
+  await expect(pane(page, '订车').getByRole('article', { name: '杨洋' })).toBeVisible();
+  const { today, monthStart } = await browserDays(page);
+  const monthAgo = await page.evaluate(() => {
+    const day = new Date();
+    day.setDate(day.getDate() - 30);
+    const two = (value: number) => String(value).padStart(2, '0');
+    return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+  });
+
+  await button(pane(page, '订车'), '更多筛选').tap();
+  const drawer = page.getByRole('dialog', { name: '筛选' });
+  await expect(drawer.getByRole('textbox', { name: '创建时间' })).toHaveValue(`${monthStart}至${today}`);
+
+  // A chip row, found by its title.
+  const row = (title: string) =>
+    drawer
+      .locator('[class*="chipFlow"]')
+      .filter({ has: page.locator('span').getByText(title, { exact: true }) });
+  await button(row('线索来源'), '线下').tap();
+  await expect(row('线下来源')).toBeVisible();
+  await expect(row('自定义来源')).toBeHidden();
+  await button(row('线下来源'), '自定义来源').tap();
+  await expect(button(row('自定义来源'), '老客户转介绍')).toBeVisible();
+  await button(row('线索来源'), '线上').tap();
+  await expect(row('线上来源')).toBeVisible();
+  await expect(row('自定义来源')).toBeHidden();
+  await button(row('线索来源'), '全部').tap();
+  await expect(row('线上来源')).toBeHidden();
+
+  await button(drawer, '创建时间').tap();
+  const picker = page.getByRole('dialog', { name: '选择时间类型' });
+  await button(picker, '跟进时间').tap();
+  await button(picker, '确定').tap();
+  await expect(picker).toBeHidden();
+  await expect(drawer.getByRole('textbox', { name: '跟进时间' })).toHaveValue('');
+  // The value is read-only: a tap on it is the row's.
+  await drawer.getByRole('textbox', { name: '跟进时间' }).locator('..').tap();
+  await button(page.getByRole('dialog', { name: '选择时间段' }), '确定').tap();
+  await expect(drawer.getByRole('textbox', { name: '跟进时间' })).toHaveValue(`${monthAgo}至${today}`);
+  await page.screenshot({ path: test.info().outputPath('drawer-filled.png') });
+
+  const loads = listBodies(sandbox).length;
+  await button(drawer, '筛选').last().tap();
+  await expect(drawer).toBeHidden();
+  await expect.poll(() => listBodies(sandbox).length).toBe(loads + 1);
+  const filtered = lastBody(sandbox);
+  expect(filtered).toMatchObject({
+    type: 3,
+    pageStart: 0,
+    fromType: 0,
+    followDate: { start: monthAgo, end: today },
+  });
+  expect(Object.keys(filtered).filter((key) => key.endsWith('Date'))).toEqual(['followDate']);
+  await expect(pane(page, '订车').getByRole('article', { name: '杨洋' })).toBeVisible();
+
+  // Opened again, the drawer shows the list's condition as it now is.
+  await button(pane(page, '订车'), '更多筛选').tap();
+  await expect(drawer.getByRole('textbox', { name: '跟进时间' })).toHaveValue(`${monthAgo}至${today}`);
+  await drawer.getByRole('textbox', { name: '客户信息' }).fill('杨');
+  await page.touchscreen.tap(20, 600);
+  await expect(drawer).toBeHidden();
+
+  // Left without 筛选, and a tab switch later, the edits are gone and no list changed.
+  await page.getByRole('tab', { name: '全部' }).tap();
+  await restsOn(page, 0);
+  expect(listBodies(sandbox)).toHaveLength(loads + 1);
+  await page.getByRole('tab', { name: '订车' }).tap();
+  await restsOn(page, 3);
+  await button(pane(page, '订车'), '更多筛选').tap();
+  await expect(drawer.getByRole('textbox', { name: '客户信息' })).toHaveValue('');
+  expect(listBodies(sandbox)).toHaveLength(loads + 1);
+});
+
+test('after a plain start, the date-type title of the shared views’ date row opens the picker', async ({
+  page,
+}) => {
+  await page.goto('/?devpage=ui');
+  const rows = page.getByRole('region', { name: '筛选行' });
+  await button(rows, '创建时间').tap();
+  const picker = page.getByRole('dialog', { name: '选择时间类型' });
+  await expect(button(picker, '创建时间')).toHaveAttribute('aria-pressed', 'true');
+  await page.screenshot({ path: test.info().outputPath('picker.png') });
+  await button(picker, '到店时间').tap();
+  await button(picker, '确定').tap();
+  await expect(picker).toBeHidden();
+  await expect(button(rows, '到店时间')).toBeVisible();
+});

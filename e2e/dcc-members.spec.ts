@@ -137,7 +137,8 @@ test.describe('the call-centre members', () => {
     request,
   }) => {
     await openMembers({ page, sandbox, request });
-    await page.getByRole('button', { name: '添加' }).tap();
+    // The home tab below, still sliding out, has an 添加 of its own.
+    await page.locator('section[data-route="/dccMemberList"]').getByRole('button', { name: '添加' }).tap();
     await expect(page.getByRole('heading', { name: '添加成员' })).toBeVisible();
     await page.getByRole('textbox', { name: '姓名' }).pressSequentially('李婷😀');
     await expect(page.getByRole('textbox', { name: '姓名' })).toHaveValue('李婷');

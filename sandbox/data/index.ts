@@ -172,6 +172,18 @@ export interface DemoCustomer {
   zkRecords?: { dealerName: string; ownerName: string }[];
   /** A dormant customer's resume period in days: 7, 15, 30, 90 or 180. */
   resumeDuration?: number;
+  /** The dealership's own source (an id of its custom sources), under the offline source 99. */
+  customSourceId?: number;
+  /** The customer came at the consultant's invitation. */
+  invited?: boolean;
+  /** The customer drove the car with its driving assistant. */
+  smartDrive?: boolean;
+  /** When the customer last came, booked, took the car, fell dormant or drove with the assistant. */
+  comeAt?: number;
+  orderedAt?: number;
+  deliveredAt?: number;
+  suspendedAt?: number;
+  smartDriveAt?: number;
 }
 
 export interface DemoDevice {
@@ -419,6 +431,10 @@ export function createDemoData(): DemoData {
       comeCount: 1,
       tags: '看重油耗 周末看车',
       remark: '周六下午带家人再来试驾',
+      invited: true,
+      comeAt: today - 2 * DAY + 15 * HOUR,
+      smartDrive: true,
+      smartDriveAt: today - DAY + 15 * HOUR,
       nextActivityType: 3,
       nextDate: today + 14 * HOUR,
       deskType: 2,
@@ -477,6 +493,9 @@ export function createDemoData(): DemoData {
       name: '刘强',
       mobile: '13305718899',
       level: 'B',
+      fromSource: 99,
+      customSourceId: 62,
+      sourceName: '老客户转介绍',
       seriesIds: [11],
       competitionSeries: '帕萨特',
       businessType: 2,
@@ -504,6 +523,7 @@ export function createDemoData(): DemoData {
       seriesIds: [12],
       comeCount: 3,
       payType: 2,
+      orderedAt: today - 6 * DAY + 11 * HOUR,
       nextActivityType: 5,
       nextDate: today + 2 * DAY + 10 * HOUR,
       createdAt: today - 25 * DAY + 14 * HOUR,
@@ -518,6 +538,7 @@ export function createDemoData(): DemoData {
       seriesIds: [11],
       comeCount: 3,
       payType: 1,
+      deliveredAt: today - 5 * DAY + 10 * HOUR,
       nextActivityType: 8,
       nextDate: today + 16 * HOUR,
       createdAt: today - 45 * DAY + 9 * HOUR,
@@ -562,6 +583,7 @@ export function createDemoData(): DemoData {
       level: 'B',
       isSuspend: true,
       resumeDuration: 30,
+      suspendedAt: today - 10 * DAY + 9 * HOUR,
       seriesIds: [12],
       nextDate: today + 13 * DAY + 10 * HOUR,
       createdAt: today - 22 * DAY + 10 * HOUR,
@@ -615,6 +637,7 @@ export function createDemoData(): DemoData {
       seriesIds: [11],
       comeCount: 2,
       payType: 1,
+      orderedAt: today - DAY + 16 * HOUR,
       nextActivityType: 4,
       nextDate: today + 12 * HOUR,
       createdAt: today - 8 * DAY + 14 * HOUR,

@@ -210,7 +210,7 @@ const cases: RequestCase[] = [
   {
     name: 'getCustomerList, a budget of 1',
     invoke: (cb) => getCustomerList(D, withBudget, true, cb),
-    answer: { total: 11 },
+    answer: { total: 0 },
   },
   {
     name: 'getCustomerList, two ranges shown and one with days only',

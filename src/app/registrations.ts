@@ -1,6 +1,6 @@
 import { inBackground } from '../net/NetworkManager';
 import { LogUtil } from '../services/LogUtil';
-import { registerPhotoFlow, registerVersionRequest } from '../ui/registry';
+import { registerDateTypePicker, registerPhotoFlow, registerVersionRequest } from '../ui/registry';
 
 /** Hands the shared views, once at start, the server requests they may not import themselves. */
 export function registerSharedViewNeeds(): void {
@@ -10,6 +10,14 @@ export function registerSharedViewNeeds(): void {
     import('../api/user').then(
       ({ versionUpdate }) => versionUpdate(showLoading, inBackground(callback)),
       (error: unknown) => LogUtil.d(`版本检查加载失败: ${String(error)}`),
+    );
+  });
+  // The date-type picker belongs to the customer feature; any filter sheet's date row opens it.
+  registerDateTypePicker((context, options, selected, onChoice) => {
+    import('../pages/customer/DateTypePicker').then(
+      ({ DateTypeSelectManger }) =>
+        DateTypeSelectManger.showDateTypePicker(context, options, selected, onChoice),
+      (error: unknown) => LogUtil.print(`时间类型选择加载失败: ${String(error)}`),
     );
   });
   registerPhotoFlow((context, record, onScreen) => {

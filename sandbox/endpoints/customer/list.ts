@@ -64,6 +64,85 @@ function comesAs(customer: DemoCustomer, comeType: number): boolean {
   return true;
 }
 
+/** Whether a value is one of a posted "a,b,c" list; an empty or absent list keeps all. */
+function listed(joined: unknown, value: number | string): boolean {
+  const parts = text(joined).split(',').filter(Boolean);
+  return parts.length === 0 || parts.includes(String(value));
+}
+
+function seriesMatch(joined: unknown, seriesIds: number[]): boolean {
+  const parts = text(joined).split(',').filter(Boolean);
+  return parts.length === 0 || seriesIds.some((id) => parts.includes(String(id)));
+}
+
+/** "fromType" 1 or 2 keeps online or offline customers, refined by their sources; 0 keeps all. */
+function sourcesMatch(customer: DemoCustomer, body: Record<string, unknown>): boolean {
+  const fromType = int(body.fromType);
+  if (fromType === 0) return true;
+  if (customer.fromType !== fromType) return false;
+  if (fromType === 1) {
+    // Online sources are posted by their dictionary name; a customer holds the name shown.
+    const names = text(body.onlineSources).split(',').filter(Boolean);
+    return names.length === 0 || names.includes(customer.onlineSourceName);
+  }
+  if (!listed(body.fromSources, customer.fromSource)) return false;
+  const own = text(body.otherSource);
+  return own === '' || text(body.fromSources) !== '99' || String(customer.customSourceId ?? '') === own;
+}
+
+/** "comeStatus": 1 came of their own accord, 2 came when invited, 3 never came, 4 came; 0 keeps all. */
+function comeStatusMatches(customer: DemoCustomer, comeStatus: number): boolean {
+  const came = customer.comeCount > 0;
+  switch (comeStatus) {
+    case 1:
+      return came && customer.invited !== true;
+    case 2:
+      return came && customer.invited === true;
+    case 3:
+      return !came;
+    case 4:
+      return came;
+    default:
+      return true;
+  }
+}
+
+/** A 1 ("是") or 2 ("否") filter on a yes-or-no fact; anything else keeps all. */
+function yesNo(posted: unknown, fact: boolean): boolean {
+  const value = int(posted);
+  return value === 1 ? fact : value === 2 ? !fact : true;
+}
+
+/** The day a range of the list filters by; undefined where the customer has no such day. */
+function dayOf(customer: DemoCustomer, range: string): number | undefined {
+  switch (range) {
+    case 'createdDate':
+      return customer.createdAt;
+    case 'followDate':
+      return customer.lastFollowAt;
+    case 'comeDate':
+      return customer.comeCount > 0 ? (customer.comeAt ?? customer.lastFollowAt) : undefined;
+    case 'orderDate':
+      return customer.orderedAt;
+    case 'deliverDate':
+      return customer.deliveredAt;
+    case 'failDate':
+      return customer.fail?.reportedAt;
+    case 'suspendDate':
+      return customer.isSuspend ? customer.suspendedAt : undefined;
+    case 'smartDriveDate':
+      return customer.smartDriveAt;
+    default:
+      return undefined;
+  }
+}
+
+function dayMatches(customer: DemoCustomer, range: string, posted: unknown): boolean {
+  if (posted === null || typeof posted !== 'object') return true;
+  const day = dayOf(customer, range);
+  return day !== undefined && inRange(day, posted);
+}
+
 function listAnswer(data: DemoData, body: Record<string, unknown>, viewer: number | null) {
   const key = text(body.key);
   const levels = text(body.levels).split(',').filter(Boolean);
@@ -83,10 +162,14 @@ function listAnswer(data: DemoData, body: Record<string, unknown>, viewer: numbe
       (customer) => int(body.resumeDuration) === 0 || customer.resumeDuration === int(body.resumeDuration),
     )
     .filter((customer) => int(body.isZk) !== 1 || (customer.zkRecords ?? []).length > 0)
-    .filter(
-      (customer) =>
-        inRange(customer.createdAt, body.createdDate) && inRange(customer.lastFollowAt, body.followDate),
-    )
+    .filter((customer) => sourcesMatch(customer, body))
+    .filter((customer) => listed(body.businessTypes, customer.businessType))
+    .filter((customer) => seriesMatch(body.series, customer.seriesIds))
+    .filter((customer) => int(body.budget) === 0 || customer.budget === int(body.budget))
+    .filter((customer) => comeStatusMatches(customer, int(body.comeStatus)))
+    .filter((customer) => yesNo(body.suspendStatus, customer.isSuspend))
+    .filter((customer) => yesNo(body.isSmartDrive, customer.smartDrive === true))
+    .filter((customer) => LIST_RANGES.every((range) => dayMatches(customer, range, body[range])))
     .sort((a, b) => {
       const order = byFollow ? a.lastFollowAt - b.lastFollowAt : a.createdAt - b.createdAt;
       return ascending ? order : -order;

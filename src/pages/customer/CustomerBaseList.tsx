@@ -28,6 +28,7 @@ import {
   chosenChipsOf,
   clearExcludedSources,
   followRouteOf,
+  type HomeEntry,
   type RowAction,
   rowButtonOf,
   type SortArrow,
@@ -54,6 +55,8 @@ export interface CustomerBaseListProps {
   type: number;
   /** The chip texts of the tab. */
   chipTitles: readonly string[];
+  /** What the home page left for the lists when it opened the page. */
+  home: HomeEntry;
   /** Opens the page's filter drawer, after the list has handed its condition over. */
   openEndDrawer(): void;
   ref?: Ref<CustomerBaseListHandle>;
@@ -65,15 +68,6 @@ function decodeCustomers(data: unknown): DecodedPage<CustomerlistData> {
   return { rows: page.data ?? [], total: page.total };
 }
 
-function homeEntry() {
-  const account = AccountManager.instance;
-  return {
-    ishome: account.homeReportJump,
-    ishomecomplete: account.homeTaskJump,
-    tabindex: account.homeReportTab,
-  };
-}
-
 const ARROWS: Record<SortArrow, string> = { down: arrowDown, up: arrowUp, none: arrowNone };
 
 const REFRESH_VIEWS = {
@@ -83,10 +77,10 @@ const REFRESH_VIEWS = {
 };
 
 /** The paged customers of one tab of the customer page, with its chips, count and sort toggles. */
-export function CustomerBaseList({ type, chipTitles, openEndDrawer, ref }: CustomerBaseListProps) {
+export function CustomerBaseList({ type, chipTitles, home, openEndDrawer, ref }: CustomerBaseListProps) {
   const navigator = useNavigator();
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  const [condition] = useState(() => ({ current: startCondition(type, homeEntry(), new Date()) }));
+  const [condition] = useState(() => ({ current: startCondition(type, home, new Date()) }));
   // Shared with the chip line, which changes it in place.
   const [chosenChips] = useState<string[]>(() => [chipTitles[0] ?? '全部']);
   const [chips] = useState(() => chipTitles);

@@ -1,10 +1,14 @@
 import { useSyncExternalStore } from 'react';
 import { GlobalGradualBtn } from '../../ui/globalGradualBtn';
+import type { ModalPresenter } from '../../ui/modal';
+import { MultipleStyleCell } from '../../ui/multipleStyleCell';
 import styles from './CustomerFilterDrawer.module.css';
 import type { CustomerDrawerState } from './customerDrawer';
 
 export interface CustomerFilterDrawerProps {
   drawer: CustomerDrawerState;
+  /** Opens the rows' dialogs over the page. */
+  context: ModalPresenter;
   /** "筛选": hands the condition to the current tab's list and closes the drawer. */
   onFilter(): void;
   /** A tap beside the drawer closes it, handing nothing over. */
@@ -12,7 +16,7 @@ export interface CustomerFilterDrawerProps {
 }
 
 /** The end drawer of the customer page: the filter rows over the drawer's condition, "重置" and "筛选". */
-export function CustomerFilterDrawer({ drawer, onFilter, onDismiss }: CustomerFilterDrawerProps) {
+export function CustomerFilterDrawer({ drawer, context, onFilter, onDismiss }: CustomerFilterDrawerProps) {
   useSyncExternalStore(drawer.subscribe, drawer.snapshot);
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the back key closes the drawer through its route
@@ -26,7 +30,12 @@ export function CustomerFilterDrawer({ drawer, onFilter, onDismiss }: CustomerFi
             重置
           </button>
         </header>
-        <div className={styles.rows} />
+        <div className={styles.rows}>
+          {drawer.rows.map((row, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the thirteen rows keep their places
+            <MultipleStyleCell key={index} data={row} context={context} />
+          ))}
+        </div>
         <div className={styles.confirm}>
           <GlobalGradualBtn btn_title="筛选" btnW={260} btnH={54} radius={27} callBack={onFilter} />
         </div>

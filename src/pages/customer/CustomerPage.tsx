@@ -3,10 +3,12 @@ import { useNavigator } from '../../app/navigator';
 import contactAddIcon from '../../assets/images/contact_add_icon.png';
 import handAddIcon from '../../assets/images/hand_add_icon.png';
 import type { FilterCondition } from '../../entities/filterCondition';
+import type { OptionData } from '../../entities/optionData';
 import { AccountManager } from '../../services/AccountManager';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
 import { eventBus, FilterConditionCallbackEvent, FilterConditionEvent } from '../../services/eventBus';
 import { BasePage } from '../../ui/basePage';
+import { DatePickType, showClueFilterDialog } from '../../ui/clueFilterDialog';
 import { pushPopRoute } from '../../ui/mediaRoutes';
 import { Utils } from '../../ui/utils';
 import { CustomerBaseList, type CustomerBaseListHandle } from './CustomerBaseList';
@@ -41,7 +43,14 @@ export function Customer({ arguments: args }: { arguments?: Readonly<Record<stri
   const navigator = useNavigator();
   const [start] = useState(() => {
     const today = dateText(new Date());
+    const account = AccountManager.instance;
     return {
+      // The home page's entry as it stood when the page opened; the page clears it when it closes.
+      home: {
+        ishome: account.homeReportJump,
+        ishomecomplete: account.homeTaskJump,
+        tabindex: account.homeReportTab,
+      },
       isHome: args?.ishome === true,
       homeTabIndex: tabIndexOf(args?.tabindex),
       todayStart: today,
@@ -54,13 +63,48 @@ export function Customer({ arguments: args }: { arguments?: Readonly<Record<stri
   // A list mounts when its tab is first shown and stays.
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([start.homeTabIndex]));
   const listKeys = useRef<(CustomerBaseListHandle | null)[]>(Array(TAB_COUNT).fill(null));
-  const [drawer] = useState(() => new CustomerDrawerState());
+  const [drawer] = useState(
+    () =>
+      new CustomerDrawerState(
+        {
+          currentIndex: () => current.current,
+          isHome: start.isHome,
+          homeTabIndex: start.homeTabIndex,
+          todayStart: start.todayStart,
+          todayEnd: start.todayEnd,
+          homeTaskJump: () => start.home.ishomecomplete,
+          pickPeriod: (onPeriod) =>
+            void showClueFilterDialog(navigator, {
+              pickType: DatePickType.period,
+              days: 30,
+              dateCallback: onPeriod,
+            }),
+          chooseSeries: (datalist) =>
+            navigator.pushNamed<OptionData[]>('/carseries', { type: 1, datalist, needSeriesId: true }),
+          user: () => {
+            const login = AccountManager.instance.loginEntity;
+            if (!login) return null;
+            return {
+              name: login.profile?.name ?? null,
+              userId: login.profile?.userId ?? null,
+              isAdmin: login.isAdmin === true,
+            };
+          },
+        },
+        BaseInfoManager.instance.baseInfo,
+        AccountManager.instance.customerSources,
+      ),
+  );
   const body = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     const conditionSubscription = eventBus.on(FilterConditionCallbackEvent, (event) =>
       drawer.takeListCondition(event.condition as FilterCondition),
     );
+    // The home tab has read the managers answer ("v1/dealerMemberRpc/managerMembers") at its start;
+    // asking again from here would split that request and its record out of the tab screen's code.
+    const members = AccountManager.instance.managerMembers;
+    if (members) drawer.takeManagerMembers(members, BaseInfoManager.instance.baseInfo !== null);
     return () => {
       conditionSubscription();
       // A later opening of the page starts without the home page's range.
@@ -86,17 +130,24 @@ export function Customer({ arguments: args }: { arguments?: Readonly<Record<stri
 
   // The tab follows the body once it rests, so that the tabs a swipe passes over are not shown.
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // A tapped tab's scroll may pause on its way on a busy phone; a pause short of it shows no tab.
+  const scrollTarget = useRef<number | null>(null);
   useEffect(() => () => clearTimeout(settle.current), []);
   const onBodyScroll = () => {
     clearTimeout(settle.current);
     settle.current = setTimeout(() => {
       const element = body.current;
-      if (element) selectTab(tabOfScroll(element.scrollLeft, element.clientWidth, TAB_COUNT));
+      if (!element) return;
+      const index = tabOfScroll(element.scrollLeft, element.clientWidth, TAB_COUNT);
+      if (scrollTarget.current !== null && index !== scrollTarget.current) return;
+      scrollTarget.current = null;
+      selectTab(index);
     }, SCROLL_SETTLE_MS);
   };
 
   const tapTab = (index: number) => {
     const element = body.current;
+    scrollTarget.current = index;
     element?.scrollTo({ left: index * element.clientWidth, behavior: 'smooth' });
     selectTab(index);
   };
@@ -132,6 +183,7 @@ export function Customer({ arguments: args }: { arguments?: Readonly<Record<stri
       (close) => (
         <CustomerFilterDrawer
           drawer={drawer}
+          context={navigator}
           onDismiss={() => close()}
           onFilter={() => {
             eventBus.fire(new FilterConditionEvent(current.current, drawer.drawerCondition));
@@ -177,7 +229,14 @@ export function Customer({ arguments: args }: { arguments?: Readonly<Record<stri
               </button>
             ))}
           </div>
-          <div ref={body} className={styles.tabView} onScroll={onBodyScroll}>
+          <div
+            ref={body}
+            className={styles.tabView}
+            onScroll={onBodyScroll}
+            onTouchStart={() => {
+              scrollTarget.current = null;
+            }}
+          >
             {pageItems.map((item, index) => (
               <section
                 // biome-ignore lint/suspicious/noArrayIndexKey: the tabs are fixed
@@ -194,6 +253,7 @@ export function Customer({ arguments: args }: { arguments?: Readonly<Record<stri
                     }}
                     type={index}
                     chipTitles={item.chipTitles}
+                    home={start.home}
                     openEndDrawer={openEndDrawer}
                   />
                 )}

@@ -88,7 +88,25 @@ function demoRows(): CellItemData[] {
       unit: '万元',
     }),
     new CellItemData({ title: '跟进顾问', style: CellStyle.text, value: '王晓峰' }),
+    dateTypeRow(),
   ];
+}
+
+/** A date row whose title opens the date-type picker; the chosen type becomes its title. */
+function dateTypeRow(): CellItemData {
+  const dateTypes = ['创建时间', '跟进时间', '到店时间'].map(
+    (display, index) => new OptionData({ display, value: String(index) }),
+  );
+  const row = new CellItemData({
+    title: dateTypes[0].display,
+    style: CellStyle.similarContentArrow,
+    showIcon: true,
+    hint: '请选择',
+    options: dateTypes,
+    selected: [dateTypes[0]],
+    onTap: () => {},
+  });
+  return row;
 }
 
 /** A page of the shared views for developers and browser tests: `?devpage=ui`. */
@@ -100,6 +118,16 @@ export function UiDevPage({
   backGuards?: BackGuardRegistry;
 }) {
   const rows = useMemo(demoRows, []);
+  const [, redrawRows] = useState(0);
+  // The date row's picker changes its selection; the page names the chosen type in its title.
+  for (const row of rows) {
+    if (row.style === CellStyle.similarContentArrow) {
+      row.onSelected = (selected) => {
+        row.title = selected[0]?.display ?? row.title;
+        redrawRows((count) => count + 1);
+      };
+    }
+  }
   const [chips] = useState(() => ['全部客户']);
   const [region, setRegion] = useState('未选择');
   const [reported, setReported] = useState('');

@@ -1,5 +1,6 @@
 export { RegistrationPoint } from './RegistrationPoint';
 export type {
+  DateTypePicker,
   OrderReasonKind,
   OrderReasonViewProps,
   PhotoFlow,
@@ -7,6 +8,8 @@ export type {
   VersionRequest,
 } from './registrations';
 export {
+  registerDateTypePicker,
+  registeredDateTypePicker,
   registeredOrderReasonView,
   registeredPhotoFlow,
   registeredVersionRequest,

@@ -21,6 +21,38 @@ export function registeredVersionRequest(): VersionRequest {
   return versionRequest.get();
 }
 
+/** What a date-type option shows and stores. */
+interface DateTypeOption {
+  display?: string | null;
+  value?: string | null;
+}
+
+/** `DateTypeSelectManger.showDateTypePicker`: the date-type dialog of the customer feature. */
+export type DateTypePicker = <Option extends DateTypeOption>(
+  context: ModalPresenter | undefined,
+  options: Option[],
+  selected: Option[],
+  onChoice: (option: Option) => void,
+) => void;
+
+const dateTypePicker = new RegistrationPoint<DateTypePicker>(
+  'date-type picker',
+  'the customer feature (registerDateTypePicker)',
+);
+
+/**
+ * The date-type dialog belongs to the customer feature, which shared views may not import; the app
+ * registers it at start (here, where the first screen does not pull in the filter rows), and the
+ * date-type title of a filter row opens it through this.
+ */
+export function registerDateTypePicker(picker: DateTypePicker): void {
+  dateTypePicker.register(picker);
+}
+
+export function registeredDateTypePicker(): DateTypePicker {
+  return dateTypePicker.get();
+}
+
 /**
  * The order-rejection and order-back-out reason views belong to the order feature, and the order
  * audit list opens them too; shared views may not import a feature, so the feature registers them
