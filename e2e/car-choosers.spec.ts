@@ -134,7 +134,9 @@ test.describe('the spec search', () => {
     expect(await chosen(page)).toEqual([
       {
         name: 'Dravik 2026款 2.0T 豪华版',
-        seriesName: null,
+        seriesName: 'Dravik',
+        seriesCode: 'DRV',
+        productCode: 'DRV2026L',
         specId: 1102,
         seriesId: null,
         colors: '极地白,曜石黑,熔岩红',
@@ -290,5 +292,67 @@ test.describe('long spec lists', () => {
     expect(asked).toEqual([0, 300, 300]);
     await scrollToEnd();
     await expect.poll(() => bodies(sandbox, SPEC_LIST).map((body) => body.pageStart)).toEqual([0, 300, 600]);
+  });
+});
+
+test.describe('the stock spec chooser', () => {
+  const scrollToEnd = (page: Page) =>
+    page.locator('[class*="scroller"]').evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+
+  test('type 1 through its search pops the found spec with its series and both codes', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    await openChooser({ page, sandbox, request }, '/stockcarspec', { type: 1, datalist: [] });
+    await expect(page.getByText('车型', { exact: true })).toBeVisible();
+    await expect(page.getByRole('img', { name: '未选' })).toHaveCount(0);
+    await page.locator('section[data-route="/stockcarspec"]').getByRole('button', { name: '搜索' }).tap();
+    const field = page.getByRole('textbox', { name: '关键词' });
+    await field.fill('豪华');
+    await field.press('Enter');
+    await page.getByRole('list', { name: '搜索结果' }).getByRole('button').first().tap();
+    await expect.poll(() => topRoute(page)).toBe('/tabs');
+    expect(await chosen(page)).toEqual([
+      expect.objectContaining({
+        specId: 1102,
+        seriesName: 'Dravik',
+        seriesCode: 'DRV',
+        productCode: 'DRV2026L',
+      }),
+    ]);
+  });
+
+  test('type 2 unticks a spec of "datalist" by id, and 保存 pops what is left', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    await openChooser({ page, sandbox, request }, '/stockcarspec', {
+      type: 2,
+      datalist: [{ name: '旧的名字', specId: 1101 }],
+    });
+    await expect(page.getByText('可售车型')).toBeVisible();
+    const row = page.getByRole('button', { name: '2026款 1.5T 舒适版' });
+    await expect(row.getByRole('img', { name: '已选' })).toBeVisible();
+    await row.tap();
+    await expect(row.getByRole('img', { name: '未选' })).toBeVisible();
+    await page.getByRole('button', { name: '保存' }).tap();
+    expect(await chosen(page)).toEqual([]);
+  });
+
+  test('pull-ups ask for 30 and 60 and stop at the total', async ({ page, sandbox, request }) => {
+    sandbox.reset('stockSpecs');
+    await openChooser({ page, sandbox, request }, '/stockcarspec', { type: 1 });
+    await expect(page.getByRole('button', { name: /第1号/ }).first()).toBeVisible();
+    await page.screenshot({ path: 'test-results/stock-spec-chooser.png' });
+    for (const expected of [[0], [0, 30], [0, 30, 60]]) {
+      await expect.poll(() => bodies(sandbox, SPEC_LIST).map((body) => body.pageStart)).toEqual(expected);
+      await scrollToEnd(page);
+    }
+    await expect(page.getByText('没有更多了')).toBeVisible();
+    expect(bodies(sandbox, SPEC_LIST).map((body) => body.pageCount)).toEqual([30, 30, 30]);
   });
 });

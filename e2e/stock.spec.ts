@@ -210,3 +210,96 @@ test.describe('the stock query page', () => {
     expect(await page.evaluate(() => window.__navigator!.routes.at(-1)?.arguments)).toBeUndefined();
   });
 });
+
+test.describe('the stock filter drawer', () => {
+  type Sent = Record<string, unknown>;
+  const sent = (sandbox: Sandbox) => listBodies(sandbox) as unknown as Sent[];
+  const topRoute = (page: Page) => page.evaluate(() => window.__navigator!.routes.at(-1)?.name);
+
+  test('a spec, two statuses, a period and 三方车 否 reach the filtered list, whose sort the next 筛选 keeps', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    await openStock({ page, sandbox, request });
+    await expect(panel(page, '全部').getByText('共计:64')).toBeVisible();
+    await page.getByRole('button', { name: '更多筛选' }).tap();
+    const drawer = page.getByRole('complementary', { name: '更多筛选' });
+    await drawer.getByText('车型', { exact: true }).tap();
+    await page.getByRole('button', { name: '2026款 1.5T 舒适版' }).tap();
+    await expect(drawer.getByRole('textbox', { name: '车系' })).toHaveValue('Dravik');
+    await expect(drawer.getByRole('textbox', { name: '车型' })).toHaveValue('2026款 1.5T 舒适版');
+    await drawer.getByRole('button', { name: '在库', exact: true }).tap();
+    await drawer.getByRole('button', { name: '在途', exact: true }).tap();
+    await drawer.getByText('入库时间', { exact: true }).tap();
+    await page.getByRole('dialog').getByRole('button', { name: '确定' }).tap();
+    await expect(drawer.getByRole('textbox', { name: '入库时间' })).toHaveValue(
+      /^\d{4}-\d\d-\d\d至\d{4}-\d\d-\d\d$/,
+    );
+    await drawer.getByRole('button', { name: '否' }).first().tap();
+    await page.screenshot({ path: 'test-results/stock-filter-drawer.png' });
+
+    const before = sent(sandbox).length;
+    await drawer.getByRole('button', { name: '筛选' }).tap();
+    await expect.poll(() => sent(sandbox).length).toBe(before + 1);
+    const period = await drawer.getByRole('textbox', { name: '入库时间' }).inputValue();
+    const [start, end] = period.split('至');
+    expect(sent(sandbox).at(-1)).toMatchObject({
+      pageStart: 0,
+      orderType: 1,
+      sericeCode: 'DRV',
+      modelCode: 'DRV1526C',
+      stockStatus: '在库,在途',
+      storageDate: { start, end },
+      shipDate: { start: '', end: '' },
+      isThird: 2,
+    });
+    expect(await topRoute(page)).toBe('/filterquerylist');
+    await expect(loadingOverlay(page)).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/stock-filtered-list.png' });
+
+    await page.getByRole('button', { name: '出厂时间' }).last().tap();
+    await expect.poll(() => sent(sandbox).length).toBe(before + 2);
+    expect(sent(sandbox).at(-1)).toMatchObject({ pageStart: 0, orderType: 3 });
+    await page.getByRole('button', { name: '返回' }).last().tap();
+    await expect.poll(() => topRoute(page)).not.toBe('/filterquerylist');
+    // The button takes no second press within 2 s of the first.
+    await page.waitForTimeout(2000);
+    await drawer.getByRole('button', { name: '筛选' }).tap();
+    await expect.poll(() => sent(sandbox).length).toBe(before + 3);
+    expect(sent(sandbox).at(-1)).toMatchObject({ orderType: 3, sericeCode: 'DRV', isThird: 2 });
+
+    await page.getByRole('button', { name: '返回' }).last().tap();
+    await expect.poll(() => topRoute(page)).not.toBe('/filterquerylist');
+    await drawer.getByRole('button', { name: '重置' }).tap();
+    await expect(drawer.getByRole('textbox', { name: '车型' })).toHaveValue('');
+    await expect(drawer.getByRole('button', { name: '否' }).first()).toHaveAttribute('aria-pressed', 'false');
+    await page.waitForTimeout(2000);
+    await drawer.getByRole('button', { name: '筛选' }).tap();
+    await expect.poll(() => sent(sandbox).length).toBe(before + 4);
+    expect(sent(sandbox).at(-1)).toMatchObject({ orderType: 1, sericeCode: '', stockStatus: '', isThird: 0 });
+    await page.getByRole('button', { name: '返回' }).last().tap();
+    await expect.poll(() => topRoute(page)).not.toBe('/filterquerylist');
+    await page.getByRole('button', { name: '关闭筛选' }).tap();
+    await expect(drawer).toBeHidden();
+    await page.getByRole('button', { name: '更多筛选' }).tap();
+    await expect(drawer.getByRole('textbox', { name: '车系' })).toHaveValue('');
+    await expect(drawer.getByRole('textbox', { name: '入库时间' })).toHaveValue('');
+    await expect(drawer.getByRole('button', { name: '在库', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
+    await expect(drawer.getByRole('button', { name: '全部' }).first()).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+  });
+
+  test('the filtered list without a condition asks nothing', async ({ page, sandbox, request }) => {
+    await openSignedIn(page, sandbox, request);
+    await expect(page.getByRole('tab').first()).toBeVisible();
+    await page.evaluate(() => void window.__navigator!.pushNamed('/filterquerylist', {}));
+    await expect(page.getByText('未提供筛选条件')).toBeVisible();
+    expect(sent(sandbox)).toEqual([]);
+  });
+});

@@ -1,7 +1,7 @@
 import { DEMO_ACCOUNT, type DemoData, type DemoRelease } from './data';
 import { addCustomerCrowd } from './data/customerCrowd';
 import { ALL_TILES, demoExam } from './data/home';
-import { addSpecCrowd } from './data/specCrowd';
+import { addSpecCrowd, addStockSpecs } from './data/specCrowd';
 import { crowdedStock } from './data/stock';
 
 /** The release after the installed 1.0.0. */
@@ -196,6 +196,8 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
   customerCrowd: addCustomerCrowd,
   /** The dealer sells 1,210 specs, 1,000 of them in its first series. */
   specCrowd: addSpecCrowd,
+  /** The dealer sells 72 specs, Dravik's in two runs: the stock spec chooser's three pages of 30. */
+  stockSpecs: addStockSpecs,
   /** The dealer holds 300 vehicles in stock. */
   stockCrowd: (data) => {
     data.stock.vehicles = crowdedStock();

@@ -33,3 +33,23 @@ export function addSpecCrowd(data: DemoData): void {
     Array.from({ length: counts[series.id] ?? 0 }, (_, index) => crowdSpec(series.id, series.code, index)),
   );
 }
+
+/** Specs of the stock chooser's three pages of 30; Dravik comes back after Velmoro. */
+export const STOCK_SPEC_COUNTS: readonly (readonly [seriesId: number, count: number])[] = [
+  [11, 30],
+  [12, 20],
+  [11, 12],
+  [13, 10],
+];
+
+export function addStockSpecs(data: DemoData): void {
+  const used = new Map<number, number>();
+  data.specs = STOCK_SPEC_COUNTS.flatMap(([seriesId, count]) => {
+    const series = data.series.find((candidate) => candidate.id === seriesId);
+    const first = used.get(seriesId) ?? 0;
+    used.set(seriesId, first + count);
+    return Array.from({ length: count }, (_, index) =>
+      crowdSpec(seriesId, series?.code ?? '', first + index),
+    );
+  });
+}

@@ -147,6 +147,11 @@ const CarIncolorpage = lazyPage(() => import('../pages/order/CarIncolorpage'), '
 const Carnumberpage = lazyPage(() => import('../pages/order/Carnumberpage'), 'Carnumberpage');
 const Chatmessagepage = lazyPage(() => import('../pages/message/Chatmessagepage'), 'Chatmessagepage');
 const Stockquerylistpage = lazyPage(() => import('../pages/stock/Stockquerylistpage'), 'Stockquerylistpage');
+const FilterQueryListPage = lazyPage(
+  () => import('../pages/stock/FilterQueryListPage'),
+  'FilterQueryListPage',
+);
+const StockcarspecPage = lazyPage(() => import('../pages/car/StockcarspecPage'), 'StockcarspecPage');
 const Stockdetailpage = lazyPage(() => import('../pages/stock/Stockdetailpage'), 'Stockdetailpage');
 const Devicemanagepage = lazyPage(() => import('../pages/mine/Devicemanagepage'), 'Devicemanagepage');
 const SwitchdealerPage = lazyPage(() => import('../pages/mine/SwitchdealerPage'), 'SwitchdealerPage');
@@ -330,7 +335,12 @@ function declareRoutes() {
     '/searchoutliblist': route('SearchoutlibListPage', NOTHING, {}),
     '/goalsetting': route('goalsettingpage', NOTHING, {}),
     '/goaladd': route('goaladdpage', MAP, { data: anything, isEdit: bool }),
-    '/filterquerylist': route('FilterQueryListPage', MAP, { param: key<StockCondition>() }),
+    '/filterquerylist': route(
+      'FilterQueryListPage',
+      MAP,
+      { param: key<StockCondition>() },
+      FilterQueryListPage,
+    ),
     '/ordercarspec': route(
       'OrderCarspecPage',
       MAP,
@@ -358,7 +368,7 @@ function declareRoutes() {
     }),
     '/orderrecall': route('Orderrecallpage', MAP, { data: anything }),
     '/stockcarseries': route('StockcarseriesPage', MAP, {}),
-    '/stockcarspec': route('StockcarspecPage', MAP, { datalist: anything, type: int }),
+    '/stockcarspec': route('StockcarspecPage', MAP, { datalist: anything, type: int }, StockcarspecPage),
     '/orderphotoview': route('Orderphotoview', MAP, { imgurl: text }),
     '/customerthirdcall': route('CustomerthirdcallPage', MAP, {
       customerEntity: anything,

@@ -1,11 +1,9 @@
 import { useNavigator } from '../../app/navigator';
 import { SpecSearchView } from './SpecSearchView';
-import { pickedSpec, searchPickName } from './specChoice';
+import { searchedSpec } from './specChoice';
 
 /** Finds specs by a key word; a tapped spec leaves as a list of one choice. */
 export function CarspecsearchPage() {
   const navigator = useNavigator();
-  return (
-    <SpecSearchView onItemClick={(record) => navigator.pop([pickedSpec(record, searchPickName(record))])} />
-  );
+  return <SpecSearchView onItemClick={(record) => navigator.pop([searchedSpec(record)])} />;
 }

@@ -4,14 +4,18 @@ import { CarvehiclejsontreeEntity } from '../../entities/carvehiclejsontree';
 import { CarspecData } from '../../ui/carspecData';
 import {
   carSections,
+  hasCodes,
   headerTapName,
   listPickName,
   loadedTree,
   onItemClick,
   onItemheadClick,
   priceText,
+  searchedSpec,
   searchPickName,
   singleTapName,
+  startsSeries,
+  stockSpecOf,
   type TreeChoice,
 } from './specChoice';
 
@@ -142,5 +146,34 @@ describe('sections of the order chooser', () => {
     expect(carSections(records).map((section) => [section.seriesName, section.items.length])).toEqual(
       sections,
     );
+  });
+});
+
+describe('the stock chooser', () => {
+  it('bands stand above A1 and B1, and again when series A comes back', () => {
+    const records = [spec('A', 'A1'), spec('A', 'A2'), spec('B', 'B1'), spec('A', 'A3')];
+    expect(records.map((_, index) => startsSeries(records, index))).toEqual([true, false, true, true]);
+  });
+
+  const coded = (seriesCode: string | null, productCode: string | null) =>
+    CarspecRecord.fromJson({ seriesName: 'Dravik', name: '舒适版', id: 7, seriesCode, productCode });
+  it.each([
+    ['a list pick with both codes', stockSpecOf(coded('DRV', 'DRV15')), true],
+    ['a list pick without a product code', stockSpecOf(coded('DRV', null)), false],
+    ['a search pick with both codes', searchedSpec(coded('DRV', 'DRV15')), true],
+    ['a search pick without a series code', searchedSpec(coded('', 'DRV15')), false],
+    ['an older entry without codes', new CarspecData({ name: 'Dravik 舒适版', specId: 7 }), false],
+  ])('%s can be sent: %s', (_label, picked, expected) => {
+    expect(hasCodes(picked)).toBe(expected);
+  });
+
+  it('a search pick carries the series and codes beside the display name', () => {
+    expect(searchedSpec(coded('DRV', 'DRV15'))).toMatchObject({
+      name: 'Dravik 舒适版',
+      seriesName: 'Dravik',
+      seriesCode: 'DRV',
+      productCode: 'DRV15',
+      specId: 7,
+    });
   });
 });

@@ -121,6 +121,32 @@ export function pickedSpec(record: CarspecRecord, name: string): CarspecData {
   return new CarspecData({ name, specId: record.id, colors: record.colors });
 }
 
+/** The search's pick, with the series and codes that a stock filter sends. */
+export function searchedSpec(record: CarspecRecord): CarspecData {
+  return Object.assign(pickedSpec(record, searchPickName(record)), {
+    seriesName: record.seriesName,
+    seriesCode: record.seriesCode,
+    productCode: record.productCode,
+  });
+}
+
+/** The stock chooser's pick: every field of the record, so that the stock filter can send its codes. */
+export function stockSpecOf(record: CarspecRecord): CarspecData {
+  return new CarspecData({
+    name: record.name,
+    seriesName: record.seriesName,
+    seriesCode: record.seriesCode,
+    productCode: record.productCode,
+    specId: record.id,
+    seriesId: record.seriesId,
+    colors: record.colors,
+  });
+}
+
+/** A spec a stock filter can send: both its codes are known. */
+export const hasCodes = (spec: CarspecData | null | undefined) =>
+  Boolean(spec?.seriesCode && spec.productCode);
+
 /** A price shown beside a spec: the yuan, or nothing for 0 or none. */
 export function priceText(showPrice: number | null): string | null {
   return showPrice ? `${showPrice}元` : null;

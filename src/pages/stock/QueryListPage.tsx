@@ -30,13 +30,21 @@ const wait = (milliseconds: number) => new Promise((resolve) => setTimeout(resol
 
 /** One tab's paged list of stock vehicles, with the count and the date sorts above it. */
 export function QueryListPage({ index }: { index: number }) {
-  const navigator = useNavigator();
   const [condition] = useState(() => {
     const baseInfo = BaseInfoManager.instance.baseInfo;
     const made = new StockCondition(baseInfo);
     made.stockStatus = stockStatusOfTab(index, baseInfo);
     return made;
   });
+  return <StockListView condition={condition} />;
+}
+
+/**
+ * The paged stock list of `condition`, sent as it is. The sorts change that very record, so whoever
+ * handed it over finds the order in it afterwards.
+ */
+export function StockListView({ condition }: { condition: StockCondition }) {
+  const navigator = useNavigator();
   const list = usePagedList<StockListData>({
     scheme: 'offset',
     pageSize: PAGE_SIZE,

@@ -8,6 +8,7 @@ import { AccountManager } from '../../services/AccountManager';
 import { LogUtil } from '../../services/LogUtil';
 import { BasePage } from '../../ui/basePage';
 import { QueryListPage } from './QueryListPage';
+import { StockFilterPage } from './StockFilterPage';
 import styles from './Stockquerylistpage.module.css';
 import { STOCK_TABS, tabTitles } from './stockQuery';
 
@@ -78,8 +79,7 @@ export function Stockquerylistpage({ arguments: args }: { arguments?: Readonly<R
             onClick={() => close()}
           />
           <aside className={styles.drawer} aria-label="更多筛选">
-            <h2 className={styles.drawerTitle}>更多筛选</h2>
-            <p className={styles.drawerNote}>筛选条件即将开放</p>
+            <StockFilterPage />
           </aside>
         </div>
       ),

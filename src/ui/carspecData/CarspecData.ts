@@ -3,6 +3,9 @@ export class CarspecData {
   /** The display text of the choice: the series name and the spec name. */
   name: string | null = null;
   seriesName: string | null = null;
+  /** Set only by the choosers that know them; the stock filter sends them. */
+  seriesCode?: string | null;
+  productCode?: string | null;
   specId: number | null = null;
   seriesId: number | null = null;
   /** The spec's colours. */
