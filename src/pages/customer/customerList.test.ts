@@ -41,12 +41,13 @@ function rangesOf(condition: FilterCondition): Record<string, string> {
 }
 
 describe('the start condition', () => {
+  const year = new Date().getFullYear();
   it.each([
-    ['15 Mar', '2021-02-01至2021-03-15', new Date(2021, 2, 15)],
-    ['10 Jan', '2020-12-01至2021-01-10', new Date(2021, 0, 10)],
-    ['20 Oct', '2020-09-01至2020-10-20', new Date(2020, 9, 20)],
-    ['31 Dec', '2020-11-01至2020-12-31', new Date(2020, 11, 31)],
-    ['1 Mar', '2021-02-01至2021-03-01', new Date(2021, 2, 1)],
+    ['15 Mar', `${year}-02-01至${year}-03-15`, new Date(year, 2, 15)],
+    ['10 Jan', `${year - 1}-12-01至${year}-01-10`, new Date(year, 0, 10)],
+    ['20 Oct', `${year}-09-01至${year}-10-20`, new Date(year, 9, 20)],
+    ['31 Dec', `${year}-11-01至${year}-12-31`, new Date(year, 11, 31)],
+    ['1 Mar', `${year}-02-01至${year}-03-01`, new Date(year, 2, 1)],
   ])('outside home mode on %s "createdDate" runs %s', (_label, range, today) => {
     const condition = startCondition(2, NOT_HOME, today);
     expect(rangesOf(condition)).toEqual({ createdDate: range });
