@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { GlobalGradualBtn } from '../../ui/globalGradualBtn';
+import { FilterSheetBody } from '../../ui/filterSheet';
 import type { ModalPresenter } from '../../ui/modal';
 import { MultipleStyleCell } from '../../ui/multipleStyleCell';
 import styles from './CustomerFilterDrawer.module.css';
@@ -23,22 +23,12 @@ export function CustomerFilterDrawer({ drawer, context, onFilter, onDismiss }: C
     <div className={styles.layer} onClick={onDismiss}>
       {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only keeps a tap in the drawer from closing it */}
       <div className={styles.drawer} onClick={(event) => event.stopPropagation()}>
-        <header className={styles.bar}>
-          <span />
-          <h2 className={styles.title}>筛选</h2>
-          <button type="button" className={styles.reset} onClick={() => drawer.clearConditionValue()}>
-            重置
-          </button>
-        </header>
-        <div className={styles.rows}>
+        <FilterSheetBody onReset={() => drawer.clearConditionValue()} onFilter={onFilter}>
           {drawer.rows.map((row, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the thirteen rows keep their places
             <MultipleStyleCell key={index} data={row} context={context} />
           ))}
-        </div>
-        <div className={styles.confirm}>
-          <GlobalGradualBtn btn_title="筛选" btnW={260} btnH={54} radius={27} callBack={onFilter} />
-        </div>
+        </FilterSheetBody>
       </div>
     </div>
   );

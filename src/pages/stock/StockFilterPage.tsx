@@ -6,7 +6,7 @@ import { BaseInfoManager } from '../../services/BaseInfoManager';
 import { LogUtil } from '../../services/LogUtil';
 import type { CarspecData } from '../../ui/carspecData';
 import { DatePickType, showClueFilterDialog } from '../../ui/clueFilterDialog';
-import { GlobalGradualBtn } from '../../ui/globalGradualBtn';
+import { FilterSheetBody } from '../../ui/filterSheet';
 import { CellItemData, CellStyle, MultipleStyleCell } from '../../ui/multipleStyleCell';
 import styles from './StockFilterPage.module.css';
 import { applyPeriod, applySpecs, chipValues, threeOptionValue } from './stockFilter';
@@ -125,21 +125,11 @@ export function StockFilterPage() {
   LogUtil.d('StockFilterbuild');
   return (
     <div className={styles.sheet}>
-      <header className={styles.bar}>
-        <span />
-        <h2 className={styles.title}>筛选</h2>
-        <button type="button" className={styles.reset} onClick={_cleanData}>
-          重置
-        </button>
-      </header>
-      <div className={styles.rows}>
+      <FilterSheetBody onReset={_cleanData} onFilter={_clearData}>
         {rows.map((row) => (
           <MultipleStyleCell key={`${row.title}-${built}`} data={row} context={navigator} />
         ))}
-      </div>
-      <div className={styles.confirm}>
-        <GlobalGradualBtn btn_title="筛选" btnW={260} btnH={54} radius={27} callBack={_clearData} />
-      </div>
+      </FilterSheetBody>
     </div>
   );
 }

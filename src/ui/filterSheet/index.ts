@@ -1,0 +1,1 @@
+export { FilterSheetBody, type FilterSheetBodyProps } from './FilterSheetBody';
