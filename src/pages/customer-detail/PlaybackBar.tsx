@@ -42,7 +42,7 @@ export function PlaybackBar({ playback, onToggle, onSeek, onClose }: PlaybackBar
           if (audioDuration !== null) onSeek(Number(event.currentTarget.value), audioDuration);
         }}
       />
-      <button type="button" className={styles.icon} aria-label="关闭播放" onClick={onClose}>
+      <button type="button" className={styles.icon} aria-label="关闭" onClick={onClose}>
         <img src={closeIcon} alt="" width={30} height={30} />
       </button>
     </section>

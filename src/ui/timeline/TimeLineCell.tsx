@@ -54,7 +54,7 @@ export function TimeLineCell({ index, count, entry, detail, onPlay, onOpen }: Ti
     onOpen(timelineLinkTarget(entry, detail));
   };
   return (
-    <div className={styles.row}>
+    <article className={styles.row} aria-label={entry.subject ?? ''}>
       <div className={styles.when}>
         <GlobalText
           text={Utils.getFormartData('MM月dd', milliseconds)}
@@ -108,6 +108,6 @@ export function TimeLineCell({ index, count, entry, detail, onPlay, onOpen }: Ti
           </div>
         </LinePainter>
       </div>
-    </div>
+    </article>
   );
 }
