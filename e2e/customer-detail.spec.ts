@@ -50,7 +50,8 @@ async function showRow(page: Page, subject: string) {
         const rows = [...scroller.querySelectorAll('article')];
         const found = rows.find((element) => element.getAttribute('aria-label') === name);
         if (found) found.scrollIntoView({ block: 'center' });
-        else if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) scroller.scrollTop = 0;
+        else if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1)
+          scroller.scrollTop = 0;
         else scroller.scrollTop += scroller.clientHeight / 2;
       }, subject);
     await expect(row(page, subject)).toBeInViewport({ timeout: 500 });
