@@ -1,0 +1,3 @@
+export { CustomerHeader } from './CustomerHeader';
+export type { LinkEntry, SeriesEntry } from './headerRules';
+export { competitorText, linkAddress, masterAndOthers } from './headerRules';
