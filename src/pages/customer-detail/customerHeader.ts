@@ -1,4 +1,5 @@
 import type { CustomerdetailEntity } from '../../entities/customerdetail';
+import { Utils } from '../../ui/utils';
 
 /** What the header and the menu read of the signed-in account. */
 export interface Viewer {
@@ -8,14 +9,12 @@ export interface Viewer {
 }
 
 const MASK = '***';
-const NAME_LIMIT = 10;
 
-/** The name as the header shows it: masked for a view-only account, else at most 10 characters and "...". */
+/** The name as the header shows it: masked for a view-only account, else shortened to one line. */
 export function headerName(name: string | null | undefined, accountOnlyView: boolean): string {
   const text = name ?? '';
-  if (accountOnlyView && text !== '') return `${[...text][0]}${MASK}`;
-  const characters = [...text];
-  return characters.length > NAME_LIMIT ? `${characters.slice(0, NAME_LIMIT).join('')}...` : text;
+  if (accountOnlyView && text !== '') return `${Array.from(text)[0]}${MASK}`;
+  return Utils.validStringName(text);
 }
 
 const isOwner = (detail: CustomerdetailEntity, viewer: Viewer) =>
