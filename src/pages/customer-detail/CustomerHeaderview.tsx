@@ -7,7 +7,7 @@ import maleIcon from '../../assets/images/male_flag_icon.png';
 import stepCompleted from '../../assets/images/step_completed.png';
 import stepUncompleted from '../../assets/images/step_uncompleted.png';
 import { type CustomerdetailEntity, splitTags } from '../../entities/customerdetail';
-import { competitorText, linkAddress, masterAndOthers } from '../../ui/customerHeader';
+import { CollapsibleSection, competitorText, linkAddress, masterAndOthers } from '../../ui/customerHeader';
 import { CustomerStepper, currentStepIndex, stepNames } from '../../ui/customerStepper';
 import { CustomerTagsView } from '../../ui/customerTagsView';
 import { StyleUtils } from '../../ui/styleUtils';
@@ -151,16 +151,11 @@ export function CustomerHeaderview(props: CustomerHeaderviewProps) {
       </div>
       {showsSeries(level) && (
         <>
-          <div
-            className={isExpanded ? `${styles.more} ${styles.open}` : styles.more}
-            aria-hidden={!isExpanded}
-          >
-            <div className={styles.moreInner}>
-              {intention.others !== '' && <p className={styles.grey}>次意向车系: {intention.others}</p>}
-              {competitors !== '' && <p className={styles.grey}>竞品车型: {competitors}</p>}
-              <p className={styles.grey}>购车类型: {info?.businessType ?? ''}</p>
-            </div>
-          </div>
+          <CollapsibleSection open={isExpanded}>
+            {intention.others !== '' && <p className={styles.grey}>次意向车系: {intention.others}</p>}
+            {competitors !== '' && <p className={styles.grey}>竞品车型: {competitors}</p>}
+            <p className={styles.grey}>购车类型: {info?.businessType ?? ''}</p>
+          </CollapsibleSection>
           <button
             type="button"
             className={styles.toggle}

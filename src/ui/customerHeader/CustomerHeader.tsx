@@ -9,6 +9,7 @@ import type { CustomerdetailEntity } from '../../entities/customerdetail';
 import { CustomerStepper, currentStepIndex, stepNames } from '../customerStepper';
 import { CustomerTagsView } from '../customerTagsView';
 import { StyleUtils } from '../styleUtils';
+import { CollapsibleSection } from './CollapsibleSection';
 import styles from './CustomerHeader.module.css';
 import { competitorText, masterAndOthers } from './headerRules';
 
@@ -51,13 +52,11 @@ export function CustomerHeader() {
         <p className={styles.grey}>意向车系：{intention.master}</p>
         <p className={styles.grey}>{info?.desc ?? ''}</p>
       </div>
-      <div className={expanded ? `${styles.more} ${styles.open}` : styles.more} aria-hidden={!expanded}>
-        <div className={styles.moreInner}>
-          {intention.others !== '' && <p className={styles.grey}>次意向车系：{intention.others}</p>}
-          <p className={styles.grey}>竞品车型：{competitors}</p>
-          <p className={styles.grey}>购车类型：{info?.businessType ?? ''}</p>
-        </div>
-      </div>
+      <CollapsibleSection open={expanded}>
+        {intention.others !== '' && <p className={styles.grey}>次意向车系：{intention.others}</p>}
+        <p className={styles.grey}>竞品车型：{competitors}</p>
+        <p className={styles.grey}>购车类型：{info?.businessType ?? ''}</p>
+      </CollapsibleSection>
       <button
         type="button"
         className={styles.toggle}
