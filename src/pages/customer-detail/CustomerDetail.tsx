@@ -281,19 +281,19 @@ export function CustomerDetail({ arguments: args }: { arguments?: RouteArguments
     openForRefresh(navigator.pushNamed('/failReject', { customerEntity: detailRef.current }), 'value');
   };
 
-  const changedWhenSucceeded = (success: boolean, data: unknown) =>
+  const answeredSuccess = (success: boolean, data: unknown) =>
     success && typeof data === 'object' && data !== null && (data as { success?: unknown }).success === true;
   const recallchange = () => {
     const info = detailRef.current?.info;
     if (!info) return;
     const send = info.isSuspend === true ? customerresume : customerpause;
     send(dealerId(), page.customerId, info.dealId, true, (success, data) => {
-      if (alive.current && changedWhenSucceeded(success, data)) refresh();
+      if (alive.current && answeredSuccess(success, data)) refresh();
     });
   };
   const customerayncSiebel = () => {
     customerayncsiebel(dealerId(), page.customerId, true, (success, data) => {
-      if (alive.current && changedWhenSucceeded(success, data)) showToast('更新销服战败成功');
+      if (alive.current && answeredSuccess(success, data)) showToast('更新销服战败成功');
     });
   };
   const savephoneNum = (name: string, phone: string) => {
