@@ -6,7 +6,9 @@ const DEV_PAGE = '/?devpage=map';
 const HANGZHOU = { latitude: 30.27762, longitude: 120.12521 };
 
 test.describe('the map views', () => {
-  test('centre on the browser’s position in GCJ-02; only the movable one follows a finger', async ({ page }) => {
+  test('centre on the browser’s position in GCJ-02; only the movable one follows a finger', async ({
+    page,
+  }) => {
     const centre = positionText(await standAt(page, HANGZHOU));
     await page.goto(DEV_PAGE);
     const fixed = page.getByRole('region', { name: '固定地图', exact: true });

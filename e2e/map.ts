@@ -26,4 +26,5 @@ export async function standAt(page: Page, wgs: LatLng): Promise<LatLng> {
 }
 
 /** A position as the map dev page and the sign pages print it. */
-export const positionText = ({ latitude, longitude }: LatLng) => `${latitude.toFixed(6)},${longitude.toFixed(6)}`;
+export const positionText = ({ latitude, longitude }: LatLng) =>
+  `${latitude.toFixed(6)},${longitude.toFixed(6)}`;

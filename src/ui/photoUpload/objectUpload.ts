@@ -28,14 +28,14 @@ const PLAIN_EXTENSION = /\.([a-z0-9]{1,8})$/i;
 let temporaryCount = 0;
 
 /** The picker's file name never reaches a path: each copy gets a name of our own. */
-export function temporaryName(type: string, now = Date.now(), fileName = ''): string {
+function temporaryName(type: string, now = Date.now(), fileName = ''): string {
   temporaryCount += 1;
   const extension = EXTENSIONS[type] ?? PLAIN_EXTENSION.exec(fileName)?.[1].toLowerCase() ?? 'img';
   return `upload-${now}-${temporaryCount}.${extension}`;
 }
 
 /** What the host is handed: the store's settings, the folder and the file; an iPhone's photo also its scale. */
-export function uploadMap(
+function uploadMap(
   storage: BaseInfoPicoss,
   directory: string,
   path: string,
