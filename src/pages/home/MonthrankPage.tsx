@@ -2,8 +2,8 @@ import { Fragment, useState } from 'react';
 import { isJsonMap } from '../../entities/JsonConvert';
 import { SalesRankEntity } from '../../entities/salesRank';
 import { BasePage } from '../../ui/basePage';
-import { FollowRankItem } from './blocks';
 import styles from './MonthrankPage.module.css';
+import { FollowRankItem } from './ranking';
 
 interface MonthrankPageProps {
   arguments?: Readonly<Record<string, unknown>>;

@@ -6,9 +6,15 @@ import { SalesRankEntity } from '../../../entities/salesRank';
 import { AccountManager } from '../../../services/AccountManager';
 import { SwiperCustomerPagination, TaskSwiperPaginationBuilder } from '../../../ui/swiperPagination';
 import { Utils } from '../../../ui/utils';
-import styles from './FollowRank.module.css';
-import { FollowRankItem, RankPortrait } from './FollowRankItem';
-import { followWaitText, rankPortrait, rankSwiperHeight, shownRankRows, showsOwnRow } from './followRank';
+import {
+  FollowRankItem,
+  FollowRankOwnItem,
+  rankPortrait,
+  rankSwiperHeight,
+  shownRankRows,
+  showsOwnRow,
+} from '../ranking';
+import styles from './FollowRankSwiperPage.module.css';
 
 function profile() {
   return AccountManager.instance.loginEntity?.profile ?? null;
@@ -83,22 +89,7 @@ export function FollowRankSwiperItem({ salesRankEntity }: { salesRankEntity: Sal
           <FollowRankItem key={index} index={index} row={row} portrait={rankPortrait(row.avatar)} />
         ))}
         <span className={styles.divider} />
-        {ownRow && (
-          <span className={styles.own}>
-            <span className={styles.ownPlace}>
-              <span className={styles.rankNumber}>{ownRow.dealerRank ?? ''}</span>
-              <span className={styles.rankLabel}>我的排名</span>
-            </span>
-            <RankPortrait src={rankPortrait(ownRow.avatar)} />
-            <span className={styles.member}>
-              <span
-                className={styles.detail}
-              >{`平均跟进等待时长：${followWaitText(ownRow.followTime)}`}</span>
-              <span className={styles.detail}>{`线索量：${ownRow.count ?? ''}`}</span>
-              <span className={styles.detail}>{`全国排名：${ownRow.wholeRank ?? ''}`}</span>
-            </span>
-          </span>
-        )}
+        {ownRow && <FollowRankOwnItem me={ownRow} portrait={rankPortrait(ownRow.avatar)} />}
       </button>
       <button type="button" className={styles.rules} onClick={() => Utils.showRankDialog(navigator)}>
         查看规则

@@ -1,15 +1,14 @@
 import { useState } from 'react';
 import menuHeadIcon from '../../../assets/images/home_menuhead_icon.png';
-import type { SalesRankData } from '../../../entities/salesRank';
-import styles from './FollowRank.module.css';
+import type { SalesRankData, SalesRankMe } from '../../../entities/salesRank';
+import styles from './FollowRankItem.module.css';
 import { followWaitText } from './followRank';
 
 /** A round portrait: the placeholder until the picture has loaded. */
-export function RankPortrait({ src, className }: { src: string; className?: string }) {
+function RankPortrait({ src }: { src: string }) {
   const [loaded, setLoaded] = useState(false);
-  const frame = className ? `${styles.portrait} ${className}` : styles.portrait;
   return (
-    <span className={frame}>
+    <span className={styles.portrait}>
       {!loaded && <img src={menuHeadIcon} alt="" />}
       {src !== '' && <img hidden={!loaded} src={src} alt="" onLoad={() => setLoaded(true)} />}
     </span>
@@ -38,6 +37,24 @@ export function FollowRankItem({
       <span className={styles.rank}>
         <span className={styles.rankNumber}>{row.wholeRank ?? ''}</span>
         <span className={styles.rankLabel}>全国排名</span>
+      </span>
+    </span>
+  );
+}
+
+/** The user's own line: the place in the dealership, then the wait, the leads and the national rank. */
+export function FollowRankOwnItem({ me, portrait }: { me: SalesRankMe; portrait: string }) {
+  return (
+    <span className={styles.own}>
+      <span className={styles.ownPlace}>
+        <span className={styles.rankNumber}>{me.dealerRank ?? ''}</span>
+        <span className={styles.rankLabel}>我的排名</span>
+      </span>
+      <RankPortrait src={portrait} />
+      <span className={styles.member}>
+        <span className={styles.detail}>{`平均跟进等待时长：${followWaitText(me.followTime)}`}</span>
+        <span className={styles.detail}>{`线索量：${me.count ?? ''}`}</span>
+        <span className={styles.detail}>{`全国排名：${me.wholeRank ?? ''}`}</span>
       </span>
     </span>
   );
