@@ -2,7 +2,7 @@ import type { DemoCustomer, DemoData } from '../data';
 import type { DemoLead } from '../data/clues';
 import { CONSULTANT_ROLE, type OrgMember } from '../data/organisation';
 import { type Endpoint, LOGIN_EXPIRED } from '../types';
-import { customersOf, DAY, int, memberOf } from './helpers';
+import { customersOf, DAY, dayText, int, memberOf } from './helpers';
 
 /* The home tab: ranking, today's figures and tasks, the latest notice, and the training platform's exams. */
 
@@ -26,7 +26,7 @@ function rankRow(data: DemoData, member: OrgMember, rank: number) {
     version: '1',
     createdAt: data.today,
     followTime: 900 + rank * rank * 1_350,
-    reportDate: new Date(data.today * 1000).toISOString().slice(0, 10),
+    reportDate: dayText(data.today),
     name: member.userName,
     id: 5000 + rank,
     wholeRank: 36 + rank * 57,

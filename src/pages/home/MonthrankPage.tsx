@@ -1,4 +1,4 @@
-import { Fragment, useState } from 'react';
+import { useState } from 'react';
 import { isJsonMap } from '../../entities/JsonConvert';
 import { SalesRankEntity } from '../../entities/salesRank';
 import { BasePage } from '../../ui/basePage';
@@ -26,12 +26,9 @@ export function MonthrankPage({ arguments: args }: MonthrankPageProps) {
           <ol className={styles.list} aria-label="本月排名">
             {rows.map((row, index) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: a row's place is its position
-              <Fragment key={index}>
-                {index > 0 && <hr className={styles.rule} />}
-                <li className={styles.item}>
-                  <FollowRankItem index={index} row={row} portrait={row.avatar ?? ''} />
-                </li>
-              </Fragment>
+              <li key={index} className={styles.item}>
+                <FollowRankItem index={index} row={row} portrait={row.avatar ?? ''} />
+              </li>
             ))}
           </ol>
         )}
