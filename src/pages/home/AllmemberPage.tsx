@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { clueassignmember } from '../../api/clue';
 import { useNavigator } from '../../app/navigator';
 import {
@@ -10,6 +10,7 @@ import { answerMap } from '../../entities/JsonConvert';
 import { AccountManager } from '../../services/AccountManager';
 import { BasePage } from '../../ui/basePage';
 import styles from './AllmemberPage.module.css';
+import { useLoadOnce } from './useLoadOnce';
 
 /**
  * "跟进客户经理": every member of the dealership; a tap closes the page with that member. The follower
@@ -18,24 +19,14 @@ import styles from './AllmemberPage.module.css';
 export function AllmemberPage() {
   const navigator = useNavigator();
   const [memberList, setMemberList] = useState<ClueassignmemberData[]>([]);
-  const requested = useRef(false);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    if (!requested.current) {
-      requested.current = true;
-      const dealerId = AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
-      clueassignmember(dealerId, true, true, (success, data) => {
-        if (!success) return;
-        const members = ClueassignmemberEntity.fromJson(answerMap(data)).data ?? [];
-        if (alive.current) setMemberList((shown) => [...shown, ...members]);
-      });
-    }
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  useLoadOnce((isShown) => {
+    const dealerId = AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
+    clueassignmember(dealerId, true, true, (success, data) => {
+      if (!success) return;
+      const members = ClueassignmemberEntity.fromJson(answerMap(data)).data ?? [];
+      if (isShown()) setMemberList((shown) => [...shown, ...members]);
+    });
+  });
 
   return (
     <BasePage title="跟进客户经理">

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { salesRank } from '../../../api/home';
 import { useNavigator } from '../../../app/navigator';
 import { answerMap } from '../../../entities/JsonConvert';
@@ -14,6 +14,7 @@ import {
   shownRankRows,
   showsOwnRow,
 } from '../ranking';
+import { useLoadOnce } from '../useLoadOnce';
 import styles from './FollowRankSwiperPage.module.css';
 
 function profile() {
@@ -26,27 +27,13 @@ function profile() {
  */
 export function FollowRankSwiperPage() {
   const [salesRankEntity, setSalesRankEntity] = useState<SalesRankEntity | null>(null);
-  const requested = useRef(false);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    if (!requested.current) {
-      requested.current = true;
-      getSalesrank();
-    }
-    return () => {
-      alive.current = false;
-    };
-
-    function getSalesrank() {
-      salesRank(profile()?.dealerId ?? null, false, (success, data) => {
-        if (!success) return;
-        const entity = SalesRankEntity.fromJson(answerMap(data));
-        if (alive.current) setSalesRankEntity(entity);
-      });
-    }
-  }, []);
+  useLoadOnce(function getSalesrank(isShown) {
+    salesRank(profile()?.dealerId ?? null, false, (success, data) => {
+      if (!success) return;
+      const entity = SalesRankEntity.fromJson(answerMap(data));
+      if (isShown()) setSalesRankEntity(entity);
+    });
+  });
 
   if (!salesRankEntity || (salesRankEntity.data ?? []).length === 0) return <div className={styles.gap} />;
   return (
