@@ -100,6 +100,11 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
     const delivered = data.customers.find((customer) => customer.customerId === 20_007);
     if (delivered) delivered.isSuspend = true;
   },
+  /** The demo user is a sales manager: reassignment is offered and the members come from assignMembers. */
+  salesManager: (data) => {
+    const demo = data.members.find((member) => member.mobile === DEMO_ACCOUNT.mobile)!;
+    demo.isManager = true;
+  },
   /** The training platform has one exam waiting for the user. */
   exam: (data) => {
     data.home.exams = [demoExam('E20261201', 'Fenlow 纯电车型上市培训考试', 'Fenlow 产品知识')];

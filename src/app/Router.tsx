@@ -132,6 +132,22 @@ const AddCustomer = lazyPage(() => import('../pages/customer/AddCustomer'), 'Add
 const EditCustomer = lazyPage(() => import('../pages/customer/EditCustomer'), 'EditCustomer');
 const Customer = lazyPage(() => import('../pages/customer/CustomerPage'), 'Customer');
 const CustomerDetail = lazyPage(() => import('../pages/customer-detail/CustomerDetail'), 'CustomerDetail');
+const CustomertagsPage = lazyPage(
+  () => import('../pages/customer-detail/CustomertagsPage'),
+  'CustomertagsPage',
+);
+const CustomerbranchPage = lazyPage(
+  () => import('../pages/customer-detail/CustomerbranchPage'),
+  'CustomerbranchPage',
+);
+const FollowmemberPage = lazyPage(
+  () => import('../pages/customer-detail/FollowmemberPage'),
+  'FollowmemberPage',
+);
+const CustomerannotationPage = lazyPage(
+  () => import('../pages/customer-detail/CustomerannotationPage'),
+  'CustomerannotationPage',
+);
 const CustomerAddMoreData = lazyPage(
   () => import('../pages/customer/CustomerAddMoreData'),
   'CustomerAddMoreData',
@@ -254,7 +270,12 @@ function declareRoutes() {
       MemberlistPage,
     ),
     '/carseries': route('CarseriesPage', MAP, { datalist: anything, needSeriesId: bool, type: int }),
-    '/customertags': route('CustomertagsPage', MAP, { customerEntity: anything, data: key<string[]>() }),
+    '/customertags': route(
+      'CustomertagsPage',
+      MAP,
+      { customerEntity: anything, data: key<string[]>() },
+      CustomertagsPage,
+    ),
     '/levesetting': route('LeveSettingPage', MAP, { data: key<MemberlistData>() }),
     '/frontseach': route('FrontSeachPage', NOTHING, {}),
     '/customerordercar': route('Customerordercarpage', MAP, {}),
@@ -263,9 +284,9 @@ function declareRoutes() {
     '/customerrecall': route('Customerrecallpage', MAP, { data: anything }),
     '/customerfail': route('CustomerfailPage', MAP, { data: anything }),
     '/competitionseries': route('CompetitionseriesPage', MAP, { datalist: anything, type: int }),
-    '/customerannotation': route('CustomerannotationPage', MAP, { data: anything }),
-    '/followmember': route('FollowmemberPage', MAP, { data: anything }),
-    '/customerbranch': route('CustomerbranchPage', MAP, { data: anything }),
+    '/customerannotation': route('CustomerannotationPage', MAP, { data: anything }, CustomerannotationPage),
+    '/followmember': route('FollowmemberPage', MAP, { data: anything }, FollowmemberPage),
+    '/customerbranch': route('CustomerbranchPage', MAP, { data: anything }, CustomerbranchPage),
     '/cluedetail': route('ClueDetailPage', MAP, {
       clueId: int,
       data: anything,

@@ -1,0 +1,45 @@
+import { useState } from 'react';
+import { customerremark } from '../../api/customer';
+import { type RouteArguments, useNavigator } from '../../app/navigator';
+import { AccountManager } from '../../services/AccountManager';
+import { showToast } from '../../services/toast';
+import { CustomerCellItemData, CustomerCellStyle } from '../../ui/customerStyleCell';
+import { detailOf } from './customerTags';
+import { DealFormFrame } from './DealFormFrame';
+import { answeredSuccess } from './dealReply';
+import { useAlive } from './useAlive';
+
+/** "/customerannotation" "批注": adds a free-text remark to the deal. */
+export function CustomerannotationPage({ arguments: args }: { arguments?: RouteArguments }) {
+  const navigator = useNavigator();
+  const alive = useAlive();
+  const [form] = useState(() => {
+    const info = detailOf(args?.data)?.info;
+    return { customerId: info?.customerId ?? null, dealId: info?.dealId ?? null, remark: '' };
+  });
+  const [rows] = useState(() => [
+    new CustomerCellItemData({
+      title: '批注内容',
+      style: CustomerCellStyle.inputArea,
+      placeholder: '输入批注内容（200字以内）',
+      isRequired: true,
+      inputOnchange: (text) => {
+        form.remark = text;
+      },
+    }),
+  ]);
+
+  const customerannotationasync = () => {
+    // Only the empty text is refused: blanks alone are a remark the server may keep.
+    if (form.remark === '') {
+      showToast('请输入批注内容');
+      return;
+    }
+    const dealerId = AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
+    customerremark(dealerId, form.customerId, form.dealId, form.remark, true, (success, data) => {
+      if (alive.current && answeredSuccess(success, data)) navigator.pop(true);
+    });
+  };
+
+  return <DealFormFrame title="批注" rows={rows} onSubmit={customerannotationasync} />;
+}
