@@ -1,27 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/server';
 import { bodies, topRoute } from './choosers';
+import { detailPage, header, openDetail } from './customerDetailPage';
 import { expect, test } from './fixtures';
 import { answerHost, hostChannels } from './host';
 import { openSignedIn } from './signedIn';
 
 const DETAIL = 'v2/appCustomerService/get';
-const detailPage = (page: Page) => page.locator('section[data-route="/customerDetail"]');
-const header = (page: Page) => detailPage(page).getByRole('region', { name: '客户', exact: true });
-
-async function openDetail(
-  { page, sandbox, request }: { page: Page; sandbox: Sandbox; request: APIRequestContext },
-  customerId: number,
-  scenario?: string,
-) {
-  if (scenario) sandbox.reset(scenario);
-  await openSignedIn(page, sandbox, request);
-  await expect(page.getByRole('tab').first()).toBeVisible();
-  await page.evaluate((id) => {
-    void window.__navigator!.pushNamed('/customerDetail', { customerId: id });
-  }, customerId);
-  await expect(header(page)).toBeVisible();
-}
 
 test('another consultant’s pending fail review: 驳回战败 reloads on its value, 同意战败 confirms', async ({
   page,

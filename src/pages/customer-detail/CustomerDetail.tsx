@@ -34,6 +34,7 @@ import {
   webLinkAddress,
 } from './customerHeader';
 import { DetailTabBar } from './DetailTabBar';
+import { answeredSuccess } from './dealReply';
 import { MoreMenu } from './MoreMenu';
 import { OrdersCard } from './OrdersCard';
 import { PlaybackBar } from './PlaybackBar';
@@ -281,8 +282,6 @@ export function CustomerDetail({ arguments: args }: { arguments?: RouteArguments
     openForRefresh(navigator.pushNamed('/failReject', { customerEntity: detailRef.current }), 'value');
   };
 
-  const answeredSuccess = (success: boolean, data: unknown) =>
-    success && typeof data === 'object' && data !== null && (data as { success?: unknown }).success === true;
   const recallchange = () => {
     const info = detailRef.current?.info;
     if (!info) return;

@@ -1,18 +1,19 @@
 import { useReducer, useState } from 'react';
 import { type RouteArguments, useNavigator } from '../../app/navigator';
+import { splitTags } from '../../entities/customerdetail';
 import { AccountManager } from '../../services/AccountManager';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
 import { BasePage } from '../../ui/basePage';
 import { CustomerCellItemData, CustomerCellStyle, CustomerStyleCell } from '../../ui/customerStyleCell';
 import styles from './CustomertagsPage.module.css';
-import { chosenTags, detailOf, splitCustomTags, tagGroups, updateTags } from './customerTags';
+import { chosenTags, detailOf, tagGroups, updateTags } from './customerTags';
 import { useAlive } from './useAlive';
 
 function opening(args: RouteArguments | undefined) {
   const list = args?.data;
   const tagList = Array.isArray(list) ? list.filter((tag): tag is string => typeof tag === 'string') : null;
   const detail = tagList === null ? detailOf(args?.customerEntity) : null;
-  const tags = tagList ?? splitCustomTags(detail?.info?.customTags);
+  const tags = tagList ?? splitTags(detail?.info?.customTags ?? null);
   return {
     tagList,
     detail,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BaseInfoCustomertag } from '../../entities/baseInfo';
-import { chosenTags, handleIntentionSpecIds, splitCustomTags, tagGroups } from './customerTags';
+import { splitTags } from '../../entities/customerdetail';
+import { chosenTags, handleIntentionSpecIds, tagGroups } from './customerTags';
 
 const GROUPS = [
   BaseInfoCustomertag.fromJson({
@@ -19,7 +20,7 @@ describe('custom tags', () => {
     ['empty', '', []],
     ['null', null, []],
   ])('splits %s', (_, text, tags) => {
-    expect(splitCustomTags(text)).toEqual(tags);
+    expect(splitTags(text)).toEqual(tags);
   });
 
   it('offers every group in order, chooses the given tags and takes only 0 as single choice', () => {

@@ -11,12 +11,6 @@ export function detailOf(value: unknown): CustomerdetailEntity | null {
   return isJsonMap(value) ? CustomerdetailEntity.fromJson(value) : null;
 }
 
-/** The server keeps custom tags as one text with single blanks between them. */
-export function splitCustomTags(text: string | null | undefined): string[] {
-  if (text === null || text === undefined || text === '') return [];
-  return text.includes(' ') ? text.split(' ') : [text];
-}
-
 /** One tag group of the base information: its tags, the chosen ones (the same objects) and its mode. */
 export interface TagGroup {
   title: string;
