@@ -1,10 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-import type { Sandbox } from '../sandbox/server';
 import { bodies, topRoute } from './choosers';
 import { detailPage, header, openDetail } from './customerDetailPage';
 import { expect, test } from './fixtures';
 import { answerHost, hostChannels } from './host';
-import { openSignedIn } from './signedIn';
 
 const DETAIL = 'v2/appCustomerService/get';
 

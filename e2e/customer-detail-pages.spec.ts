@@ -1,11 +1,11 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-import type { Sandbox } from '../sandbox/server';
+import type { Page } from '@playwright/test';
 import { bodies, topRoute } from './choosers';
 import { detailPage, header, openDetail } from './customerDetailPage';
 import { expect, test } from './fixtures';
 import { openSignedIn } from './signedIn';
 
 const DETAIL = 'v2/appCustomerService/get';
+const shown = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`);
 
 async function pickFromMenu(page: Page, item: string) {
   await detailPage(page).getByRole('button', { name: '更多' }).tap();
