@@ -153,6 +153,15 @@ const FilterQueryListPage = lazyPage(
 );
 const StockcarspecPage = lazyPage(() => import('../pages/car/StockcarspecPage'), 'StockcarspecPage');
 const Stockdetailpage = lazyPage(() => import('../pages/stock/Stockdetailpage'), 'Stockdetailpage');
+const Stockoutliblistpage = lazyPage(
+  () => import('../pages/stock/Stockoutliblistpage'),
+  'Stockoutliblistpage',
+);
+const SearchQueryListPage = lazyPage(() => import('../pages/stock/StockSearchPages'), 'SearchQueryListPage');
+const SearchoutlibListPage = lazyPage(
+  () => import('../pages/stock/StockSearchPages'),
+  'SearchoutlibListPage',
+);
 const Devicemanagepage = lazyPage(() => import('../pages/mine/Devicemanagepage'), 'Devicemanagepage');
 const SwitchdealerPage = lazyPage(() => import('../pages/mine/SwitchdealerPage'), 'SwitchdealerPage');
 const Permissionsetting = lazyPage(() => import('../pages/mine/Permissionsetting'), 'Permissionsetting');
@@ -329,10 +338,10 @@ function declareRoutes() {
     '/adscreen': route('Adscreen', MAP, { RouteName: needed(text) }, Adscreen),
     '/orderstock': route('orderstockpage', MAP, {}),
     '/stockquerylist': route('stockquerylistpage', MAP, { index: int }, Stockquerylistpage),
-    '/searchquerylist': route('SearchQueryListPage', NOTHING, {}),
+    '/searchquerylist': route('SearchQueryListPage', NOTHING, {}, SearchQueryListPage),
     '/stockdetail': route('stockdetailpage', MAP, { data: anything }, Stockdetailpage),
-    '/stockoutliblist': route('stockoutliblistpage', MAP, {}),
-    '/searchoutliblist': route('SearchoutlibListPage', NOTHING, {}),
+    '/stockoutliblist': route('stockoutliblistpage', MAP, {}, Stockoutliblistpage),
+    '/searchoutliblist': route('SearchoutlibListPage', NOTHING, {}, SearchoutlibListPage),
     '/goalsetting': route('goalsettingpage', NOTHING, {}),
     '/goaladd': route('goaladdpage', MAP, { data: anything, isEdit: bool }),
     '/filterquerylist': route(

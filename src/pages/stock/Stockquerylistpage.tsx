@@ -1,13 +1,13 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { stocksummary } from '../../api/stock';
 import { useNavigator } from '../../app/navigator';
-import filterIcon from '../../assets/images/home_filter.png';
 import { answerMap } from '../../entities/JsonConvert';
 import { StockSummaryEntity } from '../../entities/stockSummary';
 import { AccountManager } from '../../services/AccountManager';
 import { LogUtil } from '../../services/LogUtil';
 import { BasePage } from '../../ui/basePage';
 import { QueryListPage } from './QueryListPage';
+import { openStockDrawer, StockFilterBar } from './StockFilterBar';
 import { StockFilterPage } from './StockFilterPage';
 import styles from './Stockquerylistpage.module.css';
 import { STOCK_TABS, tabTitles } from './stockQuery';
@@ -68,46 +68,14 @@ export function Stockquerylistpage({ arguments: args }: { arguments?: Readonly<R
     if (Math.abs(element.scrollLeft - index * element.clientWidth) < 2 && index !== current) select(index);
   };
 
-  const openFilter = () => {
-    void navigator.showModal<void>(
-      (close) => (
-        <div className={styles.drawerFrame}>
-          <button
-            type="button"
-            className={styles.drawerBarrier}
-            aria-label="关闭筛选"
-            onClick={() => close()}
-          />
-          <aside className={styles.drawer} aria-label="更多筛选">
-            <StockFilterPage />
-          </aside>
-        </div>
-      ),
-      { placement: 'fill', label: '更多筛选' },
-    );
-  };
-
   return (
     <div className={styles.page}>
       <BasePage fill title="库存查询">
         <div className={styles.column}>
-          <div className={styles.filterRow}>
-            <button
-              type="button"
-              className={styles.search}
-              onClick={() => void navigator.pushNamed('/searchquerylist')}
-            >
-              <svg viewBox="0 0 24 24" width="16" height="16" aria-hidden="true">
-                <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="currentColor" strokeWidth="2" />
-                <path d="m15.5 15.5 5 5" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-              </svg>
-              输入客户姓名或联系方式
-            </button>
-            <button type="button" className={styles.more} onClick={openFilter}>
-              更多筛选
-              <img className={styles.moreIcon} src={filterIcon} alt="" />
-            </button>
-          </div>
+          <StockFilterBar
+            onSearch={() => void navigator.pushNamed('/searchquerylist')}
+            onMore={() => openStockDrawer(navigator, () => <StockFilterPage />)}
+          />
           <div className={styles.tabs} role="tablist">
             {titles.map((title, index) => (
               <button

@@ -1,4 +1,4 @@
-import { type TouchEvent, useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { clueassignmember } from '../../api/clue';
 import { useBackGuard, useNavigator } from '../../app/navigator';
 import {
@@ -19,6 +19,7 @@ import {
 } from '../../services/eventBus';
 import { BasePage } from '../../ui/basePage';
 import { DatePickType, showClueFilterDialog } from '../../ui/clueFilterDialog';
+import { useEdgeSwipe } from '../../ui/edgeSwipe';
 import { GlobalGradualBtn } from '../../ui/globalGradualBtn';
 import { CellItemData, CellStyle, MultipleStyleCell } from '../../ui/multipleStyleCell';
 import { WeixinPoolList } from './WeixinPoolList';
@@ -30,10 +31,6 @@ import {
   setCreatedDate,
   type WeixinListKind,
 } from './weixinPool';
-
-/** How far from the right edge a swipe may start to open the drawer, and how far it must go. */
-const EDGE_WIDTH_PX = 24;
-const SWIPE_PX = 40;
 
 interface PoolDesign {
   title: string;
@@ -206,21 +203,10 @@ function WeixinPoolPage({ design, arguments: args }: PageProps & { design: PoolD
     );
   }
 
-  const edgeSwipe = useRef<number | null>(null);
-  const onTouchStart = (event: TouchEvent) => {
-    const x = event.touches[0]?.clientX ?? 0;
-    edgeSwipe.current = x >= window.innerWidth - EDGE_WIDTH_PX ? x : null;
-  };
-  const onTouchMove = (event: TouchEvent) => {
-    const start = edgeSwipe.current;
-    const x = event.touches[0]?.clientX;
-    if (start === null || x === undefined || start - x < SWIPE_PX) return;
-    edgeSwipe.current = null;
-    setDrawerOpen(true);
-  };
+  const edgeSwipe = useEdgeSwipe(() => setDrawerOpen(true));
 
   return (
-    <div className={styles.page} onTouchStart={onTouchStart} onTouchMove={onTouchMove}>
+    <div className={styles.page} {...edgeSwipe}>
       <BasePage
         title={design.title}
         appBarRightWidgrt={
