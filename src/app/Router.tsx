@@ -153,6 +153,7 @@ const FilterQueryListPage = lazyPage(
 );
 const StockcarspecPage = lazyPage(() => import('../pages/car/StockcarspecPage'), 'StockcarspecPage');
 const Stockdetailpage = lazyPage(() => import('../pages/stock/Stockdetailpage'), 'Stockdetailpage');
+const Orderstockpage = lazyPage(() => import('../pages/stock/Orderstockpage'), 'Orderstockpage');
 const Stockoutliblistpage = lazyPage(
   () => import('../pages/stock/Stockoutliblistpage'),
   'Stockoutliblistpage',
@@ -336,7 +337,7 @@ function declareRoutes() {
     '/carnumber': route('Carnumberpage', MAP, { data: anything, orderId: anything }, Carnumberpage),
     '/carcolor': route('Carcolorpage', MAP, { data: anything }, Carcolorpage),
     '/adscreen': route('Adscreen', MAP, { RouteName: needed(text) }, Adscreen),
-    '/orderstock': route('orderstockpage', MAP, {}),
+    '/orderstock': route('orderstockpage', MAP, {}, Orderstockpage),
     '/stockquerylist': route('stockquerylistpage', MAP, { index: int }, Stockquerylistpage),
     '/searchquerylist': route('SearchQueryListPage', NOTHING, {}, SearchQueryListPage),
     '/stockdetail': route('stockdetailpage', MAP, { data: anything }, Stockdetailpage),

@@ -1,16 +1,12 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { stocksummary } from '../../api/stock';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../app/navigator';
-import { answerMap } from '../../entities/JsonConvert';
-import { StockSummaryEntity } from '../../entities/stockSummary';
-import { AccountManager } from '../../services/AccountManager';
-import { LogUtil } from '../../services/LogUtil';
 import { BasePage } from '../../ui/basePage';
 import { QueryListPage } from './QueryListPage';
 import { openStockDrawer, StockFilterBar } from './StockFilterBar';
 import { StockFilterPage } from './StockFilterPage';
 import styles from './Stockquerylistpage.module.css';
 import { STOCK_TABS, tabTitles } from './stockQuery';
+import { useStockSummary } from './useStockSummary';
 
 function openingTab(index: unknown): number {
   return typeof index === 'number' && Number.isInteger(index) && index >= 0 && index < STOCK_TABS.length
@@ -25,23 +21,9 @@ export function Stockquerylistpage({ arguments: args }: { arguments?: Readonly<R
   const [current, setCurrent] = useState(first);
   // A tab's list is made the first time the tab shows and then lives as long as the page.
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([first]));
-  const [titles, setTitles] = useState(() => STOCK_TABS.map((title) => `${title}(0)`));
+  const summary = useStockSummary();
+  const titles = summary ? tabTitles(summary) : STOCK_TABS.map((title) => `${title}(0)`);
   const pager = useRef<HTMLDivElement>(null);
-
-  useEffect(() => {
-    let open = true;
-    stocksummary(AccountManager.instance.loginEntity?.profile?.dealerId ?? null, true, (success, data) => {
-      if (!open || !success) return;
-      try {
-        setTitles(tabTitles(new StockSummaryEntity().fromJson(answerMap(data))));
-      } catch (error) {
-        LogUtil.d(`库存汇总解析失败: ${String(error)}`);
-      }
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
 
   useLayoutEffect(() => {
     const element = pager.current;

@@ -1,0 +1,214 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import type { Sandbox } from '../sandbox/server';
+import { bodies, topRoute } from './choosers';
+import { expect, test } from './fixtures';
+import { openSignedIn, routeArgumentsOf } from './signedIn';
+import { dragVertically } from './touch';
+
+const LIST = 'v2/appVehicleStockService/list';
+const SUMMARY = 'v2/appVehicleStockService/summary';
+const dashboard = (page: Page) => page.locator('section[data-route="/orderstock"]');
+const searchPage = (page: Page) => page.locator('section[data-route="/searchquerylist"]');
+const tile = (page: Page, title: string) =>
+  dashboard(page).getByRole('button', { name: new RegExp(`^${title}`) });
+const listBodies = (sandbox: Sandbox) => bodies(sandbox, LIST);
+const summaries = (sandbox: Sandbox) => bodies(sandbox, SUMMARY).length;
+const loadingOverlay = (page: Page) => page.getByRole('status', { name: '加载中' });
+const goBack = (page: Page) => page.evaluate(() => window.__navigator!.pop());
+const FIGURES = ['全部(64)', '在库(41)', '在途(23)', '已分配(18)', '三方车(8)', '车辆预警(6)', '已出库'];
+
+async function signIn({
+  page,
+  sandbox,
+  request,
+}: {
+  page: Page;
+  sandbox: Sandbox;
+  request: APIRequestContext;
+}) {
+  await openSignedIn(page, sandbox, request);
+  await expect(page.getByRole('tab').first()).toBeVisible();
+}
+
+async function openDashboard(scope: { page: Page; sandbox: Sandbox; request: APIRequestContext }) {
+  await signIn(scope);
+  await scope.page.evaluate(() => void window.__navigator!.pushNamed('/orderstock'));
+  await expect(tile(scope.page, '全部')).toHaveText('全部(64)');
+  await expect(loadingOverlay(scope.page)).toHaveCount(0);
+}
+
+test.describe('the stock dashboard', () => {
+  test('the home grid opens it; 0 until the summary answers, then the figures, none on 已出库', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(`**/aiApi/${SUMMARY}`, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await signIn({ page, sandbox, request });
+    await page
+      .getByRole('region', { name: '模块' })
+      .getByRole('button', { name: '库存查询', exact: true })
+      .tap();
+    await expect.poll(() => topRoute(page)).toBe('/orderstock');
+    await expect(dashboard(page).getByRole('button', { name: /\(|已出库/ })).toHaveText([
+      '全部(0)',
+      '在库(0)',
+      '在途(0)',
+      '已分配(0)',
+      '三方车(0)',
+      '车辆预警(0)',
+      '已出库',
+    ]);
+    release();
+    await expect(dashboard(page).getByRole('button', { name: /\(|已出库/ })).toHaveText(FIGURES);
+    await expect(loadingOverlay(page)).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/stock-dashboard.png' });
+    expect(summaries(sandbox)).toBe(1);
+  });
+
+  test('在途 opens the third tab; 已出库 and 库存结构 open without arguments; back keeps the figures', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    await openDashboard({ page, sandbox, request });
+    await tile(page, '在途').tap();
+    await expect.poll(() => topRoute(page)).toBe('/stockquerylist');
+    expect(await routeArgumentsOf(page, '/stockquerylist')).toEqual([{ index: 2 }]);
+    await expect(page.getByRole('tab', { selected: true })).toHaveText('在途(23)');
+    await goBack(page);
+    for (const [title, route] of [
+      ['已出库', '/stockoutliblist'],
+      ['库存结构', '/stockhtml'],
+    ]) {
+      await tile(page, title).tap();
+      await expect.poll(() => topRoute(page)).toBe(route);
+      expect(await routeArgumentsOf(page, route)).toEqual([undefined]);
+      await goBack(page);
+    }
+    await expect(dashboard(page).getByRole('button', { name: /\(|已出库/ })).toHaveText(FIGURES);
+    // The dashboard's one, and the tab page's own.
+    expect(summaries(sandbox)).toBe(2);
+  });
+
+  test('the preset tiles send their key; 车辆预警 keeps the sort last chosen in its list', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    await openDashboard({ page, sandbox, request });
+    const filtered = page.locator('section[data-route="/filterquerylist"]');
+    const defaults = {
+      pageStart: 0,
+      orderType: 1,
+      stockFlag: '',
+      isThird: 0,
+      stockDays: 0,
+      vin: '',
+      isOut: false,
+    };
+    for (const [title, preset] of [
+      ['已分配', { stockFlag: '已分配' }],
+      ['三方车', { isThird: 1 }],
+      ['车辆预警', { stockDays: 360 }],
+    ] as const) {
+      await tile(page, title).tap();
+      await expect(filtered.getByText(/共计:\d/)).toBeVisible();
+      expect(listBodies(sandbox).at(-1)).toMatchObject({ ...defaults, ...preset });
+      if (title !== '车辆预警') await goBack(page);
+    }
+    await expect(loadingOverlay(page)).toHaveCount(0);
+    await filtered.getByRole('button', { name: '出厂时间', exact: true }).tap();
+    await expect.poll(() => listBodies(sandbox).at(-1)).toMatchObject({ orderType: 3, pageStart: 0 });
+    await goBack(page);
+    await expect.poll(() => topRoute(page)).toBe('/orderstock');
+    await tile(page, '车辆预警').tap();
+    await expect.poll(() => listBodies(sandbox)).toHaveLength(5);
+    expect(listBodies(sandbox).at(-1)).toMatchObject({ orderType: 3, stockDays: 360 });
+    await expect(filtered.getByRole('button', { name: '出厂时间', exact: true })).toHaveAttribute(
+      'data-arrow',
+      'down',
+    );
+  });
+});
+
+test.describe('the stock search', () => {
+  async function openSearch(scope: { page: Page; sandbox: Sandbox; request: APIRequestContext }) {
+    await signIn(scope);
+    await scope.page.evaluate(() => void window.__navigator!.pushNamed('/searchquerylist'));
+    const field = searchPage(scope.page).getByRole('searchbox', { name: '输入客户姓名或联系方式' });
+    await expect(field).toBeFocused();
+    return field;
+  }
+  const rows = (page: Page) => searchPage(page).getByRole('button', { name: /LNVA/ });
+
+  test('asks nothing at opening; an empty 搜索 shows the hint and an empty Enter nothing; a space is searched', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    const field = await openSearch({ page, sandbox, request });
+    await field.press('Enter');
+    await searchPage(page).getByRole('button', { name: '搜索' }).tap();
+    await expect(page.getByText('请输入客户姓名或联系方式')).toBeVisible();
+    expect(listBodies(sandbox)).toEqual([]);
+    await expect(searchPage(page).getByText('暂无记录')).toHaveCount(0);
+
+    await field.fill(' ');
+    await field.press('Enter');
+    await expect.poll(() => listBodies(sandbox)).toHaveLength(1);
+    expect(listBodies(sandbox)[0]).toMatchObject({
+      accountKey: ' ',
+      pageStart: 0,
+      orderType: 1,
+      isOut: false,
+    });
+  });
+
+  test('a second search replaces the rows; a pull-down resends the searched text, not the edited one', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    const field = await openSearch({ page, sandbox, request });
+    await field.fill('沈佳怡');
+    await field.press('Enter');
+    await expect(rows(page)).toHaveCount(1);
+    await expect(rows(page)).toContainText('客户：沈佳怡');
+    await page.screenshot({ path: 'test-results/stock-search.png' });
+    await field.fill('许文博');
+    await searchPage(page).getByRole('button', { name: '搜索' }).tap();
+    await expect(rows(page).first()).toContainText('客户：许文博');
+    await expect(rows(page).filter({ hasText: '沈佳怡' })).toHaveCount(0);
+    await expect(loadingOverlay(page)).toHaveCount(0);
+
+    await field.fill('韩梦琪');
+    await dragVertically(page, 195, 200, 600);
+    await expect.poll(() => listBodies(sandbox)).toHaveLength(3);
+    expect(listBodies(sandbox).map((body) => body.accountKey)).toEqual(['沈佳怡', '许文博', '许文博']);
+  });
+
+  test('a pull-down before any search lists all vehicles; a pull-up asks for the next 10', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    await openSearch({ page, sandbox, request });
+    await dragVertically(page, 195, 200, 600);
+    await expect(rows(page).first()).toBeVisible();
+    expect(listBodies(sandbox)).toEqual([expect.objectContaining({ accountKey: '', pageStart: 0 })]);
+    await searchPage(page)
+      .locator('[class*="scroller"]')
+      .evaluate((element) => {
+        element.scrollTop = element.scrollHeight;
+      });
+    await expect.poll(() => listBodies(sandbox).map((body) => body.pageStart)).toEqual([0, 10]);
+  });
+});
