@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/server';
-import { bodies, topRoute } from './choosers';
+import { bodies, openChooser, topRoute } from './choosers';
 import { expect, test } from './fixtures';
 import { openSignedIn, routeArgumentsOf } from './signedIn';
 import { dragVertically } from './touch';
@@ -17,22 +17,8 @@ const loadingOverlay = (page: Page) => page.getByRole('status', { name: '加载�
 const goBack = (page: Page) => page.evaluate(() => window.__navigator!.pop());
 const FIGURES = ['全部(64)', '在库(41)', '在途(23)', '已分配(18)', '三方车(8)', '车辆预警(6)', '已出库'];
 
-async function signIn({
-  page,
-  sandbox,
-  request,
-}: {
-  page: Page;
-  sandbox: Sandbox;
-  request: APIRequestContext;
-}) {
-  await openSignedIn(page, sandbox, request);
-  await expect(page.getByRole('tab').first()).toBeVisible();
-}
-
 async function openDashboard(scope: { page: Page; sandbox: Sandbox; request: APIRequestContext }) {
-  await signIn(scope);
-  await scope.page.evaluate(() => void window.__navigator!.pushNamed('/orderstock'));
+  await openChooser(scope, '/orderstock');
   await expect(tile(scope.page, '全部')).toHaveText('全部(64)');
   await expect(loadingOverlay(scope.page)).toHaveCount(0);
 }
@@ -51,7 +37,8 @@ test.describe('the stock dashboard', () => {
       await held;
       await route.continue();
     });
-    await signIn({ page, sandbox, request });
+    await openSignedIn(page, sandbox, request);
+    await expect(page.getByRole('tab').first()).toBeVisible();
     await page
       .getByRole('region', { name: '模块' })
       .getByRole('button', { name: '库存查询', exact: true })
@@ -141,8 +128,7 @@ test.describe('the stock dashboard', () => {
 
 test.describe('the stock search', () => {
   async function openSearch(scope: { page: Page; sandbox: Sandbox; request: APIRequestContext }) {
-    await signIn(scope);
-    await scope.page.evaluate(() => void window.__navigator!.pushNamed('/searchquerylist'));
+    await openChooser(scope, '/searchquerylist');
     const field = searchPage(scope.page).getByRole('searchbox', { name: '输入客户姓名或联系方式' });
     await expect(field).toBeFocused();
     return field;

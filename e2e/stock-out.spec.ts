@@ -1,8 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/server';
-import { bodies, topRoute } from './choosers';
+import { bodies, openChooser, topRoute } from './choosers';
 import { expect, test } from './fixtures';
-import { openSignedIn } from './signedIn';
 import { dragVertically, swipeAcross } from './touch';
 
 const LIST = 'v2/appVehicleStockService/list';
@@ -47,9 +46,7 @@ async function openOut({
   sandbox: Sandbox;
   request: APIRequestContext;
 }) {
-  await openSignedIn(page, sandbox, request);
-  await expect(page.getByRole('tab').first()).toBeVisible();
-  await page.evaluate(() => void window.__navigator!.pushNamed('/stockoutliblist'));
+  await openChooser({ page, sandbox, request }, '/stockoutliblist');
   await expect(outPage(page).getByText('共计:23')).toBeVisible();
   await expect(loadingOverlay(page)).toHaveCount(0);
 }
@@ -231,9 +228,7 @@ test.describe('the stock-out list', () => {
 
   test('no delivered vehicles: 暂无记录 under 共计:0', async ({ page, sandbox, request }) => {
     sandbox.reset('noStock');
-    await openSignedIn(page, sandbox, request);
-    await expect(page.getByRole('tab').first()).toBeVisible();
-    await page.evaluate(() => void window.__navigator!.pushNamed('/stockoutliblist'));
+    await openChooser({ page, sandbox, request }, '/stockoutliblist');
     await expect(outPage(page).getByText('共计:0')).toBeVisible();
     await expect(outPage(page).getByText('暂无记录')).toBeVisible();
   });
@@ -249,9 +244,7 @@ test.describe('the stock-out search', () => {
     sandbox: Sandbox;
     request: APIRequestContext;
   }) {
-    await openSignedIn(page, sandbox, request);
-    await expect(page.getByRole('tab').first()).toBeVisible();
-    await page.evaluate(() => void window.__navigator!.pushNamed('/searchoutliblist'));
+    await openChooser({ page, sandbox, request }, '/searchoutliblist');
     const field = searchPage(page).getByRole('searchbox', { name: '输入客户姓名或联系方式' });
     await expect(field).toBeFocused();
     return field;

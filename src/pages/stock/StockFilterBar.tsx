@@ -1,7 +1,26 @@
-import type { ReactNode } from 'react';
+import type { HTMLAttributes, ReactNode } from 'react';
 import type { PageNavigator } from '../../app/navigator';
 import filterIcon from '../../assets/images/home_filter.png';
+import { BasePage } from '../../ui/basePage';
 import styles from './StockFilterBar.module.css';
+
+/** A stock list page: the bar with its title over a column that the list fills. */
+export function StockListScreen({
+  title,
+  children,
+  ...handlers
+}: { title: string; children: ReactNode } & Pick<
+  HTMLAttributes<HTMLDivElement>,
+  'onTouchStart' | 'onTouchMove'
+>) {
+  return (
+    <div className={styles.screen} {...handlers}>
+      <BasePage fill title={title}>
+        <div className={styles.column}>{children}</div>
+      </BasePage>
+    </div>
+  );
+}
 
 /** The search box, which only opens the search page, and "更多筛选". */
 export function StockFilterBar({ onSearch, onMore }: { onSearch(): void; onMore(): void }) {

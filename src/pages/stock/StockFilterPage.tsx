@@ -5,7 +5,7 @@ import { BaseInfoManager } from '../../services/BaseInfoManager';
 import { LogUtil } from '../../services/LogUtil';
 import { FilterSheetBody } from '../../ui/filterSheet';
 import { MultipleStyleCell } from '../../ui/multipleStyleCell';
-import { arrowRow, chipRow, inputRow, threeRow, useFilterChoosers } from './filterRows';
+import { arrowRow, chipRow, specAndTextRows, threeRow, useFilterChoosers } from './filterRows';
 import { chipValues, threeOptionValue } from './stockFilter';
 
 const freshCondition = () => new StockCondition(BaseInfoManager.instance.baseInfo);
@@ -29,14 +29,7 @@ export function StockFilterPage() {
   const rows = useMemo(() => {
     const current = condition.current;
     return [
-      arrowRow('车系', current.sericeName, () => void chooseSpec()),
-      arrowRow('车型', current.modelName, () => void chooseSpec()),
-      inputRow('车架号', current.vin, '请输入车架号', (text) => {
-        current.vin = text;
-      }),
-      inputRow('客户信息', current.accountKey, '请输入姓名或联系方式', (text) => {
-        current.accountKey = text;
-      }),
+      ...specAndTextRows(current, chooseSpec),
       arrowRow('入库时间', current.storageDate.text, () => choosePeriod(current.storageDate)),
       arrowRow('出厂时间', current.shipDate.text, () => choosePeriod(current.shipDate)),
       chipRow('库存状态', current.statusTotalOptions, current.statusSelectedOptions, true, (chosen) => {

@@ -5,7 +5,7 @@ import { BaseInfoManager } from '../../services/BaseInfoManager';
 import { eventBus, StockoutListEvent } from '../../services/eventBus';
 import { FilterSheetBody } from '../../ui/filterSheet';
 import { MultipleStyleCell } from '../../ui/multipleStyleCell';
-import { arrowRow, inputRow, threeRow, useFilterChoosers } from './filterRows';
+import { arrowRow, specAndTextRows, threeRow, useFilterChoosers } from './filterRows';
 import { outCondition } from './stockOut';
 
 /**
@@ -33,14 +33,7 @@ export function StockoutFilterPage({
   const rows = useMemo(() => {
     const current = condition.current;
     return [
-      arrowRow('车系', current.sericeName, () => void chooseSpec()),
-      arrowRow('车型', current.modelName, () => void chooseSpec()),
-      inputRow('车架号', current.vin, '请输入车架号', (text) => {
-        current.vin = text;
-      }),
-      inputRow('客户信息', current.accountKey, '请输入姓名或联系方式', (text) => {
-        current.accountKey = text;
-      }),
+      ...specAndTextRows(current, chooseSpec),
       arrowRow('出库时间', current.deliveryDate.text, () => choosePeriod(current.deliveryDate)),
       threeRow('三方车', current.isThird, (value) => {
         current.isThird = value;

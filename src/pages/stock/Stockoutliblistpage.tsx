@@ -4,11 +4,9 @@ import { StockCondition } from '../../entities/stockCondition';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
 import { eventBus, StockoutListEvent } from '../../services/eventBus';
 import { LogUtil } from '../../services/LogUtil';
-import { BasePage } from '../../ui/basePage';
 import { useEdgeSwipe } from '../../ui/edgeSwipe';
-import { openStockDrawer, StockFilterBar } from './StockFilterBar';
+import { openStockDrawer, StockFilterBar, StockListScreen } from './StockFilterBar';
 import { StockoutFilterPage } from './StockoutFilterPage';
-import styles from './Stockoutliblistpage.module.css';
 import { CountBar, OutRow, SortToggle, StockRows, useStockList } from './StockRows';
 import { deliveryArrow, deliveryToggled, outCondition } from './stockOut';
 
@@ -46,24 +44,17 @@ export function Stockoutliblistpage() {
   };
 
   return (
-    <div className={styles.page} {...edgeSwipe}>
-      <BasePage fill title="出库">
-        <div className={styles.column}>
-          <StockFilterBar
-            onSearch={() => void navigator.pushNamed('/searchoutliblist')}
-            onMore={openFilter}
-          />
-          <CountBar accent total={stock.list.total}>
-            <SortToggle label="出库时间" arrow={deliveryArrow(current().orderType)} onTap={sortByDelivery} />
-          </CountBar>
-          <StockRows
-            stock={stock}
-            renderRow={(row) => (
-              <OutRow row={row} onTap={() => void navigator.pushNamed('/stockdetail', { data: row })} />
-            )}
-          />
-        </div>
-      </BasePage>
-    </div>
+    <StockListScreen title="出库" {...edgeSwipe}>
+      <StockFilterBar onSearch={() => void navigator.pushNamed('/searchoutliblist')} onMore={openFilter} />
+      <CountBar accent total={stock.list.total}>
+        <SortToggle label="出库时间" arrow={deliveryArrow(current().orderType)} onTap={sortByDelivery} />
+      </CountBar>
+      <StockRows
+        stock={stock}
+        renderRow={(row) => (
+          <OutRow row={row} onTap={() => void navigator.pushNamed('/stockdetail', { data: row })} />
+        )}
+      />
+    </StockListScreen>
   );
 }

@@ -1,8 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../app/navigator';
-import { BasePage } from '../../ui/basePage';
 import { QueryListPage } from './QueryListPage';
-import { openStockDrawer, StockFilterBar } from './StockFilterBar';
+import { openStockDrawer, StockFilterBar, StockListScreen } from './StockFilterBar';
 import { StockFilterPage } from './StockFilterPage';
 import styles from './Stockquerylistpage.module.css';
 import { STOCK_TABS, tabTitles } from './stockQuery';
@@ -51,36 +50,32 @@ export function Stockquerylistpage({ arguments: args }: { arguments?: Readonly<R
   };
 
   return (
-    <div className={styles.page}>
-      <BasePage fill title="库存查询">
-        <div className={styles.column}>
-          <StockFilterBar
-            onSearch={() => void navigator.pushNamed('/searchquerylist')}
-            onMore={() => openStockDrawer(navigator, () => <StockFilterPage />)}
-          />
-          <div className={styles.tabs} role="tablist">
-            {titles.map((title, index) => (
-              <button
-                type="button"
-                role="tab"
-                key={STOCK_TABS[index]}
-                aria-selected={index === current}
-                className={styles.tab}
-                onClick={() => onTabTap(index)}
-              >
-                {title}
-              </button>
-            ))}
-          </div>
-          <div ref={pager} className={styles.pager} onScroll={onPagerScroll}>
-            {STOCK_TABS.map((tab, index) => (
-              <section key={tab} className={styles.slide} role="tabpanel" aria-label={tab}>
-                {shown.has(index) && <QueryListPage index={index} />}
-              </section>
-            ))}
-          </div>
-        </div>
-      </BasePage>
-    </div>
+    <StockListScreen title="库存查询">
+      <StockFilterBar
+        onSearch={() => void navigator.pushNamed('/searchquerylist')}
+        onMore={() => openStockDrawer(navigator, () => <StockFilterPage />)}
+      />
+      <div className={styles.tabs} role="tablist">
+        {titles.map((title, index) => (
+          <button
+            type="button"
+            role="tab"
+            key={STOCK_TABS[index]}
+            aria-selected={index === current}
+            className={styles.tab}
+            onClick={() => onTabTap(index)}
+          >
+            {title}
+          </button>
+        ))}
+      </div>
+      <div ref={pager} className={styles.pager} onScroll={onPagerScroll}>
+        {STOCK_TABS.map((tab, index) => (
+          <section key={tab} className={styles.slide} role="tabpanel" aria-label={tab}>
+            {shown.has(index) && <QueryListPage index={index} />}
+          </section>
+        ))}
+      </div>
+    </StockListScreen>
   );
 }

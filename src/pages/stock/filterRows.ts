@@ -22,7 +22,7 @@ export const arrowRow = (title: string, value: string, onTap: () => void) =>
   new CellItemData({ title, style: CellStyle.arrow, value, hint: '请选择', onTap });
 
 /** A text row; every change goes into the condition as typed. */
-export const inputRow = (title: string, value: string, hint: string, store: (text: string) => void) =>
+const inputRow = (title: string, value: string, hint: string, store: (text: string) => void) =>
   new CellItemData({ title, style: CellStyle.input, value, hint, onChanged: store });
 
 export const chipRow = (
@@ -45,6 +45,18 @@ export const threeRow = (title: string, value: number, store: (value: number) =>
       store(threeOptionValue(text));
     },
   });
+
+/** 车系, 车型, 车架号 and 客户信息, which both drawers open with. */
+export const specAndTextRows = (current: StockCondition, chooseSpec: () => Promise<void>) => [
+  arrowRow('车系', current.sericeName, () => void chooseSpec()),
+  arrowRow('车型', current.modelName, () => void chooseSpec()),
+  inputRow('车架号', current.vin, '请输入车架号', (text) => {
+    current.vin = text;
+  }),
+  inputRow('客户信息', current.accountKey, '请输入姓名或联系方式', (text) => {
+    current.accountKey = text;
+  }),
+];
 
 /**
  * The spec chooser behind 车系 and 车型, and the period dialog behind a date row. Each choice goes
