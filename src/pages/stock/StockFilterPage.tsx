@@ -1,11 +1,15 @@
-import { useMemo, useReducer, useState } from 'react';
-import { useNavigator } from '../../app/navigator';
+import { useMemo } from 'react';
 import { StockCondition } from '../../entities/stockCondition';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
 import { LogUtil } from '../../services/LogUtil';
-import { FilterSheetBody } from '../../ui/filterSheet';
-import { MultipleStyleCell } from '../../ui/multipleStyleCell';
-import { arrowRow, chipRow, specAndTextRows, threeRow, useFilterChoosers } from './filterRows';
+import {
+  arrowRow,
+  chipRow,
+  StockDrawerBody,
+  specAndTextRows,
+  threeRow,
+  useDrawerCondition,
+} from './filterRows';
 import { chipValues, threeOptionValue } from './stockFilter';
 
 const freshCondition = () => new StockCondition(BaseInfoManager.instance.baseInfo);
@@ -15,15 +19,8 @@ const freshCondition = () => new StockCondition(BaseInfoManager.instance.baseInf
  * "筛选" hands that very condition to the filtered list, whose sorts stay in it for the next "筛选".
  */
 export function StockFilterPage() {
-  const navigator = useNavigator();
-  // Made once per opening of the drawer; "重置" replaces it.
-  const [condition] = useState(() => ({ current: freshCondition() }));
-  const [built, rebuild] = useReducer((count: number) => count + 1, 0);
-  const { chooseSpec, choosePeriod, forgetSpecs } = useFilterChoosers(
-    navigator,
-    () => condition.current,
-    rebuild,
-  );
+  const { navigator, condition, built, chooseSpec, choosePeriod, replace } =
+    useDrawerCondition(freshCondition);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the rows are made again at each rebuild of the condition
   const rows = useMemo(() => {
@@ -53,22 +50,18 @@ export function StockFilterPage() {
     ];
   }, [built]);
 
-  const _cleanData = () => {
-    condition.current = freshCondition();
-    forgetSpecs();
-    rebuild();
-  };
-
   const _clearData = () => {
     void navigator.pushNamed('/filterquerylist', { param: condition.current });
   };
 
   LogUtil.d('StockFilterbuild');
   return (
-    <FilterSheetBody onReset={_cleanData} onFilter={_clearData}>
-      {rows.map((row) => (
-        <MultipleStyleCell key={`${row.title}-${built}`} data={row} context={navigator} />
-      ))}
-    </FilterSheetBody>
+    <StockDrawerBody
+      navigator={navigator}
+      rows={rows}
+      built={built}
+      onReset={() => replace(freshCondition())}
+      onFilter={_clearData}
+    />
   );
 }

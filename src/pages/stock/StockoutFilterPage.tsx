@@ -1,11 +1,8 @@
-import { useMemo, useReducer, useState } from 'react';
-import { useNavigator } from '../../app/navigator';
+import { useMemo } from 'react';
 import { copyStockCondition, type StockCondition } from '../../entities/stockCondition';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
 import { eventBus, StockoutListEvent } from '../../services/eventBus';
-import { FilterSheetBody } from '../../ui/filterSheet';
-import { MultipleStyleCell } from '../../ui/multipleStyleCell';
-import { arrowRow, specAndTextRows, threeRow, useFilterChoosers } from './filterRows';
+import { arrowRow, StockDrawerBody, specAndTextRows, threeRow, useDrawerCondition } from './filterRows';
 import { outCondition } from './stockOut';
 
 /**
@@ -20,13 +17,8 @@ export function StockoutFilterPage({
   /** Closes the drawer. */
   onFiltered(): void;
 }) {
-  const navigator = useNavigator();
-  const [condition] = useState(() => ({ current: copyStockCondition(listCondition) }));
-  const [built, rebuild] = useReducer((count: number) => count + 1, 0);
-  const { chooseSpec, choosePeriod, forgetSpecs } = useFilterChoosers(
-    navigator,
-    () => condition.current,
-    rebuild,
+  const { navigator, condition, built, chooseSpec, choosePeriod, replace } = useDrawerCondition(() =>
+    copyStockCondition(listCondition),
   );
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the rows are made again at each rebuild of the condition
@@ -41,12 +33,6 @@ export function StockoutFilterPage({
     ];
   }, [built]);
 
-  const _cleanData = () => {
-    condition.current = outCondition(BaseInfoManager.instance.baseInfo);
-    forgetSpecs();
-    rebuild();
-  };
-
   const _clearData = () => {
     eventBus.fire(new StockoutListEvent(condition.current));
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
@@ -54,10 +40,12 @@ export function StockoutFilterPage({
   };
 
   return (
-    <FilterSheetBody onReset={_cleanData} onFilter={_clearData}>
-      {rows.map((row) => (
-        <MultipleStyleCell key={`${row.title}-${built}`} data={row} context={navigator} />
-      ))}
-    </FilterSheetBody>
+    <StockDrawerBody
+      navigator={navigator}
+      rows={rows}
+      built={built}
+      onReset={() => replace(outCondition(BaseInfoManager.instance.baseInfo))}
+      onFilter={_clearData}
+    />
   );
 }

@@ -1,11 +1,12 @@
-import { useRef } from 'react';
-import type { PageNavigator } from '../../app/navigator';
+import { useReducer, useRef, useState } from 'react';
+import { type PageNavigator, useNavigator } from '../../app/navigator';
 import type { OptionData } from '../../entities/optionData';
 import type { StockCondition, StockDateRange } from '../../entities/stockCondition';
 import { LogUtil } from '../../services/LogUtil';
 import type { CarspecData } from '../../ui/carspecData';
 import { DatePickType, showClueFilterDialog } from '../../ui/clueFilterDialog';
-import { CellItemData, CellStyle } from '../../ui/multipleStyleCell';
+import { FilterSheetBody } from '../../ui/filterSheet';
+import { CellItemData, CellStyle, MultipleStyleCell } from '../../ui/multipleStyleCell';
 import { applyPeriod, applySpecs, threeOptionValue } from './stockFilter';
 
 /* The rows of the stock filter drawers and the choosers behind them. */
@@ -59,14 +60,14 @@ export const specAndTextRows = (current: StockCondition, chooseSpec: () => Promi
 ];
 
 /**
- * The spec chooser behind 车系 and 车型, and the period dialog behind a date row. Each choice goes
- * into the condition `condition()` answers, then `rebuild` shows it.
+ * A drawer's condition, made at its opening by `first`, with the spec chooser behind 车系 and 车型
+ * and the period dialog behind a date row. Each choice goes into the condition, then `built` moves
+ * on so the rows are made again; `replace` ("重置") starts over with another record.
  */
-export function useFilterChoosers(
-  navigator: PageNavigator,
-  condition: () => StockCondition,
-  rebuild: () => void,
-) {
+export function useDrawerCondition(first: () => StockCondition) {
+  const navigator = useNavigator();
+  const [condition] = useState(() => ({ current: first() }));
+  const [built, rebuild] = useReducer((count: number) => count + 1, 0);
   const specs = useRef<CarspecData[]>([]);
 
   const chooseSpec = async () => {
@@ -76,7 +77,7 @@ export function useFilterChoosers(
     });
     if (!Array.isArray(chosen)) return;
     specs.current = chosen;
-    applySpecs(condition(), chosen);
+    applySpecs(condition.current, chosen);
     rebuild();
   };
 
@@ -92,10 +93,35 @@ export function useFilterChoosers(
     });
   };
 
-  /** "重置": the chosen specs go with the condition. */
-  const forgetSpecs = () => {
+  // The chosen specs go with the record they were chosen for.
+  const replace = (fresh: StockCondition) => {
+    condition.current = fresh;
     specs.current = [];
+    rebuild();
   };
 
-  return { chooseSpec, choosePeriod, forgetSpecs };
+  return { navigator, condition, built, chooseSpec, choosePeriod, replace };
+}
+
+/** The drawer's rows between its "重置" bar and its "筛选" button; `built` renews the rows' own state. */
+export function StockDrawerBody({
+  navigator,
+  rows,
+  built,
+  onReset,
+  onFilter,
+}: {
+  navigator: PageNavigator;
+  rows: CellItemData[];
+  built: number;
+  onReset(): void;
+  onFilter(): void;
+}) {
+  return (
+    <FilterSheetBody onReset={onReset} onFilter={onFilter}>
+      {rows.map((row) => (
+        <MultipleStyleCell key={`${row.title}-${built}`} data={row} context={navigator} />
+      ))}
+    </FilterSheetBody>
+  );
 }
