@@ -3,12 +3,10 @@ import type { Sandbox } from '../sandbox/server';
 import { bodies, openChooser, topRoute } from './choosers';
 import { expect, test } from './fixtures';
 import { openSignedIn, routeArgumentsOf } from './signedIn';
-import { dragVertically } from './touch';
 
 const LIST = 'v2/appVehicleStockService/list';
 const SUMMARY = 'v2/appVehicleStockService/summary';
 const dashboard = (page: Page) => page.locator('section[data-route="/orderstock"]');
-const searchPage = (page: Page) => page.locator('section[data-route="/searchquerylist"]');
 const tile = (page: Page, title: string) =>
   dashboard(page).getByRole('button', { name: new RegExp(`^${title}`) });
 const listBodies = (sandbox: Sandbox) => bodies(sandbox, LIST);

@@ -1,4 +1,4 @@
-import type { HTMLAttributes, ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import type { PageNavigator } from '../../app/navigator';
 import filterIcon from '../../assets/images/home_filter.png';
 import { BasePage } from '../../ui/basePage';
@@ -8,13 +8,15 @@ import styles from './StockFilterBar.module.css';
 export function StockListScreen({
   title,
   children,
-  ...handlers
-}: { title: string; children: ReactNode } & Pick<
-  HTMLAttributes<HTMLDivElement>,
-  'onTouchStart' | 'onTouchMove'
->) {
+  screenRef,
+}: {
+  title: string;
+  children: ReactNode;
+  /** The page's whole box, for a swipe that opens its drawer. */
+  screenRef?: Ref<HTMLDivElement>;
+}) {
   return (
-    <div className={styles.screen} {...handlers}>
+    <div ref={screenRef} className={styles.screen}>
       <BasePage fill title={title}>
         <div className={styles.column}>{children}</div>
       </BasePage>

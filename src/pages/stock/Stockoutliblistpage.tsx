@@ -36,7 +36,7 @@ export function Stockoutliblistpage() {
   const openFilter = () =>
     openStockDrawer(navigator, (close) => <StockoutFilterPage condition={current()} onFiltered={close} />);
 
-  const edgeSwipe = useEdgeSwipe(openFilter);
+  const screen = useEdgeSwipe<HTMLDivElement>(openFilter);
 
   const sortByDelivery = () => {
     current().orderType = deliveryToggled(current().orderType);
@@ -44,7 +44,7 @@ export function Stockoutliblistpage() {
   };
 
   return (
-    <StockListScreen title="出库" {...edgeSwipe}>
+    <StockListScreen title="出库" screenRef={screen}>
       <StockFilterBar onSearch={() => void navigator.pushNamed('/searchoutliblist')} onMore={openFilter} />
       <CountBar accent total={stock.list.total}>
         <SortToggle label="出库时间" arrow={deliveryArrow(current().orderType)} onTap={sortByDelivery} />

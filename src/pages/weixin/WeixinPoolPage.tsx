@@ -22,6 +22,7 @@ import { DatePickType, showClueFilterDialog } from '../../ui/clueFilterDialog';
 import { useEdgeSwipe } from '../../ui/edgeSwipe';
 import { GlobalGradualBtn } from '../../ui/globalGradualBtn';
 import { CellItemData, CellStyle, MultipleStyleCell } from '../../ui/multipleStyleCell';
+import { TabPager } from '../../ui/tabPager';
 import { WeixinPoolList } from './WeixinPoolList';
 import styles from './WeixinPoolPage.module.css';
 import {
@@ -111,7 +112,6 @@ function WeixinPoolPage({ design, arguments: args }: PageProps & { design: PoolD
   /** undefined until the member answer has come: no tabs before. */
   const [members, setMembers] = useState<readonly ClueassignmemberData[] | null | undefined>(undefined);
   const [tabIndex, setTabIndex] = useState(0);
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const [drawerOpen, setDrawerOpen] = useState(false);
 
   useEffect(() => {
@@ -137,7 +137,6 @@ function WeixinPoolPage({ design, arguments: args }: PageProps & { design: PoolD
   const showTab = (index: number) => {
     condition.current.tabIndex = index;
     setTabIndex(index);
-    setVisited((seen) => (seen.has(index) ? seen : new Set([...seen, index])));
   };
 
   const tapTab = (index: number) => {
@@ -203,11 +202,12 @@ function WeixinPoolPage({ design, arguments: args }: PageProps & { design: PoolD
     );
   }
 
-  const edgeSwipe = useEdgeSwipe(() => setDrawerOpen(true));
+  const page = useEdgeSwipe<HTMLDivElement>(() => setDrawerOpen(true));
 
   return (
-    <div className={styles.page} {...edgeSwipe}>
+    <div ref={page} className={styles.page}>
       <BasePage
+        fill
         title={design.title}
         appBarRightWidgrt={
           <button type="button" className={styles.more} onClick={() => setDrawerOpen(true)}>
@@ -231,21 +231,18 @@ function WeixinPoolPage({ design, arguments: args }: PageProps & { design: PoolD
                 </button>
               ))}
             </div>
-            <div className={styles.tabPages}>
-              {design.tabs.map((tab, index) =>
-                visited.has(index) ? (
-                  <section
-                    key={tab.kind}
-                    role="tabpanel"
-                    aria-label={tab.title}
-                    // Hidden, not removed: a list keeps its rows, sort and scroll while another tab shows.
-                    className={index === tabIndex ? styles.tabPage : `${styles.tabPage} ${styles.behind}`}
-                  >
-                    <WeixinPoolList kind={tab.kind} filtercondition={applied.current} members={members} />
-                  </section>
-                ) : null,
+            <TabPager
+              index={tabIndex}
+              labels={design.tabs.map((tab) => tab.title)}
+              onSwipe={showTab}
+              renderPane={(index) => (
+                <WeixinPoolList
+                  kind={(design.tabs[index] as (typeof design.tabs)[number]).kind}
+                  filtercondition={applied.current}
+                  members={members}
+                />
               )}
-            </div>
+            />
           </div>
         )}
       </BasePage>
