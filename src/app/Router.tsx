@@ -129,6 +129,8 @@ const MemberlistPage = lazyPage(() => import('../pages/manage/MemberlistPage'), 
 const AddCustomer = lazyPage(() => import('../pages/customer/AddCustomer'), 'AddCustomer');
 const EditCustomer = lazyPage(() => import('../pages/customer/EditCustomer'), 'EditCustomer');
 const Customer = lazyPage(() => import('../pages/customer/CustomerPage'), 'Customer');
+const Contacts = lazyPage(() => import('../pages/customer/Contacts'), 'Contacts');
+const CallBackCustomer = lazyPage(() => import('../pages/customer/CallBackCustomer'), 'CallBackCustomer');
 const CustomerAddMoreData = lazyPage(
   () => import('../pages/customer/CustomerAddMoreData'),
   'CustomerAddMoreData',
@@ -189,7 +191,7 @@ function declareRoutes() {
       },
       AddCustomer,
     ),
-    '/contacts': route('Contacts', NOTHING, {}),
+    '/contacts': route('Contacts', NOTHING, {}, Contacts),
     '/customerAddMoreData': route(
       'CustomerAddMoreData',
       MAP,
@@ -202,7 +204,7 @@ function declareRoutes() {
       orderlist: anything,
     }),
     '/reviveCustomer': route('ReviveCustomer', MAP, { data: anything }),
-    '/callBackCustomer': route('CallBackCustomer', NOTHING, {}),
+    '/callBackCustomer': route('CallBackCustomer', NOTHING, {}, CallBackCustomer),
     '/modularmanage': route(
       'ModularmanagePage',
       MAP,

@@ -1,1 +1,2 @@
+export { loadPinyin, type ToPinyin } from './pinyin';
 export { Utils } from './Utils';
