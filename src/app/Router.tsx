@@ -129,8 +129,12 @@ const MemberlistPage = lazyPage(() => import('../pages/manage/MemberlistPage'), 
 const AddCustomer = lazyPage(() => import('../pages/customer/AddCustomer'), 'AddCustomer');
 const EditCustomer = lazyPage(() => import('../pages/customer/EditCustomer'), 'EditCustomer');
 const Customer = lazyPage(() => import('../pages/customer/CustomerPage'), 'Customer');
+<<<<<<< HEAD
 const Contacts = lazyPage(() => import('../pages/customer/Contacts'), 'Contacts');
 const CallBackCustomer = lazyPage(() => import('../pages/customer/CallBackCustomer'), 'CallBackCustomer');
+=======
+const CustomerDetail = lazyPage(() => import('../pages/customer-detail/CustomerDetail'), 'CustomerDetail');
+>>>>>>> main
 const CustomerAddMoreData = lazyPage(
   () => import('../pages/customer/CustomerAddMoreData'),
   'CustomerAddMoreData',
@@ -174,12 +178,17 @@ function declareRoutes() {
     '/applyJoin': route('ApplyJoinScreen', MAP, { phone: text }, ApplyJoinScreen),
     '/tabs': route('TabScreen', NOTHING, {}, TabScreen),
     '/customer': route('Customer', MAP, { ishome: bool, tabindex: anything }, Customer),
-    '/customerDetail': route('CustomerDetail', MAP, {
-      customerId: needed(int),
-      isAssigned: bool,
-      orderdetailtype: int,
-      pageType: int,
-    }),
+    '/customerDetail': route(
+      'CustomerDetail',
+      MAP,
+      {
+        customerId: needed(int),
+        isAssigned: bool,
+        orderdetailtype: int,
+        pageType: int,
+      },
+      CustomerDetail,
+    ),
     '/addCustomer': route(
       'AddCustomer',
       MAP,

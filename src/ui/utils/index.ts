@@ -1,2 +1,3 @@
+export { cssColor } from './cssColor';
 export { loadPinyin, type ToPinyin } from './pinyin';
 export { Utils } from './Utils';
