@@ -129,12 +129,9 @@ const MemberlistPage = lazyPage(() => import('../pages/manage/MemberlistPage'), 
 const AddCustomer = lazyPage(() => import('../pages/customer/AddCustomer'), 'AddCustomer');
 const EditCustomer = lazyPage(() => import('../pages/customer/EditCustomer'), 'EditCustomer');
 const Customer = lazyPage(() => import('../pages/customer/CustomerPage'), 'Customer');
-<<<<<<< HEAD
 const Contacts = lazyPage(() => import('../pages/customer/Contacts'), 'Contacts');
 const CallBackCustomer = lazyPage(() => import('../pages/customer/CallBackCustomer'), 'CallBackCustomer');
-=======
 const CustomerDetail = lazyPage(() => import('../pages/customer-detail/CustomerDetail'), 'CustomerDetail');
->>>>>>> main
 const CustomerAddMoreData = lazyPage(
   () => import('../pages/customer/CustomerAddMoreData'),
   'CustomerAddMoreData',
