@@ -6,10 +6,10 @@ import { contactsPermission } from '../../platform/contactsPermission';
 import { readContacts } from '../../platform/phoneBook';
 import { LoadingManager } from '../../services/LoadingManager';
 import { LogUtil } from '../../services/LogUtil';
+import { loadPinyin } from '../../services/pinyin';
 import { showToast } from '../../services/toast';
 import { BasePage } from '../../ui/basePage';
 import { type SetDialogHandle, showSetDialog } from '../../ui/dialogs';
-import { loadPinyin } from '../../ui/utils';
 import styles from './Contacts.module.css';
 import { contactEntries, groupContacts } from './contactList';
 

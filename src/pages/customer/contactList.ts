@@ -1,6 +1,6 @@
 import { ContactInfo } from '../../entities/contactInfo';
 import type { PhoneContact } from '../../platform/phoneBook';
-import type { ToPinyin } from '../../ui/utils';
+import type { ToPinyin } from '../../services/pinyin';
 
 /** The family name followed by the given name; either alone when the other is missing or empty. */
 export function contactName(contact: PhoneContact): string {
