@@ -245,8 +245,6 @@ test('the add menu: a saved customer reloads every shown list, an import reloads
   sandbox,
   request,
 }) => {
-  // A browser with a contact picker holds the phone-book permission.
-  await page.addInitScript(() => Object.defineProperty(navigator, 'contacts', { value: {} }));
   await openCustomer({ page, sandbox, request });
   await page.getByRole('tab', { name: '订车' }).tap();
   await expect(pane(page, '订车').getByRole('article').first()).toBeVisible();
