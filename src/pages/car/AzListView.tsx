@@ -1,10 +1,11 @@
-import { type PointerEvent, type ReactNode, type Ref, useMemo, useRef, useState } from 'react';
+import { type ReactNode, type Ref, useMemo, useRef } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
+import { IndexBar } from '../../ui/indexBar';
 import styles from './AzListView.module.css';
 import { indexBarOf, type SuspensionBean, SuspensionUtil } from './suspension';
 
-/** A cell of the index bar is this high. */
-const CELL_HEIGHT = 16;
+/** One header component for every list, so the head is not made anew on each drawing. */
+const HEAD = { Header: ({ context }: { context: { head: ReactNode } }) => <>{context.head}</> };
 
 export interface AzListViewProps<T extends SuspensionBean> {
   /** The entries, sorted by tag. */
@@ -34,8 +35,6 @@ export function AzListView<T extends SuspensionBean>({
     return indexBarOf(data);
   }, [data]);
   const list = useRef<VirtuosoHandle | null>(null);
-  const [hint, setHint] = useState<string | null>(null);
-  const touched = useRef<number | null>(null);
 
   const setList = (handle: VirtuosoHandle | null) => {
     list.current = handle;
@@ -48,29 +47,14 @@ export function AzListView<T extends SuspensionBean>({
     if (target) list.current?.scrollToIndex({ index: target.entryIndex, align: 'start' });
   };
 
-  // A report only when the finger comes into another cell; outside the cells nothing is reported.
-  const touch = (event: PointerEvent<HTMLDivElement>) => {
-    const top = event.currentTarget.getBoundingClientRect().top;
-    const cell = Math.floor((event.clientY - top) / CELL_HEIGHT);
-    if (cell < 0 || cell >= cells.length || cell === touched.current) return;
-    touched.current = cell;
-    setHint((cells[cell] as { tag: string }).tag);
-    jump(cell);
-  };
-
-  const lift = () => {
-    setHint(null);
-    if (touched.current !== null) jump(touched.current);
-    touched.current = null;
-  };
-
   return (
     <div className={styles.view}>
       <Virtuoso
         ref={setList}
         className={styles.list}
         data={data}
-        components={{ Header: data.length > 0 && head ? () => head : undefined }}
+        context={{ head: data.length > 0 ? head : null }}
+        components={HEAD}
         computeItemKey={(index) => index}
         itemContent={(index, entry) => (
           <>
@@ -81,35 +65,7 @@ export function AzListView<T extends SuspensionBean>({
           </>
         )}
       />
-      {cells.length > 0 && (
-        <div
-          className={hint === null ? styles.bar : `${styles.bar} ${styles.barDown}`}
-          role="toolbar"
-          aria-label="字母索引"
-          onPointerDown={(event) => {
-            event.currentTarget.setPointerCapture(event.pointerId);
-            touched.current = null;
-            touch(event);
-          }}
-          onPointerMove={(event) => {
-            if (event.currentTarget.hasPointerCapture(event.pointerId)) touch(event);
-          }}
-          onPointerUp={lift}
-          onPointerCancel={lift}
-        >
-          {cells.map((cell, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a tag may stand twice
-            <span key={index} className={styles.cell}>
-              {cell.tag}
-            </span>
-          ))}
-        </div>
-      )}
-      {hint !== null && (
-        <div className={styles.hint} aria-live="polite">
-          {hint}
-        </div>
-      )}
+      <IndexBar tags={cells.map((cell) => cell.tag)} onPick={jump} />
     </div>
   );
 }
