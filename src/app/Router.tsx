@@ -138,6 +138,12 @@ const CustomerAddMoreData = lazyPage(
   () => import('../pages/customer/CustomerAddMoreData'),
   'CustomerAddMoreData',
 );
+const CarseriesPage = lazyPage(() => import('../pages/car/CarseriesPage'), 'CarseriesPage');
+const CompetitionseriesPage = lazyPage(
+  () => import('../pages/car/CompetitionseriesPage'),
+  'CompetitionseriesPage',
+);
+const CompetionspecPage = lazyPage(() => import('../pages/car/CompetionspecPage'), 'CompetionspecPage');
 const CarserisespecPage = lazyPage(() => import('../pages/car/CarserisespecPage'), 'CarserisespecPage');
 const CarspecPage = lazyPage(() => import('../pages/car/CarspecPage'), 'CarspecPage');
 const CarspecsearchPage = lazyPage(() => import('../pages/car/CarspecsearchPage'), 'CarspecsearchPage');
@@ -255,7 +261,12 @@ function declareRoutes() {
       },
       MemberlistPage,
     ),
-    '/carseries': route('CarseriesPage', MAP, { datalist: anything, needSeriesId: bool, type: int }),
+    '/carseries': route(
+      'CarseriesPage',
+      MAP,
+      { datalist: anything, needSeriesId: bool, type: int },
+      CarseriesPage,
+    ),
     '/customertags': route('CustomertagsPage', MAP, { customerEntity: anything, data: key<string[]>() }),
     '/levesetting': route('LeveSettingPage', MAP, { data: key<MemberlistData>() }),
     '/frontseach': route('FrontSeachPage', NOTHING, {}),
@@ -264,7 +275,12 @@ function declareRoutes() {
     '/customercrossdowncar': route('Customercrossdowncarpage', MAP, { data: anything }),
     '/customerrecall': route('Customerrecallpage', MAP, { data: anything }),
     '/customerfail': route('CustomerfailPage', MAP, { data: anything }),
-    '/competitionseries': route('CompetitionseriesPage', MAP, { datalist: anything, type: int }),
+    '/competitionseries': route(
+      'CompetitionseriesPage',
+      MAP,
+      { datalist: anything, type: int },
+      CompetitionseriesPage,
+    ),
     '/customerannotation': route('CustomerannotationPage', MAP, { data: anything }),
     '/followmember': route('FollowmemberPage', MAP, { data: anything }),
     '/customerbranch': route('CustomerbranchPage', MAP, { data: anything }),
@@ -308,12 +324,12 @@ function declareRoutes() {
       },
       Chatmessagepage,
     ),
-    '/competionspec': route('CompetionspecPage', MAP, {
-      brandname: anything,
-      datalist: anything,
-      key: anything,
-      type: anything,
-    }),
+    '/competionspec': route(
+      'CompetionspecPage',
+      MAP,
+      { brandname: anything, datalist: anything, key: anything, type: anything },
+      CompetionspecPage,
+    ),
     '/sharedriver': route('Sharedriverpage', MAP, { customerEntity: anything, testshareEntity: anything }),
     '/sharedriverdetail': route('Sharedriverdetailpage', MAP, { customerEntity: anything }),
     '/allmember': route('AllmemberPage', MAP, { data: anything }, AllmemberPage),

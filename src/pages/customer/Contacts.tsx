@@ -1,4 +1,4 @@
-import { type PointerEvent, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { GroupedVirtuoso, type GroupedVirtuosoHandle } from 'react-virtuoso';
 import { useNavigator, useRoute } from '../../app/navigator';
 import type { ContactInfo } from '../../entities/contactInfo';
@@ -10,6 +10,7 @@ import { loadPinyin } from '../../services/pinyin';
 import { showToast } from '../../services/toast';
 import { BasePage } from '../../ui/basePage';
 import { type SetDialogHandle, showSetDialog } from '../../ui/dialogs';
+import { IndexBar } from '../../ui/indexBar';
 import styles from './Contacts.module.css';
 import { contactEntries, groupContacts } from './contactList';
 
@@ -107,20 +108,6 @@ export function Contacts() {
 function ContactList({ entries, onAdd }: { entries: ContactInfo[]; onAdd(entry: ContactInfo): void }) {
   const { tags, counts } = useMemo(() => groupContacts(entries), [entries]);
   const list = useRef<GroupedVirtuosoHandle>(null);
-  const [hint, setHint] = useState<string | null>(null);
-
-  // The index bar follows the finger: the tag under it is shown large and its group moves to the top.
-  const touchIndex = (event: PointerEvent<HTMLDivElement>) => {
-    const bar = event.currentTarget.getBoundingClientRect();
-    if (tags.length === 0 || bar.height === 0) return;
-    const group = Math.min(
-      tags.length - 1,
-      Math.max(0, Math.floor(((event.clientY - bar.top) / bar.height) * tags.length)),
-    );
-    if (tags[group] === hint) return;
-    setHint(tags[group] as string);
-    list.current?.scrollToIndex({ groupIndex: group, align: 'start' });
-  };
 
   return (
     <div className={styles.list}>
@@ -147,33 +134,10 @@ function ContactList({ entries, onAdd }: { entries: ContactInfo[]; onAdd(entry: 
           );
         }}
       />
-      {tags.length > 0 && (
-        <div
-          className={styles.indexBar}
-          role="toolbar"
-          aria-label="字母索引"
-          onPointerDown={(event) => {
-            event.currentTarget.setPointerCapture(event.pointerId);
-            touchIndex(event);
-          }}
-          onPointerMove={(event) => {
-            if (event.currentTarget.hasPointerCapture(event.pointerId)) touchIndex(event);
-          }}
-          onPointerUp={() => setHint(null)}
-          onPointerCancel={() => setHint(null)}
-        >
-          {tags.map((tag) => (
-            <span key={tag} className={styles.indexTag}>
-              {tag}
-            </span>
-          ))}
-        </div>
-      )}
-      {hint !== null && (
-        <div className={styles.hint} aria-live="polite">
-          {hint}
-        </div>
-      )}
+      <IndexBar
+        tags={tags}
+        onPick={(group) => list.current?.scrollToIndex({ groupIndex: group, align: 'start' })}
+      />
     </div>
   );
 }
