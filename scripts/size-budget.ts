@@ -56,7 +56,10 @@ const AFTER_HOME_CONTENT: ModuleRule[] = [
     pattern: /^node_modules\/(@react-spring|@use-gesture)\/|^src\/ui\/pullToRefresh\//,
     why: "the home tab's pull-to-refresh loads once its content is drawn",
   },
-  { pattern: /^src\/ui\/(utils|dialogs|mediaRoutes)\//, why: 'the dialogs and pop-ups load with the first one shown' },
+  {
+    pattern: /^src\/ui\/(utils|dialogs|mediaRoutes)\//,
+    why: 'the dialogs and pop-ups load with the first one shown',
+  },
   { pattern: /^node_modules\/dayjs\//, why: 'no date is formatted before the first content' },
 ];
 
