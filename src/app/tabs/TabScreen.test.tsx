@@ -83,7 +83,10 @@ describe('TabScreen', () => {
     await showTabs();
     expect(screen.getByRole('tab', { name: /首页/, selected: true })).toBeTruthy();
     expect(screen.getByRole('region', { name: '首页' }).textContent).toBe('HomePage');
-    expect(accountRequests.map((request) => request.dealerId)).toEqual([1024]);
+    // Once the first content is drawn and the main thread is idle.
+    await act(() =>
+      vi.waitFor(() => expect(accountRequests.map((request) => request.dealerId)).toEqual([1024])),
+    );
   });
 
   it('works out the module flags of the login', async () => {

@@ -171,9 +171,12 @@ export function TabScreen() {
       isForeground: () => isForeground.current,
       openClient: openMqttClientWhenIdle,
     });
-    listener.getDCCMqttaccount();
+    // Neither waits for the first content: both start once it is drawn and the main thread is idle.
     whenMainThreadIdle()
-      .then(() => Message.preload())
+      .then(() => {
+        if (shown) listener.getDCCMqttaccount();
+        return Message.preload();
+      })
       .catch((error: unknown) => LogUtil.d(`消息页加载失败: ${String(error)}`));
 
     const stopLifecycle = observeAppLifecycle((state) => {

@@ -28,6 +28,7 @@ import { AndroidBackTop } from '../../services/AndroidBackTop';
 import { CacheUtils } from '../../services/CacheUtils';
 import { eventBus, RefreshDealerTopic, RefreshHomepage } from '../../services/eventBus';
 import { LogUtil } from '../../services/LogUtil';
+import { whenMainThreadIdle } from '../../services/mainThreadIdle';
 import { type IMEventData, RCIMManager } from '../../services/RCIMManager';
 import { whenLoaded } from '../../services/whenLoaded';
 import { LazyFrame, lazyView } from '../../ui/lazyView';
@@ -98,6 +99,11 @@ function getSourceList() {
       }),
     '客户来源',
   );
+}
+
+/** Work the tab's content does not show: it waits until that is drawn and the main thread is idle. */
+function whenIdle(work: () => void) {
+  void whenMainThreadIdle().then(work);
 }
 
 function withUtils(use: (utils: typeof import('../../ui/utils').Utils) => void) {
@@ -197,8 +203,8 @@ export function HomePage() {
     getTodaytask();
     getLasttopic();
     getTodaysummary();
-    getManagerMembers();
-    getSourceList();
+    whenIdle(getManagerMembers);
+    whenIdle(getSourceList);
   }, [getTodaytask, getLasttopic, getTodaysummary]);
 
   const getExamList = useCallback(() => {
@@ -230,8 +236,8 @@ export function HomePage() {
     (withAdvertisement: boolean) => {
       setSummaryList((shown) => [...shown, ...placeholderSummary()]);
       refreshData();
-      getExamList();
-      if (withAdvertisement) getSpalshAd();
+      whenIdle(getExamList);
+      if (withAdvertisement) whenIdle(getSpalshAd);
     },
     [refreshData, getExamList],
   );
@@ -247,7 +253,7 @@ export function HomePage() {
     void CacheUtils.getInt('help').then((stored) => {
       if (pageAlive.current) setHelpFlag(stored ?? 1);
     });
-    withUtils((utils) => void utils.versionUpdateasync(navigator));
+    whenIdle(() => withUtils((utils) => void utils.versionUpdateasync(navigator)));
     const modules = initialModuleList(login());
     setModuleList(modules);
     setUpdates(ownModulesdata(login()?.allModules ?? null));

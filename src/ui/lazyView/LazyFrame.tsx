@@ -1,11 +1,11 @@
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { LogUtil } from '../../services/LogUtil';
-import { whenFrameDrawn } from '../../services/mainThreadIdle';
+import { whenMainThreadIdle } from '../../services/mainThreadIdle';
 import type { LazyView } from './lazyView';
 
 export interface LazyFrameProps<Props> {
-  /** The frame around the content, whose code loads once the content has been drawn. */
+  /** The frame around the content, whose code loads once the content is drawn and the page is idle. */
   frame: LazyView<Props & { children: ReactNode }>;
   /** The frame's own props. */
   props: Props;
@@ -16,7 +16,8 @@ export interface LazyFrameProps<Props> {
 
 /**
  * Content whose frame must not hold it back: it shows at once in a plain box, and moves into the
- * frame (a pull-to-refresh, say, needed only once a finger moves) when the frame's code has come.
+ * frame (a pull-to-refresh, say, needed only once a finger moves) when the frame's code has come; that
+ * loads once the content is drawn and the main thread is idle.
  * The content stays mounted, with its state, throughout: it is rendered through a portal into one
  * element, and only that element moves. A frame that fails to load leaves the content in its box.
  */
@@ -31,7 +32,7 @@ export function LazyFrame<Props extends object>({
 
   useEffect(() => {
     let shown = true;
-    whenFrameDrawn()
+    whenMainThreadIdle()
       .then(() => Frame.preload())
       .then(
         () => shown && setFramed(true),
