@@ -87,8 +87,8 @@ const SCREENS: Screen[] = [
   {
     name: 'login screen, new user',
     sources: [ENTRY, 'src/app/login/pages.ts'],
-    js: 120 * KB,
-    files: { js: 7, css: 3 },
+    js: 118 * KB,
+    files: { js: 6, css: 3 },
     rules: LATER,
   },
   // The MQTT library comes later, through import(), so it is not counted here.

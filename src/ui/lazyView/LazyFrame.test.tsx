@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Counter } from '../../testing/Counter';
 import { LazyFrame } from './LazyFrame';
 import { lazyView } from './lazyView';
 
@@ -22,13 +23,12 @@ function deferredFrame() {
   return { view, answer: () => answer };
 }
 
-/** Content with state of its own, which a remount would lose. */
-function Counter() {
-  const [count, setCount] = useState(0);
-  return (
-    <button type="button" onClick={() => setCount(count + 1)}>
-      点了{count}次
-    </button>
+/** A counter in the frame's stand-in box, until the frame comes. */
+function showFramed(view: ReturnType<typeof deferredFrame>['view']) {
+  render(
+    <LazyFrame frame={view} props={{ title: '框架' }} className="box">
+      <Counter />
+    </LazyFrame>,
   );
 }
 
@@ -49,11 +49,7 @@ afterEach(() => {
 describe('LazyFrame', () => {
   it('shows the content at once, asks for the frame only once drawn, and keeps the content when it moves in', async () => {
     const { view, answer } = deferredFrame();
-    render(
-      <LazyFrame frame={view} props={{ title: '框架' }} className="box">
-        <Counter />
-      </LazyFrame>,
-    );
+    showFramed(view);
     const button = screen.getByRole('button', { name: '点了0次' });
     expect(button.closest('.box')).not.toBeNull();
     expect(answer()).toBeUndefined();
@@ -68,11 +64,7 @@ describe('LazyFrame', () => {
 
   it('leaves the content in its box when the frame fails to load', async () => {
     const { view, answer } = deferredFrame();
-    render(
-      <LazyFrame frame={view} props={{ title: '框架' }} className="box">
-        <Counter />
-      </LazyFrame>,
-    );
+    showFramed(view);
     const load = await askedLoad(answer);
     await act(async () => load.reject(new Error('offline')));
     expect(screen.queryByRole('region')).toBeNull();
