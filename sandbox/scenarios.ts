@@ -138,6 +138,20 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
     demo.role = 15;
     demo.roleName = '展厅前台';
   },
+  /** The ranking answer has no "me": no own line on the home tab, though the user is ranked. */
+  rankWithoutMe: (data) => {
+    data.home.rankWithoutMe = true;
+  },
+  /** Three of the demo consultant's customers booked a car today: 杨洋, 钱进 and 刘强. */
+  ordersToday: (data) => {
+    const hours = { 20006: 9, 20014: 10, 20004: 11 } as Record<number, number>;
+    for (const customer of data.customers) {
+      const hour = hours[customer.customerId];
+      if (hour === undefined) continue;
+      customer.level = 'O';
+      customer.orderedAt = data.today + hour * 3_600;
+    }
+  },
   /** The dealership is a Tarvo dealer: the dark red home tab. */
   tarvoDealer: (data) => {
     data.home.isTarvoDealer = true;
