@@ -16,6 +16,7 @@ import { LogUtil } from '../../services/LogUtil';
 import { whenMainThreadIdle } from '../../services/mainThreadIdle';
 import { NativeUtils } from '../../services/NativeUtils';
 import { type IMEventData, RCIMManager } from '../../services/RCIMManager';
+import { whenIdleSignedIn } from '../../services/whenIdleSignedIn';
 import { whenLoaded } from '../../services/whenLoaded';
 import { lazyView } from '../../ui/lazyView';
 import { OnScreenScope } from '../../ui/onScreen';
@@ -172,11 +173,12 @@ export function TabScreen() {
       openClient: openMqttClientWhenIdle,
     });
     // Neither waits for the first content: both start once it is drawn and the main thread is idle.
+    whenIdleSignedIn(
+      () => shown,
+      () => listener.getDCCMqttaccount(),
+    );
     whenMainThreadIdle()
-      .then(() => {
-        if (shown) listener.getDCCMqttaccount();
-        return Message.preload();
-      })
+      .then(() => Message.preload())
       .catch((error: unknown) => LogUtil.d(`消息页加载失败: ${String(error)}`));
 
     const stopLifecycle = observeAppLifecycle((state) => {

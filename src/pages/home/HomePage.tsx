@@ -28,8 +28,8 @@ import { AndroidBackTop } from '../../services/AndroidBackTop';
 import { CacheUtils } from '../../services/CacheUtils';
 import { eventBus, RefreshDealerTopic, RefreshHomepage } from '../../services/eventBus';
 import { LogUtil } from '../../services/LogUtil';
-import { whenMainThreadIdle } from '../../services/mainThreadIdle';
 import { type IMEventData, RCIMManager } from '../../services/RCIMManager';
+import { whenIdleSignedIn } from '../../services/whenIdleSignedIn';
 import { whenLoaded } from '../../services/whenLoaded';
 import { LazyFrame, lazyView } from '../../ui/lazyView';
 import { useScreenWidth } from '../../ui/screenSize';
@@ -104,9 +104,8 @@ function getSourceList() {
   );
 }
 
-/** Work the tab's content does not show: it waits until that is drawn and the main thread is idle. */
-function whenIdle(work: () => void) {
-  void whenMainThreadIdle().then(work);
+function whenIdle(alive: { readonly current: boolean }, work: () => void) {
+  whenIdleSignedIn(() => alive.current, work);
 }
 
 function withUtils(use: (utils: typeof import('../../ui/utils').Utils) => void) {
@@ -206,8 +205,8 @@ export function HomePage() {
     getTodaytask();
     getLasttopic();
     getTodaysummary();
-    whenIdle(getManagerMembers);
-    whenIdle(getSourceList);
+    whenIdle(pageAlive, getManagerMembers);
+    whenIdle(pageAlive, getSourceList);
   }, [getTodaytask, getLasttopic, getTodaysummary]);
 
   const getExamList = useCallback(() => {
@@ -239,8 +238,8 @@ export function HomePage() {
     (withAdvertisement: boolean) => {
       setSummaryList((shown) => [...shown, ...placeholderSummary()]);
       refreshData();
-      whenIdle(getExamList);
-      if (withAdvertisement) whenIdle(getSpalshAd);
+      whenIdle(pageAlive, getExamList);
+      if (withAdvertisement) whenIdle(pageAlive, getSpalshAd);
     },
     [refreshData, getExamList],
   );
@@ -256,7 +255,7 @@ export function HomePage() {
     void CacheUtils.getInt('help').then((stored) => {
       if (pageAlive.current) setHelpFlag(stored ?? 1);
     });
-    whenIdle(() => withUtils((utils) => void utils.versionUpdateasync(navigator)));
+    whenIdle(pageAlive, () => withUtils((utils) => void utils.versionUpdateasync(navigator)));
     const modules = initialModuleList(login());
     setModuleList(modules);
     setUpdates(ownModulesdata(login()?.allModules ?? null));
