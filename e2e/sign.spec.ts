@@ -130,6 +130,25 @@ test.describe('the sign-in page', () => {
     ]);
   });
 
+  for (const [scenario, name, verdict] of [
+    ['signedInLate', '上班打卡', '迟到'],
+    ['signedOutOfRange', '下班打卡', '外勤打卡'],
+  ] as const) {
+    test(`${scenario}: the server's verdict on a grey button that sends nothing`, async ({
+      page,
+      sandbox,
+      request,
+    }) => {
+      sandbox.reset(scenario);
+      await openSignIn({ page, sandbox, request });
+      await expect(button(page, name)).toHaveText(verdict);
+      await expect(button(page, name)).toHaveCSS('background-color', 'rgb(205, 205, 205)');
+      await button(page, name).click();
+      await page.waitForTimeout(300);
+      expect(signBodies(sandbox)).toEqual([]);
+    });
+  }
+
   test('without the location permission it says so, and a tap sends nothing', async ({
     page,
     sandbox,
