@@ -1,5 +1,5 @@
 import { DEMO_ACCOUNT, type DemoData, type DemoRelease } from './data';
-import { beijingToday, seedSign } from './data/attendance';
+import { beijingTime, seedSign } from './data/attendance';
 import { addCustomerCrowd } from './data/customerCrowd';
 import { ALL_TILES, demoExam } from './data/home';
 import { addSpecCrowd, addStockSpecs } from './data/specCrowd';
@@ -37,7 +37,7 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
   /** Every sign needs a photo; the server's clock stands at 09:12:30 today, after the on-duty 08:30. */
   signPhoto: (data) => {
     data.organisation.signSetting = { ...data.organisation.signSetting, openFace: true };
-    data.attendance.clock = beijingToday(9, 12, 30);
+    data.attendance.clock = beijingTime(9, 12, 30);
   },
   /** The demo member signed in late today, at 08:47:12; the clock stands at 17:45, after the off-duty 17:30. */
   signedInLate: (data) => {
@@ -46,9 +46,9 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
       type: 1,
       isWrong: true,
       isOut: false,
-      createdAt: beijingToday(8, 47, 12),
+      createdAt: beijingTime(8, 47, 12),
     });
-    data.attendance.clock = beijingToday(17, 45);
+    data.attendance.clock = beijingTime(17, 45);
   },
   /** Signed in on time at 08:21, then out at 17:36 at 黄龙体育中心, over a kilometre away: a field sign. */
   signedOutOfRange: (data) => {
@@ -57,7 +57,7 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
       type: 1,
       isWrong: false,
       isOut: false,
-      createdAt: beijingToday(8, 21, 4),
+      createdAt: beijingTime(8, 21, 4),
     });
     seedSign(data.attendance, {
       ...AT_THE_SHOWROOM,
@@ -68,9 +68,9 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
       latitude: '30.26841',
       isWrong: false,
       isOut: true,
-      createdAt: beijingToday(17, 36, 40),
+      createdAt: beijingTime(17, 36, 40),
     });
-    data.attendance.clock = beijingToday(17, 40);
+    data.attendance.clock = beijingTime(17, 40);
   },
   /** A password login from a device the member has not used needs a manager's SMS code. */
   newDevice: (data) => {
@@ -186,6 +186,20 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
     const demo = data.members.find((member) => member.mobile === DEMO_ACCOUNT.mobile)!;
     demo.role = 15;
     demo.roleName = '展厅前台';
+  },
+  /** The ranking answer has no "me": no own line on the home tab, though the user is ranked. */
+  rankWithoutMe: (data) => {
+    data.home.rankWithoutMe = true;
+  },
+  /** Three of the demo consultant's customers booked a car today: 杨洋, 钱进 and 刘强. */
+  ordersToday: (data) => {
+    const hours = { 20006: 9, 20014: 10, 20004: 11 } as Record<number, number>;
+    for (const customer of data.customers) {
+      const hour = hours[customer.customerId];
+      if (hour === undefined) continue;
+      customer.level = 'O';
+      customer.orderedAt = data.today + hour * 3_600;
+    }
   },
   /** The dealership is a Tarvo dealer: the dark red home tab. */
   tarvoDealer: (data) => {

@@ -1,3 +1,5 @@
+import { beijingToday } from './clock';
+
 /** One sign as the server keeps it: one member's sign-in (type 1) or sign-out (type 2). */
 export interface DemoSignRecord {
   id: number;
@@ -28,15 +30,9 @@ export function createAttendanceData(): AttendanceData {
   return { records: [], nextId: 7001, clock: null };
 }
 
-const DAY_SECONDS = 86_400;
-const BEIJING_OFFSET_SECONDS = 8 * 3600;
-
 /** Whole seconds of today's `hours`:`minutes`:`seconds` in Beijing, by the real clock's day. */
-export function beijingToday(hours: number, minutes: number, seconds = 0): number {
-  const now = Math.floor(Date.now() / 1000);
-  const midnight =
-    Math.floor((now + BEIJING_OFFSET_SECONDS) / DAY_SECONDS) * DAY_SECONDS - BEIJING_OFFSET_SECONDS;
-  return midnight + hours * 3600 + minutes * 60 + seconds;
+export function beijingTime(hours: number, minutes: number, seconds = 0): number {
+  return beijingToday() + hours * 3600 + minutes * 60 + seconds;
 }
 
 /** A sign the demo member made earlier today, as the server would have judged it. */

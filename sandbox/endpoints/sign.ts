@@ -1,4 +1,5 @@
 import type { DemoSignRecord } from '../data/attendance';
+import { dayText } from '../data/clock';
 import { type Endpoint, type EndpointContext, refuse } from '../types';
 import { int, memberOf, text } from './helpers';
 
@@ -16,10 +17,6 @@ function nowOf(context: EndpointContext): number {
 /** Beijing's wall clock of a moment, read from a UTC date shifted by eight hours. */
 function beijing(seconds: number): Date {
   return new Date((seconds + BEIJING_OFFSET_SECONDS) * 1000);
-}
-
-function dayOf(seconds: number): string {
-  return beijing(seconds).toISOString().slice(0, 10);
 }
 
 /** Minutes since Beijing's midnight; "HH:mm" texts read the same way. */
@@ -44,9 +41,9 @@ function metresBetween(latitudeA: number, longitudeA: number, latitudeB: number,
 }
 
 function todaysRecords(context: EndpointContext, memberId: number): DemoSignRecord[] {
-  const today = dayOf(nowOf(context));
+  const today = dayText(nowOf(context));
   return context.data.attendance.records.filter(
-    (record) => record.memberId === memberId && dayOf(record.createdAt) === today,
+    (record) => record.memberId === memberId && dayText(record.createdAt) === today,
   );
 }
 

@@ -4,6 +4,7 @@ import { BACK_DESKTOP_CHANNEL, NATIVE_CHANNEL, unexpectedAnswer, valueOrNull } f
 import { AccountManager } from './AccountManager';
 import { BaseInfoManager } from './BaseInfoManager';
 import { LogUtil } from './LogUtil';
+import { jsonListOf } from './textUtils';
 
 /** What the host calls read of the held login record (`LoginEntity`). */
 export interface NativeLoginRecord {
@@ -145,6 +146,15 @@ export class NativeUtils {
     );
     LogUtil.print(`observerCallStatus==${textForm(answer)}`);
     onCallEnded?.(answer);
+  }
+
+  /**
+   * Android: the company notices the host holds. Null when it has none, and when it answers anything
+   * but the JSON text of a list, which opens no conversation.
+   */
+  static async companychat(): Promise<unknown[] | null> {
+    const method = 'companychat';
+    return jsonListOf(valueOrNull(await invoke(NATIVE_CHANNEL, method), NATIVE_CHANNEL, method));
   }
 
   /** The host's device id as text, for an Android phone without one; null when the host has none. */
