@@ -139,6 +139,16 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
   admin: (data) => {
     for (const member of data.members) if (member.mobile === DEMO_ACCOUNT.mobile) member.isAdmin = true;
   },
+  /** 黄丽's fail report, waiting for review, is 刘洋's: the demo consultant sees another's report. */
+  othersFailReview: (data) => {
+    const lost = data.customers.find((customer) => customer.customerId === 20_008);
+    if (lost) lost.ownerUserId = 9504;
+  },
+  /** The call-backs of 赵磊, who took his car, are paused. */
+  pausedDelivery: (data) => {
+    const delivered = data.customers.find((customer) => customer.customerId === 20_007);
+    if (delivered) delivered.isSuspend = true;
+  },
   /** The training platform has one exam waiting for the user. */
   exam: (data) => {
     data.home.exams = [demoExam('E20261201', 'Fenlow 纯电车型上市培训考试', 'Fenlow 产品知识')];

@@ -83,6 +83,16 @@ async function listCall(method: string, args?: unknown): Promise<void> {
 /** What the system asks of the phone over the app's own channel "com.korva.crm/native". */
 export class NativeUtils {
   /** Opens the phone's messaging app with a number and a text. */
+  /** Adds a contact to the phone's address book; the host answers "success" or "error". */
+  static async savephone(name: string, phone: string): Promise<string | null> {
+    const value = valueOrNull(
+      await invoke(NATIVE_CHANNEL, 'savephone', { name, phone }),
+      NATIVE_CHANNEL,
+      'savephone',
+    );
+    return typeof value === 'string' ? value : null;
+  }
+
   static async sendSMS(phone: string, content: string): Promise<void> {
     await listCall('sendsms', { phone, content });
   }
