@@ -66,6 +66,10 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
         module.downloadUrl = '/modules/M_DEALER_REPORT-V13.zip';
       }
   },
+  /** The dealer has no training module: the login's allModules hold no "M_TRAINING". */
+  noTraining: (data) => {
+    data.modules = data.modules.filter((module) => module.identify !== 'M_TRAINING');
+  },
   /** The modules' archives also hold "../x.html", "/abs.html" and "dist/../y.html". */
   webModuleTraversal: (data) => {
     data.webModuleArchive = 'traversal';

@@ -299,7 +299,7 @@ export function createDemoData(): DemoData {
       isManager: false,
       dealerIds: [1024, 1025],
       siebelId: 'S0035821',
-      ownModuleIds: [1, 2, 3, 4, 5, 6, 7],
+      ownModuleIds: [1, 2, 3, 4, 5, 6, 7, 12, 14],
     }),
     member({
       memberId: 502,
@@ -705,7 +705,7 @@ export function createDemoData(): DemoData {
         id: 14,
         identify: 'M_TRAINING',
         name: '培训考试',
-        type: 3,
+        type: 4,
         sort: 14,
         version: 3,
         downloadUrl: '/modules/M_TRAINING-V3.zip',

@@ -125,6 +125,7 @@ const HelpPage = lazyPage(() => import('../pages/home/HelpPage'), 'HelpPage');
 const WaitFollowScreen = lazyPage(() => import('../pages/task/WaitFollowScreen'), 'WaitFollowScreen');
 const ReportPage = lazyPage(() => import('../pages/home/ReportPage'), 'ReportPage');
 const ZhwxPage = lazyPage(() => import('../pages/home/ZhwxPage'), 'ZhwxPage');
+const ModuleWebPage = lazyPage(() => import('../pages/home/ModuleWebPage'), 'ModuleWebPage');
 const MemberlistPage = lazyPage(() => import('../pages/manage/MemberlistPage'), 'MemberlistPage');
 const AddCustomer = lazyPage(() => import('../pages/customer/AddCustomer'), 'AddCustomer');
 const EditCustomer = lazyPage(() => import('../pages/customer/EditCustomer'), 'EditCustomer');
@@ -286,7 +287,7 @@ function declareRoutes() {
     '/assignmember': route('AssignmemberPage', NOTHING, {}),
     '/reportpage': route('ReportPage', NOTHING, {}, ReportPage),
     '/homesearch': route('HomeSeachPage', NOTHING, {}),
-    '/moduleWebPage': route('ModuleWebPage', MAP, { indexHtmlPath: text, moduleName: text }),
+    '/moduleWebPage': route('ModuleWebPage', MAP, { indexHtmlPath: text, moduleName: text }, ModuleWebPage),
     '/chatmessage': route(
       'Chatmessagepage',
       MAP,

@@ -192,6 +192,12 @@ export function HomePage() {
     getSourceList();
   }, [getTodaytask, getLasttopic, getTodaysummary]);
 
+  const checkModuleUpdates = useCallback(() => {
+    ownModulesdata(login()?.ownModules ?? null, (flag, value) => {
+      if (pageAlive.current) setUpdates((shown) => ({ ...shown, [flag]: value }));
+    });
+  }, []);
+
   const getExamList = useCallback(() => {
     for (const module of login()?.allModules ?? []) {
       if (module.identify !== 'M_TRAINING') continue;
@@ -208,12 +214,12 @@ export function HomePage() {
       Utils.showExamDialog(navigator, exam, (answerNow) => {
         if (!answerNow) return;
         setTimeout(
-          () => checkLocalWebModule(navigator, training.current, exam.id ?? ''),
+          () => void checkLocalWebModule(navigator, training.current, exam.id ?? '', checkModuleUpdates),
           EXAM_ENTRY_DELAY_MS,
         );
       });
     });
-  }, [navigator]);
+  }, [navigator, checkModuleUpdates]);
 
   const startLoads = useCallback(
     (withAdvertisement: boolean) => {
@@ -239,7 +245,7 @@ export function HomePage() {
     void Utils.versionUpdateasync(navigator);
     const modules = initialModuleList(login());
     setModuleList(modules);
-    setUpdates(ownModulesdata(login()?.allModules ?? null));
+    checkModuleUpdates();
     void laucherInit(modules);
   });
 
@@ -357,7 +363,7 @@ export function HomePage() {
 
   const gridReload = () => {
     setModuleList(reloadedModuleList(login()));
-    setUpdates(ownModulesdata(login()?.allModules ?? null));
+    checkModuleUpdates();
     getLasttopic();
   };
 

@@ -153,7 +153,7 @@ function onTap(navigator: PageNavigator, module: LoginOwnmodule, reload: () => v
     case undefined:
       return;
     case 'webModuleCheck':
-      checkGridWebModule(navigator, module, reload);
+      void checkGridWebModule(navigator, module, reload);
       return;
     case 'webPage':
       void navigator.pushNamed('/htmlPage', { weburl: action.weburl, title: action.title });

@@ -109,6 +109,12 @@ export class WebModuleManager {
     return null;
   }
 
+  /** The version folder when that version is installed, else null; downloads nothing. */
+  async installedFolder(identity: string, version: number): Promise<string | null> {
+    const store = await this._findLocalPath();
+    return (await store.installedVersion(identity)) === version ? store.versionFolder(identity, version) : null;
+  }
+
   /** Shows the progress dialog and starts the download; resolves once it is enqueued. */
   async downloadAndUnzipWebModule(identity: string, version: number, downloadUrl: string): Promise<void> {
     const address = archiveAddress(downloadUrl, this.parts.appAddress());

@@ -1,3 +1,4 @@
+export { moduleIndexAddress } from './moduleAddress';
 export { INDEX_CACHE, INDEX_KEY, type ModuleFile, WebModuleStore } from './moduleStore';
 export { webModuleScope, webModuleWorkerReady } from './moduleWorker';
 export { archiveAddress, isModuleIdentity, isModuleVersion, moduleEntryPath, topFolderOf } from './names';
