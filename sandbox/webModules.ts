@@ -54,7 +54,7 @@ function bundle(name: string, identity: string, version: number): Array<[string,
     ['dist/css/', ''],
     [
       'dist/css/app.css',
-      'body { font-family: sans-serif; margin: 16px; color: #333; } h1 { color: #ff7a27; }\n',
+      'body { font-family: sans-serif; margin: 16px; color: #333; } h1 { color: #ff7a27; } #query { word-break: break-all; }\n',
     ],
     ['dist/js/', ''],
     [

@@ -2,7 +2,12 @@ import { useEffect, useState } from 'react';
 import type { RouteArguments } from '../../app/navigator';
 import loadingGif from '../../assets/images/loading.gif';
 import { moduleIndexAddress } from '../../platform/webModules';
-import { addressWithQuery, isBackAddress, OverlayWebViewScaffold, overlayWebView } from '../../platform/webView';
+import {
+  addressWithQuery,
+  isBackAddress,
+  OverlayWebViewScaffold,
+  overlayWebView,
+} from '../../platform/webView';
 import { AccountManager } from '../../services/AccountManager';
 import styles from './ModuleWebPage.module.css';
 import { useClosePage } from './useClosePage';

@@ -112,7 +112,9 @@ export class WebModuleManager {
   /** The version folder when that version is installed, else null; downloads nothing. */
   async installedFolder(identity: string, version: number): Promise<string | null> {
     const store = await this._findLocalPath();
-    return (await store.installedVersion(identity)) === version ? store.versionFolder(identity, version) : null;
+    return (await store.installedVersion(identity)) === version
+      ? store.versionFolder(identity, version)
+      : null;
   }
 
   /** Shows the progress dialog and starts the download; resolves once it is enqueued. */

@@ -62,7 +62,8 @@ export async function moduleisUpdate(
   if (module.identify === TRAINING_IDENTITY) {
     const account = AccountManager.instance;
     account.trainPath = folder ?? '';
-    account.trainParam = folder === null ? '' : `?${new URLSearchParams({ token: account.loginEntity?.token ?? '' })}`;
+    account.trainParam =
+      folder === null ? '' : `?${new URLSearchParams({ token: account.loginEntity?.token ?? '' })}`;
   }
   return folder === null;
 }
