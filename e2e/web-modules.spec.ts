@@ -200,7 +200,7 @@ test.describe('from the home tab', () => {
     request,
   }) => {
     const { token, archives } = await openHome(page, sandbox, request);
-    await expect(tile(page, '经营报表').getByRole('status', { name: '有更新' })).toBeVisible();
+    await expect(tile(page, '经营报表').getByRole('img', { name: '有更新' })).toBeVisible();
     await page.screenshot({ path: 'test-results/home-module-dot.png' });
 
     await tile(page, '经营报表').tap();
@@ -211,7 +211,7 @@ test.describe('from the home tab', () => {
     ]);
     await expect(bundleFrame(page).getByRole('heading', { name: '经营报表 V12' })).toBeVisible();
     await expect(bundleFrame(page).getByText(`参数：?token=${token}&dealerId=1024`)).toBeVisible();
-    await expect(tile(page, '经营报表').getByRole('status', { name: '有更新' })).toHaveCount(0);
+    await expect(tile(page, '经营报表').getByRole('img', { name: '有更新' })).toHaveCount(0);
     await page.screenshot({ path: 'test-results/module-web-page.png' });
 
     await bundleFrame(page).getByRole('link', { name: '返回' }).click();
@@ -234,7 +234,7 @@ test.describe('from the home tab', () => {
     await expect(dialog(page)).toHaveCount(0);
     await page.waitForTimeout(500);
     expect(await routeNames(page)).toEqual(['/tabs']);
-    await expect(tile(page, '经营报表').getByRole('status', { name: '有更新' })).toBeVisible();
+    await expect(tile(page, '经营报表').getByRole('img', { name: '有更新' })).toBeVisible();
   });
 
   test('立即作答 installs the training module and opens the exam in the host page, at once the next time', async ({

@@ -9,8 +9,8 @@ import {
   overlayWebView,
 } from '../../platform/webView';
 import { AccountManager } from '../../services/AccountManager';
-import styles from './ModuleWebPage.module.css';
 import { useClosePage } from './useClosePage';
+import styles from './webPages.module.css';
 
 /** The overlay moves below the status bar only after this, once the page stands. */
 const TOP_INSET_DELAY_MS = 200;
@@ -32,8 +32,9 @@ function textArgument(args: RouteArguments | undefined, key: string): string {
 
 /** An installed web bundle, in the overlay web view. */
 export function ModuleWebPage({ arguments: args }: { arguments?: RouteArguments }) {
-  const [address] = useState(() => moduleWebPageAddress(textArgument(args, 'indexHtmlPath')));
-  const [localUrlScope] = useState(() => textArgument(args, 'indexHtmlPath'));
+  // Read once, when the page is made: the bundle's folder and the address the overlay loads.
+  const [indexHtmlPath] = useState(() => textArgument(args, 'indexHtmlPath'));
+  const [address] = useState(() => moduleWebPageAddress(indexHtmlPath));
   const [topInset, setTopInset] = useState(false);
   const close = useClosePage();
 
@@ -54,29 +55,27 @@ export function ModuleWebPage({ arguments: args }: { arguments?: RouteArguments 
   }, [close]);
 
   return (
-    <div className={styles.page}>
-      <div className={topInset ? `${styles.safeArea} ${styles.topInset}` : styles.safeArea}>
-        <OverlayWebViewScaffold
-          url={address}
-          title="模块页面"
-          options={{
-            withJavascript: true,
-            clearCache: true,
-            clearCookies: true,
-            mediaPlaybackRequiresUserGesture: true,
-            withZoom: true,
-            withLocalStorage: true,
-            allowFileURLs: true,
-            localUrlScope,
-            useWideViewPort: true,
-          }}
-          initialChild={
-            <div className={styles.loading}>
-              <img src={loadingGif} alt="加载中" />
-            </div>
-          }
-        />
-      </div>
+    <div className={topInset ? `${styles.modulePage} ${styles.topInset}` : styles.modulePage}>
+      <OverlayWebViewScaffold
+        url={address}
+        title="模块页面"
+        options={{
+          withJavascript: true,
+          clearCache: true,
+          clearCookies: true,
+          mediaPlaybackRequiresUserGesture: true,
+          withZoom: true,
+          withLocalStorage: true,
+          allowFileURLs: true,
+          localUrlScope: indexHtmlPath,
+          useWideViewPort: true,
+        }}
+        initialChild={
+          <div className={styles.loading}>
+            <img src={loadingGif} alt="加载中" />
+          </div>
+        }
+      />
     </div>
   );
 }
