@@ -232,9 +232,3 @@ export function shownName(name: string | null, onlyView: boolean): string {
 export function followRouteOf(level: string | null): '/orderrecall' | '/followHandel' {
   return level === 'O' ? '/orderrecall' : '/followHandel';
 }
-
-/** The tab that the sideways tab view rests on. */
-export function tabOfScroll(scrollLeft: number, paneWidth: number, tabCount: number): number {
-  if (paneWidth <= 0) return 0;
-  return Math.min(tabCount - 1, Math.max(0, Math.round(scrollLeft / paneWidth)));
-}
