@@ -2,7 +2,7 @@ import type { BaseInfoEntity } from '../../entities/baseInfo';
 import { type CustomerlistData, customerlistAction } from '../../entities/customerlist';
 import type { DateRange } from '../../entities/dateRange';
 import { FilterCondition } from '../../entities/filterCondition';
-import { blankExcludedSources } from '../../entities/sourceKinds';
+import { postedSources } from '../../entities/sourceKinds';
 
 /* The rules of one customer tab list, as pure functions of the condition, the base information and the day. */
 
@@ -94,7 +94,7 @@ export function startCondition(type: number, home: HomeEntry, today: Date): Filt
 
 /** Empties the sources that the source type leaves out; they stay empty. */
 export function clearExcludedSources(condition: FilterCondition): void {
-  blankExcludedSources(condition);
+  Object.assign(condition, postedSources(condition));
 }
 
 type DictionaryEntry = { dataName: string | null; dataValue: number | null };
