@@ -35,7 +35,7 @@ describe('the update check', () => {
     ['older', { M_TRAINING: 2 }, true, '', ''],
     ['current', { M_TRAINING: 3 }, false, '/webmodule/M_TRAINING/V3', '?token=t%26k'],
   ])(
-    'with the training module %s, flags %s and notes its folder for the host',
+    'with the training module %s: the flag, and the folder noted for the host',
     async (_, versions, outdated, trainPath, trainParam) => {
       account.loginEntity = Object.assign(new LoginEntity(), { token: 't&k' });
       account.trainPath = 'before';
@@ -85,6 +85,9 @@ describe('the iOS archive', () => {
     ['https://cdn.example.com/modules/M_TRAINING.zip', 'https://cdn.example.com/modules/M_TRAINING_ios.zip'],
     ['/modules/M_TRAINING-V3.zip?sign=a.zip#x.zip', '/modules/M_TRAINING-V3_ios.zip?sign=a.zip#x.zip'],
     ['https://files.zip/modules/M_TRAINING', 'https://files.zip/modules/M_TRAINING'],
+    ['https://files.zip', 'https://files.zip'],
+    ['//files.zip?name=a.zip', '//files.zip?name=a.zip'],
+    ['M_TRAINING.zip', 'M_TRAINING_ios.zip'],
     ['https://cdn.example.com/a.zip/M_TRAINING.zip', 'https://cdn.example.com/a.zip/M_TRAINING_ios.zip'],
     ['https://cdn.example.com/a.zip/M_TRAINING', 'https://cdn.example.com/a.zip/M_TRAINING'],
     ['https://cdn.example.com/M_TRAINING.ZIP', 'https://cdn.example.com/M_TRAINING.ZIP'],

@@ -28,9 +28,16 @@ const installedModules: InstalledModules = {
   installedFolder: async (identity, version) => (await manager()).installedFolder(identity, version),
 };
 
-/** The iOS bundle's archive: a ".zip" that ends the address's path becomes "_ios.zip"; query and fragment stay. */
+/**
+ * The iOS bundle's archive: a ".zip" that ends the address's path becomes "_ios.zip"; one in the host
+ * name or inside the path stays, and so do the query and the fragment.
+ */
 export function iosArchiveAddress(downloadUrl: string): string {
-  return downloadUrl.replace(/^([^?#]*)\.zip(?=[?#]|$)/, '$1_ios.zip');
+  const cut = downloadUrl.search(/[?#]/);
+  const path = cut < 0 ? downloadUrl : downloadUrl.slice(0, cut);
+  const host = /^(?:[a-z][a-z0-9+.-]*:)?\/\/[^/]*/i.exec(path)?.[0].length ?? 0;
+  if (!path.endsWith('.zip') || path.length - '.zip'.length <= host) return downloadUrl;
+  return `${path.slice(0, -'.zip'.length)}_ios.zip${cut < 0 ? '' : downloadUrl.slice(cut)}`;
 }
 
 /**
