@@ -157,6 +157,16 @@ const FilterQueryListPage = lazyPage(
 );
 const StockcarspecPage = lazyPage(() => import('../pages/car/StockcarspecPage'), 'StockcarspecPage');
 const Stockdetailpage = lazyPage(() => import('../pages/stock/Stockdetailpage'), 'Stockdetailpage');
+const Orderstockpage = lazyPage(() => import('../pages/stock/Orderstockpage'), 'Orderstockpage');
+const Stockoutliblistpage = lazyPage(
+  () => import('../pages/stock/Stockoutliblistpage'),
+  'Stockoutliblistpage',
+);
+const SearchQueryListPage = lazyPage(() => import('../pages/stock/StockSearchPages'), 'SearchQueryListPage');
+const SearchoutlibListPage = lazyPage(
+  () => import('../pages/stock/StockSearchPages'),
+  'SearchoutlibListPage',
+);
 const Devicemanagepage = lazyPage(() => import('../pages/mine/Devicemanagepage'), 'Devicemanagepage');
 const SwitchdealerPage = lazyPage(() => import('../pages/mine/SwitchdealerPage'), 'SwitchdealerPage');
 const Permissionsetting = lazyPage(() => import('../pages/mine/Permissionsetting'), 'Permissionsetting');
@@ -336,12 +346,12 @@ function declareRoutes() {
     '/carnumber': route('Carnumberpage', MAP, { data: anything, orderId: anything }, Carnumberpage),
     '/carcolor': route('Carcolorpage', MAP, { data: anything }, Carcolorpage),
     '/adscreen': route('Adscreen', MAP, { RouteName: needed(text) }, Adscreen),
-    '/orderstock': route('orderstockpage', MAP, {}),
+    '/orderstock': route('orderstockpage', MAP, {}, Orderstockpage),
     '/stockquerylist': route('stockquerylistpage', MAP, { index: int }, Stockquerylistpage),
-    '/searchquerylist': route('SearchQueryListPage', NOTHING, {}),
+    '/searchquerylist': route('SearchQueryListPage', NOTHING, {}, SearchQueryListPage),
     '/stockdetail': route('stockdetailpage', MAP, { data: anything }, Stockdetailpage),
-    '/stockoutliblist': route('stockoutliblistpage', MAP, {}),
-    '/searchoutliblist': route('SearchoutlibListPage', NOTHING, {}),
+    '/stockoutliblist': route('stockoutliblistpage', MAP, {}, Stockoutliblistpage),
+    '/searchoutliblist': route('SearchoutlibListPage', NOTHING, {}, SearchoutlibListPage),
     '/goalsetting': route('goalsettingpage', NOTHING, {}),
     '/goaladd': route('goaladdpage', MAP, { data: anything, isEdit: bool }),
     '/filterquerylist': route(
