@@ -1,9 +1,10 @@
 import type { DemoCustomer } from '../data';
+import { beijingToday } from './clock';
 
 /*
- * The showroom desk's walk-ins: 22 customers of today besides 徐静 (23 in all), created at the desk
- * (1) or confirmed there (2), and a few of the days before. All but one of them share the number
- * block 1580571, so that one search key matches 25 customers of the dealership.
+ * The showroom desk's walk-ins: 23 customers of today, created at the desk (1) or confirmed there
+ * (2), and a few of the days before. The desk's day is Beijing's, whatever the server's clock says.
+ * All but two of them share the number block 1580571, so one search key matches 25 customers.
  */
 
 const HOUR = 3_600;
@@ -15,13 +16,14 @@ const FIRST_ID = 21_001;
 type WalkIn = [name: string, level: string, deskType: number, remark: string, ownerUserId: number];
 
 const TODAY: WalkIn[] = [
+  ['钱雅琴', 'B', 1, '', 9505],
   ['周子涵', 'H', 1, '全家来看Dravik，想周末试驾', 9504],
   ['吴浩然', 'A', 2, '', 9505],
   ['郑雨欣', 'B', 1, '对比过凯美瑞，关注油耗', 9504],
   ['冯思远', 'C', 1, '', 9505],
   ['陈佳怡', 'H', 2, '预约的客户，按时到店', 9504],
   ['褚俊杰', 'N', 1, '', 9505],
-  ['卫梓涵', 'A', 1, '想了解置换补贴', 9504],
+  ['王梓涵', 'A', 1, '想了解置换补贴', 9504],
   ['蒋宇航', 'B', 2, '', 9505],
   ['沈欣怡', 'H', 1, '带着旧车来评估', 9504],
   ['韩嘉豪', 'C', 2, '', 9505],
@@ -33,13 +35,13 @@ const TODAY: WalkIn[] = [
   ['何雪梅', 'B', 1, '', 9505],
   ['吕立新', 'C', 2, '公司用车，需要开票', 9504],
   ['施振华', 'A', 1, '', 9505],
-  ['张晓燕', 'H', 2, '第二次到店，准备订车', 9504],
+  ['康晓燕', 'H', 2, '第二次到店，准备订车', 9504],
   ['孔鹏飞', 'B', 1, '', 9505],
   ['曹慧敏', 'N', 1, '路过进店看看', 9504],
   ['严志明', 'A', 2, '', 9505],
 ];
 
-/** [days before today, ...walk-in]: the last one's number is outside the shared block. */
+/** [days before today, ...walk-in]: the last two numbers are outside the shared block. */
 const EARLIER: [number, ...WalkIn][] = [
   [1, '华红霞', 'A', 1, '昨天试驾过', 9504],
   [1, '金永刚', 'B', 2, '', 9505],
@@ -49,11 +51,11 @@ const EARLIER: [number, ...WalkIn][] = [
 
 /** The walk-ins, made by the demo data's own customer builder. */
 export function createWalkIns(
-  today: number,
   customer: (
     c: Partial<DemoCustomer> & Pick<DemoCustomer, 'customerId' | 'name' | 'mobile' | 'level'>,
   ) => DemoCustomer,
 ): DemoCustomer[] {
+  const today = beijingToday();
   const made = (
     index: number,
     createdAt: number,
@@ -86,8 +88,8 @@ export function createWalkIns(
   );
   const before = EARLIER.map(([days, ...walkIn], index) => {
     const at = today - days * DAY + 11 * HOUR + index * 45 * MINUTE;
-    const last = index === EARLIER.length - 1;
-    const mobile = last ? '18969015523' : `${WALK_IN_MOBILE_BLOCK}${String(8000 + index * 41)}`;
+    const block = index < 2 ? WALK_IN_MOBILE_BLOCK : '1896901';
+    const mobile = `${block}${String(8000 + index * 41)}`;
     return made(TODAY.length + index, at, walkIn, mobile);
   });
   return [...ofToday, ...before];

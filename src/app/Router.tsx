@@ -9,6 +9,7 @@ import type { SmsTemplateEntity } from '../entities/smsTemplate';
 import type { StockCondition } from '../entities/stockCondition';
 import { LogUtil } from '../services/LogUtil';
 import { type LazyView, lazyView } from '../ui/lazyView';
+import { registerDirectPages } from './directPages';
 import { Launch } from './launch/Launch';
 import type { PageRouteSpec, RouteArguments, RouteSettings } from './navigator/shell';
 import { PlaceholderPage } from './PlaceholderPage';
@@ -157,6 +158,10 @@ const Devicemanagepage = lazyPage(() => import('../pages/mine/Devicemanagepage')
 const SwitchdealerPage = lazyPage(() => import('../pages/mine/SwitchdealerPage'), 'SwitchdealerPage');
 const Permissionsetting = lazyPage(() => import('../pages/mine/Permissionsetting'), 'Permissionsetting');
 const TabScreen = lazyPage(() => import('./tabs/TabScreen'), 'TabScreen');
+
+registerDirectPages({
+  FrontEndTrafficPage: lazyPage(() => import('../pages/traffic/FrontEndTrafficPage'), 'FrontEndTrafficPage'),
+});
 
 /**
  * Every route's name, page, builder kind and argument keys, declared once: the type checker reads
