@@ -158,6 +158,7 @@ const Devicemanagepage = lazyPage(() => import('../pages/mine/Devicemanagepage')
 const SwitchdealerPage = lazyPage(() => import('../pages/mine/SwitchdealerPage'), 'SwitchdealerPage');
 const Permissionsetting = lazyPage(() => import('../pages/mine/Permissionsetting'), 'Permissionsetting');
 const TabScreen = lazyPage(() => import('./tabs/TabScreen'), 'TabScreen');
+const HomeSeachPage = lazyPage(() => import('../pages/traffic/HomeSeachPage'), 'HomeSeachPage');
 
 registerDirectPages({
   FrontEndTrafficPage: lazyPage(() => import('../pages/traffic/FrontEndTrafficPage'), 'FrontEndTrafficPage'),
@@ -290,7 +291,7 @@ function declareRoutes() {
     '/monthrank': route('MonthrankPage', MAP, { salesRankEntity: key<SalesRankEntity>() }),
     '/assignmember': route('AssignmemberPage', NOTHING, {}),
     '/reportpage': route('ReportPage', NOTHING, {}, ReportPage),
-    '/homesearch': route('HomeSeachPage', NOTHING, {}),
+    '/homesearch': route('HomeSeachPage', NOTHING, {}, HomeSeachPage),
     '/moduleWebPage': route('ModuleWebPage', MAP, { indexHtmlPath: text, moduleName: text }),
     '/chatmessage': route(
       'Chatmessagepage',
