@@ -71,7 +71,7 @@ const scrollToEnd = (scope: Locator) =>
 
 /** Waits until the sideways tab view stands still on the tab at `index`. */
 async function restsOn(page: Page, index: number) {
-  const tabView = page.locator('[class*="tabView"]');
+  const tabView = page.locator('[class*="tabPager"]');
   await expect
     .poll(() => tabView.evaluate((element) => element.scrollLeft / element.clientWidth))
     .toBeCloseTo(index, 2);

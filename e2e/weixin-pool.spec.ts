@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
 import { openSignedIn } from './signedIn';
+import { swipeAcross } from './touch';
 
 const LIST_PATH = 'v2/appBusinessWeixinService/list';
 
@@ -171,6 +172,41 @@ test.describe('the WeChat pools', () => {
     await expect(drawer(page)).toHaveCount(0);
     await expect(page.getByRole('heading', { name: '企业微信' })).toBeVisible();
     expect(listBodies(sandbox)).toHaveLength(afterFilter);
+  });
+
+  test('a swipe moves to the next tab and loads it; a swipe in from the right edge opens the drawer only', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openPool({ page, sandbox, request }, '/weixincluepool');
+    await expect(
+      panel(page, '全部')
+        .getByRole('button', { name: /归属：/ })
+        .first(),
+    ).toBeVisible();
+    await swipeAcross(page, 340, 40, 500);
+    await expect(tab(page, '线索')).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => firstPages(sandbox).map((body) => body.clueType)).toEqual([99, 0]);
+    await expect(
+      panel(page, '线索')
+        .getByRole('button', { name: /归属：/ })
+        .first(),
+    ).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('swiped.png') });
+
+    await swipeAcross(page, 388, 200, 500);
+    await expect(drawer(page)).toBeVisible();
+    await page.getByRole('button', { name: '关闭筛选' }).click({ position: { x: 10, y: 400 } });
+    await expect(drawer(page)).toHaveCount(0);
+    await expect(tab(page, '线索')).toHaveAttribute('aria-selected', 'true');
+    await expect(
+      panel(page, '线索')
+        .getByRole('button', { name: /归属：/ })
+        .first(),
+    ).toBeVisible();
+    expect(firstPages(sandbox)).toHaveLength(2);
   });
 
   test('a sort or an unapplied edit in one tab leaves the next page of another unchanged', async ({

@@ -14,13 +14,12 @@ const { send, violations, expectRequest } = requestSandbox();
 const DEALER = 1024;
 const NO_RANGE: RangeBody = { start: '', end: '' };
 
-/** The failed-customer tab's condition as the pool list sends it, sources blanked. */
+/** The failed-customer tab's condition as the pool list sends it. */
 function failedPool(adjust: (condition: PoolFilterCondition) => void = () => {}): PoolFilterCondition {
   const condition = new PoolFilterCondition();
   condition.type = 5;
   condition.pageStart = 0;
   adjust(condition);
-  condition.blankExcludedSources();
   return condition;
 }
 
@@ -169,13 +168,13 @@ describe('lead-pool requests', () => {
     [2, '99', { fromSources: '99', onlineSources: '', otherSource: '63' }],
     [7, '3', { fromSources: '3', onlineSources: 'autohome,douyin', otherSource: '63' }],
   ])(
-    'with fromType %i and the offline source %j the pool list sends the sources %j',
+    'with fromType %i and the offline source %j the pool list sends the sources %j and keeps its own',
     async (fromType, fromSources, posted) => {
-      const condition = failedPool((chosen) =>
-        Object.assign(chosen, { fromType, fromSources, onlineSources: 'autohome,douyin', otherSource: '63' }),
-      );
+      const chosen = { fromType, fromSources, onlineSources: 'autohome,douyin', otherSource: '63' };
+      const condition = failedPool((fresh) => Object.assign(fresh, chosen));
       const sent = await send((cb) => api.getPoolCustomerList(DEALER, condition, false, cb));
       expect(sent.body).toMatchObject({ fromType, ...posted });
+      expect(condition).toMatchObject(chosen);
     },
   );
 });

@@ -31,10 +31,10 @@ export interface PoolCustomerCondition {
   saleIds: Text;
   businessTypes: Text;
   series: Text;
-  comeStatus: Int;
+  comeStatus: Text;
   failReason: Int;
   resumeDuration: Int;
-  payType: Int;
+  payType: Text;
   orderType: Int;
   otherSource: Text;
   budget: Int;
@@ -44,6 +44,8 @@ export interface PoolCustomerCondition {
   deliverDate: PoolRange;
   failDate: PoolRange;
   suspendDate: PoolRange;
+  /** The source values to post for `fromType`, read without changing the condition. */
+  sourcesToPost(): { onlineSources: Text; fromSources: Text; otherSource: Text };
 }
 
 const POOL_RANGES = [
@@ -159,8 +161,8 @@ export function cluePoolInlist(
 
 /**
  * The pool's failed or dormant customers: the fixed keys first, `budget` only when positive, then
- * each date range only while its shown text is set. The pool list blanks the sources that `fromType`
- * excludes before it calls.
+ * each date range only while its shown text is set. The sources that `fromType` excludes go as "",
+ * while the condition keeps them for its next sheet.
  */
 export function getPoolCustomerList(
   dealerId: Int,
@@ -168,6 +170,7 @@ export function getPoolCustomerList(
   showLoading: boolean,
   callback?: RequestCallback,
 ): void {
+  const sources = condition.sourcesToPost();
   const body: RequestBody = {
     dealerId,
     type: condition.type,
@@ -176,8 +179,8 @@ export function getPoolCustomerList(
     key: condition.key,
     suspendStatus: condition.suspendStatus,
     fromType: condition.fromType,
-    fromSources: condition.fromSources,
-    onlineSources: condition.onlineSources,
+    fromSources: sources.fromSources,
+    onlineSources: sources.onlineSources,
     saleIds: condition.saleIds,
     businessTypes: condition.businessTypes,
     series: condition.series,
@@ -186,7 +189,7 @@ export function getPoolCustomerList(
     resumeDuration: condition.resumeDuration,
     payType: condition.payType,
     orderType: condition.orderType,
-    otherSource: condition.otherSource,
+    otherSource: sources.otherSource,
   };
   if (condition.budget != null && condition.budget > 0) body.budget = condition.budget;
   LogUtil.print(`date: ${condition.createdDate.text}`);

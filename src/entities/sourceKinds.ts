@@ -10,24 +10,27 @@ export interface SourceFields {
   otherSource: string | null;
 }
 
+/** The source values a list posts. */
+export type PostedSources = Pick<SourceFields, 'onlineSources' | 'fromSources' | 'otherSource'>;
+
 /**
- * The source fields keep their values while the user switches `fromType`; lists call this just
- * before they send, so that only the chosen kind's sources go out.
+ * The source fields keep their values while the user switches `fromType`; a list posts only the
+ * chosen kind's sources, the others as "". Any other `fromType` posts them all.
  */
-export function blankExcludedSources(fields: SourceFields): void {
+export function postedSources(fields: SourceFields): PostedSources {
+  const { onlineSources, fromSources, otherSource } = fields;
   switch (fields.fromType) {
     case 0:
-      fields.onlineSources = '';
-      fields.fromSources = '';
-      fields.otherSource = '';
-      break;
+      return { onlineSources: '', fromSources: '', otherSource: '' };
     case 1:
-      fields.fromSources = '';
-      fields.otherSource = '';
-      break;
+      return { onlineSources, fromSources: '', otherSource: '' };
     case 2:
-      fields.onlineSources = '';
-      if (fields.fromSources !== CUSTOM_OFFLINE_SOURCE) fields.otherSource = '';
-      break;
+      return {
+        onlineSources: '',
+        fromSources,
+        otherSource: fromSources === CUSTOM_OFFLINE_SOURCE ? otherSource : '',
+      };
+    default:
+      return { onlineSources, fromSources, otherSource };
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from './JsonConvert';
-import { boolOf, intOf, intsOf, recordOf, recordsOf, textOf, textsOf } from './strictJson';
+import { boolOf, intOf, intsOf, noneOf, recordOf, recordsOf, textOf, textsOf } from './strictJson';
 
 const FAILS = 'fails';
 
@@ -94,6 +94,17 @@ describe.each<[string, Cast, [unknown, unknown][]]>([
       [[null], FAILS],
       [{}, FAILS],
       [null, null],
+    ],
+  ],
+  [
+    'no-value',
+    noneOf,
+    [
+      [null, null],
+      [undefined, null],
+      [{}, FAILS],
+      [[], FAILS],
+      [0, FAILS],
     ],
   ],
 ])('hand-written %s casts', (_, cast, cases) => {

@@ -43,6 +43,13 @@ export function boolOf(json: JsonMap, key: string): boolean | null {
   return value;
 }
 
+/** A key the record keeps no value of: only a missing key or null reads. */
+export function noneOf(json: JsonMap, key: string): null {
+  const value = json[key] ?? null;
+  if (value !== null) wrongKind(key, 'null', value);
+  return null;
+}
+
 /** An untyped value, taken as it came; a missing key gives null. */
 export function anyOf(json: JsonMap, key: string): unknown {
   return json[key] ?? null;
@@ -109,28 +116,35 @@ export function putRecords(map: JsonMap, key: string, value: readonly Writable[]
   if (value !== null) map[key] = value.map((item) => item.toJson());
 }
 
-/** The kinds of a hand-written record's key table. */
-export type StrictKind = Extract<ScalarKind, 'int' | 'text' | 'bool' | 'any'>;
+/** The kinds of a hand-written record's key table; `none` is a key that must stay null. */
+export type StrictKind = Extract<ScalarKind, 'int' | 'text' | 'bool' | 'any'> | 'none';
 
 export type StrictKinds = Readonly<Record<string, StrictKind>>;
+
+type StrictFields<T extends StrictKinds> = {
+  -readonly [K in keyof T]: T[K] extends 'none'
+    ? null
+    : ScalarFields<{ value: Exclude<T[K], 'none'> }>['value'];
+};
 
 const CASTS: Record<StrictKind, (json: JsonMap, key: string) => unknown> = {
   int: intOf,
   text: textOf,
   bool: boolOf,
   any: anyOf,
+  none: noneOf,
 };
 
 /**
  * A base class whose records carry one field per key of the table, every one null until read. The
  * records that extend it read and write the keys with `readStrict` and `writeStrict`.
  */
-export function strictFields<T extends StrictKinds>(kinds: T): new () => ScalarFields<T> {
+export function strictFields<T extends StrictKinds>(kinds: T): new () => StrictFields<T> {
   return class {
     constructor() {
       for (const key of Object.keys(kinds)) (this as JsonMap)[key] = null;
     }
-  } as new () => ScalarFields<T>;
+  } as new () => StrictFields<T>;
 }
 
 /** Looks up every key of the table in its order, present or not, and takes it by its strict cast. */

@@ -10,16 +10,15 @@ import { eventBus, FilterConditionCallbackEvent, FilterConditionEvent } from '..
 import { BasePage } from '../../ui/basePage';
 import { DatePickType, showClueFilterDialog } from '../../ui/clueFilterDialog';
 import { pushPopRoute } from '../../ui/mediaRoutes';
+import { TabPager } from '../../ui/tabPager';
 import { Utils } from '../../ui/utils';
 import { CustomerBaseList, type CustomerBaseListHandle } from './CustomerBaseList';
 import { CustomerFilterDrawer } from './CustomerFilterDrawer';
 import styles from './CustomerPage.module.css';
 import { CustomerDrawerState } from './customerDrawer';
-import { CUSTOMER_TABS, chipTitlesOf, dateText, tabOfScroll } from './customerList';
+import { CUSTOMER_TABS, chipTitlesOf, dateText } from './customerList';
 
 const TAB_COUNT = CUSTOMER_TABS.length;
-/** A swipe or a tap's scroll has come to rest when no scroll came for this long. */
-const SCROLL_SETTLE_MS = 120;
 
 /** "tabindex" as the page takes it: a whole tab number, else the first tab. */
 function tabIndexOf(value: unknown): number {
@@ -60,8 +59,6 @@ export function Customer({ arguments: args }: { arguments?: Readonly<Record<stri
   const [pageItems] = useState(initChildPages);
   const [currentIndex, setCurrentIndex] = useState(start.homeTabIndex);
   const current = useRef(start.homeTabIndex);
-  // A list mounts when its tab is first shown and stays.
-  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([start.homeTabIndex]));
   const listKeys = useRef<(CustomerBaseListHandle | null)[]>(Array(TAB_COUNT).fill(null));
   const [drawer] = useState(
     () =>
@@ -95,7 +92,6 @@ export function Customer({ arguments: args }: { arguments?: Readonly<Record<stri
         AccountManager.instance.customerSources,
       ),
   );
-  const body = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     const conditionSubscription = eventBus.on(FilterConditionCallbackEvent, (event) =>
@@ -115,41 +111,11 @@ export function Customer({ arguments: args }: { arguments?: Readonly<Record<stri
     };
   }, [drawer]);
 
-  useEffect(() => {
-    const element = body.current;
-    if (element) element.scrollLeft = start.homeTabIndex * element.clientWidth;
-  }, [start]);
-
   const selectTab = (index: number) => {
     if (index === current.current) return;
     drawer.clearConditionValue();
     current.current = index;
     setCurrentIndex(index);
-    setShown((before) => (before.has(index) ? before : new Set(before).add(index)));
-  };
-
-  // The tab follows the body once it rests, so that the tabs a swipe passes over are not shown.
-  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // A tapped tab's scroll may pause on its way on a busy phone; a pause short of it shows no tab.
-  const scrollTarget = useRef<number | null>(null);
-  useEffect(() => () => clearTimeout(settle.current), []);
-  const onBodyScroll = () => {
-    clearTimeout(settle.current);
-    settle.current = setTimeout(() => {
-      const element = body.current;
-      if (!element) return;
-      const index = tabOfScroll(element.scrollLeft, element.clientWidth, TAB_COUNT);
-      if (scrollTarget.current !== null && index !== scrollTarget.current) return;
-      scrollTarget.current = null;
-      selectTab(index);
-    }, SCROLL_SETTLE_MS);
-  };
-
-  const tapTab = (index: number) => {
-    const element = body.current;
-    scrollTarget.current = index;
-    element?.scrollTo({ left: index * element.clientWidth, behavior: 'smooth' });
-    selectTab(index);
   };
 
   const reloadShownLists = () => {
@@ -223,43 +189,28 @@ export function Customer({ arguments: args }: { arguments?: Readonly<Record<stri
                 role="tab"
                 aria-selected={index === currentIndex}
                 className={index === currentIndex ? styles.tabSelected : styles.tab}
-                onClick={() => tapTab(index)}
+                onClick={() => selectTab(index)}
               >
                 {item.title}
               </button>
             ))}
           </div>
-          <div
-            ref={body}
-            className={styles.tabView}
-            onScroll={onBodyScroll}
-            onTouchStart={() => {
-              scrollTarget.current = null;
-            }}
-          >
-            {pageItems.map((item, index) => (
-              <section
-                // biome-ignore lint/suspicious/noArrayIndexKey: the tabs are fixed
-                key={index}
-                className={styles.pane}
-                role="tabpanel"
-                aria-label={item.title}
-                aria-hidden={index !== currentIndex}
-              >
-                {shown.has(index) && (
-                  <CustomerBaseList
-                    ref={(handle) => {
-                      listKeys.current[index] = handle;
-                    }}
-                    type={index}
-                    chipTitles={item.chipTitles}
-                    home={start.home}
-                    openEndDrawer={openEndDrawer}
-                  />
-                )}
-              </section>
-            ))}
-          </div>
+          <TabPager
+            index={currentIndex}
+            labels={pageItems.map((item) => item.title)}
+            onSwipe={selectTab}
+            renderPane={(index) => (
+              <CustomerBaseList
+                ref={(handle) => {
+                  listKeys.current[index] = handle;
+                }}
+                type={index}
+                chipTitles={pageItems[index]?.chipTitles ?? []}
+                home={start.home}
+                openEndDrawer={openEndDrawer}
+              />
+            )}
+          />
         </div>
       </BasePage>
     </div>

@@ -12,7 +12,6 @@ import {
   shownName,
   sortArrowOf,
   startCondition,
-  tabOfScroll,
   toggledCreatedOrder,
   toggledFollowOrder,
   toggledZk,
@@ -189,15 +188,4 @@ describe('a row', () => {
   ])('the name %j, view only %s, shows %j', (name, onlyView, shown) => {
     expect(shownName(name, onlyView)).toBe(shown);
   });
-});
-
-it.each([
-  [0, 390, 0],
-  [1170, 390, 3],
-  [1300, 390, 3],
-  [2400, 390, 6],
-  [5000, 390, 6],
-  [100, 0, 0],
-])('the tab view at %i of panes %i wide rests on tab %i', (scrollLeft, width, tab) => {
-  expect(tabOfScroll(scrollLeft, width, 7)).toBe(tab);
 });

@@ -2,7 +2,7 @@ import type { BaseInfoEntity } from '../../entities/baseInfo';
 import { type CustomerlistData, customerlistAction } from '../../entities/customerlist';
 import type { DateRange } from '../../entities/dateRange';
 import { FilterCondition } from '../../entities/filterCondition';
-import { blankExcludedSources } from '../../entities/sourceKinds';
+import { postedSources } from '../../entities/sourceKinds';
 
 /* The rules of one customer tab list, as pure functions of the condition, the base information and the day. */
 
@@ -94,7 +94,7 @@ export function startCondition(type: number, home: HomeEntry, today: Date): Filt
 
 /** Empties the sources that the source type leaves out; they stay empty. */
 export function clearExcludedSources(condition: FilterCondition): void {
-  blankExcludedSources(condition);
+  Object.assign(condition, postedSources(condition));
 }
 
 type DictionaryEntry = { dataName: string | null; dataValue: number | null };
@@ -231,10 +231,4 @@ export function shownName(name: string | null, onlyView: boolean): string {
 /** The route a follow-up opens: booked customers (level O) have their own form. */
 export function followRouteOf(level: string | null): '/orderrecall' | '/followHandel' {
   return level === 'O' ? '/orderrecall' : '/followHandel';
-}
-
-/** The tab that the sideways tab view rests on. */
-export function tabOfScroll(scrollLeft: number, paneWidth: number, tabCount: number): number {
-  if (paneWidth <= 0) return 0;
-  return Math.min(tabCount - 1, Math.max(0, Math.round(scrollLeft / paneWidth)));
 }

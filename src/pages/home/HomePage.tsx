@@ -20,7 +20,7 @@ import { ExamlistEntity } from '../../entities/examlist';
 import { answerMap } from '../../entities/JsonConvert';
 import { LastTopicEntity } from '../../entities/lastTopic';
 import type { LoginOwnmodule } from '../../entities/login';
-import { ManagerMebersModel } from '../../entities/managerMebers';
+import { managerMembersOf } from '../../entities/managerMebers';
 import { SourcelistEntity } from '../../entities/sourcelist';
 import { type TodaySummaryData, TodaySummaryEntity } from '../../entities/todaySummary';
 import { type TodayTaskData, TodayTaskEntity } from '../../entities/todayTask';
@@ -83,7 +83,10 @@ function getManagerMembers() {
   import('../../api/cluePool').then(
     ({ cluePoolGetManagerMembers }) =>
       cluePoolGetManagerMembers(dealerId(), false, (success, data) => {
-        if (success) AccountManager.instance.managerMembers = ManagerMebersModel.fromJson(answerMap(data));
+        if (!success) return;
+        AccountManager.instance.managerMembers = managerMembersOf(data, (reason) =>
+          LogUtil.print(`成员应答无法读取: ${reason}`),
+        );
       }),
     (error: unknown) => LogUtil.print(`成员加载失败: ${String(error)}`),
   );

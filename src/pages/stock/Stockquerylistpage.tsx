@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { stocksummary } from '../../api/stock';
 import { useNavigator } from '../../app/navigator';
 import filterIcon from '../../assets/images/home_filter.png';
@@ -7,6 +7,7 @@ import { StockSummaryEntity } from '../../entities/stockSummary';
 import { AccountManager } from '../../services/AccountManager';
 import { LogUtil } from '../../services/LogUtil';
 import { BasePage } from '../../ui/basePage';
+import { TabPager } from '../../ui/tabPager';
 import { QueryListPage } from './QueryListPage';
 import { StockFilterPage } from './StockFilterPage';
 import styles from './Stockquerylistpage.module.css';
@@ -23,10 +24,7 @@ export function Stockquerylistpage({ arguments: args }: { arguments?: Readonly<R
   const navigator = useNavigator();
   const [first] = useState(() => openingTab(args?.index));
   const [current, setCurrent] = useState(first);
-  // A tab's list is made the first time the tab shows and then lives as long as the page.
-  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([first]));
   const [titles, setTitles] = useState(() => STOCK_TABS.map((title) => `${title}(0)`));
-  const pager = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     let open = true;
@@ -42,31 +40,6 @@ export function Stockquerylistpage({ arguments: args }: { arguments?: Readonly<R
       open = false;
     };
   }, []);
-
-  useLayoutEffect(() => {
-    const element = pager.current;
-    if (element) element.scrollLeft = first * element.clientWidth;
-  }, [first]);
-
-  const select = (index: number) => {
-    setCurrent(index);
-    setShown((before) => (before.has(index) ? before : new Set([...before, index])));
-  };
-
-  const onTabTap = (index: number) => {
-    const element = pager.current;
-    // A jump, not a glide: gliding across a middle tab would load that tab's list too.
-    if (element) element.scrollTo({ left: index * element.clientWidth, behavior: 'instant' });
-    select(index);
-  };
-
-  // A swipe ends on a whole tab; only there does the tab change.
-  const onPagerScroll = () => {
-    const element = pager.current;
-    if (!element || element.clientWidth === 0) return;
-    const index = Math.round(element.scrollLeft / element.clientWidth);
-    if (Math.abs(element.scrollLeft - index * element.clientWidth) < 2 && index !== current) select(index);
-  };
 
   const openFilter = () => {
     void navigator.showModal<void>(
@@ -116,19 +89,18 @@ export function Stockquerylistpage({ arguments: args }: { arguments?: Readonly<R
                 key={STOCK_TABS[index]}
                 aria-selected={index === current}
                 className={styles.tab}
-                onClick={() => onTabTap(index)}
+                onClick={() => setCurrent(index)}
               >
                 {title}
               </button>
             ))}
           </div>
-          <div ref={pager} className={styles.pager} onScroll={onPagerScroll}>
-            {STOCK_TABS.map((tab, index) => (
-              <section key={tab} className={styles.slide} role="tabpanel" aria-label={tab}>
-                {shown.has(index) && <QueryListPage index={index} />}
-              </section>
-            ))}
-          </div>
+          <TabPager
+            index={current}
+            labels={STOCK_TABS}
+            onSwipe={setCurrent}
+            renderPane={(index) => <QueryListPage index={index} />}
+          />
         </div>
       </BasePage>
     </div>

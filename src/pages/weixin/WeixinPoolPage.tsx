@@ -1,4 +1,4 @@
-import { type TouchEvent, useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { clueassignmember } from '../../api/clue';
 import { useBackGuard, useNavigator } from '../../app/navigator';
 import {
@@ -21,6 +21,7 @@ import { BasePage } from '../../ui/basePage';
 import { DatePickType, showClueFilterDialog } from '../../ui/clueFilterDialog';
 import { GlobalGradualBtn } from '../../ui/globalGradualBtn';
 import { CellItemData, CellStyle, MultipleStyleCell } from '../../ui/multipleStyleCell';
+import { TabPager } from '../../ui/tabPager';
 import { WeixinPoolList } from './WeixinPoolList';
 import styles from './WeixinPoolPage.module.css';
 import {
@@ -114,7 +115,6 @@ function WeixinPoolPage({ design, arguments: args }: PageProps & { design: PoolD
   /** undefined until the member answer has come: no tabs before. */
   const [members, setMembers] = useState<readonly ClueassignmemberData[] | null | undefined>(undefined);
   const [tabIndex, setTabIndex] = useState(0);
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const [drawerOpen, setDrawerOpen] = useState(false);
 
   useEffect(() => {
@@ -140,7 +140,6 @@ function WeixinPoolPage({ design, arguments: args }: PageProps & { design: PoolD
   const showTab = (index: number) => {
     condition.current.tabIndex = index;
     setTabIndex(index);
-    setVisited((seen) => (seen.has(index) ? seen : new Set([...seen, index])));
   };
 
   const tapTab = (index: number) => {
@@ -206,22 +205,39 @@ function WeixinPoolPage({ design, arguments: args }: PageProps & { design: PoolD
     );
   }
 
-  const edgeSwipe = useRef<number | null>(null);
-  const onTouchStart = (event: TouchEvent) => {
-    const x = event.touches[0]?.clientX ?? 0;
-    edgeSwipe.current = x >= window.innerWidth - EDGE_WIDTH_PX ? x : null;
-  };
-  const onTouchMove = (event: TouchEvent) => {
-    const start = edgeSwipe.current;
-    const x = event.touches[0]?.clientX;
-    if (start === null || x === undefined || start - x < SWIPE_PX) return;
-    edgeSwipe.current = null;
-    setDrawerOpen(true);
-  };
+  // A swipe in from the right edge opens the drawer. It is the drawer's alone: the tab pages under
+  // it must not move along, so its moves are cancelled, which needs a listener that is not passive.
+  const page = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = page.current;
+    if (!element) return;
+    let edgeStart: number | null = null;
+    let opened = false;
+    const onTouchStart = (event: TouchEvent) => {
+      const x = event.touches[0]?.clientX ?? 0;
+      edgeStart = x >= window.innerWidth - EDGE_WIDTH_PX ? x : null;
+      opened = false;
+    };
+    const onTouchMove = (event: TouchEvent) => {
+      if (edgeStart === null) return;
+      if (event.cancelable) event.preventDefault();
+      const x = event.touches[0]?.clientX;
+      if (opened || x === undefined || edgeStart - x < SWIPE_PX) return;
+      opened = true;
+      setDrawerOpen(true);
+    };
+    element.addEventListener('touchstart', onTouchStart, { passive: true });
+    element.addEventListener('touchmove', onTouchMove, { passive: false });
+    return () => {
+      element.removeEventListener('touchstart', onTouchStart);
+      element.removeEventListener('touchmove', onTouchMove);
+    };
+  }, []);
 
   return (
-    <div className={styles.page} onTouchStart={onTouchStart} onTouchMove={onTouchMove}>
+    <div ref={page} className={styles.page}>
       <BasePage
+        fill
         title={design.title}
         appBarRightWidgrt={
           <button type="button" className={styles.more} onClick={() => setDrawerOpen(true)}>
@@ -245,21 +261,18 @@ function WeixinPoolPage({ design, arguments: args }: PageProps & { design: PoolD
                 </button>
               ))}
             </div>
-            <div className={styles.tabPages}>
-              {design.tabs.map((tab, index) =>
-                visited.has(index) ? (
-                  <section
-                    key={tab.kind}
-                    role="tabpanel"
-                    aria-label={tab.title}
-                    // Hidden, not removed: a list keeps its rows, sort and scroll while another tab shows.
-                    className={index === tabIndex ? styles.tabPage : `${styles.tabPage} ${styles.behind}`}
-                  >
-                    <WeixinPoolList kind={tab.kind} filtercondition={applied.current} members={members} />
-                  </section>
-                ) : null,
+            <TabPager
+              index={tabIndex}
+              labels={design.tabs.map((tab) => tab.title)}
+              onSwipe={showTab}
+              renderPane={(index) => (
+                <WeixinPoolList
+                  kind={(design.tabs[index] as (typeof design.tabs)[number]).kind}
+                  filtercondition={applied.current}
+                  members={members}
+                />
               )}
-            </div>
+            />
           </div>
         )}
       </BasePage>

@@ -1,0 +1,73 @@
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import styles from './TabPager.module.css';
+
+/** A swipe has come to rest when no scroll came for this long. */
+const SETTLE_MS = 120;
+
+export interface TabPagerProps {
+  /** The tab shown. A change from outside (a tapped title) jumps there without passing the tabs between. */
+  index: number;
+  /** One pane per label; the label names the pane for assistive technology. */
+  labels: readonly string[];
+  /** A swipe came to rest on another tab. */
+  onSwipe(index: number): void;
+  /** A pane's content: made the first time its tab shows, then kept as long as the pager. */
+  renderPane(index: number): ReactNode;
+  className?: string;
+}
+
+/** The nearest whole pane to a scroll position, or null while the position lies between panes. */
+export function restingPane(scrollLeft: number, paneWidth: number, count: number): number | null {
+  if (paneWidth <= 0 || count <= 0) return null;
+  const index = Math.min(count - 1, Math.max(0, Math.round(scrollLeft / paneWidth)));
+  return Math.abs(scrollLeft - index * paneWidth) < 2 ? index : null;
+}
+
+/** Tab panes side by side that a sideways swipe moves between, one whole pane at a time. */
+export function TabPager({ index, labels, onSwipe, renderPane, className }: TabPagerProps) {
+  const pager = useRef<HTMLDivElement>(null);
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([index]));
+  if (!shown.has(index)) setShown(new Set([...shown, index]));
+
+  const current = useRef(index);
+  current.current = index;
+  const swiped = useRef(onSwipe);
+  swiped.current = onSwipe;
+
+  useLayoutEffect(() => {
+    const element = pager.current;
+    if (!element || element.clientWidth === 0) return;
+    if (restingPane(element.scrollLeft, element.clientWidth, labels.length) !== index)
+      element.scrollTo({ left: index * element.clientWidth, behavior: 'instant' });
+  }, [index, labels.length]);
+
+  // The tab follows the panes only once they rest, so the tabs a swipe passes over are never shown.
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(settle.current), []);
+  const onScroll = () => {
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      const element = pager.current;
+      if (!element) return;
+      const resting = restingPane(element.scrollLeft, element.clientWidth, labels.length);
+      if (resting !== null && resting !== current.current) swiped.current(resting);
+    }, SETTLE_MS);
+  };
+
+  return (
+    <div ref={pager} className={`${styles.tabPager} ${className ?? ''}`} onScroll={onScroll}>
+      {labels.map((label, pane) => (
+        <section
+          // biome-ignore lint/suspicious/noArrayIndexKey: a pager's panes are fixed
+          key={pane}
+          className={styles.pane}
+          role="tabpanel"
+          aria-label={label}
+          aria-hidden={pane !== index}
+        >
+          {shown.has(pane) && renderPane(pane)}
+        </section>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,1 @@
+export { restingPane, TabPager, type TabPagerProps } from './TabPager';
