@@ -4,6 +4,7 @@ import type { Sandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
 import { routeNames } from './preferences';
 import { openSignedIn, routeArgumentsOf } from './signedIn';
+import { rowsHeld, scrollToEnd } from './virtualRows';
 
 const HOME_PATH = 'v2/appCustomerDeskService/home';
 type Body = Record<string, unknown>;
@@ -33,15 +34,6 @@ async function openTraffic(
   await expect(page.getByRole('heading', { name: '前台流量' })).toBeVisible();
 }
 
-/** The rows a list holds: one past the highest index the virtual list has laid out at its end. */
-async function rowsHeld(scope: Locator): Promise<number> {
-  await scrollToEnd(scope);
-  const indexes = await scope
-    .locator('li[data-index]')
-    .evaluateAll((items) => items.map((item) => Number(item.getAttribute('data-index'))));
-  return indexes.length === 0 ? 0 : Math.max(...indexes) + 1;
-}
-
 const dayDialog = (page: Page) => page.getByRole('dialog', { name: '选择日期' });
 
 /** Scrolls a list down until the row holding `text` is laid out (the list builds only rows on screen). */
@@ -58,11 +50,6 @@ async function rowWith(scope: Locator, text: string): Promise<Locator> {
     .toBe(true);
   return row;
 }
-
-const scrollToEnd = (scope: Locator) =>
-  scope.locator('[class*="scroller"]').evaluate((element) => {
-    element.scrollTop = element.scrollHeight;
-  });
 
 const browserToday = (page: Page) =>
   page.evaluate(() => {

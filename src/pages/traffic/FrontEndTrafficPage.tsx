@@ -5,18 +5,17 @@ import filterIcon from '../../assets/images/home_filter.png';
 import sortDownIcon from '../../assets/images/home_filter_down.png';
 import sortUpIcon from '../../assets/images/home_filter_up.png';
 import chevronIcon from '../../assets/images/right_gray.png';
-import searchIcon from '../../assets/images/search_icon.png';
 import type { FrontPageModel } from '../../entities/frontTraffic';
 import { BasePage } from '../../ui/basePage';
 import { DatePickType, showClueFilterDialog } from '../../ui/clueFilterDialog';
+import { TabPager } from '../../ui/tabPager';
 import styles from './FrontEndTrafficPage.module.css';
 import { FrontFilterPage } from './FrontFilterPage';
 import { FrontListPage, type FrontListPageHandle, type FrontListQuery } from './FrontListPage';
 import { dayTextOf, TAB_TITLES, titlesOf } from './frontList';
+import { SearchGlyph } from './SearchBar';
 
 const TAB_COUNT = TAB_TITLES.length;
-/** A swipe or a tapped tab's scroll has come to rest when no scroll came for this long. */
-const SCROLL_SETTLE_MS = 120;
 
 /** The front desk's walk-ins of one day in three tabs, with the day, the sort, the search and the filter. */
 export function FrontEndTrafficPage() {
@@ -25,7 +24,6 @@ export function FrontEndTrafficPage() {
   const [dayText, setDayText] = useState(() => dayTextOf(new Date()));
   const [sortDown, setSortDown] = useState(true);
   const [currentIndex, setCurrentIndex] = useState(0);
-  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
   // What every list asks with; a tab shown later starts from the day and order of the moment.
   const [query] = useState<{ current: FrontListQuery }>(() => ({
     current: { createdDate: { start: dayText, end: dayText }, orderType: 0 },
@@ -80,36 +78,6 @@ export function FrontEndTrafficPage() {
       { placement: 'fill', barrierColor: 'transparent', label: '筛选' },
     );
 
-  const body = useRef<HTMLDivElement>(null);
-  const selectTab = (index: number) => {
-    setCurrentIndex(index);
-    setShown((before) => (before.has(index) ? before : new Set(before).add(index)));
-  };
-  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const scrollTarget = useRef<number | null>(null);
-  useEffect(() => () => clearTimeout(settle.current), []);
-  // The tab follows a swipe once the body rests, so that the tabs it passes over do not load.
-  const onBodyScroll = () => {
-    clearTimeout(settle.current);
-    settle.current = setTimeout(() => {
-      const element = body.current;
-      if (!element || element.clientWidth <= 0) return;
-      const index = Math.min(
-        TAB_COUNT - 1,
-        Math.max(0, Math.round(element.scrollLeft / element.clientWidth)),
-      );
-      if (scrollTarget.current !== null && index !== scrollTarget.current) return;
-      scrollTarget.current = null;
-      selectTab(index);
-    }, SCROLL_SETTLE_MS);
-  };
-  const tapTab = (index: number) => {
-    const element = body.current;
-    scrollTarget.current = index;
-    element?.scrollTo({ left: index * element.clientWidth, behavior: 'smooth' });
-    selectTab(index);
-  };
-
   return (
     <div className={styles.page}>
       <BasePage
@@ -124,7 +92,7 @@ export function FrontEndTrafficPage() {
         <div className={styles.content}>
           <div className={styles.searchRow}>
             <button type="button" className={styles.search} onClick={openSearch}>
-              <img src={searchIcon} alt="" />
+              <SearchGlyph />
               <span className={styles.hint}>输入客户姓名或手机号或其他联系方式</span>
             </button>
             <button type="button" className={styles.more} onClick={openFilter}>
@@ -141,7 +109,7 @@ export function FrontEndTrafficPage() {
                 role="tab"
                 aria-selected={index === currentIndex}
                 className={index === currentIndex ? styles.tabSelected : styles.tab}
-                onClick={() => tapTab(index)}
+                onClick={() => setCurrentIndex(index)}
               >
                 {title}
               </button>
@@ -157,36 +125,23 @@ export function FrontEndTrafficPage() {
               <img src={sortDown ? sortDownIcon : sortUpIcon} alt={sortDown ? '降序' : '升序'} />
             </button>
           </div>
-          <div
-            ref={body}
+          <TabPager
             className={styles.tabView}
-            onScroll={onBodyScroll}
-            onTouchStart={() => {
-              scrollTarget.current = null;
-            }}
-          >
-            {TAB_TITLES.map((title, index) => (
-              <section
-                key={title}
-                className={styles.pane}
-                role="tabpanel"
-                aria-label={title}
-                aria-hidden={index !== currentIndex}
-              >
-                {shown.has(index) && (
-                  <FrontListPage
-                    ref={(handle) => {
-                      listKeys.current[index] = handle;
-                    }}
-                    tabIndex={index}
-                    query={query}
-                    callback={setTopValue}
-                    callbackRefresh={() => refreshPageData()}
-                  />
-                )}
-              </section>
-            ))}
-          </div>
+            index={currentIndex}
+            labels={TAB_TITLES}
+            onSwipe={setCurrentIndex}
+            renderPane={(index) => (
+              <FrontListPage
+                ref={(handle) => {
+                  listKeys.current[index] = handle;
+                }}
+                tabIndex={index}
+                query={query}
+                callback={setTopValue}
+                callbackRefresh={() => refreshPageData()}
+              />
+            )}
+          />
         </div>
       </BasePage>
     </div>

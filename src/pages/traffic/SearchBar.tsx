@@ -1,5 +1,4 @@
-import { type FormEvent, useLayoutEffect, useRef, useState } from 'react';
-import searchIcon from '../../assets/images/search_icon.png';
+import { type FormEvent, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { type FieldText, filteredField } from './homeSearch';
 import styles from './SearchBar.module.css';
 
@@ -16,6 +15,9 @@ export function SearchBar({ dropDashesAndBlanks = false, onSearch }: SearchBarPr
   const field = useRef<HTMLInputElement>(null);
   const composing = useRef(false);
   const caret = useRef<number | null>(null);
+  // A dropped character leaves the text as it was: the field is drawn again all the same, so that
+  // the caret goes back to its place.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
 
   const edited = (value: string, at: number | null) => {
     const next: FieldText = dropDashesAndBlanks
@@ -23,6 +25,7 @@ export function SearchBar({ dropDashesAndBlanks = false, onSearch }: SearchBarPr
       : { text: value, caret: at };
     caret.current = next.caret;
     setText(next.text);
+    redraw();
   };
 
   // A dropped character would move the caret to the end; it stays where the user left it.
@@ -47,7 +50,7 @@ export function SearchBar({ dropDashesAndBlanks = false, onSearch }: SearchBarPr
   return (
     <div className={styles.bar}>
       <form className={styles.box} action="" onSubmit={submit}>
-        <img src={searchIcon} alt="" />
+        <SearchGlyph />
         <input
           ref={field}
           className={styles.field}
@@ -72,5 +75,15 @@ export function SearchBar({ dropDashesAndBlanks = false, onSearch }: SearchBarPr
         搜索
       </button>
     </div>
+  );
+}
+
+/** The magnifier of the search fields, in the hint's grey. */
+export function SearchGlyph() {
+  return (
+    <svg className={styles.glyph} viewBox="0 0 24 24" width="16" height="16" aria-hidden="true">
+      <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="currentColor" strokeWidth="2.2" />
+      <path d="m15.5 15.5 5 5" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" />
+    </svg>
   );
 }
