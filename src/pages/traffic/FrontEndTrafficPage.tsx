@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { pushDirectPage, useNavigator } from '../../app/navigator';
 import addIcon from '../../assets/images/front_add.png';
 import filterIcon from '../../assets/images/home_filter.png';
@@ -12,6 +12,7 @@ import { TabPager } from '../../ui/tabPager';
 import styles from './FrontEndTrafficPage.module.css';
 import { FrontFilterPage } from './FrontFilterPage';
 import { FrontListPage, type FrontListPageHandle, type FrontListQuery } from './FrontListPage';
+import { useMounted } from './FrontRows';
 import { dayTextOf, TAB_TITLES, titlesOf } from './frontList';
 import { SearchGlyph } from './SearchBar';
 
@@ -29,13 +30,7 @@ export function FrontEndTrafficPage() {
     current: { createdDate: { start: dayText, end: dayText }, orderType: 0 },
   }));
   const listKeys = useRef<(FrontListPageHandle | null)[]>(Array(TAB_COUNT).fill(null));
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const setTopValue = (model: FrontPageModel | unknown) => setTitles(titlesOf(model as FrontPageModel));
 

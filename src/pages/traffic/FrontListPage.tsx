@@ -1,4 +1,4 @@
-import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { customersearch } from '../../api/customer';
 import { customerInformcome, frontFilter, fronthome } from '../../api/customerDesk';
 import { useNavigator } from '../../app/navigator';
@@ -16,7 +16,7 @@ import { noDataWidget } from '../../ui/noDataWidget';
 import type { DecodedPage } from '../../ui/pagedList';
 import { SearchCell, TrafficCell } from './FrontCells';
 import styles from './FrontListPage.module.css';
-import { FrontRows, type FrontRowsHandle } from './FrontRows';
+import { FrontRows, type FrontRowsHandle, useMounted, useSearchRuns } from './FrontRows';
 import {
   dayTextOf,
   displayName,
@@ -79,15 +79,9 @@ export function FrontListPage({
     return { current: { createdDate: { start: today, end: today }, orderType: 0 } };
   });
   const currentQuery = query ?? ownQuery;
-  const [search, setSearch] = useState<{ key: string; number: number } | null>(null);
+  const [search, getFrontSearchData] = useSearchRuns();
   const rows = useRef<FrontRowsHandle>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   const latestCallback = useRef(callback);
   latestCallback.current = callback;
 
@@ -95,7 +89,7 @@ export function FrontListPage({
     getFrontHomeData: (changedQuery = false) =>
       changedQuery ? rows.current?.reset() : rows.current?.refresh(),
     getFilterPageData: () => rows.current?.refresh(),
-    getFrontSearchData: (key) => setSearch((last) => ({ key, number: (last?.number ?? 0) + 1 })),
+    getFrontSearchData,
   }));
 
   const pushCustomerdetailPage = (customerId: number | null) => {
@@ -116,8 +110,7 @@ export function FrontListPage({
   const onlyView = AccountManager.instance.loginEntity?.onlyView === true;
 
   if (pageType === 1) {
-    // Nothing is asked before the first search; each search starts a list of its own, so the rows
-    // and the late answers of an earlier key never mix with the new key's.
+    // Nothing is asked before the first search.
     if (search === null) return <div className={styles.list} />;
     const decodeSearch = (data: unknown): DecodedPage<SearchData> => {
       const model = FrontSearchModel.fromJson(answerMap(data));

@@ -1,4 +1,14 @@
-import { type Key, type ReactNode, type Ref, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import {
+  type Key,
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   type DecodedPage,
   type PagedList,
@@ -6,14 +16,9 @@ import {
   type PageQuery,
   usePagedList,
 } from '../../ui/pagedList';
+import { TEXT_REFRESH_VIEWS } from '../../ui/pullToRefresh';
 import styles from './FrontRows.module.css';
 import { FRONT_PAGE_SIZE, PULL_WAIT_MS } from './frontList';
-
-const REFRESH_VIEWS = {
-  idle: <span className={styles.refreshText}>下拉刷新</span>,
-  refresh: <span className={styles.refreshText}>正在刷新...</span>,
-  complete: <span className={styles.refreshText}>刷新成功</span>,
-};
 
 /** What an owner reaches of a shown list. */
 export interface FrontRowsHandle {
@@ -82,10 +87,41 @@ export function FrontRows<Row>({ send, decode, renderRow, rowKey, empty, ref }: 
       className={styles.rows}
       list={pulled}
       // An empty list neither refreshes on a pull nor loads more: its owner reloads it.
-      refreshViews={list.rows.length > 0 ? REFRESH_VIEWS : undefined}
+      refreshViews={list.rows.length > 0 ? TEXT_REFRESH_VIEWS : undefined}
       empty={empty}
       rowKey={rowKey}
       renderRow={renderRow}
     />
   );
+}
+
+/** A search's key and its number: each new search, even for the same key, is a list of its own. */
+export interface SearchRun {
+  key: string;
+  number: number;
+}
+
+/**
+ * The search a list shows, none before the first; `start` begins a new one. A new run mounts new
+ * rows, so the late answers of the former run are dropped with the rows they belong to.
+ */
+export function useSearchRuns(): [SearchRun | null, (key: string) => void] {
+  const [run, setRun] = useState<SearchRun | null>(null);
+  const start = useCallback(
+    (key: string) => setRun((last) => ({ key, number: (last?.number ?? 0) + 1 })),
+    [],
+  );
+  return [run, start];
+}
+
+/** Whether the calling view is still shown, for what a closing page answers later. */
+export function useMounted(): { readonly current: boolean } {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
 }

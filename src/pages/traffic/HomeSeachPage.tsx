@@ -1,4 +1,4 @@
-import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { type Ref, useImperativeHandle, useRef } from 'react';
 import { frontSearchList } from '../../api/customerDesk';
 import { useBackGuard, useNavigator } from '../../app/navigator';
 import { type FrontItemData, FrontPageModel } from '../../entities/frontTraffic';
@@ -8,7 +8,7 @@ import { BasePage } from '../../ui/basePage';
 import { noDataWidget } from '../../ui/noDataWidget';
 import type { DecodedPage } from '../../ui/pagedList';
 import { TrafficCell } from './FrontCells';
-import { FrontRows, type FrontRowsHandle } from './FrontRows';
+import { FrontRows, type FrontRowsHandle, useMounted, useSearchRuns } from './FrontRows';
 import { FRONT_PAGE_SIZE } from './frontList';
 import styles from './HomeSeachPage.module.css';
 import { SearchBar } from './SearchBar';
@@ -64,17 +64,9 @@ export function HomeSeachListPage({
   ref?: Ref<HomeSeachListPageHandle>;
 }) {
   const navigator = useNavigator();
-  const [search, setSearch] = useState<{ key: string; number: number } | null>(null);
+  const [search, getFrontSearchData] = useSearchRuns();
   const rows = useRef<FrontRowsHandle>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const getFrontSearchData = (key: string) => setSearch((last) => ({ key, number: (last?.number ?? 0) + 1 }));
+  const mounted = useMounted();
   useImperativeHandle(ref, () => ({ getFrontSearchData }));
 
   if (search === null) return <div className={styles.list} />;
