@@ -36,9 +36,3 @@ export function minuteText(seconds: number): string {
 export function monthText(seconds: number): string {
   return dayText(seconds).slice(0, 7);
 }
-
-/** The start of the current day in Beijing, whole seconds: the showroom desk's day. */
-export function beijingToday(nowSeconds = Math.floor(Date.now() / 1000)): number {
-  const local = nowSeconds + BEIJING_OFFSET_SECONDS;
-  return local - (local % DAY_SECONDS) - BEIJING_OFFSET_SECONDS;
-}

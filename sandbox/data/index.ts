@@ -604,6 +604,7 @@ export function createDemoData(): DemoData {
       ownerUserId: 9504,
       seriesIds: [11],
       comeCount: 1,
+      deskType: 1,
       nextActivityType: 3,
       nextDate: today + 11 * HOUR,
       createdAt: today + 10 * HOUR,
@@ -924,6 +925,6 @@ export function createDemoData(): DemoData {
     home: createHomeData(),
   };
   // The walk-ins come after the follow tasks were planned: they belong to no task list.
-  data.customers.push(...createWalkIns(customer));
+  data.customers.push(...createWalkIns(today, customer));
   return data;
 }

@@ -1,10 +1,9 @@
 import type { DemoCustomer } from '../data';
-import { beijingToday } from './clock';
 
 /*
- * The showroom desk's walk-ins: 23 customers of today, created at the desk (1) or confirmed there
- * (2), and a few of the days before. The desk's day is Beijing's, whatever the server's clock says.
- * All but two of them share the number block 1580571, so one search key matches 25 customers.
+ * The showroom desk's walk-ins: 22 customers of today besides 徐静 (23 in all), created at the desk
+ * (1) or confirmed there (2), and a few of the days before. All but one of them share the number
+ * block 1580571, so that one search key matches 25 customers of the dealership.
  */
 
 const HOUR = 3_600;
@@ -16,7 +15,6 @@ const FIRST_ID = 21_001;
 type WalkIn = [name: string, level: string, deskType: number, remark: string, ownerUserId: number];
 
 const TODAY: WalkIn[] = [
-  ['钱雅琴', 'B', 1, '', 9505],
   ['周子涵', 'H', 1, '全家来看Dravik，想周末试驾', 9504],
   ['吴浩然', 'A', 2, '', 9505],
   ['郑雨欣', 'B', 1, '对比过凯美瑞，关注油耗', 9504],
@@ -41,7 +39,7 @@ const TODAY: WalkIn[] = [
   ['严志明', 'A', 2, '', 9505],
 ];
 
-/** [days before today, ...walk-in]: the last two numbers are outside the shared block. */
+/** [days before today, ...walk-in]: the last one's number is outside the shared block. */
 const EARLIER: [number, ...WalkIn][] = [
   [1, '华红霞', 'A', 1, '昨天试驾过', 9504],
   [1, '金永刚', 'B', 2, '', 9505],
@@ -51,11 +49,11 @@ const EARLIER: [number, ...WalkIn][] = [
 
 /** The walk-ins, made by the demo data's own customer builder. */
 export function createWalkIns(
+  today: number,
   customer: (
     c: Partial<DemoCustomer> & Pick<DemoCustomer, 'customerId' | 'name' | 'mobile' | 'level'>,
   ) => DemoCustomer,
 ): DemoCustomer[] {
-  const today = beijingToday();
   const made = (
     index: number,
     createdAt: number,
@@ -88,7 +86,7 @@ export function createWalkIns(
   );
   const before = EARLIER.map(([days, ...walkIn], index) => {
     const at = today - days * DAY + 11 * HOUR + index * 45 * MINUTE;
-    const block = index < 2 ? WALK_IN_MOBILE_BLOCK : '1896901';
+    const block = index < EARLIER.length - 1 ? WALK_IN_MOBILE_BLOCK : '1896901';
     const mobile = `${block}${String(8000 + index * 41)}`;
     return made(TODAY.length + index, at, walkIn, mobile);
   });

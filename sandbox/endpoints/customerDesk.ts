@@ -1,23 +1,13 @@
 import type { DemoCustomer, DemoData } from '../data';
-import { dayText, minuteText } from '../data/clock';
 import { type Endpoint, refuse } from '../types';
-import { addTimeline, customerRow, customersOf, findCustomer, int, memberOf, page } from './helpers';
+import { addTimeline, customerRow, customersOf, findCustomer, inRange, int, memberOf, page } from './helpers';
 
 /* The showroom desk: the day's walk-in customers, created at the desk (1) or confirmed there (2). */
-
-/** Whether the time falls on the posted {start, end} days, counted in Beijing as the desk counts them. */
-function onDeskDays(seconds: number, range: unknown): boolean {
-  if (range === null || typeof range !== 'object') return true;
-  const { start, end } = range as { start?: unknown; end?: unknown };
-  const day = dayText(seconds);
-  if (typeof start === 'string' && start !== '' && day < start) return false;
-  return !(typeof end === 'string' && end !== '' && day > end);
-}
 
 function deskAnswer(data: DemoData, body: Record<string, unknown>, wholeDay: boolean) {
   const day = customersOf(data, body.dealerId)
     .filter((customer) => customer.deskType !== 0)
-    .filter((customer) => onDeskDays(customer.createdAt, body.createdDate));
+    .filter((customer) => inRange(customer.createdAt, body.createdDate));
   // Tab 0 lists both kinds; 1 and 2 one kind each.
   const tab = int(body.type);
   const rows = day
@@ -29,10 +19,7 @@ function deskAnswer(data: DemoData, body: Record<string, unknown>, wholeDay: boo
     // The day's list counts all its walk-ins whatever the tab, as the tab titles read it; the
     // filter result counts its own rows.
     total: wholeDay ? day.length : rows.length,
-    data: page(rows, body.pageStart, body.pageCount).map((customer) => ({
-      ...customerRow(data, customer),
-      dateDisplay: `创建时间：${minuteText(customer.createdAt)}`,
-    })),
+    data: page(rows, body.pageStart, body.pageCount).map((customer) => customerRow(data, customer)),
     newCount: day.filter((customer) => customer.deskType === 1).length,
     comeCount: day.filter((customer) => customer.deskType === 2).length,
   };
