@@ -112,6 +112,7 @@ const DccMemberAddEditPage = lazyPage(
   () => import('../pages/dcc/DccMemberAddEditPage'),
   'DccMemberAddEditPage',
 );
+const SignIn = lazyPage(() => import('../pages/sign-in/SignIn'), 'SignIn');
 const SplashScreen = lazyPage(() => import('./launch/SplashScreen'), 'SplashScreen');
 const SplashAdPage = lazyPage(() => import('./launch/SplashAdPage'), 'SplashAdPage');
 const Adscreen = lazyPage(() => import('./launch/Adscreen'), 'Adscreen');
@@ -157,6 +158,16 @@ const FilterQueryListPage = lazyPage(
 );
 const StockcarspecPage = lazyPage(() => import('../pages/car/StockcarspecPage'), 'StockcarspecPage');
 const Stockdetailpage = lazyPage(() => import('../pages/stock/Stockdetailpage'), 'Stockdetailpage');
+const Orderstockpage = lazyPage(() => import('../pages/stock/Orderstockpage'), 'Orderstockpage');
+const Stockoutliblistpage = lazyPage(
+  () => import('../pages/stock/Stockoutliblistpage'),
+  'Stockoutliblistpage',
+);
+const SearchQueryListPage = lazyPage(() => import('../pages/stock/StockSearchPages'), 'SearchQueryListPage');
+const SearchoutlibListPage = lazyPage(
+  () => import('../pages/stock/StockSearchPages'),
+  'SearchoutlibListPage',
+);
 const Devicemanagepage = lazyPage(() => import('../pages/mine/Devicemanagepage'), 'Devicemanagepage');
 const SwitchdealerPage = lazyPage(() => import('../pages/mine/SwitchdealerPage'), 'SwitchdealerPage');
 const Permissionsetting = lazyPage(() => import('../pages/mine/Permissionsetting'), 'Permissionsetting');
@@ -228,7 +239,7 @@ function declareRoutes() {
     '/noticesetting': route('NoticeSettingPage', takes('topic'), { topic: text }),
     '/filemanage': route('FilemanagePage', MAP, { onlyview: bool }),
     '/signmanage': route('SignmanagePage', MAP, { signModel: key<ManageprofileSignsetting>() }),
-    '/signin': route('SignIn', NOTHING, {}),
+    '/signin': route('SignIn', NOTHING, {}, SignIn),
     '/statistics': route('StatisticsPage', NOTHING, {}),
     '/signcalendar': route('SigncalendarPage', MAP, { NotSignData: anything, mySummaryModel: anything }),
     '/smsmanage': route('SmsmanagePage', NOTHING, {}),
@@ -341,12 +352,12 @@ function declareRoutes() {
     '/carnumber': route('Carnumberpage', MAP, { data: anything, orderId: anything }, Carnumberpage),
     '/carcolor': route('Carcolorpage', MAP, { data: anything }, Carcolorpage),
     '/adscreen': route('Adscreen', MAP, { RouteName: needed(text) }, Adscreen),
-    '/orderstock': route('orderstockpage', MAP, {}),
+    '/orderstock': route('orderstockpage', MAP, {}, Orderstockpage),
     '/stockquerylist': route('stockquerylistpage', MAP, { index: int }, Stockquerylistpage),
-    '/searchquerylist': route('SearchQueryListPage', NOTHING, {}),
+    '/searchquerylist': route('SearchQueryListPage', NOTHING, {}, SearchQueryListPage),
     '/stockdetail': route('stockdetailpage', MAP, { data: anything }, Stockdetailpage),
-    '/stockoutliblist': route('stockoutliblistpage', MAP, {}),
-    '/searchoutliblist': route('SearchoutlibListPage', NOTHING, {}),
+    '/stockoutliblist': route('stockoutliblistpage', MAP, {}, Stockoutliblistpage),
+    '/searchoutliblist': route('SearchoutlibListPage', NOTHING, {}, SearchoutlibListPage),
     '/goalsetting': route('goalsettingpage', NOTHING, {}),
     '/goaladd': route('goaladdpage', MAP, { data: anything, isEdit: bool }),
     '/filterquerylist': route(
