@@ -74,7 +74,8 @@ export function createWalkIns(
       createdAt,
       // Follow-up times apart from the creation order, so that the two sorts list differently.
       lastFollowAt: createdAt + ((index * 7) % 11) * 13 * MINUTE,
-      nextDate: today + (index % 4 === 0 ? -DAY : DAY) + 10 * HOUR,
+      // Due after today: the dealership's task tiles and the consultants' lists stay as they were.
+      nextDate: today + DAY + (index % 4) * DAY + 10 * HOUR,
     });
   const ofToday = TODAY.map((walkIn, index) =>
     made(
