@@ -9,6 +9,7 @@ import { createHomeData, type DemoHome } from './home';
 import { createOrderData, type OrderData } from './orders';
 import { createOrganisationData, type OrganisationData } from './organisation';
 import { createStockData, type StockData } from './stock';
+import { createWalkIns } from './walkIns';
 import { createWeixinClues, type DemoWeixinClue } from './weixin';
 
 export type { DemoWeixinClue } from './weixin';
@@ -722,7 +723,7 @@ export function createDemoData(): DemoData {
     }),
   ];
 
-  return {
+  const data: DemoData = {
     dealers: [
       { dealerId: 1024, name: '杭州西湖汽车销售服务有限公司', code: 'HZ1024', city: '杭州市' },
       { dealerId: 1025, name: '宁波海曙汽车销售服务有限公司', code: 'NB1025', city: '宁波市' },
@@ -987,4 +988,7 @@ export function createDemoData(): DemoData {
     home: createHomeData(),
     attendance: createAttendanceData(),
   };
+  // The walk-ins come after the follow tasks were planned: they belong to no task list.
+  data.customers.push(...createWalkIns(today, customer));
+  return data;
 }
