@@ -1,5 +1,6 @@
 import SparkMD5 from 'spark-md5';
 import type { WebModuleArchiveKind } from '../webModules';
+import { type AttendanceData, createAttendanceData } from './attendance';
 import { beijingToday } from './clock';
 import { type ClueData, createClueData } from './clues';
 import { createDccData, type DccData } from './dcc';
@@ -270,6 +271,8 @@ export interface DemoData {
   organisation: OrganisationData;
   clues: ClueData;
   home: DemoHome;
+  /** Today's signs of the members, and the clock they are judged by. */
+  attendance: AttendanceData;
 }
 
 export const DEMO_ACCOUNT = { mobile: '13800138000', password: 'Demo@2026' };
@@ -922,5 +925,6 @@ export function createDemoData(): DemoData {
     organisation: createOrganisationData(),
     clues: createClueData(),
     home: createHomeData(),
+    attendance: createAttendanceData(),
   };
 }

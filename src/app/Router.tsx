@@ -111,6 +111,7 @@ const DccMemberAddEditPage = lazyPage(
   () => import('../pages/dcc/DccMemberAddEditPage'),
   'DccMemberAddEditPage',
 );
+const SignIn = lazyPage(() => import('../pages/sign-in/SignIn'), 'SignIn');
 const SplashScreen = lazyPage(() => import('./launch/SplashScreen'), 'SplashScreen');
 const SplashAdPage = lazyPage(() => import('./launch/SplashAdPage'), 'SplashAdPage');
 const Adscreen = lazyPage(() => import('./launch/Adscreen'), 'Adscreen');
@@ -232,7 +233,7 @@ function declareRoutes() {
     '/noticesetting': route('NoticeSettingPage', takes('topic'), { topic: text }),
     '/filemanage': route('FilemanagePage', MAP, { onlyview: bool }),
     '/signmanage': route('SignmanagePage', MAP, { signModel: key<ManageprofileSignsetting>() }),
-    '/signin': route('SignIn', NOTHING, {}),
+    '/signin': route('SignIn', NOTHING, {}, SignIn),
     '/statistics': route('StatisticsPage', NOTHING, {}),
     '/signcalendar': route('SigncalendarPage', MAP, { NotSignData: anything, mySummaryModel: anything }),
     '/smsmanage': route('SmsmanagePage', NOTHING, {}),
