@@ -67,6 +67,10 @@ test('SMS: 跳过 opens the bare composer', async ({ page, sandbox, request }) =
   await openDetail({ page, sandbox, request }, { customerId: 20_014 });
   const dialog = page.getByRole('dialog');
   await action(page, '短信').tap();
+  // The custom text holds 200 characters at most, pasted or typed.
+  const field = dialog.getByRole('textbox', { name: '短信内容' });
+  await field.fill('短'.repeat(250));
+  await expect(field).toHaveValue('短'.repeat(200));
   await dialog.getByRole('button', { name: '跳过' }).tap();
   await expect.poll(() => page.evaluate(() => window.__crmHostTest!.links())).toContain('sms:13857166024');
   expect(bodies(sandbox, 'v2/appCustomerService/carComeInform')).toEqual([]);
