@@ -191,6 +191,11 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
     demo.roleName = '销售经理';
     demo.ownModuleIds = [11, ...demo.ownModuleIds];
   },
+  /** The demo consultant also keeps the showroom desk: 前台流量 leads the module grid. */
+  frontTraffic: (data) => {
+    const demo = data.members.find((member) => member.mobile === DEMO_ACCOUNT.mobile)!;
+    demo.ownModuleIds = [10, ...demo.ownModuleIds];
+  },
   /** The demo user works the front desk (role 15): no add menu, rank tip or pull-up ranking. */
   frontDesk: (data) => {
     const demo = data.members.find((member) => member.mobile === DEMO_ACCOUNT.mobile)!;

@@ -9,6 +9,7 @@ import type { SmsTemplateEntity } from '../entities/smsTemplate';
 import type { StockCondition } from '../entities/stockCondition';
 import { LogUtil } from '../services/LogUtil';
 import { type LazyView, lazyView } from '../ui/lazyView';
+import { registerDirectPages } from './directPages';
 import { Launch } from './launch/Launch';
 import type { PageRouteSpec, RouteArguments, RouteSettings } from './navigator/shell';
 import { PlaceholderPage } from './PlaceholderPage';
@@ -132,11 +133,19 @@ const MemberlistPage = lazyPage(() => import('../pages/manage/MemberlistPage'), 
 const AddCustomer = lazyPage(() => import('../pages/customer/AddCustomer'), 'AddCustomer');
 const EditCustomer = lazyPage(() => import('../pages/customer/EditCustomer'), 'EditCustomer');
 const Customer = lazyPage(() => import('../pages/customer/CustomerPage'), 'Customer');
+const Contacts = lazyPage(() => import('../pages/customer/Contacts'), 'Contacts');
+const CallBackCustomer = lazyPage(() => import('../pages/customer/CallBackCustomer'), 'CallBackCustomer');
 const CustomerDetail = lazyPage(() => import('../pages/customer-detail/CustomerDetail'), 'CustomerDetail');
 const CustomerAddMoreData = lazyPage(
   () => import('../pages/customer/CustomerAddMoreData'),
   'CustomerAddMoreData',
 );
+const CarseriesPage = lazyPage(() => import('../pages/car/CarseriesPage'), 'CarseriesPage');
+const CompetitionseriesPage = lazyPage(
+  () => import('../pages/car/CompetitionseriesPage'),
+  'CompetitionseriesPage',
+);
+const CompetionspecPage = lazyPage(() => import('../pages/car/CompetionspecPage'), 'CompetionspecPage');
 const CarserisespecPage = lazyPage(() => import('../pages/car/CarserisespecPage'), 'CarserisespecPage');
 const CarspecPage = lazyPage(() => import('../pages/car/CarspecPage'), 'CarspecPage');
 const CarspecsearchPage = lazyPage(() => import('../pages/car/CarspecsearchPage'), 'CarspecsearchPage');
@@ -171,6 +180,11 @@ const Devicemanagepage = lazyPage(() => import('../pages/mine/Devicemanagepage')
 const SwitchdealerPage = lazyPage(() => import('../pages/mine/SwitchdealerPage'), 'SwitchdealerPage');
 const Permissionsetting = lazyPage(() => import('../pages/mine/Permissionsetting'), 'Permissionsetting');
 const TabScreen = lazyPage(() => import('./tabs/TabScreen'), 'TabScreen');
+const HomeSeachPage = lazyPage(() => import('../pages/traffic/HomeSeachPage'), 'HomeSeachPage');
+
+registerDirectPages({
+  FrontEndTrafficPage: lazyPage(() => import('../pages/traffic/FrontEndTrafficPage'), 'FrontEndTrafficPage'),
+});
 
 /**
  * Every route's name, page, builder kind and argument keys, declared once: the type checker reads
@@ -208,7 +222,7 @@ function declareRoutes() {
       },
       AddCustomer,
     ),
-    '/contacts': route('Contacts', NOTHING, {}),
+    '/contacts': route('Contacts', NOTHING, {}, Contacts),
     '/customerAddMoreData': route(
       'CustomerAddMoreData',
       MAP,
@@ -221,7 +235,7 @@ function declareRoutes() {
       orderlist: anything,
     }),
     '/reviveCustomer': route('ReviveCustomer', MAP, { data: anything }),
-    '/callBackCustomer': route('CallBackCustomer', NOTHING, {}),
+    '/callBackCustomer': route('CallBackCustomer', NOTHING, {}, CallBackCustomer),
     '/modularmanage': route(
       'ModularmanagePage',
       MAP,
@@ -264,7 +278,12 @@ function declareRoutes() {
       },
       MemberlistPage,
     ),
-    '/carseries': route('CarseriesPage', MAP, { datalist: anything, needSeriesId: bool, type: int }),
+    '/carseries': route(
+      'CarseriesPage',
+      MAP,
+      { datalist: anything, needSeriesId: bool, type: int },
+      CarseriesPage,
+    ),
     '/customertags': route('CustomertagsPage', MAP, { customerEntity: anything, data: key<string[]>() }),
     '/levesetting': route('LeveSettingPage', MAP, { data: key<MemberlistData>() }),
     '/frontseach': route('FrontSeachPage', NOTHING, {}),
@@ -273,7 +292,12 @@ function declareRoutes() {
     '/customercrossdowncar': route('Customercrossdowncarpage', MAP, { data: anything }),
     '/customerrecall': route('Customerrecallpage', MAP, { data: anything }),
     '/customerfail': route('CustomerfailPage', MAP, { data: anything }),
-    '/competitionseries': route('CompetitionseriesPage', MAP, { datalist: anything, type: int }),
+    '/competitionseries': route(
+      'CompetitionseriesPage',
+      MAP,
+      { datalist: anything, type: int },
+      CompetitionseriesPage,
+    ),
     '/customerannotation': route('CustomerannotationPage', MAP, { data: anything }),
     '/followmember': route('FollowmemberPage', MAP, { data: anything }),
     '/customerbranch': route('CustomerbranchPage', MAP, { data: anything }),
@@ -304,7 +328,7 @@ function declareRoutes() {
     '/monthrank': route('MonthrankPage', MAP, { salesRankEntity: key<SalesRankEntity>() }, MonthrankPage),
     '/assignmember': route('AssignmemberPage', NOTHING, {}),
     '/reportpage': route('ReportPage', NOTHING, {}, ReportPage),
-    '/homesearch': route('HomeSeachPage', NOTHING, {}),
+    '/homesearch': route('HomeSeachPage', NOTHING, {}, HomeSeachPage),
     '/moduleWebPage': route('ModuleWebPage', MAP, { indexHtmlPath: text, moduleName: text }),
     '/chatmessage': route(
       'Chatmessagepage',
@@ -317,12 +341,12 @@ function declareRoutes() {
       },
       Chatmessagepage,
     ),
-    '/competionspec': route('CompetionspecPage', MAP, {
-      brandname: anything,
-      datalist: anything,
-      key: anything,
-      type: anything,
-    }),
+    '/competionspec': route(
+      'CompetionspecPage',
+      MAP,
+      { brandname: anything, datalist: anything, key: anything, type: anything },
+      CompetionspecPage,
+    ),
     '/sharedriver': route('Sharedriverpage', MAP, { customerEntity: anything, testshareEntity: anything }),
     '/sharedriverdetail': route('Sharedriverdetailpage', MAP, { customerEntity: anything }),
     '/allmember': route('AllmemberPage', MAP, { data: anything }, AllmemberPage),
