@@ -10,7 +10,8 @@ test('another consultant’s pending fail review: 驳回战败 reloads on its va
   sandbox,
   request,
 }) => {
-  await openDetail({ page, sandbox, request }, 20_008, 'othersFailReview');
+  await openDetail({ page, sandbox, request }, { customerId: 20_008 }, 'othersFailReview');
+  await expect(header(page)).toBeVisible();
   await expect(header(page).getByRole('heading', { name: '黄丽' })).toBeVisible();
   await expect(header(page).getByRole('img', { name: '已战败' })).toBeVisible();
   // The more button stands blank and opens nothing while the review waits.
@@ -39,7 +40,8 @@ test('a delivered customer’s paused call-backs resume and pause again, each wi
   sandbox,
   request,
 }) => {
-  await openDetail({ page, sandbox, request }, 20_007, 'pausedDelivery');
+  await openDetail({ page, sandbox, request }, { customerId: 20_007 }, 'pausedDelivery');
+  await expect(header(page)).toBeVisible();
   await expect(header(page).getByRole('button', { name: '展开' })).toHaveCount(0);
   await header(page).getByRole('button', { name: '继续回访' }).tap();
   await expect(header(page).getByRole('button', { name: '暂停回访' })).toBeVisible();
@@ -59,7 +61,8 @@ test('the more menu saves the contact through the host and updates the sales ser
   sandbox,
   request,
 }) => {
-  await openDetail({ page, sandbox, request }, 20_001);
+  await openDetail({ page, sandbox, request }, { customerId: 20_001 });
+  await expect(header(page)).toBeVisible();
   const menu = page.getByRole('list', { name: '更多' });
   const pick = async (item: string) => {
     await detailPage(page).getByRole('button', { name: '更多' }).tap();

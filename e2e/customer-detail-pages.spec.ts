@@ -27,7 +27,8 @@ test('添加标签 saves the chosen tags in group order and keeps the budget and
   sandbox,
   request,
 }) => {
-  await openDetail({ page, sandbox, request }, 20_002);
+  await openDetail({ page, sandbox, request }, { customerId: 20_002 });
+  await expect(header(page)).toBeVisible();
   await header(page).getByRole('button', { name: '客户标签' }).tap();
   const tags = shown(page, '/customertags');
   await expect(tags.getByText('购车关注')).toBeVisible();
@@ -81,7 +82,8 @@ test('再分配 asks for a member, hands the deal to the chosen one and the deta
   sandbox,
   request,
 }) => {
-  await openDetail({ page, sandbox, request }, 20_002, 'salesManager');
+  await openDetail({ page, sandbox, request }, { customerId: 20_002 }, 'salesManager');
+  await expect(header(page)).toBeVisible();
   await expect(header(page)).toContainText('王晓明');
   await pickFromMenu(page, '再分配');
   const branch = shown(page, '/customerbranch');
@@ -120,7 +122,8 @@ test('再分配 asks for a member, hands the deal to the chosen one and the deta
 });
 
 test('批注 refuses an empty text and posts the typed one', async ({ page, sandbox, request }) => {
-  await openDetail({ page, sandbox, request }, 20_002);
+  await openDetail({ page, sandbox, request }, { customerId: 20_002 });
+  await expect(header(page)).toBeVisible();
   await pickFromMenu(page, '批注');
   const annotation = shown(page, '/customerannotation');
   await annotation.getByRole('button', { name: '提交' }).tap();

@@ -209,6 +209,12 @@ export function HomePage() {
     whenIdle(pageAlive, getSourceList);
   }, [getTodaytask, getLasttopic, getTodaysummary]);
 
+  const checkModuleUpdates = useCallback(() => {
+    ownModulesdata(login()?.ownModules ?? null, (flag, value) => {
+      if (pageAlive.current) setUpdates((shown) => ({ ...shown, [flag]: value }));
+    });
+  }, []);
+
   const getExamList = useCallback(() => {
     for (const module of login()?.allModules ?? []) {
       if (module.identify !== 'M_TRAINING') continue;
@@ -226,13 +232,13 @@ export function HomePage() {
         utils.showExamDialog(navigator, exam, (answerNow) => {
           if (!answerNow) return;
           setTimeout(
-            () => checkLocalWebModule(navigator, training.current, exam.id ?? ''),
+            () => void checkLocalWebModule(navigator, training.current, exam.id ?? '', checkModuleUpdates),
             EXAM_ENTRY_DELAY_MS,
           );
         }),
       );
     });
-  }, [navigator]);
+  }, [navigator, checkModuleUpdates]);
 
   const startLoads = useCallback(
     (withAdvertisement: boolean) => {
@@ -258,7 +264,7 @@ export function HomePage() {
     whenIdle(pageAlive, () => withUtils((utils) => void utils.versionUpdateasync(navigator)));
     const modules = initialModuleList(login());
     setModuleList(modules);
-    setUpdates(ownModulesdata(login()?.allModules ?? null));
+    checkModuleUpdates();
     void laucherInit(modules);
   });
 
@@ -376,7 +382,7 @@ export function HomePage() {
 
   const gridReload = () => {
     setModuleList(reloadedModuleList(login()));
-    setUpdates(ownModulesdata(login()?.allModules ?? null));
+    checkModuleUpdates();
     getLasttopic();
   };
 
