@@ -7,6 +7,7 @@ import type { Createorderdata } from '../entities/orderRequest';
 import type { SalesRankEntity } from '../entities/salesRank';
 import type { SmsTemplateEntity } from '../entities/smsTemplate';
 import type { StockCondition } from '../entities/stockCondition';
+import type { StockSalestargetsGroup } from '../entities/stockSalestargets';
 import { LogUtil } from '../services/LogUtil';
 import { type LazyView, lazyView } from '../ui/lazyView';
 import { Launch } from './launch/Launch';
@@ -153,6 +154,8 @@ const FilterQueryListPage = lazyPage(
 );
 const StockcarspecPage = lazyPage(() => import('../pages/car/StockcarspecPage'), 'StockcarspecPage');
 const Stockdetailpage = lazyPage(() => import('../pages/stock/Stockdetailpage'), 'Stockdetailpage');
+const Goalsettingpage = lazyPage(() => import('../pages/stock/Goalsettingpage'), 'Goalsettingpage');
+const Goaladdpage = lazyPage(() => import('../pages/stock/Goaladdpage'), 'Goaladdpage');
 const Devicemanagepage = lazyPage(() => import('../pages/mine/Devicemanagepage'), 'Devicemanagepage');
 const SwitchdealerPage = lazyPage(() => import('../pages/mine/SwitchdealerPage'), 'SwitchdealerPage');
 const Permissionsetting = lazyPage(() => import('../pages/mine/Permissionsetting'), 'Permissionsetting');
@@ -333,8 +336,8 @@ function declareRoutes() {
     '/stockdetail': route('stockdetailpage', MAP, { data: anything }, Stockdetailpage),
     '/stockoutliblist': route('stockoutliblistpage', MAP, {}),
     '/searchoutliblist': route('SearchoutlibListPage', NOTHING, {}),
-    '/goalsetting': route('goalsettingpage', NOTHING, {}),
-    '/goaladd': route('goaladdpage', MAP, { data: anything, isEdit: bool }),
+    '/goalsetting': route('goalsettingpage', NOTHING, {}, Goalsettingpage),
+    '/goaladd': route('goaladdpage', MAP, { data: key<StockSalestargetsGroup>(), isEdit: bool }, Goaladdpage),
     '/filterquerylist': route(
       'FilterQueryListPage',
       MAP,
