@@ -20,7 +20,6 @@ import { ExamlistEntity } from '../../entities/examlist';
 import { answerMap } from '../../entities/JsonConvert';
 import { LastTopicEntity } from '../../entities/lastTopic';
 import type { LoginOwnmodule } from '../../entities/login';
-import { managerMembersOf } from '../../entities/managerMebers';
 import { SourcelistEntity } from '../../entities/sourcelist';
 import { type TodaySummaryData, TodaySummaryEntity } from '../../entities/todaySummary';
 import { type TodayTaskData, TodayTaskEntity } from '../../entities/todayTask';
@@ -77,11 +76,11 @@ function logFailure(key: string) {
   return (error: unknown) => LogUtil.d(`${key} 存储失败: ${String(error)}`);
 }
 
-// The pool service loads after the first screen: the customer forms use it too, and a service
-// shared with a lazily loaded page would be one more file for the tab screen to fetch at start.
+// The pool service and the member record load after the first screen: lazily loaded pages share
+// them, and a module shared with one would be one more file for the tab screen to fetch at start.
 function getManagerMembers() {
-  import('../../api/cluePool').then(
-    ({ cluePoolGetManagerMembers }) =>
+  Promise.all([import('../../api/cluePool'), import('../../entities/managerMebers')]).then(
+    ([{ cluePoolGetManagerMembers }, { managerMembersOf }]) =>
       cluePoolGetManagerMembers(dealerId(), false, (success, data) => {
         if (!success) return;
         AccountManager.instance.managerMembers = managerMembersOf(data, (reason) =>
