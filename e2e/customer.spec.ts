@@ -229,10 +229,12 @@ test('each due action opens its form with the customer’s detail, and a form th
   ] as const) {
     const loads = listBodies(sandbox).length;
     await card.getByText('展厅到店').tap();
-    await expect(page.getByRole('heading', { name: 'CustomerDetail' })).toBeVisible();
-    await expect(page.getByTestId('route-arguments')).toContainText('"customerId": 20001');
+    await expect(page.getByRole('heading', { name: '客户详情' })).toBeVisible();
+    expect(await page.evaluate(() => window.__navigator!.currentRoute!.arguments)).toEqual({
+      customerId: 20_001,
+    });
     await page.evaluate((value) => window.__navigator!.pop(value), popped);
-    await expect(page.getByRole('heading', { name: 'CustomerDetail' })).toBeHidden();
+    await expect(page.getByRole('heading', { name: '客户详情' })).toBeHidden();
     await expect.poll(() => listBodies(sandbox).length).toBe(loads + reloads);
   }
 });

@@ -39,10 +39,10 @@ test('a pushed page covers the first page, pops with a result, and the back keys
   });
 
   await page.evaluate(() => {
-    window.__popped = window.__navigator!.pushNamed('/customerDetail', { customerId: 5 });
+    window.__popped = window.__navigator!.pushNamed('/customerthirdcall', { id: 5 });
   });
-  await expect(heading(page, 'CustomerDetail')).toBeVisible();
-  await expect(page.getByTestId('route-arguments')).toContainText('"customerId": 5');
+  await expect(heading(page, 'CustomerthirdcallPage')).toBeVisible();
+  await expect(page.getByTestId('route-arguments')).toContainText('"id": 5');
   await expect(launch).toBeHidden();
 
   const result = await page.evaluate(() => {

@@ -86,6 +86,10 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
   viewOnly: (data) => {
     for (const member of data.members) if (member.mobile === DEMO_ACCOUNT.mobile) member.onlyView = true;
   },
+  /** The demo consultant is an administrator, who may play the call recordings of the timelines. */
+  admin: (data) => {
+    for (const member of data.members) if (member.mobile === DEMO_ACCOUNT.mobile) member.isAdmin = true;
+  },
   /** The training platform has one exam waiting for the user. */
   exam: (data) => {
     data.home.exams = [demoExam('E20261201', 'Fenlow 纯电车型上市培训考试', 'Fenlow 产品知识')];

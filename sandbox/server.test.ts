@@ -152,6 +152,24 @@ describe('sandbox', () => {
   ])('serves its own web page %s with %i', async (path, status) => {
     expect((await fetch(`${sandbox.url}${path}`)).status).toBe(status);
   });
+
+  it.each([
+    [undefined, 200, 24_044, null],
+    ['bytes=0-99', 206, 100, 'bytes 0-99/24044'],
+    ['bytes=24000-', 206, 44, 'bytes 24000-24043/24044'],
+    ['bytes=-44', 206, 44, 'bytes 24000-24043/24044'],
+    ['bytes=30000-', 416, 0, 'bytes */24044'],
+  ])(
+    'serves a recording for the range %s with %i and %i bytes',
+    async (range, status, length, contentRange) => {
+      const answer = await fetch(`${sandbox.url}/media/call-20261221-1630.wav`, {
+        headers: range ? { range } : {},
+      });
+      expect(answer.status).toBe(status);
+      expect(answer.headers.get('content-range')).toBe(contentRange);
+      expect((await answer.arrayBuffer()).byteLength).toBe(length);
+    },
+  );
 });
 
 describe('the built app as the sandbox serves it', () => {

@@ -17,6 +17,18 @@ import { webPage } from './webPages';
 export const API_BASE_PATH = '/aiApi/';
 export const MQTT_PATH = '/mqtt';
 const CONTROL_PATH = '/__sandbox/';
+/** The one byte range of a "Range" header; null for none or a form this server does not serve. */
+export function byteRange(
+  header: string | undefined,
+  size: number,
+): { start: number; end: number } | 'unsatisfiable' | null {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header ?? '');
+  if (!match || (match[1] === '' && match[2] === '')) return null;
+  const start = match[1] === '' ? Math.max(0, size - Number(match[2])) : Number(match[1]);
+  const end = match[1] === '' || match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
+  return start > end || start >= size ? 'unsatisfiable' : { start, end };
+}
+
 /** Pictures the server's answers name (the start-screen advertisement), served from sandbox/media/. */
 export const MEDIA_PATH = '/media/';
 const mediaDir = fileURLToPath(new URL('./media/', import.meta.url));
@@ -337,11 +349,28 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       sendJson(response, 404, { error: 'not found' });
       return;
     }
-    response.writeHead(200, {
+    const headers = {
       'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
       'cache-control': cacheControl,
-    });
-    response.end(await readFile(file));
+      'accept-ranges': 'bytes',
+    };
+    const bytes = await readFile(file);
+    // A player seeks in a recording by asking for the bytes from there on, as of an object store.
+    const range = byteRange(request.headers.range, bytes.length);
+    if (range === 'unsatisfiable') {
+      response.writeHead(416, { ...headers, 'content-range': `bytes */${bytes.length}` });
+      response.end();
+    } else if (range) {
+      response.writeHead(206, {
+        ...headers,
+        'content-range': `bytes ${range.start}-${range.end}/${bytes.length}`,
+        'content-length': range.end - range.start + 1,
+      });
+      response.end(bytes.subarray(range.start, range.end + 1));
+    } else {
+      response.writeHead(200, headers);
+      response.end(bytes);
+    }
   }
 
   const server = createServer((request, response) => {

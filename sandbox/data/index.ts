@@ -115,6 +115,10 @@ export interface DemoTimelineEntry {
   attachments?: DemoAttachment[];
   /** A test-drive share ("试驾分享") keeps its share id here, as decimal digits. */
   images1?: string;
+  /** The call's recording, served under /media/. */
+  audioUrl?: string;
+  /** The lead or business-WeChat lead the entry came from. */
+  onlineCustomerId?: number;
 }
 
 export interface DemoFailReport {
@@ -170,6 +174,10 @@ export interface DemoCustomer {
   /** Created at the showroom desk (1) or confirmed there (2); 0 for neither. */
   deskType: number;
   timelines: DemoTimelineEntry[];
+  /** In the public pool: another consultant may take the customer over. */
+  isPublic?: boolean;
+  /** The viewer may only look at this customer. */
+  onlyView?: boolean;
   /** The same person as a customer of other dealers of the group. */
   zkRecords?: { dealerName: string; ownerName: string }[];
   /** A dormant customer's resume period in days: 7, 15, 30, 90 or 180. */
@@ -643,6 +651,36 @@ export function createDemoData(): DemoData {
       nextActivityType: 4,
       nextDate: today + 12 * HOUR,
       createdAt: today - 8 * DAY + 14 * HOUR,
+      timelines: [
+        follow(9501, today - 8 * DAY + 14 * HOUR, '新建客户', '客户首次登记'),
+        {
+          ...follow(9501, today - 7 * DAY + 10 * HOUR, '企业微信', '企业微信添加好友'),
+          onlineCustomerId: 40_001,
+        },
+        {
+          ...follow(9501, today - 6 * DAY + 11 * HOUR, '线索转化', '由线索转为客户'),
+          onlineCustomerId: 6101,
+        },
+        {
+          ...follow(9501, today - 5 * DAY + 16 * HOUR, '电话', '电话沟通金融方案，客户倾向分期'),
+          audioUrl: '/media/call-20261218-1042.wav',
+        },
+        {
+          ...follow(9501, today - 4 * DAY + 15 * HOUR, '到店', '到店试驾Dravik，签了试驾协议'),
+          attachments: [
+            { identify: 'TEST_DRIVE_AGREEMENT', image: '/media/attachment-agreement.svg' },
+            { identify: 'DRIVE_LICENSE_FRONT', image: '/media/attachment-license-front.svg' },
+          ],
+        },
+        { ...follow(9501, today - 3 * DAY + 10 * HOUR, '试驾分享', '发送了试驾邀请'), images1: '89' },
+        { ...follow(9501, today - 2 * DAY + 9 * HOUR, '防封号外呼', '外呼未接通'), onlineCustomerId: 6102 },
+        {
+          ...follow(9501, today - DAY + 15 * HOUR, '通话(防封号)', '确认交车时间'),
+          onlineCustomerId: 6102,
+          audioUrl: '/media/call-20261221-1630.wav',
+        },
+        follow(9501, today - DAY + 16 * HOUR, '订车', '客户订车，已交订金'),
+      ],
     }),
     customer({
       customerId: 20_015,
@@ -659,6 +697,26 @@ export function createDemoData(): DemoData {
         reportedAt: today - 2 * DAY + 16 * HOUR,
       },
       createdAt: today - 12 * DAY + 11 * HOUR,
+    }),
+    customer({
+      customerId: 20_016,
+      name: '马晓东',
+      mobile: '13777082146',
+      level: 'C',
+      ownerUserId: 9504,
+      isPublic: true,
+      seriesIds: [13],
+      createdAt: today - 35 * DAY + 10 * HOUR,
+    }),
+    customer({
+      customerId: 20_017,
+      name: '蒋涛',
+      mobile: '18906713385',
+      level: 'A',
+      ownerUserId: 9505,
+      onlyView: true,
+      seriesIds: [12],
+      createdAt: today - 6 * DAY + 14 * HOUR,
     }),
   ];
 

@@ -139,6 +139,9 @@ interface OrderSeed {
   modelVin?: string;
   isReplace?: boolean;
   remark?: string;
+  /** The customer and deal of the demo customers; orders without them belong to customers of their own. */
+  customerId?: number;
+  dealId?: number;
 }
 
 const MANAGER = 522;
@@ -163,8 +166,8 @@ function buildOrder(seed: OrderSeed): DemoOrder {
   return {
     id: seed.id,
     dealerId: 1024,
-    customerId: seed.id - 5000,
-    dealId: seed.id - 4000,
+    customerId: seed.customerId ?? seed.id - 5000,
+    dealId: seed.dealId ?? seed.id - 4000,
     ownerId: seed.ownerId,
     siebelId: `1-8K${seed.id}`,
     orderType: 1,
@@ -400,6 +403,42 @@ export function createOrderData(): OrderData {
       ownerId: 527,
       createdDaysAgo: 8,
       paymentDown: 10000,
+    },
+    // 钱进 of the customer list, with three orders: waiting, audited and withdrawn.
+    ...[
+      { id: 8013, status: 1, createdDaysAgo: 1, modelId: 1012, modelColor: '曜石黑', paymentDown: 5000 },
+      { id: 8014, status: 3, createdDaysAgo: 4, modelId: 1011, modelColor: '星际银', paymentDown: 5000 },
+      { id: 8015, status: 11, createdDaysAgo: 7, modelId: 1001, modelColor: '珠光白', paymentDown: 3000 },
+    ].map((order) => ({
+      ...order,
+      customerName: '钱进',
+      customerPhone: '13857166024',
+      identifyNo: '330106198709183512',
+      county: '西湖区',
+      address: '学院路77号',
+      interiorColor: '曜夜黑',
+      ownerId: 501,
+      customerId: 20_014,
+      dealId: 30_014,
+    })),
+    // 杨洋's order, placed online in the app.
+    {
+      id: 8016,
+      customerName: '杨洋',
+      customerPhone: '13858067712',
+      identifyNo: '330105199103227714',
+      county: '拱墅区',
+      address: '丽水路58号',
+      modelId: 1021,
+      modelColor: '极光蓝',
+      interiorColor: '月光米',
+      status: 2,
+      ownerId: 501,
+      createdDaysAgo: 6,
+      paymentDown: 2000,
+      extOrderId: 'APP2026121200517',
+      customerId: 20_006,
+      dealId: 30_006,
     },
   ].map(buildOrder);
   return {

@@ -176,15 +176,24 @@ export const cluePoolEndpoints: Endpoint[] = [
         clues.poolCustomers.splice(index, 1);
         return { success: true };
       }
-      // Another salesperson's failed customer of the archive, which the phone check offered.
+      // Another salesperson's public customer, or a failed one of the archive that the phone check offered.
       const viewer = memberOf(context)?.userId;
-      const lost = findCustomer(context.data, body.dealerId, body.customerId);
-      if (lost?.level !== 'F' || viewer === undefined || lost.ownerUserId === viewer) {
+      const other = findCustomer(context.data, body.dealerId, body.customerId);
+      if (
+        !other ||
+        viewer === undefined ||
+        other.ownerUserId === viewer ||
+        (other.isPublic !== true && other.level !== 'F')
+      ) {
         return refuse('该客户已被领取');
       }
-      lost.ownerUserId = viewer;
-      lost.level = 'N';
-      lost.fail = null;
+      other.ownerUserId = viewer;
+      if (other.isPublic) {
+        other.isPublic = false;
+      } else {
+        other.level = 'N';
+        other.fail = null;
+      }
       return { success: true };
     },
   },

@@ -83,12 +83,12 @@ describe('Router', () => {
   });
 
   it('builds a placeholder titled with the page until the page exists, and the launch page for "/launch"', () => {
-    const detail = Router.generateRoute({ name: '/customerDetail', arguments: { customerId: 5 } })!.build();
-    expect(isValidElement(detail) && detail.type).toBe(PlaceholderPage);
-    expect(isValidElement(detail) && detail.props).toMatchObject({
-      title: 'CustomerDetail',
-      routeName: '/customerDetail',
-      arguments: { customerId: 5 },
+    const call = Router.generateRoute({ name: '/customerthirdcall', arguments: { id: 5 } })!.build();
+    expect(isValidElement(call) && call.type).toBe(PlaceholderPage);
+    expect(isValidElement(call) && call.props).toMatchObject({
+      title: 'CustomerthirdcallPage',
+      routeName: '/customerthirdcall',
+      arguments: { id: 5 },
     });
     const launch = Router.generateRoute({ name: '/launch' })!.build();
     expect(isValidElement(launch) && launch.type).toBe(Launch);

@@ -130,6 +130,7 @@ const MemberlistPage = lazyPage(() => import('../pages/manage/MemberlistPage'), 
 const AddCustomer = lazyPage(() => import('../pages/customer/AddCustomer'), 'AddCustomer');
 const EditCustomer = lazyPage(() => import('../pages/customer/EditCustomer'), 'EditCustomer');
 const Customer = lazyPage(() => import('../pages/customer/CustomerPage'), 'Customer');
+const CustomerDetail = lazyPage(() => import('../pages/customer-detail/CustomerDetail'), 'CustomerDetail');
 const CustomerAddMoreData = lazyPage(
   () => import('../pages/customer/CustomerAddMoreData'),
   'CustomerAddMoreData',
@@ -175,12 +176,17 @@ function declareRoutes() {
     '/applyJoin': route('ApplyJoinScreen', MAP, { phone: text }, ApplyJoinScreen),
     '/tabs': route('TabScreen', NOTHING, {}, TabScreen),
     '/customer': route('Customer', MAP, { ishome: bool, tabindex: anything }, Customer),
-    '/customerDetail': route('CustomerDetail', MAP, {
-      customerId: needed(int),
-      isAssigned: bool,
-      orderdetailtype: int,
-      pageType: int,
-    }),
+    '/customerDetail': route(
+      'CustomerDetail',
+      MAP,
+      {
+        customerId: needed(int),
+        isAssigned: bool,
+        orderdetailtype: int,
+        pageType: int,
+      },
+      CustomerDetail,
+    ),
     '/addCustomer': route(
       'AddCustomer',
       MAP,

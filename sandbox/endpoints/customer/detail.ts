@@ -1,6 +1,6 @@
 import type { DemoAttachment, DemoCustomer, DemoData, DemoTimelineEntry } from '../../data';
 import { type Endpoint, refuse } from '../../types';
-import { customersOf, DAY, findCustomer, memberName, memberOf, seriesName } from '../helpers';
+import { customersOf, DAY, findCustomer, memberByUserId, memberName, memberOf, seriesName } from '../helpers';
 
 /* One customer's detail, and whether a phone number belongs to a lost customer of another consultant. */
 
@@ -140,19 +140,19 @@ function detailAnswer(data: DemoData, customer: DemoCustomer, viewerUserId: numb
         images3: '',
         images2: '',
         createdAt: entry.createdAt,
-        audioUrl: '',
+        audioUrl: entry.audioUrl ?? '',
         ownerName: memberName(data, entry.ownerId),
-        onlineCustomerId: 0,
+        onlineCustomerId: entry.onlineCustomerId ?? 0,
         createdBy: entry.ownerId,
         customerId: customer.customerId,
-        ownerFaceUrl: '',
+        ownerFaceUrl: memberByUserId(data, entry.ownerId)?.avatar ?? '',
         id: entry.id,
         status: 1,
         updatedAt: entry.createdAt,
       })),
-    isPublic: false,
+    isPublic: customer.isPublic ?? false,
     step,
-    onlyView: false,
+    onlyView: customer.onlyView ?? false,
     smsTemplates: [
       {
         createdAt: 1_735_660_800,
@@ -203,7 +203,7 @@ function detailAnswer(data: DemoData, customer: DemoCustomer, viewerUserId: numb
       OwnerId: customer.ownerUserId,
       fromType: customer.fromType,
       buycarDate: 0,
-      isPublic: false,
+      isPublic: customer.isPublic ?? false,
       id: customer.customerId,
       tag: customer.tags,
       fullHead: customer.name.slice(0, 1),

@@ -112,12 +112,7 @@ export function fieldInputMode(
   return kind === 'number' ? 'numeric' : 'text';
 }
 
-/** 0xAARRGGBB as a CSS colour. */
-export function cssColor(argb: number): string {
-  const alpha = ((argb >>> 24) & 0xff) / 255;
-  const rgb = argb & 0xffffff;
-  return `rgba(${rgb >> 16}, ${(rgb >> 8) & 0xff}, ${rgb & 0xff}, ${Number(alpha.toFixed(3))})`;
-}
+export { cssColor } from '../utils';
 
 /** On white a row runs to its edges; on any other colour it is inset by 10 on both sides. */
 export function isWhiteBackground(argb: number): boolean {

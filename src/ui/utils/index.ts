@@ -1,1 +1,2 @@
+export { cssColor } from './cssColor';
 export { Utils } from './Utils';

@@ -1,0 +1,15 @@
+export { GlobalStyle } from './GlobalStyle';
+export type { GlobalTextProps } from './GlobalText';
+export { GlobalText } from './GlobalText';
+export type { LinePainterProps } from './LinePainter';
+export { FrontPainter, LinePainter } from './LinePainter';
+export type { TimeLineCellProps } from './TimeLineCell';
+export { TimeLineCell } from './TimeLineCell';
+export type { TimelineLinkTarget } from './timelineRules';
+export {
+  lineSegments,
+  pictureAddress,
+  portraitAddress,
+  timelineLinkTarget,
+  timelineLinkText,
+} from './timelineRules';
