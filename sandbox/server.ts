@@ -7,6 +7,7 @@ import { Aedes } from 'aedes';
 import { createWebSocketStream, WebSocketServer } from 'ws';
 import { chooseEncoding, compress, isCompressible } from './compression';
 import { createDemoData, type DemoData } from './data';
+import { DEMO_MAP_SCRIPT } from './data/mapPlaces';
 import { endpoints as defaultEndpoints } from './endpoints/index';
 import { FaultPlan, type FaultRule, readFaultRule } from './faults';
 import { scenarios } from './scenarios';
@@ -272,12 +273,16 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   }
 
   async function serveStatic(request: IncomingMessage, response: ServerResponse, pathname: string) {
-    if (pathname === '/runtime-settings.js' && options.runtimeSettings) {
+    if (pathname === '/runtime-settings.js') {
       response.writeHead(200, {
         'content-type': 'text/javascript; charset=utf-8',
         'cache-control': 'no-store',
       });
-      response.end(`window.__CRM_SETTINGS__ = ${JSON.stringify(options.runtimeSettings)};\n`);
+      const overrides = options.runtimeSettings
+        ? `window.__CRM_SETTINGS__ = ${JSON.stringify(options.runtimeSettings)};\n`
+        : '';
+      // The map stand-in finds the demo dealership's surroundings, unless a test scripted its own.
+      response.end(`${overrides}window.__crmMapScript ??= ${JSON.stringify(DEMO_MAP_SCRIPT)};\n`);
       return;
     }
     if (!distDir || (request.method !== 'GET' && request.method !== 'HEAD')) {

@@ -19,6 +19,7 @@ const LATER: ModuleRule[] = [
   { pattern: /^node_modules\/spark-md5\//, why: 'md5 loads when a password is sent' },
   { pattern: /^node_modules\/mqtt\//, why: "the MQTT client loads after the tab screen's first content" },
   { pattern: /^src\/ui\/versionUpdate\//, why: 'the release check loads once the first screen is shown' },
+  { pattern: /^node_modules\/leaflet\//, why: 'the map loads with the first map view shown' },
 ];
 
 /**

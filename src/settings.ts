@@ -6,8 +6,16 @@
 export interface Settings {
   /** Base address of the CRM API; every request path is appended to it. */
   apiBaseUrl: string;
-  /** API key of the map SDK. */
+  /** API key of the map's web service (geocoding and place search); empty: a scripted stand-in. */
   mapKey: string;
+  /** The security code that signs the web service's requests; empty: unsigned. */
+  mapSecurityCode: string;
+  /** Base address of the map's web service. */
+  mapServiceUrl: string;
+  /** Address pattern of the map's tiles, with {z}, {x} and {y}; empty: a plain background, no requests. */
+  mapTileUrl: string;
+  /** The coordinate system the tiles are drawn in ('gcj02' or 'wgs84'). */
+  mapTileCoordinates: 'gcj02' | 'wgs84';
   /** The extra page name under which the host may open the launch page. */
   hostGenericPageName: string;
   /** Whether the debug log writes to the console. */
@@ -45,6 +53,10 @@ function readBuildSettings(): Settings {
   return {
     apiBaseUrl: env.VITE_CRM_API_BASE ?? '/aiApi/',
     mapKey: env.VITE_MAP_KEY ?? '',
+    mapSecurityCode: env.VITE_MAP_SECURITY_CODE ?? '',
+    mapServiceUrl: env.VITE_MAP_SERVICE_URL ?? '',
+    mapTileUrl: env.VITE_MAP_TILE_URL ?? '',
+    mapTileCoordinates: env.VITE_MAP_TILE_COORDINATES === 'wgs84' ? 'wgs84' : 'gcj02',
     hostGenericPageName: env.VITE_HOST_GENERIC_PAGE ?? '/main',
     debugLog: env.VITE_DEBUG_LOG === 'true',
     hostPlatform: env.VITE_HOST_PLATFORM === 'ios' ? 'ios' : 'android',

@@ -3,6 +3,10 @@
 interface ImportMetaEnv {
   readonly VITE_CRM_API_BASE?: string;
   readonly VITE_MAP_KEY?: string;
+  readonly VITE_MAP_SECURITY_CODE?: string;
+  readonly VITE_MAP_SERVICE_URL?: string;
+  readonly VITE_MAP_TILE_URL?: string;
+  readonly VITE_MAP_TILE_COORDINATES?: string;
   readonly VITE_HOST_GENERIC_PAGE?: string;
   readonly VITE_DEBUG_LOG?: string;
   readonly VITE_HOST_PLATFORM?: string;

@@ -49,6 +49,11 @@ const DEV_PAGES: Readonly<Record<string, ComponentType<object>>> = {
     () => import('./ListDevPage'),
     ({ ListDevPage }) => <ListDevPage />,
   ),
+  map: devPage(
+    'map',
+    () => import('./MapDevPage'),
+    ({ MapDevPage }) => <MapDevPage />,
+  ),
   media: devPage(
     'media',
     () => import('../ui/dev/MediaDevPage'),

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { overrideSettings } from '../settings';
 import { LogUtil } from './LogUtil';
 
 let lines: string[];
@@ -65,6 +66,17 @@ describe('LogUtil', () => {
     expect(printed).not.toContain('p@ss');
     expect(printed).toContain('"mobile":"138"');
     LogUtil.removeSecret('tok-123456');
+  });
+
+  it('never prints the map service’s key or security code', () => {
+    overrideSettings({ mapKey: 'map-key-5d1e', mapSecurityCode: 'map-code-a93c' });
+    LogUtil.init(true);
+    LogUtil.d('https://maps.example.com/v3/place/around?key=map-key-5d1e&sig=x map-code-a93c');
+    LogUtil.d('{"mapKey":"k2","mapSecurityCode":"c2"}');
+    expect(lines.join('\n')).not.toMatch(/5d1e|a93c|k2|c2/);
+    LogUtil.removeSecret('map-key-5d1e');
+    LogUtil.removeSecret('map-code-a93c');
+    overrideSettings({ mapKey: '', mapSecurityCode: '' });
   });
 
   it('masks the token in the query of a web page address, encoded or not', () => {

@@ -1,4 +1,5 @@
 import { setDebugPrint } from '../platform/debugPrint';
+import { settings } from '../settings';
 
 /** Keys whose values never reach the console, whatever the message that carries them. */
 const SECRET_KEYS = [
@@ -11,6 +12,8 @@ const SECRET_KEYS = [
   'accessKeyId',
   'accessKeySecret',
   'securityToken',
+  'mapKey',
+  'mapSecurityCode',
 ];
 const SECRET_KEY_PATTERN = new RegExp(
   `(["']?(?:${SECRET_KEYS.join('|')})["']?\\s*[:=]\\s*)("[^"]*"|'[^']*'|[^\\s,}&]+)`,
@@ -33,6 +36,9 @@ export class LogUtil {
 
   static init(isDebug: boolean, options: { title?: string; limitLength?: number } = {}): void {
     LogUtil._isDebug = isDebug;
+    // The map's web service key and code sit in every request address it makes.
+    LogUtil.addSecret(settings.mapKey);
+    LogUtil.addSecret(settings.mapSecurityCode);
     if (options.title !== undefined) LogUtil._title = options.title;
     // The limit stays 800: the pieces' size is part of what the console can show.
     LogUtil._startLine = `${LogUtil._split}${LogUtil._title}${LogUtil._split}`;

@@ -1,3 +1,4 @@
+export { AliImageUpload } from './objectUpload';
 export type { PhotoCopy } from './photoUpload';
 export {
   AVATAR_COPY,

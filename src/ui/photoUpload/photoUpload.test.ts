@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseInfoEntity } from '../../entities/baseInfo';
 import { BrowserHost, type ScriptedReply } from '../../platform/host/browserHost';
 import { setHost } from '../../platform/host/index';
-import { type Host, withTimeout } from '../../platform/host/types';
+import { type Host, type HostPlatform, withTimeout } from '../../platform/host/types';
 import {
   AlbumError,
   type AlbumPick,
@@ -15,6 +15,7 @@ import { BaseInfoManager } from '../../services/BaseInfoManager';
 import { LoadingManager } from '../../services/LoadingManager';
 import { LogUtil } from '../../services/LogUtil';
 import { setToastShower } from '../../services/toast';
+import { AliImageUpload, UPLOAD_TIMEOUT_MS } from './objectUpload';
 import {
   AVATAR_COPY,
   ID_CARD_COPY,
@@ -52,6 +53,16 @@ function albumAnswers(pick: AlbumPick | Error) {
   setPhotoPicker({ pickImages, pickCamera: async () => null });
   return pickImages;
 }
+
+/** A host that never answers: only the call's own time limit ends the wait. */
+const silentHost = (): Host => ({
+  platform: 'android',
+  messagingChannels: host.messagingChannels,
+  invoke: (_channel, _method, _args, options) =>
+    withTimeout(new Promise(() => {}), options?.timeoutMs ?? 1, 'silent'),
+  on: () => () => {},
+  launchUrl: () => {},
+});
 
 const uploads = () => host.calls().filter((call) => call.method === 'startPutImage');
 const uploadedPaths = () => uploads().map((call) => (call.args as Record<string, string>).path);
@@ -168,15 +179,7 @@ describe('startPutImage', () => {
 
   it('a host that never answers: the overlay ends at the time-out', async () => {
     vi.useFakeTimers();
-    const silent: Host = {
-      platform: 'android',
-      messagingChannels: host.messagingChannels,
-      invoke: (_channel, _method, _args, options) =>
-        withTimeout(new Promise(() => {}), options?.timeoutMs ?? 1, 'silent'),
-      on: () => () => {},
-      launchUrl: () => {},
-    };
-    setHost(silent);
+    setHost(silentHost());
     const pending = startPutImage(picture(10), ID_CARD_COPY);
     await vi.runAllTimersAsync();
     expect(await pending).toBeNull();
@@ -311,5 +314,60 @@ describe('the camera', () => {
     expect(pickCamera).toHaveBeenCalledWith({ imageQuality: 30 });
     expect(addresses).toEqual(stored);
     expect(kept.size).toBe(0);
+  });
+});
+
+const SIGN_PHOTO = 'https://crm-pic.example.com/avatar_dir/sign-1.jpg';
+const SEVEN = ['endpoint', 'accessKeyId', 'accessKeySecret', 'bucket', 'hostUrl', 'avatarDir', 'path'];
+
+describe('AliImageUpload', () => {
+  it.each<[HostPlatform, 'startPutImage' | 'startPutFile', string, string, string[]]>([
+    ['android', 'startPutImage', 'com.korva.crm/native', 'avatar_dir', SEVEN],
+    ['ios', 'startPutImage', 'com.korva.crm/upload', 'avatar_dir', [...SEVEN, 'scaleWidth', 'scaleHeight']],
+    ['android', 'startPutFile', 'com.korva.crm/native', 'file_dir', SEVEN],
+    ['ios', 'startPutFile', 'com.korva.crm/upload', 'file_dir', SEVEN],
+  ])('%s %s: over %s into %s with its keys', async (platform, operation, channel, directory, keys) => {
+    host = new BrowserHost({ platform, openLink: () => {} });
+    setHost(host);
+    host.answer(channel, 'startPutImage', { result: SIGN_PHOTO });
+    expect(await AliImageUpload[operation](picture(16))).toBe(SIGN_PHOTO);
+    const [call] = uploads();
+    const map = call.args as Record<string, unknown>;
+    expect(call.channel).toBe(channel);
+    expect(Object.keys(map)).toEqual(keys);
+    expect(map).toMatchObject({ accessKeyId: KEY_ID, accessKeySecret: KEY_SECRET, avatarDir: directory });
+    if (keys.includes('scaleWidth')) expect(map).toMatchObject({ scaleWidth: 150, scaleHeight: 150 });
+    expect(LogUtil.redact(JSON.stringify(map))).not.toMatch(/LTAI|9f3a/);
+  });
+
+  it('keeps a chosen document’s plain extension, never its name', async () => {
+    host.answer('com.korva.crm/native', 'startPutImage', { result: SIGN_PHOTO });
+    await AliImageUpload.startPutFile(new File(['x'], '../合同 终稿.PDF', { type: 'application/pdf' }));
+    expect((uploads()[0].args as Record<string, string>).path).toMatch(/^tmp\/upload-\d+-\d+\.pdf$/);
+  });
+
+  it.each<[string, ScriptedReply | 'silent', string | null]>([
+    ['an address', { result: SIGN_PHOTO }, SIGN_PHOTO],
+    ['no value', { none: true }, null],
+    ['an error', { error: { code: 'ossError', message: 'refused' } }, null],
+    ['an unknown method', { error: { code: 'unknownMethod', message: 'no startPutImage' } }, null],
+    ['no answer within the limit', 'silent', null],
+  ])('%s: the result, the overlay back to 0 and the copy gone', async (_case, reply, address) => {
+    vi.useFakeTimers();
+    if (reply === 'silent') setHost(silentHost());
+    else host.answer('com.korva.crm/native', 'startPutImage', reply);
+    const pending = AliImageUpload.startPutImage(picture(16));
+    expect(LoadingManager.instance.count).toBe(1);
+    await vi.advanceTimersByTimeAsync(UPLOAD_TIMEOUT_MS);
+    expect(await pending).toBe(address);
+    expect(LoadingManager.instance.count).toBe(0);
+    expect(kept.size).toBe(0);
+  });
+
+  it('without storage settings: null, no host call, the overlay back to 0', async () => {
+    BaseInfoManager.instance.baseInfo = null;
+    expect(await AliImageUpload.startPutImage(picture(16))).toBeNull();
+    expect(uploads()).toEqual([]);
+    expect(LoadingManager.instance.count).toBe(0);
   });
 });

@@ -1,14 +1,10 @@
-import { hostPlatform, invoke } from '../../platform/host/index';
-import { NATIVE_CHANNEL, UPLOAD_CHANNEL } from '../../platform/host/types';
 import { AlbumError, type AlbumPicture, photoPicker } from '../../platform/photoPicker';
-import { deleteTemporaryFile, writeTemporaryFile } from '../../platform/temporaryFiles';
-import { BaseInfoManager } from '../../services/BaseInfoManager';
-import { LoadingManager } from '../../services/LoadingManager';
 import { LogUtil } from '../../services/LogUtil';
 import { showToast } from '../../services/toast';
 import { showCommonBottomSheet } from '../commonBottomSheet';
 import type { ModalPresenter } from '../modal';
 import type { PhotoFlow } from '../registry';
+import { putObject } from './objectUpload';
 
 /** What one place of the app picks and uploads: the album's limit, the storage folder, the size limit. */
 export interface PhotoCopy {
@@ -31,8 +27,6 @@ const ALBUM_QUALITY = 100;
 export const TOO_LARGE = '图片超出可上传大小';
 export const UPLOAD_FAILED = '图片上传失败';
 const SOURCES = ['相册', '相机'];
-// A picture of 5 MiB over a slow mobile link takes longer than the bridge's usual 30 seconds.
-const UPLOAD_TIMEOUT_MS = 120_000;
 
 /** The album of a photo row offers only the free places; its limit text names the row's whole maximum. */
 export function rowPhotoCopy(maxImageNumber: number, storedCount: number): PhotoCopy {
@@ -56,58 +50,6 @@ export const AVATAR_COPY: PhotoCopy = {
 /** One identity-card picture for recognition. */
 export const ID_CARD_COPY: PhotoCopy = { maxImages: 1, limitText: '', directory: 'cardID', sizeLimit: null };
 
-const EXTENSIONS: Record<string, string> = {
-  'image/jpeg': 'jpg',
-  'image/png': 'png',
-  'image/gif': 'gif',
-  'image/webp': 'webp',
-  'image/heic': 'heic',
-  'image/svg+xml': 'svg',
-};
-
-let temporaryCount = 0;
-
-/** The picker's file name never reaches a path: each copy gets a name of our own. */
-export function temporaryName(type: string, now = Date.now()): string {
-  temporaryCount += 1;
-  return `upload-${now}-${temporaryCount}.${EXTENSIONS[type] ?? 'img'}`;
-}
-
-function storageMap(directory: string, path: string): Record<string, string> | null {
-  const storage = BaseInfoManager.instance.baseInfo?.picOss;
-  if (!storage) return null;
-  LogUtil.addSecret(storage.accesskeyId);
-  LogUtil.addSecret(storage.accessKeySecret);
-  return {
-    endpoint: storage.endpoint ?? '',
-    accessKeyId: storage.accesskeyId ?? '',
-    accessKeySecret: storage.accessKeySecret ?? '',
-    bucket: storage.bucket ?? '',
-    hostUrl: storage.hostUrl ?? '',
-    avatarDir: directory,
-    path,
-  };
-}
-
-async function hostUpload(map: Record<string, string>): Promise<string | null> {
-  const channel = hostPlatform() === 'ios' ? UPLOAD_CHANNEL : NATIVE_CHANNEL;
-  LoadingManager.instance.startLoading();
-  try {
-    const answer = await invoke(channel, 'startPutImage', map, { timeoutMs: UPLOAD_TIMEOUT_MS });
-    if (answer.kind === 'error') {
-      LogUtil.print(`startPutImage failed: ${answer.error.code} ${answer.error.message}`);
-      return null;
-    }
-    if (answer.kind === 'none' || typeof answer.value !== 'string' || answer.value === '') {
-      LogUtil.print('startPutImage: no address came back');
-      return null;
-    }
-    return answer.value;
-  } finally {
-    LoadingManager.instance.stopLoading();
-  }
-}
-
 /**
  * Uploads one picture through the host and answers the stored picture's address, or null. The
  * picture lives in the temporary directory only for the upload: it is deleted whatever the outcome.
@@ -117,19 +59,7 @@ export async function startPutImage(picture: Blob, copy: PhotoCopy): Promise<str
     showToast(TOO_LARGE);
     return null;
   }
-  let path: string | null = null;
-  let address: string | null = null;
-  try {
-    path = await writeTemporaryFile(temporaryName(picture.type), picture);
-    const map = storageMap(copy.directory, path);
-    if (map) address = await hostUpload(map);
-    else LogUtil.print('startPutImage: no storage settings are loaded');
-  } catch (error) {
-    LogUtil.print(`startPutImage failed: ${String(error)}`);
-  } finally {
-    if (path !== null)
-      await deleteTemporaryFile(path).catch((error: unknown) => LogUtil.print(String(error)));
-  }
+  const address = await putObject(picture, copy.directory, false);
   if (address === null) showToast(UPLOAD_FAILED);
   return address;
 }
