@@ -50,7 +50,7 @@ test.describe('the home tab', () => {
     request,
   }) => {
     await openHome(page, sandbox, request);
-    await expect(page.getByText('王晓明')).toBeVisible();
+    await expect(page.locator('header').getByText('王晓明')).toBeVisible();
     await expect(page.getByText('销售顾问')).toBeVisible();
     await expect(page.getByRole('img', { name: '头像' })).toHaveAttribute(
       'src',

@@ -90,6 +90,16 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
   admin: (data) => {
     for (const member of data.members) if (member.mobile === DEMO_ACCOUNT.mobile) member.isAdmin = true;
   },
+  /** 黄丽's fail report, waiting for review, is 刘洋's: the demo consultant sees another's report. */
+  othersFailReview: (data) => {
+    const lost = data.customers.find((customer) => customer.customerId === 20_008);
+    if (lost) lost.ownerUserId = 9504;
+  },
+  /** The call-backs of 赵磊, who took his car, are paused. */
+  pausedDelivery: (data) => {
+    const delivered = data.customers.find((customer) => customer.customerId === 20_007);
+    if (delivered) delivered.isSuspend = true;
+  },
   /** The training platform has one exam waiting for the user. */
   exam: (data) => {
     data.home.exams = [demoExam('E20261201', 'Fenlow 纯电车型上市培训考试', 'Fenlow 产品知识')];
@@ -137,6 +147,20 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
     const demo = data.members.find((member) => member.mobile === DEMO_ACCOUNT.mobile)!;
     demo.role = 15;
     demo.roleName = '展厅前台';
+  },
+  /** The ranking answer has no "me": no own line on the home tab, though the user is ranked. */
+  rankWithoutMe: (data) => {
+    data.home.rankWithoutMe = true;
+  },
+  /** Three of the demo consultant's customers booked a car today: 杨洋, 钱进 and 刘强. */
+  ordersToday: (data) => {
+    const hours = { 20006: 9, 20014: 10, 20004: 11 } as Record<number, number>;
+    for (const customer of data.customers) {
+      const hour = hours[customer.customerId];
+      if (hour === undefined) continue;
+      customer.level = 'O';
+      customer.orderedAt = data.today + hour * 3_600;
+    }
   },
   /** The dealership is a Tarvo dealer: the dark red home tab. */
   tarvoDealer: (data) => {

@@ -8,6 +8,12 @@ export function daysAgo(days: number, hours = 0): number {
   return DEMO_NOW - days * DAY_SECONDS - hours * 3600;
 }
 
+/** The start of the real day in Beijing, whole seconds: the dealership's today, as the phones count days. */
+export function beijingToday(): number {
+  const now = Math.floor(Date.now() / 1000) + BEIJING_OFFSET_SECONDS;
+  return now - (now % DAY_SECONDS) - BEIJING_OFFSET_SECONDS;
+}
+
 function beijing(seconds: number): Date {
   return new Date((seconds + BEIJING_OFFSET_SECONDS) * 1000);
 }

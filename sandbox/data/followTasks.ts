@@ -1,4 +1,4 @@
-import { DAY_SECONDS } from './clock';
+import { beijingToday, DAY_SECONDS } from './clock';
 import type { DemoCustomer } from './index';
 
 /*
@@ -35,13 +35,6 @@ const OTHER_DAYS: ReadonlyArray<readonly [number, number]> = [
   [8, 1],
 ];
 const HOUR = 3600;
-const BEIJING_OFFSET = 8 * HOUR;
-
-/** The start of the day in Beijing, whole seconds: the dealership's today, as the phones count days. */
-function beijingToday(): number {
-  const now = Math.floor(Date.now() / 1000) + BEIJING_OFFSET;
-  return now - (now % DAY_SECONDS) - BEIJING_OFFSET;
-}
 
 export function createFollowTasks(customers: readonly DemoCustomer[], dealerId: number): DemoFollowTask[] {
   const today = beijingToday();

@@ -16,6 +16,8 @@ export interface DemoHome {
   /** The certificate pictures of the login; empty for none. */
   certAvatar: string;
   certImage: string;
+  /** The ranking answer leaves out the user's own row ("me"). */
+  rankWithoutMe: boolean;
 }
 
 export const DEFAULT_POLICY_TEXT = '线索下发后30分钟内首次联系，超时将自动回收';
@@ -28,6 +30,7 @@ export function createHomeData(): DemoHome {
     isTarvoDealer: false,
     certAvatar: '',
     certImage: '',
+    rankWithoutMe: false,
   };
 }
 

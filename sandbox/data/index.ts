@@ -1,5 +1,6 @@
 import SparkMD5 from 'spark-md5';
 import type { WebModuleArchiveKind } from '../webModules';
+import { beijingToday } from './clock';
 import { type ClueData, createClueData } from './clues';
 import { createDccData, type DccData } from './dcc';
 import { createFollowTasks, type DemoFollowTask } from './followTasks';
@@ -280,13 +281,8 @@ export const DEMO_RESET_CODE = '2608';
 const DAY = 86_400;
 const HOUR = 3_600;
 
-function startOfToday(): number {
-  const now = new Date();
-  return Math.floor(new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime() / 1000);
-}
-
 export function createDemoData(): DemoData {
-  const today = startOfToday();
+  const today = beijingToday();
   const password = SparkMD5.hash(DEMO_ACCOUNT.password);
   const member = (m: Omit<DemoMember, 'passwordMd5' | 'avatar' | 'disableRecord'>): DemoMember => ({
     ...m,

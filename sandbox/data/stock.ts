@@ -194,7 +194,7 @@ export function createStockData(): StockData {
       accountPhone: '13732216650',
     },
   ];
-  seeds.push(...moreVehicleSeeds());
+  seeds.push(...moreVehicleSeeds(), ...deliveredVehicleSeeds());
   const thisMonth = monthText(daysAgo(0));
   const lastMonth = monthText(daysAgo(31));
   return {
@@ -291,6 +291,51 @@ function moreVehicleSeeds(): VehicleSeed[] {
       buyer += 1;
     }
     return seed;
+  });
+}
+
+const DELIVERED_BUYERS: [string, string][] = [
+  ['陈思远', '13858021147'],
+  ['林晓彤', '15088730962'],
+  ['周明轩', '18969102235'],
+  ['吴佳颖', '13735867718'],
+  ['黄子涵', '15868143390'],
+  ['陈思远', '13858021147'],
+  ['赵一鸣', '18757196624'],
+  ['孙雅琴', '13967135508'],
+  ['', ''],
+  ['刘振宇', '15157182273'],
+  ['杭州青禾文化传媒有限公司', '057188216650'],
+  ['何静怡', '18868135591'],
+  ['马俊豪', '13606818842'],
+  ['罗晓雯', '15990073318'],
+  ['高天翔', '18258869907'],
+  ['郭欣然', '13819190026'],
+  ['梁嘉伟', '15381728854'],
+  ['宋语嫣', '18072913367'],
+];
+
+/**
+ * Vehicles that left stock over the past months, most to a buyer (one buyer took two, one vehicle went
+ * out to another dealer without one), some of them third-party vehicles.
+ */
+function deliveredVehicleSeeds(): VehicleSeed[] {
+  return DELIVERED_BUYERS.map(([accountName, accountPhone], index) => {
+    const model = MODELS[(index + 2) % MODELS.length];
+    const deliveredDaysAgo = 3 + index * 9;
+    return {
+      modelId: model.modelId,
+      color: model.colors[index % model.colors.length],
+      interior: model.interiors[index % model.interiors.length],
+      stockStatus: '已出库',
+      stockFlag: accountName ? '已分配' : '未分配',
+      storedDaysAgo: deliveredDaysAgo + 10 + (index % 4) * 7,
+      deliveredDaysAgo,
+      isThird: index % 4 === 1,
+      accountName,
+      accountPhone,
+      accountCounty: index % 3 === 0 ? '' : '滨江区',
+    };
   });
 }
 

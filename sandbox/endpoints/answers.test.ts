@@ -318,7 +318,9 @@ describe('the sandbox keeps the flows it serves', () => {
     ['the in-stock tab', { stockStatus: '在库' }, 41],
     ['the assigned vehicles', { stockFlag: '已分配' }, 18],
     ['the stock-age warning', { stockDays: 360 }, 6],
-    ['the outbound list', { isOut: true, orderType: 5 }, 5],
+    ['the outbound list', { isOut: true, orderType: 5 }, 23],
+    ['the outbound third-party vehicles', { isOut: true, isThird: 1 }, 6],
+    ['a buyer who took two vehicles out', { isOut: true, accountKey: '陈思远' }, 2],
     ['a buyer search', { accountKey: '沈佳怡' }, 1],
     ['the in-transit tab', { stockStatus: '在途,调拨中' }, 23],
   ])('lists %s from the stock', async (_case, filter, total) => {

@@ -1,4 +1,5 @@
 import type { DemoCustomer, DemoData, DemoMember } from '../data';
+import { dayText as beijingDayText, minuteText } from '../data/clock';
 import type { EndpointContext } from '../types';
 
 /* What several endpoint modules share: who is asking, paging, dates and the customer row. */
@@ -36,18 +37,14 @@ export function page<Row>(rows: Row[], pageStart: unknown, pageCount: unknown): 
   return rows.slice(start, start + Math.max(0, int(pageCount, 10)));
 }
 
-const two = (value: number) => String(value).padStart(2, '0');
-
-/** yyyy-mm-dd of a time in whole seconds. */
+/** yyyy-mm-dd of a time in whole seconds, in Beijing, where the phones count their days. */
 export function dayText(seconds: number): string {
-  const date = new Date(seconds * 1000);
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  return beijingDayText(seconds);
 }
 
-/** yyyy-mm-dd HH:mm of a time in whole seconds. */
+/** yyyy-mm-dd HH:mm of a time in whole seconds, in Beijing. */
 export function dateTimeText(seconds: number): string {
-  const date = new Date(seconds * 1000);
-  return `${dayText(seconds)} ${two(date.getHours())}:${two(date.getMinutes())}`;
+  return minuteText(seconds);
 }
 
 /** Whether the time falls on the days of a posted {start, end} range; an absent range takes every time. */

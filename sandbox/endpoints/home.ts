@@ -1,24 +1,33 @@
-import type { DemoData } from '../data';
+import type { DemoCustomer, DemoData } from '../data';
+import type { DemoLead } from '../data/clues';
+import { CONSULTANT_ROLE, type OrgMember } from '../data/organisation';
 import { type Endpoint, LOGIN_EXPIRED } from '../types';
-import { customersOf, DAY, int, memberOf } from './helpers';
+import { customersOf, DAY, dayText, int, memberOf } from './helpers';
 
 /* The home tab: ranking, today's figures and tasks, the latest notice, and the training platform's exams. */
 
-function rankRow(data: DemoData, userId: number, dealerId: number, rank: number) {
-  const member = data.members.find((candidate) => candidate.userId === userId);
+/** Whether a time in whole seconds falls on the day starting at `day`. */
+function onDay(seconds: number | undefined, day: number): boolean {
+  return seconds !== undefined && seconds >= day && seconds < day + DAY;
+}
+
+/** A consultant's row of this month's ranking; those without a login have the user id 9000 above their member id. */
+function rankRow(data: DemoData, member: OrgMember, rank: number) {
+  const login = data.members.find((candidate) => candidate.memberId === member.memberId);
+  const userId = login?.userId ?? member.memberId + 9000;
   const owned = data.customers.filter((customer) => customer.ownerUserId === userId);
   return {
-    dealerId,
-    count: owned.length,
-    avatar: member?.avatar ?? '',
+    dealerId: member.dealerId,
+    count: owned.length + member.clueCount,
+    avatar: login?.avatar ?? '',
     dealerRank: rank,
     sumFollow: owned.reduce((sum, customer) => sum + customer.timelines.length, 0),
     userId,
     version: '1',
     createdAt: data.today,
-    followTime: 900 + rank * 420,
-    reportDate: new Date(data.today * 1000).toISOString().slice(0, 10),
-    name: member?.name ?? '',
+    followTime: 900 + rank * rank * 1_350,
+    reportDate: dayText(data.today),
+    name: member.userName,
     id: 5000 + rank,
     wholeRank: 36 + rank * 57,
     status: 1,
@@ -33,67 +42,77 @@ export const homeEndpoints: Endpoint[] = [
     handle: (body, context) => {
       const { data } = context;
       const dealerId = int(body.dealerId);
-      const consultants = data.members
-        .filter((member) => member.role === 2 && member.dealerIds.includes(dealerId))
-        .map((member) => member.userId);
-      const rows = consultants.map((userId, index) => rankRow(data, userId, dealerId, index + 1));
-      const me = rows.find((row) => row.userId === memberOf(context)?.userId);
+      const rows = data.organisation.members
+        .filter(
+          (member) => member.dealerId === dealerId && member.role === CONSULTANT_ROLE && member.status === 0,
+        )
+        .map((member, index) => rankRow(data, member, index + 1));
+      const me = data.home.rankWithoutMe
+        ? undefined
+        : rows.find((row) => row.userId === memberOf(context)?.userId);
       return { data: rows, ...(me ? { me } : {}) };
     },
   },
   {
     path: 'v2/appUserHomeService/todaySummary',
     keys: ['dealerId'],
-    handle: (body, { data }) => {
-      const customers = customersOf(data, body.dealerId);
-      const createdToday = customers.filter((customer) => customer.createdAt >= data.today).length;
+    handle: (body, context) => {
+      const { data } = context;
+      const viewer = memberOf(context);
+      // A consultant's figures count their own customers, as their customer list shows them.
+      const customers = customersOf(data, body.dealerId).filter(
+        (customer) => viewer === null || viewer.isManager || customer.ownerUserId === viewer.userId,
+      );
+      const leads = data.clues.leads.filter((lead) => lead.dealerId === body.dealerId);
+      const lastStep = (lead: DemoLead) => lead.steps.at(-1)?.createdAt;
+      const count = (name: string, dayOf: (day: number) => number) => {
+        const total = dayOf(data.today);
+        // The rate of a count is its change since yesterday.
+        return {
+          isRate: false,
+          total,
+          doneCount: 0,
+          allCount: 0,
+          rate: total - dayOf(data.today - DAY),
+          name,
+        };
+      };
+      const leadsOn = (tab: number | null, at: (lead: DemoLead) => number | undefined) => (day: number) =>
+        leads.filter((lead) => (tab === null || lead.activityType === tab) && onDay(at(lead), day)).length;
+      const customersOn = (at: (customer: DemoCustomer) => number | undefined) => (day: number) =>
+        customers.filter((customer) => onDay(at(customer), day)).length;
       const due = customers.filter(
         (customer) => customer.nextDate < data.today + DAY && customer.level !== 'F',
       );
       const done = due.filter((customer) => customer.lastFollowAt >= data.today).length;
       return {
         data: [
-          { isRate: false, total: createdToday, doneCount: 0, allCount: 0, rate: 12.5, name: '新增客户' },
-          {
-            isRate: false,
-            total: customers.filter((c) => c.comeCount > 0).length,
-            doneCount: 0,
-            allCount: 0,
-            rate: -5,
-            name: '到店客户',
-          },
-          {
-            isRate: false,
-            total: customers.filter((c) => c.level === 'O').length,
-            doneCount: 0,
-            allCount: 0,
-            rate: 0,
-            name: '订车',
-          },
-          {
-            isRate: false,
-            total: customers.filter((c) => c.level === 'D').length,
-            doneCount: 0,
-            allCount: 0,
-            rate: 0,
-            name: '成交',
-          },
-          {
-            isRate: false,
-            total: customers.filter((c) => c.level === 'F').length,
-            doneCount: 0,
-            allCount: 0,
-            rate: '-2',
-            name: '战败',
-          },
-          {
-            isRate: false,
-            total: customers.filter((c) => c.isSuspend).length,
-            doneCount: 0,
-            allCount: 0,
-            rate: 0,
-            name: '休眠',
-          },
+          count(
+            '线上数',
+            leadsOn(null, (lead) => lead.createdAt),
+          ),
+          count('有效数', leadsOn(3, lastStep)),
+          count('无效数', leadsOn(4, lastStep)),
+          count(
+            '线下数',
+            customersOn((c) => (c.fromType === 2 ? c.createdAt : undefined)),
+          ),
+          count(
+            '战败数',
+            customersOn((c) => (c.level === 'F' ? c.fail?.reportedAt : undefined)),
+          ),
+          count(
+            '休眠数',
+            customersOn((c) => (c.isSuspend ? c.suspendedAt : undefined)),
+          ),
+          count(
+            '订车数',
+            customersOn((c) => (c.level === 'O' ? c.orderedAt : undefined)),
+          ),
+          count(
+            '交车数',
+            customersOn((c) => (c.level === 'D' ? c.deliveredAt : undefined)),
+          ),
           {
             isRate: true,
             total: 0,

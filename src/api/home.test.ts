@@ -42,5 +42,31 @@ describe('home requests', () => {
   it('ranks the user among the dealer’s consultants', async () => {
     const { data } = await answerOf((cb) => salesRank(D, false, cb));
     expect(data).toMatchObject({ me: { name: '王晓明', dealerRank: 1 } });
+    expect((data as { data: unknown[] }).data.length).toBeGreaterThanOrEqual(5);
+  });
+
+  it('ranks without the user’s own row when the scenario says so', async () => {
+    scenarios.rankWithoutMe(sandbox().data());
+    const { data } = await answerOf((cb) => salesRank(D, false, cb));
+    expect(data).not.toHaveProperty('me');
+    expect(data).toMatchObject({ data: expect.arrayContaining([expect.objectContaining({ userId: 9501 })]) });
+  });
+
+  it('sums the day’s figures under their names, three orders on a day of orders', async () => {
+    scenarios.ordersToday(sandbox().data());
+    const { data } = await answerOf((cb) => todaySummary(D, false, cb));
+    const figures = (data as { data: { name: string; total: number; isRate: boolean }[] }).data;
+    expect(figures.map((figure) => figure.name)).toEqual([
+      '线上数',
+      '有效数',
+      '无效数',
+      '线下数',
+      '战败数',
+      '休眠数',
+      '订车数',
+      '交车数',
+      '任务完成率',
+    ]);
+    expect(figures.find((figure) => figure.name === '订车数')).toMatchObject({ total: 3, isRate: false });
   });
 });

@@ -126,6 +126,8 @@ const HelpPage = lazyPage(() => import('../pages/home/HelpPage'), 'HelpPage');
 const WaitFollowScreen = lazyPage(() => import('../pages/task/WaitFollowScreen'), 'WaitFollowScreen');
 const ReportPage = lazyPage(() => import('../pages/home/ReportPage'), 'ReportPage');
 const ZhwxPage = lazyPage(() => import('../pages/home/ZhwxPage'), 'ZhwxPage');
+const MonthrankPage = lazyPage(() => import('../pages/home/MonthrankPage'), 'MonthrankPage');
+const AllmemberPage = lazyPage(() => import('../pages/home/AllmemberPage'), 'AllmemberPage');
 const MemberlistPage = lazyPage(() => import('../pages/manage/MemberlistPage'), 'MemberlistPage');
 const AddCustomer = lazyPage(() => import('../pages/customer/AddCustomer'), 'AddCustomer');
 const EditCustomer = lazyPage(() => import('../pages/customer/EditCustomer'), 'EditCustomer');
@@ -157,6 +159,16 @@ const StockcarspecPage = lazyPage(() => import('../pages/car/StockcarspecPage'),
 const Stockdetailpage = lazyPage(() => import('../pages/stock/Stockdetailpage'), 'Stockdetailpage');
 const Goalsettingpage = lazyPage(() => import('../pages/stock/Goalsettingpage'), 'Goalsettingpage');
 const Goaladdpage = lazyPage(() => import('../pages/stock/Goaladdpage'), 'Goaladdpage');
+const Orderstockpage = lazyPage(() => import('../pages/stock/Orderstockpage'), 'Orderstockpage');
+const Stockoutliblistpage = lazyPage(
+  () => import('../pages/stock/Stockoutliblistpage'),
+  'Stockoutliblistpage',
+);
+const SearchQueryListPage = lazyPage(() => import('../pages/stock/StockSearchPages'), 'SearchQueryListPage');
+const SearchoutlibListPage = lazyPage(
+  () => import('../pages/stock/StockSearchPages'),
+  'SearchoutlibListPage',
+);
 const Devicemanagepage = lazyPage(() => import('../pages/mine/Devicemanagepage'), 'Devicemanagepage');
 const SwitchdealerPage = lazyPage(() => import('../pages/mine/SwitchdealerPage'), 'SwitchdealerPage');
 const Permissionsetting = lazyPage(() => import('../pages/mine/Permissionsetting'), 'Permissionsetting');
@@ -291,7 +303,7 @@ function declareRoutes() {
     '/editcustomer': route('EditCustomer', MAP, { customerEntity: anything }, EditCustomer),
     '/agreenmentimage': route('AgreenmentimagePage', MAP, { data: anything }),
     '/zhwxpage': route('ZhwxPage', MAP, { zhwxurl: text }, ZhwxPage),
-    '/monthrank': route('MonthrankPage', MAP, { salesRankEntity: key<SalesRankEntity>() }),
+    '/monthrank': route('MonthrankPage', MAP, { salesRankEntity: key<SalesRankEntity>() }, MonthrankPage),
     '/assignmember': route('AssignmemberPage', NOTHING, {}),
     '/reportpage': route('ReportPage', NOTHING, {}, ReportPage),
     '/homesearch': route('HomeSeachPage', NOTHING, {}),
@@ -315,7 +327,7 @@ function declareRoutes() {
     }),
     '/sharedriver': route('Sharedriverpage', MAP, { customerEntity: anything, testshareEntity: anything }),
     '/sharedriverdetail': route('Sharedriverdetailpage', MAP, { customerEntity: anything }),
-    '/allmember': route('AllmemberPage', MAP, { data: anything }),
+    '/allmember': route('AllmemberPage', MAP, { data: anything }, AllmemberPage),
     '/customerarticledetail': route('CustomerarticledetailPage', MAP, { articledata: anything }),
     '/customersouresetting': route('Customersouresettingpage', NOTHING, {}),
     '/switchdealer': route('SwitchdealerPage', NOTHING, {}, SwitchdealerPage),
@@ -336,12 +348,12 @@ function declareRoutes() {
     '/carnumber': route('Carnumberpage', MAP, { data: anything, orderId: anything }, Carnumberpage),
     '/carcolor': route('Carcolorpage', MAP, { data: anything }, Carcolorpage),
     '/adscreen': route('Adscreen', MAP, { RouteName: needed(text) }, Adscreen),
-    '/orderstock': route('orderstockpage', MAP, {}),
+    '/orderstock': route('orderstockpage', MAP, {}, Orderstockpage),
     '/stockquerylist': route('stockquerylistpage', MAP, { index: int }, Stockquerylistpage),
-    '/searchquerylist': route('SearchQueryListPage', NOTHING, {}),
+    '/searchquerylist': route('SearchQueryListPage', NOTHING, {}, SearchQueryListPage),
     '/stockdetail': route('stockdetailpage', MAP, { data: anything }, Stockdetailpage),
-    '/stockoutliblist': route('stockoutliblistpage', MAP, {}),
-    '/searchoutliblist': route('SearchoutlibListPage', NOTHING, {}),
+    '/stockoutliblist': route('stockoutliblistpage', MAP, {}, Stockoutliblistpage),
+    '/searchoutliblist': route('SearchoutlibListPage', NOTHING, {}, SearchoutlibListPage),
     '/goalsetting': route('goalsettingpage', NOTHING, {}, Goalsettingpage),
     '/goaladd': route('goaladdpage', MAP, { data: key<StockSalestargetsGroup>(), isEdit: bool }, Goaladdpage),
     '/filterquerylist': route(

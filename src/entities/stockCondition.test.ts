@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BaseInfoEntity } from './baseInfo';
-import { StockCondition } from './stockCondition';
+import { copyStockCondition, StockCondition } from './stockCondition';
 
 const entry = (dataValue: number, dataName: string, dataDisplay: string) => ({
   id: dataValue,
@@ -70,5 +70,26 @@ describe('a new stock condition', () => {
       ['展车', 'SHOW'],
     ]);
     expect(options(condition.dayTotalOptions)).toEqual([['30天以上', '30']]);
+  });
+});
+
+describe('copyStockCondition', () => {
+  it('copies every value; edits of the copy leave the original as it was', () => {
+    const original = new StockCondition(baseInfo(STOCK_DICTIONARIES));
+    original.vin = 'LNVA';
+    original.orderType = 6;
+    original.deliveryDate.text = '2026-12-01至2026-12-18';
+    const copy = copyStockCondition(original);
+    expect(copy).toBeInstanceOf(StockCondition);
+    expect(copy).toEqual(original);
+    expect(copy.statusSelectedOptions[0]).toBe(copy.statusTotalOptions[0]);
+
+    copy.vin = '';
+    copy.isThird = 1;
+    copy.deliveryDate.start = '2026-12-01';
+    copy.statusSelectedOptions.push(copy.statusTotalOptions[1]);
+    expect(original).toMatchObject({ vin: 'LNVA', isThird: 0, orderType: 6 });
+    expect(original.deliveryDate.start).toBe('');
+    expect(original.statusSelectedOptions).toHaveLength(1);
   });
 });

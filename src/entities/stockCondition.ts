@@ -11,7 +11,8 @@ export class StockDateRange {
 
 /**
  * The filter of the stock lists: the fields the stock list request posts, each named after its key,
- * and the filter sheet's option lists. Pages hand it on by reference; it has no copy.
+ * and the filter sheet's option lists. Pages hand it on by reference; a drawer that must not touch
+ * its list's record until "筛选" edits a `copyStockCondition`.
  */
 export class StockCondition {
   /** Not sent: the requests ask for their own page size. */
@@ -66,6 +67,21 @@ export class StockCondition {
       ),
     );
   }
+}
+
+/** The same values in records of their own: new ranges and lists, the same option objects. */
+export function copyStockCondition(condition: StockCondition): StockCondition {
+  const copy = Object.assign(new StockCondition(null), condition);
+  copy.storageDate = Object.assign(new StockDateRange(), condition.storageDate);
+  copy.shipDate = Object.assign(new StockDateRange(), condition.shipDate);
+  copy.deliveryDate = Object.assign(new StockDateRange(), condition.deliveryDate);
+  copy.dayTotalOptions = [...condition.dayTotalOptions];
+  copy.daySelectedOptions = [...condition.daySelectedOptions];
+  copy.statusTotalOptions = [...condition.statusTotalOptions];
+  copy.statusSelectedOptions = [...condition.statusSelectedOptions];
+  copy.flagTotalOptions = [...condition.flagTotalOptions];
+  copy.flagSelectedOptions = [...condition.flagSelectedOptions];
+  return copy;
 }
 
 function namedOptions(dictionary: readonly BaseInfoStock[] | null | undefined): OptionData[] {

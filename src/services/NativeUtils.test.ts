@@ -293,6 +293,22 @@ describe('NativeUtils host methods of the shell and the device information', () 
     else await expect(backDesktop()).resolves.toBe(expected);
   });
 
+  it.each<[string, FakeReply, unknown[] | null | 'fails']>([
+    ['a list text', { ok: true, result: '[{"title":"放假通知"}]' }, [{ title: '放假通知' }]],
+    ['an empty list text', { ok: true, result: '[]' }, []],
+    ['no value', { ok: true }, null],
+    ['a map text', { ok: true, result: '{"title":"放假通知"}' }, null],
+    ['a text that is no JSON', { ok: true, result: '放假通知' }, null],
+    ['a list, not its text', { ok: true, result: [{ title: '放假通知' }] }, null],
+    ['an unknown method', { ok: false, error: { code: 'unknownMethod', message: '' } }, 'fails'],
+  ])('companychat answered with %s gives %j', async (_case, reply, expected) => {
+    const { bridge, NativeUtils } = await load('android');
+    bridge.reply(NATIVE, 'companychat', reply);
+    if (expected === 'fails') await expect(NativeUtils.companychat()).rejects.toThrow();
+    else await expect(NativeUtils.companychat()).resolves.toEqual(expected);
+    expect(bridge.sent[0].args).toBeNull();
+  });
+
   it('version sends the release name and answers the host value', async () => {
     const { bridge, NativeUtils } = await load('android');
     bridge.reply(NATIVE, 'version', { ok: true, result: true });

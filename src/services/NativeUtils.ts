@@ -4,6 +4,7 @@ import { BACK_DESKTOP_CHANNEL, NATIVE_CHANNEL, unexpectedAnswer, valueOrNull } f
 import { AccountManager } from './AccountManager';
 import { BaseInfoManager } from './BaseInfoManager';
 import { LogUtil } from './LogUtil';
+import { jsonListOf } from './textUtils';
 
 /** What the host calls read of the held login record (`LoginEntity`). */
 export interface NativeLoginRecord {
@@ -82,6 +83,16 @@ async function listCall(method: string, args?: unknown): Promise<void> {
 /** What the system asks of the phone over the app's own channel "com.korva.crm/native". */
 export class NativeUtils {
   /** Opens the phone's messaging app with a number and a text. */
+  /** Adds a contact to the phone's address book; the host answers "success" or "error". */
+  static async savephone(name: string, phone: string): Promise<string | null> {
+    const value = valueOrNull(
+      await invoke(NATIVE_CHANNEL, 'savephone', { name, phone }),
+      NATIVE_CHANNEL,
+      'savephone',
+    );
+    return typeof value === 'string' ? value : null;
+  }
+
   static async sendSMS(phone: string, content: string): Promise<void> {
     await listCall('sendsms', { phone, content });
   }
@@ -145,6 +156,15 @@ export class NativeUtils {
     );
     LogUtil.print(`observerCallStatus==${textForm(answer)}`);
     onCallEnded?.(answer);
+  }
+
+  /**
+   * Android: the company notices the host holds. Null when it has none, and when it answers anything
+   * but the JSON text of a list, which opens no conversation.
+   */
+  static async companychat(): Promise<unknown[] | null> {
+    const method = 'companychat';
+    return jsonListOf(valueOrNull(await invoke(NATIVE_CHANNEL, method), NATIVE_CHANNEL, method));
   }
 
   /** The host's device id as text, for an Android phone without one; null when the host has none. */

@@ -40,6 +40,17 @@ export function durationTransform(seconds: number | null | undefined): string {
   return `${hours}小时${two(minutes)}分${two(rest)}秒`;
 }
 
+/** The list a JSON text holds; null for anything else (no text, no JSON, or JSON that is no list). */
+export function jsonListOf(text: unknown): unknown[] | null {
+  if (typeof text !== 'string') return null;
+  try {
+    const decoded: unknown = JSON.parse(text);
+    return Array.isArray(decoded) ? decoded : null;
+  } catch {
+    return null;
+  }
+}
+
 export interface TextEditingValue {
   text: string;
   /** The selected range, or null for none. */

@@ -1,25 +1,40 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
+import { confirmCustomerFail } from '../../api/audit';
 import { cluePoolGetCustomer } from '../../api/cluePool';
-import { customerdetailget } from '../../api/customer';
+import { customerayncsiebel, customerdetailget, customerpause, customerresume } from '../../api/customer';
 import { customerInformcome } from '../../api/customerDesk';
 import { customerOrderslist } from '../../api/order';
 import { type PageNavigator, type RouteArguments, useBackGuard, useNavigator } from '../../app/navigator';
 import robIcon from '../../assets/images/customer_rob_icon.png';
+import moreIcon from '../../assets/images/cutomer_more_icon.png';
 import { CustomerdetailEntity } from '../../entities/customerdetail';
 import { CustomerorderlistEntity } from '../../entities/customerorderlist';
 import type { CustomerdetailTimeline } from '../../entities/customerTimeline';
 import { answerMap } from '../../entities/JsonConvert';
 import { AccountManager } from '../../services/AccountManager';
 import { LogUtil } from '../../services/LogUtil';
+import { NativeUtils } from '../../services/NativeUtils';
 import { RCIMManager } from '../../services/RCIMManager';
+import { showToast } from '../../services/toast';
 import { BasePage } from '../../ui/basePage';
 import { GlobalGradualBtn } from '../../ui/globalGradualBtn';
+import { pushPopRoute } from '../../ui/mediaRoutes';
 import { TimeLineCell, type TimelineLinkTarget } from '../../ui/timeline';
 import { Utils } from '../../ui/utils';
 import styles from './CustomerDetail.module.css';
+import { CustomerHeaderview } from './CustomerHeaderview';
 import { customerIdOf } from './customerDetail';
+import {
+  MENU_ITEMS,
+  type MenuItem,
+  menuItems,
+  moreButton,
+  type Viewer,
+  webLinkAddress,
+} from './customerHeader';
 import { DetailTabBar } from './DetailTabBar';
+import { MoreMenu } from './MoreMenu';
 import { OrdersCard } from './OrdersCard';
 import { PlaybackBar } from './PlaybackBar';
 import { useRecordingPlayer } from './useRecordingPlayer';
@@ -82,6 +97,7 @@ export function CustomerDetail({ arguments: args }: { arguments?: RouteArguments
   const [detailEntity, setDetailEntity] = useState<CustomerdetailEntity | null>(null);
   const [orderListEntity, setOrderListEntity] = useState<CustomerorderlistEntity | null>(null);
   const [tabIndex, setTabIndex] = useState(0);
+  const [isExpanded, setIsExpanded] = useState(false);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const changed = useRef(false);
   const alive = useRef(true);
@@ -91,6 +107,11 @@ export function CustomerDetail({ arguments: args }: { arguments?: RouteArguments
   const accountViewOnly = login?.onlyView === true;
   const viewOnly = accountViewOnly || detailEntity?.onlyView === true;
   const owner = login?.profile?.userId != null && login.profile.userId === detailEntity?.info?.ownerId;
+  const viewer: Viewer = {
+    onlyView: accountViewOnly,
+    userId: login?.profile?.userId ?? null,
+    canResign: login?.canResign === true,
+  };
 
   const getCustomerorderlist = useCallback(
     (detail: CustomerdetailEntity) => {
@@ -224,15 +245,149 @@ export function CustomerDetail({ arguments: args }: { arguments?: RouteArguments
     });
   };
 
+  /** Opens a page with the record; what it returns decides whether the page reloads. */
+  const openForRefresh = (opened: Promise<unknown>, reloadsOn: 'value' | 'true') => {
+    void opened.then((value) => {
+      if (!alive.current) return;
+      if (reloadsOn === 'true' ? value === true : value !== undefined && value !== null) refresh();
+    });
+  };
+
+  const editcustomerPage = () => {
+    openForRefresh(navigator.pushNamed('/editcustomer', { customerEntity: detailRef.current }), 'value');
+  };
+  const pushCustomertagPage = () => {
+    openForRefresh(navigator.pushNamed('/customertags', { customerEntity: detailRef.current }), 'true');
+  };
+  // The address comes from a timeline entry: only a web address opens, in a page that gets no token.
+  const jimuPage = (address: string) => {
+    const url = webLinkAddress(address);
+    if (url === null) return;
+    void navigator.pushNamed('/zhwxpage', { zhwxurl: url });
+  };
+
+  const agreenFail = () => {
+    Utils.showCustomerDialog(navigator, '', '确定同意战败？', (confirmed) => {
+      if (confirmed) confrimFail();
+    });
+  };
+  const confrimFail = () => {
+    const info = detailRef.current?.info;
+    confirmCustomerFail(dealerId(), info?.customerId ?? null, info?.dealId ?? null, true, (success) => {
+      if (alive.current && success) refresh();
+    });
+  };
+  const rejectFail = () => {
+    openForRefresh(navigator.pushNamed('/failReject', { customerEntity: detailRef.current }), 'value');
+  };
+
+  const answeredSuccess = (success: boolean, data: unknown) =>
+    success && typeof data === 'object' && data !== null && (data as { success?: unknown }).success === true;
+  const recallchange = () => {
+    const info = detailRef.current?.info;
+    if (!info) return;
+    const send = info.isSuspend === true ? customerresume : customerpause;
+    send(dealerId(), page.customerId, info.dealId, true, (success, data) => {
+      if (alive.current && answeredSuccess(success, data)) refresh();
+    });
+  };
+  const customerayncSiebel = () => {
+    customerayncsiebel(dealerId(), page.customerId, true, (success, data) => {
+      if (alive.current && answeredSuccess(success, data)) showToast('更新销服战败成功');
+    });
+  };
+  const savephoneNum = (name: string, phone: string) => {
+    void NativeUtils.savephone(name, phone).then(
+      (answer) => {
+        if (answer === 'success') showToast('已保存到通讯录');
+        else if (answer === 'error') showToast('保存失败请重试');
+      },
+      (error: unknown) => LogUtil.d(`savephone: ${String(error)}`),
+    );
+  };
+
+  const menuItemAction = (item: MenuItem) => {
+    const detail = detailRef.current;
+    const info = detail?.info;
+    if (!detail) return;
+    switch (item) {
+      case MENU_ITEMS.annotation:
+        openForRefresh(navigator.pushNamed('/customerannotation', { data: detail }), 'value');
+        break;
+      case MENU_ITEMS.saveContact:
+        savephoneNum(info?.name ?? '', info?.mobile ?? '');
+        break;
+      case MENU_ITEMS.reassign:
+        openForRefresh(navigator.pushNamed('/customerbranch', { data: detail }), 'value');
+        break;
+      case MENU_ITEMS.buyAgain:
+        openForRefresh(
+          navigator.pushNamed('/addCustomer', {
+            addType: 2,
+            name: info?.name,
+            mobile: info?.mobile,
+            customerId: info?.customerId,
+          }),
+          'value',
+        );
+        break;
+      case MENU_ITEMS.salesService:
+        customerayncSiebel();
+        break;
+    }
+  };
+
+  const more = moreButton(detailEntity, viewer, page.isAssigned);
+  const openMenu = () => {
+    const items = menuItems(detailRef.current, viewer);
+    void pushPopRoute(navigator, (close) => (
+      <MoreMenu
+        items={items}
+        onPick={(item) => {
+          close();
+          menuItemAction(item);
+        }}
+      />
+    ));
+  };
+  const moreButtonView =
+    more === 'absent' ? undefined : (
+      <button
+        type="button"
+        className={styles.more}
+        aria-label="更多"
+        onClick={() => {
+          if (more === 'menu') openMenu();
+        }}
+      >
+        {more === 'menu' && <img src={moreIcon} alt="" width={24} height={24} />}
+      </button>
+    );
+
   const firstOrder = orderListEntity?.data?.[0];
   const timelines = detailEntity?.timelines ?? [];
   const canGrab = detailEntity?.isPublic === true && !owner;
 
   return (
     <div className={styles.page}>
-      <BasePage title="客户详情" fill clickAppBarBack={leave}>
+      <BasePage title="客户详情" fill clickAppBarBack={leave} appBarRightWidgrt={moreButtonView}>
         <div className={styles.body}>
           <div className={styles.scroller} ref={setScroller} data-testid="customer-detail-scroller">
+            {detailEntity && (
+              <CustomerHeaderview
+                detail={detailEntity}
+                viewer={viewer}
+                isExpanded={isExpanded}
+                isAssigned={page.isAssigned}
+                expandedchange={setIsExpanded}
+                recallchange={recallchange}
+                agreenFail={agreenFail}
+                rejectFail={rejectFail}
+                editcustomerPage={editcustomerPage}
+                pushCustomertagPage={pushCustomertagPage}
+                jimuPage={jimuPage}
+              />
+            )}
             {orderListEntity && (orderListEntity.total ?? 0) >= 1 && firstOrder ? (
               <OrdersCard
                 orders={orderListEntity}

@@ -1,19 +1,20 @@
 import type { LastTopicEntity } from '../../entities/lastTopic';
 import type { TodaySummaryData } from '../../entities/todaySummary';
+import { lazyView } from '../../ui/lazyView';
 
 /*
- * The places of the home tab's white block: the dealer notice, the daily report and
- * the sales-rank swiper. Each shows nothing until its view is built.
+ * The notice, the daily report and the ranking of the home tab's white block. Their code comes after
+ * the tab's first screen: each shows nothing until it has loaded.
  */
 
-export function NoticePage(_props: { topicEntity: LastTopicEntity }) {
-  return null;
-}
+type Blocks = typeof import('./blocks');
+const blocks = (): Promise<Blocks> => import('./blocks');
 
-export function WorkDailyPage(_props: { summaryList: readonly TodaySummaryData[] }) {
-  return null;
-}
+export const NoticePage = lazyView<{ topicEntity: LastTopicEntity }, Blocks>(blocks, 'NoticePage');
 
-export function FollowRankSwiperPage() {
-  return null;
-}
+export const WorkDailyPage = lazyView<{ summaryList: readonly TodaySummaryData[] }, Blocks>(
+  blocks,
+  'WorkDailyPage',
+);
+
+export const FollowRankSwiperPage = lazyView<object, Blocks>(blocks, 'FollowRankSwiperPage');

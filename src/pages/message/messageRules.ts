@@ -1,3 +1,5 @@
+import { jsonListOf } from '../../services/textUtils';
+
 /*
  * What the message tab and the system conversation page open, as pure functions: the host's
  * conversation ids, the message rows and the chat page's events each map onto a fixed table of
@@ -19,13 +21,7 @@ export function conversationOf(id: unknown): Conversation {
 
 /** The message rows of a "chatmessage" event's JSON text; null when it holds no array. */
 export function messageRows(jsonValue: unknown): unknown[] | null {
-  if (typeof jsonValue !== 'string') return null;
-  try {
-    const decoded: unknown = JSON.parse(jsonValue);
-    return Array.isArray(decoded) ? decoded : null;
-  } catch {
-    return null;
-  }
+  return jsonListOf(jsonValue);
 }
 
 /**

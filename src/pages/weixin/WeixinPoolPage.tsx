@@ -19,6 +19,7 @@ import {
 } from '../../services/eventBus';
 import { BasePage } from '../../ui/basePage';
 import { DatePickType, showClueFilterDialog } from '../../ui/clueFilterDialog';
+import { useEdgeSwipe } from '../../ui/edgeSwipe';
 import { GlobalGradualBtn } from '../../ui/globalGradualBtn';
 import { CellItemData, CellStyle, MultipleStyleCell } from '../../ui/multipleStyleCell';
 import { TabPager } from '../../ui/tabPager';
@@ -31,10 +32,6 @@ import {
   setCreatedDate,
   type WeixinListKind,
 } from './weixinPool';
-
-/** How far from the right edge a swipe may start to open the drawer, and how far it must go. */
-const EDGE_WIDTH_PX = 24;
-const SWIPE_PX = 40;
 
 interface PoolDesign {
   title: string;
@@ -205,34 +202,7 @@ function WeixinPoolPage({ design, arguments: args }: PageProps & { design: PoolD
     );
   }
 
-  // A swipe in from the right edge opens the drawer. It is the drawer's alone: the tab pages under
-  // it must not move along, so its moves are cancelled, which needs a listener that is not passive.
-  const page = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const element = page.current;
-    if (!element) return;
-    let edgeStart: number | null = null;
-    let opened = false;
-    const onTouchStart = (event: TouchEvent) => {
-      const x = event.touches[0]?.clientX ?? 0;
-      edgeStart = x >= window.innerWidth - EDGE_WIDTH_PX ? x : null;
-      opened = false;
-    };
-    const onTouchMove = (event: TouchEvent) => {
-      if (edgeStart === null) return;
-      if (event.cancelable) event.preventDefault();
-      const x = event.touches[0]?.clientX;
-      if (opened || x === undefined || edgeStart - x < SWIPE_PX) return;
-      opened = true;
-      setDrawerOpen(true);
-    };
-    element.addEventListener('touchstart', onTouchStart, { passive: true });
-    element.addEventListener('touchmove', onTouchMove, { passive: false });
-    return () => {
-      element.removeEventListener('touchstart', onTouchStart);
-      element.removeEventListener('touchmove', onTouchMove);
-    };
-  }, []);
+  const page = useEdgeSwipe<HTMLDivElement>(() => setDrawerOpen(true));
 
   return (
     <div ref={page} className={styles.page}>

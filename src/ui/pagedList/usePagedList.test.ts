@@ -11,12 +11,13 @@ interface Call {
 }
 
 /** The list's request, answered by the test: each call waits until the test answers it. */
-function scriptedList(scheme: PageScheme = 'offset') {
+function scriptedList(scheme: PageScheme = 'offset', waitForQuery = false) {
   const calls: Call[] = [];
   const hook = renderHook(() =>
     usePagedList<number>({
       scheme,
       pageSize: SIZE,
+      waitForQuery,
       request: (query, done) => calls.push({ query, done }),
       decode: (data) => {
         const answer = data as { rows?: unknown; total?: number; last?: boolean };
@@ -168,6 +169,21 @@ describe('usePagedList', () => {
     answer(1, true, pageOf(0, 3));
     expect(list()).toMatchObject({ failure: null, loaded: true, ended: true, rows: rows(0, 3) });
     expect(starts()).toEqual([0, 0]);
+  });
+
+  it.each<[string, (list: ReturnType<typeof usePagedList<number>>) => unknown]>([
+    ['a reset', (list) => list.reset()],
+    ['a pull-down', (list) => list.refresh()],
+  ])('a list that waits for its query asks nothing on mount; %s asks for the first page', (_label, start) => {
+    const { calls, list, answer, starts } = scriptedList('offset', true);
+    expect(calls).toEqual([]);
+    expect(list()).toMatchObject({ rows: [], loading: null, loaded: false, failure: null });
+    act(() => list().loadMore());
+    expect(calls).toEqual([]);
+    act(() => void start(list()));
+    answer(0, true, pageOf(0, SIZE, 15));
+    act(() => list().loadMore());
+    expect(starts()).toEqual([0, 10]);
   });
 
   it('applies nothing after unmount and ends a waiting refresh as failed', async () => {

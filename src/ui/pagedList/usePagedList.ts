@@ -29,6 +29,8 @@ export interface PagedListOptions<Row> {
   pageSize: number;
   /** Reads a successful answer; a throw counts as a failed load. */
   decode(data: unknown): DecodedPage<Row>;
+  /** Asks nothing on mount: the list stays empty (not loaded) until its first reset or refresh. */
+  waitForQuery?: boolean;
 }
 
 export interface PagedListState<Row> {
@@ -77,6 +79,8 @@ const FIRST_LOAD: PagedListState<never> = {
   loaded: false,
 };
 
+const NO_QUERY: PagedListState<never> = { ...FIRST_LOAD, loading: null };
+
 interface Session<Row> {
   state: PagedListState<Row>;
   /** Bumped by every first-page load; an answer of an older generation is dropped. */
@@ -98,12 +102,12 @@ interface Session<Row> {
 export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row> {
   const latest = useRef(options);
   latest.current = options;
-  const [state, setState] = useState<PagedListState<Row>>(FIRST_LOAD);
+  const [state, setState] = useState<PagedListState<Row>>(options.waitForQuery ? NO_QUERY : FIRST_LOAD);
   const session = useRef<Session<Row>>({
-    state: FIRST_LOAD,
+    state: options.waitForQuery ? NO_QUERY : FIRST_LOAD,
     generation: 1,
     pages: 0,
-    started: 0,
+    started: options.waitForQuery ? 1 : 0,
     mounted: false,
     waiters: [],
   });

@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import { salesRank } from '../../../api/home';
+import { useNavigator } from '../../../app/navigator';
+import { answerMap } from '../../../entities/JsonConvert';
+import { SalesRankEntity } from '../../../entities/salesRank';
+import { AccountManager } from '../../../services/AccountManager';
+import { SwiperCustomerPagination, TaskSwiperPaginationBuilder } from '../../../ui/swiperPagination';
+import { Utils } from '../../../ui/utils';
+import {
+  FollowRankItem,
+  FollowRankOwnItem,
+  rankPortrait,
+  rankSwiperHeight,
+  shownRankRows,
+  showsOwnRow,
+} from '../ranking';
+import { useLoadOnce } from '../useLoadOnce';
+import styles from './FollowRankSwiperPage.module.css';
+
+function profile() {
+  return AccountManager.instance.loginEntity?.profile ?? null;
+}
+
+/**
+ * "排行榜": the first rows of this month's follow-up wait ranking and the user's own line. It loads the
+ * ranking once, when the home tab is made; a refresh of the tab leaves it as it is.
+ */
+export function FollowRankSwiperPage() {
+  const [salesRankEntity, setSalesRankEntity] = useState<SalesRankEntity | null>(null);
+  useLoadOnce(function getSalesrank(isShown) {
+    salesRank(profile()?.dealerId ?? null, false, (success, data) => {
+      if (!success) return;
+      const entity = SalesRankEntity.fromJson(answerMap(data));
+      if (isShown()) setSalesRankEntity(entity);
+    });
+  });
+
+  if (!salesRankEntity || (salesRankEntity.data ?? []).length === 0) return <div className={styles.gap} />;
+  return (
+    <section className={styles.block} aria-label="排行榜">
+      <h2 className={styles.title}>排行榜</h2>
+      <div className={styles.swiper} style={{ height: rankSwiperHeight(salesRankEntity, profile()?.userId) }}>
+        <FollowRankSwiperItem salesRankEntity={salesRankEntity} />
+        <SwiperCustomerPagination margin={8}>
+          <TaskSwiperPaginationBuilder
+            activeColor="#ff5722"
+            color="rgba(0, 0, 0, 0.54)"
+            space={3}
+            itemCount={1}
+            activeIndex={0}
+          />
+        </SwiperCustomerPagination>
+      </div>
+    </section>
+  );
+}
+
+/** The ranking card; a tap anywhere but on the rules opens the whole month's ranking. */
+export function FollowRankSwiperItem({ salesRankEntity }: { salesRankEntity: SalesRankEntity }) {
+  const navigator = useNavigator();
+  const me = salesRankEntity.me;
+  const ownRow = showsOwnRow(salesRankEntity, profile()?.userId) ? me : null;
+  return (
+    <div className={styles.card}>
+      <button
+        type="button"
+        className={styles.cardBody}
+        aria-label="跟进时长排名"
+        onClick={() => void navigator.pushNamed('/monthrank', { salesRankEntity })}
+      >
+        <span className={styles.header}>
+          <span className={styles.cardTitle}>跟进时长排名</span>
+        </span>
+        {shownRankRows(salesRankEntity).map((row, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a row's place is its position
+          <FollowRankItem key={index} index={index} row={row} portrait={rankPortrait(row.avatar)} />
+        ))}
+        <span className={styles.divider} />
+        {ownRow && <FollowRankOwnItem me={ownRow} portrait={rankPortrait(ownRow.avatar)} />}
+      </button>
+      <button type="button" className={styles.rules} onClick={() => Utils.showRankDialog(navigator)}>
+        查看规则
+      </button>
+    </div>
+  );
+}

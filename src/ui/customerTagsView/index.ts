@@ -1,0 +1,2 @@
+export type { CustomerTagsViewProps } from './CustomerTagsView';
+export { CustomerTagsView } from './CustomerTagsView';
