@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
+import { answerHost, hostChannels } from './host';
 import { openSignedIn } from './signedIn';
 import { swipeAcross } from './touch';
 
@@ -244,8 +245,6 @@ test('the add menu: a saved customer reloads every shown list, an import reloads
   sandbox,
   request,
 }) => {
-  // A browser with a contact picker holds the phone-book permission.
-  await page.addInitScript(() => Object.defineProperty(navigator, 'contacts', { value: {} }));
   await openCustomer({ page, sandbox, request });
   await page.getByRole('tab', { name: '订车' }).tap();
   await expect(pane(page, '订车').getByRole('article').first()).toBeVisible();
@@ -279,11 +278,19 @@ test('the add menu: a saved customer reloads every shown list, an import reloads
     [true, 2],
   ] as const) {
     loads = listBodies(sandbox).length;
+    // The host grants the phone book to the menu's check and to the page's own.
+    await answerHost(
+      page,
+      hostChannels.native,
+      'contactsPermissionStatus',
+      { result: 'granted' },
+      { result: 'granted' },
+    );
     await add.tap();
     await page.getByRole('menuitem', { name: '通讯录导入' }).tap();
-    await expect(page.getByRole('heading', { name: 'Contacts' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: '通讯录' })).toBeVisible();
     await page.evaluate((value) => window.__navigator!.pop(value), imported);
-    await expect(page.getByRole('heading', { name: 'Contacts' })).toBeHidden();
+    await expect(page.getByRole('heading', { name: '通讯录' })).toBeHidden();
     await expect.poll(() => listBodies(sandbox).length).toBe(loads + reloads);
   }
 });

@@ -114,6 +114,22 @@ test.describe('the ranking', () => {
   });
 });
 
+test.describe('the monthly ranking', () => {
+  for (const [kind, args] of [
+    ['a ranking without rows', { salesRankEntity: { me: { userId: 9501 } } }],
+    ['a ranking with an empty list', { salesRankEntity: { data: [] } }],
+    ['no ranking', {}],
+  ] as const) {
+    test(`${kind} shows an empty page`, async ({ page, sandbox, request }) => {
+      await openSignedIn(page, sandbox, request);
+      await expect(page.getByRole('tab').first()).toBeVisible();
+      await page.evaluate((pushed) => void window.__navigator!.pushNamed('/monthrank', pushed), args);
+      await expect(page.getByRole('heading', { name: '本月排名' })).toBeVisible();
+      await expect(section(page, '/monthrank').getByRole('listitem')).toHaveCount(0);
+    });
+  }
+});
+
 test.describe('the notice', () => {
   test('Android: the host’s notices open the company conversation as text; null opens nothing', async ({
     page,

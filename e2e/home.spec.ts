@@ -35,7 +35,11 @@ function todayTaskCount(sandbox: Sandbox): number {
 }
 
 const pop = (page: Page) => page.evaluate(() => window.__navigator!.pop());
-const pullDown = (page: Page) => dragVertically(page, 195, 200, 500);
+/** A finger pulling the list down, once its pull-to-refresh (loaded after the first content) is there. */
+async function pullDown(page: Page) {
+  await expect(page.getByTestId('home-list').locator('.adm-pull-to-refresh')).toBeAttached();
+  await dragVertically(page, 195, 200, 500);
+}
 /** A finger pulling the list up by `distance` from near the bottom, after it has been scrolled to its end. */
 async function pullUp(page: Page, distance: number) {
   await page.getByTestId('home-list').evaluate((list) => list.scrollTo(0, list.scrollHeight));

@@ -172,6 +172,44 @@ test.describe('a start with a stored login', () => {
     expect(await preference(page, 'dealerid')).toBe(1024);
   });
 
+  test('asks for the renewal while the base information is on its way, and goes on once that has come', async ({
+    page,
+    sandbox,
+  }) => {
+    sandbox.data().sessions.set(STORED_TOKEN, DEMO_ACCOUNT.mobile);
+    await storePreferences(page, { token: STORED_TOKEN, dealerid: 1024, APPVersion: INSTALLED_VERSION });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/aiApi/v2/appBaseService/info', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+
+    const renewals = () =>
+      sandbox.requests().filter((request) => request.path === 'v2/appUserService/switchDealer');
+    await expect.poll(() => renewals().length).toBe(1);
+    await expect(page.getByRole('img', { name: '销售助手' })).toBeVisible();
+    expect((await hostCalls(page)).filter((call) => call.method === 'imLogin')).toHaveLength(0);
+    release();
+    await expect(tabScreen(page)).toBeVisible();
+    expect(renewals()).toHaveLength(1);
+  });
+
+  test('a base information that fails opens the login page, whatever the renewal answered', async ({
+    page,
+    sandbox,
+  }) => {
+    sandbox.data().sessions.set(STORED_TOKEN, DEMO_ACCOUNT.mobile);
+    await storePreferences(page, { token: STORED_TOKEN, dealerid: 1024, APPVersion: INSTALLED_VERSION });
+    await page.route('**/aiApi/v2/appBaseService/info', (route) => route.abort('failed'));
+    await page.goto('/');
+
+    await expect(loginPage(page)).toBeVisible();
+    expect(await routeNames(page)).toEqual(['/login']);
+    expect((await hostCalls(page)).filter((call) => call.method === 'imLogin')).toHaveLength(0);
+  });
+
   test('an expired token opens the login page and is forgotten', async ({ page }) => {
     await storePreferences(page, { token: STORED_TOKEN, dealerid: 1024, APPVersion: INSTALLED_VERSION });
     await page.goto('/');

@@ -14,8 +14,9 @@ export async function setMapScript(page: Page, script: MapScript): Promise<void>
   await page.evaluate((script) => window.__crmMapTest!.script(script), script);
 }
 
+/** The lookups the app made; none before the app first used the map. */
 export function mapCalls(page: Page): Promise<MapLookupCall[]> {
-  return page.evaluate(() => window.__crmMapTest!.calls());
+  return page.evaluate(() => window.__crmMapTest?.calls() ?? []);
 }
 
 /** The browser's position is granted and stands at `wgs` (WGS-84, as a browser's is); answers its GCJ-02 twin. */

@@ -118,9 +118,13 @@ test('the host opens pages by name, the generic name opens the launch page', asy
   await expect(heading(page, 'ClueDetailPage')).toBeVisible();
   await expect(page.locator('section[data-route="/cluedetail"]')).toContainText('"clueId": 31');
 
+  // Nobody is logged in, which would send the page's request to the login page: the day comes empty.
+  await page.route('**/aiApi/v2/appSignService/todaySign', (route) => route.fulfill({ json: {} }));
   await page.evaluate(() => window.__pageBridge!.open('/signin', { dealerId: 7 }));
-  await expect(heading(page, 'SignIn')).toBeVisible();
-  await expect(page.locator('section[data-route="/signin"]').getByTestId('route-arguments')).toHaveCount(0);
+  // The sign-in page takes no arguments: what the host sent is left aside.
+  await expect(
+    page.locator('section[data-route="/signin"]').getByRole('heading', { name: '签到' }),
+  ).toBeVisible();
 
   // The base information is held back, so the launch page stands on top until it comes.
   let answerBaseInfo!: () => void;

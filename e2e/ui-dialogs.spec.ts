@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { answerHost, hostCalls, hostChannels } from './host';
 
 /** The shared dialogs' page for developers: a button per dialog and a log of what the callbacks heard. */
 async function openDialogsPage(page: Page) {
@@ -339,13 +340,20 @@ test.describe('phone book and share picture', () => {
   });
 
   test('with the phone-book permission the phone-book picker opens at once', async ({ page }) => {
-    // A browser with a contact picker asks at each pick, so its permission counts as granted.
-    await page.addInitScript(() => {
-      Object.defineProperty(navigator, 'contacts', { value: { select: async () => [] } });
-    });
     await openDialogsPage(page);
+    // Granted to the check before the page opens and to the page's own.
+    await answerHost(
+      page,
+      hostChannels.native,
+      'contactsPermissionStatus',
+      { result: 'granted' },
+      { result: 'granted' },
+    );
     await page.getByRole('button', { name: '通讯录导入' }).tap();
-    await expect(page.getByText('/contacts', { exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: '通讯录', exact: true })).toBeVisible();
+    await expect
+      .poll(async () => (await hostCalls(page)).filter((call) => call.method === 'readContacts').length)
+      .toBe(1);
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 

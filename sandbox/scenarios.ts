@@ -1,4 +1,5 @@
 import { DEMO_ACCOUNT, type DemoData, type DemoRelease } from './data';
+import { beijingTime, seedSign } from './data/attendance';
 import { addCustomerCrowd } from './data/customerCrowd';
 import { ALL_TILES, demoExam } from './data/home';
 import { addSpecCrowd, addStockSpecs } from './data/specCrowd';
@@ -20,9 +21,57 @@ const LONG_NOTES = Array.from(
   (_, index) => `${index + 1}. 优化客户跟进、订单审核与库存查询的使用体验（第${index + 1}项）`,
 ).join('\n');
 
+/** The demo member's signs at the showroom of the demo dealership. */
+const AT_THE_SHOWROOM = {
+  dealerId: 1024,
+  memberId: 501,
+  place: '杭州西湖汽车销售服务有限公司（文三路店）',
+  address: '浙江省杭州市西湖区文三路478号',
+  longitude: '120.12987',
+  latitude: '30.28014',
+};
+
 /** Named adjustments of fresh demo data, loaded by tests through the control endpoint. */
 export const scenarios: Record<string, (data: DemoData) => void> = {
   default: () => {},
+  /** Every sign needs a photo; the server's clock stands at 09:12:30 today, after the on-duty 08:30. */
+  signPhoto: (data) => {
+    data.organisation.signSetting = { ...data.organisation.signSetting, openFace: true };
+    data.attendance.clock = beijingTime(9, 12, 30);
+  },
+  /** The demo member signed in late today, at 08:47:12; the clock stands at 17:45, after the off-duty 17:30. */
+  signedInLate: (data) => {
+    seedSign(data.attendance, {
+      ...AT_THE_SHOWROOM,
+      type: 1,
+      isWrong: true,
+      isOut: false,
+      createdAt: beijingTime(8, 47, 12),
+    });
+    data.attendance.clock = beijingTime(17, 45);
+  },
+  /** Signed in on time at 08:21, then out at 17:36 at 黄龙体育中心, over a kilometre away: a field sign. */
+  signedOutOfRange: (data) => {
+    seedSign(data.attendance, {
+      ...AT_THE_SHOWROOM,
+      type: 1,
+      isWrong: false,
+      isOut: false,
+      createdAt: beijingTime(8, 21, 4),
+    });
+    seedSign(data.attendance, {
+      ...AT_THE_SHOWROOM,
+      type: 2,
+      place: '黄龙体育中心',
+      address: '浙江省杭州市西湖区黄龙路1号',
+      longitude: '120.13264',
+      latitude: '30.26841',
+      isWrong: false,
+      isOut: true,
+      createdAt: beijingTime(17, 36, 40),
+    });
+    data.attendance.clock = beijingTime(17, 40);
+  },
   /** A password login from a device the member has not used needs a manager's SMS code. */
   newDevice: (data) => {
     data.verifyNewDevices = true;

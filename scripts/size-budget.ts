@@ -50,6 +50,20 @@ const NOT_IN_ENTRY: ModuleRule[] = [
   },
 ];
 
+/** What the tab screen leaves until its first content is drawn, or until a tap or an answer needs it. */
+const AFTER_HOME_CONTENT: ModuleRule[] = [
+  ...LATER,
+  {
+    pattern: /^node_modules\/(@react-spring|@use-gesture)\/|^src\/ui\/pullToRefresh\//,
+    why: "the home tab's pull-to-refresh loads once its content is drawn",
+  },
+  {
+    pattern: /^src\/ui\/(utils|dialogs|mediaRoutes)\//,
+    why: 'the dialogs and pop-ups load with the first one shown',
+  },
+  { pattern: /^node_modules\/dayjs\//, why: 'no date is formatted before the first content' },
+];
+
 interface Screen {
   name: string;
   /** The sources whose chunks, with what they import, the screen fetches before it shows. */
@@ -74,17 +88,17 @@ const SCREENS: Screen[] = [
   {
     name: 'login screen, new user',
     sources: [ENTRY, 'src/app/login/pages.ts'],
-    js: 120 * KB,
-    files: { js: 7, css: 3 },
+    js: 118 * KB,
+    files: { js: 6, css: 3 },
     rules: LATER,
   },
   // The MQTT library comes later, through import(), so it is not counted here.
   {
     name: 'tab screen, logged in',
     sources: [ENTRY, 'src/app/tabs/TabScreen.tsx'],
-    js: 170 * KB,
-    files: { js: 22, css: 7 },
-    rules: LATER,
+    js: 130 * KB,
+    files: { js: 5, css: 3 },
+    rules: AFTER_HOME_CONTENT,
   },
 ];
 

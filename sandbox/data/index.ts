@@ -1,5 +1,6 @@
 import SparkMD5 from 'spark-md5';
 import type { WebModuleArchiveKind } from '../webModules';
+import { type AttendanceData, createAttendanceData } from './attendance';
 import { beijingToday } from './clock';
 import { type ClueData, createClueData } from './clues';
 import { createDccData, type DccData } from './dcc';
@@ -98,7 +99,10 @@ export interface DemoCompetitionSeries {
 export interface DemoCompetitionBrand {
   id: number;
   brandName: string;
-  pinyin: string;
+  /** Left out for one brand, as an older brand record has none. */
+  pinyin?: string;
+  /** Listed among the popular brands of the base information. */
+  popular?: boolean;
 }
 
 /** A picture kept with a timeline entry; `identify` names the kind of document. */
@@ -270,6 +274,8 @@ export interface DemoData {
   organisation: OrganisationData;
   clues: ClueData;
   home: DemoHome;
+  /** Today's signs of the members, and the clock they are judged by. */
+  attendance: AttendanceData;
 }
 
 export const DEMO_ACCOUNT = { mobile: '13800138000', password: 'Demo@2026' };
@@ -837,20 +843,77 @@ export function createDemoData(): DemoData {
       },
     ],
     competitionBrands: [
-      { id: 301, brandName: '比亚迪', pinyin: 'biyadi' },
-      { id: 302, brandName: '本田', pinyin: 'bentian' },
-      { id: 303, brandName: '大众', pinyin: 'dazhong' },
-      { id: 304, brandName: '丰田', pinyin: 'fengtian' },
-      { id: 305, brandName: '吉利', pinyin: 'jili' },
+      { id: 300, brandName: '推荐', pinyin: '★tuijian' },
+      { id: 301, brandName: '比亚迪', pinyin: 'biyadi', popular: true },
+      { id: 302, brandName: '本田', pinyin: 'bentian', popular: true },
+      { id: 303, brandName: '大众', pinyin: 'dazhong', popular: true },
+      { id: 304, brandName: '丰田', pinyin: 'fengtian', popular: true },
+      { id: 305, brandName: '吉利', pinyin: 'jili', popular: true },
+      { id: 306, brandName: '奥迪', pinyin: 'aodi' },
+      { id: 307, brandName: '宝马', pinyin: 'baoma', popular: true },
+      { id: 308, brandName: '奔驰', pinyin: 'benchi' },
+      { id: 309, brandName: '长安', pinyin: 'changan' },
+      { id: 310, brandName: '长城', pinyin: 'changcheng' },
+      { id: 311, brandName: '东风', pinyin: 'dongfeng' },
+      { id: 312, brandName: '广汽传祺', pinyin: 'guangqichuanqi' },
+      { id: 313, brandName: '哈弗', pinyin: 'hafu' },
+      { id: 314, brandName: '红旗', pinyin: 'hongqi' },
+      { id: 315, brandName: '捷途', pinyin: 'jietu' },
+      { id: 316, brandName: '凯迪拉克', pinyin: 'kaidilake' },
+      { id: 317, brandName: '领克' },
+      { id: 318, brandName: '理想', pinyin: 'lixiang', popular: true },
+      { id: 319, brandName: '马自达', pinyin: 'mazida' },
+      { id: 320, brandName: '奇瑞', pinyin: 'qirui' },
+      { id: 321, brandName: '日产', pinyin: 'richan' },
+      { id: 322, brandName: '上汽大通', pinyin: 'shangqidatong' },
+      { id: 323, brandName: '特斯拉', pinyin: 'tesila', popular: true },
+      { id: 324, brandName: '蔚来', pinyin: 'weilai' },
+      { id: 325, brandName: '小鹏', pinyin: 'xiaopeng' },
+      { id: 326, brandName: '沃尔沃', pinyin: 'woerwo' },
+      { id: 327, brandName: '一汽', pinyin: 'yiqi' },
+      { id: 328, brandName: '智己', pinyin: 'zhiji' },
     ],
     competitionSeries: [
+      { id: 3001, brandName: '推荐', seriesName: '星越L', price: '13.87-18.57万' },
       { id: 3011, brandName: '比亚迪', seriesName: '汉', price: '16.98-25.98万' },
       { id: 3012, brandName: '比亚迪', seriesName: '宋PLUS', price: '15.98-21.98万' },
+      { id: 3013, brandName: '比亚迪', seriesName: '秦PLUS', price: '7.98-12.58万' },
+      { id: 3014, brandName: '比亚迪', seriesName: '唐', price: '17.98-25.98万' },
+      { id: 3015, brandName: '比亚迪', seriesName: '元PLUS', price: '11.98-14.78万' },
+      { id: 3016, brandName: '比亚迪', seriesName: '海豹', price: '17.98-27.98万' },
       { id: 3021, brandName: '本田', seriesName: '雅阁', price: '16.98-25.98万' },
+      { id: 3022, brandName: '本田', seriesName: 'CR-V', price: '18.59-27.69万' },
       { id: 3031, brandName: '大众', seriesName: '帕萨特', price: '18.59-24.19万' },
+      { id: 3032, brandName: '大众', seriesName: '途观L', price: '19.99-27.88万' },
       { id: 3041, brandName: '丰田', seriesName: '凯美瑞', price: '17.18-26.98万' },
       { id: 3042, brandName: '丰田', seriesName: 'RAV4荣放', price: '16.98-26.48万' },
       { id: 3051, brandName: '吉利', seriesName: '星越L', price: '13.87-18.57万' },
+      { id: 3052, brandName: '吉利', seriesName: '博越L', price: '11.37-15.37万' },
+      { id: 3061, brandName: '奥迪', seriesName: 'A4L', price: '30.18-39.68万' },
+      { id: 3071, brandName: '宝马', seriesName: '3系', price: '29.99-40.99万' },
+      { id: 3072, brandName: '宝马', seriesName: 'X3', price: '39.99-48.89万' },
+      { id: 3081, brandName: '奔驰', seriesName: 'C级', price: '32.52-37.32万' },
+      { id: 3091, brandName: '长安', seriesName: 'CS75 PLUS', price: '11.19-15.39万' },
+      { id: 3101, brandName: '长城', seriesName: '坦克300', price: '19.98-26.98万' },
+      { id: 3111, brandName: '东风', seriesName: '奕派eπ007', price: '15.29-19.29万' },
+      { id: 3121, brandName: '广汽传祺', seriesName: 'GS8', price: '17.98-26.98万' },
+      { id: 3131, brandName: '哈弗', seriesName: 'H6', price: '9.89-15.49万' },
+      { id: 3141, brandName: '红旗', seriesName: 'H5', price: '15.98-19.58万' },
+      { id: 3151, brandName: '捷途', seriesName: '旅行者', price: '14.99-19.99万' },
+      { id: 3161, brandName: '凯迪拉克', seriesName: 'CT5', price: '27.97-32.97万' },
+      { id: 3171, brandName: '领克', seriesName: '领克08', price: '20.28-26.58万' },
+      { id: 3181, brandName: '理想', seriesName: 'L6', price: '24.98-27.98万' },
+      { id: 3182, brandName: '理想', seriesName: 'L7', price: '30.18-35.98万' },
+      { id: 3191, brandName: '马自达', seriesName: 'CX-50', price: '15.98-21.68万' },
+      { id: 3201, brandName: '奇瑞', seriesName: '瑞虎8', price: '9.99-15.49万' },
+      { id: 3211, brandName: '日产', seriesName: '轩逸', price: '9.98-17.49万' },
+      { id: 3231, brandName: '特斯拉', seriesName: 'Model Y', price: '24.99-35.49万' },
+      { id: 3232, brandName: '特斯拉', seriesName: 'Model 3', price: '23.19-33.59万' },
+      { id: 3241, brandName: '蔚来', seriesName: 'ES6', price: '33.80-39.60万' },
+      { id: 3251, brandName: '小鹏', seriesName: 'G6', price: '17.68-20.48万' },
+      { id: 3261, brandName: '沃尔沃', seriesName: 'XC60', price: '36.39-49.39万' },
+      { id: 3271, brandName: '一汽', seriesName: '奔腾T77', price: '8.69-12.49万' },
+      { id: 3281, brandName: '智己', seriesName: 'LS6', price: '21.49-27.99万' },
     ],
     customers,
     followTasks: createFollowTasks(customers, 1024),
@@ -922,5 +985,6 @@ export function createDemoData(): DemoData {
     organisation: createOrganisationData(),
     clues: createClueData(),
     home: createHomeData(),
+    attendance: createAttendanceData(),
   };
 }

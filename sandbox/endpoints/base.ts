@@ -149,7 +149,9 @@ export function baseInformation(data: DemoData) {
       entry(5, 'C', 'C级（90天内购车）'),
     ],
     contactTypes: [entry(1, '电话'), entry(2, '微信'), entry(3, '短信'), entry(4, '到店')],
-    competitionBrands: data.competitionBrands.map((brand) => brand.brandName),
+    competitionBrands: data.competitionBrands
+      .filter((brand) => brand.popular)
+      .map((brand) => brand.brandName),
     orderReturnReasonTags: ['客户资金不足', '客户改订其他车型', '交车周期过长', '其他原因'],
     orderBackReasonTags: ['合同信息有误', '车辆信息有误', '价格信息有误', '客户信息有误'],
     reportUrl: data.reportUrl,

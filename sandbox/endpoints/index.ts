@@ -10,6 +10,7 @@ import { dealerManagerEndpoints } from './dealerManager';
 import { homeEndpoints } from './home';
 import { orderEndpoints } from './order';
 import { profileEndpoints } from './profile';
+import { signEndpoints } from './sign';
 import { stockEndpoints } from './stock';
 import { taskEndpoints } from './task';
 import { userEndpoints } from './user';
@@ -32,4 +33,5 @@ export const endpoints: Endpoint[] = [
   ...dealerManagerEndpoints,
   ...clueEndpoints,
   ...cluePoolEndpoints,
+  ...signEndpoints,
 ];

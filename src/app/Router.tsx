@@ -112,6 +112,7 @@ const DccMemberAddEditPage = lazyPage(
   () => import('../pages/dcc/DccMemberAddEditPage'),
   'DccMemberAddEditPage',
 );
+const SignIn = lazyPage(() => import('../pages/sign-in/SignIn'), 'SignIn');
 const SplashScreen = lazyPage(() => import('./launch/SplashScreen'), 'SplashScreen');
 const SplashAdPage = lazyPage(() => import('./launch/SplashAdPage'), 'SplashAdPage');
 const Adscreen = lazyPage(() => import('./launch/Adscreen'), 'Adscreen');
@@ -132,11 +133,19 @@ const MemberlistPage = lazyPage(() => import('../pages/manage/MemberlistPage'), 
 const AddCustomer = lazyPage(() => import('../pages/customer/AddCustomer'), 'AddCustomer');
 const EditCustomer = lazyPage(() => import('../pages/customer/EditCustomer'), 'EditCustomer');
 const Customer = lazyPage(() => import('../pages/customer/CustomerPage'), 'Customer');
+const Contacts = lazyPage(() => import('../pages/customer/Contacts'), 'Contacts');
+const CallBackCustomer = lazyPage(() => import('../pages/customer/CallBackCustomer'), 'CallBackCustomer');
 const CustomerDetail = lazyPage(() => import('../pages/customer-detail/CustomerDetail'), 'CustomerDetail');
 const CustomerAddMoreData = lazyPage(
   () => import('../pages/customer/CustomerAddMoreData'),
   'CustomerAddMoreData',
 );
+const CarseriesPage = lazyPage(() => import('../pages/car/CarseriesPage'), 'CarseriesPage');
+const CompetitionseriesPage = lazyPage(
+  () => import('../pages/car/CompetitionseriesPage'),
+  'CompetitionseriesPage',
+);
+const CompetionspecPage = lazyPage(() => import('../pages/car/CompetionspecPage'), 'CompetionspecPage');
 const CarserisespecPage = lazyPage(() => import('../pages/car/CarserisespecPage'), 'CarserisespecPage');
 const CarspecPage = lazyPage(() => import('../pages/car/CarspecPage'), 'CarspecPage');
 const CarspecsearchPage = lazyPage(() => import('../pages/car/CarspecsearchPage'), 'CarspecsearchPage');
@@ -210,7 +219,7 @@ function declareRoutes() {
       },
       AddCustomer,
     ),
-    '/contacts': route('Contacts', NOTHING, {}),
+    '/contacts': route('Contacts', NOTHING, {}, Contacts),
     '/customerAddMoreData': route(
       'CustomerAddMoreData',
       MAP,
@@ -223,7 +232,7 @@ function declareRoutes() {
       orderlist: anything,
     }),
     '/reviveCustomer': route('ReviveCustomer', MAP, { data: anything }),
-    '/callBackCustomer': route('CallBackCustomer', NOTHING, {}),
+    '/callBackCustomer': route('CallBackCustomer', NOTHING, {}, CallBackCustomer),
     '/modularmanage': route(
       'ModularmanagePage',
       MAP,
@@ -235,7 +244,7 @@ function declareRoutes() {
     '/noticesetting': route('NoticeSettingPage', takes('topic'), { topic: text }),
     '/filemanage': route('FilemanagePage', MAP, { onlyview: bool }),
     '/signmanage': route('SignmanagePage', MAP, { signModel: key<ManageprofileSignsetting>() }),
-    '/signin': route('SignIn', NOTHING, {}),
+    '/signin': route('SignIn', NOTHING, {}, SignIn),
     '/statistics': route('StatisticsPage', NOTHING, {}),
     '/signcalendar': route('SigncalendarPage', MAP, { NotSignData: anything, mySummaryModel: anything }),
     '/smsmanage': route('SmsmanagePage', NOTHING, {}),
@@ -266,7 +275,12 @@ function declareRoutes() {
       },
       MemberlistPage,
     ),
-    '/carseries': route('CarseriesPage', MAP, { datalist: anything, needSeriesId: bool, type: int }),
+    '/carseries': route(
+      'CarseriesPage',
+      MAP,
+      { datalist: anything, needSeriesId: bool, type: int },
+      CarseriesPage,
+    ),
     '/customertags': route('CustomertagsPage', MAP, { customerEntity: anything, data: key<string[]>() }),
     '/levesetting': route('LeveSettingPage', MAP, { data: key<MemberlistData>() }),
     '/frontseach': route('FrontSeachPage', NOTHING, {}),
@@ -275,7 +289,12 @@ function declareRoutes() {
     '/customercrossdowncar': route('Customercrossdowncarpage', MAP, { data: anything }),
     '/customerrecall': route('Customerrecallpage', MAP, { data: anything }),
     '/customerfail': route('CustomerfailPage', MAP, { data: anything }),
-    '/competitionseries': route('CompetitionseriesPage', MAP, { datalist: anything, type: int }),
+    '/competitionseries': route(
+      'CompetitionseriesPage',
+      MAP,
+      { datalist: anything, type: int },
+      CompetitionseriesPage,
+    ),
     '/customerannotation': route('CustomerannotationPage', MAP, { data: anything }),
     '/followmember': route('FollowmemberPage', MAP, { data: anything }),
     '/customerbranch': route('CustomerbranchPage', MAP, { data: anything }),
@@ -319,12 +338,12 @@ function declareRoutes() {
       },
       Chatmessagepage,
     ),
-    '/competionspec': route('CompetionspecPage', MAP, {
-      brandname: anything,
-      datalist: anything,
-      key: anything,
-      type: anything,
-    }),
+    '/competionspec': route(
+      'CompetionspecPage',
+      MAP,
+      { brandname: anything, datalist: anything, key: anything, type: anything },
+      CompetionspecPage,
+    ),
     '/sharedriver': route('Sharedriverpage', MAP, { customerEntity: anything, testshareEntity: anything }),
     '/sharedriverdetail': route('Sharedriverdetailpage', MAP, { customerEntity: anything }),
     '/allmember': route('AllmemberPage', MAP, { data: anything }, AllmemberPage),

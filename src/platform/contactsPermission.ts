@@ -1,8 +1,7 @@
-/**
- * The phone-book permission. A browser has no such permission: its contact picker asks the user at
- * each pick, so where the picker exists the permission counts as granted, and elsewhere as refused.
- * A browser cannot open the phone's settings either.
- */
+import { invoke } from './host';
+import { NATIVE_CHANNEL, valueOrNull } from './host/types';
+
+/** The phone-book permission, kept by the host; a browser's host answers no value, which counts as refused. */
 export interface ContactsPermission {
   isGranted(): Promise<boolean>;
   /** Asks the user; answers whether the permission is granted now. */
@@ -11,23 +10,28 @@ export interface ContactsPermission {
   openAppSettings(): Promise<boolean>;
 }
 
-function browserHasContactPicker(): boolean {
-  return typeof navigator !== 'undefined' && 'contacts' in navigator;
+/** Only a plain `true` (or "granted") counts: no value, an error or a time-out is a refusal. */
+async function hostYes(method: string, yes: unknown = true): Promise<boolean> {
+  try {
+    return valueOrNull(await invoke(NATIVE_CHANNEL, method), NATIVE_CHANNEL, method) === yes;
+  } catch {
+    return false;
+  }
 }
 
-export const browserContactsPermission: ContactsPermission = {
-  isGranted: async () => browserHasContactPicker(),
-  request: async () => browserHasContactPicker(),
-  openAppSettings: async () => false,
+export const hostContactsPermission: ContactsPermission = {
+  isGranted: () => hostYes('contactsPermissionStatus', 'granted'),
+  request: () => hostYes('requestContactsPermission'),
+  openAppSettings: () => hostYes('openAppSettings'),
 };
 
-let permission: ContactsPermission = browserContactsPermission;
+let permission: ContactsPermission = hostContactsPermission;
 
 export function contactsPermission(): ContactsPermission {
   return permission;
 }
 
-/** The host installs its permission road here at start. */
+/** Unit tests put a stand-in here. */
 export function setContactsPermission(next: ContactsPermission): void {
   permission = next;
 }

@@ -1,4 +1,4 @@
-import { browserContactsPermission } from './contactsPermission';
+import { contactsPermission } from './contactsPermission';
 
 /**
  * The phone's runtime permissions: what each is now, the system prompt, and the app's page in the
@@ -37,8 +37,8 @@ const BROWSER_STATES: Record<PermissionState, PermissionStatus> = {
 };
 
 async function browserStatus(kind: PermissionKind): Promise<PermissionStatus> {
-  if (kind === 'contacts')
-    return (await browserContactsPermission.isGranted()) ? 'granted' : 'permanentlyDenied';
+  // The phone book is the host's: a browser's host answers no value, a refusal for good.
+  if (kind === 'contacts') return (await contactsPermission().isGranted()) ? 'granted' : 'permanentlyDenied';
   const name = BROWSER_NAMES[kind];
   // Storage, the phone and the photo library are not gated by a browser.
   if (!name) return 'granted';
@@ -74,7 +74,7 @@ const POSITION_TIMEOUT_MS = 30_000;
  * (a camera that is missing or busy fails the call, yet the permission may be granted).
  */
 async function browserRequest(kind: PermissionKind): Promise<boolean> {
-  if (kind === 'contacts') return browserContactsPermission.request();
+  if (kind === 'contacts') return contactsPermission().request();
   if ((await browserStatus(kind)) === 'granted') return true;
   try {
     if (kind === 'camera') await openMedia({ video: true });

@@ -79,6 +79,12 @@ describe('LogUtil', () => {
     overrideSettings({ mapKey: '', mapSecurityCode: '' });
   });
 
+  it('never prints a sign’s position', () => {
+    LogUtil.d('{"place":"文三路","longitude":"120.12987","latitude":"30.28014"}');
+    expect(lines.join('\n')).not.toMatch(/120\.12987|30\.28014/);
+    expect(lines.join('\n')).toContain('文三路');
+  });
+
   it('masks the token in the query of a web page address, encoded or not', () => {
     LogUtil.d('urlString===https://h5.example.cn/page?a=1&token=a%2Bb%2Fc%3D&dealerId=12#/home');
     LogUtil.d('url====https://h5.example.cn/page?token=a+b/c=&dealerId=12');

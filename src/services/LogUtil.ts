@@ -14,6 +14,9 @@ const SECRET_KEYS = [
   'securityToken',
   'mapKey',
   'mapSecurityCode',
+  // Where a member stands is theirs: a sign's position is never written out.
+  'longitude',
+  'latitude',
 ];
 const SECRET_KEY_PATTERN = new RegExp(
   `(["']?(?:${SECRET_KEYS.join('|')})["']?\\s*[:=]\\s*)("[^"]*"|'[^']*'|[^\\s,}&]+)`,

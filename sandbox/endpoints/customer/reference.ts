@@ -132,7 +132,7 @@ export const customerReferenceEndpoints: Endpoint[] = [
       data: data.competitionBrands.map((brand) => ({
         createdAt: 1_735_660_800,
         brandName: brand.brandName,
-        pinyin: brand.pinyin,
+        ...(brand.pinyin === undefined ? {} : { pinyin: brand.pinyin }),
         id: brand.id,
         status: 1,
         updatedAt: 1_735_660_800,

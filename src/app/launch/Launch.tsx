@@ -32,6 +32,9 @@ import {
 
 const UNREADABLE = { kind: 'unreadable' } as const;
 
+/** How a request hands its answer back. */
+type Answered = (success: boolean, data: unknown) => void;
+
 /** The pause between the host's storage permission dialog and the base information on Android. */
 const BASE_INFO_DELAY_MS = 1000;
 
@@ -71,6 +74,27 @@ async function readOr<T>(read: () => Promise<T>, missing: T, key: string): Promi
 }
 
 /**
+ * The stored login's renewal, sent beside the base information where no permission dialog comes
+ * between them: its answer is read only once the base information has come, as when it was asked for
+ * then, so the launch decides in the same order but waits for one answer less.
+ */
+class EarlyRenewal {
+  private answer: readonly [boolean, unknown] | undefined;
+  private reader: Answered | undefined;
+
+  readonly callback: Answered = (success, data) => {
+    if (this.reader) this.reader(success, data);
+    else this.answer = [success, data];
+  };
+
+  /** Hands the answer to `reader` now if it has come, else when it comes. */
+  read(reader: Answered): void {
+    if (this.answer) reader(...this.answer);
+    else this.reader = reader;
+  }
+}
+
+/**
  * One run of the launch: each step starts the next from its own answer. Every page it opens replaces
  * the whole stack; once the launch page has left the stack (a forced logout opened "/login" already)
  * it opens nothing more.
@@ -78,6 +102,9 @@ async function readOr<T>(read: () => Promise<T>, missing: T, key: string): Promi
 class LaunchState {
   private advertisement = false;
   private stored: Promise<StoredLogin> | undefined;
+  /** The stored login once read: the base information's answer goes on with it in its own callback. */
+  private storedNow: StoredLogin | undefined;
+  private early: EarlyRenewal | undefined;
 
   constructor(
     private readonly navigator: Navigator,
@@ -89,12 +116,25 @@ class LaunchState {
     CacheUtils.setBool('launcherinit', true).catch(logFailure('launcherinit'));
     // The page the stored login leads to loads while the server answers, so it shows at once.
     this.stored = readStoredLogin();
-    this.stored.then((stored) => this.navigator.preload(likelyRoute(stored))).catch(logFailure('preload'));
     this.initXUpdate();
     // The host's permission dialogs wait for the first frame; without them the launch goes on at once.
     // A browser has neither the background location service nor the storage that the launch asks for.
-    if (hostPlatform() !== 'android' || !permissions().asksUser) this.getBaseInfo();
+    const atOnce = hostPlatform() !== 'android' || !permissions().asksUser;
+    if (atOnce) this.getBaseInfo();
     else setTimeout(() => void this.requestPermission(), 0);
+    this.stored
+      .then((stored) => {
+        this.storedNow = stored;
+        if (atOnce && stored.token !== '') this.renewEarly(stored);
+        return this.navigator.preload(likelyRoute(stored));
+      })
+      .catch(logFailure('preload'));
+  }
+
+  private renewEarly({ token, dealerId }: StoredLogin): void {
+    this.early = new EarlyRenewal();
+    AccountManager.instance.token = token;
+    this.renew(dealerId, this.early.callback);
   }
 
   private initXUpdate(): void {
@@ -168,11 +208,11 @@ class LaunchState {
   }
 
   private checkPermission(): void {
-    void this.checkLoginStatus();
+    if (this.storedNow) this.checkLoginStatus(this.storedNow);
+    else void (this.stored ?? readStoredLogin()).then((stored) => this.checkLoginStatus(stored));
   }
 
-  private async checkLoginStatus(): Promise<void> {
-    const { token, dealerId, storedVersion, installed } = await (this.stored ?? readStoredLogin());
+  private checkLoginStatus({ token, dealerId, storedVersion, installed }: StoredLogin): void {
     AccountManager.instance.token = token;
     if (token !== '') this.autoLogin(dealerId);
     else this.goTo(routeWithoutToken(storedVersion, installed));
@@ -180,6 +220,11 @@ class LaunchState {
 
   private autoLogin(dealerId: number | null): void {
     const renewed = (success: boolean, data: unknown) => this.onRenewed(success, data);
+    if (this.early) this.early.read(renewed);
+    else this.renew(dealerId, renewed);
+  }
+
+  private renew(dealerId: number | null, renewed: Answered): void {
     if (renewsAtDealer(dealerId)) switchDealer(dealerId, true, renewed);
     else autologin(renewed);
   }

@@ -1,22 +1,14 @@
 // @vitest-environment jsdom
 import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { lazy, type ReactNode, useState } from 'react';
+import { lazy, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Counter } from '../../testing/Counter';
 import { navigatorOf, show, step } from '../../testing/pageNavigator';
 import { useBackGuard, useRouteAware } from './hooks';
 import { RouteObserver } from './RouteObserver';
 
 afterEach(cleanup);
-
-function Counter() {
-  const [count, setCount] = useState(0);
-  return (
-    <button type="button" onClick={() => setCount(count + 1)}>
-      点了{count}次
-    </button>
-  );
-}
 
 function Guarded({ allow }: { allow: () => boolean }) {
   useBackGuard(allow);

@@ -7,9 +7,11 @@ import type { RequestCallback } from '../../net/NetworkManager';
 import { NetworkManager } from '../../net/NetworkManager';
 import { getHost } from '../../platform/host/index';
 import { AccountManager } from '../../services/AccountManager';
+import { FRAME_TIMEOUT_MS } from '../../services/mainThreadIdle';
 import { Navigator, NavigatorView, type RouteSettings } from '../navigator/shell';
 import { TabScreen } from './TabScreen';
 
+const STORED_TOKEN = '3e9d7a51c2b84f06a1d5e8c7b9f2a4d6';
 const accountRequests: { dealerId: unknown; callback?: RequestCallback }[] = [];
 
 vi.mock('../../api/dcc', () => ({
@@ -71,6 +73,7 @@ beforeEach(() => {
     modules: [{ identify: 'M_SMART_MARKETING' }],
     allModules: [{ identify: 'M_CUSTOMER' }],
   });
+  account.token = STORED_TOKEN;
   account.hasSmartMarketing = false;
   account.hasTraining = true;
   accountRequests.length = 0;
@@ -83,7 +86,17 @@ describe('TabScreen', () => {
     await showTabs();
     expect(screen.getByRole('tab', { name: /首页/, selected: true })).toBeTruthy();
     expect(screen.getByRole('region', { name: '首页' }).textContent).toBe('HomePage');
-    expect(accountRequests.map((request) => request.dealerId)).toEqual([1024]);
+    // Once the first content is drawn and the main thread is idle.
+    await act(() =>
+      vi.waitFor(() => expect(accountRequests.map((request) => request.dealerId)).toEqual([1024])),
+    );
+  });
+
+  it('asks for no call-centre account once the user has been signed out before the main thread was idle', async () => {
+    await showTabs();
+    AccountManager.instance.token = null;
+    await act(() => new Promise((resolve) => setTimeout(resolve, FRAME_TIMEOUT_MS + 100)));
+    expect(accountRequests).toEqual([]);
   });
 
   it('works out the module flags of the login', async () => {

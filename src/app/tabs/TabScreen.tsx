@@ -1,5 +1,4 @@
 import { type ComponentType, useEffect, useRef, useState } from 'react';
-import { DCCMqttaccount } from '../../api/dcc';
 import { inBackground } from '../../api/request';
 import tabHomeNormal from '../../assets/images/tab_home_normal.png';
 import tabHomeSelected from '../../assets/images/tab_home_selected.png';
@@ -17,9 +16,10 @@ import { LogUtil } from '../../services/LogUtil';
 import { whenMainThreadIdle } from '../../services/mainThreadIdle';
 import { NativeUtils } from '../../services/NativeUtils';
 import { type IMEventData, RCIMManager } from '../../services/RCIMManager';
+import { whenIdleSignedIn } from '../../services/whenIdleSignedIn';
+import { whenLoaded } from '../../services/whenLoaded';
 import { lazyView } from '../../ui/lazyView';
 import { OnScreenScope } from '../../ui/onScreen';
-import type { Utils } from '../../ui/utils';
 import { DccMqttListener } from '../mqtt/DccMqttListener';
 import { openMqttClientWhenIdle } from '../mqtt/mqttClient';
 import { type Navigator, useNavigator } from '../navigator/shell';
@@ -104,11 +104,8 @@ interface EventHandlers {
 }
 
 /** The dialogs' code comes with the first message that asks for one, not with the tab screen. */
-function withDialogs(show: (utils: typeof Utils) => void): void {
-  import('../../ui/utils').then(
-    ({ Utils }) => show(Utils),
-    (error: unknown) => LogUtil.print(`对话框加载失败: ${String(error)}`),
-  );
+function withDialogs(show: (utils: typeof import('../../ui/utils').Utils) => void): void {
+  whenLoaded(import('../../ui/utils'), ({ Utils }) => show(Utils), '对话框');
 }
 
 /** The host's messaging events that the tab screen answers; other pages hear the rest. */
@@ -163,13 +160,23 @@ export function TabScreen() {
   useEffect(() => {
     let shown = true;
     const listener = new DccMqttListener({
-      requestAccount: (dealerId, callback) => DCCMqttaccount(dealerId, false, inBackground(callback)),
+      // The call-centre service comes after the first screen, with its other pages' code.
+      requestAccount: (dealerId, callback) =>
+        whenLoaded(
+          import('../../api/dcc'),
+          ({ DCCMqttaccount }) => DCCMqttaccount(dealerId, false, inBackground(callback)),
+          '呼叫中心服务',
+        ),
       dealerId: () => AccountManager.instance.loginEntity?.profile?.dealerId ?? null,
       navigator,
       isForeground: () => isForeground.current,
       openClient: openMqttClientWhenIdle,
     });
-    listener.getDCCMqttaccount();
+    // Neither waits for the first content: both start once it is drawn and the main thread is idle.
+    whenIdleSignedIn(
+      () => shown,
+      () => listener.getDCCMqttaccount(),
+    );
     whenMainThreadIdle()
       .then(() => Message.preload())
       .catch((error: unknown) => LogUtil.d(`消息页加载失败: ${String(error)}`));

@@ -4,7 +4,7 @@ import addIcon from '../../assets/images/add_icon.png?no-inline';
 import menuHeadIcon from '../../assets/images/home_menuhead_icon.png?no-inline';
 import searchIcon from '../../assets/images/search_icon.png?no-inline';
 import { AccountManager } from '../../services/AccountManager';
-import { pushPopRoute } from '../../ui/mediaRoutes';
+import { whenLoaded } from '../../services/whenLoaded';
 import styles from './HomeHeadWidget.module.css';
 import { isRestrictedRole } from './homeRules';
 
@@ -67,7 +67,13 @@ export function HomeHeadWidget({ moreMenu }: HomeHeadWidgetProps) {
             type="button"
             className={styles.action}
             aria-label="添加"
-            onClick={() => void pushPopRoute(navigator, (close) => moreMenu(close))}
+            onClick={() =>
+              whenLoaded(
+                import('../../ui/mediaRoutes'),
+                ({ pushPopRoute }) => void pushPopRoute(navigator, (close) => moreMenu(close)),
+                '菜单',
+              )
+            }
           >
             <img src={addIcon} alt="" />
           </button>

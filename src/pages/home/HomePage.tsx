@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { sourceList } from '../../api/dealerManager';
 import { examList, lastTopic, todaySummary, todayTask } from '../../api/home';
 import { getSplashScreenAd } from '../../api/user';
 import { pushDirectPage, useBackGuard, useNavigator, useRoute, useRouteAware } from '../../app/navigator';
@@ -10,7 +9,6 @@ import deleteIcon from '../../assets/images/delete_icon.png?no-inline';
 import helpCloseIcon from '../../assets/images/help_close_icon.png?no-inline';
 import helpIcon from '../../assets/images/help_icon.png?no-inline';
 import tarvoBackground from '../../assets/images/home_tarvo_bg.png?no-inline';
-import tarvoRefreshIcon from '../../assets/images/home_tarvorefresh_icon.png?no-inline';
 import publicFileIcon from '../../assets/images/public_file_icon.png?no-inline';
 import rankBackground from '../../assets/images/rank_bg.png?no-inline';
 import rankTipIcon from '../../assets/images/rank_tip_icon.png?no-inline';
@@ -30,11 +28,11 @@ import { CacheUtils } from '../../services/CacheUtils';
 import { eventBus, RefreshDealerTopic, RefreshHomepage } from '../../services/eventBus';
 import { LogUtil } from '../../services/LogUtil';
 import { type IMEventData, RCIMManager } from '../../services/RCIMManager';
-import { BallPulseLoading, BallStyle } from '../../ui/ballloading';
-import { PullToRefreshView } from '../../ui/pullToRefresh';
+import { whenIdleSignedIn } from '../../services/whenIdleSignedIn';
+import { whenLoaded } from '../../services/whenLoaded';
+import { LazyFrame, lazyView } from '../../ui/lazyView';
 import { useScreenWidth } from '../../ui/screenSize';
 import { JXSliverHeaderDelegate } from '../../ui/sliverHeader';
-import { Utils } from '../../ui/utils';
 import { _dccCheck } from './dccCheck';
 import { HomeHeadWidget } from './HomeHeadWidget';
 import styles from './HomePage.module.css';
@@ -61,8 +59,9 @@ import { checkLocalWebModule, ownModulesdata } from './webModuleChecks';
 
 const HEADER_HEIGHT = 50;
 const EXAM_ENTRY_DELAY_MS = 200;
-const REFRESH_BALLS = new BallStyle({ size: 8, color: '#ffffff' });
 const MENU_ICONS: Record<string, string> = { 建档: creatUpIcon, 公文: publicFileIcon };
+// Needed only once a finger pulls: it loads after the tab's first content is drawn.
+const HomeRefreshView = lazyView(() => import('./HomeRefreshView'), 'HomeRefreshView');
 
 function login() {
   return AccountManager.instance.loginEntity;
@@ -76,10 +75,12 @@ function logFailure(key: string) {
   return (error: unknown) => LogUtil.d(`${key} 存储失败: ${String(error)}`);
 }
 
-// The pool service and the member record load after the first screen: lazily loaded pages share
-// them, and a module shared with one would be one more file for the tab screen to fetch at start.
+// The pool and source services and the member record, like the dialogs, load after the first screen:
+// lazily loaded pages use them too, and a module shared with one would be one more file for the tab
+// screen to fetch at start.
 function getManagerMembers() {
-  Promise.all([import('../../api/cluePool'), import('../../entities/managerMebers')]).then(
+  whenLoaded(
+    Promise.all([import('../../api/cluePool'), import('../../entities/managerMebers')]),
     ([{ cluePoolGetManagerMembers }, { managerMembersOf }]) =>
       cluePoolGetManagerMembers(dealerId(), false, (success, data) => {
         if (!success) return;
@@ -87,14 +88,27 @@ function getManagerMembers() {
           LogUtil.print(`成员应答无法读取: ${reason}`),
         );
       }),
-    (error: unknown) => LogUtil.print(`成员加载失败: ${String(error)}`),
+    '成员',
   );
 }
 
 function getSourceList() {
-  sourceList(dealerId(), false, (success, data) => {
-    if (success) AccountManager.instance.customerSources = SourcelistEntity.fromJson(answerMap(data));
-  });
+  whenLoaded(
+    import('../../api/dealerManager'),
+    ({ sourceList }) =>
+      sourceList(dealerId(), false, (success, data) => {
+        if (success) AccountManager.instance.customerSources = SourcelistEntity.fromJson(answerMap(data));
+      }),
+    '客户来源',
+  );
+}
+
+function whenIdle(alive: { readonly current: boolean }, work: () => void) {
+  whenIdleSignedIn(() => alive.current, work);
+}
+
+function withUtils(use: (utils: typeof import('../../ui/utils').Utils) => void) {
+  whenLoaded(import('../../ui/utils'), ({ Utils }) => use(Utils), '对话框');
 }
 
 function getSpalshAd() {
@@ -190,8 +204,8 @@ export function HomePage() {
     getTodaytask();
     getLasttopic();
     getTodaysummary();
-    getManagerMembers();
-    getSourceList();
+    whenIdle(pageAlive, getManagerMembers);
+    whenIdle(pageAlive, getSourceList);
   }, [getTodaytask, getLasttopic, getTodaysummary]);
 
   const getExamList = useCallback(() => {
@@ -207,13 +221,15 @@ export function HomePage() {
       if (!success) return;
       const exam = ExamlistEntity.fromJson(answerMap(data)).examList?.[0];
       if (!exam) return;
-      Utils.showExamDialog(navigator, exam, (answerNow) => {
-        if (!answerNow) return;
-        setTimeout(
-          () => checkLocalWebModule(navigator, training.current, exam.id ?? ''),
-          EXAM_ENTRY_DELAY_MS,
-        );
-      });
+      withUtils((utils) =>
+        utils.showExamDialog(navigator, exam, (answerNow) => {
+          if (!answerNow) return;
+          setTimeout(
+            () => checkLocalWebModule(navigator, training.current, exam.id ?? ''),
+            EXAM_ENTRY_DELAY_MS,
+          );
+        }),
+      );
     });
   }, [navigator]);
 
@@ -221,8 +237,8 @@ export function HomePage() {
     (withAdvertisement: boolean) => {
       setSummaryList((shown) => [...shown, ...placeholderSummary()]);
       refreshData();
-      getExamList();
-      if (withAdvertisement) getSpalshAd();
+      whenIdle(pageAlive, getExamList);
+      if (withAdvertisement) whenIdle(pageAlive, getSpalshAd);
     },
     [refreshData, getExamList],
   );
@@ -238,7 +254,7 @@ export function HomePage() {
     void CacheUtils.getInt('help').then((stored) => {
       if (pageAlive.current) setHelpFlag(stored ?? 1);
     });
-    void Utils.versionUpdateasync(navigator);
+    whenIdle(pageAlive, () => withUtils((utils) => void utils.versionUpdateasync(navigator)));
     const modules = initialModuleList(login());
     setModuleList(modules);
     setUpdates(ownModulesdata(login()?.allModules ?? null));
@@ -387,18 +403,6 @@ export function HomePage() {
   };
 
   const banner = bannerOf(policyText, bannerHidden);
-  const refreshText = (text: string) =>
-    isTarvo ? (
-      <img className={styles.refreshPicture} src={tarvoRefreshIcon} alt={text} />
-    ) : (
-      <span>{text}</span>
-    );
-  const refreshView = (text: string) => (
-    <div className={styles.refreshView}>
-      {refreshText(text)}
-      <BallPulseLoading ballStyle={REFRESH_BALLS} duration={800} />
-    </div>
-  );
 
   return (
     <div className={isTarvo ? `${styles.home} ${styles.tarvo}` : styles.home}>
@@ -412,14 +416,7 @@ export function HomePage() {
         onTouchCancel={onTouchEnd}
         data-testid="home-list"
       >
-        <PullToRefreshView
-          onRefresh={onRefresh}
-          views={{
-            idle: refreshView('下拉刷新'),
-            refresh: refreshView('下拉刷新'),
-            complete: refreshView('刷新成功'),
-          }}
-        >
+        <LazyFrame frame={HomeRefreshView} props={{ onRefresh, isTarvo }} className={styles.unframed}>
           <JXSliverHeaderDelegate
             minHeight={HEADER_HEIGHT}
             maxHeight={HEADER_HEIGHT}
@@ -456,7 +453,7 @@ export function HomePage() {
             <FollowRankSwiperPage />
           </div>
           {!isRestrictedRole(role) && <img className={styles.rankTip} src={rankTipIcon} alt="" />}
-        </PullToRefreshView>
+        </LazyFrame>
       </div>
       {pullUpOffset > 0 && (
         <div className={styles.pullFooter} style={{ height: pullUpOffset, bottom: banner ? 40 : 0 }}>

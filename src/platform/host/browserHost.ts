@@ -102,6 +102,11 @@ const NATIVE: Record<string, Behaviour> = {
   startPutImage: NO_VALUE,
   textvoice: NO_VALUE,
   cancelvoice: NO_VALUE,
+  // A browser has no phone book and no settings page of the app.
+  contactsPermissionStatus: NO_VALUE,
+  requestContactsPermission: NO_VALUE,
+  openAppSettings: NO_VALUE,
+  readContacts: NO_VALUE,
 };
 
 function replyAnswer(reply: ScriptedReply): HostAnswer {

@@ -27,18 +27,33 @@ export function SetDialog({ content, onCancel, onOpenSettings }: SetDialogProps)
   );
 }
 
+export interface SetDialogHandle {
+  /** Resolves once the dialog has closed: true for "取消", false when `dismiss` closed it. */
+  cancelled: Promise<boolean>;
+  /** Closes the dialog from outside (the permission came while it stood). */
+  dismiss(): void;
+}
+
 /** The phone book's alert: "去设置" leaves it open, so the user comes back to it from the settings. */
-export function showSetDialog(context: ModalPresenter, openAppSettings: () => void): void {
-  void context.showModal<void>(
-    (close) => (
-      <SetDialog
-        content="需要到设置中允许访问通讯录"
-        onCancel={() => close()}
-        onOpenSettings={openAppSettings}
-      />
-    ),
+export function showSetDialog(context: ModalPresenter, openAppSettings: () => void): SetDialogHandle {
+  let closeDialog: ((result?: 'dismissed') => void) | undefined;
+  const closed = context.showModal<'dismissed'>(
+    (close) => {
+      closeDialog = close;
+      return (
+        <SetDialog
+          content="需要到设置中允许访问通讯录"
+          onCancel={() => close()}
+          onOpenSettings={openAppSettings}
+        />
+      );
+    },
     { dismissible: true, barrierDismissible: false, label: ALERT_LABEL },
   );
+  return {
+    cancelled: closed.then((result) => result !== 'dismissed'),
+    dismiss: () => closeDialog?.('dismissed'),
+  };
 }
 
 /** The permission settings' alert: "去设置" closes it and then opens the settings. */

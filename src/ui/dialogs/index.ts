@@ -14,6 +14,6 @@ export type { OrderEditDialogOptions } from './OrderEditDialog';
 export { showOrderEditDialog } from './OrderEditDialog';
 export { showOrderReasonDialog } from './orderReasonDialogs';
 export { showRankDialog } from './RankDialog';
-export { showPermissionSetDialog, showSetDialog } from './SetDialog';
+export { type SetDialogHandle, showPermissionSetDialog, showSetDialog } from './SetDialog';
 export type { CustomerDialogLabels } from './StandardDialog';
 export { onWillPop, showCustomerbtnDialog, showCustomerDialog } from './StandardDialog';

@@ -1,1 +1,2 @@
+export { LazyFrame, type LazyFrameProps } from './LazyFrame';
 export { type LazyView, lazyView } from './lazyView';

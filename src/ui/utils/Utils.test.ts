@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseInfoEntity } from '../../entities/baseInfo';
-import { browserContactsPermission, setContactsPermission } from '../../platform/contactsPermission';
+import { hostContactsPermission, setContactsPermission } from '../../platform/contactsPermission';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
 import type { PagePresenter } from '../modal';
 import { Utils } from './Utils';
@@ -39,7 +39,7 @@ it.each([['Demo@2026'], [''], ['王晓明'], ['😀 emoji']])(
 );
 
 describe('requestContactPermission', () => {
-  afterEach(() => setContactsPermission(browserContactsPermission));
+  afterEach(() => setContactsPermission(hostContactsPermission));
 
   it.each<[string, boolean, boolean, unknown, boolean]>([
     ['granted', true, false, true, true],

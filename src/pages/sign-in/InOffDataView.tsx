@@ -1,0 +1,44 @@
+import locationIcon from '../../assets/images/sign_location_icon.png';
+import type { TodaySginModel } from '../../entities/todaySign';
+import { showToast } from '../../services/toast';
+import styles from './SignIn.module.css';
+import { cardState, cardTap, NOT_SIGNED_IN } from './signIn';
+
+export interface InOffDataViewProps {
+  signedIn: boolean;
+  signedOut: boolean;
+  /** Called with (true, the card's type) when the card's sign is due. */
+  onSign: (value: boolean, type: number) => void;
+  /** 1 on duty, 2 off duty. */
+  type: number;
+  today: TodaySginModel | null;
+}
+
+/** One sign card: the working time, the sign's time and place, and its button. */
+export function InOffDataView({ signedIn, signedOut, onSign, type, today }: InOffDataViewProps) {
+  const card = cardState(type, today, signedIn, signedOut);
+  const tap = () => {
+    const outcome = cardTap(type, signedIn, signedOut);
+    if (outcome.kind === 'sign') onSign(true, outcome.type);
+    else if (outcome.kind === 'notSignedIn') showToast(NOT_SIGNED_IN);
+  };
+  return (
+    <section className={styles.signCard} aria-label={type === 2 ? '下班打卡' : '上班打卡'}>
+      <div className={styles.cardText}>
+        <div className={styles.workTime}>{card.workTime}</div>
+        <div className={styles.cardLine}>{card.signLine}</div>
+        <div className={styles.cardLine}>
+          {card.showsPlaceIcon && <img className={styles.placeIcon} src={locationIcon} alt="" />}
+          <span className={styles.placeText}>{card.placeLine}</span>
+        </div>
+      </div>
+      <button
+        type="button"
+        className={card.signed ? `${styles.signButton} ${styles.signedButton}` : styles.signButton}
+        onClick={tap}
+      >
+        {card.buttonText}
+      </button>
+    </section>
+  );
+}
