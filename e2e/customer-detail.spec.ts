@@ -1,19 +1,11 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-import type { Sandbox } from '../sandbox/server';
+import type { Page } from '@playwright/test';
 import { bodies, chosen, topRoute } from './choosers';
+import { detailPage, openDetail, overlaySeen, watchOverlay } from './customerDetailPage';
 import { expect, test } from './fixtures';
 import { emitHostEvent, hostChannels } from './host';
-import { openSignedIn } from './signedIn';
-
-declare global {
-  interface Window {
-    __overlaySeen?: boolean;
-  }
-}
 
 const DETAIL = 'v2/appCustomerService/get';
 const ORDERS = 'v2/appCustomerService/customerOrders';
-const detailPage = (page: Page) => page.locator('section[data-route="/customerDetail"]');
 const row = (page: Page, subject: string) =>
   detailPage(page).getByRole('article', { name: subject, exact: true });
 const bar = (page: Page) => detailPage(page).getByRole('region', { name: '录音播放' });
@@ -25,21 +17,6 @@ const audioState = (page: Page) =>
     time: audio.currentTime,
   }));
 const loadingOverlay = (page: Page) => page.getByRole('status', { name: '加载中' });
-
-/** Opens the customer's detail over the tab screen; what it pops lands in `chosen`. */
-async function openDetail(
-  { page, sandbox, request }: { page: Page; sandbox: Sandbox; request: APIRequestContext },
-  args: Record<string, unknown>,
-  scenario?: string,
-) {
-  if (scenario) sandbox.reset(scenario);
-  await openSignedIn(page, sandbox, request);
-  await expect(page.getByRole('tab').first()).toBeVisible();
-  await page.evaluate((pushed) => {
-    window.__chosen = window.__navigator!.pushNamed('/customerDetail', pushed);
-  }, args);
-  await expect(detailPage(page).getByRole('heading', { name: '客户详情' })).toBeVisible();
-}
 
 /** Brings a timeline row into the virtual list's window. */
 async function showRow(page: Page, subject: string) {
@@ -117,17 +94,12 @@ test('a consultant sees no play button; a call reloads without the overlay; back
   await expect(detailPage(page).getByRole('button', { name: '播放录音' })).toHaveCount(0);
   await expect(loadingOverlay(page)).toHaveCount(0);
 
-  await page.evaluate(() => {
-    window.__overlaySeen = false;
-    new MutationObserver(() => {
-      if (document.querySelector('[role="status"][aria-label="加载中"]')) window.__overlaySeen = true;
-    }).observe(document.body, { childList: true, subtree: true });
-  });
+  await watchOverlay(page);
   const details = bodies(sandbox, DETAIL).length;
   await emitHostEvent(page, hostChannels.messagingEvents, { eventType: 'phonecall' });
   await expect.poll(() => bodies(sandbox, ORDERS).length).toBe(2);
   expect(bodies(sandbox, DETAIL).length).toBe(details + 1);
-  expect(await page.evaluate(() => window.__overlaySeen)).toBe(false);
+  expect(await overlaySeen(page)).toBe(false);
 
   // The timeline's links open their pages; nothing reloads when they return.
   await showRow(page, '企业微信');

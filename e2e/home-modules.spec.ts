@@ -93,7 +93,7 @@ test.describe('the module editor', () => {
     await expect(editor(page).getByRole('button', { name: /^移除/ })).toHaveCount(0);
     await editor(page).getByRole('button', { name: '编辑', exact: true }).tap();
     await expect(editor(page).getByText('拖拽可以排序')).toBeVisible();
-    for (const name of ['库存查询', '考勤签到', '企微线索', '集团DCC']) {
+    for (const name of ['库存查询', '考勤签到', '企微线索', '集团DCC', '经营报表', '培训考试']) {
       await mine(page)
         .getByRole('button', { name: `移除${name}` })
         .tap();

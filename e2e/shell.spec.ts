@@ -66,8 +66,8 @@ test('a pushed page covers the first page, pops with a result, and the back keys
   expect(await page.evaluate(() => window.__navigator!.routes.length)).toBe(1);
 
   // History followed the pops: a new page and the browser's back still pair up.
-  await page.evaluate(() => void window.__navigator!.pushNamed('/homesearch'));
-  await expect(heading(page, 'HomeSeachPage')).toBeVisible();
+  await page.evaluate(() => void window.__navigator!.pushNamed('/frontDetail'));
+  await expect(heading(page, 'FrontDetail')).toBeVisible();
   await page.goBack();
   await expect(launch).toBeVisible();
 });

@@ -1,12 +1,15 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { scenarios } from '../sandbox/scenarios';
 import type { Sandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
+import { preference, routeNames } from './preferences';
+import { openSignedIn, routeArgumentsOf } from './signedIn';
 
 const FOLDER_V12 = '/webmodule/M_DEALER_REPORT/V12';
 
-/** The module page for developers; `query` presets the module. Records every progress dialog seen. */
-async function openModules(page: Page, query = '') {
-  await page.addInitScript(() => {
+/** Records every percentage a progress dialog of the page shows. */
+function recordProgressDialogs(page: Page) {
+  return page.addInitScript(() => {
     const seen: string[] = [];
     (window as { __dialogs?: string[] }).__dialogs = seen;
     new MutationObserver(() => {
@@ -15,6 +18,11 @@ async function openModules(page: Page, query = '') {
       if (value != null && seen.at(-1) !== value) seen.push(value);
     }).observe(document, { subtree: true, childList: true, attributes: true });
   });
+}
+
+/** The module page for developers; `query` presets the module. Records every progress dialog seen. */
+async function openModules(page: Page, query = '') {
+  await recordProgressDialogs(page);
   await page.goto(`/?devpage=webmodule${query}`);
   await expect(page.getByRole('heading', { name: '网页模块' })).toBeVisible();
 }
@@ -165,4 +173,117 @@ test('a newer version replaces the installed one only once it is complete', asyn
   expect(
     (await cachedAddresses(page)).every((path) => path.startsWith('/webmodule/M_DEALER_REPORT/V13/')),
   ).toBe(true);
+});
+
+test.describe('from the home tab', () => {
+  const grid = (page: Page) => page.getByRole('region', { name: '模块' });
+  const tile = (page: Page, name: string) => grid(page).getByRole('button').filter({ hasText: name });
+  const nativePages = (page: Page) => page.evaluate(() => window.__pageBridge!.nativePages);
+  const bundleFrame = (page: Page) => page.frameLocator('section[data-route="/moduleWebPage"] iframe');
+
+  /** Opens the home tab signed in; records the progress dialogs and every archive the app fetches. */
+  async function openHome(page: Page, sandbox: Sandbox, request: APIRequestContext) {
+    await recordProgressDialogs(page);
+    const archives: string[] = [];
+    page.on('request', (sent) => {
+      if (new URL(sent.url()).pathname.startsWith('/modules/')) archives.push(new URL(sent.url()).pathname);
+    });
+    await openSignedIn(page, sandbox, request);
+    await expect(tile(page, '编辑')).toBeVisible();
+    // The launch renews the login: the token is the one the app keeps.
+    return { token: String(await preference(page, 'token')), archives };
+  }
+
+  test('经营报表 shows its dot until installed, opens in the module page with the login, closes on its back link, then opens at once', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    const { token, archives } = await openHome(page, sandbox, request);
+    await expect(tile(page, '经营报表').getByRole('img', { name: '有更新' })).toBeVisible();
+    await page.screenshot({ path: 'test-results/home-module-dot.png' });
+
+    await tile(page, '经营报表').tap();
+    await expect.poll(() => routeNames(page)).toEqual(['/tabs', '/moduleWebPage']);
+    expect(await dialogsSeen(page)).toContain('0');
+    expect(await routeArgumentsOf(page, '/moduleWebPage')).toEqual([
+      { indexHtmlPath: FOLDER_V12, moduleName: 'M_DEALER_REPORT' },
+    ]);
+    await expect(bundleFrame(page).getByRole('heading', { name: '经营报表 V12' })).toBeVisible();
+    await expect(bundleFrame(page).getByText(`参数：?token=${token}&dealerId=1024`)).toBeVisible();
+    await expect(tile(page, '经营报表').getByRole('img', { name: '有更新' })).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/module-web-page.png' });
+
+    await bundleFrame(page).getByRole('link', { name: '返回' }).click();
+    await expect.poll(() => routeNames(page)).toEqual(['/tabs']);
+
+    const dialogs = (await dialogsSeen(page)).length;
+    await tile(page, '经营报表').tap();
+    await expect.poll(() => routeNames(page)).toEqual(['/tabs', '/moduleWebPage']);
+    await expect(bundleFrame(page).getByRole('heading', { name: '经营报表 V12' })).toBeVisible();
+    expect((await dialogsSeen(page)).length).toBe(dialogs);
+    expect(archives).toEqual(['/modules/M_DEALER_REPORT-V12.zip']);
+  });
+
+  test('"取消" on the download opens nothing', async ({ page, sandbox, request }) => {
+    reset(sandbox, 'webModuleSlow');
+    await openHome(page, sandbox, request);
+    await tile(page, '经营报表').tap();
+    await expect(dialog(page)).toBeVisible();
+    await dialog(page).getByRole('button', { name: '取消' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    await page.waitForTimeout(500);
+    expect(await routeNames(page)).toEqual(['/tabs']);
+    await expect(tile(page, '经营报表').getByRole('img', { name: '有更新' })).toBeVisible();
+  });
+
+  test('立即作答 installs the training module and opens the exam in the host page, at once the next time', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    reset(sandbox, 'exam');
+    const { token, archives } = await openHome(page, sandbox, request);
+    await page.getByRole('button', { name: '立即作答' }).click();
+    const exam = (token: string) => ({
+      url: 'native://cordovaWebModule',
+      params: {
+        present: false,
+        indexHtmlPath: '/webmodule/M_TRAINING/V3',
+        queryParam: `?token=${token}&dealerId=1024&examId=E20261201#/startExam`,
+      },
+    });
+    await expect.poll(() => nativePages(page)).toEqual([exam(token)]);
+    expect(await dialogsSeen(page)).toContain('0');
+    const hostPage = page.frameLocator('[role="dialog"][aria-label="网页模块"] iframe');
+    await expect(hostPage.getByRole('heading', { name: '培训考试 V3' })).toBeVisible();
+    await expect(
+      hostPage.getByText(`参数：?token=${token}&dealerId=1024&examId=E20261201#/startExam`),
+    ).toBeVisible();
+    await page.screenshot({ path: 'test-results/module-exam.png' });
+    await hostPage.getByRole('link', { name: '返回' }).click();
+    await expect(page.getByRole('dialog', { name: '网页模块' })).toHaveCount(0);
+
+    await page.reload();
+    await page.getByRole('button', { name: '立即作答' }).click();
+    const renewed = String(await preference(page, 'token'));
+    await expect.poll(() => nativePages(page)).toEqual([exam(renewed)]);
+    expect(await dialogsSeen(page)).toEqual([]);
+    expect(archives).toEqual(['/modules/M_TRAINING-V3.zip']);
+  });
+
+  test('立即作答 without a training module says so and downloads nothing', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    reset(sandbox, 'noTraining');
+    scenarios.exam(sandbox.data());
+    const { archives } = await openHome(page, sandbox, request);
+    await page.getByRole('button', { name: '立即作答' }).click();
+    await expect(page.getByText('暂无培训模块，无法开始考试')).toBeVisible();
+    expect(await dialogsSeen(page)).toEqual([]);
+    expect(await nativePages(page)).toEqual([]);
+    expect(archives).toEqual([]);
+  });
 });

@@ -115,6 +115,10 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
         module.downloadUrl = '/modules/M_DEALER_REPORT-V13.zip';
       }
   },
+  /** The dealer has no training module: the login's allModules hold no "M_TRAINING". */
+  noTraining: (data) => {
+    data.modules = data.modules.filter((module) => module.identify !== 'M_TRAINING');
+  },
   /** The modules' archives also hold "../x.html", "/abs.html" and "dist/../y.html". */
   webModuleTraversal: (data) => {
     data.webModuleArchive = 'traversal';
@@ -190,6 +194,11 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
     demo.role = 11;
     demo.roleName = '销售经理';
     demo.ownModuleIds = [11, ...demo.ownModuleIds];
+  },
+  /** The demo consultant also keeps the showroom desk: 前台流量 leads the module grid. */
+  frontTraffic: (data) => {
+    const demo = data.members.find((member) => member.mobile === DEMO_ACCOUNT.mobile)!;
+    demo.ownModuleIds = [10, ...demo.ownModuleIds];
   },
   /** The demo user works the front desk (role 15): no add menu, rank tip or pull-up ranking. */
   frontDesk: (data) => {

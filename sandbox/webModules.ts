@@ -45,6 +45,7 @@ function bundle(name: string, identity: string, version: number): Array<[string,
 <p id="module" data-identity="${identity}" data-version="${version}">模块 ${identity}，版本 ${version}</p>
 <p id="query"></p>
 <p id="script">脚本未运行</p>
+<p><a href="vmoapp:back">返回</a></p>
 <script src="js/app.js"></script>
 </body>
 </html>
@@ -53,13 +54,13 @@ function bundle(name: string, identity: string, version: number): Array<[string,
     ['dist/css/', ''],
     [
       'dist/css/app.css',
-      'body { font-family: sans-serif; margin: 16px; color: #333; } h1 { color: #ff7a27; }\n',
+      'body { font-family: sans-serif; margin: 16px; color: #333; } h1 { color: #ff7a27; } #query { word-break: break-all; }\n',
     ],
     ['dist/js/', ''],
     [
       'dist/js/app.js',
       "document.getElementById('script').textContent = '脚本已运行';\n" +
-        "document.getElementById('query').textContent = '参数：' + (location.search || '无');\n",
+        "document.getElementById('query').textContent = '参数：' + (location.search || '无') + location.hash;\n",
     ],
   ];
 }

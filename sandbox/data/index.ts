@@ -9,6 +9,7 @@ import { createHomeData, type DemoHome } from './home';
 import { createOrderData, type OrderData } from './orders';
 import { createOrganisationData, type OrganisationData } from './organisation';
 import { createStockData, type StockData } from './stock';
+import { createWalkIns } from './walkIns';
 import { createWeixinClues, type DemoWeixinClue } from './weixin';
 
 export type { DemoWeixinClue } from './weixin';
@@ -309,7 +310,7 @@ export function createDemoData(): DemoData {
       isManager: false,
       dealerIds: [1024, 1025],
       siebelId: 'S0035821',
-      ownModuleIds: [1, 2, 3, 4, 5, 6, 7],
+      ownModuleIds: [1, 2, 3, 4, 5, 6, 7, 12, 14],
     }),
     member({
       memberId: 502,
@@ -722,7 +723,7 @@ export function createDemoData(): DemoData {
     }),
   ];
 
-  return {
+  const data: DemoData = {
     dealers: [
       { dealerId: 1024, name: '杭州西湖汽车销售服务有限公司', code: 'HZ1024', city: '杭州市' },
       { dealerId: 1025, name: '宁波海曙汽车销售服务有限公司', code: 'NB1025', city: '宁波市' },
@@ -765,7 +766,7 @@ export function createDemoData(): DemoData {
         id: 14,
         identify: 'M_TRAINING',
         name: '培训考试',
-        type: 3,
+        type: 4,
         sort: 14,
         version: 3,
         downloadUrl: '/modules/M_TRAINING-V3.zip',
@@ -987,4 +988,7 @@ export function createDemoData(): DemoData {
     home: createHomeData(),
     attendance: createAttendanceData(),
   };
+  // The walk-ins come after the follow tasks were planned: they belong to no task list.
+  data.customers.push(...createWalkIns(today, customer));
+  return data;
 }

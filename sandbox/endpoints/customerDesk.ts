@@ -4,7 +4,7 @@ import { addTimeline, customerRow, customersOf, findCustomer, inRange, int, memb
 
 /* The showroom desk: the day's walk-in customers, created at the desk (1) or confirmed there (2). */
 
-function deskAnswer(data: DemoData, body: Record<string, unknown>) {
+function deskAnswer(data: DemoData, body: Record<string, unknown>, wholeDay: boolean) {
   const day = customersOf(data, body.dealerId)
     .filter((customer) => customer.deskType !== 0)
     .filter((customer) => inRange(customer.createdAt, body.createdDate));
@@ -16,7 +16,9 @@ function deskAnswer(data: DemoData, body: Record<string, unknown>) {
       int(body.orderType) === 1 ? a.lastFollowAt - b.lastFollowAt : b.lastFollowAt - a.lastFollowAt,
     );
   return {
-    total: rows.length,
+    // The day's list counts all its walk-ins whatever the tab, as the tab titles read it; the
+    // filter result counts its own rows.
+    total: wholeDay ? day.length : rows.length,
     data: page(rows, body.pageStart, body.pageCount).map((customer) => customerRow(data, customer)),
     newCount: day.filter((customer) => customer.deskType === 1).length,
     comeCount: day.filter((customer) => customer.deskType === 2).length,
@@ -27,13 +29,13 @@ export const customerDeskEndpoints: Endpoint[] = [
   {
     path: 'v2/appCustomerDeskService/home',
     keys: ['dealerId', 'pageStart', 'pageCount', 'orderType', 'createdDate', 'type'],
-    handle: (body, { data }) => deskAnswer(data, body),
+    handle: (body, { data }) => deskAnswer(data, body, true),
   },
   {
     path: 'v2/appCustomerDeskService/list',
     // The filter sheet's map, to which the list adds the paging and the sort before each request.
     keys: ['key', 'type', 'levels', 'createdDate', 'dealerId', 'pageStart', 'pageCount', 'orderType'],
-    handle: (body, { data }) => deskAnswer(data, body),
+    handle: (body, { data }) => deskAnswer(data, body, false),
   },
   {
     path: 'v2/appCustomerDeskService/informCome',

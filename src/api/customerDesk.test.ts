@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { dayText } from '../../sandbox/endpoints/helpers';
+import { beijingToday, dayText } from '../../sandbox/data/clock';
 import { answerOf, type RequestCase, requestSandbox, roadCalls } from '../testing/requestSandbox';
 import { customerInformcome, frontFilter, fronthome, frontSearchList } from './customerDesk';
 
@@ -7,7 +7,7 @@ vi.mock('../net/NetworkManager', () =>
   import('../testing/requestSandbox').then((road) => road.recordingRoad()),
 );
 
-const { sandbox, expectRequest } = requestSandbox();
+const { expectRequest } = requestSandbox();
 const D = 1024;
 /** The filter sheet's map, with the paging and the sort the list adds before each request. */
 const filter = {
@@ -27,7 +27,7 @@ const cases: RequestCase[] = [
     invoke: (cb) => fronthome(D, 0, 10, { start: '2026-12-21', end: '2026-12-21' }, 0, 0, true, cb),
     answer: { data: expect.any(Array) },
   },
-  { name: 'frontFilter', invoke: (cb) => frontFilter(filter, true, cb), answer: { total: 2, newCount: 1 } },
+  { name: 'frontFilter', invoke: (cb) => frontFilter(filter, true, cb), answer: { total: 28, newCount: 16 } },
   {
     name: 'frontSearchList',
     invoke: (cb) => frontSearchList(D, 0, 10, '张', true, cb),
@@ -56,16 +56,12 @@ describe('showroom desk requests', () => {
     expect(roadCalls.at(-1)?.param).toBe(filter);
   });
 
-  it('counts the day’s desk customers by kind', async () => {
-    const today = dayText(sandbox().data().today);
+  it('counts the day’s desk customers by kind, on Beijing’s day', async () => {
+    const today = dayText(beijingToday());
     const { data } = await answerOf((cb) =>
       fronthome(D, 0, 10, { start: today, end: today }, 0, 0, false, cb),
     );
-    expect(data).toMatchObject({
-      total: 1,
-      newCount: 1,
-      comeCount: 0,
-      data: [{ name: '徐静', deskType: 1 }],
-    });
+    expect(data).toMatchObject({ total: 23, newCount: 14, comeCount: 9 });
+    expect((data as { data: unknown[] }).data).toHaveLength(10);
   });
 });

@@ -10,6 +10,7 @@ import type { StockCondition } from '../entities/stockCondition';
 import type { StockSalestargetsGroup } from '../entities/stockSalestargets';
 import { LogUtil } from '../services/LogUtil';
 import { type LazyView, lazyView } from '../ui/lazyView';
+import { registerDirectPages } from './directPages';
 import { Launch } from './launch/Launch';
 import type { PageRouteSpec, RouteArguments, RouteSettings } from './navigator/shell';
 import { PlaceholderPage } from './PlaceholderPage';
@@ -127,6 +128,7 @@ const HelpPage = lazyPage(() => import('../pages/home/HelpPage'), 'HelpPage');
 const WaitFollowScreen = lazyPage(() => import('../pages/task/WaitFollowScreen'), 'WaitFollowScreen');
 const ReportPage = lazyPage(() => import('../pages/home/ReportPage'), 'ReportPage');
 const ZhwxPage = lazyPage(() => import('../pages/home/ZhwxPage'), 'ZhwxPage');
+const ModuleWebPage = lazyPage(() => import('../pages/home/ModuleWebPage'), 'ModuleWebPage');
 const MonthrankPage = lazyPage(() => import('../pages/home/MonthrankPage'), 'MonthrankPage');
 const AllmemberPage = lazyPage(() => import('../pages/home/AllmemberPage'), 'AllmemberPage');
 const MemberlistPage = lazyPage(() => import('../pages/manage/MemberlistPage'), 'MemberlistPage');
@@ -182,6 +184,11 @@ const Devicemanagepage = lazyPage(() => import('../pages/mine/Devicemanagepage')
 const SwitchdealerPage = lazyPage(() => import('../pages/mine/SwitchdealerPage'), 'SwitchdealerPage');
 const Permissionsetting = lazyPage(() => import('../pages/mine/Permissionsetting'), 'Permissionsetting');
 const TabScreen = lazyPage(() => import('./tabs/TabScreen'), 'TabScreen');
+const HomeSeachPage = lazyPage(() => import('../pages/traffic/HomeSeachPage'), 'HomeSeachPage');
+
+registerDirectPages({
+  FrontEndTrafficPage: lazyPage(() => import('../pages/traffic/FrontEndTrafficPage'), 'FrontEndTrafficPage'),
+});
 
 /**
  * Every route's name, page, builder kind and argument keys, declared once: the type checker reads
@@ -325,8 +332,8 @@ function declareRoutes() {
     '/monthrank': route('MonthrankPage', MAP, { salesRankEntity: key<SalesRankEntity>() }, MonthrankPage),
     '/assignmember': route('AssignmemberPage', NOTHING, {}),
     '/reportpage': route('ReportPage', NOTHING, {}, ReportPage),
-    '/homesearch': route('HomeSeachPage', NOTHING, {}),
-    '/moduleWebPage': route('ModuleWebPage', MAP, { indexHtmlPath: text, moduleName: text }),
+    '/homesearch': route('HomeSeachPage', NOTHING, {}, HomeSeachPage),
+    '/moduleWebPage': route('ModuleWebPage', MAP, { indexHtmlPath: text, moduleName: text }, ModuleWebPage),
     '/chatmessage': route(
       'Chatmessagepage',
       MAP,

@@ -11,12 +11,22 @@ export interface DirectPageProps {
   ClueManageListPage: { initialTab: number; isHome: boolean };
   CluePoolPage: Record<string, never>;
   FrontEndTrafficPage: Record<string, never>;
+  /** The desk's customer search; its type is always 1. */
+  FrontSeachPage: { type: number };
 }
 
 export type DirectPageName = keyof DirectPageProps;
 
 /** The views of the pages that exist; a name without one opens its placeholder. */
-const DIRECT_PAGES: { readonly [Name in DirectPageName]?: PageView } = {};
+const DIRECT_PAGES: { [Name in DirectPageName]?: PageView } = {};
+
+/**
+ * Gives names their views. The route table registers them: a view's module imports the navigator,
+ * which imports this file, so this file may not import the views itself.
+ */
+export function registerDirectPages(views: { readonly [Name in DirectPageName]?: PageView }): void {
+  Object.assign(DIRECT_PAGES, views);
+}
 
 /**
  * A plain page route showing `name` with `props`. The route carries the page's name and props, so the

@@ -49,7 +49,7 @@ export interface BrowserPageBridgeHandle {
   readonly backToDesktopCalls: number;
   /** The host pages the app asked for, oldest first. */
   readonly nativePages: readonly NativePageOpening[];
-  /** Closes the host pages that are open, as the user leaving them would. */
+  /** Closes the host pages that are open, as the user leaving them would (a module's frame too). */
   closeNativePages(): void;
 }
 
@@ -72,6 +72,8 @@ const BACK_DESKTOP_CHANNEL = 'android/back/desktop';
 export const NATIVE_PAGE_CHANNEL = 'com.korva.crm/nativepages';
 /** The host answers an opening when its page closes, which may be long after. */
 const NATIVE_PAGE_TIMEOUT_MS = 4 * 60 * 60 * 1000;
+/** The host's page of an installed web module; a browser shows the bundle in a frame instead. */
+export const WEB_MODULE_PAGE = 'native://cordovaWebModule';
 /** What a browser says when asked for a page only the phone app has. */
 export const NEEDS_PHONE_APP = '该功能需在手机App中使用';
 
@@ -136,10 +138,23 @@ export function createBrowserPageBridge(): PageBridge & BrowserPageBridgeHandle 
     get backToDesktopCalls() {
       return backToDesktopCalls;
     },
-    openNativePage(url, params) {
+    async openNativePage(url, params) {
       nativePages.push({ url, params });
-      showSystemToast(NEEDS_PHONE_APP);
-      return new Promise<void>((resolve) => openNativePages.push(resolve));
+      const address =
+        url === WEB_MODULE_PAGE && typeof document !== 'undefined'
+          ? (await import('./hostPageFrame')).moduleFrameAddress(
+              params.indexHtmlPath,
+              params.queryParam,
+              document.baseURI,
+            )
+          : null;
+      if (address === null) {
+        showSystemToast(NEEDS_PHONE_APP);
+        return new Promise<void>((resolve) => openNativePages.push(resolve));
+      }
+      const shown = (await import('./hostPageFrame')).showModuleFrame(address);
+      openNativePages.push(shown.close);
+      return shown.closed;
     },
     get nativePages() {
       return nativePages;

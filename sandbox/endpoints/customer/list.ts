@@ -1,6 +1,6 @@
 import type { DemoCustomer, DemoData } from '../../data';
 import type { Endpoint } from '../../types';
-import { customerRow, customersOf, inRange, int, memberOf, page, text } from '../helpers';
+import { customerRow, customersOf, DAY, inRange, int, memberName, memberOf, page, text } from '../helpers';
 
 /* The customer lists: the tabs with their filters, and the search by name or phone. */
 
@@ -152,7 +152,7 @@ function listAnswer(data: DemoData, body: Record<string, unknown>, viewer: numbe
   const rows = customersOf(data, body.dealerId)
     .filter((customer) => body.isAll === true || viewer === null || customer.ownerUserId === viewer)
     .filter((customer) => inTab(customer, int(body.type)))
-    .filter((customer) => key === '' || customer.name.includes(key) || customer.mobile.includes(key))
+    .filter((customer) => key === '' || matchesKey(customer, key))
     .filter((customer) => levels.length === 0 || levels.includes(customer.level))
     .filter((customer) => saleIds.length === 0 || saleIds.includes(customer.ownerUserId))
     .filter((customer) => int(body.payType) === 0 || customer.payType === int(body.payType))
@@ -180,6 +180,68 @@ function listAnswer(data: DemoData, body: Record<string, unknown>, viewer: numbe
   };
 }
 
+/** A search matches the name, the mobile number or the other contact (WeChat). */
+function matchesKey(customer: DemoCustomer, key: string): boolean {
+  return customer.name.includes(key) || customer.mobile.includes(key) || customer.weixin.includes(key);
+}
+
+/** The customer's current deal as the desk search answers it: every key, "timelines" always null. */
+function dealOf(data: DemoData, customer: DemoCustomer) {
+  const dealer = data.dealers.find((candidate) => candidate.dealerId === customer.dealerId);
+  const spec = data.specs.find((candidate) => candidate.seriesId === customer.seriesIds[0]);
+  return {
+    id: customer.dealId,
+    dealerId: customer.dealerId,
+    customerId: customer.customerId,
+    level: customer.level,
+    specId: spec?.id ?? 0,
+    budget: customer.budget,
+    quote: 0,
+    downPayment: 0,
+    color: '',
+    payInsurance: false,
+    payType: customer.payType,
+    orderDate: customer.orderedAt ?? 0,
+    deliverDate: customer.deliveredAt ?? 0,
+    failDate: customer.fail?.reportedAt ?? 0,
+    suspendDate: customer.suspendedAt ?? 0,
+    nextDueDate: customer.nextDate,
+    isSuspend: customer.isSuspend,
+    ownerId: customer.ownerUserId,
+    ActivityUpdatedAt: customer.lastFollowAt,
+    waitingFailReview: customer.fail?.state === 'pending',
+    failReason: customer.fail?.failReason ?? 0,
+    siebelId: '',
+    siebelOptyId: '',
+    siebelName: '',
+    siebelOrderType: 0,
+    siebelOrderDate: 0,
+    siebelOrderCancelDate: 0,
+    siebelOrderId: 0,
+    siebelCancelOrderId: 0,
+    firstComeDate: customer.comeAt ?? 0,
+    comeTimes: customer.comeCount,
+    firstTestDriveDate: 0,
+    testDriveTimes: 0,
+    resumeDuration: customer.resumeDuration ?? 0,
+    status: 1,
+    createdBy: customer.ownerUserId,
+    createdAt: customer.createdAt,
+    updatedAt: customer.lastFollowAt,
+    ownerName: memberName(data, customer.ownerUserId),
+    specName: spec?.name ?? '',
+    dealerName: dealer?.name ?? '',
+    dealerSalesCenter: '华东销售中心',
+    dealerBigArea: '华东大区',
+    dealerProvince: customer.province,
+    dealerCity: dealer?.city ?? '',
+    dealerCode: dealer?.code ?? '',
+    timelines: null,
+    oldMemberId: 0,
+    vin: '',
+  };
+}
+
 export const customerListEndpoints: Endpoint[] = [
   {
     path: 'v1/customerRpc/search',
@@ -187,7 +249,7 @@ export const customerListEndpoints: Endpoint[] = [
     handle: (body, { data }) => {
       const key = text(body.key);
       const rows = customersOf(data, body.dealerId).filter(
-        (customer) => key !== '' && (customer.name.includes(key) || customer.mobile.includes(key)),
+        (customer) => key !== '' && matchesKey(customer, key),
       );
       return {
         data: page(rows, body.pageStart, body.pageCount).map((customer) => ({
@@ -222,6 +284,9 @@ export const customerListEndpoints: Endpoint[] = [
           status: 1,
           createdBy: customer.ownerUserId,
           createdAt: customer.createdAt,
+          updatedAt: customer.lastFollowAt,
+          deal: dealOf(data, customer),
+          days: Math.max(0, Math.floor((data.today - customer.createdAt) / DAY)),
         })),
         total: rows.length,
         file: '',

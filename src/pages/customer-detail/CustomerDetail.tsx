@@ -2,7 +2,14 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { confirmCustomerFail } from '../../api/audit';
 import { cluePoolGetCustomer } from '../../api/cluePool';
-import { customerayncsiebel, customerdetailget, customerpause, customerresume } from '../../api/customer';
+import {
+  addCallRecord,
+  customerayncsiebel,
+  customercarComeinform,
+  customerdetailget,
+  customerpause,
+  customerresume,
+} from '../../api/customer';
 import { customerInformcome } from '../../api/customerDesk';
 import { customerOrderslist } from '../../api/order';
 import { type PageNavigator, type RouteArguments, useBackGuard, useNavigator } from '../../app/navigator';
@@ -12,6 +19,8 @@ import { CustomerdetailEntity } from '../../entities/customerdetail';
 import { CustomerorderlistEntity } from '../../entities/customerorderlist';
 import type { CustomerdetailTimeline } from '../../entities/customerTimeline';
 import { answerMap } from '../../entities/JsonConvert';
+import { launchUrl } from '../../platform/host';
+import { smsLink } from '../../platform/host/links';
 import { AccountManager } from '../../services/AccountManager';
 import { LogUtil } from '../../services/LogUtil';
 import { NativeUtils } from '../../services/NativeUtils';
@@ -22,9 +31,20 @@ import { GlobalGradualBtn } from '../../ui/globalGradualBtn';
 import { pushPopRoute } from '../../ui/mediaRoutes';
 import { TimeLineCell, type TimelineLinkTarget } from '../../ui/timeline';
 import { Utils } from '../../ui/utils';
+import { ActionBar } from './ActionBar';
+import {
+  ACTIONS,
+  type ActionLabel,
+  callSeconds,
+  canRevive,
+  type DetailRoute,
+  orderClosed,
+  returnOutcome,
+  routeArguments,
+} from './actionBar';
 import styles from './CustomerDetail.module.css';
 import { CustomerHeaderview } from './CustomerHeaderview';
-import { customerIdOf } from './customerDetail';
+import { customerIdOf, groupOrders } from './customerDetail';
 import {
   MENU_ITEMS,
   type MenuItem,
@@ -37,7 +57,9 @@ import { DetailTabBar } from './DetailTabBar';
 import { MoreMenu } from './MoreMenu';
 import { OrdersCard } from './OrdersCard';
 import { PlaybackBar } from './PlaybackBar';
+import { showEditDialog } from './SmsChoiceDialog';
 import { useRecordingPlayer } from './useRecordingPlayer';
+import { showWechatDialog } from './WechatDialog';
 
 const ORDER_PAGE_SIZE = 10;
 
@@ -196,32 +218,30 @@ export function CustomerDetail({ arguments: args }: { arguments?: RouteArguments
     [navigator],
   );
 
-  const historyBtn = page.orderdetailtype === 0;
-  const openOrder = (orderId: number | null) => {
-    void navigator
-      .pushNamed('/auditdetail', {
-        orderId,
-        orderdetailtype: page.orderdetailtype,
-        detailBtn: false,
-        historyBtn,
-      })
-      .then((value) => ordersReturned(value));
-  };
-  const openOrderList = () => {
-    void navigator
-      .pushNamed('/customerorderlist', {
-        data: orderListEntity,
-        customerdata: detailEntity,
-        orderdetailtype: page.orderdetailtype,
-        detailBtn: false,
-        historyBtn,
-      })
-      .then((value) => ordersReturned(value));
-  };
-  const ordersReturned = (value: unknown) => {
-    if (value !== true || !alive.current) return;
-    changed.current = true;
-    if (detailRef.current) getCustomerorderlist(detailRef.current);
+  const orderListRef = useRef<CustomerorderlistEntity | null>(null);
+  orderListRef.current = orderListEntity;
+
+  /** Opens one of the pages that change the customer; what it returns decides what reloads. */
+  const openRoute = (route: DetailRoute, orderId?: number | null) => {
+    const record = detailRef.current;
+    if (!record) return;
+    const orders = orderListRef.current;
+    const args = routeArguments(route, {
+      record,
+      orderListEntity: orders,
+      openOrders: groupOrders(orders?.data ?? []).openOrders,
+      orderdetailtype: page.orderdetailtype,
+      orderId,
+    });
+    void navigator.pushNamed(route, args).then((value) => {
+      if (!alive.current) return;
+      const outcome = returnOutcome(route, value);
+      if (outcome === 'refresh') refresh();
+      else if (outcome === 'orders') {
+        changed.current = true;
+        if (detailRef.current) getCustomerorderlist(detailRef.current);
+      }
+    });
   };
 
   const grab = () => {
@@ -245,20 +265,8 @@ export function CustomerDetail({ arguments: args }: { arguments?: RouteArguments
     });
   };
 
-  /** Opens a page with the record; what it returns decides whether the page reloads. */
-  const openForRefresh = (opened: Promise<unknown>, reloadsOn: 'value' | 'true') => {
-    void opened.then((value) => {
-      if (!alive.current) return;
-      if (reloadsOn === 'true' ? value === true : value !== undefined && value !== null) refresh();
-    });
-  };
-
-  const editcustomerPage = () => {
-    openForRefresh(navigator.pushNamed('/editcustomer', { customerEntity: detailRef.current }), 'value');
-  };
-  const pushCustomertagPage = () => {
-    openForRefresh(navigator.pushNamed('/customertags', { customerEntity: detailRef.current }), 'true');
-  };
+  const editcustomerPage = () => openRoute('/editcustomer');
+  const pushCustomertagPage = () => openRoute('/customertags');
   // The address comes from a timeline entry: only a web address opens, in a page that gets no token.
   const jimuPage = (address: string) => {
     const url = webLinkAddress(address);
@@ -278,17 +286,26 @@ export function CustomerDetail({ arguments: args }: { arguments?: RouteArguments
     });
   };
   const rejectFail = () => {
-    openForRefresh(navigator.pushNamed('/failReject', { customerEntity: detailRef.current }), 'value');
+    void navigator.pushNamed('/failReject', { customerEntity: detailRef.current }).then((value) => {
+      if (alive.current && value !== undefined && value !== null) refresh();
+    });
   };
 
   const answeredSuccess = (success: boolean, data: unknown) =>
     success && typeof data === 'object' && data !== null && (data as { success?: unknown }).success === true;
-  const recallchange = () => {
+  const sendRecallChange = (send: typeof customerresume) => {
     const info = detailRef.current?.info;
     if (!info) return;
-    const send = info.isSuspend === true ? customerresume : customerpause;
     send(dealerId(), page.customerId, info.dealId, true, (success, data) => {
       if (alive.current && answeredSuccess(success, data)) refresh();
+    });
+  };
+  const recallchange = () => {
+    sendRecallChange(detailRef.current?.info?.isSuspend === true ? customerresume : customerpause);
+  };
+  const showSureResumeDialog = () => {
+    Utils.showCustomerDialog(navigator, '', '确定唤醒该客户？', (confirmed) => {
+      if (confirmed) sendRecallChange(customerresume);
     });
   };
   const customerayncSiebel = () => {
@@ -312,27 +329,116 @@ export function CustomerDetail({ arguments: args }: { arguments?: RouteArguments
     if (!detail) return;
     switch (item) {
       case MENU_ITEMS.annotation:
-        openForRefresh(navigator.pushNamed('/customerannotation', { data: detail }), 'value');
+        openRoute('/customerannotation');
         break;
       case MENU_ITEMS.saveContact:
         savephoneNum(info?.name ?? '', info?.mobile ?? '');
         break;
       case MENU_ITEMS.reassign:
-        openForRefresh(navigator.pushNamed('/customerbranch', { data: detail }), 'value');
+        openRoute('/customerbranch');
         break;
       case MENU_ITEMS.buyAgain:
-        openForRefresh(
-          navigator.pushNamed('/addCustomer', {
-            addType: 2,
-            name: info?.name,
-            mobile: info?.mobile,
-            customerId: info?.customerId,
-          }),
-          'value',
-        );
+        openRoute('/addCustomer');
         break;
       case MENU_ITEMS.salesService:
         customerayncSiebel();
+        break;
+    }
+  };
+
+  const pushCustomerordercarpage = () => {
+    const { waitingOrders } = groupOrders(orderListRef.current?.data ?? []);
+    if (waitingOrders.length === 0) {
+      openRoute('/orderdetail');
+      return;
+    }
+    Utils.showCustomerOrderDialog(
+      navigator,
+      (confirmed, orderId) => openRoute(confirmed ? '/auditdetail' : '/orderdetail', orderId),
+      '忽略',
+      '立即处理',
+      waitingOrders.map((order) => ({
+        id: order.id ?? 0,
+        modelDisplay: order.modelDisplay,
+        createdAt: order.createdAt,
+      })),
+      '该客户下有"待提交"订单等待处理，请勿重复创建',
+    );
+  };
+
+  // The call record is the customer's history: it is posted even when the page has closed meanwhile.
+  const callLocalPhome = (phone: string, customerId: number | null, dealId: number | null) => {
+    NativeUtils.callPhoneNum(phone, customerId ?? 0, dealId ?? 0, false, (answer) => {
+      const seconds = callSeconds(answer);
+      if (seconds === null) return;
+      addCallRecord(dealerId(), customerId, dealId, seconds, false, (success) => {
+        if (alive.current && success) getCustomerdetail(false);
+      });
+    }).catch(() => LogUtil.d('电话未能拨出'));
+  };
+
+  const sendSMS = (phone: string) => {
+    const address = smsLink(phone);
+    if (address) launchUrl(address);
+    else LogUtil.d('短信未能打开');
+  };
+  // Neither the number nor the text goes to the log: both are the customer's.
+  const sendSMScontent = (phone: string, text: string) => {
+    NativeUtils.sendSMS(phone, text).catch(() => LogUtil.d('短信未能交给手机'));
+  };
+  const customercarComeinformasync = () => {
+    customercarComeinform(dealerId(), page.customerId, detailRef.current?.info?.dealId ?? null, true);
+  };
+  const pushSms = (detail: CustomerdetailEntity, phone: string) => {
+    if ((detail.smsTemplates ?? []).length === 0) {
+      sendSMS(phone);
+      return;
+    }
+    const { hasArrivalOrder } = groupOrders(orderListRef.current?.data ?? []);
+    showEditDialog(navigator, '选择短信模块', '选择模块', detail, hasArrivalOrder, (choice) => {
+      if (!choice.confirmed) sendSMS(phone);
+      else {
+        if (choice.kind === 1) customercarComeinformasync();
+        sendSMScontent(phone, choice.text);
+      }
+    });
+  };
+  const pushWechat = (detail: CustomerdetailEntity) => {
+    const id = detail.customer?.weixin || detail.customer?.mobile || '';
+    void copyText(id);
+    showWechatDialog(navigator, '微信', id, (open) => {
+      if (open) NativeUtils.openWechat().catch(() => LogUtil.d('微信未能打开'));
+    });
+  };
+
+  const onAction = (label: ActionLabel) => {
+    const detail = detailRef.current;
+    const info = detail?.info;
+    if (!detail) return;
+    switch (label) {
+      case ACTIONS.call:
+        callLocalPhome(info?.mobile ?? '', info?.customerId ?? null, info?.dealId ?? null);
+        break;
+      case ACTIONS.sms:
+        pushSms(detail, info?.mobile ?? '');
+        break;
+      case ACTIONS.wechat:
+        pushWechat(detail);
+        break;
+      case ACTIONS.order:
+        if (!orderClosed(detail)) pushCustomerordercarpage();
+        break;
+      case ACTIONS.follow:
+        openRoute(info?.level === 'O' ? '/orderrecall' : '/followHandel');
+        break;
+      case ACTIONS.revive:
+        if (canRevive(detail, owner)) openRoute('/reviveCustomer');
+        break;
+      case ACTIONS.recall:
+        openRoute('/customerrecall');
+        break;
+      case ACTIONS.resume:
+        showSureResumeDialog();
         break;
     }
   };
@@ -394,9 +500,9 @@ export function CustomerDetail({ arguments: args }: { arguments?: RouteArguments
                 first={firstOrder}
                 viewOnly={viewOnly}
                 onOpenOrder={(order) => {
-                  if (detailEntity) openOrder(order.id);
+                  openRoute('/auditdetail', order.id);
                 }}
-                onOpenList={openOrderList}
+                onOpenList={() => openRoute('/customerorderlist')}
               />
             ) : (
               <div className={styles.separator} />
@@ -432,7 +538,8 @@ export function CustomerDetail({ arguments: args }: { arguments?: RouteArguments
               />
             </div>
           ) : (
-            detailEntity && !viewOnly && <nav className={styles.actionBar} aria-label="客户操作" />
+            detailEntity &&
+            !viewOnly && <ActionBar detail={detailEntity} isOwner={owner} onAction={onAction} />
           )}
           {!accountViewOnly && canGrab && (
             <button
@@ -451,6 +558,15 @@ export function CustomerDetail({ arguments: args }: { arguments?: RouteArguments
       <audio ref={audioRef} preload="metadata" data-testid="recording-player" />
     </div>
   );
+}
+
+/** Puts a text on the clipboard; a browser that refuses leaves it as it was. */
+async function copyText(text: string): Promise<void> {
+  try {
+    await window.navigator.clipboard.writeText(text);
+  } catch {
+    LogUtil.d('剪贴板不可用');
+  }
 }
 
 /** The page a timeline link leads to; what it returns changes nothing here. */

@@ -208,6 +208,12 @@ export function HomePage() {
     whenIdle(pageAlive, getSourceList);
   }, [getTodaytask, getLasttopic, getTodaysummary]);
 
+  const checkModuleUpdates = useCallback(() => {
+    ownModulesdata(login()?.ownModules ?? null, (flag, value) => {
+      if (pageAlive.current) setUpdates((shown) => ({ ...shown, [flag]: value }));
+    });
+  }, []);
+
   const getExamList = useCallback(() => {
     for (const module of login()?.allModules ?? []) {
       if (module.identify !== 'M_TRAINING') continue;
@@ -225,13 +231,13 @@ export function HomePage() {
         utils.showExamDialog(navigator, exam, (answerNow) => {
           if (!answerNow) return;
           setTimeout(
-            () => checkLocalWebModule(navigator, training.current, exam.id ?? ''),
+            () => void checkLocalWebModule(navigator, training.current, exam.id ?? '', checkModuleUpdates),
             EXAM_ENTRY_DELAY_MS,
           );
         }),
       );
     });
-  }, [navigator]);
+  }, [navigator, checkModuleUpdates]);
 
   const startLoads = useCallback(
     (withAdvertisement: boolean) => {
@@ -257,7 +263,7 @@ export function HomePage() {
     whenIdle(pageAlive, () => withUtils((utils) => void utils.versionUpdateasync(navigator)));
     const modules = initialModuleList(login());
     setModuleList(modules);
-    setUpdates(ownModulesdata(login()?.allModules ?? null));
+    checkModuleUpdates();
     void laucherInit(modules);
   });
 
@@ -375,7 +381,7 @@ export function HomePage() {
 
   const gridReload = () => {
     setModuleList(reloadedModuleList(login()));
-    setUpdates(ownModulesdata(login()?.allModules ?? null));
+    checkModuleUpdates();
     getLasttopic();
   };
 

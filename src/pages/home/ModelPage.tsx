@@ -116,7 +116,7 @@ export function ModelGridViewItem(props: ModelPageProps & { page: number; module
     <button type="button" className={styles.item} onClick={() => onTap(navigator, module, props.reload)}>
       <ModuleIcon module={module} />
       <span className={styles.caption}>{module.name ?? ''}</span>
-      {hasUpdateDot(identify, props) && <span className={styles.dot} role="status" aria-label="有更新" />}
+      {hasUpdateDot(identify, props) && <span className={styles.dot} role="img" aria-label="有更新" />}
       {badge && (
         <span className={styles.badge} style={{ width: badge.width }} role="status" aria-label="待审核">
           {badge.text}
@@ -153,7 +153,7 @@ function onTap(navigator: PageNavigator, module: LoginOwnmodule, reload: () => v
     case undefined:
       return;
     case 'webModuleCheck':
-      checkGridWebModule(navigator, module, reload);
+      void checkGridWebModule(navigator, module, reload);
       return;
     case 'webPage':
       void navigator.pushNamed('/htmlPage', { weburl: action.weburl, title: action.title });

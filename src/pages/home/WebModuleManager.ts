@@ -9,13 +9,12 @@ import {
   archiveAddress,
   isModuleIdentity,
   isModuleVersion,
+  type ModuleStore,
   moduleEntryPath,
   readZipArchive,
   topFolderOf,
   WEB_MODULE_LIMITS,
-  WebModuleStore,
-  webModuleScope,
-  webModuleWorkerReady,
+  webModuleStore,
 } from '../../platform/webModules';
 import { LogUtil } from '../../services/LogUtil';
 import { showToast } from '../../services/toast';
@@ -32,26 +31,17 @@ export const UNZIP_FAILED_TEXT = '模块安装失败，请稍后重试';
 
 export interface WebModuleManagerParts {
   downloader: Downloader;
-  /** The installed modules; made at the first use, once the module worker serves them. */
-  store: () => Promise<WebModuleStore>;
+  /** The installed modules: the host's folders, or in a browser Cache Storage once its worker serves it. */
+  store: () => Promise<ModuleStore>;
   /** The address the app was loaded from: archives come only from its origin or over https. */
   appAddress: () => string;
   limits: ArchiveLimits;
 }
 
-function browserParts(): WebModuleManagerParts {
-  let store: Promise<WebModuleStore> | null = null;
+function runParts(): WebModuleManagerParts {
   return {
     downloader: getDownloader(),
-    store: () => {
-      store ??= webModuleWorkerReady()
-        .then(() => new WebModuleStore(caches, webModuleScope()))
-        .catch((error: unknown) => {
-          store = null;
-          throw error;
-        });
-      return store;
-    },
+    store: webModuleStore,
     appAddress: () => document.baseURI,
     limits: WEB_MODULE_LIMITS,
   };
@@ -67,7 +57,7 @@ export class WebModuleManager {
 
   /** The one manager of the run. */
   static get instance(): WebModuleManager {
-    WebModuleManager._instance ??= new WebModuleManager(browserParts());
+    WebModuleManager._instance ??= new WebModuleManager(runParts());
     return WebModuleManager._instance;
   }
 
@@ -101,12 +91,19 @@ export class WebModuleManager {
     const store = await this._findLocalPath();
     // What an install that never finished left behind goes now; the installed version stays.
     await store.sweep(identity);
-    if ((await store.installedVersion(identity)) === version) return store.versionFolder(identity, version);
+    const installed = await store.installed(identity);
+    if (installed?.version === version) return installed.folder;
     // The older version stays installed until the new one is complete.
     void this.downloadAndUnzipWebModule(identity, version, downloadUrl).catch((error: unknown) =>
       LogUtil.d(`web module download not started: ${String(error)}`),
     );
     return null;
+  }
+
+  /** The version folder when that version is installed, else null; downloads nothing. */
+  async installedFolder(identity: string, version: number): Promise<string | null> {
+    const installed = await (await this._findLocalPath()).installed(identity);
+    return installed?.version === version ? installed.folder : null;
   }
 
   /** Shows the progress dialog and starts the download; resolves once it is enqueued. */
@@ -208,7 +205,7 @@ export class WebModuleManager {
   }
 
   /** The store of installed modules, which stands for the base folder in a browser. */
-  private _findLocalPath(): Promise<WebModuleStore> {
+  private _findLocalPath(): Promise<ModuleStore> {
     return this.parts.store();
   }
 }

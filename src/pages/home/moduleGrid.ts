@@ -37,14 +37,17 @@ export interface UpdateFlags {
   marketingUpdate: boolean;
 }
 
-export function hasUpdateDot(identify: string | null, flags: UpdateFlags): boolean {
-  if (identify === 'M_TRAINING') return flags.trainingUpdate;
-  if (identify === 'M_DEALER_REPORT') return flags.reportUpdate;
-  return identify === 'M_SMART_MARKETING' && flags.marketingUpdate;
-}
+/** The web modules that the grid checks and opens locally, each with the flag of its red dot. */
+export const UPDATE_FLAG_OF: Readonly<Record<string, keyof UpdateFlags>> = {
+  M_TRAINING: 'trainingUpdate',
+  M_DEALER_REPORT: 'reportUpdate',
+  M_SMART_MARKETING: 'marketingUpdate',
+};
 
-/** The web modules that the grid checks and opens locally; other web modules are plain web pages. */
-const LOCAL_WEB_MODULES = new Set(['M_TRAINING', 'M_DEALER_REPORT', 'M_SMART_MARKETING']);
+export function hasUpdateDot(identify: string | null, flags: UpdateFlags): boolean {
+  const flag = identify !== null && Object.hasOwn(UPDATE_FLAG_OF, identify) ? UPDATE_FLAG_OF[identify] : null;
+  return flag !== null && flags[flag];
+}
 
 type Route =
   | '/customer'
@@ -88,7 +91,7 @@ export function moduleAction(
 ): ModuleAction | null {
   const identify = module.identify ?? '';
   if (module.type === 3 || module.type === 4) {
-    if (LOCAL_WEB_MODULES.has(identify)) return { kind: 'webModuleCheck' };
+    if (Object.hasOwn(UPDATE_FLAG_OF, identify)) return { kind: 'webModuleCheck' };
     return { kind: 'webPage', weburl: module.downloadUrl ?? '', title: module.name ?? '' };
   }
   const action = BY_IDENTITY[identify];

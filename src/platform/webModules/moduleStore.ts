@@ -12,17 +12,36 @@ export const INDEX_CACHE = 'webmodule-index';
 export const INDEX_KEY = '__index__';
 const MODULE_CACHE_PREFIX = 'webmodule:';
 
-interface InstalledModule {
+interface IndexEntry {
   version: number;
   cache: string;
 }
 /** Kept as a map: an identity such as "__proto__" is a key like any other. */
-type InstallIndex = Map<string, InstalledModule>;
+type InstallIndex = Map<string, IndexEntry>;
 
 export interface ModuleFile {
   /** The file's path inside the version folder ("js/app.js"). */
   path: string;
   bytes: Uint8Array;
+}
+
+/** The installed version of a module and its version folder. */
+export interface InstalledModule {
+  version: number;
+  folder: string;
+}
+
+/** Where installed modules are kept: the browser's Cache Storage, or the host's folders. */
+export interface ModuleStore {
+  /** The installed version, or null when none is. */
+  installed(identity: string): Promise<InstalledModule | null>;
+  /**
+   * Installs a version from its files, whole or not at all; answers its folder. The module's other
+   * versions go once it is installed.
+   */
+  install(identity: string, version: number, files: readonly ModuleFile[]): Promise<string>;
+  /** Removes what no install needs: older versions and stagings left by an install that never ended. */
+  sweep(identity: string): Promise<void>;
 }
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -59,7 +78,7 @@ function moduleCachePrefix(identity: string): string {
   return `${MODULE_CACHE_PREFIX}${encodeURIComponent(identity)}:`;
 }
 
-export class WebModuleStore {
+export class WebModuleStore implements ModuleStore {
   /** Index writes one after another, so two installs never lose each other's entry. */
   private indexWrites: Promise<unknown> = Promise.resolve();
   /** Caches being filled now: a sweep leaves them alone. */
@@ -88,7 +107,7 @@ export class WebModuleStore {
     try {
       const index: unknown = await answer.json();
       if (index === null || typeof index !== 'object' || Array.isArray(index)) return new Map();
-      return new Map(Object.entries(index as Record<string, InstalledModule>));
+      return new Map(Object.entries(index as Record<string, IndexEntry>));
     } catch {
       return new Map();
     }
@@ -114,6 +133,11 @@ export class WebModuleStore {
   async installedVersion(identity: string): Promise<number | null> {
     const entry = (await this.readIndex()).get(identity);
     return entry && (await this.storage.has(entry.cache)) ? entry.version : null;
+  }
+
+  async installed(identity: string): Promise<InstalledModule | null> {
+    const version = await this.installedVersion(identity);
+    return version === null ? null : { version, folder: this.versionFolder(identity, version) };
   }
 
   /**

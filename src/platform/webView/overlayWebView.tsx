@@ -16,6 +16,11 @@ export interface OverlayLaunchOptions {
   useWideViewPort?: boolean;
   /** Keeps the view hidden until its page has loaded. */
   hidden?: boolean;
+  mediaPlaybackRequiresUserGesture?: boolean;
+  /** Lets the view load file addresses. */
+  allowFileURLs?: boolean;
+  /** The one folder whose local files the view may load; a browser's module worker serves no other. */
+  localUrlScope?: string;
 }
 
 type Listener<T> = (value: T) => void;
@@ -151,7 +156,7 @@ export interface OverlayWebViewScaffoldProps {
   /** The frame's accessible name. */
   title: string;
   options?: OverlayLaunchOptions;
-  /** Shown while a hidden view loads. */
+  /** Shown while the view loads: in its place while hidden, else beneath it until it covers it. */
   initialChild?: ReactNode;
 }
 
@@ -217,12 +222,15 @@ function BrowserScaffold({
 
   if (closed) return <div className={styles.scaffold} />;
   const waiting = options.hidden === true && !loaded;
+  const beneath = !waiting && !loaded && initialChild !== undefined;
+  const frameClass = waiting ? styles.waiting : beneath ? styles.clear : '';
   return (
     <div className={styles.scaffold}>
+      {beneath && <div className={styles.placeholder}>{initialChild}</div>}
       <iframe
         ref={frame}
         title={title}
-        className={waiting ? `${styles.overlay} ${styles.waiting}` : styles.overlay}
+        className={`${styles.overlay} ${frameClass}`}
         sandbox={frameSandbox(address, options.withJavascript ? 'unrestricted' : 'disabled')}
         src={address}
       />
@@ -253,7 +261,7 @@ function HostScaffold({
 
   return (
     <div ref={box} className={styles.scaffold}>
-      {options.hidden === true && !loaded && initialChild}
+      {!loaded && initialChild}
     </div>
   );
 }

@@ -1,0 +1,42 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import type { Sandbox } from '../sandbox/server';
+import { expect } from './fixtures';
+import { openSignedIn } from './signedIn';
+
+declare global {
+  interface Window {
+    __overlaySeen?: boolean;
+  }
+}
+
+export const detailPage = (page: Page) => page.locator('section[data-route="/customerDetail"]');
+
+/** Opens the customer's detail over the tab screen; what it pops lands in `chosen`. */
+export async function openDetail(
+  { page, sandbox, request }: { page: Page; sandbox: Sandbox; request: APIRequestContext },
+  args: Record<string, unknown>,
+  scenario?: string,
+) {
+  if (scenario) sandbox.reset(scenario);
+  await openSignedIn(page, sandbox, request);
+  // On iOS the host opens the first page itself.
+  if ((await page.evaluate(() => window.__crmHostTest!.platform)) === 'ios')
+    await page.evaluate(() => window.__pageBridge?.open('/launch'));
+  await expect(page.getByRole('tab').first()).toBeVisible();
+  await page.evaluate((pushed) => {
+    window.__chosen = window.__navigator!.pushNamed('/customerDetail', pushed);
+  }, args);
+  await expect(detailPage(page).getByRole('heading', { name: '客户详情' })).toBeVisible();
+}
+
+/** From now on, notes whether the loading overlay showed at any moment. */
+export async function watchOverlay(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    window.__overlaySeen = false;
+    new MutationObserver(() => {
+      if (document.querySelector('[role="status"][aria-label="加载中"]')) window.__overlaySeen = true;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+export const overlaySeen = (page: Page) => page.evaluate(() => window.__overlaySeen);

@@ -1,0 +1,118 @@
+import { type Ref, useImperativeHandle, useRef } from 'react';
+import { frontSearchList } from '../../api/customerDesk';
+import { useBackGuard, useNavigator } from '../../app/navigator';
+import { type FrontItemData, FrontPageModel } from '../../entities/frontTraffic';
+import { isJsonMap } from '../../entities/JsonConvert';
+import { AccountManager } from '../../services/AccountManager';
+import { BasePage } from '../../ui/basePage';
+import { noDataWidget } from '../../ui/noDataWidget';
+import type { DecodedPage } from '../../ui/pagedList';
+import { TrafficCell } from './FrontCells';
+import { FrontRows, type FrontRowsHandle, useMounted, useSearchRuns } from './FrontRows';
+import { FRONT_PAGE_SIZE } from './frontList';
+import styles from './HomeSeachPage.module.css';
+import { SearchBar } from './SearchBar';
+
+/** The dealership's customers by name, mobile or other contact, opened from the home header. */
+export function HomeSeachPage() {
+  const navigator = useNavigator();
+  const list = useRef<HomeSeachListPageHandle>(null);
+  const leave = () => navigator.pop(true);
+  useBackGuard(() => {
+    leave();
+    return false;
+  });
+  return (
+    <div className={styles.page}>
+      <BasePage
+        fill
+        appBarTitleWidgrt={
+          <SearchBar dropDashesAndBlanks onSearch={(key) => list.current?.getFrontSearchData(key)} />
+        }
+        appBarRightWidgrt={<span />}
+        clickAppBarBack={leave}
+      >
+        <div className={styles.body}>
+          <HomeSeachListPage ref={list} callbackRefresh={() => {}} />
+        </div>
+      </BasePage>
+    </div>
+  );
+}
+
+export interface HomeSeachListPageHandle {
+  /** A new search for `key` from its first page. */
+  getFrontSearchData(key: string): void;
+}
+
+function decodeCustomers(data: unknown): DecodedPage<FrontItemData> {
+  if (!isJsonMap(data)) throw new TypeError('the customer search answer is not a map');
+  const model = FrontPageModel.fromJson(data);
+  return { rows: model.data ?? [], total: model.total };
+}
+
+/**
+ * The home search's customers, ten at a time. Each search is a list of its own, so the customers
+ * and late answers of an earlier key never mix with a later key's; nothing is asked before the first.
+ */
+export function HomeSeachListPage({
+  callbackRefresh,
+  ref,
+}: {
+  /** Told, with true, that a customer changed on the detail page. */
+  callbackRefresh(changed: boolean): void;
+  ref?: Ref<HomeSeachListPageHandle>;
+}) {
+  const navigator = useNavigator();
+  const [search, getFrontSearchData] = useSearchRuns();
+  const rows = useRef<FrontRowsHandle>(null);
+  const mounted = useMounted();
+  useImperativeHandle(ref, () => ({ getFrontSearchData }));
+
+  if (search === null) return <div className={styles.list} />;
+  const { key } = search;
+
+  const pushCustomerdetailPage = (customerId: number | null) => {
+    if (customerId === null) return;
+    void navigator.pushNamed('/customerDetail', { customerId }).then((changed) => {
+      if (changed !== true || !mounted.current) return;
+      rows.current?.refresh();
+      callbackRefresh(true);
+    });
+  };
+
+  const addNewFrontData = () =>
+    void navigator.pushNamed('/addCustomer', { addType: 1 }).then((value) => {
+      if (value !== undefined && value !== null && mounted.current) getFrontSearchData(key);
+    });
+
+  return (
+    <div className={styles.list}>
+      <FrontRows<FrontItemData>
+        key={search.number}
+        ref={rows}
+        send={(pageStart, showLoading, done) =>
+          frontSearchList(
+            AccountManager.instance.loginEntity?.profile?.dealerId ?? null,
+            pageStart,
+            FRONT_PAGE_SIZE,
+            key,
+            showLoading,
+            done,
+          )
+        }
+        decode={decodeCustomers}
+        empty={noDataWidget({ buttonTitle: '新建客户', callBack: addNewFrontData })}
+        rowKey={(row, index) => `${row.customerId ?? 'row'}-${index}`}
+        renderRow={(row) => (
+          <TrafficCell
+            row={row}
+            name={row.name ?? ''}
+            showDeskType={false}
+            onTap={() => pushCustomerdetailPage(row.customerId)}
+          />
+        )}
+      />
+    </div>
+  );
+}
