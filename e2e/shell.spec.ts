@@ -55,12 +55,12 @@ test('a pushed page covers the first page, pops with a result, and the back keys
   await expect(launch).toHaveAttribute('data-mark', 'first');
 
   await page.evaluate(() => {
-    void window.__navigator!.pushNamed('/goalsetting');
-    void window.__navigator!.pushNamed('/goaladd', { isEdit: true });
+    void window.__navigator!.pushNamed('/stockhtml');
+    void window.__navigator!.pushNamed('/stockcarseries', {});
   });
-  await expect(heading(page, 'goaladdpage')).toBeVisible();
+  await expect(heading(page, 'StockcarseriesPage')).toBeVisible();
   await page.goBack();
-  await expect(heading(page, 'goalsettingpage')).toBeVisible();
+  await expect(heading(page, 'stockhtmlpage')).toBeVisible();
   await page.getByRole('button', { name: '返回' }).tap();
   await expect(launch).toBeVisible();
   expect(await page.evaluate(() => window.__navigator!.routes.length)).toBe(1);

@@ -339,12 +339,45 @@ describe('the sandbox keeps the flows it serves', () => {
     });
   });
 
-  it('turns a second sales group of the same name in a month down with {"success": false}', async () => {
-    const group = { dealerId: DEALER, name: '销售一组', memberIds: '501', monthDate: '2026-12' };
-    expect(await post('v2/appVehicleStockService/createSalesGroup', group)).toEqual({ success: false });
-    expect(await post('v2/appVehicleStockService/createSalesGroup', { ...group, name: '销售三组' })).toEqual({
-      success: true,
-    });
+  it.each<[string, string, Record<string, unknown>, Answer]>([
+    [
+      'a second group of a name the month has',
+      'createSalesGroup',
+      { dealerId: DEALER, name: '销售一组', memberIds: '501', monthDate: '2026-12' },
+      { success: false },
+    ],
+    [
+      'a group of a new name',
+      'createSalesGroup',
+      { dealerId: DEALER, name: '销售三组', memberIds: '501', monthDate: '2026-12' },
+      { success: true },
+    ],
+    [
+      'a rename to a name the month has',
+      'updateSalesGroup',
+      { dealerId: DEALER, groupId: 72, name: '销售一组', memberIds: '526' },
+      { success: false },
+    ],
+    [
+      'a rename that keeps its own name',
+      'updateSalesGroup',
+      { dealerId: DEALER, groupId: 72, name: '销售二组', memberIds: '526' },
+      { success: true },
+    ],
+    [
+      'targets of a group the month does not hold',
+      'saveSalesTarget',
+      { dealerId: DEALER, monthDate: '2026-12', groups: [{ groupId: 61, members: [] }] },
+      { success: false },
+    ],
+    [
+      'no targets at all',
+      'saveSalesTarget',
+      { dealerId: DEALER, monthDate: '2026-12', groups: [] },
+      { success: true },
+    ],
+  ])('answers %s with %j', async (_case, path, body, answer) => {
+    expect(await post(`v2/appVehicleStockService/${path}`, body)).toEqual(answer);
   });
 
   it('names the member’s notification topic and the sandbox’s own port in the MQTT account', async () => {

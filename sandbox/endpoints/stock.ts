@@ -212,18 +212,23 @@ export const stockEndpoints: Endpoint[] = [
     keys: ['dealerId', 'monthDate', 'groups'],
     handle: (body, context) => {
       if (!Array.isArray(body.groups)) return refuse('目标数据有误');
-      for (const posted of body.groups as { groupId?: unknown; members?: unknown }[]) {
-        const group = context.data.stock.salesGroups.find(
-          (candidate) => candidate.groupId === int(posted.groupId),
-        );
-        if (!group || !Array.isArray(posted.members)) continue;
-        for (const target of posted.members as Record<string, unknown>[]) {
+      const month = context.data.stock.salesGroups.filter(
+        (group) => group.dealerId === int(body.dealerId) && group.monthDate === text(body.monthDate),
+      );
+      const posted = body.groups as { groupId?: unknown; members?: unknown }[];
+      const found = posted.map((entry) => month.find((group) => group.groupId === int(entry.groupId)));
+      // A group deleted meanwhile (on another phone) fails the whole save, so no target is half kept.
+      if (found.some((group) => group === undefined)) return { success: false };
+      posted.forEach((entry, index) => {
+        const group = found[index];
+        if (!group || !Array.isArray(entry.members)) return;
+        for (const target of entry.members as Record<string, unknown>[]) {
           const member = group.members.find((candidate) => candidate.memberId === int(target.memberId));
           if (!member) continue;
           member.orderCount = int(target.orderCount) ?? 0;
           member.deliveryCount = int(target.deliveryCount) ?? 0;
         }
-      }
+      });
       return { success: true };
     },
   },
@@ -261,8 +266,17 @@ export const stockEndpoints: Endpoint[] = [
         (candidate) => candidate.groupId === int(body.groupId),
       );
       if (!group) return { success: false };
+      const name = text(body.name).trim() || group.groupName;
+      const taken = context.data.stock.salesGroups.some(
+        (other) =>
+          other !== group &&
+          other.dealerId === group.dealerId &&
+          other.monthDate === group.monthDate &&
+          other.groupName === name,
+      );
+      if (taken) return { success: false };
       const ids = choices(body.memberIds).map(Number);
-      group.groupName = text(body.name).trim() || group.groupName;
+      group.groupName = name;
       group.members = ids.map(
         (memberId) =>
           group.members.find((member) => member.memberId === memberId) ?? {

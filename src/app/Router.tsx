@@ -7,6 +7,7 @@ import type { Createorderdata } from '../entities/orderRequest';
 import type { SalesRankEntity } from '../entities/salesRank';
 import type { SmsTemplateEntity } from '../entities/smsTemplate';
 import type { StockCondition } from '../entities/stockCondition';
+import type { StockSalestargetsGroup } from '../entities/stockSalestargets';
 import { LogUtil } from '../services/LogUtil';
 import { type LazyView, lazyView } from '../ui/lazyView';
 import { registerDirectPages } from './directPages';
@@ -183,6 +184,8 @@ const FilterQueryListPage = lazyPage(
 );
 const StockcarspecPage = lazyPage(() => import('../pages/car/StockcarspecPage'), 'StockcarspecPage');
 const Stockdetailpage = lazyPage(() => import('../pages/stock/Stockdetailpage'), 'Stockdetailpage');
+const Goalsettingpage = lazyPage(() => import('../pages/stock/Goalsettingpage'), 'Goalsettingpage');
+const Goaladdpage = lazyPage(() => import('../pages/stock/Goaladdpage'), 'Goaladdpage');
 const Orderstockpage = lazyPage(() => import('../pages/stock/Orderstockpage'), 'Orderstockpage');
 const Stockoutliblistpage = lazyPage(
   () => import('../pages/stock/Stockoutliblistpage'),
@@ -398,8 +401,8 @@ function declareRoutes() {
     '/stockdetail': route('stockdetailpage', MAP, { data: anything }, Stockdetailpage),
     '/stockoutliblist': route('stockoutliblistpage', MAP, {}, Stockoutliblistpage),
     '/searchoutliblist': route('SearchoutlibListPage', NOTHING, {}, SearchoutlibListPage),
-    '/goalsetting': route('goalsettingpage', NOTHING, {}),
-    '/goaladd': route('goaladdpage', MAP, { data: anything, isEdit: bool }),
+    '/goalsetting': route('goalsettingpage', NOTHING, {}, Goalsettingpage),
+    '/goaladd': route('goaladdpage', MAP, { data: key<StockSalestargetsGroup>(), isEdit: bool }, Goaladdpage),
     '/filterquerylist': route(
       'FilterQueryListPage',
       MAP,

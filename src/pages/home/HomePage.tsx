@@ -18,7 +18,6 @@ import { ExamlistEntity } from '../../entities/examlist';
 import { answerMap } from '../../entities/JsonConvert';
 import { LastTopicEntity } from '../../entities/lastTopic';
 import type { LoginOwnmodule } from '../../entities/login';
-import { managerMembersOf } from '../../entities/managerMebers';
 import { SourcelistEntity } from '../../entities/sourcelist';
 import { type TodaySummaryData, TodaySummaryEntity } from '../../entities/todaySummary';
 import { type TodayTaskData, TodayTaskEntity } from '../../entities/todayTask';
@@ -76,13 +75,13 @@ function logFailure(key: string) {
   return (error: unknown) => LogUtil.d(`${key} 存储失败: ${String(error)}`);
 }
 
-// The pool and source services, like the dialogs, load after the first screen: the customer forms use
-// them too, and a module shared with a lazily loaded page would be one more file for the tab screen to
-// fetch at start.
+// The pool and source services and the member record, like the dialogs, load after the first screen:
+// lazily loaded pages use them too, and a module shared with one would be one more file for the tab
+// screen to fetch at start.
 function getManagerMembers() {
   whenLoaded(
-    import('../../api/cluePool'),
-    ({ cluePoolGetManagerMembers }) =>
+    Promise.all([import('../../api/cluePool'), import('../../entities/managerMebers')]),
+    ([{ cluePoolGetManagerMembers }, { managerMembersOf }]) =>
       cluePoolGetManagerMembers(dealerId(), false, (success, data) => {
         if (!success) return;
         AccountManager.instance.managerMembers = managerMembersOf(data, (reason) =>
