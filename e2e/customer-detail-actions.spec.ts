@@ -63,6 +63,47 @@ test('订车 with a waiting order asks first; 立即处理 opens that order, 忽
   await expect.poll(() => topRoute(page)).toBe('/orderrecall');
 });
 
+test('a sleeping customer: 订车 is grey, 唤醒 asks, resumes and reloads into 跟进', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  await openDetail({ page, sandbox, request }, { customerId: 20_010 });
+  await expect(actionBar(page).getByRole('button')).toHaveText(['电话', '短信', '微信', '订车', '唤醒']);
+  await expect(action(page, '订车')).toHaveAttribute('aria-disabled', 'true');
+  // A grey entry takes the tap and does nothing.
+  await action(page, '订车').tap({ force: true });
+  expect(await topRoute(page)).toBe('/customerDetail');
+
+  const details = bodies(sandbox, DETAIL).length;
+  await action(page, '唤醒').tap();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('确定唤醒该客户？')).toBeVisible();
+  await dialog.getByRole('button', { name: '确定' }).tap();
+  await expect.poll(() => bodies(sandbox, 'v2/appCustomerService/resume')).toHaveLength(1);
+  expect(bodies(sandbox, 'v2/appCustomerService/resume')[0]).toMatchObject({
+    dealerId: 1024,
+    customerId: 20_010,
+  });
+  await expect.poll(() => bodies(sandbox, DETAIL).length).toBeGreaterThan(details);
+  await expect(actionBar(page).getByRole('button')).toHaveText(['电话', '短信', '微信', '订车', '跟进']);
+});
+
+test('a failed customer: 复活 opens the revive form, whose result reloads the detail', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  await openDetail({ page, sandbox, request }, { customerId: 20_008 });
+  await expect(actionBar(page).getByRole('button')).toHaveText(['电话', '短信', '微信', '订车', '复活']);
+  await action(page, '复活').tap();
+  await expect.poll(() => topRoute(page)).toBe('/reviveCustomer');
+  expect(await routeArguments(page)).toMatchObject({ data: { info: { customerId: 20_008 } } });
+  const details = bodies(sandbox, DETAIL).length;
+  await page.evaluate(() => window.__navigator!.pop(true));
+  await expect.poll(() => bodies(sandbox, DETAIL).length).toBe(details + 1);
+});
+
 test('SMS: 跳过 opens the bare composer', async ({ page, sandbox, request }) => {
   await openDetail({ page, sandbox, request }, { customerId: 20_014 });
   const dialog = page.getByRole('dialog');
