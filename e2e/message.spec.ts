@@ -43,7 +43,9 @@ function openMessages({
   return openSignedInTab(page, sandbox, request, '消息');
 }
 
-function chatmessage(page: Page, eventValue: string, rows: unknown[] = DAILY_ROWS) {
+/** The host reports a system conversation; the tab, whose code loads lazily, must be listening first. */
+async function chatmessage(page: Page, eventValue: string, rows: unknown[] = DAILY_ROWS) {
+  await expect(page.getByRole('region', { name: '消息' }).locator('[class*="_area_"]')).toBeAttached();
   return emitHostEvent(page, hostChannels.messagingEvents, {
     eventType: 'chatmessage',
     eventValue,
