@@ -1,7 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/server';
+import { bodies } from './choosers';
 import { expect, test } from './fixtures';
 import { openSignedIn } from './signedIn';
+
+const SERIES_LIST = 'v1/dealerRpc/getCompetitionSeriesList';
 
 type Popped = { display: string | null; value: string | null }[] | string | null;
 
@@ -64,7 +67,7 @@ test.describe('the car series chooser', () => {
       await expect
         .poll(() => popped(page))
         .toEqual([option('旧车系', '99'), option('Velmoro', values[0]), option('Dravik', values[1])]);
-      expect(sandbox.requests().find((sent) => sent.path === 'v1/dealerRpc/seriesList')?.body).toEqual({
+      expect(bodies(sandbox, 'v1/dealerRpc/seriesList')[0]).toEqual({
         dealerId: 1024,
         isAll: false,
       });
@@ -80,7 +83,7 @@ test.describe('the car series chooser', () => {
     const chooser = scope(page, '/carseries');
     await chooser.getByRole('button', { name: /Fenlow/ }).tap();
     await expect.poll(() => popped(page)).toBe('Fenlow');
-    expect(sandbox.requests().find((sent) => sent.path === 'v1/dealerRpc/seriesList')?.body).toEqual({
+    expect(bodies(sandbox, 'v1/dealerRpc/seriesList')[0]).toEqual({
       dealerId: 1024,
       isAll: true,
     });
@@ -128,12 +131,7 @@ test.describe('the competitor choosers', () => {
     await series.getByRole('button', { name: /海豹/ }).tap();
     await expect(series.getByText('17.98-27.98万')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('competitor-series.png') });
-    expect(
-      sandbox
-        .requests()
-        .filter((sent) => sent.path === 'v1/dealerRpc/getCompetitionSeriesList')
-        .at(-1)?.body,
-    ).toEqual({
+    expect(bodies(sandbox, SERIES_LIST).at(-1)).toEqual({
       dealerId: 1024,
       brandName: '比亚迪',
       key: '',
@@ -182,12 +180,7 @@ test.describe('the competitor choosers', () => {
     await search.press('Enter');
     const series = scope(page, '/competionspec');
     await expect(series.getByRole('button', { name: /L6/ })).toBeVisible();
-    expect(
-      sandbox
-        .requests()
-        .filter((sent) => sent.path === 'v1/dealerRpc/getCompetitionSeriesList')
-        .at(-1)?.body,
-    ).toEqual({
+    expect(bodies(sandbox, SERIES_LIST).at(-1)).toEqual({
       dealerId: 1024,
       brandName: '',
       key: 'L',

@@ -12,6 +12,14 @@ import {
 
 const option = (value: string) => new OptionData({ display: value, value });
 
+/** yyyy-mm-dd of the day `daysBack` before today, in local time. */
+const dayText = (daysBack: number) => {
+  const day = new Date();
+  day.setDate(day.getDate() - daysBack);
+  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+};
+const LAST_MONTH = `${dayText(29)}至${dayText(0)}`;
+
 describe('the WeChat pool lists', () => {
   it.each<[WeixinListKind, number, number]>([
     ['Weixinalllist', 99, 1],
@@ -72,7 +80,7 @@ describe('the WeChat pool lists', () => {
   it.each<[string, Record<string, unknown> | undefined, string]>([
     ['no arguments', undefined, ''],
     ['no "createDate"', {}, ''],
-    ['a period', { createDate: '2020-06-01至2020-06-30' }, '2020-06-01至2020-06-30'],
+    ['a period', { createDate: LAST_MONTH }, LAST_MONTH],
   ])('the route with %s starts with the period "%s"', (_label, args, shown) => {
     expect(initialCondition(args).createdDate.createDate).toBe(shown);
   });
