@@ -203,6 +203,7 @@ const TabScreen = lazyPage(() => import('./tabs/TabScreen'), 'TabScreen');
 const HomeSeachPage = lazyPage(() => import('../pages/traffic/HomeSeachPage'), 'HomeSeachPage');
 
 registerDirectPages({
+  ClueManageListPage: lazyPage(() => import('../pages/clue/ClueManageListPage'), 'ClueManageListPage'),
   FrontEndTrafficPage: lazyPage(() => import('../pages/traffic/FrontEndTrafficPage'), 'FrontEndTrafficPage'),
 });
 
@@ -345,7 +346,7 @@ function declareRoutes() {
     }),
     '/effectiveclue': route('EffectiveCluePage', MAP, { data: anything }),
     '/effectiveclueadd': route('EffectiveclueaddPage', MAP, { data: anything, isPool: bool }),
-    '/waitassignment': route('WaitAssignmentPage', MAP, {}),
+    '/waitassignment': route('WaitAssignmentPage', MAP, { data: anything }),
     '/invalidclue': route('InvalidCluePage', MAP, { data: anything }),
     '/editcustomer': route('EditCustomer', MAP, { customerEntity: anything }, EditCustomer),
     '/agreenmentimage': route('AgreenmentimagePage', MAP, { data: anything }),
