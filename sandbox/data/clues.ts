@@ -183,8 +183,26 @@ function buildLead(seed: LeadSeed): DemoLead {
 }
 
 const CROWD_NAMES = [
-  '林若曦', '宋子豪', '唐佳怡', '许文博', '冯晓彤', '蒋天佑', '沈雅琪', '吕建峰', '卢思琪', '丁浩宇',
-  '魏欣怡', '薛俊杰', '叶慧敏', '阎博文', '余梓萱', '潘俊熙', '杜雨桐', '程志远', '苏可欣', '范泽宇',
+  '林若曦',
+  '宋子豪',
+  '唐佳怡',
+  '许文博',
+  '冯晓彤',
+  '蒋天佑',
+  '沈雅琪',
+  '吕建峰',
+  '卢思琪',
+  '丁浩宇',
+  '魏欣怡',
+  '薛俊杰',
+  '叶慧敏',
+  '阎博文',
+  '余梓萱',
+  '潘俊熙',
+  '杜雨桐',
+  '程志远',
+  '苏可欣',
+  '范泽宇',
 ];
 const CROWD_OWNERS = [
   { ownerId: 501, ownerName: '王晓明' },
@@ -205,7 +223,7 @@ function cleaningCrowd(): LeadSeed[] {
     seriesName: ['锐行', '远途', '星澜'][index % 3],
     city: index % 4 === 0 ? '湖州市' : '杭州市',
     hoursAgo: 30 + index * 3,
-    ...(index % 4 === 1 ? CROWD_OWNERS[index % 2] : {}),
+    ...(index % 4 === 1 ? CROWD_OWNERS[(index >> 2) % 2] : {}),
     ...(index % 5 === 2 ? { remark: CROWD_REMARKS[index % 3] } : {}),
   }));
 }
