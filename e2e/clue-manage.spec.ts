@@ -89,7 +89,10 @@ test('five tabs; 待清洗 pages 10, 20, 23 leads, then ends; a tab keeps its li
   expect(renewals()).toHaveLength(renewed + 1);
   await pane(page, '未接通').getByRole('button', { name: '一类线索', exact: true }).tap();
   await expect.poll(() => listBodies(sandbox).length).toBe(5);
-  const lastCall = sandbox.requests().filter((call) => call.path === LIST_PATH).at(-1);
+  const lastCall = sandbox
+    .requests()
+    .filter((call) => call.path === LIST_PATH)
+    .at(-1);
   expect(lastCall?.authorization).not.toBe(firstToken);
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { cluelist } from '../../api/clue';
 import { switchDealer } from '../../api/user';
 import { useNavigator } from '../../app/navigator';
@@ -16,10 +16,10 @@ import { CardShadowWidget } from '../../ui/cardShadowWidget';
 import { noDataWidget } from '../../ui/noDataWidget';
 import {
   type DecodedPage,
-  type PagedList,
   PagedListView,
   type PageQuery,
   usePagedList,
+  usePullDelay,
 } from '../../ui/pagedList';
 import { TEXT_REFRESH_VIEWS } from '../../ui/pullToRefresh';
 import styles from './ClueListPage.module.css';
@@ -70,7 +70,6 @@ export function ClueListPage({
   const query = useRef(startQuery(place));
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const mounted = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   /** The next first-page load shows the overlay: a reload after a lead changed, not a pull. */
   const overlayNext = useRef(false);
 
@@ -105,7 +104,6 @@ export function ClueListPage({
 
   useEffect(() => {
     mounted.current = true;
-    const pending = timers.current;
     const stop = eventBus.on(ClueMangerListEvent, (event) => {
       if (event.listType !== place.tabIndex || !(event.condition instanceof PoolFilterCondition)) return;
       query.current = queryOfCondition(event.condition, query.current.isAsc, place);
@@ -115,8 +113,6 @@ export function ClueListPage({
     return () => {
       mounted.current = false;
       stop();
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
     };
   }, [place]);
 
@@ -149,21 +145,7 @@ export function ClueListPage({
     });
   };
 
-  const pulled = useMemo<PagedList<ClueItemData>>(
-    () => ({
-      ...list,
-      refresh: () =>
-        new Promise<boolean>((resolve) => {
-          const timer = setTimeout(() => {
-            timers.current.delete(timer);
-            overlayNext.current = false;
-            void latest.current.refresh().then(resolve);
-          }, PULL_WAIT_MS);
-          timers.current.add(timer);
-        }),
-    }),
-    [list],
-  );
+  const pulled = usePullDelay(list, PULL_WAIT_MS);
 
   const onlyView = AccountManager.instance.loginEntity?.onlyView === true;
   const { clueLevel, isAsc } = query.current;

@@ -5,9 +5,8 @@ import { AccountManager } from '../../services/AccountManager';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
 import { ClueMangerListEvent, eventBus } from '../../services/eventBus';
 import { DatePickType, showClueFilterDialog } from '../../ui/clueFilterDialog';
-import { FilterSheetBody } from '../../ui/filterSheet';
+import { FilterDrawer, FilterSheetBody } from '../../ui/filterSheet';
 import { CellItemData, CellStyle, MultipleStyleCell } from '../../ui/multipleStyleCell';
-import styles from './ClueMangerFilterPage.module.css';
 import {
   applyClueLevel,
   applyPeriod,
@@ -128,17 +127,13 @@ export function ClueMangerFilterPage({ condition: applied, close, ...place }: Cl
   };
 
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the back key closes the drawer through its route
-    <div className={styles.layer} onClick={close}>
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only keeps a tap in the drawer from closing it */}
-      <div className={styles.drawer} onClick={(event) => event.stopPropagation()}>
-        <FilterSheetBody onReset={_clearFilterValue} onFilter={_clearData}>
-          {rows.map((row, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the five rows keep their places
-            <MultipleStyleCell key={`${index}-${built}`} data={row} context={navigator} />
-          ))}
-        </FilterSheetBody>
-      </div>
-    </div>
+    <FilterDrawer onDismiss={close}>
+      <FilterSheetBody onReset={_clearFilterValue} onFilter={_clearData}>
+        {rows.map((row, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the five rows keep their places
+          <MultipleStyleCell key={`${index}-${built}`} data={row} context={navigator} />
+        ))}
+      </FilterSheetBody>
+    </FilterDrawer>
   );
 }
