@@ -137,6 +137,7 @@ const EditCustomer = lazyPage(() => import('../pages/customer/EditCustomer'), 'E
 const Customer = lazyPage(() => import('../pages/customer/CustomerPage'), 'Customer');
 const Contacts = lazyPage(() => import('../pages/customer/Contacts'), 'Contacts');
 const CallBackCustomer = lazyPage(() => import('../pages/customer/CallBackCustomer'), 'CallBackCustomer');
+const FailRejectScreen = lazyPage(() => import('../pages/audit/FailRejectScreen'), 'FailRejectScreen');
 const CustomerDetail = lazyPage(() => import('../pages/customer-detail/CustomerDetail'), 'CustomerDetail');
 const CustomertagsPage = lazyPage(
   () => import('../pages/customer-detail/CustomertagsPage'),
@@ -336,7 +337,12 @@ function declareRoutes() {
     '/waitFollow': route('WaitFollowScreen', NOTHING, {}, WaitFollowScreen),
     '/auditHomeScreen': route('AuditHomeScreen', NOTHING, {}),
     '/auditFail': route('FailAudit', MAP, { tabpositon: int }),
-    '/failReject': route('FailRejectScreen', takes('customerEntity'), { customerEntity: anything }),
+    '/failReject': route(
+      'FailRejectScreen',
+      takes('customerEntity'),
+      { customerEntity: anything },
+      FailRejectScreen,
+    ),
     '/auditOrder': route('OrderAudit', MAP, {
       createDate: anything,
       initTabIndex: int,
