@@ -1,4 +1,5 @@
 import { CalendarPickerView } from 'antd-mobile';
+import dayjs from 'dayjs';
 import { useState } from 'react';
 import type { ModalPresenter } from '../modal';
 import styles from './DayPicker.module.css';
@@ -28,6 +29,7 @@ function DayPicker({ initial, first, last, close }: DayPickerProps) {
         max={last}
         value={day}
         renderBottom={false}
+        renderDate={(date) => <span aria-label={dayjs(date).format('YYYY-MM-DD')}>{date.getDate()}</span>}
         onChange={setDay}
       />
       <div className={styles.actions}>
