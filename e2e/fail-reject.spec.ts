@@ -58,8 +58,8 @@ test.describe('the lost-sale rejection form', () => {
     await expect(form(page).getByRole('button', { name: /主意向\s*Velmoro/ })).toBeVisible();
     await form(page).getByText('跟进日期:').tap();
     const picker = page.getByRole('dialog', { name: '选择日期' });
-    await expect(picker.getByLabel('2026-12-21')).toBeVisible();
-    await picker.getByLabel('2026-12-25').tap();
+    await expect(picker.locator('time[datetime="2026-12-21"]')).toBeVisible();
+    await picker.locator('time[datetime="2026-12-25"]').tap();
     await page.screenshot({ path: test.info().outputPath('day-picker.png') });
     await picker.getByRole('button', { name: '确定' }).tap();
     await expect(row(page, '跟进日期:')).toHaveValue('2026-12-25');

@@ -12,9 +12,9 @@ import { LogUtil } from '../../services/LogUtil';
 import { showToast } from '../../services/toast';
 import { useAlive } from '../../ui/alive';
 import { BasePage } from '../../ui/basePage';
-import { CustomerCellItemData, CustomerCellStyle, CustomerStyleCell } from '../../ui/customerStyleCell';
+import { CustomerCellItemData, CustomerCellStyle } from '../../ui/customerStyleCell';
 import { showDayPicker } from '../../ui/dayPicker';
-import { GlobalGradualBtn } from '../../ui/globalGradualBtn';
+import { DealFormFrame } from '../../ui/dealFormFrame';
 import styles from './FailRejectScreen.module.css';
 import {
   CROSS_RECALL_NO,
@@ -49,19 +49,18 @@ function readSubject(value: unknown): RejectSubject | null {
   }
 }
 
+const TITLE = '驳回战败';
+
 /** "/failReject" "驳回战败": rejects a lost-sale report and sets who follows the customer up, and when. */
 export function FailRejectScreen({ customerEntity, random = Math.random }: FailRejectScreenProps) {
   const [subject] = useState(() => readSubject(customerEntity));
+  if (subject) return <RejectForm subject={subject} random={random} />;
   return (
     <div className={styles.page}>
-      <BasePage title="驳回战败">
-        {subject ? (
-          <RejectForm subject={subject} random={random} />
-        ) : (
-          <p className={styles.failed} role="alert">
-            客户信息不完整，无法驳回
-          </p>
-        )}
+      <BasePage title={TITLE}>
+        <p className={styles.failed} role="alert">
+          客户信息不完整，无法驳回
+        </p>
       </BasePage>
     </div>
   );
@@ -218,26 +217,12 @@ function RejectForm({ subject, random }: { subject: RejectSubject; random: () =>
   ];
 
   return (
-    <div className={styles.body}>
+    <DealFormFrame title={TITLE} rows={rows} onSubmit={rejectFailRequest} context={navigator}>
       <section className={styles.card} aria-label="战败申请">
         <ReportLine title="战败原因:" text={failInfo.reason ?? ''} top />
         {failInfo.remark ? <ReportLine title="备注:" text={failInfo.remark} /> : null}
         <ReportLine title="跟进次数:" text={String(failInfo.followTimes ?? 0)} />
       </section>
-      <div className={`${styles.card} ${styles.rows}`}>
-        {rows.map((row) => (
-          <CustomerStyleCell key={row.title} cellItemData={row} context={navigator} />
-        ))}
-      </div>
-      <div className={styles.submit}>
-        <GlobalGradualBtn
-          btn_title="提交"
-          btnW="calc(100vw - 80px)"
-          btnH={54}
-          radius={27}
-          callBack={rejectFailRequest}
-        />
-      </div>
-    </div>
+    </DealFormFrame>
   );
 }

@@ -29,7 +29,7 @@ function DayPicker({ initial, first, last, close }: DayPickerProps) {
         max={last}
         value={day}
         renderBottom={false}
-        renderDate={(date) => <span aria-label={dayjs(date).format('YYYY-MM-DD')}>{date.getDate()}</span>}
+        renderDate={(date) => <time dateTime={dayjs(date).format('YYYY-MM-DD')}>{date.getDate()}</time>}
         onChange={setDay}
       />
       <div className={styles.actions}>
