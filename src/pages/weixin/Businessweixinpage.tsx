@@ -125,17 +125,17 @@ function FigureCard({ title, rows }: { title: string; rows: readonly (readonly [
   return (
     <section className={styles.card} aria-label={title}>
       <h2 className={styles.cardTitle}>{title}</h2>
-      <div className={styles.rows}>
+      <ul className={styles.rows}>
         {rows.map(([label, count], index) => (
-          <div key={label}>
+          <li key={label}>
             {index > 0 && <MySeparator height={0.5} color="#dddddd" />}
             <div className={styles.row}>
               <span>{label}</span>
               <span className={styles.count}>{count}</span>
             </div>
-          </div>
+          </li>
         ))}
-      </div>
+      </ul>
     </section>
   );
 }
