@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { weixinEndpoints } from '../sandbox/endpoints/weixin';
 import type { Sandbox } from '../sandbox/server';
+import { thisWeek } from './days';
 import { expect, test } from './fixtures';
 import { loggedCount, openSignedIn, routeArgumentsOf, type SignedIn } from './signedIn';
 
@@ -95,17 +96,6 @@ async function openSummary({
   await expect(summaryPage(page).getByRole('heading', { name: '企业微信' })).toBeVisible();
   return signedIn;
 }
-
-/** "start至end" of the days from the Monday of this week to today, in the browser's calendar. */
-const thisWeek = (page: Page) =>
-  page.evaluate(() => {
-    const text = (date: Date) =>
-      `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-    const today = new Date();
-    const monday = new Date(today);
-    monday.setDate(today.getDate() - ((today.getDay() + 6) % 7));
-    return `${text(monday)}至${text(today)}`;
-  });
 
 /** yyyy-MM-dd HH:mm:ss in Shanghai, the browser's zone, of whole seconds since 1970. */
 const shanghaiTime = (seconds: number) =>
