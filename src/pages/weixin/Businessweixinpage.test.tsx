@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RequestCallback } from '../../api/request';
 import { navigatorOf, show } from '../../testing/pageNavigator';
@@ -49,7 +48,7 @@ describe('the WeChat summary figures', () => {
     await show(navigatorOf({ '/businessweixin': () => <Businessweixinpage /> }), '/businessweixin');
     expect(within(tile('全部')).getByText('0')).toBeTruthy();
     const tap = async (label: string) => {
-      await userEvent.click(screen.getByRole('tab', { name: label }));
+      await act(async () => fireEvent.click(screen.getByRole('tab', { name: label })));
     };
     await steps({ tap });
     expect(within(tile('全部')).getByText(shown)).toBeTruthy();
