@@ -139,6 +139,7 @@ const EditCustomer = lazyPage(() => import('../pages/customer/EditCustomer'), 'E
 const Customer = lazyPage(() => import('../pages/customer/CustomerPage'), 'Customer');
 const Contacts = lazyPage(() => import('../pages/customer/Contacts'), 'Contacts');
 const CallBackCustomer = lazyPage(() => import('../pages/customer/CallBackCustomer'), 'CallBackCustomer');
+const FailRejectScreen = lazyPage(() => import('../pages/audit/FailRejectScreen'), 'FailRejectScreen');
 const CustomerDetail = lazyPage(() => import('../pages/customer-detail/CustomerDetail'), 'CustomerDetail');
 const CustomertagsPage = lazyPage(
   () => import('../pages/customer-detail/CustomertagsPage'),
@@ -178,6 +179,7 @@ const OrderdataPage = lazyPage(() => import('../pages/order/OrderdataPage'), 'Or
 const Carcolorpage = lazyPage(() => import('../pages/order/Carcolorpage'), 'Carcolorpage');
 const CarIncolorpage = lazyPage(() => import('../pages/order/CarIncolorpage'), 'CarIncolorpage');
 const Carnumberpage = lazyPage(() => import('../pages/order/Carnumberpage'), 'Carnumberpage');
+const AuditdetailPage = lazyPage(() => import('../pages/order/AuditdetailPage'), 'AuditdetailPage');
 const Chatmessagepage = lazyPage(() => import('../pages/message/Chatmessagepage'), 'Chatmessagepage');
 const Stockquerylistpage = lazyPage(() => import('../pages/stock/Stockquerylistpage'), 'Stockquerylistpage');
 const FilterQueryListPage = lazyPage(
@@ -338,7 +340,12 @@ function declareRoutes() {
     '/waitFollow': route('WaitFollowScreen', NOTHING, {}, WaitFollowScreen),
     '/auditHomeScreen': route('AuditHomeScreen', NOTHING, {}),
     '/auditFail': route('FailAudit', MAP, { tabpositon: int }),
-    '/failReject': route('FailRejectScreen', takes('customerEntity'), { customerEntity: anything }),
+    '/failReject': route(
+      'FailRejectScreen',
+      takes('customerEntity'),
+      { customerEntity: anything },
+      FailRejectScreen,
+    ),
     '/auditOrder': route('OrderAudit', MAP, {
       createDate: anything,
       initTabIndex: int,
@@ -419,12 +426,17 @@ function declareRoutes() {
     ),
     '/ordercarspecsearch': route('OrderCarspecsearchPage', MAP, {}, OrderCarspecsearchPage),
     '/orderdata': route('OrderdataPage', MAP, { type: int }, OrderdataPage),
-    '/auditdetail': route('AuditdetailPage', MAP, {
-      detailBtn: bool,
-      historyBtn: bool,
-      orderId: anything,
-      orderdetailtype: int,
-    }),
+    '/auditdetail': route(
+      'AuditdetailPage',
+      MAP,
+      {
+        detailBtn: bool,
+        historyBtn: bool,
+        orderId: anything,
+        orderdetailtype: int,
+      },
+      AuditdetailPage,
+    ),
     '/customerorderlist': route('Customerorderlistpage', MAP, {
       customerdata: anything,
       data: anything,
