@@ -62,9 +62,10 @@ function iconOf(tab: HTMLElement): string {
 }
 
 // The dialogs load with the first one shown; loading them once here keeps that out of the test's time.
+// A first run after a fresh install transforms them cold, which on a busy machine takes over a minute.
 beforeAll(async () => {
   await import('../../ui/dialogs');
-}, 60_000);
+}, 180_000);
 
 beforeEach(() => {
   const account = AccountManager.instance;
