@@ -3,11 +3,13 @@ import type { CustomeraddmoreData } from '../entities/customeraddmoreData';
 import type { LoginOwnmodule } from '../entities/login';
 import type { ManageprofilePolicy, ManageprofileSignsetting } from '../entities/manageprofile';
 import type { MemberlistData } from '../entities/memberList';
+import type { MySummaryModel } from '../entities/mySummaryModel';
 import type { Createorderdata } from '../entities/orderRequest';
 import type { SalesRankEntity } from '../entities/salesRank';
 import type { SmsTemplateEntity } from '../entities/smsTemplate';
 import type { StockCondition } from '../entities/stockCondition';
 import type { StockSalestargetsGroup } from '../entities/stockSalestargets';
+import type { NotSignData } from '../entities/summaryModel';
 import { LogUtil } from '../services/LogUtil';
 import { type LazyView, lazyView } from '../ui/lazyView';
 import { registerDirectPages } from './directPages';
@@ -114,6 +116,7 @@ const DccMemberAddEditPage = lazyPage(
   'DccMemberAddEditPage',
 );
 const SignIn = lazyPage(() => import('../pages/sign-in/SignIn'), 'SignIn');
+const StatisticsPage = lazyPage(() => import('../pages/sign-in/StatisticsPage'), 'StatisticsPage');
 const SplashScreen = lazyPage(() => import('./launch/SplashScreen'), 'SplashScreen');
 const SplashAdPage = lazyPage(() => import('./launch/SplashAdPage'), 'SplashAdPage');
 const Adscreen = lazyPage(() => import('./launch/Adscreen'), 'Adscreen');
@@ -268,8 +271,11 @@ function declareRoutes() {
     '/filemanage': route('FilemanagePage', MAP, { onlyview: bool }),
     '/signmanage': route('SignmanagePage', MAP, { signModel: key<ManageprofileSignsetting>() }),
     '/signin': route('SignIn', NOTHING, {}, SignIn),
-    '/statistics': route('StatisticsPage', NOTHING, {}),
-    '/signcalendar': route('SigncalendarPage', MAP, { NotSignData: anything, mySummaryModel: anything }),
+    '/statistics': route('StatisticsPage', NOTHING, {}, StatisticsPage),
+    '/signcalendar': route('SigncalendarPage', MAP, {
+      NotSignData: key<NotSignData>(),
+      mySummaryModel: key<MySummaryModel>(),
+    }),
     '/smsmanage': route('SmsmanagePage', NOTHING, {}),
     '/smsaddmanage': route('SmsaddmanagePage', takes('smsEntity'), { smsEntity: key<SmsTemplateEntity>() }),
     '/signpositionmap': route('SignpositionmapPage', NOTHING, {}),
