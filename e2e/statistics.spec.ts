@@ -101,47 +101,47 @@ test.describe('the attendance statistics', () => {
     expect(await topRoute(page)).toBe('/signin');
   });
 
-  test('two quick days, the first answer late: the second day’s figures stay', async ({
-    page,
-    sandbox,
-    request,
-  }) => {
-    await openStatistics({ page, sandbox, request });
-    const today = dayText(await dayBefore(page, 0));
-    await expect(headline(page)).toHaveText('打卡人数（0）/应到人数（10）');
-    sandbox.fault(SUMMARY, { kind: 'late', delayMs: 1500 });
-    await chip(page, today).tap();
-    const yesterday = dayText(await dayBefore(page, 1));
-    await chooseDay(page, await dayBefore(page, 1));
-    await expect(overlay(page)).toBeVisible();
-    // The overlay takes taps; a keyboard still reaches the chip and the dialog.
-    await chip(page, yesterday).press('Enter');
-    await page.getByRole('dialog', { name: '选择日期' }).getByRole('button', { name: '确定' }).press('Enter');
-    await expect.poll(() => bodies(sandbox, SUMMARY).map((body) => body.date)).toHaveLength(3);
-    await expect(overlay(page)).toBeHidden({ timeout: 5_000 });
-    await expect(chip(page, today)).toBeVisible();
-    await expect(headline(page)).toHaveText('打卡人数（0）/应到人数（10）');
-  });
-
-  test('"我的" and back to "实时统计": today again, asked again; the left tab’s late answer is dropped', async ({
-    page,
-    sandbox,
-    request,
-  }) => {
-    await openStatistics({ page, sandbox, request });
-    const today = dayText(await dayBefore(page, 0));
-    await expect(headline(page)).toHaveText('打卡人数（0）/应到人数（10）');
-    sandbox.fault(SUMMARY, { kind: 'late', delayMs: 1500 });
-    await chip(page, today).tap();
-    const yesterday = await dayBefore(page, 1);
-    await chooseDay(page, yesterday);
-    await pageTab(page, '我的').press('Enter');
-    await pageTab(page, '实时统计').press('Enter');
-    await expect(overlay(page)).toBeHidden({ timeout: 5_000 });
-    expect(bodies(sandbox, SUMMARY).map((body) => body.date)).toEqual([today, dayText(yesterday), today]);
-    await expect(chip(page, today)).toBeVisible();
-    await expect(headline(page)).toHaveText('打卡人数（0）/应到人数（10）');
-  });
+  // The overlay takes taps while the late answer is on its way; a keyboard still reaches the page.
+  for (const [name, meanwhile] of [
+    [
+      'today chosen again: today’s figures stay',
+      async (page: Page, yesterday: string) => {
+        await chip(page, yesterday).press('Enter');
+        await page
+          .getByRole('dialog', { name: '选择日期' })
+          .getByRole('button', { name: '确定' })
+          .press('Enter');
+      },
+    ],
+    [
+      '"我的" and back to "实时统计": today again, asked again',
+      async (page: Page) => {
+        await pageTab(page, '我的').press('Enter');
+        await pageTab(page, '实时统计').press('Enter');
+      },
+    ],
+  ] as const) {
+    test(`yesterday’s answer late, then ${name}; the late answer is dropped`, async ({
+      page,
+      sandbox,
+      request,
+    }) => {
+      await openStatistics({ page, sandbox, request });
+      const today = dayText(await dayBefore(page, 0));
+      const yesterday = await dayBefore(page, 1);
+      await expect(headline(page)).toHaveText('打卡人数（0）/应到人数（10）');
+      sandbox.fault(SUMMARY, { kind: 'late', delayMs: 1500 });
+      await chip(page, today).tap();
+      await chooseDay(page, yesterday);
+      await expect(overlay(page)).toBeVisible();
+      await meanwhile(page, dayText(yesterday));
+      await expect.poll(() => bodies(sandbox, SUMMARY).length).toBe(3);
+      await expect(overlay(page)).toBeHidden({ timeout: 5_000 });
+      expect(bodies(sandbox, SUMMARY).map((body) => body.date)).toEqual([today, dayText(yesterday), today]);
+      await expect(chip(page, today)).toBeVisible();
+      await expect(headline(page)).toHaveText('打卡人数（0）/应到人数（10）');
+    });
+  }
 
   test('an administrator’s tap on a member opens that member’s calendar', async ({
     page,

@@ -222,6 +222,29 @@ function memberFields({ name, userId, avatar, roleName }: AttendanceMember) {
   return { name, userId, avatar, roleName };
 }
 
+/**
+ * The asked member's days of the asked month up to today (the days to come have no entry), each with
+ * its signs and verdict; a refusal for a month or member that is none.
+ */
+function memberMonth(body: Record<string, unknown>, context: EndpointContext) {
+  const dealerId = int(body.dealerId);
+  const days = daysOfMonth(text(body.date));
+  if (days === null) return refuse('月份格式错误');
+  const member = teamMemberByUserId(context, dealerId, int(body.userId));
+  if (!member) return refuse('未找到该成员');
+  const today = dayText(nowOf(context));
+  const byDay = signsByDay(context, dealerId, member.memberId);
+  return {
+    member,
+    days: days
+      .filter((day) => day <= today)
+      .map((day) => {
+        const records = byDay.get(day) ?? [];
+        return { day, records, verdict: verdictOf(records, day < today) };
+      }),
+  };
+}
+
 export const SUMMARY_KEYS = ['dealerId', 'date'];
 export const MONTH_KEYS = ['dealerId', 'userId', 'date'];
 
@@ -266,19 +289,12 @@ const summaryEndpoints: Endpoint[] = [
     path: 'v2/appSignService/mySummary',
     keys: MONTH_KEYS,
     handle: (body, context) => {
-      const dealerId = int(body.dealerId);
-      const days = daysOfMonth(text(body.date));
-      if (days === null) return refuse('月份格式错误');
-      const member = teamMemberByUserId(context, dealerId, int(body.userId));
-      if (!member) return refuse('未找到该成员');
-      const today = dayText(nowOf(context));
-      const byDay = signsByDay(context, dealerId, member.memberId);
-      const verdicts = days
-        .filter((day) => day <= today)
-        .map((day) => verdictOf(byDay.get(day) ?? [], day < today));
+      const month = memberMonth(body, context);
+      if ('status' in month) return month;
+      const verdicts = month.days.map(({ verdict }) => verdict);
       const count = (test: (verdict: DayVerdict) => boolean) => verdicts.filter(test).length;
       return {
-        ...memberFields(member),
+        ...memberFields(month.member),
         inDays: count((verdict) => verdict.signed),
         delayDays: count((verdict) => verdict.late),
         earlyDays: count((verdict) => verdict.early),
@@ -292,23 +308,13 @@ const summaryEndpoints: Endpoint[] = [
     path: 'v2/appSignService/monthDays',
     keys: MONTH_KEYS,
     handle: (body, context) => {
-      const dealerId = int(body.dealerId);
-      const days = daysOfMonth(text(body.date));
-      if (days === null) return refuse('月份格式错误');
-      const member = teamMemberByUserId(context, dealerId, int(body.userId));
-      if (!member) return refuse('未找到该成员');
-      const today = dayText(nowOf(context));
-      const byDay = signsByDay(context, dealerId, member.memberId);
+      const month = memberMonth(body, context);
+      if ('status' in month) return month;
       const setting = context.data.organisation.signSetting;
-      // The list ends with today: the days to come have no entry.
-      const data = days
-        .filter((day) => day <= today)
-        .map((day) => {
-          const records = byDay.get(day) ?? [];
-          const verdict = verdictOf(records, day < today);
-          const irregular = verdict.late || verdict.early || verdict.out || verdict.missing || verdict.absent;
-          return { day, isWrong: irregular, data: records };
-        });
+      const data = month.days.map(({ day, records, verdict }) => {
+        const irregular = verdict.late || verdict.early || verdict.out || verdict.missing || verdict.absent;
+        return { day, isWrong: irregular, data: records };
+      });
       return { data, inTime: text(setting.inTime), offTime: text(setting.offTime) };
     },
   },
