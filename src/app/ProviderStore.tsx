@@ -1,38 +1,10 @@
-import { createContext, type ReactNode, useContext, useEffect, useReducer } from 'react';
-import type { ChangeNotifier } from './ChangeNotifier';
-
-type SharedType<T> = new () => T;
-
-/** The shared objects of one app run, each made on its first lookup and kept. */
-class SharedObjects {
-  private readonly made = new Map<SharedType<unknown>, unknown>();
-
-  get<T>(type: SharedType<T>): T {
-    if (!this.made.has(type)) this.made.set(type, new type());
-    return this.made.get(type) as T;
-  }
-}
-
-const runObjects = new SharedObjects();
-const StoreScope = createContext<SharedObjects | null>(null);
-
-/**
- * The nearest shared object of `type` (a `ThemeModel`, the sign calendar's provider, ...); the calling
- * view renders again whenever the object notifies its listeners.
- */
-export function useSharedValue<T extends ChangeNotifier>(type: SharedType<T>): T {
-  const scope = useContext(StoreScope);
-  if (!scope) throw new Error(`${type.name} is looked up outside ProviderStore.init`);
-  const object = scope.get(type);
-  const [, changed] = useReducer((count: number) => count + 1, 0);
-  useEffect(() => object.addListener(changed), [object]);
-  return object;
-}
+import type { ReactNode } from 'react';
+import { SharedValueScope, useSharedValue } from '../ui/sharedValue';
 
 export class ProviderStore {
   /** Wraps `child` in the shared objects of the run. */
   static init(child: ReactNode): ReactNode {
-    return <StoreScope.Provider value={runObjects}>{child}</StoreScope.Provider>;
+    return <SharedValueScope>{child}</SharedValueScope>;
   }
 
   /** `useSharedValue` under its design name; called like any hook. */

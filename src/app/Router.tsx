@@ -117,6 +117,7 @@ const DccMemberAddEditPage = lazyPage(
 );
 const SignIn = lazyPage(() => import('../pages/sign-in/SignIn'), 'SignIn');
 const StatisticsPage = lazyPage(() => import('../pages/sign-in/StatisticsPage'), 'StatisticsPage');
+const SigncalendarPage = lazyPage(() => import('../pages/sign-in/SigncalendarPage'), 'SigncalendarPage');
 const SplashScreen = lazyPage(() => import('./launch/SplashScreen'), 'SplashScreen');
 const SplashAdPage = lazyPage(() => import('./launch/SplashAdPage'), 'SplashAdPage');
 const Adscreen = lazyPage(() => import('./launch/Adscreen'), 'Adscreen');
@@ -272,10 +273,12 @@ function declareRoutes() {
     '/signmanage': route('SignmanagePage', MAP, { signModel: key<ManageprofileSignsetting>() }),
     '/signin': route('SignIn', NOTHING, {}, SignIn),
     '/statistics': route('StatisticsPage', NOTHING, {}, StatisticsPage),
-    '/signcalendar': route('SigncalendarPage', MAP, {
-      NotSignData: key<NotSignData>(),
-      mySummaryModel: key<MySummaryModel>(),
-    }),
+    '/signcalendar': route(
+      'SigncalendarPage',
+      MAP,
+      { NotSignData: key<NotSignData>(), mySummaryModel: key<MySummaryModel>() },
+      SigncalendarPage,
+    ),
     '/smsmanage': route('SmsmanagePage', NOTHING, {}),
     '/smsaddmanage': route('SmsaddmanagePage', takes('smsEntity'), { smsEntity: key<SmsTemplateEntity>() }),
     '/signpositionmap': route('SignpositionmapPage', NOTHING, {}),

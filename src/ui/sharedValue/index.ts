@@ -1,0 +1,2 @@
+export { ChangeNotifier } from './ChangeNotifier';
+export { SharedValueScope, useSharedValue } from './sharedValue';
