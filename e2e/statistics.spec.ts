@@ -1,39 +1,11 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import type { Sandbox } from '../sandbox/server';
+import type { Locator, Page } from '@playwright/test';
 import { bodies, topRoute } from './choosers';
 import { expect, test } from './fixtures';
-import { openSignedIn, routeArgumentsOf } from './signedIn';
+import { routeArgumentsOf } from './signedIn';
+import { dayBefore, dayText, openStatistics, sandboxAnswer, two } from './signStatistics';
 
 const SUMMARY = 'v2/appSignService/summary';
 const MY_SUMMARY = 'v2/appSignService/mySummary';
-
-interface Opening {
-  page: Page;
-  sandbox: Sandbox;
-  request: APIRequestContext;
-}
-
-const two = (value: number) => String(value).padStart(2, '0');
-
-/** The phone's day `daysBefore` days before today, as [year, month, day]. */
-const dayBefore = (page: Page, daysBefore: number) =>
-  page.evaluate((daysBefore) => {
-    const date = new Date();
-    date.setDate(date.getDate() - daysBefore);
-    return [date.getFullYear(), date.getMonth() + 1, date.getDate()] as const;
-  }, daysBefore);
-
-const dayText = ([year, month, day]: readonly number[]) => `${year}-${two(month)}-${two(day)}`;
-
-/** From the sign-in page's "统计": the statistics page on today's summary. */
-async function openStatistics({ page, sandbox, request }: Opening) {
-  const signedIn = await openSignedIn(page, sandbox, request);
-  await expect(page.getByRole('tab').first()).toBeVisible();
-  await page.evaluate(() => void window.__navigator!.pushNamed('/signin'));
-  await page.getByRole('button', { name: '统计', exact: true }).tap();
-  await expect(page.getByRole('heading', { name: '统计' })).toBeVisible();
-  return signedIn;
-}
 
 const pageTab = (page: Page, name: '实时统计' | '我的') =>
   page.getByRole('tablist', { name: '统计' }).getByRole('tab', { name });
@@ -175,11 +147,11 @@ test.describe('the attendance statistics', () => {
     await expect(overlay(page)).toBeHidden({ timeout: 5_000 });
     expect(bodies(sandbox, MY_SUMMARY)).toEqual([{ dealerId: 1024, userId: 9501, date: month }]);
 
-    const answer = await request.post(`${sandbox.url}/aiApi/${MY_SUMMARY}`, {
-      headers: { authorization: token },
-      data: { dealerId: 1024, userId: 9501, date: month },
-    });
-    const figures = (await answer.json()) as Record<string, number>;
+    const figures = (await sandboxAnswer({ sandbox, request }, token, MY_SUMMARY, {
+      dealerId: 1024,
+      userId: 9501,
+      date: month,
+    })) as Record<string, number>;
     const rows = page.getByRole('tabpanel', { name: '我的' }).getByRole('listitem');
     expect(await rowTexts(rows)).toEqual(
       ['inDays', 'delayDays', 'earlyDays', 'absenceDays', 'notSignDays', 'outDays'].map(

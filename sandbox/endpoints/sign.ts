@@ -223,8 +223,8 @@ function memberFields({ name, userId, avatar, roleName }: AttendanceMember) {
 }
 
 /**
- * The asked member's days of the asked month up to today (the days to come have no entry), each with
- * its signs and verdict; a refusal for a month or member that is none.
+ * The asked member's days of the asked month up to today, each with its signs and verdict; a refusal
+ * for a month or member that is none.
  */
 function memberMonth(body: Record<string, unknown>, context: EndpointContext) {
   const dealerId = int(body.dealerId);
@@ -236,8 +236,9 @@ function memberMonth(body: Record<string, unknown>, context: EndpointContext) {
   const byDay = signsByDay(context, dealerId, member.memberId);
   return {
     member,
+    // Today counts once it has a sign; the days to come never.
     days: days
-      .filter((day) => day <= today)
+      .filter((day) => day < today || (day === today && byDay.has(day)))
       .map((day) => {
         const records = byDay.get(day) ?? [];
         return { day, records, verdict: verdictOf(records, day < today) };

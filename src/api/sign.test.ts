@@ -81,12 +81,12 @@ describe('attendance figures', () => {
     expect(day.signedData.map((member) => [member.name, member.statusDisplay])).toEqual([['王晓明', '迟到']]);
   });
 
-  it('a month’s days run from the 1st to today, its figures counted from them', async () => {
+  it('a month’s days run from the 1st to yesterday while today has no sign; its figures count them', async () => {
     const month = await decoded((cb) => monthDays(D, ME, today().slice(0, 7), true, cb), MonthModel.fromJson);
     const days = month.data ?? [];
     expect(days.map((day) => day.day)).toEqual(
       Array.from(
-        { length: Number(today().slice(8)) },
+        { length: Number(today().slice(8)) - 1 },
         (_, index) => `${today().slice(0, 8)}${String(index + 1).padStart(2, '0')}`,
       ),
     );
@@ -94,8 +94,7 @@ describe('attendance figures', () => {
       (cb) => mySummary(D, ME, today().slice(0, 7), true, cb),
       MySummaryModel.fromJson,
     );
-    const past = days.slice(0, -1);
     expect(figures.inDays).toBe(days.filter((day) => (day.data ?? []).length > 0).length);
-    expect(figures.absenceDays).toBe(past.filter((day) => (day.data ?? []).length === 0).length);
+    expect(figures.absenceDays).toBe(days.filter((day) => (day.data ?? []).length === 0).length);
   });
 });
