@@ -101,6 +101,7 @@ test.describe('the sign calendar', () => {
     await grid(page)
       .getByRole('button', { name: new RegExp(`^${month}月${pictured + 1}日 `) })
       .tap();
+    await page.screenshot({ path: test.info().outputPath('sign-calendar-day.png') });
     await page.getByRole('button', { name: '打卡照片1' }).tap();
     await expect(page.getByRole('heading', { name: '1/1' })).toBeVisible();
   });
