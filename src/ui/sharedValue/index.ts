@@ -1,2 +1,1 @@
-export { ChangeNotifier } from './ChangeNotifier';
-export { SharedValueScope, useSharedValue } from './sharedValue';
+export { ChangeNotifier, SharedValueScope, useSharedValue } from './sharedValue';

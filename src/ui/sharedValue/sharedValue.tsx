@@ -1,5 +1,22 @@
 import { createContext, type ReactNode, useContext, useEffect, useReducer } from 'react';
-import type { ChangeNotifier } from './ChangeNotifier';
+
+/** A shared object that tells its listeners when it changed. */
+export class ChangeNotifier {
+  private readonly listeners = new Set<() => void>();
+
+  addListener(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.removeListener(listener);
+  }
+
+  removeListener(listener: () => void): void {
+    this.listeners.delete(listener);
+  }
+
+  protected notifyListeners(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
 
 type SharedType<T> = new () => T;
 
