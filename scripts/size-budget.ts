@@ -40,9 +40,9 @@ const NOT_IN_ENTRY: ModuleRule[] = [
     why: "the entry reads only the launch's answers",
   },
   {
-    // The shared values wrap the root view, so their scope stands in the entry.
+    // The shared values' scope wraps the root view, so it stands in the entry.
     pattern:
-      /^src\/ui\/(?!(basePage|lazyView|loadingOverlay|registry|sharedValue)\/|antdSetup\.ts$|theme\.css$)/,
+      /^src\/ui\/(?!(basePage|lazyView|loadingOverlay|registry|sharedValueScope)\/|antdSetup\.ts$|theme\.css$)/,
     why: 'a shared view comes with the pages that show it',
   },
   {

@@ -117,9 +117,10 @@ const DccMemberAddEditPage = lazyPage(
   () => import('../pages/dcc/DccMemberAddEditPage'),
   'DccMemberAddEditPage',
 );
-const SignIn = lazyPage(() => import('../pages/sign-in/SignIn'), 'SignIn');
-const StatisticsPage = lazyPage(() => import('../pages/sign-in/StatisticsPage'), 'StatisticsPage');
-const SigncalendarPage = lazyPage(() => import('../pages/sign-in/SigncalendarPage'), 'SigncalendarPage');
+const signInPages = () => import('../pages/sign-in/pages');
+const SignIn = lazyPage(signInPages, 'SignIn');
+const StatisticsPage = lazyPage(signInPages, 'StatisticsPage');
+const SigncalendarPage = lazyPage(signInPages, 'SigncalendarPage');
 const SplashScreen = lazyPage(() => import('./launch/SplashScreen'), 'SplashScreen');
 const SplashAdPage = lazyPage(() => import('./launch/SplashAdPage'), 'SplashAdPage');
 const Adscreen = lazyPage(() => import('./launch/Adscreen'), 'Adscreen');

@@ -6,7 +6,6 @@
 import { isJsonMap, type JsonMap, type ScalarFields, type ScalarKind } from './JsonConvert';
 
 function kindOf(value: unknown): string {
-  if (value === null || value === undefined) return 'nothing';
   if (Array.isArray(value)) return 'list';
   if (typeof value === 'number' && !Number.isInteger(value)) return 'a number with a fraction';
   return typeof value === 'object' ? 'map' : typeof value;
@@ -80,13 +79,6 @@ export function recordsOf<T>(json: JsonMap, key: string, read: (map: JsonMap) =>
     if (!isJsonMap(item)) wrongKind(`${key}[]`, 'a map', item);
     return read(item);
   });
-}
-
-/** A list of records the answer must carry: a missing key or null fails the read like a wrong kind. */
-export function requiredRecordsOf<T>(json: JsonMap, key: string, read: (map: JsonMap) => T): T[] {
-  const records = recordsOf(json, key, read);
-  if (records === null) wrongKind(key, 'a list', null);
-  return records;
 }
 
 /** A new list of texts; every item must be a text. */

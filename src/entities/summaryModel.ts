@@ -3,7 +3,7 @@
  * Hand-written and strict; the three member lists must be there (possibly empty).
  */
 import type { JsonMap } from './JsonConvert';
-import { intOf, readStrict, requiredRecordsOf, strictFields, writeStrict } from './strictJson';
+import { intOf, readStrict, recordsOf, strictFields, writeStrict } from './strictJson';
 
 const NOT_SIGN_DATA_KEYS = {
   name: 'text',
@@ -30,6 +30,13 @@ export class NotSignData extends strictFields(NOT_SIGN_DATA_KEYS) {
   toJson(): JsonMap {
     return writeStrict(this, NotSignData.keys);
   }
+}
+
+/** A member list the answer must carry: a missing key or null fails the read like a wrong kind. */
+function requiredRecordsOf<T>(json: JsonMap, key: string, read: (map: JsonMap) => T): T[] {
+  const records = recordsOf(json, key, read);
+  if (records === null) throw new TypeError(`"${key}": expected a list, got nothing`);
+  return records;
 }
 
 /** One day of the dealership: the counts and the members in three lists. */

@@ -1,1 +1,2 @@
-export { ChangeNotifier, SharedValueScope, useSharedValue } from './sharedValue';
+export { ChangeNotifier } from './ChangeNotifier';
+export { useSharedValue } from './useSharedValue';
