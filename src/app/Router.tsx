@@ -138,6 +138,11 @@ const Customer = lazyPage(() => import('../pages/customer/CustomerPage'), 'Custo
 const Contacts = lazyPage(() => import('../pages/customer/Contacts'), 'Contacts');
 const CallBackCustomer = lazyPage(() => import('../pages/customer/CallBackCustomer'), 'CallBackCustomer');
 const CustomerDetail = lazyPage(() => import('../pages/customer-detail/CustomerDetail'), 'CustomerDetail');
+const CustomerarticledetailPage = lazyPage(
+  () => import('../pages/customer-detail/CustomerarticledetailPage'),
+  'CustomerarticledetailPage',
+);
+const Sharedriverpage = lazyPage(() => import('../pages/customer-detail/Sharedriverpage'), 'Sharedriverpage');
 const CustomertagsPage = lazyPage(
   () => import('../pages/customer-detail/CustomertagsPage'),
   'CustomertagsPage',
@@ -372,10 +377,20 @@ function declareRoutes() {
       { brandname: anything, datalist: anything, key: anything, type: anything },
       CompetionspecPage,
     ),
-    '/sharedriver': route('Sharedriverpage', MAP, { customerEntity: anything, testshareEntity: anything }),
+    '/sharedriver': route(
+      'Sharedriverpage',
+      MAP,
+      { customerEntity: anything, testshareEntity: anything },
+      Sharedriverpage,
+    ),
     '/sharedriverdetail': route('Sharedriverdetailpage', MAP, { customerEntity: anything }),
     '/allmember': route('AllmemberPage', MAP, { data: anything }, AllmemberPage),
-    '/customerarticledetail': route('CustomerarticledetailPage', MAP, { articledata: anything }),
+    '/customerarticledetail': route(
+      'CustomerarticledetailPage',
+      MAP,
+      { articledata: anything },
+      CustomerarticledetailPage,
+    ),
     '/customersouresetting': route('Customersouresettingpage', NOTHING, {}),
     '/switchdealer': route('SwitchdealerPage', NOTHING, {}, SwitchdealerPage),
     '/orderdetail': route('Customerorderdetailpage', MAP, {

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
+import { useClosePage } from '../../app/navigator';
 import loadingGif from '../../assets/images/loading.gif';
 import { useDarkStatusBarIcons } from '../../platform/statusBar';
 import { isBackAddress, OverlayWebViewScaffold, overlayWebView } from '../../platform/webView';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
 import { LogUtil } from '../../services/LogUtil';
-import { useClosePage } from './useClosePage';
 import styles from './webPages.module.css';
 
 const HELP_OPTIONS = { withJavascript: true, withZoom: true, withLocalStorage: true, hidden: true };

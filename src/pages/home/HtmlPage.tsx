@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
-import { type RouteArguments, useBackGuard } from '../../app/navigator';
+import { type RouteArguments, useBackGuard, useClosePage } from '../../app/navigator';
 import { useDarkStatusBarIcons } from '../../platform/statusBar';
 import { EmbeddedWebView, isBackAddress, overlayWebView } from '../../platform/webView';
 import { CacheUtils } from '../../services/CacheUtils';
 import { LogUtil } from '../../services/LogUtil';
 import { BasePage } from '../../ui/basePage';
-import { useClosePage } from './useClosePage';
 import { webPageAddress } from './webPageAddress';
 import styles from './webPages.module.css';
 

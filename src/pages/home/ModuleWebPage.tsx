@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { RouteArguments } from '../../app/navigator';
+import { type RouteArguments, useClosePage } from '../../app/navigator';
 import loadingGif from '../../assets/images/loading.gif';
 import { moduleIndexAddress } from '../../platform/webModules';
 import {
@@ -9,7 +9,6 @@ import {
   overlayWebView,
 } from '../../platform/webView';
 import { AccountManager } from '../../services/AccountManager';
-import { useClosePage } from './useClosePage';
 import styles from './webPages.module.css';
 
 /** The overlay moves below the status bar only after this, once the page stands. */

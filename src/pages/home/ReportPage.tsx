@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { useBackGuard } from '../../app/navigator';
+import { useBackGuard, useClosePage } from '../../app/navigator';
 import { useDarkStatusBarIcons } from '../../platform/statusBar';
 import { isBackAddress, OverlayWebViewScaffold, overlayWebView } from '../../platform/webView';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
 import { LoadingManager } from '../../services/LoadingManager';
 import { LogUtil } from '../../services/LogUtil';
-import { useClosePage, useLoadingHold } from './useClosePage';
+import { useLoadingHold } from '../../ui/loadingOverlay';
 import { webPageAddress } from './webPageAddress';
 import styles from './webPages.module.css';
 

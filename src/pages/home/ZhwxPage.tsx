@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import type { RouteArguments } from '../../app/navigator';
+import { type RouteArguments, useClosePage } from '../../app/navigator';
 import { useDarkStatusBarIcons } from '../../platform/statusBar';
 import { EmbeddedWebView, isBackAddress } from '../../platform/webView';
 import { LoadingManager } from '../../services/LoadingManager';
 import { LogUtil } from '../../services/LogUtil';
 import { BasePage } from '../../ui/basePage';
-import { useClosePage, useLoadingHold } from './useClosePage';
+import { useLoadingHold } from '../../ui/loadingOverlay';
 import styles from './webPages.module.css';
 
 const ADDRESS_DELAY_MS = 500;

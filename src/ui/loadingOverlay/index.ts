@@ -1,1 +1,2 @@
 export { LoadingOverlay } from './LoadingOverlay';
+export { useLoadingHold } from './useLoadingHold';
