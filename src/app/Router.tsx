@@ -203,7 +203,6 @@ const TabScreen = lazyPage(() => import('./tabs/TabScreen'), 'TabScreen');
 const HomeSeachPage = lazyPage(() => import('../pages/traffic/HomeSeachPage'), 'HomeSeachPage');
 
 registerDirectPages({
-  ClueManageListPage: lazyPage(() => import('../pages/clue/ClueManageListPage'), 'ClueManageListPage'),
   FrontEndTrafficPage: lazyPage(() => import('../pages/traffic/FrontEndTrafficPage'), 'FrontEndTrafficPage'),
 });
 
