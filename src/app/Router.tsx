@@ -158,6 +158,14 @@ const CustomerAddMoreData = lazyPage(
   () => import('../pages/customer/CustomerAddMoreData'),
   'CustomerAddMoreData',
 );
+const Customercrossdowncarpage = lazyPage(
+  () => import('../pages/follow-up/Customercrossdowncarpage'),
+  'Customercrossdowncarpage',
+);
+const Customerordercarpage = lazyPage(
+  () => import('../pages/follow-up/Customerordercarpage'),
+  'Customerordercarpage',
+);
 const CarseriesPage = lazyPage(() => import('../pages/car/CarseriesPage'), 'CarseriesPage');
 const CompetitionseriesPage = lazyPage(
   () => import('../pages/car/CompetitionseriesPage'),
@@ -312,9 +320,14 @@ function declareRoutes() {
     ),
     '/levesetting': route('LeveSettingPage', MAP, { data: key<MemberlistData>() }),
     '/frontseach': route('FrontSeachPage', NOTHING, {}),
-    '/customerordercar': route('Customerordercarpage', MAP, {}),
+    '/customerordercar': route('Customerordercarpage', MAP, { data: anything }, Customerordercarpage),
     '/carspec': route('CarspecPage', MAP, { datalist: anything, type: int }, CarspecPage),
-    '/customercrossdowncar': route('Customercrossdowncarpage', MAP, { data: anything }),
+    '/customercrossdowncar': route(
+      'Customercrossdowncarpage',
+      MAP,
+      { data: anything },
+      Customercrossdowncarpage,
+    ),
     '/customerrecall': route('Customerrecallpage', MAP, { data: anything }),
     '/customerfail': route('CustomerfailPage', MAP, { data: anything }),
     '/competitionseries': route(
