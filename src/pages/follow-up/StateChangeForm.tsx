@@ -1,4 +1,5 @@
 import type { MouseEvent, ReactNode } from 'react';
+import { useNavigator } from '../../app/navigator';
 import { BasePage } from '../../ui/basePage';
 import { type CustomerCellItemData, CustomerStyleCell } from '../../ui/customerStyleCell';
 import { GlobalGradualBtn } from '../../ui/globalGradualBtn';
@@ -10,7 +11,10 @@ import styles from './StateChangeForm.module.css';
 
 const SUBMIT_MARGIN = 80;
 
-/** A state-change form: its rows on one white card, then "提交". A tap beside a field closes the keyboard. */
+/**
+ * A state-change form: its rows on one white card, then "提交". A tap beside a field closes the
+ * keyboard; the back arrow asks the form's leave guard.
+ */
 export function StateChangeForm({
   title,
   children,
@@ -20,13 +24,18 @@ export function StateChangeForm({
   children: ReactNode;
   onSubmit: () => void;
 }) {
+  const navigator = useNavigator();
+  const back = () => {
+    fixInPutBug();
+    void navigator.maybePop();
+  };
   const blurOutside = (event: MouseEvent) => {
     const target = event.target as HTMLElement;
     if (!target.closest('input, textarea')) fixInPutBug();
   };
   return (
     <div className={styles.page}>
-      <BasePage title={title}>
+      <BasePage title={title} clickAppBarBack={back}>
         {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only takes the focus away from a field */}
         <div className={styles.body} onClick={blurOutside}>
           <div className={styles.card}>{children}</div>
