@@ -11,13 +11,11 @@ import {
   deliveryTitle,
   detailRecordOf,
   hasActivity,
-  LAST_PICKABLE_DAY,
-  localDayText,
   sendDelivery,
   tomorrowOf,
 } from './dealForm';
 import { amountRows, arrowRow, paymentRows, remarkRow, specRows } from './dealRows';
-import { FormRows, FormSection, StateChangeForm } from './StateChangeForm';
+import { dayFromToday, FormRows, FormSection, StateChangeForm } from './StateChangeForm';
 import { useDealForm } from './useDealForm';
 
 const NEXT_DATE_TITLE = '跟进日期:';
@@ -37,8 +35,6 @@ export function Customercrossdowncarpage({ arguments: args }: { arguments?: Rout
       };
     },
     compared: deliverySnapshot,
-    // No spec, no colours to ask for.
-    loadsColors: (opening) => detail !== null && opening.specId !== 0,
   });
 
   const orderRows = [
@@ -83,18 +79,11 @@ export function Customercrossdowncarpage({ arguments: args }: { arguments?: Rout
       <FormRows
         rows={followRows}
         context={navigator}
-        day={{
-          title: NEXT_DATE_TITLE,
-          label: '选择跟进日期',
-          min: localDayText(new Date()),
-          max: LAST_PICKABLE_DAY,
-          value: values.nextDateText,
-          onDay: (day) => {
-            values.nextDate = day.seconds;
-            values.nextDateText = day.text;
-            repaint();
-          },
-        }}
+        day={dayFromToday(NEXT_DATE_TITLE, '选择跟进日期', values.nextDateText, (day) => {
+          values.nextDate = day.seconds;
+          values.nextDateText = day.text;
+          repaint();
+        })}
       />
     </StateChangeForm>
   );

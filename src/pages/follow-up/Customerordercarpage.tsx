@@ -7,8 +7,6 @@ import {
   dealPrefill,
   detailRecordOf,
   hasOpenOrder,
-  LAST_PICKABLE_DAY,
-  localDayText,
   MAX_CONTRACT_IMAGES,
   type OrderValues,
   orderQuestion,
@@ -19,7 +17,7 @@ import {
   YES_NO_OPTIONS,
 } from './dealForm';
 import { amountRows, arrowRow, paymentRows, radioRow, remarkRow, specRows } from './dealRows';
-import { FormRows, FormSection, StateChangeForm } from './StateChangeForm';
+import { dayFromToday, FormRows, FormSection, StateChangeForm } from './StateChangeForm';
 import { useDealForm } from './useDealForm';
 
 const DELIVER_DATE_TITLE = '交车日期:';
@@ -37,8 +35,6 @@ export function Customerordercarpage({ arguments: args }: { arguments?: RouteArg
       come: 1,
     }),
     compared: orderSnapshot,
-    // Any prefilled spec: its colours are the only ones the picker may offer.
-    loadsColors: (opening) => opening.specId !== 0,
   });
 
   const imagePathchange = (path: string, remove: boolean) => {
@@ -89,18 +85,11 @@ export function Customerordercarpage({ arguments: args }: { arguments?: RouteArg
       <FormRows
         rows={rows}
         context={navigator}
-        day={{
-          title: DELIVER_DATE_TITLE,
-          label: '选择交车日期',
-          min: localDayText(new Date()),
-          max: LAST_PICKABLE_DAY,
-          value: values.deliverDateText,
-          onDay: (day) => {
-            values.deliverDate = day.seconds;
-            values.deliverDateText = day.text;
-            repaint();
-          },
-        }}
+        day={dayFromToday(DELIVER_DATE_TITLE, '选择交车日期', values.deliverDateText, (day) => {
+          values.deliverDate = day.seconds;
+          values.deliverDateText = day.text;
+          repaint();
+        })}
       />
     </StateChangeForm>
   );

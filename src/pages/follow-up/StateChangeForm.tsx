@@ -6,7 +6,7 @@ import { GlobalGradualBtn } from '../../ui/globalGradualBtn';
 import type { ModalPresenter } from '../../ui/modal';
 import { StyleUtils } from '../../ui/styleUtils';
 import { fixInPutBug } from '../../ui/textField';
-import { pickedDay } from './dealForm';
+import { LAST_PICKABLE_DAY, localDayText, pickedDay } from './dealForm';
 import styles from './StateChangeForm.module.css';
 
 const SUBMIT_MARGIN = 80;
@@ -68,6 +68,11 @@ export interface DayPick {
   value: string;
   /** The picked day at its local midnight; clearing the field, or a day typed outside the range, picks nothing. */
   onDay: (day: { seconds: number; text: string }) => void;
+}
+
+/** A day from today up to 1 January 2050. */
+export function dayFromToday(title: string, label: string, value: string, onDay: DayPick['onDay']): DayPick {
+  return { title, label, min: localDayText(new Date()), max: LAST_PICKABLE_DAY, value, onDay };
 }
 
 /** The rows in their order, each keyed by its title so that a row that comes or goes keeps the others' fields. */

@@ -136,11 +136,11 @@ export function colorIndexOf(choices: readonly string[], color: string, current:
 export function applySpecChoice(values: DealValues, specs: CarspecData[]): void {
   values.specs = specs;
   values.color = '';
-  const first = specs[0];
+  const first = specs[0] as Partial<CarspecData> | null | undefined;
   if (!first) return;
-  values.specName = first.name ?? '';
-  values.specId = first.specId ?? 0;
-  values.colorChoices = colorChoicesOf(first.colors);
+  values.specName = typeof first.name === 'string' ? first.name : '';
+  values.specId = Number.isInteger(first.specId) ? (first.specId as number) : 0;
+  values.colorChoices = colorChoicesOf(typeof first.colors === 'string' ? first.colors : null);
   values.colorIndex = 0;
 }
 

@@ -55,8 +55,6 @@ export interface DealFormSetup<Values extends DealValues> {
   open: () => Values;
   /** The values the leave guard compares, normalised. */
   compared: (values: Values) => unknown[];
-  /** Whether the opening asks the server for the spec's colours. */
-  loadsColors: (values: Values) => boolean;
 }
 
 /**
@@ -85,11 +83,13 @@ export function useDealForm<Values extends DealValues>(
     });
   };
 
+  // Once per page, also when the strict mode runs the effects twice. A prefilled spec's colours are
+  // the only ones its picker may offer; without a spec there is nothing to ask for.
   const [opened] = useState(() => ({ done: false }));
   useEffect(() => {
     if (opened.done) return;
     opened.done = true;
-    if (setup.loadsColors(values)) getCarspecinfo(values.specId);
+    if (values.specId !== 0) getCarspecinfo(values.specId);
   });
 
   const pushSpecChooser = async () => {
