@@ -161,14 +161,9 @@ const CustomerAddMoreData = lazyPage(
   () => import('../pages/customer/CustomerAddMoreData'),
   'CustomerAddMoreData',
 );
-const Customercrossdowncarpage = lazyPage(
-  () => import('../pages/follow-up/Customercrossdowncarpage'),
-  'Customercrossdowncarpage',
-);
-const Customerordercarpage = lazyPage(
-  () => import('../pages/follow-up/Customerordercarpage'),
-  'Customerordercarpage',
-);
+const dealPages = () => import('../pages/follow-up/dealPages');
+const Customercrossdowncarpage = lazyPage(dealPages, 'Customercrossdowncarpage');
+const Customerordercarpage = lazyPage(dealPages, 'Customerordercarpage');
 const CarseriesPage = lazyPage(() => import('../pages/car/CarseriesPage'), 'CarseriesPage');
 const CompetitionseriesPage = lazyPage(
   () => import('../pages/car/CompetitionseriesPage'),

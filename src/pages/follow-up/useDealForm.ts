@@ -5,9 +5,9 @@ import { type PageNavigator, useBackGuard } from '../../app/navigator';
 import { CargetspecEntity } from '../../entities/cargetspec';
 import { isJsonMap } from '../../entities/JsonConvert';
 import { AccountManager } from '../../services/AccountManager';
+import { LogUtil } from '../../services/LogUtil';
 import { showToast } from '../../services/toast';
 import type { CarspecData } from '../../ui/carspecData';
-import { JhPickerTool } from '../../ui/jhPickerTool';
 import { Utils } from '../../ui/utils';
 import {
   accepted,
@@ -105,16 +105,22 @@ export function useDealForm<Values extends DealValues>(
       showToast('请选择订购车型');
       return;
     }
-    JhPickerTool.showStringPicker(navigator, {
-      data: values.colorChoices,
-      normalIndex: values.colorIndex,
-      title: '车辆颜色',
-      clickCallBack: (index, color) => {
-        values.colorIndex = index;
-        values.color = color;
-        repaint();
-      },
-    });
+    // The picker comes with its first use: a page's static imports all weigh on the route table's
+    // preload lists, which the first screen carries.
+    import('../../ui/jhPickerTool').then(
+      ({ JhPickerTool }) =>
+        JhPickerTool.showStringPicker(navigator, {
+          data: values.colorChoices,
+          normalIndex: values.colorIndex,
+          title: '车辆颜色',
+          clickCallBack: (index, color) => {
+            values.colorIndex = index;
+            values.color = color;
+            repaint();
+          },
+        }),
+      (error: unknown) => LogUtil.print(`颜色选择加载失败: ${String(error)}`),
+    );
   };
 
   /** Kind 1 the deposit, 2 the final price. */
