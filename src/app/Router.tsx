@@ -140,23 +140,14 @@ const Customer = lazyPage(() => import('../pages/customer/CustomerPage'), 'Custo
 const Contacts = lazyPage(() => import('../pages/customer/Contacts'), 'Contacts');
 const CallBackCustomer = lazyPage(() => import('../pages/customer/CallBackCustomer'), 'CallBackCustomer');
 const FailRejectScreen = lazyPage(() => import('../pages/audit/FailRejectScreen'), 'FailRejectScreen');
-const CustomerDetail = lazyPage(() => import('../pages/customer-detail/CustomerDetail'), 'CustomerDetail');
-const CustomertagsPage = lazyPage(
-  () => import('../pages/customer-detail/CustomertagsPage'),
-  'CustomertagsPage',
-);
-const CustomerbranchPage = lazyPage(
-  () => import('../pages/customer-detail/CustomerbranchPage'),
-  'CustomerbranchPage',
-);
-const FollowmemberPage = lazyPage(
-  () => import('../pages/customer-detail/FollowmemberPage'),
-  'FollowmemberPage',
-);
-const CustomerannotationPage = lazyPage(
-  () => import('../pages/customer-detail/CustomerannotationPage'),
-  'CustomerannotationPage',
-);
+const customerDetailPages = () => import('../pages/customer-detail/pages');
+const CustomerDetail = lazyPage(customerDetailPages, 'CustomerDetail');
+const CustomerarticledetailPage = lazyPage(customerDetailPages, 'CustomerarticledetailPage');
+const Sharedriverpage = lazyPage(customerDetailPages, 'Sharedriverpage');
+const CustomertagsPage = lazyPage(customerDetailPages, 'CustomertagsPage');
+const CustomerbranchPage = lazyPage(customerDetailPages, 'CustomerbranchPage');
+const FollowmemberPage = lazyPage(customerDetailPages, 'FollowmemberPage');
+const CustomerannotationPage = lazyPage(customerDetailPages, 'CustomerannotationPage');
 const CustomerAddMoreData = lazyPage(
   () => import('../pages/customer/CustomerAddMoreData'),
   'CustomerAddMoreData',
@@ -389,10 +380,20 @@ function declareRoutes() {
       { brandname: anything, datalist: anything, key: anything, type: anything },
       CompetionspecPage,
     ),
-    '/sharedriver': route('Sharedriverpage', MAP, { customerEntity: anything, testshareEntity: anything }),
+    '/sharedriver': route(
+      'Sharedriverpage',
+      MAP,
+      { customerEntity: anything, testshareEntity: anything },
+      Sharedriverpage,
+    ),
     '/sharedriverdetail': route('Sharedriverdetailpage', MAP, { customerEntity: anything }),
     '/allmember': route('AllmemberPage', MAP, { data: anything }, AllmemberPage),
-    '/customerarticledetail': route('CustomerarticledetailPage', MAP, { articledata: anything }),
+    '/customerarticledetail': route(
+      'CustomerarticledetailPage',
+      MAP,
+      { articledata: anything },
+      CustomerarticledetailPage,
+    ),
     '/customersouresetting': route('Customersouresettingpage', NOTHING, {}),
     '/switchdealer': route('SwitchdealerPage', NOTHING, {}, SwitchdealerPage),
     '/orderdetail': route('Customerorderdetailpage', MAP, {
