@@ -23,9 +23,10 @@ import { launchUrl } from '../../platform/host';
 import { smsLink } from '../../platform/host/links';
 import { AccountManager } from '../../services/AccountManager';
 import { LogUtil } from '../../services/LogUtil';
-import { NativeUtils } from '../../services/NativeUtils';
+import { callSeconds, NativeUtils } from '../../services/NativeUtils';
 import { RCIMManager } from '../../services/RCIMManager';
 import { showToast } from '../../services/toast';
+import { PlaybackBar, useRecordingPlayer } from '../../ui/audioPlayer';
 import { BasePage } from '../../ui/basePage';
 import { GlobalGradualBtn } from '../../ui/globalGradualBtn';
 import { pushPopRoute } from '../../ui/mediaRoutes';
@@ -35,7 +36,6 @@ import { ActionBar } from './ActionBar';
 import {
   ACTIONS,
   type ActionLabel,
-  callSeconds,
   canRevive,
   type DetailRoute,
   orderClosed,
@@ -57,9 +57,7 @@ import { DetailTabBar } from './DetailTabBar';
 import { answeredSuccess } from './dealReply';
 import { MoreMenu } from './MoreMenu';
 import { OrdersCard } from './OrdersCard';
-import { PlaybackBar } from './PlaybackBar';
 import { showEditDialog } from './SmsChoiceDialog';
-import { useRecordingPlayer } from './useRecordingPlayer';
 import { showWechatDialog } from './WechatDialog';
 
 const ORDER_PAGE_SIZE = 10;
