@@ -202,10 +202,11 @@ const Permissionsetting = lazyPage(() => import('../pages/mine/Permissionsetting
 const TabScreen = lazyPage(() => import('./tabs/TabScreen'), 'TabScreen');
 const HomeSeachPage = lazyPage(() => import('../pages/traffic/HomeSeachPage'), 'HomeSeachPage');
 
-const ClueDetailPage = lazyPage(() => import('../pages/clue/ClueDetailPage'), 'ClueDetailPage');
+const cluePages = () => import('../pages/clue/pages');
+const ClueDetailPage = lazyPage(cluePages, 'ClueDetailPage');
 
 registerDirectPages({
-  ClueManageListPage: lazyPage(() => import('../pages/clue/ClueManageListPage'), 'ClueManageListPage'),
+  ClueManageListPage: lazyPage(cluePages, 'ClueManageListPage'),
   FrontEndTrafficPage: lazyPage(() => import('../pages/traffic/FrontEndTrafficPage'), 'FrontEndTrafficPage'),
 });
 

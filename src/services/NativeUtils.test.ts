@@ -328,16 +328,3 @@ describe('NativeUtils host methods of the shell and the device information', () 
       expect(bridge.sent[0].args).toEqual({ url: 'https://apps.example.com/app/id1234567' });
   });
 });
-
-it.each([
-  ['65', 65],
-  [' 0 ', 0],
-  [12, 12],
-  ['6.5', null],
-  ['-3', null],
-  ['', null],
-  [null, null],
-])('call length %j → %j seconds', async (answer, seconds) => {
-  const { callSeconds } = await import('./NativeUtils');
-  expect(callSeconds(answer)).toBe(seconds);
-});

@@ -80,13 +80,6 @@ async function listCall(method: string, args?: unknown): Promise<void> {
   if (value !== null && !Array.isArray(value)) throw unexpectedAnswer(NATIVE_CHANNEL, method, 'a list');
 }
 
-/** The number of whole seconds in the host's call length; null for anything else. */
-export function callSeconds(answer: unknown): number | null {
-  const text = typeof answer === 'number' ? String(answer) : typeof answer === 'string' ? answer.trim() : '';
-  if (!/^\d{1,9}$/.test(text)) return null;
-  return Number(text);
-}
-
 /** What the system asks of the phone over the app's own channel "com.korva.crm/native". */
 export class NativeUtils {
   /** Opens the phone's messaging app with a number and a text. */
