@@ -202,11 +202,9 @@ const Permissionsetting = lazyPage(() => import('../pages/mine/Permissionsetting
 const TabScreen = lazyPage(() => import('./tabs/TabScreen'), 'TabScreen');
 const HomeSeachPage = lazyPage(() => import('../pages/traffic/HomeSeachPage'), 'HomeSeachPage');
 
-const cluePages = () => import('../pages/clue/pages');
-const ClueDetailPage = lazyPage(cluePages, 'ClueDetailPage');
+const ClueDetailPage = lazyPage(() => import('../pages/clue/ClueDetailRoute'), 'ClueDetailPage');
 
 registerDirectPages({
-  ClueManageListPage: lazyPage(cluePages, 'ClueManageListPage'),
   FrontEndTrafficPage: lazyPage(() => import('../pages/traffic/FrontEndTrafficPage'), 'FrontEndTrafficPage'),
 });
 
@@ -338,12 +336,7 @@ function declareRoutes() {
     '/cluedetail': route(
       'ClueDetailPage',
       MAP,
-      {
-        clueId: int,
-        data: anything,
-        isDisable: bool,
-        isPool: bool,
-      },
+      { clueId: int, data: anything, isDisable: bool, isPool: bool },
       ClueDetailPage,
     ),
     '/carspecsearch': route('CarspecsearchPage', NOTHING, {}, CarspecsearchPage),
