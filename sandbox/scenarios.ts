@@ -159,6 +159,10 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
     for (const member of data.members)
       if (member.mobile === DEMO_ACCOUNT.mobile) member.allowOnlineAssign = true;
   },
+  /** "有效线索" on a lead opens the full customer form ("/effectiveclueadd"). */
+  autoClear: (data) => {
+    for (const member of data.members) if (member.mobile === DEMO_ACCOUNT.mobile) member.isAutoClear = true;
+  },
   /** The demo consultant is an administrator, who may play the call recordings of the timelines. */
   admin: (data) => {
     for (const member of data.members) if (member.mobile === DEMO_ACCOUNT.mobile) member.isAdmin = true;

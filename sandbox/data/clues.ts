@@ -132,6 +132,31 @@ function buildLead(seed: LeadSeed): DemoLead {
       createdAt,
     },
   ];
+  if (seed.clueId === 6101) {
+    // A call recorded by the host, and one made through the masked number, whose page plays it.
+    steps.push(
+      {
+        id: seed.clueId * 10 + 1,
+        result: '通话12秒',
+        remark: '客户在开会，约好下午再联系',
+        handleOwnerId: 501,
+        handleOwnerName: '王晓明',
+        audioUrl: '/media/call-20261218-1042.wav',
+        invalidReason: null,
+        createdAt: createdAt + 1200,
+      },
+      {
+        id: seed.clueId * 10 + 2,
+        result: '小号（电销防封号）通话',
+        remark: '确认周末到店看车',
+        handleOwnerId: 501,
+        handleOwnerName: '王晓明',
+        audioUrl: '/media/call-20261221-1630.wav',
+        invalidReason: null,
+        createdAt: createdAt + 2400,
+      },
+    );
+  }
   if (seed.activityType === 5) {
     steps.push({
       id: seed.clueId * 10 + 1,

@@ -84,7 +84,7 @@ export function loginAnswer(data: DemoData, member: DemoMember, dealerId: number
     serverDate: dayText(Math.floor(Date.now() / 1000)),
     isSuper: member.isSuper === true,
     allowAssign: manager,
-    isAutoClear: false,
+    isAutoClear: member.isAutoClear === true,
     allowOnlineAssign: manager || member.allowOnlineAssign === true,
     allowFailVerify: manager,
     disableRecord: member.disableRecord,

@@ -205,6 +205,8 @@ const Permissionsetting = lazyPage(() => import('../pages/mine/Permissionsetting
 const TabScreen = lazyPage(() => import('./tabs/TabScreen'), 'TabScreen');
 const HomeSeachPage = lazyPage(() => import('../pages/traffic/HomeSeachPage'), 'HomeSeachPage');
 
+const ClueDetailPage = lazyPage(() => import('../pages/clue/ClueDetailRoute'), 'ClueDetailPage');
+
 registerDirectPages({
   FrontEndTrafficPage: lazyPage(() => import('../pages/traffic/FrontEndTrafficPage'), 'FrontEndTrafficPage'),
 });
@@ -339,12 +341,12 @@ function declareRoutes() {
     '/customerannotation': route('CustomerannotationPage', MAP, { data: anything }, CustomerannotationPage),
     '/followmember': route('FollowmemberPage', MAP, { data: anything }, FollowmemberPage),
     '/customerbranch': route('CustomerbranchPage', MAP, { data: anything }, CustomerbranchPage),
-    '/cluedetail': route('ClueDetailPage', MAP, {
-      clueId: int,
-      data: anything,
-      isDisable: bool,
-      isPool: bool,
-    }),
+    '/cluedetail': route(
+      'ClueDetailPage',
+      MAP,
+      { clueId: int, data: anything, isDisable: bool, isPool: bool },
+      ClueDetailPage,
+    ),
     '/carspecsearch': route('CarspecsearchPage', NOTHING, {}, CarspecsearchPage),
     '/waitFollow': route('WaitFollowScreen', NOTHING, {}, WaitFollowScreen),
     '/auditHomeScreen': route('AuditHomeScreen', NOTHING, {}),

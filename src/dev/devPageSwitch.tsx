@@ -34,6 +34,11 @@ const DEV_PAGES: Readonly<Record<string, ComponentType<object>>> = {
     () => import('./CallsDevPage'),
     ({ CallsDevPage }, navigator) => <CallsDevPage navigator={navigator} />,
   ),
+  cluefailed: devPage(
+    'cluefailed',
+    () => import('../pages/clue/ClueFailedConnectPage'),
+    ({ ClueFailedConnectPage }) => <ClueFailedConnectPage />,
+  ),
   cluefilter: devPage(
     'cluefilter',
     () => import('../ui/dev/ClueFilterDevPage'),

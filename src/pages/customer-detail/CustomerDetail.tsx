@@ -27,11 +27,13 @@ import { smsLink } from '../../platform/host/links';
 import { AccountManager } from '../../services/AccountManager';
 import { articleShareAddress } from '../../services/articleShare';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
+import { callSeconds } from '../../services/callLength';
 import { LoadingManager } from '../../services/LoadingManager';
 import { LogUtil } from '../../services/LogUtil';
 import { NativeUtils } from '../../services/NativeUtils';
 import { RCIMManager } from '../../services/RCIMManager';
 import { showToast } from '../../services/toast';
+import { PlaybackBar, useRecordingPlayer } from '../../ui/audioPlayer';
 import { BasePage } from '../../ui/basePage';
 import { GlobalGradualBtn } from '../../ui/globalGradualBtn';
 import { pushPopRoute } from '../../ui/mediaRoutes';
@@ -41,7 +43,6 @@ import { ActionBar } from './ActionBar';
 import {
   ACTIONS,
   type ActionLabel,
-  callSeconds,
   canRevive,
   type DetailRoute,
   orderClosed,
@@ -63,7 +64,6 @@ import { DetailTabBar } from './DetailTabBar';
 import { answeredSuccess } from './dealReply';
 import { MoreMenu } from './MoreMenu';
 import { OrdersCard } from './OrdersCard';
-import { PlaybackBar } from './PlaybackBar';
 import { ArticleList, CardsView } from './SalesToolTabs';
 import { showEditDialog } from './SmsChoiceDialog';
 import {
@@ -74,7 +74,6 @@ import {
   shareLinkParam,
   thumbnailAddress,
 } from './salesTool';
-import { useRecordingPlayer } from './useRecordingPlayer';
 import { showWechatDialog } from './WechatDialog';
 
 const ORDER_PAGE_SIZE = 10;

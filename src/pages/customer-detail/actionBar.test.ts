@@ -4,7 +4,6 @@ import { CustomerorderlistData, CustomerorderlistEntity } from '../../entities/c
 import {
   actionEntries,
   actionLook,
-  callSeconds,
   canRevive,
   type DetailRoute,
   returnOutcome,
@@ -122,16 +121,4 @@ describe('routes opened from the detail', () => {
   ])('%s returning %j: %s', (route, value, outcome) => {
     expect(returnOutcome(route, value)).toBe(outcome);
   });
-});
-
-it.each([
-  ['65', 65],
-  [' 0 ', 0],
-  [12, 12],
-  ['6.5', null],
-  ['-3', null],
-  ['', null],
-  [null, null],
-])('call length %j → %j seconds', (answer, seconds) => {
-  expect(callSeconds(answer)).toBe(seconds);
 });

@@ -134,10 +134,3 @@ export function routeArguments(route: DetailRoute, context: RouteContext): Recor
       return { data: record };
   }
 }
-
-/** The number of whole seconds in the host's call length; null for anything else. */
-export function callSeconds(answer: unknown): number | null {
-  const text = typeof answer === 'number' ? String(answer) : typeof answer === 'string' ? answer.trim() : '';
-  if (!/^\d{1,9}$/.test(text)) return null;
-  return Number(text);
-}

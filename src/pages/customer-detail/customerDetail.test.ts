@@ -5,9 +5,7 @@ import {
   deliveryDayText,
   groupOrders,
   orderStatusText,
-  seekMilliseconds,
   showsMoreOrders,
-  sliderValue,
 } from './customerDetail';
 
 const order = (id: number, status: number) => Object.assign(new CustomerorderlistData(), { id, status });
@@ -41,27 +39,6 @@ describe('the status chip', () => {
     [null, ''],
   ])('status %s reads %j', (status, text) => {
     expect(orderStatusText(status)).toBe(text);
-  });
-});
-
-describe('the playback slider', () => {
-  it.each([
-    [30_500, 61_000, 0.5],
-    [null, 61_000, 0],
-    [1_000, null, 0],
-    [0, 61_000, 0],
-    [61_000, 61_000, 0],
-    [62_000, 61_000, 0],
-  ])('position %s of %s shows %s', (position, duration, value) => {
-    expect(sliderValue(position, duration)).toBe(value);
-  });
-
-  it.each([
-    [0.5, 61_001, 30_501],
-    [0.25, 1_000.9, 250],
-    [0, 61_001, 0],
-  ])('%s of %s ms seeks to %s ms', (value, duration, target) => {
-    expect(seekMilliseconds(value, duration)).toBe(target);
   });
 });
 

@@ -54,20 +54,6 @@ export function customerIdOf(value: unknown): number | null {
   return null;
 }
 
-/** The playback slider's value, 0 to 1: 0 until both are known, at the start, and at or past the end. */
-export function sliderValue(positionMs: number | null, durationMs: number | null): number {
-  if (positionMs === null || durationMs === null) return 0;
-  const position = Math.trunc(positionMs);
-  const duration = Math.trunc(durationMs);
-  if (position <= 0 || position >= duration) return 0;
-  return position / duration;
-}
-
-/** Where a slider value seeks to, in whole milliseconds of the recording. */
-export function seekMilliseconds(value: number, durationMs: number): number {
-  return Math.round(value * Math.trunc(durationMs));
-}
-
 /** The card's expected delivery day: only for an order not placed online, and never the epoch's first day. */
 export function deliveryDayText(
   order: Pick<CustomerorderlistData, 'extOrderId' | 'deliverDate'>,

@@ -4,7 +4,9 @@ import {
   formatDuration,
   rateButtonText,
   rateMenuText,
+  seekMilliseconds,
   shownPosition,
+  sliderValue,
   wholeSeconds,
 } from './audioPlayer';
 
@@ -54,5 +56,26 @@ describe('the player times', () => {
     [-2, 30, 0],
   ])('position %d of %d shows as %d', (position, duration, shown) => {
     expect(shownPosition(position, duration)).toBe(shown);
+  });
+});
+
+describe('the playback slider', () => {
+  it.each([
+    [30_500, 61_000, 0.5],
+    [null, 61_000, 0],
+    [1_000, null, 0],
+    [0, 61_000, 0],
+    [61_000, 61_000, 0],
+    [62_000, 61_000, 0],
+  ])('position %s of %s shows %s', (position, duration, value) => {
+    expect(sliderValue(position, duration)).toBe(value);
+  });
+
+  it.each([
+    [0.5, 61_001, 30_501],
+    [0.25, 1_000.9, 250],
+    [0, 61_001, 0],
+  ])('%s of %s ms seeks to %s ms', (value, duration, target) => {
+    expect(seekMilliseconds(value, duration)).toBe(target);
   });
 });

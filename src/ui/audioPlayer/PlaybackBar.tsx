@@ -1,7 +1,7 @@
 import playIcon from '../../assets/images/audio_paly_icon.png';
 import pauseIcon from '../../assets/images/audio_pause_icon.png';
 import closeIcon from '../../assets/images/close_black_icon.png';
-import { sliderValue } from './customerDetail';
+import { sliderValue } from './audioPlayer';
 import styles from './PlaybackBar.module.css';
 import type { Playback } from './useRecordingPlayer';
 

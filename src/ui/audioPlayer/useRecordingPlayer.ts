@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LogUtil } from '../../services/LogUtil';
 import { showToast } from '../../services/toast';
-import { seekMilliseconds } from './customerDetail';
+import { seekMilliseconds } from './audioPlayer';
 
 /** The page's playback of call recordings: one player, one bar. */
 export interface Playback {

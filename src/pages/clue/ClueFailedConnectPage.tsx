@@ -1,0 +1,130 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import phoneIcon from '../../assets/images/ic_phone.png';
+import currentNode from '../../assets/images/ic_timeline_current.png';
+import pastNode from '../../assets/images/ic_timeline_n.png';
+import { showToast } from '../../services/toast';
+import { BasePage } from '../../ui/basePage';
+import { CardShadowWidget } from '../../ui/cardShadowWidget';
+import { type PagedList, PagedListView } from '../../ui/pagedList';
+import { TEXT_REFRESH_VIEWS } from '../../ui/pullToRefresh';
+import { StyleUtils } from '../../ui/styleUtils';
+import { clueCardStyles, LabelRow } from './ClueCard';
+import styles from './ClueFailedConnectPage.module.css';
+
+const SAMPLE_PHONE = '13867125581';
+const SAMPLE_PERSON = '陈晨';
+const sampleRows = ['1', '2', '3'] as const;
+const REFRESH_MS = 1000;
+const LOADING_MS = 3000;
+
+/**
+ * "未接通": a fixed sample of a lead that was not reached. It reads nothing and sends nothing; its
+ * pull-down and pull-up only play their indicators, the pull-up once.
+ */
+export function ClueFailedConnectPage() {
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [pulledUp, setPulledUp] = useState(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+    };
+  }, []);
+  const after = useCallback((milliseconds: number, then: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      then();
+    }, milliseconds);
+    timers.current.add(timer);
+  }, []);
+
+  const list = useMemo<PagedList<string>>(
+    () => ({
+      rows: sampleRows,
+      total: null,
+      loading: loadingMore ? 'more' : null,
+      failure: null,
+      ended: pulledUp,
+      loaded: true,
+      reset: () => {},
+      refresh: () => new Promise<boolean>((done) => after(REFRESH_MS, () => done(true))),
+      loadMore: () => {
+        setLoadingMore(true);
+        after(LOADING_MS, () => {
+          setLoadingMore(false);
+          setPulledUp(true);
+        });
+      },
+      retry: () => {},
+    }),
+    [loadingMore, pulledUp, after],
+  );
+
+  const _call = () => {};
+
+  return (
+    <BasePage title="未接通" fill>
+      <div className={styles.page}>
+        <PagedListView
+          className={styles.list}
+          list={list}
+          virtual={false}
+          refreshViews={TEXT_REFRESH_VIEWS}
+          endView={null}
+          header={
+            <>
+              <CardShadowWidget>
+                <div className={clueCardStyles.card}>
+                  <div className={clueCardStyles.nameRow}>
+                    <div className={clueCardStyles.grow}>
+                      <h2 className={StyleUtils.section_title}>客户信息</h2>
+                      <LabelRow label="姓名：" value={SAMPLE_PHONE} />
+                    </div>
+                    <button
+                      type="button"
+                      className={clueCardStyles.phone}
+                      aria-label="拨打电话"
+                      onClick={() => {
+                        showToast(SAMPLE_PHONE);
+                        _call();
+                      }}
+                    >
+                      <img src={phoneIcon} alt="" />
+                    </button>
+                  </div>
+                  <LabelRow line label="手机号：" value={SAMPLE_PHONE} />
+                  <LabelRow line label="意向车型：" value="Velmar 燃油" />
+                  <LabelRow line label="归属地：" value="湖北/武汉" />
+                </div>
+              </CardShadowWidget>
+              <CardShadowWidget>
+                <div className={clueCardStyles.card}>
+                  <h2 className={StyleUtils.section_title}>线索描述</h2>
+                  <LabelRow label="来源平台：" value="营销平台" />
+                  <LabelRow line label="线索创建时间：" value="2019-10-14 11:32:12" />
+                </div>
+              </CardShadowWidget>
+              <h2 className={`${StyleUtils.section_title} ${styles.trackTitle}`}>线索轨迹</h2>
+            </>
+          }
+          rowKey={(row) => row}
+          renderRow={(_, index) => (
+            <div className={index === sampleRows.length - 1 ? `${styles.row} ${styles.last}` : styles.row}>
+              <div className={styles.rail}>
+                <img src={index === 0 ? currentNode : pastNode} alt="" />
+                <span className={styles.railLine} />
+              </div>
+              <div className={styles.rowContent}>
+                <span className={styles.time}>2019-10-14 13:22:30</span>
+                <span>处理人员&nbsp;&nbsp;&nbsp;系统</span>
+                <span>处理结果&nbsp;&nbsp;&nbsp;等待清洗</span>
+                <span>跟进人员&nbsp;&nbsp;&nbsp;{SAMPLE_PERSON}</span>
+              </div>
+            </div>
+          )}
+        />
+      </div>
+    </BasePage>
+  );
+}

@@ -1,0 +1,1 @@
+export { ClueLinePainter, type ClueLinePainterProps } from './ClueLinePainter';
