@@ -284,7 +284,7 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
   oneTaskMember: (data) => {
     data.taskOwnerIds = [9501];
   },
-  /** Lost-sale reports wait for review; 钱文涛 and 林晓燕 (role 4) may take a cross recall. */
+  /** 25 lost-sale reports wait for review and 15 are decided; 钱文涛 and 林晓燕 (role 4) may take a cross recall. */
   failAudit: (data) => addFailReports(data),
   /** The reports wait, and no member of role 4 stands beside the owner 销售:周婷. */
   failAuditNoPool: (data) => addFailReports(data, false),
@@ -292,6 +292,16 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
   failRejectUnconfirmed: (data) => {
     addFailReports(data);
     data.unconfirmedWrites.add('rejectFail');
+  },
+  /** The reports wait, and the server answers an approval with {"success": false}. */
+  failConfirmUnconfirmed: (data) => {
+    addFailReports(data);
+    data.unconfirmedWrites.add('confirmFail');
+  },
+  /** The reports wait, and the demo consultant may only look: the names come masked. */
+  failAuditViewOnly: (data) => {
+    addFailReports(data);
+    scenarios.viewOnly(data);
   },
   /** The demo consultant's customer list runs to 1,000 customers. */
   customerCrowd: addCustomerCrowd,

@@ -139,6 +139,7 @@ const EditCustomer = lazyPage(() => import('../pages/customer/EditCustomer'), 'E
 const Customer = lazyPage(() => import('../pages/customer/CustomerPage'), 'Customer');
 const Contacts = lazyPage(() => import('../pages/customer/Contacts'), 'Contacts');
 const CallBackCustomer = lazyPage(() => import('../pages/customer/CallBackCustomer'), 'CallBackCustomer');
+const FailAudit = lazyPage(() => import('../pages/audit/FailAudit'), 'FailAudit');
 const FailRejectScreen = lazyPage(() => import('../pages/audit/FailRejectScreen'), 'FailRejectScreen');
 const CustomerDetail = lazyPage(() => import('../pages/customer-detail/CustomerDetail'), 'CustomerDetail');
 const CustomertagsPage = lazyPage(
@@ -338,7 +339,7 @@ function declareRoutes() {
     '/carspecsearch': route('CarspecsearchPage', NOTHING, {}, CarspecsearchPage),
     '/waitFollow': route('WaitFollowScreen', NOTHING, {}, WaitFollowScreen),
     '/auditHomeScreen': route('AuditHomeScreen', NOTHING, {}),
-    '/auditFail': route('FailAudit', MAP, { tabpositon: int }),
+    '/auditFail': route('FailAudit', MAP, { tabpositon: int }, FailAudit),
     '/failReject': route(
       'FailRejectScreen',
       takes('customerEntity'),

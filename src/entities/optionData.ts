@@ -40,3 +40,28 @@ export function mainFirstIds(series: readonly OptionData[], main: string | null)
   values.splice(at, 1);
   return [main, ...values].join(',');
 }
+
+/** The options whose value is one of `joined`'s ","-separated parts, in option order. */
+export function optionsIn(options: readonly OptionData[], joined: string | null | undefined): OptionData[] {
+  const parts = (joined ?? '').split(',');
+  return options.filter((entry) => entry.value !== null && parts.includes(entry.value));
+}
+
+/** As `optionsIn`, but "全部" (the first option) when nothing matches or the field is empty. */
+export function optionsOrAll(
+  options: readonly OptionData[],
+  joined: string | null | undefined,
+): OptionData[] {
+  const chosen = joined ? optionsIn(options, joined) : [];
+  return chosen.length > 0 || options.length === 0 ? chosen : [options[0]];
+}
+
+/** The chosen options' values joined by ","; one value alone as it is. */
+export const joinedValues = (selection: readonly OptionData[]): string =>
+  selection.map((entry) => entry.value ?? '').join(',');
+
+/** Splits a period "start至end" into its days; a text without "至" is all start. */
+export function splitPeriod(text: string): { start: string; end: string } {
+  const at = text.indexOf('至');
+  return at < 0 ? { start: text, end: '' } : { start: text.slice(0, at), end: text.slice(at + 1) };
+}

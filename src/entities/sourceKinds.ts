@@ -34,3 +34,14 @@ export function postedSources(fields: SourceFields): PostedSources {
       return { onlineSources, fromSources, otherSource };
   }
 }
+
+/** Which source rows stand at the source kind's places of a filter drawer. */
+export function sourceRowsOf(
+  fromType: number | null,
+  fromSources: string | null,
+  customSourceCount: number,
+): { sources: 'online' | 'offline' | null; custom: boolean } {
+  const sources = fromType === 1 ? 'online' : fromType === 2 ? 'offline' : null;
+  const custom = fromType === 2 && fromSources === CUSTOM_OFFLINE_SOURCE && customSourceCount > 0;
+  return { sources, custom };
+}

@@ -1,1 +1,2 @@
+export { FilterDrawer, type FilterDrawerProps, type FilterDrawerState } from './FilterDrawer';
 export { FilterSheetBody, type FilterSheetBodyProps } from './FilterSheetBody';

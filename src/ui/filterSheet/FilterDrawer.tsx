@@ -1,12 +1,19 @@
 import { useSyncExternalStore } from 'react';
-import { FilterSheetBody } from '../../ui/filterSheet';
-import type { ModalPresenter } from '../../ui/modal';
-import { MultipleStyleCell } from '../../ui/multipleStyleCell';
-import styles from './CustomerFilterDrawer.module.css';
-import type { CustomerDrawerState } from './customerDrawer';
+import type { ModalPresenter } from '../modal';
+import { type CellItemData, MultipleStyleCell } from '../multipleStyleCell';
+import styles from './FilterDrawer.module.css';
+import { FilterSheetBody } from './FilterSheetBody';
 
-export interface CustomerFilterDrawerProps {
-  drawer: CustomerDrawerState;
+/** What a page's filter drawer shows: its rows, redrawn on every change, and its "重置". */
+export interface FilterDrawerState {
+  readonly rows: readonly CellItemData[];
+  subscribe(listener: () => void): () => void;
+  snapshot(): number;
+  clearConditionValue(): void;
+}
+
+export interface FilterDrawerProps {
+  drawer: FilterDrawerState;
   /** Opens the rows' dialogs over the page. */
   context: ModalPresenter;
   /** "筛选": hands the condition to the current tab's list and closes the drawer. */
@@ -15,8 +22,8 @@ export interface CustomerFilterDrawerProps {
   onDismiss(): void;
 }
 
-/** The end drawer of the customer page: the filter rows over the drawer's condition, "重置" and "筛选". */
-export function CustomerFilterDrawer({ drawer, context, onFilter, onDismiss }: CustomerFilterDrawerProps) {
+/** A page's end drawer: the filter rows over the page's condition, "重置" and "筛选". */
+export function FilterDrawer({ drawer, context, onFilter, onDismiss }: FilterDrawerProps) {
   useSyncExternalStore(drawer.subscribe, drawer.snapshot);
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the back key closes the drawer through its route
@@ -25,7 +32,7 @@ export function CustomerFilterDrawer({ drawer, context, onFilter, onDismiss }: C
       <div className={styles.drawer} onClick={(event) => event.stopPropagation()}>
         <FilterSheetBody onReset={() => drawer.clearConditionValue()} onFilter={onFilter}>
           {drawer.rows.map((row, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the thirteen rows keep their places
+            // biome-ignore lint/suspicious/noArrayIndexKey: the rows keep their places
             <MultipleStyleCell key={index} data={row} context={context} />
           ))}
         </FilterSheetBody>
