@@ -1,11 +1,10 @@
-import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { confirmCustomerFail, getAuditFailList } from '../../api/audit';
 import { customerdetailget } from '../../api/customer';
 import { type PageNavigator, useNavigator } from '../../app/navigator';
 import crossRecallIcon from '../../assets/images/crossrecall_icon.png';
 import arrowDown from '../../assets/images/customer_bottom_icon.png';
 import arrowUp from '../../assets/images/customer_up_icon.png';
-import filterIcon from '../../assets/images/home_filter.png';
 import { AuditCondition } from '../../entities/auditCondition';
 import { CustomerdetailEntity } from '../../entities/customerdetail';
 import { type CustomerlistData, CustomerlistEntity } from '../../entities/customerlist';
@@ -16,15 +15,9 @@ import { AuditConditionCallbackEvent, AuditFailListEvent, eventBus } from '../..
 import { shownName } from '../../services/textUtils';
 import { showToast } from '../../services/toast';
 import { useAlive } from '../../ui/alive';
-import { ScrollableChoiceChip } from '../../ui/choiceChip';
+import { ChipFilterBar } from '../../ui/choiceChip';
 import { noDataWidget } from '../../ui/noDataWidget';
-import {
-  type DecodedPage,
-  type PagedList,
-  PagedListView,
-  type PageQuery,
-  usePagedList,
-} from '../../ui/pagedList';
+import { type DecodedPage, PagedListView, useOverlayPagedList } from '../../ui/pagedList';
 import { Utils } from '../../ui/utils';
 import styles from './AuditBaseList.module.css';
 import { chipOfFailReason, clearUnusedSources, failReasonOfChip, reasonChipTitles } from './failAudit';
@@ -68,36 +61,22 @@ export function AuditBaseList({ type, openEndDrawer }: AuditBaseListProps) {
   const [chipTitles] = useState(() => reasonChipTitles(BaseInfoManager.instance.baseInfo));
   // Shared with the chip line, which changes it in place.
   const [selectedTitles] = useState<string[]>(() => [chipTitles[0]]);
-  /** Whether the next first-page load shows the loading overlay (every reload but a pull). */
-  const overlayNext = useRef(true);
-
-  const request = (query: PageQuery, done: (success: boolean, data: unknown) => void) => {
-    const withOverlay = query.cause === 'reset' || (query.cause === 'refresh' && overlayNext.current);
-    overlayNext.current = false;
-    const current = condition.current;
-    clearUnusedSources(current);
-    current.pageStart = query.pageStart;
-    getAuditFailList(dealerId(), current, withOverlay, done);
-  };
-
-  const list = usePagedList<CustomerlistData>({
+  const { list, reload, reset } = useOverlayPagedList<CustomerlistData>({
     scheme: 'offset',
     pageSize: PAGE_SIZE,
     decode: decodeReports,
-    request,
+    request: (query, withOverlay, done) => {
+      const current = condition.current;
+      clearUnusedSources(current);
+      current.pageStart = query.pageStart;
+      getAuditFailList(dealerId(), current, withOverlay, done);
+    },
   });
-  const latestList = useRef(list);
-  latestList.current = list;
 
-  /** The same query from its first row, with the overlay, keeping the rows until they come. */
-  const reload = () => {
-    overlayNext.current = true;
-    void latestList.current.refresh();
-  };
   /** A changed query: the rows of the former one go at once. */
   const reloadChanged = () => {
     condition.current.pageStart = 0;
-    latestList.current.reset();
+    reset();
   };
 
   useEffect(
@@ -111,9 +90,9 @@ export function AuditBaseList({ type, openEndDrawer }: AuditBaseListProps) {
         const chip = chipOfFailReason(next.failReason, BaseInfoManager.instance.baseInfo);
         selectedTitles.splice(0, selectedTitles.length, chip);
         rebuild();
-        latestList.current.reset();
+        reset();
       }),
-    [type, condition, selectedTitles],
+    [type, condition, selectedTitles, reset],
   );
 
   const onSelectchange = (selected: string[]) => {
@@ -142,30 +121,17 @@ export function AuditBaseList({ type, openEndDrawer }: AuditBaseListProps) {
       if (alive.current) action(...args);
     };
 
-  const pullList = useMemo<PagedList<CustomerlistData>>(
-    () => ({
-      ...list,
-      refresh: () => {
-        overlayNext.current = false;
-        return list.refresh();
-      },
-    }),
-    [list],
-  );
-
   const onlyView = AccountManager.instance.loginEntity?.onlyView === true;
   const pending = condition.current.type === PENDING_LIST;
   return (
     <div className={styles.list}>
-      <div className={styles.topBar}>
-        <div className={styles.chips}>
-          <ScrollableChoiceChip items={chipTitles} selected={selectedTitles} onSelected={onSelectchange} />
-        </div>
-        <button type="button" className={styles.moreFilter} onClick={openFilter}>
-          <img src={filterIcon} alt="" />
-          更多筛选
-        </button>
-      </div>
+      <ChipFilterBar
+        items={chipTitles}
+        selected={selectedTitles}
+        onSelected={onSelectchange}
+        onMore={openFilter}
+        className={styles.topBar}
+      />
       <div className={styles.summary}>
         <span className={styles.total}>
           共计：<em>{list.total ?? 0}</em>
@@ -180,7 +146,7 @@ export function AuditBaseList({ type, openEndDrawer }: AuditBaseListProps) {
           noDataWidget()
         ) : (
           <PagedListView
-            list={pullList}
+            list={list}
             refreshViews={REFRESH_VIEWS}
             rowKey={(row, index) => row.customerId ?? `row-${index}`}
             renderRow={(row) => (

@@ -1,6 +1,14 @@
 import { AuditCondition, type AuditDateRange } from '../../entities/auditCondition';
 import type { BaseInfoEntity } from '../../entities/baseInfo';
 import { type ClueassignmemberData, memberOptions } from '../../entities/clueassignmember';
+import {
+  ALL,
+  businessTypeOptions,
+  customSourceOptions,
+  fromTypeOptions,
+  offlineSourceOptions,
+  onlineSourceOptions,
+} from '../../entities/filterOptions';
 import { joinedValues, OptionData, optionsIn, optionsOrAll } from '../../entities/optionData';
 import { postedSources, sourceRowsOf } from '../../entities/sourceKinds';
 import type { SourcelistEntity } from '../../entities/sourcelist';
@@ -15,7 +23,6 @@ export type OptionDataKey =
 /** 0 the creation period, 1 the follow-up period. */
 export type PeriodKind = 0 | 1;
 
-const ALL = '全部';
 const option = (display: string | null, value: string | null) => new OptionData({ display, value });
 const text = (value: number | null | undefined) =>
   value === null || value === undefined ? '' : String(value);
@@ -67,7 +74,7 @@ export class FailAuditDrawerState {
   condition = new AuditCondition();
   rows: CellItemData[] = [];
 
-  readonly fromTypeOptions = [option(ALL, '0'), option('线上', '1'), option('线下', '2')];
+  readonly fromTypeOptions = fromTypeOptions();
   readonly onlineOptions: OptionData[];
   readonly offlineOptions: OptionData[];
   readonly customOptions: OptionData[];
@@ -91,21 +98,10 @@ export class FailAuditDrawerState {
     baseInfo: BaseInfoEntity | null,
     customSources: SourcelistEntity | null,
   ) {
-    this.onlineOptions = [
-      option(ALL, ''),
-      ...(baseInfo?.importSources ?? []).map((entry) => option(entry.dataDisplay, entry.dataName)),
-    ];
-    this.offlineOptions = [
-      option(ALL, ''),
-      ...(baseInfo?.customerFromSources ?? []).map((entry) =>
-        option(entry.dataDisplay, text(entry.dataValue)),
-      ),
-    ];
-    this.customOptions = (customSources?.data ?? []).map((source) => option(source.name, text(source.id)));
-    this.businessOptions = [
-      option(ALL, ''),
-      ...(baseInfo?.businessTypes ?? []).map((entry) => option(entry.dataDisplay, text(entry.dataValue))),
-    ];
+    this.onlineOptions = onlineSourceOptions(baseInfo);
+    this.offlineOptions = offlineSourceOptions(baseInfo);
+    this.customOptions = customSourceOptions(customSources);
+    this.businessOptions = businessTypeOptions(baseInfo);
     this.reasonOptions = [
       option(ALL, ''),
       ...(baseInfo?.failReasons ?? []).map((entry) => option(entry.dataName, text(entry.dataValue))),

@@ -1,6 +1,13 @@
 import type { BaseInfoEntity } from '../../entities/baseInfo';
 import type { DateRange } from '../../entities/dateRange';
 import { FilterCondition } from '../../entities/filterCondition';
+import {
+  businessTypeOptions,
+  customSourceOptions,
+  fromTypeOptions,
+  offlineSourceOptions,
+  onlineSourceOptions,
+} from '../../entities/filterOptions';
 import type { ManagerMebersModel } from '../../entities/managerMebers';
 import { joinedValues, OptionData, optionsIn, optionsOrAll, splitPeriod } from '../../entities/optionData';
 import { sourceRowsOf } from '../../entities/sourceKinds';
@@ -138,10 +145,7 @@ export class CustomerDrawerState {
       option(ALL, ''),
       ...(baseInfo?.customerLevels ?? []).map((entry) => option(`${entry.dataName ?? ''}级`, entry.dataName)),
     ];
-    this.businessOptions = [
-      option(ALL, ''),
-      ...(baseInfo?.businessTypes ?? []).map((entry) => option(entry.dataDisplay, text(entry.dataValue))),
-    ];
+    this.businessOptions = businessTypeOptions(baseInfo);
     this.comeOptions = [
       option(ALL, '0'),
       option('自然到店', '1'),
@@ -152,18 +156,10 @@ export class CustomerDrawerState {
     this.budgetOptions = (baseInfo?.budgets ?? []).map((entry) =>
       option(entry.dataDisplay, text(entry.dataValue)),
     );
-    this.fromTypeOptions = [option(ALL, '0'), option('线上', '1'), option('线下', '2')];
-    this.onlineOptions = [
-      option(ALL, ''),
-      ...(baseInfo?.importSources ?? []).map((entry) => option(entry.dataDisplay, entry.dataName)),
-    ];
-    this.offlineOptions = [
-      option(ALL, ''),
-      ...(baseInfo?.customerFromSources ?? []).map((entry) =>
-        option(entry.dataDisplay, text(entry.dataValue)),
-      ),
-    ];
-    this.customOptions = (customSources?.data ?? []).map((source) => option(source.name, text(source.id)));
+    this.fromTypeOptions = fromTypeOptions();
+    this.onlineOptions = onlineSourceOptions(baseInfo);
+    this.offlineOptions = offlineSourceOptions(baseInfo);
+    this.customOptions = customSourceOptions(customSources);
     this.dateTypeOptions = DATE_TYPES.map((entry) => option(entry.display, entry.value));
 
     this.levelSelected = [this.levelOptions[0]];
