@@ -180,6 +180,7 @@ const OrderdataPage = lazyPage(() => import('../pages/order/OrderdataPage'), 'Or
 const Carcolorpage = lazyPage(() => import('../pages/order/Carcolorpage'), 'Carcolorpage');
 const CarIncolorpage = lazyPage(() => import('../pages/order/CarIncolorpage'), 'CarIncolorpage');
 const Carnumberpage = lazyPage(() => import('../pages/order/Carnumberpage'), 'Carnumberpage');
+const AuditdetailPage = lazyPage(() => import('../pages/order/AuditdetailPage'), 'AuditdetailPage');
 const Chatmessagepage = lazyPage(() => import('../pages/message/Chatmessagepage'), 'Chatmessagepage');
 const Stockquerylistpage = lazyPage(() => import('../pages/stock/Stockquerylistpage'), 'Stockquerylistpage');
 const FilterQueryListPage = lazyPage(
@@ -426,12 +427,17 @@ function declareRoutes() {
     ),
     '/ordercarspecsearch': route('OrderCarspecsearchPage', MAP, {}, OrderCarspecsearchPage),
     '/orderdata': route('OrderdataPage', MAP, { type: int }, OrderdataPage),
-    '/auditdetail': route('AuditdetailPage', MAP, {
-      detailBtn: bool,
-      historyBtn: bool,
-      orderId: anything,
-      orderdetailtype: int,
-    }),
+    '/auditdetail': route(
+      'AuditdetailPage',
+      MAP,
+      {
+        detailBtn: bool,
+        historyBtn: bool,
+        orderId: anything,
+        orderdetailtype: int,
+      },
+      AuditdetailPage,
+    ),
     '/customerorderlist': route('Customerorderlistpage', MAP, {
       customerdata: anything,
       data: anything,
