@@ -139,8 +139,8 @@ const EditCustomer = lazyPage(() => import('../pages/customer/EditCustomer'), 'E
 const Customer = lazyPage(() => import('../pages/customer/CustomerPage'), 'Customer');
 const Contacts = lazyPage(() => import('../pages/customer/Contacts'), 'Contacts');
 const CallBackCustomer = lazyPage(() => import('../pages/customer/CallBackCustomer'), 'CallBackCustomer');
-const FailAudit = lazyPage(() => import('../pages/audit/FailAudit'), 'FailAudit');
-const FailRejectScreen = lazyPage(() => import('../pages/audit/FailRejectScreen'), 'FailRejectScreen');
+const FailAudit = lazyPage(() => import('../pages/audit/pages'), 'FailAudit');
+const FailRejectScreen = lazyPage(() => import('../pages/audit/pages'), 'FailRejectScreen');
 const CustomerDetail = lazyPage(() => import('../pages/customer-detail/CustomerDetail'), 'CustomerDetail');
 const CustomertagsPage = lazyPage(
   () => import('../pages/customer-detail/CustomertagsPage'),

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { durationTransform, EMPTY_EDITING_VALUE, formatTime, RegexFormatter, shownName } from './textUtils';
+import { durationTransform, EMPTY_EDITING_VALUE, formatTime, RegexFormatter } from './textUtils';
 
 describe('formatTime', () => {
   beforeAll(() => {
@@ -59,15 +59,4 @@ describe('RegexFormatter', () => {
   it('gives the empty editing value, without a selection, when the field is emptied', () => {
     expect(formatter.formatEditUpdate(value('张三'), value(''))).toEqual(EMPTY_EDITING_VALUE);
   });
-});
-
-it.each<[string | null, boolean, string]>([
-  ['张伟', true, '张***'],
-  ['张三', true, '张***'],
-  ['张伟', false, '张伟'],
-  ['', true, ''],
-  [null, true, ''],
-  ['𠮷野', true, '𠮷***'],
-])('the name %j, view only %s, shows %j', (name, onlyView, shown) => {
-  expect(shownName(name, onlyView)).toBe(shown);
 });

@@ -1,16 +1,20 @@
 import { AuditCondition, type AuditDateRange } from '../../entities/auditCondition';
 import type { BaseInfoEntity } from '../../entities/baseInfo';
 import { type ClueassignmemberData, memberOptions } from '../../entities/clueassignmember';
+import { OptionData } from '../../entities/optionData';
 import {
   ALL,
   businessTypeOptions,
   customSourceOptions,
   fromTypeOptions,
+  joinedValues,
   offlineSourceOptions,
   onlineSourceOptions,
-} from '../../entities/filterOptions';
-import { joinedValues, OptionData, optionsIn, optionsOrAll } from '../../entities/optionData';
-import { postedSources, sourceRowsOf } from '../../entities/sourceKinds';
+  optionsIn,
+  optionsOrAll,
+  postedSources,
+  sourceRowsOf,
+} from '../../entities/sourceKinds';
 import type { SourcelistEntity } from '../../entities/sourcelist';
 import { CellItemData, CellStyle } from '../../ui/multipleStyleCell';
 

@@ -1,16 +1,20 @@
 import type { BaseInfoEntity } from '../../entities/baseInfo';
 import type { DateRange } from '../../entities/dateRange';
 import { FilterCondition } from '../../entities/filterCondition';
+import type { ManagerMebersModel } from '../../entities/managerMebers';
+import { OptionData } from '../../entities/optionData';
 import {
   businessTypeOptions,
   customSourceOptions,
   fromTypeOptions,
+  joinedValues,
   offlineSourceOptions,
   onlineSourceOptions,
-} from '../../entities/filterOptions';
-import type { ManagerMebersModel } from '../../entities/managerMebers';
-import { joinedValues, OptionData, optionsIn, optionsOrAll, splitPeriod } from '../../entities/optionData';
-import { sourceRowsOf } from '../../entities/sourceKinds';
+  optionsIn,
+  optionsOrAll,
+  sourceRowsOf,
+  splitPeriod,
+} from '../../entities/sourceKinds';
 import type { SourcelistEntity } from '../../entities/sourcelist';
 import { CellItemData, CellStyle } from '../../ui/multipleStyleCell';
 import { setRange } from './customerList';

@@ -222,7 +222,7 @@ export function rowButtonOf(
   return label === null ? null : { label, action: ACTIONS[label] };
 }
 
-export { shownName } from '../../services/textUtils';
+export { shownName } from '../../services/shownName';
 
 /** The route a follow-up opens: booked customers (level O) have their own form. */
 export function followRouteOf(level: string | null): '/orderrecall' | '/followHandel' {
