@@ -10,7 +10,7 @@ import { AuditConditionCallbackEvent, AuditFailListEvent, eventBus } from '../..
 import { LogUtil } from '../../services/LogUtil';
 import { BasePage } from '../../ui/basePage';
 import { DatePickType, showClueFilterDialog } from '../../ui/clueFilterDialog';
-import { FilterDrawer } from '../../ui/filterSheet';
+import { FilterRowsDrawer } from '../../ui/filterSheet';
 import { TabPager } from '../../ui/tabPager';
 import { AuditBaseList } from './AuditBaseList';
 import styles from './FailAudit.module.css';
@@ -80,7 +80,7 @@ export function FailAudit({ arguments: args }: { arguments?: RouteArguments }) {
   const openEndDrawer = () => {
     void navigator.showModal<void>(
       (close) => (
-        <FilterDrawer
+        <FilterRowsDrawer
           drawer={drawer}
           context={navigator}
           onDismiss={() => close()}

@@ -9,7 +9,7 @@ import { BaseInfoManager } from '../../services/BaseInfoManager';
 import { eventBus, FilterConditionCallbackEvent, FilterConditionEvent } from '../../services/eventBus';
 import { BasePage } from '../../ui/basePage';
 import { DatePickType, showClueFilterDialog } from '../../ui/clueFilterDialog';
-import { FilterDrawer } from '../../ui/filterSheet';
+import { FilterRowsDrawer } from '../../ui/filterSheet';
 import { pushPopRoute } from '../../ui/mediaRoutes';
 import { TabPager } from '../../ui/tabPager';
 import { Utils } from '../../ui/utils';
@@ -147,7 +147,7 @@ export function Customer({ arguments: args }: { arguments?: Readonly<Record<stri
   const openEndDrawer = () => {
     void navigator.showModal<void>(
       (close) => (
-        <FilterDrawer
+        <FilterRowsDrawer
           drawer={drawer}
           context={navigator}
           onDismiss={() => close()}

@@ -1,41 +1,20 @@
-import { useSyncExternalStore } from 'react';
-import type { ModalPresenter } from '../modal';
-import { type CellItemData, MultipleStyleCell } from '../multipleStyleCell';
+import type { ReactNode } from 'react';
 import styles from './FilterDrawer.module.css';
-import { FilterSheetBody } from './FilterSheetBody';
-
-/** What a page's filter drawer shows: its rows, redrawn on every change, and its "重置". */
-export interface FilterDrawerState {
-  readonly rows: readonly CellItemData[];
-  subscribe(listener: () => void): () => void;
-  snapshot(): number;
-  clearConditionValue(): void;
-}
 
 export interface FilterDrawerProps {
-  drawer: FilterDrawerState;
-  /** Opens the rows' dialogs over the page. */
-  context: ModalPresenter;
-  /** "筛选": hands the condition to the current tab's list and closes the drawer. */
-  onFilter(): void;
-  /** A tap beside the drawer closes it, handing nothing over. */
+  /** A tap beside the drawer: it closes, handing nothing over. */
   onDismiss(): void;
+  children: ReactNode;
 }
 
-/** A page's end drawer: the filter rows over the page's condition, "重置" and "筛选". */
-export function FilterDrawer({ drawer, context, onFilter, onDismiss }: FilterDrawerProps) {
-  useSyncExternalStore(drawer.subscribe, drawer.snapshot);
+/** The frame of a list page's end drawer: the dimmed page and the white panel at the right edge. */
+export function FilterDrawer({ onDismiss, children }: FilterDrawerProps) {
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the back key closes the drawer through its route
     <div className={styles.layer} onClick={onDismiss}>
       {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only keeps a tap in the drawer from closing it */}
       <div className={styles.drawer} onClick={(event) => event.stopPropagation()}>
-        <FilterSheetBody onReset={() => drawer.clearConditionValue()} onFilter={onFilter}>
-          {drawer.rows.map((row, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the rows keep their places
-            <MultipleStyleCell key={index} data={row} context={context} />
-          ))}
-        </FilterSheetBody>
+        {children}
       </div>
     </div>
   );

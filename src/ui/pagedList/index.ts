@@ -15,3 +15,4 @@ export {
   pageStartOf,
   usePagedList,
 } from './usePagedList';
+export { usePullDelay } from './usePullDelay';
