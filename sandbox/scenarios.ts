@@ -293,6 +293,10 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
   stockCrowd: (data) => {
     data.stock.vehicles = crowdedStock();
   },
+  /** Level N presets its next follow-up 7 days ahead, past the 2 days its date picker offers. */
+  longFollowLevels: (data) => {
+    data.followLevelDays = { ...data.followLevelDays, N: 7 };
+  },
   /** The dealer holds no vehicle at all. */
   noStock: (data) => {
     data.stock.vehicles = [];

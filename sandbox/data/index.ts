@@ -263,6 +263,8 @@ export interface DemoData {
   release: DemoRelease;
   /** The dealership records every call: its members may not switch call recording off. */
   recordingEnforced: boolean;
+  /** Days to the preset next follow-up by level letter ("customerFollowLevels" of the base information). */
+  followLevelDays: Record<string, number>;
   /** The latest dealer notice. */
   topic: string;
   /** The report pages' address, which the base information names. */
@@ -977,6 +979,7 @@ export function createDemoData(): DemoData {
       androidUrl: '/downloads/crm-1.0.0.apk',
     },
     recordingEnforced: false,
+    followLevelDays: { N: 1, H: 2, A: 3, B: 7, C: 15 },
     reportUrl: '/web/report/index.html',
     webModuleArchive: 'plain',
     topic: '12月店内促销：Dravik 全系享置换补贴8000元，活动截至12月31日',

@@ -162,10 +162,18 @@ export function baseInformation(data: DemoData) {
     tqaApiUrl: '/aiApi/tqa/',
     stockHtmlUrl: '/web/stock/index.html',
     helpUrl: '/web/help/index.html',
-    activityFollowTypes: nextFollowTypes(),
+    // What a finished follow-up was: a call, a visit, a test drive, online, or a chat on WeChat or by SMS.
+    activityFollowTypes: [
+      entry(1, '电话', '电话'),
+      entry(2, '到店', '到店'),
+      entry(3, '试驾', '试驾'),
+      entry(9, '线上', '线上沟通'),
+      entry(14, '微信', '微信'),
+      entry(15, '短信', '短信'),
+    ],
     businessTypes: [entry(1, '首次购车'), entry(2, '增购'), entry(3, '置换')],
     importSources: [entry(1, '车展名单', '车展名单'), entry(2, '老客户回访', '老客户回访')],
-    customerFollowLevels: [entry(1, 'N'), entry(2, 'H'), entry(3, 'A'), entry(7, 'B'), entry(15, 'C')],
+    customerFollowLevels: Object.entries(data.followLevelDays).map(([level, days]) => entry(days, level)),
     modules: data.modules.map((module) => ({
       node: 0,
       createdAt: CREATED_AT,

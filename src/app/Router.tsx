@@ -159,6 +159,7 @@ const CustomerAddMoreData = lazyPage(
   'CustomerAddMoreData',
 );
 const CarseriesPage = lazyPage(() => import('../pages/car/CarseriesPage'), 'CarseriesPage');
+const FollowupCustomer = lazyPage(() => import('../pages/follow-up/FollowupCustomer'), 'FollowupCustomer');
 const CompetitionseriesPage = lazyPage(
   () => import('../pages/car/CompetitionseriesPage'),
   'CompetitionseriesPage',
@@ -249,11 +250,12 @@ function declareRoutes() {
       { data: key<CustomeraddmoreData>() },
       CustomerAddMoreData,
     ),
-    '/followHandel': route('FollowupCustomer', MAP, {
-      data: anything,
-      orderdetailtype: anything,
-      orderlist: anything,
-    }),
+    '/followHandel': route(
+      'FollowupCustomer',
+      MAP,
+      { data: anything, orderdetailtype: anything, orderlist: anything },
+      FollowupCustomer,
+    ),
     '/reviveCustomer': route('ReviveCustomer', MAP, { data: anything }),
     '/callBackCustomer': route('CallBackCustomer', NOTHING, {}, CallBackCustomer),
     '/modularmanage': route(

@@ -4,6 +4,7 @@ export { fixInPutBug, ownTap } from './focus';
 export type { TextInputFilter } from './inputFilters';
 export {
   AllowCharactersFilter,
+  AMOUNT_MAX_DIGITS,
   applyFilters,
   cutText,
   ID_MAX_LENGTH,

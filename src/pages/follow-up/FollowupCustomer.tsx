@@ -1,0 +1,398 @@
+import { useReducer, useState } from 'react';
+import { customerdetailget } from '../../api/customer';
+import { type RouteArguments, useNavigator } from '../../app/navigator';
+import femaleIcon from '../../assets/images/female_flag_icon.png';
+import maleIcon from '../../assets/images/male_flag_icon.png';
+import { CustomerdetailEntity } from '../../entities/customerdetail';
+import { isJsonMap } from '../../entities/JsonConvert';
+import type { OptionData } from '../../entities/optionData';
+import { AccountManager } from '../../services/AccountManager';
+import { BaseInfoManager } from '../../services/BaseInfoManager';
+import { type CellSelection, CustomerCellItemData, CustomerCellStyle } from '../../ui/customerStyleCell';
+import { CustomerTagsView } from '../../ui/customerTagsView';
+import { FormCard, Rows } from '../../ui/formCard';
+import { OptionSelect } from '../../ui/optionSelect';
+import { fixInPutBug, ownTap } from '../../ui/textField';
+import { Utils } from '../../ui/utils';
+import styles from './FollowupCustomer.module.css';
+import {
+  type ChipKind,
+  type Choice,
+  type CurrentSlot,
+  checkChange,
+  chooseNextType,
+  comparedValues,
+  currentSlots,
+  type FollowOpening,
+  imagePathchange,
+  invites,
+  lowerSection,
+  openFollowForm,
+  type PhotoKind,
+  quoteOf,
+  readDetail,
+  switchchange,
+  takeSeries,
+} from './followupForm';
+import { DateRow, StateFormFrame } from './StateFormFrame';
+import { intOf, levelDayRange, mainFirstIds, pickedDay } from './stateForm';
+import { useAlive, useLeaveGuard } from './useStateForm';
+
+const TAG_CHIP = { tagColor: 0xfff4f4f4, textColor: 0xff999999 } as const;
+
+const dealerId = () => AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
+
+const empty = () => new CustomerCellItemData({ style: CustomerCellStyle.empty, title: '' });
+
+const chosenOption = (selection: CellSelection) => (typeof selection === 'string' ? null : selection);
+
+function opening(args: RouteArguments | undefined): FollowOpening {
+  // The dealer a lost customer went to is the form's own from the start.
+  BaseInfoManager.instance.cityDealerName = '';
+  return openFollowForm(args, readDetail(args?.data), BaseInfoManager.instance.baseInfo, new Date());
+}
+
+/** "/followHandel" "跟进": one follow-up of a deal, and the plan for the next one. */
+export function FollowupCustomer({ arguments: args }: { arguments?: RouteArguments }) {
+  const navigator = useNavigator();
+  const alive = useAlive();
+  const [, repaint] = useReducer((count: number) => count + 1, 0);
+  const [form] = useState(() => opening(args));
+  const { values, options } = form;
+  const [detail, setDetail] = useState(form.detail);
+  useLeaveGuard(
+    navigator,
+    () => comparedValues(values),
+    () => (values.customerEdited ? true : undefined),
+  );
+
+  const getCustomerdetail = () => {
+    customerdetailget(dealerId(), detail?.info?.customerId ?? null, true, (success, data) => {
+      if (!success || !alive.current || !isJsonMap(data)) return;
+      const reloaded = CustomerdetailEntity.fromJson(data);
+      form.detail = reloaded;
+      setDetail(reloaded);
+    });
+  };
+
+  const editcustomerPage = async () => {
+    const edited = await navigator.pushNamed('/editcustomer', { customerEntity: detail });
+    if (edited === undefined || edited === null || !alive.current) return;
+    values.customerEdited = true;
+    getCustomerdetail();
+  };
+
+  const chip = (kind: ChipKind) => (selection: CellSelection) => {
+    const option = chosenOption(selection);
+    if (!option) return;
+    checkChange(values, options, kind, option, new Date());
+    repaint();
+  };
+
+  const pushCarseriespage = async (kind: 1 | 2 | 3) => {
+    const list =
+      kind === 2
+        ? await navigator.pushNamed<OptionData[]>('/competitionseries', {
+            type: 2,
+            datalist: values.competitors,
+          })
+        : await navigator.pushNamed<OptionData[]>('/carseries', {
+            type: kind,
+            datalist: kind === 1 ? values.intention : values.testSeries,
+          });
+    if (!Array.isArray(list) || !alive.current) return;
+    if (kind === 3) {
+      values.testSeries = list;
+    } else if (kind === 1) {
+      const taken = takeSeries(list, values.intentionMain);
+      [values.intention, values.intentionMain, values.specIds] = [taken.list, taken.main, taken.ids];
+    } else {
+      const taken = takeSeries(list, values.competitorMain);
+      [values.competitors, values.competitorMain, values.competitionSerieses] = [
+        taken.list,
+        taken.main,
+        taken.ids,
+      ];
+    }
+    repaint();
+  };
+
+  const chips = (title: string, choice: Choice, kind: ChipKind) =>
+    new CustomerCellItemData({
+      title,
+      style: CustomerCellStyle.chipChoice,
+      options: choice.options,
+      selectedOptions: choice.selected,
+      isRequired: true,
+      cellSelectedOntap: chip(kind),
+    });
+
+  const series = (title: string, label: string, list: OptionData[], main: string, required: boolean) =>
+    new CustomerCellItemData({
+      title,
+      style: CustomerCellStyle.carSeriesOption,
+      value: main,
+      options: list,
+      carSeriesType: label,
+      isRequired: required,
+    });
+
+  const photos = (title: string, kind: PhotoKind, paths: string[], limit: number) =>
+    new CustomerCellItemData({
+      title,
+      style: CustomerCellStyle.image,
+      imagePaths: paths,
+      maxImageNumber: limit,
+      isRequired: false,
+      imagePathchange: (path, isDelete) => {
+        imagePathchange(values, kind, path, isDelete);
+        repaint();
+      },
+    });
+
+  const switchRow = (title: string, kind: 0 | 1, on: boolean) =>
+    new CustomerCellItemData({
+      title,
+      style: CustomerCellStyle.singleSwitch,
+      isSwitch: on,
+      isRequired: false,
+      switchchange: (value) => {
+        fixInPutBug();
+        switchchange(values, kind, value);
+        repaint();
+      },
+    });
+
+  const nextDateRow = (title: string) =>
+    new CustomerCellItemData({
+      title,
+      style: CustomerCellStyle.arrowLabel,
+      value: values.nextDateText,
+      placeholder: values.nextDateText,
+      isRequired: false,
+    });
+
+  const range = levelDayRange(values.level, new Date());
+  const timeRow = (title: string) => (
+    <DateRow
+      row={nextDateRow(title)}
+      range={range}
+      day={values.nextDateText}
+      label={`选择${title.replace(':', '')}`}
+      onPick={(picked) => {
+        const day = pickedDay(picked, levelDayRange(values.level, new Date()));
+        if (!day) return;
+        values.nextDate = day.seconds;
+        values.nextDateText = day.text;
+        repaint();
+      }}
+    />
+  );
+
+  // `_currentFollowInfosview`: each slot's row, an empty row while it does not show.
+  const currentRow = (slot: CurrentSlot | null): CustomerCellItemData => {
+    switch (slot) {
+      case 'followType':
+        return chips('跟进方式:', options.followTypes, 1);
+      case 'event':
+        return chips('发生事件:', options.events, 5);
+      case 'quote':
+        return new CustomerCellItemData({
+          title: '报价金额:',
+          style: CustomerCellStyle.input,
+          keyboardType: 'number',
+          inputType: 'amount',
+          value: values.quote === 0 ? '' : String(values.quote),
+          placeholder: '请输入金额（元）',
+          isRequired: false,
+          inputOnchange: (text) => {
+            values.quote = quoteOf(text);
+          },
+        });
+      case 'comeDuration':
+        return new CustomerCellItemData({
+          title: '到店时长',
+          style: CustomerCellStyle.dropdownUnit,
+          options: options.comeDurations,
+          value: String(values.comeDuration),
+          placeholder: '',
+          unitText: '',
+          isRequired: true,
+          cellSelectedOntap: (selection) => {
+            if (typeof selection !== 'string') return;
+            values.comeDuration = intOf(selection);
+            repaint();
+          },
+        });
+      case 'testResult':
+        return chips('试驾反馈:', options.testResults, 3);
+      case 'testSeries':
+        return Object.assign(series('试驾车系', '试驾', values.testSeries, '', true), {
+          carserieschange: () => void pushCarseriespage(3),
+          carSeriesOptionChanged: (list: OptionData[]) => {
+            values.testSeries = list;
+            repaint();
+          },
+        });
+      case 'contactType':
+        return chips('沟通方式:', options.contactTypes, 9);
+      case 'intention':
+        return Object.assign(series('意向车系', '意向', values.intention, values.intentionMain, true), {
+          carserieschange: () => void pushCarseriespage(1),
+          carSeriesOptionChanged: (list: OptionData[], main: string) => {
+            [values.intention, values.intentionMain] = [list, main];
+            values.specIds = mainFirstIds(list, main);
+          },
+        });
+      case 'competitors':
+        return Object.assign(series('意向竞品', '竞品', values.competitors, values.competitorMain, false), {
+          carserieschange: () => void pushCarseriespage(2),
+          carSeriesOptionChanged: (list: OptionData[], main: string) => {
+            [values.competitors, values.competitorMain] = [list, main];
+            values.competitionSerieses = mainFirstIds(list, main);
+          },
+        });
+      case 'remark':
+        return new CustomerCellItemData({
+          title: '本次沟通内容:',
+          style: CustomerCellStyle.inputArea,
+          value: values.remark,
+          placeholder: '请填写',
+          isRequired: true,
+          inputOnchange: (text) => {
+            values.remark = text;
+          },
+        });
+      case 'level':
+        return new CustomerCellItemData({
+          title: '客户级别:',
+          style: CustomerCellStyle.chipChoice,
+          options: options.levels,
+          // One value drives the chips: the chosen chip is always the level that is sent.
+          selectedOptions: options.levels.filter((option) => option.value === values.level),
+          isRequired: true,
+          cellSelectedOntap: chip(4),
+        });
+      case 'fail':
+        return switchRow('是否战败', 1, values.isFail);
+      case 'suspend':
+        return switchRow('是否休眠', 0, values.isSuspend);
+      case 'testDrivePhotos':
+        return photos('试驾协议', 3, values.photos.testDrive, 3);
+      case 'licencePhotos':
+        return photos('驾驶证正副本', 4, values.photos.licence, 2);
+      case 'quotePhotos':
+        return photos('报价清单', 1, values.photos.quote, 3);
+      case 'customerPhotos':
+        return photos('客户照片', 2, values.photos.customer, 3);
+      default:
+        return empty();
+    }
+  };
+
+  const showSureDialog = () => {
+    fixInPutBug();
+  };
+
+  const section = lowerSection(values);
+  return (
+    <StateFormFrame title="跟进" navigator={navigator} onSubmit={showSureDialog}>
+      {detail && <HeaderCard detail={detail} onEdit={() => void editcustomerPage()} />}
+      <FormCard title="当前跟进">
+        {currentSlots(values).map((slot, index) =>
+          slot === 'reserveDate' ? (
+            // biome-ignore lint/suspicious/noArrayIndexKey: each row keeps its slot
+            <div key={index}>{timeRow('预约到店时间:')}</div>
+          ) : (
+            // biome-ignore lint/suspicious/noArrayIndexKey: each row keeps its slot
+            <Rows key={index} rows={[currentRow(slot)]} context={navigator} />
+          ),
+        )}
+      </FormCard>
+      {section === 'resume' && (
+        <FormCard title="唤醒时间">
+          <div className={styles.resume}>
+            <span className={styles.required}>*</span>
+            <span className={styles.resumeLabel}>自动唤醒</span>
+            <OptionSelect
+              options={options.resumeDurations}
+              chosen={
+                options.resumeDurations.some((option) => option.value === String(values.resumeDuration))
+                  ? String(values.resumeDuration)
+                  : null
+              }
+              hint=""
+              label="自动唤醒"
+              onValue={(value) => {
+                fixInPutBug();
+                values.resumeDuration = intOf(value);
+                repaint();
+              }}
+            />
+            <span className={styles.resumeLabel}>后</span>
+          </div>
+        </FormCard>
+      )}
+      {section === 'fail' && <FormCard title="战败原因">{null}</FormCard>}
+      {section === 'next' && (
+        <FormCard title="下次跟进计划">
+          <Rows
+            rows={[
+              new CustomerCellItemData({
+                title: '跟进方式',
+                style: CustomerCellStyle.chipChoice,
+                options: options.nextTypes.options,
+                selectedOptions: options.nextTypes.selected,
+                isRequired: true,
+                // While an invitation holds, the next follow-up is that visit.
+                isOnlyview: invites(values),
+                cellSelectedOntap: (selection) => {
+                  const option = chosenOption(selection);
+                  if (!option) return;
+                  chooseNextType(values, options.nextTypes, option);
+                  repaint();
+                },
+              }),
+            ]}
+            context={navigator}
+          />
+          {!invites(values) && timeRow('跟进日期:')}
+        </FormCard>
+      )}
+    </StateFormFrame>
+  );
+}
+
+/** Who the customer is: name, gender, owner and source, the system's tags and the creation day. */
+function HeaderCard({ detail, onEdit }: { detail: CustomerdetailEntity; onEdit: () => void }) {
+  const info = detail.info;
+  const male = detail.customer?.gender === 1;
+  const tags = (info?.systemTags ?? '').split(' ').filter((tag) => tag !== '');
+  const createdAt = detail.customer?.createdAt;
+  return (
+    <section className={styles.header} aria-label="客户">
+      <div className={styles.nameRow}>
+        <span className={styles.name}>{Utils.validStringName(info?.name)}</span>
+        <img src={male ? maleIcon : femaleIcon} alt={male ? '男' : '女'} width={16} height={16} />
+        <button
+          type="button"
+          className={styles.edit}
+          onClick={ownTap(() => {
+            fixInPutBug();
+            onEdit();
+          })}
+        >
+          编辑档案
+        </button>
+      </div>
+      <div className={styles.owner}>
+        <span>{info?.ownerName}</span>
+        <span>{info?.sourceName}</span>
+      </div>
+      {tags.length > 0 && <CustomerTagsView tags={tags} {...TAG_CHIP} />}
+      {typeof createdAt === 'number' && (
+        <div className={styles.created}>{Utils.getFormartData('yyyy/MM/dd', createdAt * 1000)}创建</div>
+      )}
+    </section>
+  );
+}
