@@ -8,6 +8,7 @@ import { isJsonMap } from '../../entities/JsonConvert';
 import type { OptionData } from '../../entities/optionData';
 import { AccountManager } from '../../services/AccountManager';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
+import { showToast } from '../../services/toast';
 import { type CellSelection, CustomerCellItemData, CustomerCellStyle } from '../../ui/customerStyleCell';
 import { CustomerTagsView } from '../../ui/customerTagsView';
 import { FormCard, Rows } from '../../ui/formCard';
@@ -24,6 +25,7 @@ import {
   comparedValues,
   currentSlots,
   type FollowOpening,
+  followRefusal,
   imagePathchange,
   invites,
   lowerSection,
@@ -292,6 +294,8 @@ export function FollowupCustomer({ arguments: args }: { arguments?: RouteArgumen
 
   const showSureDialog = () => {
     fixInPutBug();
+    const refusal = followRefusal(values);
+    if (refusal) showToast(refusal);
   };
 
   const section = lowerSection(values);

@@ -8,12 +8,13 @@ import {
   checkChange,
   currentSlots,
   type FollowOpening,
+  followRefusal,
   lowerSection,
   openFollowForm,
   sortSubData,
   switchchange,
 } from './followupForm';
-import { dayText, daysLater, levelNextDate, mainFirstIds, pickedDay, shownDay } from './stateForm';
+import { daysLater, dayText, levelNextDate, mainFirstIds, pickedDay, shownDay } from './stateForm';
 
 const entry = (dataValue: number, dataName: string, dataDisplay = dataName) => ({
   dataValue,
@@ -92,7 +93,12 @@ describe('the ids text, main first', () => {
     [['5', '6', '7'], '7', '7,5,6'],
     [['5', '6'], '9', '5,6'],
   ])('%j with main %s gives %s', (values, main, text) => {
-    expect(mainFirstIds(values.map((value) => option(value)), main)).toBe(text);
+    expect(
+      mainFirstIds(
+        values.map((value) => option(value)),
+        main,
+      ),
+    ).toBe(text);
   });
 });
 
@@ -189,7 +195,13 @@ describe('checkChange', () => {
     expect(values).toMatchObject({ event: 3, nextType: 3, nextTypeName: '试驾' });
     const date = values.nextDateText;
     checkChange(values, options, 1, options.followTypes.options[6], NOW);
-    expect(values).toMatchObject({ followType: 4, event: 1, nextType: 0, nextTypeName: '', nextDateText: date });
+    expect(values).toMatchObject({
+      followType: 4,
+      event: 1,
+      nextType: 0,
+      nextTypeName: '',
+      nextDateText: date,
+    });
     expect(options.events.selected).toEqual([options.events.options[0]]);
     expect(options.nextTypes.selected).toEqual([]);
   });
@@ -277,5 +289,26 @@ describe('sortSubData', () => {
     values.testSeries = [option('0'), option('21'), option('22')];
     values.photos.quote = ['q1', 'q2'];
     expect(sortSubData(values)).toMatchObject({ testSpecId: 21, quoteImages: 'q1,q2' });
+  });
+});
+
+describe('the checks of 提交, in order', () => {
+  it.each<[string, (values: FollowOpening['values']) => void, string | null]>([
+    ['untouched', () => {}, '请选择当前跟进方式'],
+    ['a test drive without series', (v) => Object.assign(v, { followType: 3 }), '请选择试驾车系'],
+    ['no intention series', (v) => Object.assign(v, { followType: 1, intention: [] }), '请选择意向车系'],
+    ['no content', (v) => Object.assign(v, { followType: 1 }), '请输入本次沟通内容'],
+    ['no next type', (v) => Object.assign(v, { followType: 1, remark: ' ' }), '请选择下次跟进方式'],
+    [
+      'no next date',
+      (v) => Object.assign(v, { followType: 1, remark: ' ', nextType: 1, nextDate: 0 }),
+      '请选择下次跟进日期',
+    ],
+    ['dormant, no plan', (v) => Object.assign(v, { followType: 1, remark: 'a', isSuspend: true }), null],
+    ['complete', (v) => Object.assign(v, { followType: 1, remark: 'a', nextType: 1 }), null],
+  ])('%s', (_case, change, toast) => {
+    const { values } = open();
+    change(values);
+    expect(followRefusal(values)).toBe(toast);
   });
 });

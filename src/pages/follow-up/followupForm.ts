@@ -428,3 +428,19 @@ export function comparedValues(values: FollowValues): unknown[] {
     ...[values.nextDateText, values.isSuspend, values.resumeDuration],
   ];
 }
+
+/** The checks of "提交" in their order: the toast of the first that fails, or null. */
+export function followRefusal(values: FollowValues): string | null {
+  const failed = values.level === FAILED_LEVEL;
+  const planned = !failed && !values.isSuspend;
+  const checks: [boolean, string][] = [
+    [values.followType === 0, '请选择当前跟进方式'],
+    [values.followType === TEST_DRIVE && values.testSeries.length === 0, '请选择试驾车系'],
+    [values.intention.length === 0, '请选择意向车系'],
+    // Blanks alone are content the server may keep.
+    [values.remark === '', '请输入本次沟通内容'],
+    [planned && values.nextType === 0, '请选择下次跟进方式'],
+    [planned && values.nextDate === 0, '请选择下次跟进日期'],
+  ];
+  return checks.find(([fails]) => fails)?.[1] ?? null;
+}
