@@ -9,6 +9,7 @@ import type { OptionData } from '../../entities/optionData';
 import { AccountManager } from '../../services/AccountManager';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
 import { showToast } from '../../services/toast';
+import { useAlive } from '../../services/useAlive';
 import { type CellSelection, CustomerCellItemData, CustomerCellStyle } from '../../ui/customerStyleCell';
 import { CustomerTagsView } from '../../ui/customerTagsView';
 import { FormCard, Rows } from '../../ui/formCard';
@@ -38,7 +39,7 @@ import {
 } from './followupForm';
 import { DateRow, StateFormFrame } from './StateFormFrame';
 import { intOf, levelDayRange, mainFirstIds, pickedDay } from './stateForm';
-import { useAlive, useLeaveGuard } from './useStateForm';
+import { useLeaveGuard } from './useStateForm';
 
 const TAG_CHIP = { tagColor: 0xfff4f4f4, textColor: 0xff999999 } as const;
 

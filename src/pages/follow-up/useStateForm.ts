@@ -1,20 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { type PageNavigator, useBackGuard } from '../../app/navigator';
 import { fixInPutBug } from '../../ui/textField';
 import { Utils } from '../../ui/utils';
 import { changedSince, LEAVE_QUESTION } from './stateForm';
-
-/** Whether the page is still shown: a reply that comes after it closed must not pop another page. */
-export function useAlive() {
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  return alive;
-}
 
 /**
  * The leave guard of a state-change form: back asks "当前操作未保存，是否确定退出" when a compared value
