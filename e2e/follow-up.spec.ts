@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { bodies, topRoute } from './choosers';
+import { runUntilVisible } from './clock';
 import { detailPage, header, openDetail } from './customerDetailPage';
 import { expect, test } from './fixtures';
 
@@ -136,4 +137,110 @@ test('编辑档案 with a saved profile reloads the header, and back then answer
   // The detail heard true and reloads its record.
   await expect(header(page)).toContainText('刘强生');
   await expect.poll(() => bodies(sandbox, DETAIL).length).toBe(details + 2);
+});
+
+const FOLLOW = 'v2/appCustomerService/follow';
+
+test('a call with a quote: the confirmation names the plan, and one follow-up is posted', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  await page.clock.install();
+  await openDetail({ page, sandbox, request }, { customerId: 20_004 });
+  await openFollowUp(page);
+  await form(page).getByRole('button', { name: '提交' }).tap();
+  await expect(page.getByText('请选择当前跟进方式')).toBeVisible();
+  await chip(page, '当前跟进', '电话').tap();
+  await form(page).getByLabel('报价金额:').fill('158000');
+  await form(page).getByLabel('本次沟通内容:').fill('报价已发，客户考虑');
+  await chip(page, '当前跟进', 'A级').tap();
+  await chip(page, '下次跟进计划', '到店').tap();
+  const details = bodies(sandbox, DETAIL).length;
+  // "提交" takes one press in two seconds.
+  await page.clock.runFor(2_100);
+  await form(page).getByRole('button', { name: '提交' }).tap();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText(
+    new RegExp(`下次跟进方式：到店\\s*下次跟进日期：${await dayAhead(page, 3)}`),
+  );
+  await dialog.getByRole('button', { name: '确定' }).tap();
+  await expect(form(page)).toHaveCount(0);
+  const [sent] = bodies(sandbox, FOLLOW);
+  expect(bodies(sandbox, FOLLOW)).toHaveLength(1);
+  expect(Object.keys(sent)).toHaveLength(29);
+  expect(sent).toMatchObject({
+    completedActivityType: 1,
+    event: 1,
+    quote: 158_000,
+    reserveComeDate: 0,
+    level: 'A',
+    nextActivityType: 2,
+    isSuspend: false,
+    remark: '报价已发，客户考虑',
+  });
+  await expect.poll(() => bodies(sandbox, DETAIL).length).toBe(details + 1);
+  expect(sandbox.data().customers.find((customer) => customer.customerId === 20_004)?.level).toBe('A');
+});
+
+test('failed with an open order: the order comes first and nothing is posted; without orders the reason is', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  await openDetail({ page, sandbox, request }, { customerId: 20_004 }, 'followWithOrder');
+  await openFollowUp(page);
+  const fillFailed = async () => {
+    await chip(page, '当前跟进', '电话').tap();
+    await form(page).getByLabel('本次沟通内容:').fill('客户已决定放弃');
+    await form(page).getByRole('switch', { name: '是否战败' }).tap();
+    await chip(page, '战败原因', '放弃购车').tap();
+    await chip(page, '战败原因', '家庭原因').tap();
+    await form(page).getByRole('button', { name: '提交' }).tap();
+  };
+  await fillFailed();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('该客户下有未处理订单');
+  await dialog.getByRole('button', { name: '处理订单' }).tap();
+  await expect.poll(() => topRoute(page)).toBe('/auditdetail');
+  await page.evaluate(() => window.__navigator!.pop());
+  await expect(form(page)).toHaveCount(0);
+  expect(bodies(sandbox, FOLLOW)).toHaveLength(0);
+
+  // 张伟 has no order.
+  await openDetail({ page, sandbox, request }, { customerId: 20_001 });
+  await openFollowUp(page);
+  await fillFailed();
+  await expect(dialog).toContainText('战败原因：放弃购车');
+  await page.screenshot({ path: 'test-results/follow-up-fail.png' });
+  await dialog.getByRole('button', { name: '确定' }).tap();
+  await expect(form(page)).toHaveCount(0);
+  expect(bodies(sandbox, FOLLOW)).toMatchObject([
+    { customerId: 20_001, level: 'F', failReason: 2, failSubReason: 2, isSuspend: false },
+  ]);
+});
+
+test('a showroom visit: 确定 of the countdown can be pressed only after five seconds', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  await openDetail({ page, sandbox, request }, { customerId: 20_004 });
+  await openFollowUp(page);
+  await chip(page, '当前跟进', '到店').tap();
+  await form(page).getByLabel('本次沟通内容:').fill('客户到店看车');
+  await chip(page, '下次跟进计划', '电话').tap();
+  await page.clock.install();
+  await form(page).getByRole('button', { name: '提交' }).tap();
+  const dialog = page.getByRole('dialog');
+  await runUntilVisible(page, dialog.getByText('是否确认本次客户已到店'));
+  await expect(dialog.getByRole('button', { name: '确定(5s)' })).toBeVisible();
+  await page.clock.runFor(5_000);
+  await dialog.getByRole('button', { name: '确定(0s)' }).tap({ force: true });
+  expect(bodies(sandbox, FOLLOW)).toHaveLength(0);
+  await page.clock.runFor(1_000);
+  await dialog.getByRole('button', { name: '确定', exact: true }).tap();
+  await expect
+    .poll(() => bodies(sandbox, FOLLOW))
+    .toMatchObject([{ completedActivityType: 2, event: 0, quote: 0, reserveComeDate: 0 }]);
 });

@@ -203,11 +203,15 @@ export function baseInformation(data: DemoData) {
       entry(3, '在其他店购买同品牌'),
       entry(4, '其他'),
     ],
+    // 1 and 7 name the series bought instead, 6 asks where, and 2 and 3 need a sub-reason.
     newFailReasons: [
-      entry(1, '已购竞品', '已购车', '价格原因,配置原因,品牌原因'),
-      entry(3, '在其他店购买同品牌', '已购车', '价格更低,交车更快'),
+      entry(1, '已购竞品', '已购车', ''),
+      entry(6, '在同城其他店购买', '已购车', ''),
       entry(2, '放弃购车', '未购车', '资金不足,家庭原因,暂缓购车'),
+      entry(3, '对产品不满意', '未购车', '价格原因,配置原因'),
+      entry(7, '转投其他品牌', '未购车', ''),
       entry(5, '空号或停机', '号码无效', ''),
+      entry(8, '其他原因', '号码无效', ''),
     ],
     activityNextFollowTypes: nextFollowTypes(),
     customerTags: [

@@ -1,8 +1,9 @@
-import { useReducer, useState } from 'react';
-import { customerdetailget } from '../../api/customer';
+import { useEffect, useReducer, useState } from 'react';
+import { customerdetailfollow, customerdetailget } from '../../api/customer';
 import { type RouteArguments, useNavigator } from '../../app/navigator';
 import femaleIcon from '../../assets/images/female_flag_icon.png';
 import maleIcon from '../../assets/images/male_flag_icon.png';
+import { CityDeales } from '../../entities/cityDeales';
 import { CustomerdetailEntity } from '../../entities/customerdetail';
 import { isJsonMap } from '../../entities/JsonConvert';
 import type { OptionData } from '../../entities/optionData';
@@ -12,11 +13,22 @@ import { showToast } from '../../services/toast';
 import { useAlive } from '../../services/useAlive';
 import { type CellSelection, CustomerCellItemData, CustomerCellStyle } from '../../ui/customerStyleCell';
 import { CustomerTagsView } from '../../ui/customerTagsView';
+import { showFollowshopdialog } from '../../ui/dialogs';
 import { FormCard, Rows } from '../../ui/formCard';
 import { OptionSelect } from '../../ui/optionSelect';
 import { fixInPutBug, ownTap } from '../../ui/textField';
 import { Utils } from '../../ui/utils';
+import { FailReasonSection, requestCityDealers } from './FailReasonSection';
 import styles from './FollowupCustomer.module.css';
+import { type DealerStore, openFailReasons } from './failReason';
+import {
+  confirmationText,
+  dialogCase,
+  followArguments,
+  followRefusal,
+  OPEN_ORDERS_MESSAGE,
+  prepareConfirmation,
+} from './followSubmission';
 import {
   type ChipKind,
   type Choice,
@@ -26,7 +38,6 @@ import {
   comparedValues,
   currentSlots,
   type FollowOpening,
-  followRefusal,
   imagePathchange,
   invites,
   lowerSection,
@@ -38,7 +49,7 @@ import {
   takeSeries,
 } from './followupForm';
 import { DateRow, StateFormFrame } from './StateFormFrame';
-import { intOf, levelDayRange, mainFirstIds, pickedDay } from './stateForm';
+import { acceptedAnswer, intOf, levelDayRange, mainFirstIds, pickedDay } from './stateForm';
 import { useLeaveGuard } from './useStateForm';
 
 const TAG_CHIP = { tagColor: 0xfff4f4f4, textColor: 0xff999999 } as const;
@@ -48,6 +59,23 @@ const dealerId = () => AccountManager.instance.loginEntity?.profile?.dealerId ??
 const empty = () => new CustomerCellItemData({ style: CustomerCellStyle.empty, title: '' });
 
 const chosenOption = (selection: CellSelection) => (typeof selection === 'string' ? null : selection);
+
+/** The same-city dealers and the lost-to dealer's name outlive the form, from one follow-up to the next. */
+const followDealers: DealerStore = {
+  get dealerName() {
+    return BaseInfoManager.instance.cityDealerName ?? '';
+  },
+  set dealerName(name: string) {
+    BaseInfoManager.instance.cityDealerName = name;
+  },
+  get dealers() {
+    const kept = BaseInfoManager.instance.cityDealers;
+    return kept instanceof CityDeales ? kept.data : null;
+  },
+  set dealers(names: string[] | null) {
+    BaseInfoManager.instance.cityDealers = names ? new CityDeales(names) : null;
+  },
+};
 
 function opening(args: RouteArguments | undefined): FollowOpening {
   // The dealer a lost customer went to is the form's own from the start.
@@ -62,12 +90,14 @@ export function FollowupCustomer({ arguments: args }: { arguments?: RouteArgumen
   const [, repaint] = useReducer((count: number) => count + 1, 0);
   const [form] = useState(() => opening(args));
   const { values, options } = form;
+  const [fail] = useState(() => openFailReasons(BaseInfoManager.instance.baseInfo));
   const [detail, setDetail] = useState(form.detail);
-  useLeaveGuard(
+  const close = useLeaveGuard(
     navigator,
-    () => comparedValues(values),
+    () => comparedValues(values, fail, followDealers),
     () => (values.customerEdited ? true : undefined),
   );
+  useEffect(() => requestCityDealers(followDealers), []);
 
   const getCustomerdetail = () => {
     customerdetailget(dealerId(), detail?.info?.customerId ?? null, true, (success, data) => {
@@ -293,10 +323,63 @@ export function FollowupCustomer({ arguments: args }: { arguments?: RouteArgumen
     }
   };
 
+  const customerfollowasync = () => {
+    const info = form.detail?.info;
+    const request = { customerId: info?.customerId ?? null, dealId: info?.dealId ?? null, values, fail };
+    customerdetailfollow(
+      dealerId(),
+      ...followArguments({ ...request, store: followDealers }),
+      true,
+      (success, data) => {
+        if (alive.current && acceptedAnswer(success, data)) close(true);
+      },
+    );
+  };
+
+  const showOrders = () =>
+    Utils.showCustomerOrderDialog(
+      navigator,
+      (handle, orderId) => {
+        if (!handle) return;
+        void navigator
+          .pushNamed('/auditdetail', {
+            orderId,
+            orderdetailtype: form.orderdetailtype,
+            detailBtn: false,
+            historyBtn: form.orderdetailtype === 0,
+          })
+          .then(() => {
+            if (alive.current) close(true);
+          });
+      },
+      '取消',
+      '处理订单',
+      form.orderlist.filter((order) => typeof order.id === 'number') as { id: number }[],
+      OPEN_ORDERS_MESSAGE,
+    );
+
   const showSureDialog = () => {
     fixInPutBug();
-    const refusal = followRefusal(values);
-    if (refusal) showToast(refusal);
+    const refusal = followRefusal(values, fail);
+    if (refusal) {
+      showToast(refusal);
+      return;
+    }
+    const message = confirmationText(values, fail);
+    prepareConfirmation(values);
+    const send = (confirmed: boolean) => {
+      if (confirmed) customerfollowasync();
+    };
+    switch (dialogCase(values, form.orderlist)) {
+      case 'shop':
+        showFollowshopdialog(navigator, '是否确认本次客户已到店', message, send);
+        return;
+      case 'plain':
+        Utils.showCustomerDialog(navigator, '', message, send);
+        return;
+      case 'orders':
+        showOrders();
+    }
   };
 
   const section = lowerSection(values);
@@ -338,7 +421,17 @@ export function FollowupCustomer({ arguments: args }: { arguments?: RouteArgumen
           </div>
         </FormCard>
       )}
-      {section === 'fail' && <FormCard title="战败原因">{null}</FormCard>}
+      {section === 'fail' && (
+        <FormCard title="战败原因">
+          <FailReasonSection
+            values={fail}
+            store={followDealers}
+            redrawWhileTyping={false}
+            navigator={navigator}
+            onChange={repaint}
+          />
+        </FormCard>
+      )}
       {section === 'next' && (
         <FormCard title="下次跟进计划">
           <Rows

@@ -8,7 +8,6 @@ import {
   checkChange,
   currentSlots,
   type FollowOpening,
-  followRefusal,
   lowerSection,
   openFollowForm,
   sortSubData,
@@ -289,26 +288,5 @@ describe('sortSubData', () => {
     values.testSeries = [option('0'), option('21'), option('22')];
     values.photos.quote = ['q1', 'q2'];
     expect(sortSubData(values)).toMatchObject({ testSpecId: 21, quoteImages: 'q1,q2' });
-  });
-});
-
-describe('the checks of 提交, in order', () => {
-  it.each<[string, (values: FollowOpening['values']) => void, string | null]>([
-    ['untouched', () => {}, '请选择当前跟进方式'],
-    ['a test drive without series', (v) => Object.assign(v, { followType: 3 }), '请选择试驾车系'],
-    ['no intention series', (v) => Object.assign(v, { followType: 1, intention: [] }), '请选择意向车系'],
-    ['no content', (v) => Object.assign(v, { followType: 1 }), '请输入本次沟通内容'],
-    ['no next type', (v) => Object.assign(v, { followType: 1, remark: ' ' }), '请选择下次跟进方式'],
-    [
-      'no next date',
-      (v) => Object.assign(v, { followType: 1, remark: ' ', nextType: 1, nextDate: 0 }),
-      '请选择下次跟进日期',
-    ],
-    ['dormant, no plan', (v) => Object.assign(v, { followType: 1, remark: 'a', isSuspend: true }), null],
-    ['complete', (v) => Object.assign(v, { followType: 1, remark: 'a', nextType: 1 }), null],
-  ])('%s', (_case, change, toast) => {
-    const { values } = open();
-    change(values);
-    expect(followRefusal(values)).toBe(toast);
   });
 });

@@ -3,6 +3,7 @@ import { CustomerdetailEntity } from '../../entities/customerdetail';
 import type { CustomerorderlistData } from '../../entities/customerorderlist';
 import { isJsonMap } from '../../entities/JsonConvert';
 import { OptionData } from '../../entities/optionData';
+import { type DealerStore, type FailReasonValues, failSeriesIdOf } from './failReason';
 import { type FormDate, intOf, levelNextDate, mainFirstIds } from './stateForm';
 
 /* The follow-up form's values and how one choice changes the others, apart from the page. */
@@ -418,29 +419,20 @@ export function sortSubData(values: FollowValues): SortedSubData {
   };
 }
 
+/** The failed series id this form sends: for a bought competitor while failed, and for reason 7. */
+export function followFailSeriesId(values: FollowValues, fail: FailReasonValues): number {
+  const derived = (values.level === FAILED_LEVEL && fail.failReason === 1) || fail.failReason === 7;
+  return failSeriesIdOf(fail, derived);
+}
+
 /** `isChangePageValue`'s values, in its order. */
-export function comparedValues(values: FollowValues): unknown[] {
+export function comparedValues(values: FollowValues, fail: FailReasonValues, store: DealerStore): unknown[] {
   const sorted = sortSubData(values);
   return [
     ...[values.followType, values.comeDuration, values.testResult, sorted.testSpecId, values.contactType],
     ...[values.specIds, values.level, values.remark, sorted.testDriveImages, sorted.licenseFrontImage],
     ...[sorted.licenseBackImage, sorted.quoteImages, sorted.customerImages, values.nextType],
-    ...[values.nextDateText, values.isSuspend, values.resumeDuration],
+    ...[values.nextDateText, fail.failReason, followFailSeriesId(values, fail), values.isSuspend],
+    ...[values.resumeDuration, store.dealerName, fail.failSubReason],
   ];
-}
-
-/** The checks of "提交" in their order: the toast of the first that fails, or null. */
-export function followRefusal(values: FollowValues): string | null {
-  const failed = values.level === FAILED_LEVEL;
-  const planned = !failed && !values.isSuspend;
-  const checks: [boolean, string][] = [
-    [values.followType === 0, '请选择当前跟进方式'],
-    [values.followType === TEST_DRIVE && values.testSeries.length === 0, '请选择试驾车系'],
-    [values.intention.length === 0, '请选择意向车系'],
-    // Blanks alone are content the server may keep.
-    [values.remark === '', '请输入本次沟通内容'],
-    [planned && values.nextType === 0, '请选择下次跟进方式'],
-    [planned && values.nextDate === 0, '请选择下次跟进日期'],
-  ];
-  return checks.find(([fails]) => fails)?.[1] ?? null;
 }
