@@ -103,6 +103,8 @@ function isLazy(view: PageView | undefined): view is LazyView<object> {
   return typeof (view as Partial<LazyView<object>> | undefined)?.preload === 'function';
 }
 
+const Businessweixinpage = lazyPage(() => import('../pages/weixin/Businessweixinpage'), 'Businessweixinpage');
+const Weixindetail = lazyPage(() => import('../pages/weixin/Weixindetail'), 'Weixindetail');
 const Weixincluepoolpage = lazyPage(() => import('../pages/weixin/WeixinPoolPage'), 'Weixincluepoolpage');
 const Weixincustomerpoolpage = lazyPage(
   () => import('../pages/weixin/WeixinPoolPage'),
@@ -137,6 +139,7 @@ const EditCustomer = lazyPage(() => import('../pages/customer/EditCustomer'), 'E
 const Customer = lazyPage(() => import('../pages/customer/CustomerPage'), 'Customer');
 const Contacts = lazyPage(() => import('../pages/customer/Contacts'), 'Contacts');
 const CallBackCustomer = lazyPage(() => import('../pages/customer/CallBackCustomer'), 'CallBackCustomer');
+const FailRejectScreen = lazyPage(() => import('../pages/audit/FailRejectScreen'), 'FailRejectScreen');
 const CustomerDetail = lazyPage(() => import('../pages/customer-detail/CustomerDetail'), 'CustomerDetail');
 const CustomertagsPage = lazyPage(
   () => import('../pages/customer-detail/CustomertagsPage'),
@@ -177,6 +180,7 @@ const OrderdataPage = lazyPage(() => import('../pages/order/OrderdataPage'), 'Or
 const Carcolorpage = lazyPage(() => import('../pages/order/Carcolorpage'), 'Carcolorpage');
 const CarIncolorpage = lazyPage(() => import('../pages/order/CarIncolorpage'), 'CarIncolorpage');
 const Carnumberpage = lazyPage(() => import('../pages/order/Carnumberpage'), 'Carnumberpage');
+const AuditdetailPage = lazyPage(() => import('../pages/order/AuditdetailPage'), 'AuditdetailPage');
 const Chatmessagepage = lazyPage(() => import('../pages/message/Chatmessagepage'), 'Chatmessagepage');
 const Stockquerylistpage = lazyPage(() => import('../pages/stock/Stockquerylistpage'), 'Stockquerylistpage');
 const FilterQueryListPage = lazyPage(
@@ -338,7 +342,12 @@ function declareRoutes() {
     '/waitFollow': route('WaitFollowScreen', NOTHING, {}, WaitFollowScreen),
     '/auditHomeScreen': route('AuditHomeScreen', NOTHING, {}),
     '/auditFail': route('FailAudit', MAP, { tabpositon: int }),
-    '/failReject': route('FailRejectScreen', takes('customerEntity'), { customerEntity: anything }),
+    '/failReject': route(
+      'FailRejectScreen',
+      takes('customerEntity'),
+      { customerEntity: anything },
+      FailRejectScreen,
+    ),
     '/auditOrder': route('OrderAudit', MAP, {
       createDate: anything,
       initTabIndex: int,
@@ -419,12 +428,17 @@ function declareRoutes() {
     ),
     '/ordercarspecsearch': route('OrderCarspecsearchPage', MAP, {}, OrderCarspecsearchPage),
     '/orderdata': route('OrderdataPage', MAP, { type: int }, OrderdataPage),
-    '/auditdetail': route('AuditdetailPage', MAP, {
-      detailBtn: bool,
-      historyBtn: bool,
-      orderId: anything,
-      orderdetailtype: int,
-    }),
+    '/auditdetail': route(
+      'AuditdetailPage',
+      MAP,
+      {
+        detailBtn: bool,
+        historyBtn: bool,
+        orderId: anything,
+        orderdetailtype: int,
+      },
+      AuditdetailPage,
+    ),
     '/customerorderlist': route('Customerorderlistpage', MAP, {
       customerdata: anything,
       data: anything,
@@ -451,10 +465,10 @@ function declareRoutes() {
     '/agreement': route('Agreementpage', NOTHING, {}, Agreementpage),
     '/help': route('HelpPage', NOTHING, {}, HelpPage),
     '/htmlPage': route('HtmlPage', MAP, { title: text, weburl: text }, HtmlPage),
-    '/businessweixin': route('Businessweixinpage', MAP, {}),
+    '/businessweixin': route('Businessweixinpage', MAP, {}, Businessweixinpage),
     '/weixincluepool': route('Weixincluepoolpage', MAP, { createDate: text }, Weixincluepoolpage),
     '/weixincustomerpool': route('Weixincustomerpoolpage', MAP, { createDate: text }, Weixincustomerpoolpage),
-    '/weixindetail': route('Weixindetail', MAP, { clueId: int }),
+    '/weixindetail': route('Weixindetail', MAP, { clueId: int }, Weixindetail),
     '/saleordertype': route('Saleordertypepage', MAP, {}),
     '/orderchart': route('Orderchartpage', MAP, {}),
     '/carserisespec': route('CarserisespecPage', MAP, { datalist: anything, type: int }, CarserisespecPage),
