@@ -162,7 +162,12 @@ const CustomerAddMoreData = lazyPage(
   'CustomerAddMoreData',
 );
 const CarseriesPage = lazyPage(() => import('../pages/car/CarseriesPage'), 'CarseriesPage');
-const FollowupCustomer = lazyPage(() => import('../pages/follow-up/FollowupCustomer'), 'FollowupCustomer');
+/** The state-change forms come in one chunk: one loader keeps the first screen's code small. */
+const stateForms = () => import('../pages/follow-up');
+const FollowupCustomer = lazyPage(stateForms, 'FollowupCustomer');
+const ReviveCustomer = lazyPage(stateForms, 'ReviveCustomer');
+const Customerrecallpage = lazyPage(stateForms, 'Customerrecallpage');
+const CustomerfailPage = lazyPage(stateForms, 'CustomerfailPage');
 const CompetitionseriesPage = lazyPage(
   () => import('../pages/car/CompetitionseriesPage'),
   'CompetitionseriesPage',
@@ -260,7 +265,7 @@ function declareRoutes() {
       { data: anything, orderdetailtype: anything, orderlist: anything },
       FollowupCustomer,
     ),
-    '/reviveCustomer': route('ReviveCustomer', MAP, { data: anything }),
+    '/reviveCustomer': route('ReviveCustomer', MAP, { data: anything }, ReviveCustomer),
     '/callBackCustomer': route('CallBackCustomer', NOTHING, {}, CallBackCustomer),
     '/modularmanage': route(
       'ModularmanagePage',
@@ -321,8 +326,8 @@ function declareRoutes() {
     '/customerordercar': route('Customerordercarpage', MAP, {}),
     '/carspec': route('CarspecPage', MAP, { datalist: anything, type: int }, CarspecPage),
     '/customercrossdowncar': route('Customercrossdowncarpage', MAP, { data: anything }),
-    '/customerrecall': route('Customerrecallpage', MAP, { data: anything }),
-    '/customerfail': route('CustomerfailPage', MAP, { data: anything }),
+    '/customerrecall': route('Customerrecallpage', MAP, { data: anything }, Customerrecallpage),
+    '/customerfail': route('CustomerfailPage', MAP, { data: anything }, CustomerfailPage),
     '/competitionseries': route(
       'CompetitionseriesPage',
       MAP,

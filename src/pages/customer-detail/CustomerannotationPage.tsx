@@ -3,7 +3,7 @@ import { customerremark } from '../../api/customer';
 import { type RouteArguments, useNavigator } from '../../app/navigator';
 import { AccountManager } from '../../services/AccountManager';
 import { showToast } from '../../services/toast';
-import { useAlive } from '../../services/useAlive';
+import { useAlive } from '../../ui/alive';
 import { CustomerCellItemData, CustomerCellStyle } from '../../ui/customerStyleCell';
 import { detailOf } from './customerTags';
 import { DealFormFrame } from './DealFormFrame';

@@ -3,7 +3,7 @@ import { type RouteArguments, useNavigator } from '../../app/navigator';
 import { splitTags } from '../../entities/customerdetail';
 import { AccountManager } from '../../services/AccountManager';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
-import { useAlive } from '../../services/useAlive';
+import { useAlive } from '../../ui/alive';
 import { BasePage } from '../../ui/basePage';
 import { CustomerCellItemData, CustomerCellStyle, CustomerStyleCell } from '../../ui/customerStyleCell';
 import styles from './CustomertagsPage.module.css';

@@ -8,7 +8,6 @@ import type { OptionData } from '../../entities/optionData';
 import { AccountManager } from '../../services/AccountManager';
 import { showToast } from '../../services/toast';
 import { CustomerCellItemData, CustomerCellStyle } from '../../ui/customerStyleCell';
-import { FormCard, Rows } from '../../ui/formCard';
 import { Utils } from '../../ui/utils';
 import styles from './AddCustomer.module.css';
 import {
@@ -35,8 +34,10 @@ import {
   type Choice,
   CustomerFormFrame,
   customerInfoRows,
+  FormCard,
   formOptions,
   intOf,
+  Rows,
 } from './customerFormRows';
 import { useCustomerFormPages, useLeaveGuard } from './useCustomerFormPages';
 

@@ -4,9 +4,15 @@ import { OptionData } from '../../entities/optionData';
 import { AccountManager } from '../../services/AccountManager';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
 import { BasePage } from '../../ui/basePage';
-import { type CellSelection, CustomerCellItemData, CustomerCellStyle } from '../../ui/customerStyleCell';
-import { FormCard, Rows } from '../../ui/formCard';
+import {
+  type CellSelection,
+  CustomerCellItemData,
+  CustomerCellStyle,
+  CustomerStyleCell,
+} from '../../ui/customerStyleCell';
 import { GlobalGradualBtn } from '../../ui/globalGradualBtn';
+import type { ModalPresenter } from '../../ui/modal';
+import { StyleUtils } from '../../ui/styleUtils';
 import { fixInPutBug, ownTap } from '../../ui/textField';
 import {
   BULK_PURCHASE,
@@ -251,6 +257,22 @@ export function businessRows(values: CustomerFormValues, options: FormOptions, h
         })
       : empty(),
   ];
+}
+
+export function FormCard({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <section className={styles.card} aria-label={title}>
+      <h2 className={`${StyleUtils.section_title} ${styles.cardTitle}`}>{title}</h2>
+      {children}
+    </section>
+  );
+}
+
+export function Rows({ rows, context }: { rows: CustomerCellItemData[]; context: ModalPresenter }) {
+  return rows.map((row, index) => (
+    // biome-ignore lint/suspicious/noArrayIndexKey: each row keeps its slot
+    <CustomerStyleCell key={index} cellItemData={row} context={context} />
+  ));
 }
 
 /** "客户标签" with its "+" and the tags as chips, on which a tap does nothing. */

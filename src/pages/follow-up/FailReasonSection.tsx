@@ -4,10 +4,9 @@ import { CityDeales } from '../../entities/cityDeales';
 import { isJsonMap } from '../../entities/JsonConvert';
 import { OptionData } from '../../entities/optionData';
 import { AccountManager } from '../../services/AccountManager';
-import { useAlive } from '../../services/useAlive';
+import { useAlive } from '../../ui/alive';
 import { type CellSelection, CustomerCellItemData, CustomerCellStyle } from '../../ui/customerStyleCell';
 import { Rows } from '../../ui/formCard';
-import { ClobalPickerMagnger } from '../../ui/globalPicker';
 import {
   type DealerStore,
   type FailGroup,
@@ -110,11 +109,14 @@ export function FailReasonSection({
           value: store.dealerName === '' ? null : store.dealerName,
           placeholder: '请选择',
           backgroundColor: DETAIL_GREY,
+          // The picker loads with its first use, so the routes' first screen does not carry it.
           onTap: () =>
-            ClobalPickerMagnger.showGlobalPicker(navigator, store.dealers, (name) => {
-              store.dealerName = name;
-              onChange();
-            }),
+            void import('../../ui/globalPicker').then(({ ClobalPickerMagnger }) =>
+              ClobalPickerMagnger.showGlobalPicker(navigator, store.dealers, (name) => {
+                store.dealerName = name;
+                onChange();
+              }),
+            ),
         })
       : new CustomerCellItemData({
           title: '商家名:',

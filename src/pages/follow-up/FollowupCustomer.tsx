@@ -1,8 +1,6 @@
 import { useEffect, useReducer, useState } from 'react';
 import { customerdetailfollow, customerdetailget } from '../../api/customer';
 import { type RouteArguments, useNavigator } from '../../app/navigator';
-import femaleIcon from '../../assets/images/female_flag_icon.png';
-import maleIcon from '../../assets/images/male_flag_icon.png';
 import { CityDeales } from '../../entities/cityDeales';
 import { CustomerdetailEntity } from '../../entities/customerdetail';
 import { isJsonMap } from '../../entities/JsonConvert';
@@ -10,16 +8,17 @@ import type { OptionData } from '../../entities/optionData';
 import { AccountManager } from '../../services/AccountManager';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
 import { showToast } from '../../services/toast';
-import { useAlive } from '../../services/useAlive';
+import { useAlive } from '../../ui/alive';
 import { type CellSelection, CustomerCellItemData, CustomerCellStyle } from '../../ui/customerStyleCell';
-import { CustomerTagsView } from '../../ui/customerTagsView';
 import { showFollowshopdialog } from '../../ui/dialogs';
 import { FormCard, Rows } from '../../ui/formCard';
+import { lazyView } from '../../ui/lazyView';
 import { OptionSelect } from '../../ui/optionSelect';
-import { fixInPutBug, ownTap } from '../../ui/textField';
+import { fixInPutBug } from '../../ui/textField';
 import { Utils } from '../../ui/utils';
 import { FailReasonSection, requestCityDealers } from './FailReasonSection';
 import styles from './FollowupCustomer.module.css';
+import type { HeaderCardProps } from './FollowupHeader';
 import { type DealerStore, openFailReasons } from './failReason';
 import {
   confirmationText,
@@ -52,7 +51,11 @@ import { DateRow, StateFormFrame } from './StateFormFrame';
 import { acceptedAnswer, intOf, levelDayRange, mainFirstIds, pickedDay } from './stateForm';
 import { useLeaveGuard } from './useStateForm';
 
-const TAG_CHIP = { tagColor: 0xfff4f4f4, textColor: 0xff999999 } as const;
+/** The header shares its views with the customer detail; loaded apart, it keeps them out of the routes' first code. */
+const HeaderCard = lazyView<HeaderCardProps, typeof import('./FollowupHeader')>(
+  () => import('./FollowupHeader'),
+  'HeaderCard',
+);
 
 const dealerId = () => AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
 
@@ -458,39 +461,5 @@ export function FollowupCustomer({ arguments: args }: { arguments?: RouteArgumen
         </FormCard>
       )}
     </StateFormFrame>
-  );
-}
-
-/** Who the customer is: name, gender, owner and source, the system's tags and the creation day. */
-function HeaderCard({ detail, onEdit }: { detail: CustomerdetailEntity; onEdit: () => void }) {
-  const info = detail.info;
-  const male = detail.customer?.gender === 1;
-  const tags = (info?.systemTags ?? '').split(' ').filter((tag) => tag !== '');
-  const createdAt = detail.customer?.createdAt;
-  return (
-    <section className={styles.header} aria-label="客户">
-      <div className={styles.nameRow}>
-        <span className={styles.name}>{Utils.validStringName(info?.name)}</span>
-        <img src={male ? maleIcon : femaleIcon} alt={male ? '男' : '女'} width={16} height={16} />
-        <button
-          type="button"
-          className={styles.edit}
-          onClick={ownTap(() => {
-            fixInPutBug();
-            onEdit();
-          })}
-        >
-          编辑档案
-        </button>
-      </div>
-      <div className={styles.owner}>
-        <span>{info?.ownerName}</span>
-        <span>{info?.sourceName}</span>
-      </div>
-      {tags.length > 0 && <CustomerTagsView tags={tags} {...TAG_CHIP} />}
-      {typeof createdAt === 'number' && (
-        <div className={styles.created}>{Utils.getFormartData('yyyy/MM/dd', createdAt * 1000)}创建</div>
-      )}
-    </section>
   );
 }

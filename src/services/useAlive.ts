@@ -1,1 +1,0 @@
-export { useAlive } from '../../ui/alive';
