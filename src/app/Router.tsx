@@ -161,26 +161,23 @@ const CustomerAddMoreData = lazyPage(
   () => import('../pages/customer/CustomerAddMoreData'),
   'CustomerAddMoreData',
 );
-const CarseriesPage = lazyPage(() => import('../pages/car/CarseriesPage'), 'CarseriesPage');
+/** The car, spec and competitor choosers come in one chunk, as one loader. */
+const carChoosers = () => import('../pages/car/pages');
+const CarseriesPage = lazyPage(carChoosers, 'CarseriesPage');
+const CompetitionseriesPage = lazyPage(carChoosers, 'CompetitionseriesPage');
+const CompetionspecPage = lazyPage(carChoosers, 'CompetionspecPage');
+const CarserisespecPage = lazyPage(carChoosers, 'CarserisespecPage');
+const CarspecPage = lazyPage(carChoosers, 'CarspecPage');
+const CarspecsearchPage = lazyPage(carChoosers, 'CarspecsearchPage');
+const OrderCarspecPage = lazyPage(carChoosers, 'OrderCarspecPage');
+const OrderCarspecsearchPage = lazyPage(carChoosers, 'OrderCarspecsearchPage');
+const StockcarspecPage = lazyPage(carChoosers, 'StockcarspecPage');
 /** The state-change forms come in one chunk: one loader keeps the first screen's code small. */
 const stateForms = () => import('../pages/follow-up');
 const FollowupCustomer = lazyPage(stateForms, 'FollowupCustomer');
 const ReviveCustomer = lazyPage(stateForms, 'ReviveCustomer');
 const Customerrecallpage = lazyPage(stateForms, 'Customerrecallpage');
 const CustomerfailPage = lazyPage(stateForms, 'CustomerfailPage');
-const CompetitionseriesPage = lazyPage(
-  () => import('../pages/car/CompetitionseriesPage'),
-  'CompetitionseriesPage',
-);
-const CompetionspecPage = lazyPage(() => import('../pages/car/CompetionspecPage'), 'CompetionspecPage');
-const CarserisespecPage = lazyPage(() => import('../pages/car/CarserisespecPage'), 'CarserisespecPage');
-const CarspecPage = lazyPage(() => import('../pages/car/CarspecPage'), 'CarspecPage');
-const CarspecsearchPage = lazyPage(() => import('../pages/car/CarspecsearchPage'), 'CarspecsearchPage');
-const OrderCarspecPage = lazyPage(() => import('../pages/car/OrderCarspecPage'), 'OrderCarspecPage');
-const OrderCarspecsearchPage = lazyPage(
-  () => import('../pages/car/OrderCarspecsearchPage'),
-  'OrderCarspecsearchPage',
-);
 const OrderdataPage = lazyPage(() => import('../pages/order/OrderdataPage'), 'OrderdataPage');
 const Carcolorpage = lazyPage(() => import('../pages/order/Carcolorpage'), 'Carcolorpage');
 const CarIncolorpage = lazyPage(() => import('../pages/order/CarIncolorpage'), 'CarIncolorpage');
@@ -192,7 +189,6 @@ const FilterQueryListPage = lazyPage(
   () => import('../pages/stock/FilterQueryListPage'),
   'FilterQueryListPage',
 );
-const StockcarspecPage = lazyPage(() => import('../pages/car/StockcarspecPage'), 'StockcarspecPage');
 const Stockdetailpage = lazyPage(() => import('../pages/stock/Stockdetailpage'), 'Stockdetailpage');
 const Goalsettingpage = lazyPage(() => import('../pages/stock/Goalsettingpage'), 'Goalsettingpage');
 const Goaladdpage = lazyPage(() => import('../pages/stock/Goaladdpage'), 'Goaladdpage');

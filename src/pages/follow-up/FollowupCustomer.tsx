@@ -12,13 +12,12 @@ import { useAlive } from '../../ui/alive';
 import { type CellSelection, CustomerCellItemData, CustomerCellStyle } from '../../ui/customerStyleCell';
 import { showFollowshopdialog } from '../../ui/dialogs';
 import { FormCard, Rows } from '../../ui/formCard';
-import { lazyView } from '../../ui/lazyView';
 import { OptionSelect } from '../../ui/optionSelect';
 import { fixInPutBug } from '../../ui/textField';
 import { Utils } from '../../ui/utils';
 import { FailReasonSection, requestCityDealers } from './FailReasonSection';
 import styles from './FollowupCustomer.module.css';
-import type { HeaderCardProps } from './FollowupHeader';
+import { HeaderCard } from './FollowupHeader';
 import { type DealerStore, openFailReasons } from './failReason';
 import {
   confirmationText,
@@ -50,12 +49,6 @@ import {
 import { DateRow, StateFormFrame } from './StateFormFrame';
 import { acceptedAnswer, intOf, levelDayRange, mainFirstIds, pickedDay } from './stateForm';
 import { useLeaveGuard } from './useStateForm';
-
-/** The header shares its views with the customer detail; loaded apart, it keeps them out of the routes' first code. */
-const HeaderCard = lazyView<HeaderCardProps, typeof import('./FollowupHeader')>(
-  () => import('./FollowupHeader'),
-  'HeaderCard',
-);
 
 const dealerId = () => AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
 
