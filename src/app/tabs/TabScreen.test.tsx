@@ -10,8 +10,8 @@ import { AccountManager } from '../../services/AccountManager';
 import { FRAME_TIMEOUT_MS } from '../../services/mainThreadIdle';
 import { Navigator, NavigatorView, type RouteSettings } from '../navigator/shell';
 import { TabScreen } from './TabScreen';
-// The dialogs load with the first one shown; loaded with the file, they stay out of every test's and
-// hook's time, which a loaded machine has been seen to run past.
+// The dialogs load lazily with the first one shown; importing them with the file keeps that load
+// out of every test's (and hook's) time on a loaded machine.
 import '../../ui/dialogs';
 
 const STORED_TOKEN = '3e9d7a51c2b84f06a1d5e8c7b9f2a4d6';
