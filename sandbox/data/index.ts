@@ -202,6 +202,16 @@ export interface DemoCustomer {
   deliveredAt?: number;
   suspendedAt?: number;
   smartDriveAt?: number;
+  /** The car as the last order or delivery recorded it; without one the deal's main series stands in. */
+  booking?: DemoBooking;
+}
+
+export interface DemoBooking {
+  specId: number;
+  color: string;
+  price: number;
+  downPayment: number;
+  payInsurance: boolean;
 }
 
 export interface DemoDevice {

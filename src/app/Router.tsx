@@ -157,6 +157,9 @@ const CustomerAddMoreData = lazyPage(
   () => import('../pages/customer/CustomerAddMoreData'),
   'CustomerAddMoreData',
 );
+const dealPages = () => import('../pages/follow-up/dealPages');
+const Customercrossdowncarpage = lazyPage(dealPages, 'Customercrossdowncarpage');
+const Customerordercarpage = lazyPage(dealPages, 'Customerordercarpage');
 /** The car, spec and competitor choosers come in one chunk, as one loader. */
 const carChoosers = () => import('../pages/car/pages');
 const CarseriesPage = lazyPage(carChoosers, 'CarseriesPage');
@@ -320,9 +323,14 @@ function declareRoutes() {
     ),
     '/levesetting': route('LeveSettingPage', MAP, { data: key<MemberlistData>() }),
     '/frontseach': route('FrontSeachPage', NOTHING, {}),
-    '/customerordercar': route('Customerordercarpage', MAP, {}),
+    '/customerordercar': route('Customerordercarpage', MAP, { data: anything }, Customerordercarpage),
     '/carspec': route('CarspecPage', MAP, { datalist: anything, type: int }, CarspecPage),
-    '/customercrossdowncar': route('Customercrossdowncarpage', MAP, { data: anything }),
+    '/customercrossdowncar': route(
+      'Customercrossdowncarpage',
+      MAP,
+      { data: anything },
+      Customercrossdowncarpage,
+    ),
     '/customerrecall': route('Customerrecallpage', MAP, { data: anything }, Customerrecallpage),
     '/customerfail': route('CustomerfailPage', MAP, { data: anything }, CustomerfailPage),
     '/competitionseries': route(

@@ -4,7 +4,6 @@ export { fixInPutBug, ownTap } from './focus';
 export type { TextInputFilter } from './inputFilters';
 export {
   AllowCharactersFilter,
-  AMOUNT_MAX_DIGITS,
   applyFilters,
   cutText,
   ID_MAX_LENGTH,

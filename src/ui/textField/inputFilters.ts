@@ -94,25 +94,22 @@ export function applyFilters(
 }
 
 const DIGITS = /[0-9]/;
+const AMOUNT_DIGITS = 9;
 const CONTRACT_NUMBER = /[a-z0-9A-Z]|[_-]|[/\\]|[+:.,@#!。，]/;
 const CARD_ID = /[0123456789xX]/;
 const LETTERS_AND_DIGITS = /[a-zA-Z]|[0-9]/;
 /** Every text field refuses a text that begins with a blank. */
 const NO_LEADING_BLANK = '^(\\S){1}';
 export const ID_MAX_LENGTH = 18;
-/**
- * Amounts in whole yuan: nine digits stay below 2^53, so the number sent is the number typed (a
- * longer one would be rounded on its way to JSON).
- */
-export const AMOUNT_MAX_DIGITS = 9;
 
 /** The filters of a one-line field by its input kind ("text" when unset). */
 export function inputFilters(inputType: string | null | undefined): TextInputFilter[] {
   switch (inputType) {
     case 'number':
       return [new TextNumberLimitFormatter(30, 0), new AllowCharactersFilter(DIGITS)];
+    // Whole yuan: nine digits at most, so the number sent is exactly the one typed.
     case 'amount':
-      return [new TextNumberLimitFormatter(AMOUNT_MAX_DIGITS, 0), new AllowCharactersFilter(DIGITS)];
+      return [new TextNumberLimitFormatter(AMOUNT_DIGITS, 0), new AllowCharactersFilter(DIGITS)];
     case 'contractNo':
       return [new AllowCharactersFilter(CONTRACT_NUMBER)];
     default:
