@@ -366,7 +366,7 @@ function declareRoutes() {
     }),
     '/effectiveclue': route('EffectiveCluePage', MAP, { data: anything }),
     '/effectiveclueadd': route('EffectiveclueaddPage', MAP, { data: anything, isPool: bool }),
-    '/waitassignment': route('WaitAssignmentPage', MAP, {}),
+    '/waitassignment': route('WaitAssignmentPage', MAP, { data: anything }),
     '/invalidclue': route('InvalidCluePage', MAP, { data: anything }),
     '/editcustomer': route('EditCustomer', MAP, { customerEntity: anything }, EditCustomer),
     '/agreenmentimage': route('AgreenmentimagePage', MAP, { data: anything }),
