@@ -67,6 +67,8 @@ export interface DemoOrder {
   steps: DemoOrderStep[];
   /** The verification code last sent for the order; null before one is sent. */
   smsCode: string | null;
+  /** The customer has confirmed the order with that code. */
+  smsChecked: boolean;
 }
 
 export interface DemoTransferAudit {
@@ -226,6 +228,7 @@ function buildOrder(seed: OrderSeed): DemoOrder {
     hasCarInfo: seed.noCarInfo !== true,
     steps,
     smsCode: null,
+    smsChecked: false,
   };
 }
 
@@ -494,6 +497,7 @@ export function createOrderData(): OrderData {
       paymentDown: 2000,
       extOrderId: 'APP2026121700268',
       choosePackage: '全景天窗选装包；20英寸运动轮毂；智能驾驶辅助包',
+      remark: '客户已在App支付定金，请当面核对选装包后再提交',
     },
   ].map(buildOrder);
   return {
