@@ -91,6 +91,8 @@ export interface OrderData {
   orders: DemoOrder[];
   transferAudits: DemoTransferAudit[];
   nextId: number;
+  /** The server turns return visits down with {"success": false}. */
+  followRefused: boolean;
 }
 
 /** The code the sandbox "texts" for every order verification; the sandbox sends no SMS. */
@@ -533,5 +535,58 @@ export function createOrderData(): OrderData {
       },
     ],
     nextId: 8100,
+    followRefused: false,
   };
+}
+
+const HISTORY_STATUSES = [1, 2, 3, 4, 5, 6, 8, 10, 11, 12, 13];
+const HISTORY_MODELS: [number, string][] = [
+  [1001, '珠光白'],
+  [1002, '曜石黑'],
+  [1011, '星际银'],
+  [1012, '极光蓝'],
+  [1021, '珠光白'],
+];
+
+/**
+ * A long order history: 钱进's deal with 23 orders in all, and 孙浩 (527) with 12 orders over
+ * several customers of his own.
+ */
+export function addOrderHistory(data: OrderData): void {
+  const history = (index: number) => {
+    const [modelId, modelColor] = HISTORY_MODELS[index % HISTORY_MODELS.length];
+    return {
+      modelId,
+      modelColor,
+      interiorColor: '曜夜黑',
+      status: HISTORY_STATUSES[index % HISTORY_STATUSES.length],
+      paymentDown: 2000 + (index % 5) * 1000,
+      county: '西湖区',
+    };
+  };
+  const qian = Array.from({ length: 20 }, (_, index) => ({
+    ...history(index),
+    id: 8200 + index,
+    customerName: '钱进',
+    customerPhone: '13857166024',
+    identifyNo: '330106198709183512',
+    address: '学院路77号',
+    ownerId: 501,
+    createdDaysAgo: 10 + index * 3,
+    extOrderId: index % 4 === 0 ? `APP2026${String(11_000 + index).padStart(8, '0')}` : undefined,
+    customerId: 20_014,
+    dealId: 30_014,
+  }));
+  const buyers = ['吕志强', '金晓丽', '潘建华', '袁梦', '汤文杰'];
+  const sun = Array.from({ length: 10 }, (_, index) => ({
+    ...history(index + 3),
+    id: 8300 + index,
+    customerName: buyers[index % buyers.length],
+    customerPhone: `1395712${String(4100 + index)}`,
+    identifyNo: `33010619850${String(1001 + index)}2211`,
+    address: `文二路${100 + index}号`,
+    ownerId: 527,
+    createdDaysAgo: 4 + index * 5,
+  }));
+  data.orders.push(...[...qian, ...sun].map(buildOrder));
 }

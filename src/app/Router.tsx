@@ -179,7 +179,8 @@ const OrderdataPage = lazyPage(() => import('../pages/order/OrderdataPage'), 'Or
 const Carcolorpage = lazyPage(() => import('../pages/order/Carcolorpage'), 'Carcolorpage');
 const CarIncolorpage = lazyPage(() => import('../pages/order/CarIncolorpage'), 'CarIncolorpage');
 const Carnumberpage = lazyPage(() => import('../pages/order/Carnumberpage'), 'Carnumberpage');
-const AuditdetailPage = lazyPage(() => import('../pages/order/AuditdetailPage'), 'AuditdetailPage');
+/** "/auditdetail", "/customerorderlist", "/historyorderlist" and "/orderrecall": each shows its own page. */
+const OrderPage = lazyPage(() => import('../pages/order/orderPages'), 'OrderPage');
 const Chatmessagepage = lazyPage(() => import('../pages/message/Chatmessagepage'), 'Chatmessagepage');
 const Stockquerylistpage = lazyPage(() => import('../pages/stock/Stockquerylistpage'), 'Stockquerylistpage');
 const FilterQueryListPage = lazyPage(
@@ -435,20 +436,30 @@ function declareRoutes() {
         orderId: anything,
         orderdetailtype: int,
       },
-      AuditdetailPage,
+      OrderPage,
     ),
-    '/customerorderlist': route('Customerorderlistpage', MAP, {
-      customerdata: anything,
-      data: anything,
-      detailBtn: anything,
-      historyBtn: anything,
-      orderdetailtype: anything,
-    }),
-    '/historyorderlist': route('Historyorderlistpage', MAP, {
-      orderdata: anything,
-      orderdetailtype: anything,
-    }),
-    '/orderrecall': route('Orderrecallpage', MAP, { data: anything }),
+    '/customerorderlist': route(
+      'Customerorderlistpage',
+      MAP,
+      {
+        customerdata: anything,
+        data: anything,
+        detailBtn: anything,
+        historyBtn: anything,
+        orderdetailtype: anything,
+      },
+      OrderPage,
+    ),
+    '/historyorderlist': route(
+      'Historyorderlistpage',
+      MAP,
+      {
+        orderdata: anything,
+        orderdetailtype: anything,
+      },
+      OrderPage,
+    ),
+    '/orderrecall': route('Orderrecallpage', MAP, { data: anything }, OrderPage),
     '/stockcarseries': route('StockcarseriesPage', MAP, {}),
     '/stockcarspec': route('StockcarspecPage', MAP, { datalist: anything, type: int }, StockcarspecPage),
     '/orderphotoview': route('Orderphotoview', MAP, { imgurl: text }),
