@@ -17,6 +17,8 @@ export async function storePreferences(
 ): Promise<void> {
   const entries = Object.entries(preferences).map(([key, value]) => entry(key, value));
   await page.addInitScript((stored) => {
+    // The app's own document only: a sandboxed frame (an article) may not touch storage at all.
+    if (window !== window.top) return;
     if (sessionStorage.getItem('e2e.preferences')) return;
     sessionStorage.setItem('e2e.preferences', 'stored');
     for (const [key, value] of stored) localStorage.setItem(key, value);

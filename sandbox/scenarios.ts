@@ -36,6 +36,20 @@ const AT_THE_SHOWROOM = {
 /** Named adjustments of fresh demo data, loaded by tests through the control endpoint. */
 export const scenarios: Record<string, (data: DemoData) => void> = {
   default: () => {},
+  /** The demo consultant's role has the sales tools: the customer detail shows the articles and cards tabs. */
+  smartMarketing: (data) => {
+    data.smartMarketing = true;
+  },
+  /** The sales tools, with the consultant's business card still under review. */
+  cardInReview: (data) => {
+    data.smartMarketing = true;
+    data.cardStatus = -1;
+  },
+  /** The sales tools, with no business card filled in yet. */
+  cardNotFilled: (data) => {
+    data.smartMarketing = true;
+    data.cardStatus = -2;
+  },
   /** Every sign needs a photo; the server's clock stands at 09:12:30 today, after the on-duty 08:30. */
   signPhoto: (data) => {
     data.organisation.signSetting = { ...data.organisation.signSetting, openFace: true };

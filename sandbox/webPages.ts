@@ -9,15 +9,55 @@ const SECTIONS: Record<string, { title: string; scriptedBack: boolean }> = {
   report: { title: '经销商报表', scriptedBack: false },
   zhwx: { title: '智慧网销', scriptedBack: true },
   html: { title: '网页模块', scriptedBack: false },
+  nvk_article_share: { title: '文章分享', scriptedBack: false },
+};
+
+/** The sales-tool articles the articles answer names, by id. */
+const ARTICLES: Record<string, { subject: string; paragraphs: string[] }> = {
+  A202612001: {
+    subject: 'Dravik 2026款上市：1.5T动力全面升级，综合油耗低至6.2L，置换再享8000元补贴',
+    paragraphs: [
+      '全新Dravik搭载新一代1.5T发动机，最大功率132千瓦，综合油耗低至6.2L。',
+      '12月31日前到店置换，可享8000元补贴，并赠送首年保养。',
+    ],
+  },
+  A202611020: {
+    subject: '冬季用车小贴士：这五项检查别忽略',
+    paragraphs: ['入冬前检查轮胎、电瓶、防冻液、雨刮和灯光，出行更安心。'],
+  },
 };
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 }
 
+/** An article page ("articles/A202612001.html"); its "返回应用" asks the app to close it. */
+function articlePage(id: string): string | null {
+  const article = ARTICLES[id];
+  if (!article) return null;
+  return `<!doctype html>
+<html lang="zh-CN">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(article.subject)}</title>
+<link rel="stylesheet" href="/web/fixture.css">
+</head>
+<body>
+<h1>${escapeHtml(article.subject)}</h1>
+${article.paragraphs.map((paragraph) => `<p>${escapeHtml(paragraph)}</p>`).join('\n')}
+<a id="back" href="vmoapp:back?from=article">返回应用</a>
+<script src="/web/article.js"></script>
+</body>
+</html>
+`;
+}
+
 /** The page at `path` under the web folder ("help/index.html"), or null when there is none. */
 export function webPage(path: string): string | null {
-  const match = /^([a-z]+)\/(index|second)\.html$/.exec(path);
+  const article = /^articles\/(A\d+)\.html$/.exec(path);
+  if (article) return articlePage(article[1]!);
+  const match = /^([a-z_]+)\/(index|second)\.html$/.exec(path);
   const section = match ? SECTIONS[match[1]!] : undefined;
   if (!match || !section) return null;
   const first = match[2] === 'index';

@@ -6,6 +6,11 @@
 export interface Settings {
   /** Base address of the CRM API; every request path is appended to it. */
   apiBaseUrl: string;
+  /**
+   * Address of the web page that shows a shared article in WeChat moments (it ends in
+   * "nvk_article_share/index.html"); a relative one stands on the app's own origin.
+   */
+  articleShareUrl: string;
   /** API key of the map's web service (geocoding and place search); empty: a scripted stand-in. */
   mapKey: string;
   /** The security code that signs the web service's requests; empty: unsigned. */
@@ -52,6 +57,7 @@ function readBuildSettings(): Settings {
   const env = import.meta.env;
   return {
     apiBaseUrl: env.VITE_CRM_API_BASE ?? '/aiApi/',
+    articleShareUrl: env.VITE_ARTICLE_SHARE_URL ?? '/web/nvk_article_share/index.html',
     mapKey: env.VITE_MAP_KEY ?? '',
     mapSecurityCode: env.VITE_MAP_SECURITY_CODE ?? '',
     mapServiceUrl: env.VITE_MAP_SERVICE_URL ?? '',

@@ -1,6 +1,6 @@
 import SparkMD5 from 'spark-md5';
 import type { WebModuleArchiveKind } from '../webModules';
-import { type AttendanceData, createAttendanceData } from './attendance';
+import { type AttendanceData, createAttendanceHistory } from './attendance';
 import { beijingToday } from './clock';
 import { type ClueData, createClueData } from './clues';
 import { createDccData, type DccData } from './dcc';
@@ -223,6 +223,25 @@ export interface DemoCall {
   seconds: number;
 }
 
+/** One step of a test-drive invitation's track: who did what, when. */
+export interface DemoTestShareStep {
+  id: number;
+  ownerId: number;
+  content: string;
+  createdAt: number;
+}
+
+/** A test-drive invitation shared with a customer (a sales-tool share of kind 3). */
+export interface DemoTestShare {
+  shareId: number;
+  dealerId: number;
+  customerId: number;
+  testSeries: string;
+  /** The day of the visit, whole seconds (its Beijing midnight). */
+  testDate: number;
+  track: DemoTestShareStep[];
+}
+
 export interface DemoRelease {
   version: string;
   versionNum: number;
@@ -255,6 +274,11 @@ export interface DemoData {
   weixinClues: DemoWeixinClue[];
   devices: DemoDevice[];
   calls: DemoCall[];
+  testShares: DemoTestShare[];
+  /** The login's role modules include the sales tools (M_SMART_MARKETING). */
+  smartMarketing: boolean;
+  /** The status of the consultant's business card: -1 under review, -2 not filled in, 1 approved. */
+  cardStatus: number;
   /** When set, a password login from a device the member has not used must be confirmed by a manager. */
   verifyNewDevices: boolean;
   /** Verification codes sent, by phone number. */
@@ -727,6 +751,7 @@ export function createDemoData(): DemoData {
     }),
   ];
 
+  const organisation = createOrganisationData();
   const data: DemoData = {
     dealers: [
       { dealerId: 1024, name: '杭州西湖汽车销售服务有限公司', code: 'HZ1024', city: '杭州市' },
@@ -969,6 +994,31 @@ export function createDemoData(): DemoData {
         seconds: 74,
       },
     ],
+    testShares: [
+      {
+        shareId: 88,
+        dealerId: 1024,
+        customerId: 20_001,
+        testSeries: 'Dravik',
+        testDate: today + 2 * DAY,
+        track: [
+          { id: 8801, ownerId: 9501, content: '发送了试驾邀请', createdAt: today - DAY + 15 * HOUR },
+          { id: 8802, ownerId: 9501, content: '客户打开了试驾邀请', createdAt: today - DAY + 19 * HOUR },
+        ],
+      },
+      {
+        shareId: 89,
+        dealerId: 1024,
+        customerId: 20_014,
+        testSeries: 'Dravik',
+        testDate: today - 2 * DAY,
+        track: [
+          { id: 8901, ownerId: 9501, content: '发送了试驾邀请', createdAt: today - 3 * DAY + 10 * HOUR },
+        ],
+      },
+    ],
+    smartMarketing: false,
+    cardStatus: 1,
     verifyNewDevices: false,
     smsCodes: new Map(),
     splashAds: new Map(),
@@ -987,10 +1037,10 @@ export function createDemoData(): DemoData {
     orders: createOrderData(),
     stock: createStockData(),
     dcc: createDccData(),
-    organisation: createOrganisationData(),
+    organisation,
     clues: createClueData(),
     home: createHomeData(),
-    attendance: createAttendanceData(),
+    attendance: createAttendanceHistory({ members, organisation }, today),
     unconfirmedWrites: new Set(),
   };
   // The walk-ins come after the follow tasks were planned: they belong to no task list.

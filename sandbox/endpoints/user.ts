@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { DEMO_RESET_CODE, DEMO_SMS_CODE, type DemoData, type DemoMember, moduleLogo } from '../data';
 import { type Endpoint, type EndpointContext, refuse } from '../types';
-import { dayText, int, memberOf, text } from './helpers';
+import { addTimeline, dayText, findCustomer, int, memberOf, text } from './helpers';
 
 /* The user service: logins, device verification, verification codes, home modules, share records. */
 
@@ -104,6 +104,23 @@ export function loginAnswer(data: DemoData, member: DemoMember, dealerId: number
         status: 1,
         updatedAt: CREATED_AT,
       },
+      ...(data.smartMarketing
+        ? [
+            {
+              node: 0,
+              createdAt: CREATED_AT,
+              role: member.role,
+              nodes: [],
+              identify: 'M_SMART_MARKETING',
+              name: '智能营销',
+              logo: '',
+              id: 15,
+              sort: 15,
+              status: 1,
+              updatedAt: CREATED_AT,
+            },
+          ]
+        : []),
     ],
     dealers: data.dealers
       .filter((candidate) => member.dealerIds.includes(candidate.dealerId))
@@ -342,6 +359,32 @@ export const userEndpoints: Endpoint[] = [
       'testCustomerName',
       'customerId',
     ],
-    handle: (_body, { data }) => ({ shareId: data.nextId++ }),
+    handle: (body, context) => recordShare(context, body),
   },
 ];
+
+/** Records a share; a test-drive invitation (kind 3) also starts its track and enters the customer's timeline. */
+function recordShare(context: EndpointContext, body: Record<string, unknown>) {
+  const { data } = context;
+  const shareType = int(body.shareType);
+  if (![1, 2, 3].includes(shareType)) return refuse('分享类型错误');
+  const shareId = data.nextId++;
+  if (shareType !== 3) return { shareId };
+  const customer = findCustomer(data, body.dealerId, body.customerId);
+  if (!customer) return refuse('客户不存在');
+  const testSeries = text(body.testSeries);
+  if (testSeries === '' || int(body.testDate) <= 0) return refuse('请选择试驾车系和到店时间');
+  const now = Math.floor(Date.now() / 1000);
+  const sharer = memberOf(context)?.userId ?? customer.ownerUserId;
+  data.testShares.push({
+    shareId,
+    dealerId: customer.dealerId,
+    customerId: customer.customerId,
+    testSeries,
+    testDate: int(body.testDate),
+    track: [{ id: data.nextId++, ownerId: sharer, content: '发送了试驾邀请', createdAt: now }],
+  });
+  addTimeline(data, customer, sharer, '试驾分享', `邀请试驾${testSeries}`);
+  customer.timelines.at(-1)!.images1 = String(shareId);
+  return { shareId };
+}

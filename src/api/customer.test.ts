@@ -155,12 +155,12 @@ const cases: RequestCase[] = [
   },
   {
     name: 'getTestshareDetail',
-    invoke: (cb) => getTestshareDetail(D, 7001, true, cb),
+    invoke: (cb) => getTestshareDetail(D, 88, true, cb),
     answer: { testSeries: 'Dravik' },
   },
   {
     name: 'getTestshareUpdate',
-    invoke: (cb) => getTestshareUpdate(D, 7001, 'Velmoro', 1_798_000_000, true, cb),
+    invoke: (cb) => getTestshareUpdate(D, 88, 'Velmoro', 1_798_000_000, true, cb),
     answer: { success: true },
   },
   {

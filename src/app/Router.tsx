@@ -3,11 +3,13 @@ import type { CustomeraddmoreData } from '../entities/customeraddmoreData';
 import type { LoginOwnmodule } from '../entities/login';
 import type { ManageprofilePolicy, ManageprofileSignsetting } from '../entities/manageprofile';
 import type { MemberlistData } from '../entities/memberList';
+import type { MySummaryModel } from '../entities/mySummaryModel';
 import type { Createorderdata } from '../entities/orderRequest';
 import type { SalesRankEntity } from '../entities/salesRank';
 import type { SmsTemplateEntity } from '../entities/smsTemplate';
 import type { StockCondition } from '../entities/stockCondition';
 import type { StockSalestargetsGroup } from '../entities/stockSalestargets';
+import type { NotSignData } from '../entities/summaryModel';
 import { LogUtil } from '../services/LogUtil';
 import { type LazyView, lazyView } from '../ui/lazyView';
 import { registerDirectPages } from './directPages';
@@ -115,7 +117,10 @@ const DccMemberAddEditPage = lazyPage(
   () => import('../pages/dcc/DccMemberAddEditPage'),
   'DccMemberAddEditPage',
 );
-const SignIn = lazyPage(() => import('../pages/sign-in/SignIn'), 'SignIn');
+const signInPages = () => import('../pages/sign-in/pages');
+const SignIn = lazyPage(signInPages, 'SignIn');
+const StatisticsPage = lazyPage(signInPages, 'StatisticsPage');
+const SigncalendarPage = lazyPage(signInPages, 'SigncalendarPage');
 const SplashScreen = lazyPage(() => import('./launch/SplashScreen'), 'SplashScreen');
 const SplashAdPage = lazyPage(() => import('./launch/SplashAdPage'), 'SplashAdPage');
 const Adscreen = lazyPage(() => import('./launch/Adscreen'), 'Adscreen');
@@ -140,23 +145,14 @@ const Customer = lazyPage(() => import('../pages/customer/CustomerPage'), 'Custo
 const Contacts = lazyPage(() => import('../pages/customer/Contacts'), 'Contacts');
 const CallBackCustomer = lazyPage(() => import('../pages/customer/CallBackCustomer'), 'CallBackCustomer');
 const FailRejectScreen = lazyPage(() => import('../pages/audit/FailRejectScreen'), 'FailRejectScreen');
-const CustomerDetail = lazyPage(() => import('../pages/customer-detail/CustomerDetail'), 'CustomerDetail');
-const CustomertagsPage = lazyPage(
-  () => import('../pages/customer-detail/CustomertagsPage'),
-  'CustomertagsPage',
-);
-const CustomerbranchPage = lazyPage(
-  () => import('../pages/customer-detail/CustomerbranchPage'),
-  'CustomerbranchPage',
-);
-const FollowmemberPage = lazyPage(
-  () => import('../pages/customer-detail/FollowmemberPage'),
-  'FollowmemberPage',
-);
-const CustomerannotationPage = lazyPage(
-  () => import('../pages/customer-detail/CustomerannotationPage'),
-  'CustomerannotationPage',
-);
+const customerDetailPages = () => import('../pages/customer-detail/pages');
+const CustomerDetail = lazyPage(customerDetailPages, 'CustomerDetail');
+const CustomerarticledetailPage = lazyPage(customerDetailPages, 'CustomerarticledetailPage');
+const Sharedriverpage = lazyPage(customerDetailPages, 'Sharedriverpage');
+const CustomertagsPage = lazyPage(customerDetailPages, 'CustomertagsPage');
+const CustomerbranchPage = lazyPage(customerDetailPages, 'CustomerbranchPage');
+const FollowmemberPage = lazyPage(customerDetailPages, 'FollowmemberPage');
+const CustomerannotationPage = lazyPage(customerDetailPages, 'CustomerannotationPage');
 const CustomerAddMoreData = lazyPage(
   () => import('../pages/customer/CustomerAddMoreData'),
   'CustomerAddMoreData',
@@ -273,8 +269,13 @@ function declareRoutes() {
     '/filemanage': route('FilemanagePage', MAP, { onlyview: bool }),
     '/signmanage': route('SignmanagePage', MAP, { signModel: key<ManageprofileSignsetting>() }),
     '/signin': route('SignIn', NOTHING, {}, SignIn),
-    '/statistics': route('StatisticsPage', NOTHING, {}),
-    '/signcalendar': route('SigncalendarPage', MAP, { NotSignData: anything, mySummaryModel: anything }),
+    '/statistics': route('StatisticsPage', NOTHING, {}, StatisticsPage),
+    '/signcalendar': route(
+      'SigncalendarPage',
+      MAP,
+      { NotSignData: key<NotSignData>(), mySummaryModel: key<MySummaryModel>() },
+      SigncalendarPage,
+    ),
     '/smsmanage': route('SmsmanagePage', NOTHING, {}),
     '/smsaddmanage': route('SmsaddmanagePage', takes('smsEntity'), { smsEntity: key<SmsTemplateEntity>() }),
     '/signpositionmap': route('SignpositionmapPage', NOTHING, {}),
@@ -382,10 +383,20 @@ function declareRoutes() {
       { brandname: anything, datalist: anything, key: anything, type: anything },
       CompetionspecPage,
     ),
-    '/sharedriver': route('Sharedriverpage', MAP, { customerEntity: anything, testshareEntity: anything }),
+    '/sharedriver': route(
+      'Sharedriverpage',
+      MAP,
+      { customerEntity: anything, testshareEntity: anything },
+      Sharedriverpage,
+    ),
     '/sharedriverdetail': route('Sharedriverdetailpage', MAP, { customerEntity: anything }),
     '/allmember': route('AllmemberPage', MAP, { data: anything }, AllmemberPage),
-    '/customerarticledetail': route('CustomerarticledetailPage', MAP, { articledata: anything }),
+    '/customerarticledetail': route(
+      'CustomerarticledetailPage',
+      MAP,
+      { articledata: anything },
+      CustomerarticledetailPage,
+    ),
     '/customersouresetting': route('Customersouresettingpage', NOTHING, {}),
     '/switchdealer': route('SwitchdealerPage', NOTHING, {}, SwitchdealerPage),
     '/orderdetail': route('Customerorderdetailpage', MAP, {

@@ -1,20 +1,23 @@
 import { LogUtil } from './LogUtil';
 
-type ToastShower = (text: string) => void;
+/** `durationMs`: how long the message stays; the toolkit's own time when absent. */
+type ToastShower = (text: string, durationMs?: number) => void;
 
 // antd-mobile loads its style sheets on import, which a unit test under node cannot. The toast comes
 // by its own path: importing the package's index at run time would keep every component it names.
-const antdToast: ToastShower = (text) => {
+const antdToast: ToastShower = (text, durationMs) => {
   import('antd-mobile/es/components/toast')
-    .then(({ default: Toast }) => Toast.show({ content: text }))
+    .then(({ default: Toast }) =>
+      Toast.show({ content: text, ...(durationMs ? { duration: durationMs } : {}) }),
+    )
     .catch((error: unknown) => LogUtil.print(`toast failed: ${String(error)}`));
 };
 
 let shower: ToastShower = antdToast;
 
 /** Shows a short message to the user. */
-export function showToast(text: string): void {
-  shower(text);
+export function showToast(text: string, durationMs?: number): void {
+  shower(text, durationMs);
 }
 
 /** Replaces how toasts are shown (unit tests record them); returns the one replaced. */

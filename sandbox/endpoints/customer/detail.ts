@@ -115,7 +115,7 @@ function detailAnswer(data: DemoData, customer: DemoCustomer, viewerUserId: numb
       userId: viewerUserId,
       dealerId: customer.dealerId,
       expYears: 3,
-      status: 1,
+      status: data.cardStatus,
       name: viewer?.name ?? '',
       avatar: viewer?.avatar ?? '',
       phone: viewer?.mobile ?? '',

@@ -1,7 +1,7 @@
-import type { DemoData } from '../../data';
+import type { DemoData, DemoTestShare } from '../../data';
 import { type Endpoint, refuse } from '../../types';
 import { callRecord } from '../calls';
-import { DAY, dateTimeText, int, page } from '../helpers';
+import { dayText, int, memberByUserId, memberName, memberOf, page, text } from '../helpers';
 
 /* What a consultant shares with a customer (articles, test-drive invitations) and the recorded calls. */
 
@@ -14,8 +14,8 @@ export const customerShareEndpoints: Endpoint[] = [
         [
           {
             publishTime: '2026-12-01 10:00',
-            thumbnail: '',
-            subject: 'Dravik 2026款上市：1.5T动力全面升级',
+            thumbnail: '/media/article-A202612001.svg',
+            subject: 'Dravik 2026款上市：1.5T动力全面升级，综合油耗低至6.2L，置换再享8000元补贴',
             articleId: 'A202612001',
             abstruct: '全新Dravik搭载新一代1.5T发动机，综合油耗低至6.2L。',
             shareNum: 128,
@@ -24,7 +24,7 @@ export const customerShareEndpoints: Endpoint[] = [
           },
           {
             publishTime: '2026-11-20 09:30',
-            thumbnail: '',
+            thumbnail: '/media/article-A202611020.svg',
             subject: '冬季用车小贴士：这五项检查别忽略',
             articleId: 'A202611020',
             abstruct: '入冬前检查轮胎、电瓶、防冻液，出行更安心。',
@@ -41,28 +41,30 @@ export const customerShareEndpoints: Endpoint[] = [
   {
     path: 'v2/appCustomerService/testShareDetail',
     keys: ['dealerId', 'shareId'],
-    handle: (body, { data }) => ({
-      data: [
-        {
-          createdAt: data.today - DAY + 15 * 3600,
-          ownerName: '王晓明',
-          ownerFaceUrl: '',
-          shareId: int(body.shareId),
-          id: 1,
-          ownerId: 9501,
-          content: '发送了试驾邀请',
-          status: 1,
-          updatedAt: data.today - DAY + 15 * 3600,
-        },
-      ],
-      testSeries: 'Dravik',
-      testDate: dateTimeText(data.today + DAY + 14 * 3600).replaceAll('-', '/'),
-    }),
+    handle: (body, { data }) => {
+      const share = findShare(data, body);
+      return share ? testShareAnswer(data, share) : refuse('试驾邀请不存在');
+    },
   },
   {
     path: 'v2/appCustomerService/updateTestShare',
     keys: ['dealerId', 'shareId', 'testSeries', 'testDate'],
-    handle: () => ({ success: true }),
+    handle: (body, context) => {
+      const share = findShare(context.data, body);
+      if (!share) return refuse('试驾邀请不存在');
+      const testSeries = text(body.testSeries);
+      const testDate = int(body.testDate);
+      if (testSeries === '' || testDate <= 0) return refuse('请选择试驾车系和到店时间');
+      share.testSeries = testSeries;
+      share.testDate = testDate;
+      share.track.push({
+        id: context.data.nextId++,
+        ownerId: memberOf(context)?.userId ?? 0,
+        content: `修改了试驾信息：${testSeries} ${dayText(testDate)}`,
+        createdAt: Math.floor(Date.now() / 1000),
+      });
+      return { success: true };
+    },
   },
   {
     path: 'v2/appCustomerService/thirdCallDetail',
@@ -70,6 +72,31 @@ export const customerShareEndpoints: Endpoint[] = [
     handle: (body, { data }) => callDetail(data, int(body.callId)),
   },
 ];
+
+function findShare(data: DemoData, body: Record<string, unknown>): DemoTestShare | undefined {
+  return data.testShares.find((share) => share.dealerId === body.dealerId && share.shareId === body.shareId);
+}
+
+/** The invitation with its track, newest step first; the day as the server writes it, "yyyy/MM/dd". */
+function testShareAnswer(data: DemoData, share: DemoTestShare) {
+  return {
+    data: [...share.track]
+      .sort((a, b) => b.createdAt - a.createdAt)
+      .map((step) => ({
+        createdAt: step.createdAt,
+        ownerName: memberName(data, step.ownerId),
+        ownerFaceUrl: memberByUserId(data, step.ownerId)?.avatar ?? '',
+        shareId: share.shareId,
+        id: step.id,
+        ownerId: step.ownerId,
+        content: step.content,
+        status: 1,
+        updatedAt: step.createdAt,
+      })),
+    testSeries: share.testSeries,
+    testDate: dayText(share.testDate).replaceAll('-', '/'),
+  };
+}
 
 function callDetail(data: DemoData, callId: number) {
   const call = data.calls.find((candidate) => candidate.callId === callId);

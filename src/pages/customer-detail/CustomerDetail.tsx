@@ -9,12 +9,15 @@ import {
   customerdetailget,
   customerpause,
   customerresume,
+  getCustomerArticles,
 } from '../../api/customer';
 import { customerInformcome } from '../../api/customerDesk';
 import { customerOrderslist } from '../../api/order';
+import { salestoolShare } from '../../api/user';
 import { type PageNavigator, type RouteArguments, useBackGuard, useNavigator } from '../../app/navigator';
 import robIcon from '../../assets/images/customer_rob_icon.png';
 import moreIcon from '../../assets/images/cutomer_more_icon.png';
+import { type CustomerarticlesData, CustomerarticlesEntity } from '../../entities/customerarticles';
 import { CustomerdetailEntity } from '../../entities/customerdetail';
 import { CustomerorderlistEntity } from '../../entities/customerorderlist';
 import type { CustomerdetailTimeline } from '../../entities/customerTimeline';
@@ -22,6 +25,9 @@ import { answerMap } from '../../entities/JsonConvert';
 import { launchUrl } from '../../platform/host';
 import { smsLink } from '../../platform/host/links';
 import { AccountManager } from '../../services/AccountManager';
+import { articleShareAddress } from '../../services/articleShare';
+import { BaseInfoManager } from '../../services/BaseInfoManager';
+import { LoadingManager } from '../../services/LoadingManager';
 import { LogUtil } from '../../services/LogUtil';
 import { NativeUtils } from '../../services/NativeUtils';
 import { RCIMManager } from '../../services/RCIMManager';
@@ -58,11 +64,24 @@ import { answeredSuccess } from './dealReply';
 import { MoreMenu } from './MoreMenu';
 import { OrdersCard } from './OrdersCard';
 import { PlaybackBar } from './PlaybackBar';
+import { ArticleList, CardsView } from './SalesToolTabs';
 import { showEditDialog } from './SmsChoiceDialog';
+import {
+  cardRefusal,
+  SHARE_KIND,
+  SHARE_TARGET,
+  shareIdOf,
+  shareLinkParam,
+  thumbnailAddress,
+} from './salesTool';
 import { useRecordingPlayer } from './useRecordingPlayer';
 import { showWechatDialog } from './WechatDialog';
 
 const ORDER_PAGE_SIZE = 10;
+const ARTICLE_PAGE_SIZE = 1000;
+/** The overlay of a share covers the hand-over to WeChat. */
+const SHARE_OVERLAY_MS = 2500;
+const CARD_TOAST_MS = 3000;
 
 interface PageArguments {
   customerId: number | null;
@@ -81,6 +100,8 @@ function readArguments(args: RouteArguments | undefined): PageArguments {
     orderdetailtype: whole(args?.orderdetailtype),
   };
 }
+
+const TAB_TITLES = ['跟进记录', 'Plumo分享', 'Sorvel+'];
 
 const dealerId = () => AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
 
@@ -120,6 +141,8 @@ export function CustomerDetail({ arguments: args }: { arguments?: RouteArguments
   const [detailEntity, setDetailEntity] = useState<CustomerdetailEntity | null>(null);
   const [orderListEntity, setOrderListEntity] = useState<CustomerorderlistEntity | null>(null);
   const [tabIndex, setTabIndex] = useState(0);
+  const [articles, setArticles] = useState<CustomerarticlesData[]>([]);
+  const articleGeneration = useRef(0);
   const [isExpanded, setIsExpanded] = useState(false);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const changed = useRef(false);
@@ -442,6 +465,111 @@ export function CustomerDetail({ arguments: args }: { arguments?: RouteArguments
     }
   };
 
+  const getCustomerarticles = () => {
+    // Only the answer to the latest tap fills the list.
+    const generation = ++articleGeneration.current;
+    getCustomerArticles(
+      dealerId(),
+      page.customerId,
+      detailRef.current?.customer?.dealId ?? null,
+      0,
+      ARTICLE_PAGE_SIZE,
+      false,
+      (success, data) => {
+        if (!alive.current || !success || generation !== articleGeneration.current) return;
+        try {
+          setArticles(CustomerarticlesEntity.fromJson(answerMap(data)).data ?? []);
+        } catch (error) {
+          LogUtil.d(`文章列表解析失败: ${String(error)}`);
+        }
+      },
+    );
+  };
+
+  const onTab = (index: number) => {
+    setTabIndex(index);
+    if (index === 1) getCustomerarticles();
+  };
+
+  /** The card keeps every share back while it is under review or not filled in. */
+  const cardAllows = () => {
+    const refusal = cardRefusal(detailRef.current?.cardInfo);
+    if (refusal !== null) showToast(refusal, CARD_TOAST_MS);
+    return refusal === null;
+  };
+
+  const getSalestoolShare = (
+    target: number,
+    kind: number,
+    articleId: string,
+    subject: string,
+    thumbnail: string,
+  ) => {
+    if (!cardAllows()) return;
+    const loading = LoadingManager.instance;
+    loading.startLoading();
+    // The share's own start is stopped once, whatever happens to the page meanwhile.
+    let holding = true;
+    const stop = () => {
+      if (!holding) return;
+      holding = false;
+      loading.stopLoading();
+    };
+    const profile = login?.profile;
+    salestoolShare(
+      dealerId(),
+      kind,
+      articleId,
+      subject,
+      '',
+      0,
+      '',
+      detailRef.current?.customer?.id ?? null,
+      false,
+      (success, data) => {
+        const shareId = success ? shareIdOf(data) : null;
+        if (shareId === null) {
+          stop();
+          return;
+        }
+        const urlparam = shareLinkParam({
+          target,
+          ids: { kind, dealerId: profile?.dealerId, userId: profile?.userId, shareId },
+          card: detailRef.current?.cardInfo,
+          expOptions: BaseInfoManager.instance.baseInfo?.expOptions,
+          shareAddress: articleShareAddress(),
+        });
+        NativeUtils.shareWechat(target, subject, kind, urlparam, thumbnail).catch((error: unknown) =>
+          LogUtil.d(`微信分享未完成: ${String(error)}`),
+        );
+        setTimeout(stop, SHARE_OVERLAY_MS);
+        if (alive.current) getCustomerdetail(false);
+      },
+    );
+  };
+
+  const shareArticle = (target: number, article: CustomerarticlesData) => {
+    getSalestoolShare(
+      target,
+      SHARE_KIND.article,
+      article.articleId ?? '',
+      article.subject ?? '',
+      thumbnailAddress(article.thumbnail),
+    );
+  };
+  const openArticle = (article: CustomerarticlesData) => {
+    void navigator.pushNamed('/customerarticledetail', { articledata: article }).then((value) => {
+      if (alive.current && value === true) getCustomerdetail(true);
+    });
+  };
+  const inviteTestDrive = () => {
+    if (!cardAllows()) return;
+    void navigator.pushNamed('/sharedriver', { customerEntity: detailRef.current }).then((value) => {
+      if (alive.current && value === true) getCustomerdetail(true);
+    });
+  };
+  const shareCard = () => getSalestoolShare(SHARE_TARGET.chat, SHARE_KIND.card, '', '', '');
+
   const more = moreButton(detailEntity, viewer, page.isAssigned);
   const openMenu = () => {
     const items = menuItems(detailRef.current, viewer);
@@ -509,9 +637,9 @@ export function CustomerDetail({ arguments: args }: { arguments?: RouteArguments
             <DetailTabBar
               tabIndex={tabIndex}
               hasSmartMarketing={AccountManager.instance.hasSmartMarketing}
-              onTab={setTabIndex}
+              onTab={onTab}
             />
-            <div role="tabpanel" aria-label={tabIndex === 0 ? '跟进记录' : undefined}>
+            <div role="tabpanel" aria-label={TAB_TITLES[tabIndex]}>
               {tabIndex === 0 && detailEntity && scroller && timelines.length > 0 && (
                 <Timeline
                   timelines={timelines}
@@ -521,6 +649,15 @@ export function CustomerDetail({ arguments: args }: { arguments?: RouteArguments
                   onOpen={openLink}
                 />
               )}
+              {tabIndex === 1 && scroller && (
+                <ArticleList
+                  articles={articles}
+                  scroller={scroller}
+                  onShare={shareArticle}
+                  onOpen={openArticle}
+                />
+              )}
+              {tabIndex === 2 && <CardsView onInvite={inviteTestDrive} onShareCard={shareCard} />}
             </div>
           </div>
           {playback.audioBarShown && (

@@ -8,6 +8,10 @@ import styles from './webView.module.css';
 /** What the page gets of an embedded web view once it exists. */
 export interface WebViewController {
   loadUrl(url: string): void;
+  /** Loads the current page again. */
+  reload(): void;
+  /** Clears the view's cookies; a browser's frame shares the browser's, which a page may not clear. */
+  clearCookies(): void;
 }
 
 export type JavascriptMode = 'unrestricted' | 'disabled';
@@ -20,6 +24,12 @@ export interface EmbeddedWebViewProps {
   /** Each page the view starts to load, the back address included (which it never loads). */
   onPageStarted?: (url: string) => void;
   onPageFinished?: (url: string) => void;
+  /**
+   * Content the app does not trust (an article): in a browser its frame gets no same-origin rights,
+   * so the app cannot watch its navigations, and it asks to close by posting the back address to
+   * the app; only a message from that frame's own window counts.
+   */
+  isolated?: boolean;
   className?: string;
 }
 
@@ -39,6 +49,9 @@ export function frameSandbox(address: string, javascriptMode: JavascriptMode): s
     : 'allow-same-origin';
 }
 
+/** An isolated frame may run scripts and post forms, but never reach the app's origin or window. */
+const ISOLATED_SANDBOX = 'allow-scripts allow-forms';
+
 const WEB_ADDRESS = /^https?:/i;
 
 function BrowserEmbeddedWebView({
@@ -47,6 +60,7 @@ function BrowserEmbeddedWebView({
   onWebViewCreated,
   onPageStarted,
   onPageFinished,
+  isolated = false,
   className,
 }: EmbeddedWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -61,7 +75,19 @@ function BrowserEmbeddedWebView({
   const ownLoad = useRef<string | null>(null);
 
   useEffect(() => {
+    if (!isolated) return;
+    const onMessage = (event: MessageEvent) => {
+      if (event.source === null || event.source !== frame.current?.contentWindow) return;
+      if (typeof event.data === 'string' && isBackAddress(event.data))
+        callbacks.current.onPageStarted?.(event.data);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [isolated]);
+
+  useEffect(() => {
     const element = frame.current!;
+    let current: string | null = null;
     const start = (url: string) => {
       started.current = url;
       callbacks.current.onPageStarted?.(url);
@@ -86,9 +112,19 @@ function BrowserEmbeddedWebView({
         }
         const target = frameAddress(url);
         ownLoad.current = target;
+        current = url;
         start(url);
         setAddress(target);
       },
+      reload() {
+        if (current === null) return;
+        const target = frameAddress(current);
+        ownLoad.current = target;
+        start(current);
+        // The same address set again navigates the frame anew.
+        element.src = target;
+      },
+      clearCookies() {},
     });
     return stop;
   }, []);
@@ -107,7 +143,9 @@ function BrowserEmbeddedWebView({
       title={title}
       className={className ?? styles.frame}
       // The flags come before the address, so the frame's navigation starts under them.
-      sandbox={address === null ? undefined : frameSandbox(address, javascriptMode)}
+      sandbox={
+        address === null ? undefined : isolated ? ISOLATED_SANDBOX : frameSandbox(address, javascriptMode)
+      }
       src={address ?? 'about:blank'}
       onLoad={onLoad}
     />
@@ -143,7 +181,17 @@ function HostEmbeddedWebView({
       if (event.eventType === 'pageStarted') callbacks.current.onPageStarted?.(event.url);
       if (event.eventType === 'pageFinished') callbacks.current.onPageFinished?.(event.url);
     });
-    created?.({ loadUrl: (url) => void invoke(WEBVIEW_CHANNEL, 'loadUrl', { viewId, url }) });
+    let current: string | null = null;
+    created?.({
+      loadUrl: (url) => {
+        current = url;
+        void invoke(WEBVIEW_CHANNEL, 'loadUrl', { viewId, url });
+      },
+      reload: () => {
+        if (current !== null) void invoke(WEBVIEW_CHANNEL, 'loadUrl', { viewId, url: current });
+      },
+      clearCookies: () => void invoke(WEBVIEW_CHANNEL, 'clearCookies', { viewId }),
+    });
     return () => {
       off();
       void invoke(WEBVIEW_CHANNEL, 'disposeEmbedded', { viewId });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addressWithQuery, frameAddress } from './address';
+import { addressWithQuery, frameAddress, trustedContentAddress } from './address';
 
 const BASE = 'http://crm.example.cn/app/';
 const login = { token: 'T', dealerId: '12' };
@@ -74,5 +74,24 @@ describe('frameAddress', () => {
     ['https://help.example.cn/a?b=1', 'https://help.example.cn/a?b=1'],
   ])('%j gives the frame %j', (address, expected) => {
     expect(frameAddress(address, BASE)).toBe(expected);
+  });
+});
+
+describe('trustedContentAddress', () => {
+  it.each([
+    [
+      'https elsewhere, query kept',
+      'https://h5.example.cn/a.html?id=1&t=2',
+      'https://h5.example.cn/a.html?id=1&t=2',
+    ],
+    ['relative, on the own origin', '/web/articles/A1.html', 'http://crm.example.cn/web/articles/A1.html'],
+    ['http on the own origin', 'http://crm.example.cn/a.html', 'http://crm.example.cn/a.html'],
+    ['http elsewhere', 'http://h5.example.cn/a.html', null],
+    ['a script', 'javascript:alert(1)', null],
+    ['data', 'data:text/html,<b>x</b>', null],
+    ['a file', 'file:///etc/passwd', null],
+    ['empty', '', null],
+  ])('%s', (_case, address, expected) => {
+    expect(trustedContentAddress(address, BASE)).toBe(expected);
   });
 });

@@ -59,3 +59,20 @@ export function frameLocation(frame: HTMLIFrameElement): string | null {
     return null;
   }
 }
+
+/**
+ * What untrusted content may load: an https address, or one on the app's own origin (a relative
+ * one resolved against `base`); null for anything else.
+ */
+export function trustedContentAddress(address: string, base: string = documentAddress()): string | null {
+  if (address.trim() === '') return null;
+  try {
+    const url = new URL(address, base);
+    if (url.protocol === 'https:') return url.href;
+    // An opaque origin ("null": file:, data:) is no origin of the app's.
+    if (url.protocol === 'http:' && url.origin === new URL(base).origin) return url.href;
+  } catch {
+    // not an address
+  }
+  return null;
+}

@@ -1,4 +1,4 @@
-export { addressWithQuery, frameAddress } from './address';
+export { addressWithQuery, frameAddress, trustedContentAddress } from './address';
 export { BACK_ADDRESS, isBackAddress, watchBackAddress, watchFrameNavigations } from './backAddress';
 export type { EmbeddedWebViewProps, JavascriptMode, WebViewController } from './EmbeddedWebView';
 export { EmbeddedWebView } from './EmbeddedWebView';
