@@ -197,7 +197,7 @@ test('each due action opens its form with the customer’s detail, and a form th
 }) => {
   await openCustomer({ page, sandbox, request });
   const cases: [string, number, string, string, string][] = [
-    ['全部', 0, '钱进', '跟进', 'Orderrecallpage'],
+    ['全部', 0, '钱进', '跟进', '订单跟进'],
     ['全部', 0, '张伟', '跟进', 'FollowupCustomer'],
     ['成交', 4, '赵磊', '回访', 'Customerrecallpage'],
     ['战败', 5, '冯雪', '复活', 'ReviveCustomer'],
@@ -213,7 +213,8 @@ test('each due action opens its form with the customer’s detail, and a form th
     const loads = ownLoads().length;
     await button(card, label).tap();
     await expect(page.getByRole('heading', { name: form })).toBeVisible();
-    await expect(page.getByTestId('route-arguments')).toContainText(`"name": "${name}"`);
+    const pushed = await page.evaluate(() => JSON.stringify(window.__navigator!.routes.at(-1)?.arguments));
+    expect(pushed).toContain(`"name":"${name}"`);
     await page.evaluate(() => window.__navigator!.pop(true));
     await expect(page.getByRole('heading', { name: form })).toBeHidden();
     await expect.poll(() => ownLoads().length).toBe(loads + 1);
