@@ -143,6 +143,18 @@ const CustomerarticledetailPage = lazyPage(
   'CustomerarticledetailPage',
 );
 const Sharedriverpage = lazyPage(() => import('../pages/customer-detail/Sharedriverpage'), 'Sharedriverpage');
+const Sharedriverdetailpage = lazyPage(
+  () => import('../pages/customer-detail/Sharedriverdetailpage'),
+  'Sharedriverdetailpage',
+);
+const AgreenmentimagePage = lazyPage(
+  () => import('../pages/customer-detail/AgreenmentimagePage'),
+  'AgreenmentimagePage',
+);
+const CustomerthirdcallPage = lazyPage(
+  () => import('../pages/customer-detail/CustomerthirdcallPage'),
+  'CustomerthirdcallPage',
+);
 const CustomertagsPage = lazyPage(
   () => import('../pages/customer-detail/CustomertagsPage'),
   'CustomertagsPage',
@@ -353,7 +365,7 @@ function declareRoutes() {
     '/waitassignment': route('WaitAssignmentPage', MAP, {}),
     '/invalidclue': route('InvalidCluePage', MAP, { data: anything }),
     '/editcustomer': route('EditCustomer', MAP, { customerEntity: anything }, EditCustomer),
-    '/agreenmentimage': route('AgreenmentimagePage', MAP, { data: anything }),
+    '/agreenmentimage': route('AgreenmentimagePage', MAP, { data: anything }, AgreenmentimagePage),
     '/zhwxpage': route('ZhwxPage', MAP, { zhwxurl: text }, ZhwxPage),
     '/monthrank': route('MonthrankPage', MAP, { salesRankEntity: key<SalesRankEntity>() }, MonthrankPage),
     '/assignmember': route('AssignmemberPage', NOTHING, {}),
@@ -383,7 +395,12 @@ function declareRoutes() {
       { customerEntity: anything, testshareEntity: anything },
       Sharedriverpage,
     ),
-    '/sharedriverdetail': route('Sharedriverdetailpage', MAP, { customerEntity: anything }),
+    '/sharedriverdetail': route(
+      'Sharedriverdetailpage',
+      MAP,
+      { customerEntity: anything },
+      Sharedriverdetailpage,
+    ),
     '/allmember': route('AllmemberPage', MAP, { data: anything }, AllmemberPage),
     '/customerarticledetail': route(
       'CustomerarticledetailPage',
@@ -453,11 +470,16 @@ function declareRoutes() {
     '/stockcarseries': route('StockcarseriesPage', MAP, {}),
     '/stockcarspec': route('StockcarspecPage', MAP, { datalist: anything, type: int }, StockcarspecPage),
     '/orderphotoview': route('Orderphotoview', MAP, { imgurl: text }),
-    '/customerthirdcall': route('CustomerthirdcallPage', MAP, {
-      customerEntity: anything,
-      id: anything,
-      url: anything,
-    }),
+    '/customerthirdcall': route(
+      'CustomerthirdcallPage',
+      MAP,
+      {
+        customerEntity: anything,
+        id: anything,
+        url: anything,
+      },
+      CustomerthirdcallPage,
+    ),
     '/stockhtml': route('stockhtmlpage', NOTHING, {}),
     '/devicemanagepage': route('Devicemanagepage', NOTHING, {}, Devicemanagepage),
     '/loginidverify': route('Loginidverify', NOTHING, {}, Loginidverify),
