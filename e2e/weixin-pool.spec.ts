@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/server';
+import { thisWeek } from './days';
 import { expect, test } from './fixtures';
 import { openSignedIn } from './signedIn';
 import { swipeAcross } from './touch';
@@ -45,17 +46,6 @@ const scrollToEnd = (page: Page, tabName: string) =>
     .evaluate((element) => {
       element.scrollTop = element.scrollHeight;
     });
-
-/** "start至end" of the days from the Monday of this week to today, in the browser's calendar. */
-const thisWeek = (page: Page) =>
-  page.evaluate(() => {
-    const text = (date: Date) =>
-      `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-    const today = new Date();
-    const monday = new Date(today);
-    monday.setDate(today.getDate() - ((today.getDay() + 6) % 7));
-    return `${text(monday)}至${text(today)}`;
-  });
 
 test.describe('the WeChat pools', () => {
   test('the customer pool of this week: the tabs come with the members, each tab its received state', async ({

@@ -7,14 +7,21 @@ export interface DemoWeixinClue {
   clueType: number;
   customerName: string;
   customerPhone: string;
+  /** 0: no series of interest. */
   seriesId: number;
+  province: string;
   city: string;
   sourceDesc: string;
   customerLevel: string;
+  testDriveDesc: string;
+  followDesc: string;
+  otherDesc: string;
   /** The owning consultant: a member id of the organisation, as the member filters send it. */
   ownerMemberId: number;
   isReceived: boolean;
   createdAt: number;
+  /** The last contact; 0 when nobody has been in touch yet. */
+  contactedAt: number;
   remark: string;
 }
 
@@ -33,15 +40,37 @@ const SOURCES = ['企业微信名片', '朋友圈广告', '企业微信群', '�
 const CITIES = ['杭州市', '绍兴市', '湖州市', '嘉兴市'];
 const LEVELS = ['H', 'A', 'B', 'C'];
 const SERIES = [11, 12, 13];
+/** The seeded customer who left nothing but a phone and a remark. */
+const PHONE_ONLY = 7;
+const PHONE_ONLY_DETAIL: Partial<DemoWeixinClue> = {
+  seriesId: 0,
+  province: '',
+  city: '',
+  sourceDesc: '',
+  customerLevel: '',
+  testDriveDesc: '',
+  followDesc: '',
+  contactedAt: 0,
+  remark: '只留了手机号，微信昵称未填写',
+};
+
+type Defaulted =
+  'dealerId' | 'province' | 'testDriveDesc' | 'followDesc' | 'otherDesc' | 'contactedAt' | 'remark';
 
 /**
  * Four hand-written leads and 36 seeded ones over eight weeks: 14 leads and 26 customers, 13 of them
- * received and 13 waiting, so that every tab of both pools holds more than one page. One customer
- * has no name, as a WeChat contact may leave it empty.
+ * received and 13 waiting, so that every tab of both pools holds more than one page. The first lead
+ * has every detail filled; one customer left only a phone and a remark, as a WeChat contact may.
  */
 export function createWeixinClues(today: number): DemoWeixinClue[] {
-  const clue = (c: Omit<DemoWeixinClue, 'dealerId' | 'remark'> & { remark?: string }): DemoWeixinClue => ({
+  const clue = (c: Omit<DemoWeixinClue, Defaulted> & Partial<DemoWeixinClue>): DemoWeixinClue => ({
     dealerId: DEALER,
+    province: '浙江省',
+    testDriveDesc: '暂无试驾',
+    followDesc: c.isReceived ? '已添加企业微信好友' : '待领取',
+    otherDesc: '',
+    // Received leads were last contacted the day they came in.
+    contactedAt: c.isReceived ? c.createdAt + 2 * HOUR + 17 * 60 + 36 : 0,
     remark: '',
     ...c,
   });
@@ -58,6 +87,10 @@ export function createWeixinClues(today: number): DemoWeixinClue[] {
       ownerMemberId: 501,
       isReceived: false,
       createdAt: today + 9 * HOUR,
+      testDriveDesc: '已预约周六上午试驾四驱旗舰版',
+      followDesc: '已电话沟通，邀约到店',
+      otherDesc: '现开燃油车，考虑置换',
+      contactedAt: today + 9 * HOUR + 47 * 60 + 12,
       remark: '想了解四驱版本的配置',
     }),
     clue({
@@ -104,10 +137,11 @@ export function createWeixinClues(today: number): DemoWeixinClue[] {
     // Leads at every third place, customers between them: received and waiting in turn.
     const isLead = index % 3 === 2;
     const customerIndex = index - Math.floor((index + 1) / 3);
+    const phoneOnly = index === PHONE_ONLY;
     return clue({
       clueId: 40_101 + index,
       clueType: isLead ? 0 : 1,
-      customerName: index === 7 ? '' : name,
+      customerName: phoneOnly ? '' : name,
       customerPhone: `1${[38, 59, 87, 36][index % 4]}${String(57_120_000 + index * 7_919).slice(0, 8)}`,
       seriesId: SERIES[index % SERIES.length] ?? 11,
       city: CITIES[index % CITIES.length] ?? '杭州市',
@@ -116,6 +150,7 @@ export function createWeixinClues(today: number): DemoWeixinClue[] {
       ownerMemberId: OWNERS[index % OWNERS.length] ?? 501,
       isReceived: isLead ? index % 2 === 0 : customerIndex % 2 === 1,
       createdAt: today - Math.floor(index * 1.6) * DAY + (8 + (index % 10)) * HOUR,
+      ...(phoneOnly ? PHONE_ONLY_DETAIL : {}),
     });
   });
   return [...written, ...seeded];

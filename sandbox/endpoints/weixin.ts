@@ -1,6 +1,6 @@
 import type { DemoData, DemoWeixinClue } from '../data';
 import { type Endpoint, refuse } from '../types';
-import { DAY, dateTimeText, inRange, int, page, seriesName, text } from './helpers';
+import { DAY, dateTimeText, dayText, inRange, int, page, seriesName, text } from './helpers';
 
 /** The organisation's member who owns a lead: the member filters send these ids. */
 function ownerOf(data: DemoData, clue: DemoWeixinClue) {
@@ -21,12 +21,12 @@ function row(data: DemoData, clue: DemoWeixinClue) {
   };
 }
 
+/** The first second of the period in Beijing, where the dealership counts its days: 0 for all time. */
 function since(data: DemoData, dateType: number): number {
   const today = data.today;
-  const weekday = (new Date(today * 1000).getDay() + 6) % 7;
-  const monthStart = new Date(today * 1000);
-  monthStart.setDate(1);
-  return [0, today, today - weekday * DAY, Math.floor(monthStart.getTime() / 1000)][dateType] ?? 0;
+  const [year = 1970, month = 1, day = 1] = dayText(today).split('-').map(Number);
+  const daysSinceMonday = (new Date(Date.UTC(year, month - 1, day)).getUTCDay() + 6) % 7;
+  return [0, today, today - daysSinceMonday * DAY, today - (day - 1) * DAY][dateType] ?? 0;
 }
 
 export const weixinEndpoints: Endpoint[] = [
@@ -76,7 +76,8 @@ export const weixinEndpoints: Endpoint[] = [
         total: clues.length,
         clueTotal: clues.length - customers.length,
         customerTotal: customers.length,
-        customerReceived: customers.filter((clue) => clue.isReceived).length,
+        // The server writes this one count as text.
+        customerReceived: String(customers.filter((clue) => clue.isReceived).length),
         customerNotReceived: customers.filter((clue) => !clue.isReceived).length,
       };
     },
@@ -100,7 +101,7 @@ export const weixinEndpoints: Endpoint[] = [
           createTime: clue.createdAt,
           dealerName: dealer?.name ?? '',
           dealerCode: dealer?.code ?? '',
-          province: '浙江省',
+          province: clue.province,
           city: clue.city,
           customerName: clue.customerName,
           customerPhone: clue.customerPhone,
@@ -112,9 +113,9 @@ export const weixinEndpoints: Endpoint[] = [
           sourceDesc: clue.sourceDesc,
           salesName: owner?.userName ?? '',
           salesPhone: owner?.mobile ?? '',
-          otherDesc: '',
-          testDriveDesc: '暂无试驾',
-          followDesc: clue.isReceived ? '已添加企业微信好友' : '待领取',
+          otherDesc: clue.otherDesc,
+          testDriveDesc: clue.testDriveDesc,
+          followDesc: clue.followDesc,
           remark: clue.remark,
           dealerId: clue.dealerId,
           ownerId: clue.ownerMemberId,
@@ -125,7 +126,7 @@ export const weixinEndpoints: Endpoint[] = [
           receivedTime: clue.isReceived ? clue.createdAt + 3600 : 0,
           status: 1,
           createdAt: clue.createdAt,
-          updatedAt: clue.createdAt,
+          updatedAt: clue.contactedAt,
         },
       };
     },

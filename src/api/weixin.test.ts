@@ -35,7 +35,7 @@ const cases: RequestCase[] = [
   {
     name: 'weixinSummary',
     invoke: (cb) => weixinSummary(D, 0, true, cb),
-    answer: { total: 40, clueTotal: 14, customerTotal: 26, customerReceived: 13, customerNotReceived: 13 },
+    answer: { total: 40, clueTotal: 14, customerTotal: 26, customerReceived: '13', customerNotReceived: 13 },
   },
   {
     name: 'weinxinDetail',

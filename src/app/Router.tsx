@@ -103,6 +103,8 @@ function isLazy(view: PageView | undefined): view is LazyView<object> {
   return typeof (view as Partial<LazyView<object>> | undefined)?.preload === 'function';
 }
 
+const Businessweixinpage = lazyPage(() => import('../pages/weixin/Businessweixinpage'), 'Businessweixinpage');
+const Weixindetail = lazyPage(() => import('../pages/weixin/Weixindetail'), 'Weixindetail');
 const Weixincluepoolpage = lazyPage(() => import('../pages/weixin/WeixinPoolPage'), 'Weixincluepoolpage');
 const Weixincustomerpoolpage = lazyPage(
   () => import('../pages/weixin/WeixinPoolPage'),
@@ -486,10 +488,10 @@ function declareRoutes() {
     '/agreement': route('Agreementpage', NOTHING, {}, Agreementpage),
     '/help': route('HelpPage', NOTHING, {}, HelpPage),
     '/htmlPage': route('HtmlPage', MAP, { title: text, weburl: text }, HtmlPage),
-    '/businessweixin': route('Businessweixinpage', MAP, {}),
+    '/businessweixin': route('Businessweixinpage', MAP, {}, Businessweixinpage),
     '/weixincluepool': route('Weixincluepoolpage', MAP, { createDate: text }, Weixincluepoolpage),
     '/weixincustomerpool': route('Weixincustomerpoolpage', MAP, { createDate: text }, Weixincustomerpoolpage),
-    '/weixindetail': route('Weixindetail', MAP, { clueId: int }),
+    '/weixindetail': route('Weixindetail', MAP, { clueId: int }, Weixindetail),
     '/saleordertype': route('Saleordertypepage', MAP, {}),
     '/orderchart': route('Orderchartpage', MAP, {}),
     '/carserisespec': route('CarserisespecPage', MAP, { datalist: anything, type: int }, CarserisespecPage),

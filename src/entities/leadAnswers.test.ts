@@ -118,7 +118,12 @@ describe('the sandbox’s answers read into the lead records', () => {
     }
     for (const dateType of [0, 1, 2, 3]) {
       const answer = await post('v2/appBusinessWeixinService/summary', { dealerId: DEALER, dateType });
-      expectWrittenBack(answer, new WeinxinSummaryEntity().fromJson(answer).toJson());
+      // The server writes "customerReceived" as text; the record holds it as the number it reads.
+      expect(answer.customerReceived).toMatch(/^\d+$/);
+      expectWrittenBack(
+        { ...answer, customerReceived: Number(answer.customerReceived) },
+        new WeinxinSummaryEntity().fromJson(answer).toJson(),
+      );
     }
   });
 

@@ -25,6 +25,7 @@ import { CellItemData, CellStyle, MultipleStyleCell } from '../../ui/multipleSty
 import { TabPager } from '../../ui/tabPager';
 import { WeixinPoolList } from './WeixinPoolList';
 import styles from './WeixinPoolPage.module.css';
+import { WeixinTabBar } from './WeixinTabBar';
 import {
   initialCondition,
   receiveStatusOf,
@@ -217,20 +218,7 @@ function WeixinPoolPage({ design, arguments: args }: PageProps & { design: PoolD
       >
         {members !== undefined && (
           <div className={styles.tabs}>
-            <div className={styles.tabBar} role="tablist">
-              {design.tabs.map((tab, index) => (
-                <button
-                  key={tab.kind}
-                  type="button"
-                  role="tab"
-                  aria-selected={index === tabIndex}
-                  className={styles.tab}
-                  onClick={() => tapTab(index)}
-                >
-                  {tab.title}
-                </button>
-              ))}
-            </div>
+            <WeixinTabBar labels={design.tabs.map((tab) => tab.title)} index={tabIndex} onTap={tapTab} />
             <TabPager
               index={tabIndex}
               labels={design.tabs.map((tab) => tab.title)}

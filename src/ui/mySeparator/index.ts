@@ -1,0 +1,1 @@
+export { MySeparator, type MySeparatorProps } from './MySeparator';
