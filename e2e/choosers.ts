@@ -34,3 +34,16 @@ export const bodies = (sandbox: Sandbox, path: string) =>
     .requests()
     .filter((call) => call.path === path)
     .map((call) => call.body as Record<string, unknown>);
+
+/** The throttled "提交" of the page of `route` ignores a second press within two seconds: press until `sent` grows. */
+export async function submitUntil(page: Page, route: string, sent: () => number) {
+  const before = sent();
+  await expect(async () => {
+    await page.locator(`section[data-route="${route}"]`).getByRole('button', { name: '提交' }).tap();
+    expect(sent()).toBeGreaterThan(before);
+  }).toPass({ timeout: 10_000 });
+}
+
+/** A toast stands outside the pages, so a label of the same text on a page is no toast. */
+export const toast = (page: Page, text: string) =>
+  page.locator('body > :not(#root)').getByText(text, { exact: true });

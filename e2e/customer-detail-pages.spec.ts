@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { bodies, topRoute } from './choosers';
+import { bodies, submitUntil, topRoute } from './choosers';
 import { detailPage, header, openDetail } from './customerDetailPage';
 import { expect, test } from './fixtures';
 import { openSignedIn } from './signedIn';
@@ -11,15 +11,6 @@ async function pickFromMenu(page: Page, item: string) {
   await detailPage(page).getByRole('button', { name: '更多' }).tap();
   await page.getByRole('list', { name: '更多' }).getByRole('button', { name: item }).tap();
   await expect.poll(() => topRoute(page)).not.toBe('/customerDetail');
-}
-
-/** The throttled "提交" ignores a second press within two seconds: press until `sent` grows. */
-async function submitUntil(page: Page, route: string, sent: () => number) {
-  const before = sent();
-  await expect(async () => {
-    await shown(page, route).getByRole('button', { name: '提交' }).tap();
-    expect(sent()).toBeGreaterThan(before);
-  }).toPass({ timeout: 10_000 });
 }
 
 test('添加标签 saves the chosen tags in group order and keeps the budget and remark', async ({

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/server';
+import { toast } from './choosers';
 import { expect, test } from './fixtures';
 import { openSignedIn } from './signedIn';
 
@@ -12,9 +13,6 @@ const card = (page: Page, name: string) => goalPage(page).getByRole('region', { 
 const target = (page: Page, group: string, label: string) => card(page, group).getByLabel(label);
 const totals = (page: Page, group: string) => card(page, group).getByLabel('合计');
 const loadingOverlay = (page: Page) => page.getByRole('status', { name: '加载中' });
-/** A toast stands outside the pages; the editor's label "请选择组员" is no toast. */
-const toast = (page: Page, text: string) =>
-  page.locator('body > :not(#root)').getByText(text, { exact: true });
 const bodiesOf = (sandbox: Sandbox, path: string) =>
   sandbox
     .requests()

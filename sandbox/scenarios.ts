@@ -1,6 +1,7 @@
 import { DEMO_ACCOUNT, type DemoData, type DemoRelease } from './data';
 import { beijingTime, seedSign } from './data/attendance';
 import { addCustomerCrowd } from './data/customerCrowd';
+import { addFailReports } from './data/failReports';
 import { ALL_TILES, demoExam } from './data/home';
 import { addSpecCrowd, addStockSpecs } from './data/specCrowd';
 import { crowdedStock } from './data/stock';
@@ -296,6 +297,15 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
   /** Only the demo consultant has follow-up tasks: the task page shows no member strip. */
   oneTaskMember: (data) => {
     data.taskOwnerIds = [9501];
+  },
+  /** Lost-sale reports wait for review; 钱文涛 and 林晓燕 (role 4) may take a cross recall. */
+  failAudit: (data) => addFailReports(data),
+  /** The reports wait, and no member of role 4 stands beside the owner 销售:周婷. */
+  failAuditNoPool: (data) => addFailReports(data, false),
+  /** The reports wait, and the server answers a rejection with {"success": false}. */
+  failRejectUnconfirmed: (data) => {
+    addFailReports(data);
+    data.unconfirmedWrites.add('rejectFail');
   },
   /** The demo consultant's customer list runs to 1,000 customers. */
   customerCrowd: addCustomerCrowd,

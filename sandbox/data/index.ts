@@ -190,6 +190,8 @@ export interface DemoCustomer {
   resumeDuration?: number;
   /** The dealership's own source (an id of its custom sources), under the offline source 99. */
   customSourceId?: number;
+  /** A rejected lost-sale report handed the next follow-up to a member drawn at random. */
+  crossRecall?: boolean;
   /** The customer came at the consultant's invitation. */
   invited?: boolean;
   /** The customer drove the car with its driving assistant. */
@@ -301,6 +303,8 @@ export interface DemoData {
   home: DemoHome;
   /** Today's signs of the members, and the clock they are judged by. */
   attendance: AttendanceData;
+  /** Write paths (the last part, "rejectFail") that answer {"success": false} without doing the work. */
+  unconfirmedWrites: Set<string>;
 }
 
 export const DEMO_ACCOUNT = { mobile: '13800138000', password: 'Demo@2026' };
@@ -1050,6 +1054,7 @@ export function createDemoData(): DemoData {
     clues: createClueData(),
     home: createHomeData(),
     attendance: createAttendanceData(),
+    unconfirmedWrites: new Set(),
   };
   // The walk-ins come after the follow tasks were planned: they belong to no task list.
   data.customers.push(...createWalkIns(today, customer));

@@ -60,6 +60,10 @@ export interface DemoOrder {
   updatedAt: number;
   /** The sales order number of an order placed online; "" for the others. */
   extOrderId: string;
+  /** The factory options chosen online; "" for none. */
+  choosePackage: string;
+  /** False while no vehicle configuration is recorded: the detail then has no "carInfo". */
+  hasCarInfo: boolean;
   steps: DemoOrderStep[];
   /** The verification code last sent for the order; null before one is sent. */
   smsCode: string | null;
@@ -112,11 +116,15 @@ const STEP_CONTENT: Record<number, string> = {
   4: '已分配车辆',
   5: '配车审核通过',
   6: '订单被驳回',
+  7: '配车被驳回',
   8: '客户取消订单',
+  9: '修改订单信息',
   10: '车辆已交付客户',
   11: '订单已撤回',
   12: '授权配车',
   13: '客户退订',
+  // A code of a newer server, which the app does not know.
+  14: '订单已归档',
 };
 
 interface OrderSeed {
@@ -142,6 +150,12 @@ interface OrderSeed {
   /** The customer and deal of the demo customers; orders without them belong to customers of their own. */
   customerId?: number;
   dealId?: number;
+  /** The record codes of the order's history, when it took another way than the usual one. */
+  stepCodes?: number[];
+  choosePackage?: string;
+  noCarInfo?: boolean;
+  /** No delivery day agreed yet: the server sends 0. */
+  noDeliverDate?: boolean;
 }
 
 const MANAGER = 522;
@@ -153,13 +167,13 @@ export function skuCodeOf(modelCode: string, color: string, interior: string): s
 function buildOrder(seed: OrderSeed): DemoOrder {
   const model = carModel(seed.modelId);
   const createdAt = daysAgo(seed.createdDaysAgo, 3);
-  const path = PATH_TO_STATUS[seed.status] ?? [1];
+  const path = seed.stepCodes ?? PATH_TO_STATUS[seed.status] ?? [1];
   const steps = path.map((code, index) => ({
     id: seed.id * 10 + index,
     orderStatus: code,
     content: STEP_CONTENT[code] ?? '',
     rejectReason: code === 6 ? '定金凭证不清晰，请重新上传' : '',
-    createdBy: code === 3 || code === 5 || code === 6 ? MANAGER : seed.ownerId,
+    createdBy: [3, 5, 6, 7].includes(code) ? MANAGER : seed.ownerId,
     createdAt: createdAt + index * (DAY_SECONDS / 2),
   }));
   const company = seed.companyName ?? '';
@@ -188,7 +202,7 @@ function buildOrder(seed: OrderSeed): DemoOrder {
     replacedSeries: seed.isReplace ? '卡罗拉' : '',
     isSaledBySecond: false,
     secondDealerName: '',
-    deliverDate: createdAt + 20 * DAY_SECONDS,
+    deliverDate: seed.noDeliverDate ? 0 : createdAt + 20 * DAY_SECONDS,
     nextFollowDate: createdAt + 3 * DAY_SECONDS,
     customerType: company ? 2 : 1,
     customerName: company ? '' : seed.customerName,
@@ -208,6 +222,8 @@ function buildOrder(seed: OrderSeed): DemoOrder {
     createdAt,
     updatedAt: steps[steps.length - 1]?.createdAt ?? createdAt,
     extOrderId: seed.extOrderId ?? '',
+    choosePackage: seed.choosePackage ?? '',
+    hasCarInfo: seed.noCarInfo !== true,
     steps,
     smsCode: null,
   };
@@ -295,6 +311,7 @@ export function createOrderData(): OrderData {
       createdDaysAgo: 1,
       paymentDown: 3000,
       remark: '客户希望春节前提车',
+      noCarInfo: true,
     },
     {
       id: 8006,
@@ -310,6 +327,7 @@ export function createOrderData(): OrderData {
       ownerId: 526,
       createdDaysAgo: 5,
       paymentDown: 5000,
+      noDeliverDate: true,
     },
     {
       id: 8007,
@@ -439,6 +457,43 @@ export function createOrderData(): OrderData {
       extOrderId: 'APP2026121200517',
       customerId: 20_006,
       dealId: 30_006,
+    },
+    // A long way to delivery: rejected, withdrawn, changed, a vehicle turned down, and a newer code.
+    {
+      id: 8017,
+      customerName: '孔令辉',
+      customerPhone: '13588025531',
+      identifyNo: '330106198302113518',
+      county: '西湖区',
+      address: '教工路18号欧美中心',
+      modelId: 1011,
+      modelColor: '曜石黑',
+      interiorColor: '月光米',
+      status: 10,
+      ownerId: 501,
+      createdDaysAgo: 60,
+      paymentDown: 5000,
+      modelVin: 'LNVA10118TH260017',
+      stepCodes: [1, 2, 6, 1, 2, 11, 1, 2, 3, 9, 12, 4, 7, 4, 5, 10, 14],
+      remark: '客户要求交车时贴好隐形车衣，并在交车仪式上赠送品牌定制车模一台',
+    },
+    // Placed online with factory options; the customer confirms it with the code the server texts.
+    {
+      id: 8018,
+      customerName: '韩梦琪',
+      customerPhone: '15906716628',
+      identifyNo: '330104199408153026',
+      county: '拱墅区',
+      address: '大关路100号',
+      modelId: 1002,
+      modelColor: '珠光白',
+      interiorColor: '摩卡棕',
+      status: 1,
+      ownerId: 501,
+      createdDaysAgo: 1,
+      paymentDown: 2000,
+      extOrderId: 'APP2026121700268',
+      choosePackage: '全景天窗选装包；20英寸运动轮毂；智能驾驶辅助包',
     },
   ].map(buildOrder);
   return {

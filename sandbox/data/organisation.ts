@@ -8,6 +8,7 @@ import { daysAgo } from './clock';
  */
 export const DEALER_MEMBER_ROLES: readonly { code: number; name: string; modules: string }[] = [
   { code: 2, name: '销售顾问', modules: '1,2,3,4,5,6' },
+  { code: 4, name: '回访专员', modules: '1,2,3' },
   { code: 9, name: '店长', modules: '1,2,3,8,9' },
   { code: 11, name: '销售经理', modules: '1,2,3,8,9' },
   { code: 15, name: '展厅前台', modules: '10,1' },

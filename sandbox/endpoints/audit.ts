@@ -56,11 +56,16 @@ export const auditEndpoints: Endpoint[] = [
       const customer = findCustomer(data, body.dealerId, body.customerId);
       if (!customer?.fail || customer.dealId !== body.dealId) return refuse('战败申请不存在');
       if (customer.fail.state !== 'pending') return refuse('该申请已审核');
-      const follower = data.members.find((member) => member.memberId === body.memberId);
+      // The member lists speak the organisation's member ids; the owner's own id is a user id.
+      const follower =
+        data.organisation.members.find((member) => member.memberId === body.memberId) ??
+        data.members.find((member) => member.userId === body.memberId);
       if (!follower) return refuse('请选择跟进人');
+      if (!Number.isInteger(body.nextDate)) return refuse('请选择跟进日期');
+      if (data.unconfirmedWrites.has('rejectFail')) return { success: false };
       customer.fail.state = 'rejected';
       customer.level = text(body.level) || 'N';
-      customer.ownerUserId = body.crossRecall === true ? customer.ownerUserId : follower.userId;
+      customer.crossRecall = body.crossRecall === true;
       customer.nextDate = int(body.nextDate, customer.nextDate);
       customer.nextActivityType = int(body.nextActivityType, 1);
       addTimeline(data, customer, memberOf(context)?.userId ?? 0, '战败驳回', text(body.remark));

@@ -79,7 +79,7 @@ export function customerRow(data: DemoData, customer: DemoCustomer) {
   return {
     zkRecords: customer.zkRecords ?? [],
     nextFollowAlert: due ? (customer.nextDate < data.today ? '已逾期' : '今日待跟进') : '',
-    crossRecall: false,
+    crossRecall: customer.crossRecall ?? false,
     level: customer.level,
     needResume: customer.isSuspend,
     remark: customer.remark,

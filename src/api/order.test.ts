@@ -192,12 +192,12 @@ describe('order requests', () => {
     {
       name: 'getOrderList',
       invoke: (cb) => api.getOrderList(DEALER, freshCondition(), false, cb),
-      answer: { total: 16 },
+      answer: { total: 18 },
     },
     {
       name: 'getAudioOrderList',
       invoke: (cb) => api.getAudioOrderList(DEALER, freshCondition(), false, cb),
-      answer: { total: 16 },
+      answer: { total: 18 },
     },
   ])('$name posts its body by the contract and gets its answer', (request) => expectRequest(request));
 

@@ -139,40 +139,18 @@ const EditCustomer = lazyPage(() => import('../pages/customer/EditCustomer'), 'E
 const Customer = lazyPage(() => import('../pages/customer/CustomerPage'), 'Customer');
 const Contacts = lazyPage(() => import('../pages/customer/Contacts'), 'Contacts');
 const CallBackCustomer = lazyPage(() => import('../pages/customer/CallBackCustomer'), 'CallBackCustomer');
-const CustomerDetail = lazyPage(() => import('../pages/customer-detail/CustomerDetail'), 'CustomerDetail');
-const CustomerarticledetailPage = lazyPage(
-  () => import('../pages/customer-detail/CustomerarticledetailPage'),
-  'CustomerarticledetailPage',
-);
-const Sharedriverpage = lazyPage(() => import('../pages/customer-detail/Sharedriverpage'), 'Sharedriverpage');
-const Sharedriverdetailpage = lazyPage(
-  () => import('../pages/customer-detail/Sharedriverdetailpage'),
-  'Sharedriverdetailpage',
-);
-const AgreenmentimagePage = lazyPage(
-  () => import('../pages/customer-detail/AgreenmentimagePage'),
-  'AgreenmentimagePage',
-);
-const CustomerthirdcallPage = lazyPage(
-  () => import('../pages/customer-detail/CustomerthirdcallPage'),
-  'CustomerthirdcallPage',
-);
-const CustomertagsPage = lazyPage(
-  () => import('../pages/customer-detail/CustomertagsPage'),
-  'CustomertagsPage',
-);
-const CustomerbranchPage = lazyPage(
-  () => import('../pages/customer-detail/CustomerbranchPage'),
-  'CustomerbranchPage',
-);
-const FollowmemberPage = lazyPage(
-  () => import('../pages/customer-detail/FollowmemberPage'),
-  'FollowmemberPage',
-);
-const CustomerannotationPage = lazyPage(
-  () => import('../pages/customer-detail/CustomerannotationPage'),
-  'CustomerannotationPage',
-);
+const FailRejectScreen = lazyPage(() => import('../pages/audit/FailRejectScreen'), 'FailRejectScreen');
+const customerDetailPages = () => import('../pages/customer-detail/pages');
+const CustomerDetail = lazyPage(customerDetailPages, 'CustomerDetail');
+const CustomerarticledetailPage = lazyPage(customerDetailPages, 'CustomerarticledetailPage');
+const Sharedriverpage = lazyPage(customerDetailPages, 'Sharedriverpage');
+const Sharedriverdetailpage = lazyPage(customerDetailPages, 'Sharedriverdetailpage');
+const AgreenmentimagePage = lazyPage(customerDetailPages, 'AgreenmentimagePage');
+const CustomerthirdcallPage = lazyPage(customerDetailPages, 'CustomerthirdcallPage');
+const CustomertagsPage = lazyPage(customerDetailPages, 'CustomertagsPage');
+const CustomerbranchPage = lazyPage(customerDetailPages, 'CustomerbranchPage');
+const FollowmemberPage = lazyPage(customerDetailPages, 'FollowmemberPage');
+const CustomerannotationPage = lazyPage(customerDetailPages, 'CustomerannotationPage');
 const CustomerAddMoreData = lazyPage(
   () => import('../pages/customer/CustomerAddMoreData'),
   'CustomerAddMoreData',
@@ -195,6 +173,7 @@ const OrderdataPage = lazyPage(() => import('../pages/order/OrderdataPage'), 'Or
 const Carcolorpage = lazyPage(() => import('../pages/order/Carcolorpage'), 'Carcolorpage');
 const CarIncolorpage = lazyPage(() => import('../pages/order/CarIncolorpage'), 'CarIncolorpage');
 const Carnumberpage = lazyPage(() => import('../pages/order/Carnumberpage'), 'Carnumberpage');
+const AuditdetailPage = lazyPage(() => import('../pages/order/AuditdetailPage'), 'AuditdetailPage');
 const Chatmessagepage = lazyPage(() => import('../pages/message/Chatmessagepage'), 'Chatmessagepage');
 const Stockquerylistpage = lazyPage(() => import('../pages/stock/Stockquerylistpage'), 'Stockquerylistpage');
 const FilterQueryListPage = lazyPage(
@@ -355,7 +334,12 @@ function declareRoutes() {
     '/waitFollow': route('WaitFollowScreen', NOTHING, {}, WaitFollowScreen),
     '/auditHomeScreen': route('AuditHomeScreen', NOTHING, {}),
     '/auditFail': route('FailAudit', MAP, { tabpositon: int }),
-    '/failReject': route('FailRejectScreen', takes('customerEntity'), { customerEntity: anything }),
+    '/failReject': route(
+      'FailRejectScreen',
+      takes('customerEntity'),
+      { customerEntity: anything },
+      FailRejectScreen,
+    ),
     '/auditOrder': route('OrderAudit', MAP, {
       createDate: anything,
       initTabIndex: int,
@@ -451,12 +435,17 @@ function declareRoutes() {
     ),
     '/ordercarspecsearch': route('OrderCarspecsearchPage', MAP, {}, OrderCarspecsearchPage),
     '/orderdata': route('OrderdataPage', MAP, { type: int }, OrderdataPage),
-    '/auditdetail': route('AuditdetailPage', MAP, {
-      detailBtn: bool,
-      historyBtn: bool,
-      orderId: anything,
-      orderdetailtype: int,
-    }),
+    '/auditdetail': route(
+      'AuditdetailPage',
+      MAP,
+      {
+        detailBtn: bool,
+        historyBtn: bool,
+        orderId: anything,
+        orderdetailtype: int,
+      },
+      AuditdetailPage,
+    ),
     '/customerorderlist': route('Customerorderlistpage', MAP, {
       customerdata: anything,
       data: anything,

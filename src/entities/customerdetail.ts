@@ -4,7 +4,7 @@
  * data's "OwnerId" and "FromSource" kept as the server spells them.
  */
 import { CustomerdetailPendingactivity, CustomerdetailTimeline } from './customerTimeline';
-import type { JsonMap } from './JsonConvert';
+import { isJsonMap, type JsonMap } from './JsonConvert';
 import { anyOf, boolOf, intOf, putRecord, putRecords, recordOf, recordsOf, textOf } from './strictJson';
 
 /** A series of the deal's intention or competition lists. */
@@ -448,6 +448,12 @@ export class CustomerdetailEntity {
     putRecord(map, 'failInfo', this.failInfo);
     return map;
   }
+}
+
+/** A detail handed over between pages: the record itself, or its map as a test or the host hands it. */
+export function customerdetailOf(value: unknown): CustomerdetailEntity | null {
+  if (value instanceof CustomerdetailEntity) return value;
+  return isJsonMap(value) ? CustomerdetailEntity.fromJson(value) : null;
 }
 
 /** The deal's steps in order and the position of the current one (-1 when it is none of them). */

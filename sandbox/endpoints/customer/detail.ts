@@ -166,7 +166,7 @@ function detailAnswer(data: DemoData, customer: DemoCustomer, viewerUserId: numb
     ],
     pendingActivity: openActivity(data, customer, owner),
     info: {
-      crossRecall: false,
+      crossRecall: customer.crossRecall ?? false,
       level: customer.level,
       dealId: customer.dealId,
       competitionSeries: customer.competitionSeries

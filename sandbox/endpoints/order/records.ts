@@ -59,7 +59,7 @@ function orderRecord(context: EndpointContext, order: DemoOrder) {
     modelColor: order.modelColor,
     modelVin: order.modelVin,
     otdStatus: otdStatusOf(order),
-    choosePackage: '',
+    choosePackage: order.choosePackage,
     isSanbao: order.isSanbao,
     payType: order.payType,
     paymentDown: order.paymentDown,
@@ -274,22 +274,28 @@ function specRecord(modelId: number) {
   };
 }
 
+/** Why the server refuses a cancellation; "" when it allows one. */
+function cannotCancelMsg(order: DemoOrder): string {
+  if ([8, 10, 13].includes(order.status)) return '订单已结束，不能取消';
+  return order.extOrderId ? '线上订单需由客户在App内申请取消，门店不能直接取消' : '';
+}
+
 export function orderDetail(context: EndpointContext, order: DemoOrder) {
-  const open = ![8, 10, 11, 13].includes(order.status);
+  const refusal = cannotCancelMsg(order);
   return {
     customer: customerRecord(order),
     order: orderRecord(context, order),
-    carInfo: carInfoRecord(order),
+    ...(order.hasCarInfo ? { carInfo: carInfoRecord(order) } : {}),
     spec: specRecord(order.modelId),
     allowAssignVehicle: [3, 12].includes(order.status),
     allowOrderAssign: false,
-    allowCancel: [3, 4, 5, 12].includes(order.status),
+    allowCancel: [3, 12].includes(order.status),
     needCheckOrder: order.extOrderId !== '',
-    allowCancel2: open,
+    allowCancel2: refusal === '',
     allowTransferAudit: order.extOrderId !== '',
-    cannotCancelMsg: open ? '' : '订单已结束，不能取消',
+    cannotCancelMsg: refusal,
     remark: order.remark,
-    choosePackage: '',
+    choosePackage: order.choosePackage,
     timelines: order.steps.map((step) => ({
       id: step.id,
       dealerId: order.dealerId,

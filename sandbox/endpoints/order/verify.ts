@@ -34,7 +34,7 @@ export const orderVerifyEndpoints: Endpoint[] = [
     handle: (body, context) => {
       const order = findOrder(context, body);
       if (!order) return refuse('订单不存在');
-      if (order.status !== 1 && order.status !== 6) return refuse('当前订单状态不能提交');
+      if (![1, 6, 11].includes(order.status)) return refuse('当前订单状态不能提交');
       order.status = 2;
       addStep(order, 2, '提交订单，等待经理审核', signedInMemberId(context));
       return { orderId: order.id };
@@ -46,7 +46,8 @@ export const orderVerifyEndpoints: Endpoint[] = [
     handle: (body, context) => {
       const order = findOrder(context, body);
       if (!order) return refuse('订单不存在');
-      if ([8, 10, 11, 13].includes(order.status)) return refuse('订单已结束，不能取消');
+      if ([8, 10, 13].includes(order.status)) return refuse('订单已结束，不能取消');
+      if (order.extOrderId) return refuse('线上订单需由客户在App内申请取消');
       order.status = 8;
       addStep(order, 8, `取消订单：${text(body.reason)}`, signedInMemberId(context));
       return { success: true };
@@ -94,9 +95,17 @@ export const orderVerifyEndpoints: Endpoint[] = [
     handle: (body, context) => {
       const order = findOrder(context, body);
       if (!order) return refuse('订单不存在');
-      if (![2, 3, 12].includes(order.status)) return refuse('当前订单状态不能撤回');
-      order.status = 11;
-      addStep(order, 11, '订单已撤回', signedInMemberId(context), text(body.remark));
+      if (![3, 12].includes(order.status)) return refuse('当前订单状态不能退订');
+      const reasons = [body.content1, body.content2, body.content3, body.content4, body.remark]
+        .map(text)
+        .filter((reason) => reason !== '');
+      order.status = 13;
+      addStep(
+        order,
+        13,
+        reasons.length ? `客户退订：${reasons.join('；')}` : '客户退订',
+        signedInMemberId(context),
+      );
       return { success: true };
     },
   },

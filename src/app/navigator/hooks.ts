@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useRef } from 'react';
 import type { BackGuard, Navigator, Route } from './Navigator';
 import { type RouteAware, type RouteObserver, routeObserver } from './RouteObserver';
 
@@ -48,17 +48,4 @@ export function useRouteAware(routeAware: RouteAware, observer: RouteObserver = 
     observer.subscribe(forwarder, route);
     return () => observer.unsubscribe(forwarder);
   }, [route, observer]);
-}
-
-/** Closes the calling page once, with no result, whether or not it is still on top. */
-export function useClosePage(): () => void {
-  const navigator = useNavigator();
-  const route = useRoute();
-  const closed = useRef(false);
-  return useCallback(() => {
-    if (closed.current) return;
-    closed.current = true;
-    if (navigator.isCurrent(route)) navigator.pop();
-    else navigator.removeRoute(route);
-  }, [navigator, route]);
 }

@@ -29,7 +29,7 @@ export function useNavigator(): PageNavigator {
 
 export type { DirectPageName, DirectPageProps } from '../directPages';
 export type { RouteName } from '../Router';
-export { useBackGuard, useClosePage, useRoute, useRouteAware } from './hooks';
+export { useBackGuard, useRoute, useRouteAware } from './hooks';
 export type { BackGuard, RouteArguments, RoutePredicate } from './Navigator';
 export { withName } from './Navigator';
 export type { RouteAware } from './RouteObserver';

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { type RouteArguments, useBackGuard, useClosePage } from '../../app/navigator';
+import { type RouteArguments, useBackGuard, useNavigator, useRoute } from '../../app/navigator';
 import { useDarkStatusBarIcons } from '../../platform/statusBar';
 import { EmbeddedWebView, isBackAddress, type WebViewController } from '../../platform/webView';
 import { LoadingManager } from '../../services/LoadingManager';
 import { LogUtil } from '../../services/LogUtil';
 import { BasePage } from '../../ui/basePage';
-import { useLoadingHold } from '../../ui/loadingOverlay';
+import { useClosePage, useLoadingHold } from '../../ui/pageHold';
 import { articleAddress } from './articleRecord';
 import styles from './CustomerarticledetailPage.module.css';
 
@@ -14,7 +14,7 @@ const RELOAD_DELAY_MS = 500;
 /** One sales-tool article, as the customer sees it when it is shared. */
 export function CustomerarticledetailPage({ arguments: args }: { arguments?: RouteArguments }) {
   const [url] = useState(() => articleAddress(args?.articledata));
-  const close = useClosePage();
+  const close = useClosePage(useNavigator(), useRoute());
   const { hold, release } = useLoadingHold(LoadingManager.instance);
   const controller = useRef<WebViewController | null>(null);
   useDarkStatusBarIcons();

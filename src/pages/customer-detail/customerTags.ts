@@ -1,15 +1,11 @@
 import { customeredit } from '../../api/customer';
 import type { RequestCallback } from '../../api/request';
 import type { BaseInfoCustomertag } from '../../entities/baseInfo';
-import { CustomerdetailEntity } from '../../entities/customerdetail';
+import type { CustomerdetailEntity } from '../../entities/customerdetail';
 import { isJsonMap } from '../../entities/JsonConvert';
 import { OptionData } from '../../entities/optionData';
 
-/** The detail handed over: the record itself, or its map as a test or the host hands it. */
-export function detailOf(value: unknown): CustomerdetailEntity | null {
-  if (value instanceof CustomerdetailEntity) return value;
-  return isJsonMap(value) ? CustomerdetailEntity.fromJson(value) : null;
-}
+export { customerdetailOf as detailOf } from '../../entities/customerdetail';
 
 /** One tag group of the base information: its tags, the chosen ones (the same objects) and its mode. */
 export interface TagGroup {

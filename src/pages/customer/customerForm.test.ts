@@ -7,7 +7,6 @@ import {
   editPrefill,
   editRefusal,
   emptyFormValues,
-  mainFirstIds,
   newTypeOf,
   nextDateForLevel,
   nextDateForPurchase,
@@ -67,16 +66,6 @@ describe('the add form’s checks, in their order', () => {
 });
 
 describe('the forms’ rules', () => {
-  it.each<[string[], string | null, string | null]>([
-    [['10', '12', '15'], '12', '12,10,15'],
-    [['10', '12', '15'], '10', '10,12,15'],
-    [['10', '12', '15'], null, '10,12,15'],
-    [['12'], '12', '12'],
-    [[], null, null],
-  ])('specIds of %j with main %s is %s', (values, main, ids) => {
-    expect(mainFirstIds(series(...values), main)).toBe(ids);
-  });
-
   it.each<[unknown, number]>([
     [1, 0],
     [2, 2],

@@ -1,5 +1,5 @@
 import type { CustomerdetailEntity } from '../../entities/customerdetail';
-import { OptionData } from '../../entities/optionData';
+import { mainFirstIds, OptionData } from '../../entities/optionData';
 import { isEmpty } from '../../services/validation';
 import { Utils } from '../../ui/utils';
 
@@ -86,19 +86,7 @@ export function newTypeOf(addType: unknown): number {
   return 0;
 }
 
-/**
- * `handleIntentionSpecIds`: the series' values with the main one first, joined by ","; null for no
- * series. A main value that is not among them leaves the order as it is.
- */
-export function mainFirstIds(series: readonly OptionData[], main: string | null): string | null {
-  const values = series.map((option) => option.value ?? '');
-  if (values.length === 0) return null;
-  if (values.length === 1) return values[0];
-  const at = main === null ? -1 : values.indexOf(main);
-  if (at < 0) return values.join(',');
-  values.splice(at, 1);
-  return [main, ...values].join(',');
-}
+export { mainFirstIds };
 
 /** The text sent as "otherSource" for the chosen source; `otherwise` for a source without a text. */
 export function otherSourceOf(

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { useClosePage } from '../../app/navigator';
+import { useNavigator, useRoute } from '../../app/navigator';
 import loadingGif from '../../assets/images/loading.gif';
 import { useDarkStatusBarIcons } from '../../platform/statusBar';
 import { isBackAddress, OverlayWebViewScaffold, overlayWebView } from '../../platform/webView';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
 import { LogUtil } from '../../services/LogUtil';
+import { useClosePage } from '../../ui/pageHold';
 import styles from './webPages.module.css';
 
 const HELP_OPTIONS = { withJavascript: true, withZoom: true, withLocalStorage: true, hidden: true };
@@ -12,7 +13,7 @@ const HELP_OPTIONS = { withJavascript: true, withZoom: true, withLocalStorage: t
 /** The help pages, at the base information's address as it stands. */
 export function HelpPage() {
   const [url] = useState(() => BaseInfoManager.instance.baseInfo?.helpUrl ?? '');
-  const close = useClosePage();
+  const close = useClosePage(useNavigator(), useRoute());
   useDarkStatusBarIcons();
 
   useEffect(() => {

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { type RouteArguments, useBackGuard, useClosePage } from '../../app/navigator';
+import { type RouteArguments, useBackGuard, useNavigator, useRoute } from '../../app/navigator';
 import { useDarkStatusBarIcons } from '../../platform/statusBar';
 import { EmbeddedWebView, isBackAddress, overlayWebView } from '../../platform/webView';
 import { CacheUtils } from '../../services/CacheUtils';
 import { LogUtil } from '../../services/LogUtil';
 import { BasePage } from '../../ui/basePage';
+import { useClosePage } from '../../ui/pageHold';
 import { webPageAddress } from './webPageAddress';
 import styles from './webPages.module.css';
 
@@ -25,7 +26,7 @@ function initialState(args: RouteArguments | undefined): HtmlState {
 /** The generic web page: an address of the server's with the login in its query. */
 export function HtmlPage({ arguments: args }: { arguments?: RouteArguments }) {
   const [state] = useState(() => initialState(args));
-  const close = useClosePage();
+  const close = useClosePage(useNavigator(), useRoute());
   useDarkStatusBarIcons();
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { type RouteArguments, useClosePage } from '../../app/navigator';
+import { type RouteArguments, useNavigator, useRoute } from '../../app/navigator';
 import loadingGif from '../../assets/images/loading.gif';
 import { moduleIndexAddress } from '../../platform/webModules';
 import {
@@ -9,6 +9,7 @@ import {
   overlayWebView,
 } from '../../platform/webView';
 import { AccountManager } from '../../services/AccountManager';
+import { useClosePage } from '../../ui/pageHold';
 import styles from './webPages.module.css';
 
 /** The overlay moves below the status bar only after this, once the page stands. */
@@ -35,7 +36,7 @@ export function ModuleWebPage({ arguments: args }: { arguments?: RouteArguments 
   const [indexHtmlPath] = useState(() => textArgument(args, 'indexHtmlPath'));
   const [address] = useState(() => moduleWebPageAddress(indexHtmlPath));
   const [topInset, setTopInset] = useState(false);
-  const close = useClosePage();
+  const close = useClosePage(useNavigator(), useRoute());
 
   useEffect(() => {
     const overlay = overlayWebView();

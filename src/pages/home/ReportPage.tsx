@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { useBackGuard, useClosePage } from '../../app/navigator';
+import { useBackGuard, useNavigator, useRoute } from '../../app/navigator';
 import { useDarkStatusBarIcons } from '../../platform/statusBar';
 import { isBackAddress, OverlayWebViewScaffold, overlayWebView } from '../../platform/webView';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
 import { LoadingManager } from '../../services/LoadingManager';
 import { LogUtil } from '../../services/LogUtil';
-import { useLoadingHold } from '../../ui/loadingOverlay';
+import { useClosePage, useLoadingHold } from '../../ui/pageHold';
 import { webPageAddress } from './webPageAddress';
 import styles from './webPages.module.css';
 
@@ -22,7 +22,7 @@ const REPORT_OPTIONS = {
 /** The dealership's reports, at the base information's address with the login in its query. */
 export function ReportPage() {
   const [url, setUrl] = useState('');
-  const close = useClosePage();
+  const close = useClosePage(useNavigator(), useRoute());
   const { hold, release } = useLoadingHold(LoadingManager.instance);
   useDarkStatusBarIcons();
 

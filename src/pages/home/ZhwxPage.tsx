@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { type RouteArguments, useClosePage } from '../../app/navigator';
+import { type RouteArguments, useNavigator, useRoute } from '../../app/navigator';
 import { useDarkStatusBarIcons } from '../../platform/statusBar';
 import { EmbeddedWebView, isBackAddress } from '../../platform/webView';
 import { LoadingManager } from '../../services/LoadingManager';
 import { LogUtil } from '../../services/LogUtil';
 import { BasePage } from '../../ui/basePage';
-import { useLoadingHold } from '../../ui/loadingOverlay';
+import { useClosePage, useLoadingHold } from '../../ui/pageHold';
 import styles from './webPages.module.css';
 
 const ADDRESS_DELAY_MS = 500;
@@ -13,7 +13,7 @@ const ADDRESS_DELAY_MS = 500;
 /** The smart-marketing page of a customer or lead, at the address the record names. */
 export function ZhwxPage({ arguments: args }: { arguments?: RouteArguments }) {
   const [url, setUrl] = useState('');
-  const close = useClosePage();
+  const close = useClosePage(useNavigator(), useRoute());
   const { hold, release } = useLoadingHold(LoadingManager.instance);
   useDarkStatusBarIcons();
 

@@ -1,2 +1,1 @@
 export { LoadingOverlay } from './LoadingOverlay';
-export { useLoadingHold } from './useLoadingHold';

@@ -1,0 +1,146 @@
+import type { DemoCustomer, DemoData, DemoFailReport } from '../data';
+import type { OrgMember } from './organisation';
+
+/*
+ * Lost-sale reports waiting for a manager, and the members a rejected report may go to for a cross
+ * recall (role 4). Loaded by the lost-sale audit scenarios.
+ */
+
+const DAY = 86_400;
+const HOUR = 3_600;
+/** The role whose members are drawn for a cross recall. */
+export const CROSS_RECALL_ROLE = 4;
+/** Her member id is her user id, so the owner check of the cross-recall pool has her to drop. */
+export const PREFIXED_OWNER = 9530;
+
+type LostFields = Pick<DemoCustomer, 'customerId' | 'name' | 'mobile' | 'seriesIds' | 'ownerUserId'> & {
+  fail: Omit<DemoFailReport, 'state' | 'reportedAt'>;
+  /** Days before today that the report came in. */
+  reportedDaysAgo: number;
+  follows: string[];
+};
+
+function lostCustomer(data: DemoData, fields: LostFields): DemoCustomer {
+  const createdAt = data.today - (fields.reportedDaysAgo + 20) * DAY + 10 * HOUR;
+  const reportedAt = data.today - fields.reportedDaysAgo * DAY + 16 * HOUR;
+  return {
+    customerId: fields.customerId,
+    dealId: fields.customerId + 10_000,
+    dealerId: 1024,
+    name: fields.name,
+    mobile: fields.mobile,
+    weixin: '',
+    gender: 1,
+    type: 1,
+    companyName: '',
+    level: 'F',
+    fromType: 2,
+    fromSource: 1,
+    onlineSourceName: '',
+    sourceName: '展厅到店',
+    ownerUserId: fields.ownerUserId,
+    seriesIds: fields.seriesIds,
+    competitionSeries: '',
+    budget: 3,
+    businessType: 1,
+    tags: '',
+    remark: '',
+    province: '浙江省',
+    city: '杭州市',
+    area: '西湖区',
+    address: '',
+    createdAt,
+    lastFollowAt: reportedAt,
+    nextDate: reportedAt + DAY,
+    nextActivityType: 1,
+    comeCount: 1,
+    isSuspend: false,
+    payType: 0,
+    fail: { ...fields.fail, state: 'pending', reportedAt },
+    deskType: 0,
+    timelines: fields.follows.map((content, index) => ({
+      id: data.nextId++,
+      subject: index === fields.follows.length - 1 ? '战败申请' : '电话',
+      content,
+      ownerId: fields.ownerUserId,
+      createdAt: createdAt + index * 2 * DAY,
+    })),
+  };
+}
+
+function crossRecallMember(memberId: number, userName: string, mobile: string, createdAt: number): OrgMember {
+  return {
+    memberId,
+    dealerId: 1024,
+    userName,
+    fullPinYin: '',
+    mobile,
+    identifyNo: '',
+    role: CROSS_RECALL_ROLE,
+    siebelId: `HZ1024-HF-0${memberId}`,
+    modules: '1,2,3',
+    managerId: 522,
+    status: 0,
+    clueCount: 0,
+    createdAt,
+  };
+}
+
+/**
+ * Three reports of the demo consultant's and of 销售:周婷's customers: with three, no and one series
+ * of interest, with and without a remark. With `othersInPool`, two more role-4 members stand
+ * beside 周婷 for a cross recall.
+ */
+export function addFailReports(data: DemoData, othersInPool = true): void {
+  const consultant = data.members.find((member) => member.userId === 9501)!;
+  data.members.push({
+    ...consultant,
+    memberId: PREFIXED_OWNER,
+    userId: PREFIXED_OWNER,
+    name: '销售:周婷',
+    mobile: '13867193320',
+    roleName: '回访专员',
+    role: CROSS_RECALL_ROLE,
+    siebelId: 'S0039530',
+  });
+  const since = data.today - 200 * DAY;
+  data.organisation.members.push(crossRecallMember(PREFIXED_OWNER, '销售:周婷', '13867193320', since));
+  if (othersInPool) {
+    data.organisation.members.push(
+      crossRecallMember(531, '钱文涛', '13758120946', since),
+      crossRecallMember(532, '林晓燕', '15990172238', since),
+    );
+  }
+  data.customers.push(
+    lostCustomer(data, {
+      customerId: 20_101,
+      name: '韩梅',
+      mobile: '13906521187',
+      ownerUserId: PREFIXED_OWNER,
+      seriesIds: [11, 12, 13],
+      fail: { reason: '已购竞品', failReason: 1, remark: '客户已在隔壁店订了汉，价格差距较大，暂无回转可能' },
+      reportedDaysAgo: 1,
+      follows: ['首次到店看车', '电话沟通报价', '客户称已订竞品'],
+    }),
+    lostCustomer(data, {
+      customerId: 20_102,
+      name: '邓超',
+      mobile: '13588603354',
+      ownerUserId: 9501,
+      seriesIds: [],
+      fail: { reason: '放弃购车', failReason: 2, remark: '' },
+      reportedDaysAgo: 2,
+      follows: ['电话邀约未接通', '客户表示暂不购车'],
+    }),
+    lostCustomer(data, {
+      customerId: 20_103,
+      name: '曹颖',
+      mobile: '18758061429',
+      ownerUserId: 9501,
+      seriesIds: [12],
+      fail: { reason: '其他', failReason: 4, remark: '预算不足' },
+      reportedDaysAgo: 3,
+      follows: ['试驾Velmoro', '客户预算不足'],
+    }),
+  );
+}

@@ -1,0 +1,1 @@
+export { useAlive } from './useAlive';

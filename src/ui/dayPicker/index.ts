@@ -1,0 +1,2 @@
+export type { DayPickerArgs } from './DayPicker';
+export { showDayPicker } from './DayPicker';

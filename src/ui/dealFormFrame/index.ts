@@ -1,0 +1,1 @@
+export { DealFormFrame } from './DealFormFrame';

@@ -1,0 +1,3 @@
+export type { ClosablePages } from './useClosePage';
+export { useClosePage } from './useClosePage';
+export { useLoadingHold } from './useLoadingHold';

@@ -1,0 +1,19 @@
+import { useCallback, useRef } from 'react';
+
+/** What closing a page needs of the navigator that shows it. */
+export interface ClosablePages<Route> {
+  isCurrent(route: Route): boolean;
+  pop(): void;
+  removeRoute(route: Route): void;
+}
+
+/** Closes the page of `route` once, with no result, whether or not it is still on top. */
+export function useClosePage<Route>(navigator: ClosablePages<Route>, route: Route): () => void {
+  const closed = useRef(false);
+  return useCallback(() => {
+    if (closed.current) return;
+    closed.current = true;
+    if (navigator.isCurrent(route)) navigator.pop();
+    else navigator.removeRoute(route);
+  }, [navigator, route]);
+}
