@@ -263,7 +263,9 @@ export function HomePage() {
     whenIdle(pageAlive, () => withUtils((utils) => void utils.versionUpdateasync(navigator)));
     const modules = initialModuleList(login());
     setModuleList(modules);
-    checkModuleUpdates();
+    // The grid's red dots need the web-module manager (its unpacker and dialog): it loads after the
+    // first content is drawn, like the rest of the start-up work.
+    whenIdle(pageAlive, checkModuleUpdates);
     void laucherInit(modules);
   });
 

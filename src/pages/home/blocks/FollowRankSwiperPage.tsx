@@ -4,8 +4,8 @@ import { useNavigator } from '../../../app/navigator';
 import { answerMap } from '../../../entities/JsonConvert';
 import { SalesRankEntity } from '../../../entities/salesRank';
 import { AccountManager } from '../../../services/AccountManager';
+import { whenLoaded } from '../../../services/whenLoaded';
 import { SwiperCustomerPagination, TaskSwiperPaginationBuilder } from '../../../ui/swiperPagination';
-import { Utils } from '../../../ui/utils';
 import {
   FollowRankItem,
   FollowRankOwnItem,
@@ -78,7 +78,14 @@ export function FollowRankSwiperItem({ salesRankEntity }: { salesRankEntity: Sal
         <span className={styles.divider} />
         {ownRow && <FollowRankOwnItem me={ownRow} portrait={rankPortrait(ownRow.avatar)} />}
       </button>
-      <button type="button" className={styles.rules} onClick={() => Utils.showRankDialog(navigator)}>
+      {/* The dialogs' code (with dayjs) comes with the tap, not with the home tab's first screen. */}
+      <button
+        type="button"
+        className={styles.rules}
+        onClick={() =>
+          whenLoaded(import('../../../ui/utils'), ({ Utils }) => Utils.showRankDialog(navigator), '对话框')
+        }
+      >
         查看规则
       </button>
     </div>
