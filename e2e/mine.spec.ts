@@ -150,6 +150,11 @@ test.describe('the mine tab', () => {
 
   test('版本更新 with the host saying no shows 已是最新版本', async ({ page, sandbox, request }) => {
     await openMine({ page, sandbox, request });
+    // The home tab's start-up release check asks the host too, once the main thread is idle: the
+    // scripted answer is for the row's check, so it is given after the start-up one has asked.
+    const versionCalls = async () =>
+      (await hostCalls(page)).filter((call) => call.method === 'version').length;
+    await expect.poll(versionCalls).toBe(1);
     await answerHost(page, hostChannels.native, 'version', { result: false });
     await rowOf(page, '版本更新').tap();
     await expect(page.getByText('已是最新版本')).toBeVisible();

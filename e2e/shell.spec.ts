@@ -151,14 +151,15 @@ test('the host opens pages by name, the generic name opens the launch page', asy
 test('a swipe from the left edge takes the page away; a short one lets it slide back', async ({ page }) => {
   await page.goto('/');
   await expect(loginPage(page)).toBeVisible();
-  await page.evaluate(() => void window.__navigator!.pushNamed('/statistics'));
-  const statistics = heading(page, 'StatisticsPage');
-  await expect(statistics).toBeVisible();
+  // Any page would do; a placeholder needs no login.
+  await page.evaluate(() => void window.__navigator!.pushNamed('/signpositionmap'));
+  const placeholder = heading(page, 'SignpositionmapPage');
+  await expect(placeholder).toBeVisible();
 
   await edgeSwipe(page, 105);
-  await expect(statistics).toBeVisible();
+  await expect(placeholder).toBeVisible();
   await expect(loginPage(page)).toBeHidden();
-  await expect(page.locator('section[data-route="/statistics"]')).not.toHaveAttribute(
+  await expect(page.locator('section[data-route="/signpositionmap"]')).not.toHaveAttribute(
     'style',
     /translateX\(\d/,
   );
@@ -166,6 +167,6 @@ test('a swipe from the left edge takes the page away; a short one lets it slide 
 
   await edgeSwipe(page, 305);
   await expect(loginPage(page)).toBeVisible();
-  await expect(statistics).toHaveCount(0);
+  await expect(placeholder).toHaveCount(0);
   expect(await page.evaluate(() => window.__navigator!.routes.length)).toBe(1);
 });

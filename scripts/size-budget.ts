@@ -40,7 +40,9 @@ const NOT_IN_ENTRY: ModuleRule[] = [
     why: "the entry reads only the launch's answers",
   },
   {
-    pattern: /^src\/ui\/(?!(basePage|lazyView|loadingOverlay|registry)\/|antdSetup\.ts$|theme\.css$)/,
+    // The shared values' scope wraps the root view, so it stands in the entry.
+    pattern:
+      /^src\/ui\/(?!(basePage|lazyView|loadingOverlay|registry|sharedValueScope)\/|antdSetup\.ts$|theme\.css$)/,
     why: 'a shared view comes with the pages that show it',
   },
   {

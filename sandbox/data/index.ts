@@ -1,6 +1,6 @@
 import SparkMD5 from 'spark-md5';
 import type { WebModuleArchiveKind } from '../webModules';
-import { type AttendanceData, createAttendanceData } from './attendance';
+import { type AttendanceData, createAttendanceHistory } from './attendance';
 import { beijingToday } from './clock';
 import { type ClueData, createClueData } from './clues';
 import { createDccData, type DccData } from './dcc';
@@ -757,6 +757,7 @@ export function createDemoData(): DemoData {
     }),
   ];
 
+  const organisation = createOrganisationData();
   const data: DemoData = {
     dealers: [
       { dealerId: 1024, name: '杭州西湖汽车销售服务有限公司', code: 'HZ1024', city: '杭州市' },
@@ -1050,10 +1051,10 @@ export function createDemoData(): DemoData {
     orders: createOrderData(),
     stock: createStockData(),
     dcc: createDccData(),
-    organisation: createOrganisationData(),
+    organisation,
     clues: createClueData(),
     home: createHomeData(),
-    attendance: createAttendanceData(),
+    attendance: createAttendanceHistory({ members, organisation }, today),
     unconfirmedWrites: new Set(),
   };
   // The walk-ins come after the follow tasks were planned: they belong to no task list.

@@ -201,6 +201,13 @@ describe('the sandbox answers in the records’ shapes', () => {
       16,
     ],
     ['the lead policy', 'v2/appDealerManagerService/profile', { dealerId: DEALER }, member('policy'), 10],
+    [
+      'a member of the day’s attendance',
+      'v2/appSignService/summary',
+      { dealerId: DEALER, date: '2026-12-01' },
+      first('allData'),
+      9,
+    ],
     ['a pool customer', 'v2/appCluePoolService/customerList', poolList, first('data'), 17],
     [
       'a customer’s open activity',

@@ -1,6 +1,6 @@
 import { type Int, post, type RequestCallback, type Text } from './request';
 
-/* Attendance: today's two sign records and the sign itself. */
+/* Attendance: today's two sign records, the sign itself, and the figures of a day and of a month. */
 
 export function todaySign(dealerId: Int, showLoading: boolean, callback?: RequestCallback): void {
   post('v2/appSignService/todaySign', { dealerId }, showLoading, callback);
@@ -29,4 +29,31 @@ export function sign(
     showLoading,
     callback,
   );
+}
+
+/** The dealership's figures and members of one day, "yyyy-MM-dd". */
+export function summary(dealerId: Int, date: Text, showLoading: boolean, callback?: RequestCallback): void {
+  post('v2/appSignService/summary', { dealerId, date }, showLoading, callback);
+}
+
+/** One member's figures of one month, "yyyy-MM". */
+export function mySummary(
+  dealerId: Int,
+  userId: Int,
+  date: Text,
+  showLoading: boolean,
+  callback?: RequestCallback,
+): void {
+  post('v2/appSignService/mySummary', { dealerId, userId, date }, showLoading, callback);
+}
+
+/** One member's sign records of one month, "yyyy-MM", day by day. */
+export function monthDays(
+  dealerId: Int,
+  userId: Int,
+  date: Text,
+  showLoading: boolean,
+  callback?: RequestCallback,
+): void {
+  post('v2/appSignService/monthDays', { dealerId, userId, date }, showLoading, callback);
 }

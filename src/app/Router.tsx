@@ -3,11 +3,13 @@ import type { CustomeraddmoreData } from '../entities/customeraddmoreData';
 import type { LoginOwnmodule } from '../entities/login';
 import type { ManageprofilePolicy, ManageprofileSignsetting } from '../entities/manageprofile';
 import type { MemberlistData } from '../entities/memberList';
+import type { MySummaryModel } from '../entities/mySummaryModel';
 import type { Createorderdata } from '../entities/orderRequest';
 import type { SalesRankEntity } from '../entities/salesRank';
 import type { SmsTemplateEntity } from '../entities/smsTemplate';
 import type { StockCondition } from '../entities/stockCondition';
 import type { StockSalestargetsGroup } from '../entities/stockSalestargets';
+import type { NotSignData } from '../entities/summaryModel';
 import { LogUtil } from '../services/LogUtil';
 import { type LazyView, lazyView } from '../ui/lazyView';
 import { registerDirectPages } from './directPages';
@@ -115,7 +117,10 @@ const DccMemberAddEditPage = lazyPage(
   () => import('../pages/dcc/DccMemberAddEditPage'),
   'DccMemberAddEditPage',
 );
-const SignIn = lazyPage(() => import('../pages/sign-in/SignIn'), 'SignIn');
+const signInPages = () => import('../pages/sign-in/pages');
+const SignIn = lazyPage(signInPages, 'SignIn');
+const StatisticsPage = lazyPage(signInPages, 'StatisticsPage');
+const SigncalendarPage = lazyPage(signInPages, 'SigncalendarPage');
 const SplashScreen = lazyPage(() => import('./launch/SplashScreen'), 'SplashScreen');
 const SplashAdPage = lazyPage(() => import('./launch/SplashAdPage'), 'SplashAdPage');
 const Adscreen = lazyPage(() => import('./launch/Adscreen'), 'Adscreen');
@@ -267,8 +272,13 @@ function declareRoutes() {
     '/filemanage': route('FilemanagePage', MAP, { onlyview: bool }),
     '/signmanage': route('SignmanagePage', MAP, { signModel: key<ManageprofileSignsetting>() }),
     '/signin': route('SignIn', NOTHING, {}, SignIn),
-    '/statistics': route('StatisticsPage', NOTHING, {}),
-    '/signcalendar': route('SigncalendarPage', MAP, { NotSignData: anything, mySummaryModel: anything }),
+    '/statistics': route('StatisticsPage', NOTHING, {}, StatisticsPage),
+    '/signcalendar': route(
+      'SigncalendarPage',
+      MAP,
+      { NotSignData: key<NotSignData>(), mySummaryModel: key<MySummaryModel>() },
+      SigncalendarPage,
+    ),
     '/smsmanage': route('SmsmanagePage', NOTHING, {}),
     '/smsaddmanage': route('SmsaddmanagePage', takes('smsEntity'), { smsEntity: key<SmsTemplateEntity>() }),
     '/signpositionmap': route('SignpositionmapPage', NOTHING, {}),

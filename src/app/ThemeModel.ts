@@ -1,4 +1,4 @@
-import { ChangeNotifier } from './ChangeNotifier';
+import { ChangeNotifier } from '../ui/sharedValue';
 
 /** The app's theme. Its colours are also the CSS variables of ui/theme.css, which style the views. */
 export interface AppTheme {

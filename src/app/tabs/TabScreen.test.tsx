@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoginEntity } from '../../entities/login';
 import type { RequestCallback } from '../../net/NetworkManager';
 import { NetworkManager } from '../../net/NetworkManager';
@@ -10,6 +10,9 @@ import { AccountManager } from '../../services/AccountManager';
 import { FRAME_TIMEOUT_MS } from '../../services/mainThreadIdle';
 import { Navigator, NavigatorView, type RouteSettings } from '../navigator/shell';
 import { TabScreen } from './TabScreen';
+// The dialogs load lazily with the first one shown; importing them with the file keeps that load
+// out of every test's (and hook's) time on a loaded machine.
+import '../../ui/dialogs';
 
 const STORED_TOKEN = '3e9d7a51c2b84f06a1d5e8c7b9f2a4d6';
 const accountRequests: { dealerId: unknown; callback?: RequestCallback }[] = [];
@@ -60,11 +63,6 @@ function messageTab(): HTMLElement {
 function iconOf(tab: HTMLElement): string {
   return tab.querySelector('img')!.getAttribute('src')!;
 }
-
-// The dialogs load with the first one shown; loading them once here keeps that out of the test's time.
-beforeAll(async () => {
-  await import('../../ui/dialogs');
-}, 60_000);
 
 beforeEach(() => {
   const account = AccountManager.instance;

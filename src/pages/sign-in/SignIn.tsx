@@ -14,6 +14,8 @@ import { showToast } from '../../services/toast';
 import { BasePage } from '../../ui/basePage';
 import { AliImageUpload } from '../../ui/photoUpload';
 import { InOffDataView } from './InOffDataView';
+import { readAnswer } from './readAnswer';
+import { SignBottomBar } from './SignBottomBar';
 import { type PoiModel, showSignDialog } from './SignDialog';
 import styles from './SignIn.module.css';
 import {
@@ -75,14 +77,9 @@ export function SignIn() {
 
   const getTodaySign = useCallback(() => {
     todaySign(dealerIdNow(), false, (success, answer) => {
-      if (!open.current || !success || !isJsonMap(answer)) return;
-      let model: TodaySginModel;
-      try {
-        model = TodaySginModel.fromJson(answer);
-      } catch (error) {
-        LogUtil.print(`today's sign answer: ${String(error)}`);
-        return;
-      }
+      if (!open.current || !success) return;
+      const model = readAnswer(answer, TodaySginModel.fromJson, "today's sign answer");
+      if (!model) return;
       setToday(model);
       setSignedIn(isSigned(model.inData));
       setSignedOut(isSigned(model.offData));
@@ -201,19 +198,7 @@ export function SignIn() {
             ))}
           </div>
         </div>
-        <nav className={styles.bottomBar}>
-          <button type="button" className={styles.current}>
-            签到
-          </button>
-          <span className={styles.separator} />
-          <button
-            type="button"
-            className={styles.other}
-            onClick={() => void navigator.pushNamed('/statistics')}
-          >
-            统计
-          </button>
-        </nav>
+        <SignBottomBar current="sign" onOther={() => void navigator.pushNamed('/statistics')} />
       </div>
     </BasePage>
   );

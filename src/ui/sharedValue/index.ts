@@ -1,0 +1,2 @@
+export { ChangeNotifier } from './ChangeNotifier';
+export { useSharedValue } from './useSharedValue';

@@ -1,0 +1,1 @@
+export { SharedObjects, StoreScope, withSharedValues } from './sharedValueScope';
