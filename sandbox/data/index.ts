@@ -41,6 +41,8 @@ export interface DemoMember {
   disableRecord: boolean;
   /** May only look at customers: the lists mask names and offer no actions. */
   onlyView?: boolean;
+  /** May hand online leads to members: the lead page has its 待分配 tab. Managers may always. */
+  allowOnlineAssign?: boolean;
   /** Ids of the modules on the member's home grid, in order. */
   ownModuleIds: number[];
 }
@@ -202,6 +204,16 @@ export interface DemoCustomer {
   deliveredAt?: number;
   suspendedAt?: number;
   smartDriveAt?: number;
+  /** The car as the last order or delivery recorded it; without one the deal's main series stands in. */
+  booking?: DemoBooking;
+}
+
+export interface DemoBooking {
+  specId: number;
+  color: string;
+  price: number;
+  downPayment: number;
+  payInsurance: boolean;
 }
 
 export interface DemoDevice {

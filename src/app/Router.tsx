@@ -161,6 +161,9 @@ const CustomerAddMoreData = lazyPage(
   () => import('../pages/customer/CustomerAddMoreData'),
   'CustomerAddMoreData',
 );
+const dealPages = () => import('../pages/follow-up/dealPages');
+const Customercrossdowncarpage = lazyPage(dealPages, 'Customercrossdowncarpage');
+const Customerordercarpage = lazyPage(dealPages, 'Customerordercarpage');
 const CarseriesPage = lazyPage(() => import('../pages/car/CarseriesPage'), 'CarseriesPage');
 const CompetitionseriesPage = lazyPage(
   () => import('../pages/car/CompetitionseriesPage'),
@@ -321,9 +324,14 @@ function declareRoutes() {
     ),
     '/levesetting': route('LeveSettingPage', MAP, { data: key<MemberlistData>() }),
     '/frontseach': route('FrontSeachPage', NOTHING, {}),
-    '/customerordercar': route('Customerordercarpage', MAP, {}),
+    '/customerordercar': route('Customerordercarpage', MAP, { data: anything }, Customerordercarpage),
     '/carspec': route('CarspecPage', MAP, { datalist: anything, type: int }, CarspecPage),
-    '/customercrossdowncar': route('Customercrossdowncarpage', MAP, { data: anything }),
+    '/customercrossdowncar': route(
+      'Customercrossdowncarpage',
+      MAP,
+      { data: anything },
+      Customercrossdowncarpage,
+    ),
     '/customerrecall': route('Customerrecallpage', MAP, { data: anything }),
     '/customerfail': route('CustomerfailPage', MAP, { data: anything }),
     '/competitionseries': route(
@@ -359,7 +367,7 @@ function declareRoutes() {
     }),
     '/effectiveclue': route('EffectiveCluePage', MAP, { data: anything }),
     '/effectiveclueadd': route('EffectiveclueaddPage', MAP, { data: anything, isPool: bool }),
-    '/waitassignment': route('WaitAssignmentPage', MAP, {}),
+    '/waitassignment': route('WaitAssignmentPage', MAP, { data: anything }),
     '/invalidclue': route('InvalidCluePage', MAP, { data: anything }),
     '/editcustomer': route('EditCustomer', MAP, { customerEntity: anything }, EditCustomer),
     '/agreenmentimage': route('AgreenmentimagePage', MAP, { data: anything }, AgreenmentimagePage),
