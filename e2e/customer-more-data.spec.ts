@@ -91,8 +91,10 @@ test('更多: 身份证 from the type list, a recognised ID card, a QQ check and
   await expect(page.getByText('QQ格式错误')).toBeVisible();
   await field(page, 'QQ').fill('10001');
   // The save button ignores a second press within two seconds of the first: press until it closes.
+  // Under load the page may close only after a check has given up: the next round then finds no button.
   await expect(async () => {
-    await page.getByRole('button', { name: '保存' }).tap({ timeout: 500 });
+    const save = page.getByRole('button', { name: '保存' });
+    if (await save.isVisible()) await save.tap({ timeout: 500 });
     await expect(page.getByText('更多', { exact: true })).toHaveCount(0, { timeout: 500 });
   }).toPass();
   expect(await page.evaluate(() => window.__moreData)).toEqual({

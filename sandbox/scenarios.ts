@@ -155,6 +155,11 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
   viewOnly: (data) => {
     for (const member of data.members) if (member.mobile === DEMO_ACCOUNT.mobile) member.onlyView = true;
   },
+  /** The demo consultant may hand online leads to members: the lead page has five tabs. */
+  onlineAssign: (data) => {
+    for (const member of data.members)
+      if (member.mobile === DEMO_ACCOUNT.mobile) member.allowOnlineAssign = true;
+  },
   /** The demo consultant is an administrator, who may play the call recordings of the timelines. */
   admin: (data) => {
     for (const member of data.members) if (member.mobile === DEMO_ACCOUNT.mobile) member.isAdmin = true;

@@ -182,6 +182,52 @@ function buildLead(seed: LeadSeed): DemoLead {
   };
 }
 
+const CROWD_NAMES = [
+  '林若曦',
+  '宋子豪',
+  '唐佳怡',
+  '许文博',
+  '冯晓彤',
+  '蒋天佑',
+  '沈雅琪',
+  '吕建峰',
+  '卢思琪',
+  '丁浩宇',
+  '魏欣怡',
+  '薛俊杰',
+  '叶慧敏',
+  '阎博文',
+  '余梓萱',
+  '潘俊熙',
+  '杜雨桐',
+  '程志远',
+  '苏可欣',
+  '范泽宇',
+];
+const CROWD_OWNERS = [
+  { ownerId: 501, ownerName: '王晓明' },
+  { ownerId: 523, ownerName: '张伟' },
+];
+const CROWD_REMARKS = ['想了解置换补贴', '周末方便接电话', '对比了竞品车型'];
+
+/** Twenty more leads to clean, so the 待清洗 tab runs to 23 and pages three times. */
+function cleaningCrowd(): LeadSeed[] {
+  return CROWD_NAMES.map((name, index) => ({
+    clueId: 6111 + index,
+    name,
+    phone: `13${String(700_000_000 + index * 7_919_311).slice(0, 9)}`,
+    activityType: 1,
+    clueLevel: index % 3 === 0 ? 1 : 2,
+    sourceCode: ONLINE_SOURCES[index % ONLINE_SOURCES.length].code,
+    seriesId: 101 + (index % 3),
+    seriesName: ['锐行', '远途', '星澜'][index % 3],
+    city: index % 4 === 0 ? '湖州市' : '杭州市',
+    hoursAgo: 30 + index * 3,
+    ...(index % 4 === 1 ? CROWD_OWNERS[(index >> 2) % 2] : {}),
+    ...(index % 5 === 2 ? { remark: CROWD_REMARKS[index % 3] } : {}),
+  }));
+}
+
 export function createClueData(): ClueData {
   const leads: LeadSeed[] = [
     {
@@ -259,6 +305,7 @@ export function createClueData(): ClueData {
       hoursAgo: 50,
       ownerId: 501,
       ownerName: '王晓明',
+      remark: '已预约周六试驾',
     },
     {
       clueId: 6107,
@@ -315,8 +362,27 @@ export function createClueData(): ClueData {
       seriesName: '远途',
       city: '杭州市',
       hoursAgo: 20,
+      ownerId: 523,
+      ownerName: '张伟',
+      remark: '下午三点后再联系',
     },
   ];
+  leads.push(...cleaningCrowd(), {
+    clueId: 6131,
+    name: '何嘉怡',
+    phone: '13968127705',
+    activityType: 4,
+    clueLevel: 1,
+    sourceCode: 'autohome',
+    seriesId: 102,
+    seriesName: '远途',
+    city: '杭州市',
+    hoursAgo: 60,
+    ownerId: 524,
+    ownerName: '刘洋',
+    remark: '客户表示暂无购车计划',
+    invalidReason: 2,
+  });
   const pooled = (kind: number, days: number) => daysAgo(days, kind);
   return {
     leads: leads.map(buildLead),

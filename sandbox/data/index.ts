@@ -41,6 +41,8 @@ export interface DemoMember {
   disableRecord: boolean;
   /** May only look at customers: the lists mask names and offer no actions. */
   onlyView?: boolean;
+  /** May hand online leads to members: the lead page has its 待分配 tab. Managers may always. */
+  allowOnlineAssign?: boolean;
   /** Ids of the modules on the member's home grid, in order. */
   ownModuleIds: number[];
 }
@@ -202,6 +204,16 @@ export interface DemoCustomer {
   deliveredAt?: number;
   suspendedAt?: number;
   smartDriveAt?: number;
+  /** The car as the last order or delivery recorded it; without one the deal's main series stands in. */
+  booking?: DemoBooking;
+}
+
+export interface DemoBooking {
+  specId: number;
+  color: string;
+  price: number;
+  downPayment: number;
+  payInsurance: boolean;
 }
 
 export interface DemoDevice {
@@ -485,10 +497,16 @@ export function createDemoData(): DemoData {
         {
           ...follow(9501, today - 2 * DAY + 15 * HOUR, '到店', '带家人到店看车，试驾Dravik，报价已发'),
           attachments: [
-            { identify: 'QUOTE', image: '/media/attachment-quote.svg' },
-            { identify: 'TEST_DRIVE_AGREEMENT', image: '/media/attachment-agreement.svg' },
-            { identify: 'DRIVE_LICENSE_FRONT', image: '/media/attachment-license-front.svg' },
             { identify: 'DRIVE_LICENSE_BACK', image: '/media/attachment-license-back.svg' },
+            { identify: 'QUOTE', image: '/media/attachment-quote.svg' },
+            { identify: 'PHOTO', image: '/media/photo-1.svg' },
+            { identify: 'TEST_DRIVE_AGREEMENT', image: '/media/attachment-agreement.svg' },
+            { identify: 'PHOTO', image: '/media/photo-2.svg' },
+            { identify: 'DRIVE_LICENSE_FRONT', image: '/media/attachment-license-front.svg' },
+            { identify: 'ID_CARD', image: '/media/id-card-front.svg' },
+            { identify: 'PHOTO', image: '/media/photo-3.svg' },
+            { identify: 'ORDER_CONTRACT', image: '/media/attachment-order-contract.svg' },
+            { identify: 'PHOTO', image: '/media/photo-1.svg' },
           ],
         },
         { ...follow(9501, today - DAY + 15 * HOUR, '试驾分享', '发送了试驾邀请'), images1: '88' },
@@ -985,6 +1003,14 @@ export function createDemoData(): DemoData {
         callerUserId: 9501,
         startTime: today - DAY + 10 * HOUR,
         seconds: 186,
+      },
+      {
+        // The masked call behind 钱进's "通话(防封号)" timeline entry, with its recording.
+        callId: 6102,
+        customerId: 20_014,
+        callerUserId: 9501,
+        startTime: today - DAY + 15 * HOUR,
+        seconds: 3661,
       },
       {
         callId: 60_002,

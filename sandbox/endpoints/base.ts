@@ -1,4 +1,5 @@
 import type { DemoData } from '../data';
+import { ONLINE_SOURCES } from '../data/clues';
 import { DEALER_MEMBER_ROLES } from '../data/organisation';
 import type { Endpoint } from '../types';
 import { int } from './helpers';
@@ -179,7 +180,8 @@ export function baseInformation(data: DemoData) {
     helpUrl: '/web/help/index.html',
     activityFollowTypes: nextFollowTypes(),
     businessTypes: [entry(1, '首次购车'), entry(2, '增购'), entry(3, '置换')],
-    importSources: [entry(1, '车展名单', '车展名单'), entry(2, '老客户回访', '老客户回访')],
+    // The platforms the leads come from; the filters post an entry's name, here the platform's code.
+    importSources: ONLINE_SOURCES.map((source, index) => entry(index + 1, source.code, source.name)),
     customerFollowLevels: [entry(1, 'N'), entry(2, 'H'), entry(3, 'A'), entry(7, 'B'), entry(15, 'C')],
     modules: data.modules.map((module) => ({
       node: 0,

@@ -85,7 +85,7 @@ export function loginAnswer(data: DemoData, member: DemoMember, dealerId: number
     isSuper: member.isSuper === true,
     allowAssign: manager,
     isAutoClear: false,
-    allowOnlineAssign: manager,
+    allowOnlineAssign: manager || member.allowOnlineAssign === true,
     allowFailVerify: manager,
     disableRecord: member.disableRecord,
     canResign: manager,

@@ -129,15 +129,16 @@ const Loginidverify = lazyPage(() => import('./login/pages'), 'Loginidverify');
 const ForgetPasswordScreen = lazyPage(() => import('./login/pages'), 'ForgetPasswordScreen');
 const ApplyJoinScreen = lazyPage(() => import('./login/pages'), 'ApplyJoinScreen');
 const Agreementpage = lazyPage(() => import('./login/Agreementpage'), 'Agreementpage');
-const HtmlPage = lazyPage(() => import('../pages/home/HtmlPage'), 'HtmlPage');
+const homePages = () => import('../pages/home/homeRoutes');
+const HtmlPage = lazyPage(homePages, 'HtmlPage');
 const ModularmanagePage = lazyPage(() => import('../pages/home/ModularmanagePage'), 'ModularmanagePage');
-const HelpPage = lazyPage(() => import('../pages/home/HelpPage'), 'HelpPage');
+const HelpPage = lazyPage(homePages, 'HelpPage');
 const WaitFollowScreen = lazyPage(() => import('../pages/task/WaitFollowScreen'), 'WaitFollowScreen');
-const ReportPage = lazyPage(() => import('../pages/home/ReportPage'), 'ReportPage');
-const ZhwxPage = lazyPage(() => import('../pages/home/ZhwxPage'), 'ZhwxPage');
-const ModuleWebPage = lazyPage(() => import('../pages/home/ModuleWebPage'), 'ModuleWebPage');
-const MonthrankPage = lazyPage(() => import('../pages/home/MonthrankPage'), 'MonthrankPage');
-const AllmemberPage = lazyPage(() => import('../pages/home/AllmemberPage'), 'AllmemberPage');
+const ReportPage = lazyPage(homePages, 'ReportPage');
+const ZhwxPage = lazyPage(homePages, 'ZhwxPage');
+const ModuleWebPage = lazyPage(homePages, 'ModuleWebPage');
+const MonthrankPage = lazyPage(homePages, 'MonthrankPage');
+const AllmemberPage = lazyPage(homePages, 'AllmemberPage');
 const MemberlistPage = lazyPage(() => import('../pages/manage/MemberlistPage'), 'MemberlistPage');
 const AddCustomer = lazyPage(() => import('../pages/customer/AddCustomer'), 'AddCustomer');
 const EditCustomer = lazyPage(() => import('../pages/customer/EditCustomer'), 'EditCustomer');
@@ -149,6 +150,9 @@ const customerDetailPages = () => import('../pages/customer-detail/pages');
 const CustomerDetail = lazyPage(customerDetailPages, 'CustomerDetail');
 const CustomerarticledetailPage = lazyPage(customerDetailPages, 'CustomerarticledetailPage');
 const Sharedriverpage = lazyPage(customerDetailPages, 'Sharedriverpage');
+const Sharedriverdetailpage = lazyPage(customerDetailPages, 'Sharedriverdetailpage');
+const AgreenmentimagePage = lazyPage(customerDetailPages, 'AgreenmentimagePage');
+const CustomerthirdcallPage = lazyPage(customerDetailPages, 'CustomerthirdcallPage');
 const CustomertagsPage = lazyPage(customerDetailPages, 'CustomertagsPage');
 const CustomerbranchPage = lazyPage(customerDetailPages, 'CustomerbranchPage');
 const FollowmemberPage = lazyPage(customerDetailPages, 'FollowmemberPage');
@@ -157,6 +161,9 @@ const CustomerAddMoreData = lazyPage(
   () => import('../pages/customer/CustomerAddMoreData'),
   'CustomerAddMoreData',
 );
+const dealPages = () => import('../pages/follow-up/dealPages');
+const Customercrossdowncarpage = lazyPage(dealPages, 'Customercrossdowncarpage');
+const Customerordercarpage = lazyPage(dealPages, 'Customerordercarpage');
 const CarseriesPage = lazyPage(() => import('../pages/car/CarseriesPage'), 'CarseriesPage');
 const CompetitionseriesPage = lazyPage(
   () => import('../pages/car/CompetitionseriesPage'),
@@ -318,9 +325,14 @@ function declareRoutes() {
     ),
     '/levesetting': route('LeveSettingPage', MAP, { data: key<MemberlistData>() }),
     '/frontseach': route('FrontSeachPage', NOTHING, {}),
-    '/customerordercar': route('Customerordercarpage', MAP, {}),
+    '/customerordercar': route('Customerordercarpage', MAP, { data: anything }, Customerordercarpage),
     '/carspec': route('CarspecPage', MAP, { datalist: anything, type: int }, CarspecPage),
-    '/customercrossdowncar': route('Customercrossdowncarpage', MAP, { data: anything }),
+    '/customercrossdowncar': route(
+      'Customercrossdowncarpage',
+      MAP,
+      { data: anything },
+      Customercrossdowncarpage,
+    ),
     '/customerrecall': route('Customerrecallpage', MAP, { data: anything }),
     '/customerfail': route('CustomerfailPage', MAP, { data: anything }),
     '/competitionseries': route(
@@ -356,10 +368,10 @@ function declareRoutes() {
     }),
     '/effectiveclue': route('EffectiveCluePage', MAP, { data: anything }),
     '/effectiveclueadd': route('EffectiveclueaddPage', MAP, { data: anything, isPool: bool }),
-    '/waitassignment': route('WaitAssignmentPage', MAP, {}),
+    '/waitassignment': route('WaitAssignmentPage', MAP, { data: anything }),
     '/invalidclue': route('InvalidCluePage', MAP, { data: anything }),
     '/editcustomer': route('EditCustomer', MAP, { customerEntity: anything }, EditCustomer),
-    '/agreenmentimage': route('AgreenmentimagePage', MAP, { data: anything }),
+    '/agreenmentimage': route('AgreenmentimagePage', MAP, { data: anything }, AgreenmentimagePage),
     '/zhwxpage': route('ZhwxPage', MAP, { zhwxurl: text }, ZhwxPage),
     '/monthrank': route('MonthrankPage', MAP, { salesRankEntity: key<SalesRankEntity>() }, MonthrankPage),
     '/assignmember': route('AssignmemberPage', NOTHING, {}),
@@ -389,7 +401,12 @@ function declareRoutes() {
       { customerEntity: anything, testshareEntity: anything },
       Sharedriverpage,
     ),
-    '/sharedriverdetail': route('Sharedriverdetailpage', MAP, { customerEntity: anything }),
+    '/sharedriverdetail': route(
+      'Sharedriverdetailpage',
+      MAP,
+      { customerEntity: anything },
+      Sharedriverdetailpage,
+    ),
     '/allmember': route('AllmemberPage', MAP, { data: anything }, AllmemberPage),
     '/customerarticledetail': route(
       'CustomerarticledetailPage',
@@ -474,11 +491,16 @@ function declareRoutes() {
     '/stockcarseries': route('StockcarseriesPage', MAP, {}),
     '/stockcarspec': route('StockcarspecPage', MAP, { datalist: anything, type: int }, StockcarspecPage),
     '/orderphotoview': route('Orderphotoview', MAP, { imgurl: text }),
-    '/customerthirdcall': route('CustomerthirdcallPage', MAP, {
-      customerEntity: anything,
-      id: anything,
-      url: anything,
-    }),
+    '/customerthirdcall': route(
+      'CustomerthirdcallPage',
+      MAP,
+      {
+        customerEntity: anything,
+        id: anything,
+        url: anything,
+      },
+      CustomerthirdcallPage,
+    ),
     '/stockhtml': route('stockhtmlpage', NOTHING, {}),
     '/devicemanagepage': route('Devicemanagepage', NOTHING, {}, Devicemanagepage),
     '/loginidverify': route('Loginidverify', NOTHING, {}, Loginidverify),

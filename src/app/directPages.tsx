@@ -21,8 +21,9 @@ export type DirectPageName = keyof DirectPageProps;
 const DIRECT_PAGES: { [Name in DirectPageName]?: PageView } = {};
 
 /**
- * Gives names their views. The route table registers them: a view's module imports the navigator,
- * which imports this file, so this file may not import the views itself.
+ * Gives names their views. The route table registers them, and the tab screen those only its tabs
+ * open: a view's module imports the navigator, which imports this file, so this file may not import
+ * the views itself.
  */
 export function registerDirectPages(views: { readonly [Name in DirectPageName]?: PageView }): void {
   Object.assign(DIRECT_PAGES, views);

@@ -1,4 +1,4 @@
-import type { DemoCustomer, DemoData } from '../../data';
+import type { DemoBooking, DemoCustomer, DemoData } from '../../data';
 import { type Endpoint, refuse } from '../../types';
 import { addTimeline, findCustomer, int, memberOf, text } from '../helpers';
 
@@ -10,6 +10,17 @@ function dealOf(data: DemoData, body: Record<string, unknown>): DemoCustomer | R
   if (!customer) return refuse('客户不存在');
   if ('dealId' in body && body.dealId !== customer.dealId) return refuse('商机不存在');
   return customer;
+}
+
+/** The car an order or a delivery records, which the customer's open activity then shows. */
+function bookingOf(body: Record<string, unknown>): DemoBooking {
+  return {
+    specId: int(body.specId, 0),
+    color: text(body.color),
+    price: int(body.price, 0),
+    downPayment: int(body.downPayment, 0),
+    payInsurance: body.payInsurance === true,
+  };
 }
 
 const isRefusal = (value: unknown): value is ReturnType<typeof refuse> =>
@@ -212,8 +223,10 @@ export const customerDealEndpoints: Endpoint[] = [
       'isCome',
     ],
     (customer, body, data, userId) => {
+      if (!data.specs.some((spec) => spec.id === body.specId)) return '车型不存在';
       customer.level = 'O';
       customer.payType = int(body.payType, 1);
+      customer.booking = bookingOf(body);
       if (body.isCome === true) customer.comeCount += 1;
       addTimeline(data, customer, userId, '订车', text(body.remark) || `订车：${text(body.color)}`);
       return null;
@@ -235,8 +248,10 @@ export const customerDealEndpoints: Endpoint[] = [
       'nextRecall',
     ],
     (customer, body, data, userId) => {
+      if (!data.specs.some((spec) => spec.id === body.specId)) return '车型不存在';
       customer.level = 'D';
       customer.payType = int(body.payType, 1);
+      customer.booking = bookingOf(body);
       if (body.nextRecall === true) {
         customer.nextDate = int(body.nextDate, customer.nextDate);
         customer.nextActivityType = 8;

@@ -22,12 +22,16 @@ function attachmentOf(customer: DemoCustomer, entry: DemoTimelineEntry) {
 
 /** The open activity of the customer's deal, with the car of the deal's main series. */
 function openActivity(data: DemoData, customer: DemoCustomer, owner: string) {
-  const spec = data.specs.find((candidate) => candidate.seriesId === customer.seriesIds[0]);
+  const booking = customer.booking;
+  const spec = booking
+    ? data.specs.find((candidate) => candidate.id === booking.specId)
+    : data.specs.find((candidate) => candidate.seriesId === customer.seriesIds[0]);
   const specName = spec ? `${seriesName(data, spec.seriesId)} ${spec.name}` : '';
   const ordered = customer.level === 'O' || customer.level === 'D';
   const tested = customer.comeCount > 0;
+  const price = booking?.price ?? spec?.showPrice ?? 0;
   return {
-    color: ordered ? (spec?.colors.split(',')[0] ?? '') : '',
+    color: ordered ? (booking?.color ?? spec?.colors.split(',')[0] ?? '') : '',
     dealId: customer.dealId,
     dueDate: customer.nextDate,
     remark: customer.remark,
@@ -37,13 +41,15 @@ function openActivity(data: DemoData, customer: DemoCustomer, owner: string) {
     images1: '',
     images2: '',
     createdAt: customer.lastFollowAt,
-    quote: ordered ? (spec?.showPrice ?? 0) : 0,
+    quote: ordered ? price : 0,
     payType: customer.payType,
     activityDate: customer.nextDate,
     testSpecId: tested ? (spec?.id ?? 0) : 0,
     ownerName: owner,
     reviewCount: 0,
-    downPayment: ordered && customer.payType === 2 ? Math.round((spec?.showPrice ?? 0) * 0.3) : 0,
+    downPayment: ordered
+      ? (booking?.downPayment ?? (customer.payType === 2 ? Math.round(price * 0.3) : 0))
+      : 0,
     customerId: customer.customerId,
     ownerFaceUrl: '',
     failReason: customer.fail?.failReason ?? 0,
@@ -57,7 +63,7 @@ function openActivity(data: DemoData, customer: DemoCustomer, owner: string) {
     customerOnlineSource: customer.onlineSourceName,
     customerFromSource: customer.fromSource,
     customerName: customer.name,
-    payInsurance: ordered,
+    payInsurance: ordered && (booking?.payInsurance ?? true),
     contactStatus: 1,
     failSeriesId: 0,
     specName: ordered ? specName : '',

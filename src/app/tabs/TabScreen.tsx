@@ -21,6 +21,7 @@ import { whenIdleSignedIn } from '../../services/whenIdleSignedIn';
 import { whenLoaded } from '../../services/whenLoaded';
 import { lazyView } from '../../ui/lazyView';
 import { OnScreenScope } from '../../ui/onScreen';
+import { registerDirectPages } from '../directPages';
 import { DccMqttListener } from '../mqtt/DccMqttListener';
 import { openMqttClientWhenIdle } from '../mqtt/mqttClient';
 import { type Navigator, useNavigator } from '../navigator/shell';
@@ -47,6 +48,11 @@ const MESSAGE_TAB = 1;
 
 // The message and mine tabs load when first shown, so the first screen carries only the home tab. The
 // message tab's code is fetched, too, once the home tab is on screen and the main thread is idle.
+// Only the home tab opens the lead page, so the tab screen, not the first screen, names its code.
+registerDirectPages({
+  ClueManageListPage: lazyView(() => import('../../pages/clue/ClueManageListPage'), 'ClueManageListPage'),
+});
+
 const Message = lazyView(() => import('../../pages/message/Message'), 'Message');
 const Mine = lazyView(() => import('../../pages/mine/Mine'), 'Mine');
 

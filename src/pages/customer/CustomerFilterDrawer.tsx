@@ -1,8 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { FilterSheetBody } from '../../ui/filterSheet';
+import { FilterDrawer, FilterSheetBody } from '../../ui/filterSheet';
 import type { ModalPresenter } from '../../ui/modal';
 import { MultipleStyleCell } from '../../ui/multipleStyleCell';
-import styles from './CustomerFilterDrawer.module.css';
 import type { CustomerDrawerState } from './customerDrawer';
 
 export interface CustomerFilterDrawerProps {
@@ -19,17 +18,13 @@ export interface CustomerFilterDrawerProps {
 export function CustomerFilterDrawer({ drawer, context, onFilter, onDismiss }: CustomerFilterDrawerProps) {
   useSyncExternalStore(drawer.subscribe, drawer.snapshot);
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the back key closes the drawer through its route
-    <div className={styles.layer} onClick={onDismiss}>
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only keeps a tap in the drawer from closing it */}
-      <div className={styles.drawer} onClick={(event) => event.stopPropagation()}>
-        <FilterSheetBody onReset={() => drawer.clearConditionValue()} onFilter={onFilter}>
-          {drawer.rows.map((row, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the thirteen rows keep their places
-            <MultipleStyleCell key={index} data={row} context={context} />
-          ))}
-        </FilterSheetBody>
-      </div>
-    </div>
+    <FilterDrawer onDismiss={onDismiss}>
+      <FilterSheetBody onReset={() => drawer.clearConditionValue()} onFilter={onFilter}>
+        {drawer.rows.map((row, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the thirteen rows keep their places
+          <MultipleStyleCell key={index} data={row} context={context} />
+        ))}
+      </FilterSheetBody>
+    </FilterDrawer>
   );
 }

@@ -1,3 +1,4 @@
+import { FilterDrawer } from '../../ui/filterSheet';
 import styles from './FrontFilterPage.module.css';
 
 export interface FrontFilterPageProps {
@@ -10,12 +11,8 @@ export interface FrontFilterPageProps {
 /** The traffic page's end drawer; its rows and result page come with the desk's filter. */
 export function FrontFilterPage({ close }: FrontFilterPageProps) {
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the back key closes the drawer through its route
-    <div className={styles.layer} onClick={close}>
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: keeps a tap in the drawer from closing it */}
-      <div className={styles.drawer} onClick={(event) => event.stopPropagation()}>
-        <header className={styles.bar}>筛选</header>
-      </div>
-    </div>
+    <FilterDrawer onDismiss={close}>
+      <header className={styles.bar}>筛选</header>
+    </FilterDrawer>
   );
 }

@@ -5,16 +5,15 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
-  useMemo,
   useRef,
   useState,
 } from 'react';
 import {
   type DecodedPage,
-  type PagedList,
   PagedListView,
   type PageQuery,
   usePagedList,
+  usePullDelay,
 } from '../../ui/pagedList';
 import { TEXT_REFRESH_VIEWS } from '../../ui/pullToRefresh';
 import styles from './FrontRows.module.css';
@@ -53,34 +52,13 @@ export function FrontRows<Row>({ send, decode, renderRow, rowKey, empty, ref }: 
   });
   const latest = useRef(list);
   latest.current = list;
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
 
   useImperativeHandle(ref, () => ({
     refresh: () => void latest.current.refresh(),
     reset: () => latest.current.reset(),
   }));
 
-  const pulled = useMemo<PagedList<Row>>(
-    () => ({
-      ...list,
-      refresh: () =>
-        new Promise<boolean>((resolve) => {
-          const timer = setTimeout(() => {
-            timers.current.delete(timer);
-            void latest.current.refresh().then(resolve);
-          }, PULL_WAIT_MS);
-          timers.current.add(timer);
-        }),
-    }),
-    [list],
-  );
+  const pulled = usePullDelay(list, PULL_WAIT_MS);
 
   return (
     <PagedListView

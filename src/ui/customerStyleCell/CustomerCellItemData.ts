@@ -68,7 +68,7 @@ export class CustomerCellItemData {
   imagePathchange: ((path: string, isDelete: boolean) => void) | null;
   imagePaths: string[] | null;
   maxImageNumber: number;
-  /** "text", "number", "contractNo" or "cardID". */
+  /** "text", "number", "amount" (whole yuan, 9 digits), "contractNo" or "cardID". */
   inputType: string;
   isOnlyview: boolean;
   keyboardType: KeyboardKind | null;

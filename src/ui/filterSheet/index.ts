@@ -1,1 +1,2 @@
+export { FilterDrawer, type FilterDrawerProps } from './FilterDrawer';
 export { FilterSheetBody, type FilterSheetBodyProps } from './FilterSheetBody';

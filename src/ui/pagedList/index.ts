@@ -10,3 +10,4 @@ export {
   pageStartOf,
   usePagedList,
 } from './usePagedList';
+export { usePullDelay } from './usePullDelay';

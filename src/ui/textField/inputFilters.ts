@@ -94,6 +94,7 @@ export function applyFilters(
 }
 
 const DIGITS = /[0-9]/;
+const AMOUNT_DIGITS = 9;
 const CONTRACT_NUMBER = /[a-z0-9A-Z]|[_-]|[/\\]|[+:.,@#!。，]/;
 const CARD_ID = /[0123456789xX]/;
 const LETTERS_AND_DIGITS = /[a-zA-Z]|[0-9]/;
@@ -106,6 +107,9 @@ export function inputFilters(inputType: string | null | undefined): TextInputFil
   switch (inputType) {
     case 'number':
       return [new TextNumberLimitFormatter(30, 0), new AllowCharactersFilter(DIGITS)];
+    // Whole yuan: nine digits at most, so the number sent is exactly the one typed.
+    case 'amount':
+      return [new TextNumberLimitFormatter(AMOUNT_DIGITS, 0), new AllowCharactersFilter(DIGITS)];
     case 'contractNo':
       return [new AllowCharactersFilter(CONTRACT_NUMBER)];
     default:

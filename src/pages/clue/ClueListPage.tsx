@@ -1,0 +1,233 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { cluelist } from '../../api/clue';
+import { switchDealer } from '../../api/user';
+import { useNavigator } from '../../app/navigator';
+import headIcon from '../../assets/images/clue_head_icon.png';
+import filterIcon from '../../assets/images/home_filter.png';
+import sortDownIcon from '../../assets/images/home_filter_down.png';
+import sortUpIcon from '../../assets/images/home_filter_up.png';
+import chevronIcon from '../../assets/images/right_gray.png';
+import { type ClueItemData, ClueListModel } from '../../entities/clueList';
+import { isJsonMap } from '../../entities/JsonConvert';
+import { PoolFilterCondition } from '../../entities/poolCondition';
+import { AccountManager } from '../../services/AccountManager';
+import { ClueMangerListEvent, eventBus } from '../../services/eventBus';
+import { CardShadowWidget } from '../../ui/cardShadowWidget';
+import { noDataWidget } from '../../ui/noDataWidget';
+import {
+  type DecodedPage,
+  PagedListView,
+  type PageQuery,
+  usePagedList,
+  usePullDelay,
+} from '../../ui/pagedList';
+import { TEXT_REFRESH_VIEWS } from '../../ui/pullToRefresh';
+import styles from './ClueListPage.module.css';
+import {
+  type ClueDates,
+  clueRouteOf,
+  LEVEL_CHIPS,
+  levelText,
+  maskedName,
+  queryOfCondition,
+  startQuery,
+} from './clueList';
+import { updataLogindata } from './updataLogindata';
+
+const PAGE_COUNT = 10;
+/** A pull waits this long before it asks, while the indicator plays. */
+const PULL_WAIT_MS = 1000;
+
+export interface ClueListPageProps {
+  /** 1-based; the filter sheet's events name it. */
+  tabIndex: number;
+  tablength: number;
+  /** 1 待清洗, 2 待分配, 3 有效, 4 无效, 5 未接通. */
+  activityTypeindex: number;
+  isHome: boolean;
+  dates: ClueDates;
+  /** "更多筛选": the page's end drawer. */
+  openDrawer(): void;
+}
+
+function decodeLeads(data: unknown): DecodedPage<ClueItemData> {
+  if (!isJsonMap(data)) throw new TypeError('the lead list is not a map');
+  const model = ClueListModel.fromJson(data);
+  return { rows: model.data ?? [], total: model.total };
+}
+
+/** The leads of one activity type, ten at a time, with the class chips, the count and the sort. */
+export function ClueListPage({
+  tabIndex,
+  tablength,
+  activityTypeindex,
+  isHome,
+  dates,
+  openDrawer,
+}: ClueListPageProps) {
+  const navigator = useNavigator();
+  const [place] = useState(() => ({ tabIndex, tablength, isHome, dates }));
+  const query = useRef(startQuery(place));
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const mounted = useRef(true);
+  /** The next first-page load shows the overlay: a reload after a lead changed, not a pull. */
+  const overlayNext = useRef(false);
+
+  const request = ({ pageStart, cause }: PageQuery, done: (success: boolean, data: unknown) => void) => {
+    const showLoading = cause === 'reset' || (cause === 'refresh' && overlayNext.current);
+    if (cause === 'refresh') overlayNext.current = false;
+    const current = query.current;
+    cluelist(
+      AccountManager.instance.loginEntity?.profile?.dealerId ?? null,
+      pageStart,
+      PAGE_COUNT,
+      activityTypeindex,
+      current.clueLevel,
+      current.createdDate,
+      current.isAsc,
+      current.key,
+      current.onlineSources,
+      current.userIds,
+      showLoading,
+      done,
+    );
+  };
+
+  const list = usePagedList<ClueItemData>({
+    scheme: 'offset',
+    pageSize: PAGE_COUNT,
+    decode: decodeLeads,
+    request,
+  });
+  const latest = useRef(list);
+  latest.current = list;
+
+  useEffect(() => {
+    mounted.current = true;
+    const stop = eventBus.on(ClueMangerListEvent, (event) => {
+      if (event.listType !== place.tabIndex || !(event.condition instanceof PoolFilterCondition)) return;
+      query.current = queryOfCondition(event.condition, query.current.isAsc, place);
+      rebuild();
+      latest.current.reset();
+    });
+    return () => {
+      mounted.current = false;
+      stop();
+    };
+  }, [place]);
+
+  // Once per list: each tab shown for the first time renews the stored login.
+  const renewed = useRef(false);
+  useEffect(() => {
+    if (renewed.current) return;
+    renewed.current = true;
+    const dealerId = AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
+    switchDealer(dealerId, false, updataLogindata);
+  }, []);
+
+  const changeQuery = (change: (current: typeof query.current) => void) => {
+    change(query.current);
+    rebuild();
+    latest.current.reset();
+  };
+
+  const reload = () => {
+    if (!mounted.current) return;
+    overlayNext.current = true;
+    void latest.current.refresh();
+  };
+
+  const pushPage = (lead: ClueItemData) => {
+    const target = clueRouteOf(activityTypeindex, lead);
+    if (!target) return;
+    void navigator.pushNamed(target.route, target.arguments).then((changed) => {
+      if (changed === true) reload();
+    });
+  };
+
+  const pulled = usePullDelay(list, PULL_WAIT_MS);
+
+  const onlyView = AccountManager.instance.loginEntity?.onlyView === true;
+  const { clueLevel, isAsc } = query.current;
+
+  return (
+    <div className={styles.list}>
+      <div className={styles.filterRow}>
+        {LEVEL_CHIPS.map((chip) => (
+          <button
+            key={chip.value}
+            type="button"
+            className={chip.value === clueLevel ? styles.chipSelected : styles.chip}
+            aria-pressed={chip.value === clueLevel}
+            onClick={() =>
+              changeQuery((current) => {
+                current.clueLevel = chip.value;
+              })
+            }
+          >
+            {chip.title}
+          </button>
+        ))}
+        <button type="button" className={styles.more} onClick={openDrawer}>
+          更多筛选
+          <img src={filterIcon} alt="" />
+        </button>
+      </div>
+      <div className={styles.countRow}>
+        <span className={styles.total}>
+          共计：<em>{list.total ?? 0}</em>
+        </span>
+        <span className={styles.sort}>
+          <button
+            type="button"
+            onClick={() =>
+              changeQuery((current) => {
+                current.isAsc = !current.isAsc;
+              })
+            }
+          >
+            线索创建时间
+          </button>
+          <img src={isAsc ? sortUpIcon : sortDownIcon} alt={isAsc ? '升序' : '降序'} />
+        </span>
+      </div>
+      <PagedListView
+        className={styles.rows}
+        list={pulled}
+        refreshViews={list.rows.length > 0 ? TEXT_REFRESH_VIEWS : undefined}
+        empty={noDataWidget()}
+        rowKey={(row, index) => `${row.clueId ?? 'lead'}-${index}`}
+        renderRow={(row) => <ClueTabItem lead={row} onlyView={onlyView} onTap={() => pushPage(row)} />}
+      />
+    </div>
+  );
+}
+
+function ClueTabItem({ lead, onlyView, onTap }: { lead: ClueItemData; onlyView: boolean; onTap(): void }) {
+  const name = maskedName(lead.name, onlyView);
+  return (
+    <CardShadowWidget>
+      <button
+        type="button"
+        className={styles.item}
+        aria-label={`${name} ${levelText(lead.clueLevel)}`}
+        onClick={onTap}
+      >
+        <img className={styles.head} src={headIcon} alt="" />
+        <span className={styles.main}>
+          <span className={styles.nameLine}>
+            <strong className={styles.name}>{name}</strong>
+            <span className={styles.grey}>{lead.sourceName ?? ''}</span>
+          </span>
+          <span className={styles.grey}>{lead.createdDate ?? ''}</span>
+          {lead.remark ? <span className={styles.remark}>备注:{lead.remark}</span> : null}
+        </span>
+        <span className={styles.side}>
+          <span className={styles.level}>{levelText(lead.clueLevel)}</span>
+          {lead.ownerName ? <span className={styles.owner}>归属：{lead.ownerName}</span> : null}
+        </span>
+        <img className={styles.chevron} src={chevronIcon} alt="" />
+      </button>
+    </CardShadowWidget>
+  );
+}

@@ -1,0 +1,139 @@
+import { useMemo, useReducer, useState } from 'react';
+import { useNavigator } from '../../app/navigator';
+import type { PoolFilterCondition } from '../../entities/poolCondition';
+import { AccountManager } from '../../services/AccountManager';
+import { BaseInfoManager } from '../../services/BaseInfoManager';
+import { ClueMangerListEvent, eventBus } from '../../services/eventBus';
+import { DatePickType, showClueFilterDialog } from '../../ui/clueFilterDialog';
+import { FilterDrawer, FilterSheetBody } from '../../ui/filterSheet';
+import { CellItemData, CellStyle, MultipleStyleCell } from '../../ui/multipleStyleCell';
+import {
+  applyClueLevel,
+  applyPeriod,
+  type ClueSheetPlace,
+  freshCondition,
+  hasManagerRow,
+  joinedValues,
+  type SheetUser,
+} from './clueManageFilter';
+
+export interface ClueMangerFilterPageProps extends ClueSheetPlace {
+  /** What "筛选" last applied on this tab; the sheet edits a copy of it. */
+  condition?: PoolFilterCondition;
+  close(): void;
+}
+
+function signedInUser(): SheetUser | null {
+  const login = AccountManager.instance.loginEntity;
+  if (!login) return null;
+  return {
+    name: login.profile?.name ?? null,
+    userId: login.profile?.userId ?? null,
+    isAdmin: login.isAdmin === true,
+  };
+}
+
+const fresh = (place: ClueSheetPlace) =>
+  freshCondition(
+    place,
+    BaseInfoManager.instance.baseInfo,
+    signedInUser(),
+    AccountManager.instance.managerMembers,
+  );
+
+/**
+ * The lead page's end drawer for the tab in front. It edits its own copy of the tab's applied
+ * condition, so what is changed and left without "筛选" is gone at the next opening.
+ */
+export function ClueMangerFilterPage({ condition: applied, close, ...place }: ClueMangerFilterPageProps) {
+  const navigator = useNavigator();
+  const [state] = useState(() => ({ current: applied ? applied.workingCopy() : fresh(place) }));
+  const [built, rebuild] = useReducer((count: number) => count + 1, 0);
+
+  const selectedDateRange = () =>
+    void showClueFilterDialog(navigator, {
+      pickType: DatePickType.period,
+      days: 30,
+      dateCallback: (text) => {
+        applyPeriod(state.current, text);
+        rebuild();
+      },
+    });
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the rows are made again at each rebuild of the condition
+  const rows = useMemo(() => {
+    const condition = state.current;
+    const keyRow: CellItemData = new CellItemData({
+      title: '客户信息',
+      style: CellStyle.input,
+      value: condition.key,
+      hint: '姓名/手机号/其他联系方式',
+      onChanged: (text) => {
+        condition.key = text ?? '';
+        keyRow.value = condition.key;
+      },
+    });
+    return [
+      keyRow,
+      new CellItemData({
+        title: '创建时间',
+        style: CellStyle.arrow,
+        value: condition.creatTime,
+        hint: '请选择',
+        onTap: selectedDateRange,
+      }),
+      new CellItemData({
+        title: '平台渠道',
+        style: CellStyle.chipChoice,
+        options: condition.onlineSourceslist,
+        selected: condition.onlineSourcesselectlist,
+        multi: true,
+        onSelected: (selected) => {
+          condition.onlineSources = joinedValues(selected);
+        },
+      }),
+      hasManagerRow(place.tabTitle)
+        ? new CellItemData({
+            title: '客户经理',
+            style: CellStyle.chipChoice,
+            options: condition.namelist,
+            selected: condition.nameselectlist,
+            multi: true,
+            onSelected: (selected) => {
+              condition.saleIds = joinedValues(selected);
+            },
+          })
+        : new CellItemData({ style: CellStyle.empty }),
+      new CellItemData({
+        title: '线索类别',
+        style: CellStyle.chipChoice,
+        options: condition.cluetypelist,
+        selected: condition.cluetypeselectlist,
+        multi: false,
+        onSelected: (selected) => applyClueLevel(condition, selected),
+      }),
+    ];
+  }, [built]);
+
+  const _clearFilterValue = () => {
+    state.current = fresh(place);
+    rebuild();
+  };
+
+  const _clearData = () => {
+    eventBus.fire(new ClueMangerListEvent(place.clueTabIndex, state.current));
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    close();
+  };
+
+  return (
+    <FilterDrawer onDismiss={close}>
+      <FilterSheetBody onReset={_clearFilterValue} onFilter={_clearData}>
+        {rows.map((row, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the five rows keep their places
+          <MultipleStyleCell key={`${index}-${built}`} data={row} context={navigator} />
+        ))}
+      </FilterSheetBody>
+    </FilterDrawer>
+  );
+}

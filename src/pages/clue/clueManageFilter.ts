@@ -1,0 +1,87 @@
+import type { BaseInfoEntity } from '../../entities/baseInfo';
+import type { ManagerMebersModel } from '../../entities/managerMebers';
+import { OptionData } from '../../entities/optionData';
+import { PoolFilterCondition } from '../../entities/poolCondition';
+import { type ClueDates, defaultRange, isLastTwoTabs } from './clueList';
+
+/** What the lead page tells the filter sheet about the tab in front. */
+export interface ClueSheetPlace {
+  /** 1-based. */
+  clueTabIndex: number;
+  tablength: number;
+  tabTitle: string;
+  isHome: boolean;
+  dates: ClueDates;
+}
+
+/** What the manager row reads of the signed-in user. */
+export interface SheetUser {
+  name: string | null;
+  userId: number | null;
+  isAdmin: boolean;
+}
+
+/** The manager row has no place on "待分配": those leads have no manager yet. */
+export const hasManagerRow = (tabTitle: string) => tabTitle !== '待分配';
+
+/** "全部" (value ""), the user unless an administrator, then the cached managers in their order. */
+export function initManagemember(
+  condition: PoolFilterCondition,
+  user: SheetUser | null,
+  members: ManagerMebersModel | null,
+): void {
+  const all = new OptionData({ display: '全部', value: '' });
+  condition.nameselectlist.push(all);
+  condition.namelist.push(all);
+  if (user && !user.isAdmin)
+    condition.namelist.push(
+      new OptionData({ display: user.name, value: user.userId === null ? '' : String(user.userId) }),
+    );
+  for (const member of members?.data ?? [])
+    condition.namelist.push(
+      new OptionData({
+        display: member.userName,
+        value: member.memberId === null ? '' : String(member.memberId),
+      }),
+    );
+}
+
+/**
+ * A sheet opened on a tab where nothing was applied, and the result of "重置": the defaults, the
+ * range the last two tabs show (only as text: the list fills its own range there), the managers.
+ */
+export function freshCondition(
+  place: ClueSheetPlace,
+  baseInfo: BaseInfoEntity | null,
+  user: SheetUser | null,
+  members: ManagerMebersModel | null,
+): PoolFilterCondition {
+  const condition = new PoolFilterCondition(baseInfo);
+  if (isLastTwoTabs(place.clueTabIndex, place.tablength)) {
+    const { start, end } = defaultRange(place.isHome, place.dates);
+    condition.creatTime = `${start}至${end}`;
+  }
+  if (hasManagerRow(place.tabTitle)) initManagemember(condition, user, members);
+  return condition;
+}
+
+/** The chosen values as the request carries them: "" for "全部", else joined by ",". */
+export function joinedValues(selected: readonly OptionData[]): string {
+  return selected.map((option) => option.value ?? '').join(',');
+}
+
+/** The period dialog's "start至end" into the condition's range and its shown text. */
+export function applyPeriod(condition: PoolFilterCondition, text: string): void {
+  const [start = '', end = ''] = text.split('至');
+  condition.createdDate.start = start;
+  condition.createdDate.end = end;
+  condition.createdDate.text = text;
+  condition.creatTime = text;
+}
+
+/** The class row's one choice; the condition keeps its class when the choice is not one number. */
+export function applyClueLevel(condition: PoolFilterCondition, selected: readonly OptionData[]): void {
+  if (selected.length !== 1) return;
+  const level = Number(selected[0]?.value);
+  if (Number.isInteger(level)) condition.clueLevel = level;
+}

@@ -1,0 +1,153 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { cargetspec } from '../../api/customer';
+import type { RequestCallback } from '../../api/request';
+import { type PageNavigator, useBackGuard } from '../../app/navigator';
+import { CargetspecEntity } from '../../entities/cargetspec';
+import { isJsonMap } from '../../entities/JsonConvert';
+import { AccountManager } from '../../services/AccountManager';
+import { LogUtil } from '../../services/LogUtil';
+import { showToast } from '../../services/toast';
+import type { CarspecData } from '../../ui/carspecData';
+import { Utils } from '../../ui/utils';
+import {
+  accepted,
+  applySpecChoice,
+  changedSince,
+  choiceOf,
+  colorChoicesOf,
+  colorIndexOf,
+  type DealValues,
+  typedAmount,
+} from './dealForm';
+
+export const LEAVE_QUESTION = '当前操作未保存，是否确定退出';
+
+/**
+ * The leave guard of a state-change form: back asks "当前操作未保存，是否确定退出" when a compared
+ * value differs from the opening's. Answers the close after an accepted change, which it lets through.
+ */
+export function useLeaveGuard(navigator: PageNavigator, compared: () => unknown[]): () => void {
+  const [opening] = useState(compared);
+  const done = useRef(false);
+  useBackGuard(async () => {
+    if (done.current || !changedSince(opening, compared())) return true;
+    return (await Utils.onWillPop(navigator, '', LEAVE_QUESTION)) === true;
+  });
+  return () => {
+    done.current = true;
+    navigator.pop(true);
+  };
+}
+
+/** Whether the page is still shown: a reply that comes after it closed changes nothing. */
+function useShown() {
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  return shown;
+}
+
+export interface DealFormSetup<Values extends DealValues> {
+  open: () => Values;
+  /** The values the leave guard compares, normalised. */
+  compared: (values: Values) => unknown[];
+}
+
+/**
+ * What the delivery and the order-car form share: the values and their repaint, the spec chooser,
+ * the colour picker, the amounts and radios, the leave guard and the confirmed send.
+ */
+export function useDealForm<Values extends DealValues>(
+  navigator: PageNavigator,
+  setup: DealFormSetup<Values>,
+) {
+  const [values] = useState(setup.open);
+  const [, repaint] = useReducer((count: number) => count + 1, 0);
+  const shown = useShown();
+  const close = useLeaveGuard(navigator, () => setup.compared(values));
+  // Bumped by every chosen spec, so that a colour answer asked for an earlier spec is dropped.
+  const specTurn = useRef(0);
+
+  const getCarspecinfo = (specId: number) => {
+    const turn = specTurn.current;
+    cargetspec(specId, true, (success, data) => {
+      if (!success || !shown.current || turn !== specTurn.current || !isJsonMap(data)) return;
+      const spec = CargetspecEntity.fromJson(data).spec;
+      if (!spec) return;
+      values.colorChoices = colorChoicesOf(spec.colors);
+      values.colorIndex = colorIndexOf(values.colorChoices, values.color, values.colorIndex);
+    });
+  };
+
+  // Once per page, also when the strict mode runs the effects twice. A prefilled spec's colours are
+  // the only ones its picker may offer; without a spec there is nothing to ask for.
+  const [opened] = useState(() => ({ done: false }));
+  useEffect(() => {
+    if (opened.done) return;
+    opened.done = true;
+    if (values.specId !== 0) getCarspecinfo(values.specId);
+  });
+
+  const pushSpecChooser = async () => {
+    const specs = await navigator.pushNamed<CarspecData[]>('/carspec', { type: 1, datalist: values.specs });
+    if (!Array.isArray(specs) || !shown.current) return;
+    specTurn.current += 1;
+    applySpecChoice(values, specs);
+    repaint();
+  };
+
+  const pushColorPicker = () => {
+    if (values.specId === 0) {
+      showToast('请选择订购车型');
+      return;
+    }
+    // The picker comes with its first use: a page's static imports all weigh on the route table's
+    // preload lists, which the first screen carries.
+    import('../../ui/jhPickerTool').then(
+      ({ JhPickerTool }) =>
+        JhPickerTool.showStringPicker(navigator, {
+          data: values.colorChoices,
+          normalIndex: values.colorIndex,
+          title: '车辆颜色',
+          clickCallBack: (index, color) => {
+            values.colorIndex = index;
+            values.color = color;
+            repaint();
+          },
+        }),
+      (error: unknown) => LogUtil.print(`颜色选择加载失败: ${String(error)}`),
+    );
+  };
+
+  /** Kind 1 the deposit, 2 the final price. */
+  const inputTextOnchange = (kind: 1 | 2, text: string) => {
+    if (kind === 1) values.downPayment = typedAmount(text);
+    else values.price = typedAmount(text);
+  };
+
+  const checkChange = (key: 'payType' | 'insurance', value: string) => {
+    values[key] = choiceOf(value);
+    repaint();
+  };
+
+  /** Asks `question` and, on "确定", sends; an accepted change closes the form with true. */
+  const confirmAndSend = (
+    question: { title: string; message: string },
+    send: (dealerId: number | null, now: Date, callback: RequestCallback) => void,
+  ) => {
+    Utils.showCustomerDialog(navigator, question.title, question.message, (confirmed) => {
+      if (!confirmed) return;
+      const dealerId = AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
+      send(dealerId, new Date(), (success, data) => {
+        if (shown.current && accepted(success, data)) close();
+      });
+    });
+  };
+
+  const handlers = { pushSpecChooser, pushColorPicker, inputTextOnchange, checkChange };
+  return { values, repaint, handlers, confirmAndSend };
+}
