@@ -3,6 +3,7 @@ import { beijingTime, seedSign } from './data/attendance';
 import { addCustomerCrowd } from './data/customerCrowd';
 import { addFailReports } from './data/failReports';
 import { ALL_TILES, demoExam } from './data/home';
+import { addOrderHistory } from './data/orders';
 import { addSpecCrowd, addStockSpecs } from './data/specCrowd';
 import { crowdedStock } from './data/stock';
 
@@ -244,6 +245,12 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
       customer.level = 'O';
       customer.orderedAt = data.today + hour * 3_600;
     }
+  },
+  /** 钱进's deal holds 23 orders; 孙浩 owns 12 orders of several customers. */
+  orderHistory: (data) => addOrderHistory(data.orders),
+  /** The server takes no return visit: it answers {"success": false}. */
+  orderFollowRefused: (data) => {
+    data.orders.followRefused = true;
   },
   /** The dealership is a Tarvo dealer: the dark red home tab. */
   tarvoDealer: (data) => {

@@ -153,8 +153,23 @@ export function baseInformation(data: DemoData) {
     competitionBrands: data.competitionBrands
       .filter((brand) => brand.popular)
       .map((brand) => brand.brandName),
-    orderReturnReasonTags: ['客户资金不足', '客户改订其他车型', '交车周期过长', '其他原因'],
-    orderBackReasonTags: ['合同信息有误', '车辆信息有误', '价格信息有误', '客户信息有误'],
+    // Two groups share "首付不足"; only the first four groups are offered.
+    orderReturnReasonTags: [
+      '资金原因:首付不足/贷款未获批',
+      '车型原因:改订其他车型/配置不满意',
+      '交车原因:交车周期过长/无法按时提车',
+      '个人原因:购车计划取消/首付不足',
+      '其他原因:选择其他品牌',
+    ],
+    // "资料补充" is a group without tags; only the first five groups are offered.
+    orderBackReasonTags: [
+      '合同信息:合同编号有误/合同金额有误/缺少客户签字',
+      '车辆信息:车型选择有误/颜色选择有误',
+      '价格信息:优惠超出权限/定金金额有误',
+      '资料补充',
+      '客户信息:姓名有误/证件号有误/联系电话有误',
+      '付款方式:贷款资料不全/付款方式有误',
+    ],
     reportUrl: data.reportUrl,
     trainHostUrl: '/web/train/',
     serverName: 'crm-sandbox',

@@ -129,15 +129,16 @@ const Loginidverify = lazyPage(() => import('./login/pages'), 'Loginidverify');
 const ForgetPasswordScreen = lazyPage(() => import('./login/pages'), 'ForgetPasswordScreen');
 const ApplyJoinScreen = lazyPage(() => import('./login/pages'), 'ApplyJoinScreen');
 const Agreementpage = lazyPage(() => import('./login/Agreementpage'), 'Agreementpage');
-const HtmlPage = lazyPage(() => import('../pages/home/HtmlPage'), 'HtmlPage');
+const homePages = () => import('../pages/home/homeRoutes');
+const HtmlPage = lazyPage(homePages, 'HtmlPage');
 const ModularmanagePage = lazyPage(() => import('../pages/home/ModularmanagePage'), 'ModularmanagePage');
-const HelpPage = lazyPage(() => import('../pages/home/HelpPage'), 'HelpPage');
+const HelpPage = lazyPage(homePages, 'HelpPage');
 const WaitFollowScreen = lazyPage(() => import('../pages/task/WaitFollowScreen'), 'WaitFollowScreen');
-const ReportPage = lazyPage(() => import('../pages/home/ReportPage'), 'ReportPage');
-const ZhwxPage = lazyPage(() => import('../pages/home/ZhwxPage'), 'ZhwxPage');
-const ModuleWebPage = lazyPage(() => import('../pages/home/ModuleWebPage'), 'ModuleWebPage');
-const MonthrankPage = lazyPage(() => import('../pages/home/MonthrankPage'), 'MonthrankPage');
-const AllmemberPage = lazyPage(() => import('../pages/home/AllmemberPage'), 'AllmemberPage');
+const ReportPage = lazyPage(homePages, 'ReportPage');
+const ZhwxPage = lazyPage(homePages, 'ZhwxPage');
+const ModuleWebPage = lazyPage(homePages, 'ModuleWebPage');
+const MonthrankPage = lazyPage(homePages, 'MonthrankPage');
+const AllmemberPage = lazyPage(homePages, 'AllmemberPage');
 const MemberlistPage = lazyPage(() => import('../pages/manage/MemberlistPage'), 'MemberlistPage');
 const AddCustomer = lazyPage(() => import('../pages/customer/AddCustomer'), 'AddCustomer');
 const EditCustomer = lazyPage(() => import('../pages/customer/EditCustomer'), 'EditCustomer');
@@ -149,6 +150,9 @@ const customerDetailPages = () => import('../pages/customer-detail/pages');
 const CustomerDetail = lazyPage(customerDetailPages, 'CustomerDetail');
 const CustomerarticledetailPage = lazyPage(customerDetailPages, 'CustomerarticledetailPage');
 const Sharedriverpage = lazyPage(customerDetailPages, 'Sharedriverpage');
+const Sharedriverdetailpage = lazyPage(customerDetailPages, 'Sharedriverdetailpage');
+const AgreenmentimagePage = lazyPage(customerDetailPages, 'AgreenmentimagePage');
+const CustomerthirdcallPage = lazyPage(customerDetailPages, 'CustomerthirdcallPage');
 const CustomertagsPage = lazyPage(customerDetailPages, 'CustomertagsPage');
 const CustomerbranchPage = lazyPage(customerDetailPages, 'CustomerbranchPage');
 const FollowmemberPage = lazyPage(customerDetailPages, 'FollowmemberPage');
@@ -181,7 +185,8 @@ const OrderdataPage = lazyPage(() => import('../pages/order/OrderdataPage'), 'Or
 const Carcolorpage = lazyPage(() => import('../pages/order/Carcolorpage'), 'Carcolorpage');
 const CarIncolorpage = lazyPage(() => import('../pages/order/CarIncolorpage'), 'CarIncolorpage');
 const Carnumberpage = lazyPage(() => import('../pages/order/Carnumberpage'), 'Carnumberpage');
-const AuditdetailPage = lazyPage(() => import('../pages/order/AuditdetailPage'), 'AuditdetailPage');
+/** "/auditdetail", "/customerorderlist", "/historyorderlist" and "/orderrecall": each shows its own page. */
+const OrderPage = lazyPage(() => import('../pages/order/orderPages'), 'OrderPage');
 const Chatmessagepage = lazyPage(() => import('../pages/message/Chatmessagepage'), 'Chatmessagepage');
 const Stockquerylistpage = lazyPage(() => import('../pages/stock/Stockquerylistpage'), 'Stockquerylistpage');
 const FilterQueryListPage = lazyPage(
@@ -369,7 +374,7 @@ function declareRoutes() {
     '/waitassignment': route('WaitAssignmentPage', MAP, { data: anything }),
     '/invalidclue': route('InvalidCluePage', MAP, { data: anything }),
     '/editcustomer': route('EditCustomer', MAP, { customerEntity: anything }, EditCustomer),
-    '/agreenmentimage': route('AgreenmentimagePage', MAP, { data: anything }),
+    '/agreenmentimage': route('AgreenmentimagePage', MAP, { data: anything }, AgreenmentimagePage),
     '/zhwxpage': route('ZhwxPage', MAP, { zhwxurl: text }, ZhwxPage),
     '/monthrank': route('MonthrankPage', MAP, { salesRankEntity: key<SalesRankEntity>() }, MonthrankPage),
     '/assignmember': route('AssignmemberPage', NOTHING, {}),
@@ -399,7 +404,12 @@ function declareRoutes() {
       { customerEntity: anything, testshareEntity: anything },
       Sharedriverpage,
     ),
-    '/sharedriverdetail': route('Sharedriverdetailpage', MAP, { customerEntity: anything }),
+    '/sharedriverdetail': route(
+      'Sharedriverdetailpage',
+      MAP,
+      { customerEntity: anything },
+      Sharedriverdetailpage,
+    ),
     '/allmember': route('AllmemberPage', MAP, { data: anything }, AllmemberPage),
     '/customerarticledetail': route(
       'CustomerarticledetailPage',
@@ -457,28 +467,43 @@ function declareRoutes() {
         orderId: anything,
         orderdetailtype: int,
       },
-      AuditdetailPage,
+      OrderPage,
     ),
-    '/customerorderlist': route('Customerorderlistpage', MAP, {
-      customerdata: anything,
-      data: anything,
-      detailBtn: anything,
-      historyBtn: anything,
-      orderdetailtype: anything,
-    }),
-    '/historyorderlist': route('Historyorderlistpage', MAP, {
-      orderdata: anything,
-      orderdetailtype: anything,
-    }),
-    '/orderrecall': route('Orderrecallpage', MAP, { data: anything }),
+    '/customerorderlist': route(
+      'Customerorderlistpage',
+      MAP,
+      {
+        customerdata: anything,
+        data: anything,
+        detailBtn: anything,
+        historyBtn: anything,
+        orderdetailtype: anything,
+      },
+      OrderPage,
+    ),
+    '/historyorderlist': route(
+      'Historyorderlistpage',
+      MAP,
+      {
+        orderdata: anything,
+        orderdetailtype: anything,
+      },
+      OrderPage,
+    ),
+    '/orderrecall': route('Orderrecallpage', MAP, { data: anything }, OrderPage),
     '/stockcarseries': route('StockcarseriesPage', MAP, {}),
     '/stockcarspec': route('StockcarspecPage', MAP, { datalist: anything, type: int }, StockcarspecPage),
     '/orderphotoview': route('Orderphotoview', MAP, { imgurl: text }),
-    '/customerthirdcall': route('CustomerthirdcallPage', MAP, {
-      customerEntity: anything,
-      id: anything,
-      url: anything,
-    }),
+    '/customerthirdcall': route(
+      'CustomerthirdcallPage',
+      MAP,
+      {
+        customerEntity: anything,
+        id: anything,
+        url: anything,
+      },
+      CustomerthirdcallPage,
+    ),
     '/stockhtml': route('stockhtmlpage', NOTHING, {}),
     '/devicemanagepage': route('Devicemanagepage', NOTHING, {}, Devicemanagepage),
     '/loginidverify': route('Loginidverify', NOTHING, {}, Loginidverify),
