@@ -1,13 +1,11 @@
 import type { Page } from '@playwright/test';
 import { bodies, chosen, topRoute } from './choosers';
-import { detailPage, openDetail, overlaySeen, watchOverlay } from './customerDetailPage';
+import { detailPage, openDetail, overlaySeen, row, showRow, watchOverlay } from './customerDetailPage';
 import { expect, test } from './fixtures';
 import { emitHostEvent, hostChannels } from './host';
 
 const DETAIL = 'v2/appCustomerService/get';
 const ORDERS = 'v2/appCustomerService/customerOrders';
-const row = (page: Page, subject: string) =>
-  detailPage(page).getByRole('article', { name: subject, exact: true });
 const bar = (page: Page) => detailPage(page).getByRole('region', { name: '录音播放' });
 const player = (page: Page) => detailPage(page).getByTestId('recording-player');
 const audioState = (page: Page) =>
@@ -17,23 +15,6 @@ const audioState = (page: Page) =>
     time: audio.currentTime,
   }));
 const loadingOverlay = (page: Page) => page.getByRole('status', { name: '加载中' });
-
-/** Brings a timeline row into the virtual list's window. */
-async function showRow(page: Page, subject: string) {
-  await expect(async () => {
-    await detailPage(page)
-      .getByTestId('customer-detail-scroller')
-      .evaluate((scroller, name) => {
-        const rows = [...scroller.querySelectorAll('article')];
-        const found = rows.find((element) => element.getAttribute('aria-label') === name);
-        if (found) found.scrollIntoView({ block: 'center' });
-        else if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1)
-          scroller.scrollTop = 0;
-        else scroller.scrollTop += scroller.clientHeight / 2;
-      }, subject);
-    await expect(row(page, subject)).toBeInViewport({ timeout: 500 });
-  }).toPass();
-}
 
 test('an administrator plays, pauses, seeks and switches recordings; one ends by itself', async ({
   page,

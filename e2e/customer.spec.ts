@@ -197,12 +197,12 @@ test('each due action opens its form with the customer’s detail, and a form th
 }) => {
   await openCustomer({ page, sandbox, request });
   const cases: [string, number, string, string, string][] = [
-    ['全部', 0, '钱进', '跟进', 'Orderrecallpage'],
-    ['全部', 0, '张伟', '跟进', 'FollowupCustomer'],
-    ['成交', 4, '赵磊', '回访', 'Customerrecallpage'],
-    ['战败', 5, '冯雪', '复活', 'ReviveCustomer'],
+    ['全部', 0, '钱进', '跟进', '/orderrecall'],
+    ['全部', 0, '张伟', '跟进', '/followHandel'],
+    ['成交', 4, '赵磊', '回访', '/customerrecall'],
+    ['战败', 5, '冯雪', '复活', '/reviveCustomer'],
   ];
-  for (const [tab, type, name, label, form] of cases) {
+  for (const [tab, type, name, label, route] of cases) {
     await page.getByRole('tab', { name: tab }).tap();
     await scrollToTop(pane(page, tab));
     const card = pane(page, tab).getByRole('article', { name });
@@ -212,10 +212,16 @@ test('each due action opens its form with the customer’s detail, and a form th
     const ownLoads = () => listBodies(sandbox).filter((body) => body.type === type);
     const loads = ownLoads().length;
     await button(card, label).tap();
-    await expect(page.getByRole('heading', { name: form })).toBeVisible();
-    await expect(page.getByTestId('route-arguments')).toContainText(`"name": "${name}"`);
+    const form = page.locator(`section[data-route="${route}"]`);
+    await expect(form).toBeVisible();
+    expect(
+      await page.evaluate(() => {
+        const data = window.__navigator!.currentRoute!.arguments?.data as { info?: { name?: string } };
+        return data?.info?.name;
+      }),
+    ).toBe(name);
     await page.evaluate(() => window.__navigator!.pop(true));
-    await expect(page.getByRole('heading', { name: form })).toBeHidden();
+    await expect(form).toBeHidden();
     await expect.poll(() => ownLoads().length).toBe(loads + 1);
     expect(ownLoads().at(-1)).toMatchObject({ type, pageStart: 0 });
   }

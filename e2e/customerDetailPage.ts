@@ -42,3 +42,24 @@ export async function watchOverlay(page: Page): Promise<void> {
 export const overlaySeen = (page: Page) => page.evaluate(() => window.__overlaySeen);
 
 export const header = (page: Page) => detailPage(page).getByRole('region', { name: '客户', exact: true });
+
+/** A row of the follow-up timeline, by its subject. */
+export const row = (page: Page, subject: string) =>
+  detailPage(page).getByRole('article', { name: subject, exact: true });
+
+/** Brings a timeline row into the virtual list's window. */
+export async function showRow(page: Page, subject: string) {
+  await expect(async () => {
+    await detailPage(page)
+      .getByTestId('customer-detail-scroller')
+      .evaluate((scroller, name) => {
+        const rows = [...scroller.querySelectorAll('article')];
+        const found = rows.find((element) => element.getAttribute('aria-label') === name);
+        if (found) found.scrollIntoView({ block: 'center' });
+        else if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1)
+          scroller.scrollTop = 0;
+        else scroller.scrollTop += scroller.clientHeight / 2;
+      }, subject);
+    await expect(row(page, subject)).toBeInViewport({ timeout: 500 });
+  }).toPass();
+}

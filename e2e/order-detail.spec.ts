@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { ORDER_SMS_CODE } from '../sandbox/data/orders';
 import type { Sandbox } from '../sandbox/server';
 import { bodies, chosen, openChooser, topRoute } from './choosers';
 import { expect, test } from './fixtures';
@@ -176,5 +177,123 @@ test.describe('the order detail', () => {
     await shot(page, 'order-no-id');
     expect(bodies(sandbox, DETAIL)).toEqual([]);
     await expect(page.getByRole('button', { name: '提交' })).toHaveCount(0);
+  });
+});
+
+test.describe('the reason and verification dialogs', () => {
+  test('驳回 offers five groups and sends the tags of groups 1 and 3 as "title:tag"', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    sandbox.reset('salesManager');
+    await openOrder({ page, sandbox, request }, 8001);
+    await bar(page).getByRole('button', { name: '驳回' }).tap();
+    const reasons = dialog(page);
+    await expect(reasons.getByRole('heading', { name: '驳回原因' })).toBeVisible();
+    for (const title of ['合同信息', '车辆信息', '价格信息', '资料补充', '客户信息'])
+      await expect(reasons.getByText(title, { exact: true })).toBeVisible();
+    await expect(reasons.getByText('付款方式', { exact: true })).toHaveCount(0);
+    await reasons.getByRole('button', { name: '合同编号有误' }).tap();
+    await reasons.getByRole('button', { name: '定金金额有误' }).tap();
+    await expect(reasons.getByRole('button', { name: '合同编号有误' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await shot(page, 'reject-reasons');
+    await reasons.getByRole('button', { name: '确定' }).tap();
+    await expect(page.getByText('下一步：')).toHaveCount(0);
+    await expect(bar(page).getByRole('button')).toHaveText(['提交', '订单取消']);
+    expect(bodies(sandbox, 'v2/appVerifyService/rejectOrder')).toEqual([
+      {
+        dealerId: 1024,
+        orderId: 8001,
+        remark: '',
+        content1: '合同信息:合同编号有误',
+        content2: '',
+        content3: '价格信息:定金金额有误',
+        content4: '',
+        content5: '',
+      },
+    ]);
+  });
+
+  test('退订 by a verifier: one tag across the groups, shown in every group that has it', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    sandbox.reset('salesManager');
+    await openOrder({ page, sandbox, request }, 8002);
+    await bar(page).getByRole('button', { name: '退订' }).tap();
+    const reasons = dialog(page);
+    await expect(reasons.getByRole('heading', { name: '退订原因' })).toBeVisible();
+    await expect(reasons.getByText('其他原因', { exact: true })).toHaveCount(0);
+    await reasons.getByRole('button', { name: '改订其他车型' }).tap();
+    await reasons.getByRole('button', { name: '首付不足' }).first().tap();
+    const shared = reasons.getByRole('button', { name: '首付不足' });
+    for (const chip of await shared.all()) await expect(chip).toHaveAttribute('aria-pressed', 'true');
+    await expect(reasons.getByRole('button', { name: '改订其他车型' })).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
+    await shot(page, 'return-reasons');
+    await reasons.getByRole('button', { name: '确定' }).tap();
+    await expect(bar(page)).toHaveCount(0);
+    expect(bodies(sandbox, 'v2/appVerifyService/backOrder')).toEqual([
+      {
+        dealerId: 1024,
+        orderId: 8002,
+        remark: '',
+        content1: '资金原因:首付不足',
+        content2: '',
+        content3: '',
+        content4: '',
+      },
+    ]);
+  });
+
+  test('提交 of an order that needs the customer’s code waits for the code the server accepts', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    await page.clock.install();
+    await openOrder({ page, sandbox, request }, 8018);
+    await bar(page).getByRole('button', { name: '提交' }).tap();
+    const code = dialog(page);
+    await expect(code.getByRole('heading', { name: '是否提交管理层进行审批？' })).toBeVisible();
+    await expect(code.getByText('注：客户已在App支付定金，请当面核对选装包后再提交')).toBeVisible();
+    await code.getByRole('button', { name: '确定' }).tap();
+    await expect(page.getByText('请输入核销码', { exact: true }).last()).toBeVisible();
+    expect(bodies(sandbox, 'v2/appCustomerService/orderCheckSms')).toEqual([]);
+
+    await code.getByRole('button', { name: '发送' }).tap();
+    await expect(code.getByRole('button', { name: '60S' })).toBeDisabled();
+    expect(bodies(sandbox, 'v2/appCustomerService/orderSendSms')).toEqual([
+      { dealerId: 1024, orderId: 8018 },
+    ]);
+    await shot(page, 'order-code');
+    await page.clock.runFor(61_000);
+    await expect(code.getByRole('button', { name: '发送' })).toBeEnabled();
+
+    const box = code.getByRole('textbox', { name: '请输入核销码' });
+    await box.fill('000000');
+    await code.getByRole('button', { name: '确定' }).tap();
+    await expect.poll(() => bodies(sandbox, 'v2/appCustomerService/orderCheckSms').length).toBe(1);
+    await expect(box).toHaveValue('000000');
+    expect(bodies(sandbox, 'v2/appCustomerService/submitOrder')).toEqual([]);
+
+    await page.clock.runFor(2_000);
+    await box.fill(ORDER_SMS_CODE);
+    await code.getByRole('button', { name: '确定' }).tap();
+    await expect(page.getByText('下一步：订单审核')).toBeVisible();
+    await expect(dialog(page)).toHaveCount(0);
+    expect(bodies(sandbox, 'v2/appCustomerService/orderCheckSms').at(-1)).toEqual({
+      dealerId: 1024,
+      orderId: 8018,
+      code: ORDER_SMS_CODE,
+    });
+    expect(bodies(sandbox, 'v2/appCustomerService/submitOrder')).toEqual([{ dealerId: 1024, orderId: 8018 }]);
   });
 });

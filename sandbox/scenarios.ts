@@ -3,6 +3,7 @@ import { beijingTime, seedSign } from './data/attendance';
 import { addCustomerCrowd } from './data/customerCrowd';
 import { addFailReports } from './data/failReports';
 import { ALL_TILES, demoExam } from './data/home';
+import { addOrderHistory } from './data/orders';
 import { addSpecCrowd, addStockSpecs } from './data/specCrowd';
 import { crowdedStock } from './data/stock';
 
@@ -249,6 +250,12 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
       customer.orderedAt = data.today + hour * 3_600;
     }
   },
+  /** 钱进's deal holds 23 orders; 孙浩 owns 12 orders of several customers. */
+  orderHistory: (data) => addOrderHistory(data.orders),
+  /** The server takes no return visit: it answers {"success": false}. */
+  orderFollowRefused: (data) => {
+    data.orders.followRefused = true;
+  },
   /** The dealership is a Tarvo dealer: the dark red home tab. */
   tarvoDealer: (data) => {
     data.home.isTarvoDealer = true;
@@ -307,7 +314,7 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
   oneTaskMember: (data) => {
     data.taskOwnerIds = [9501];
   },
-  /** Lost-sale reports wait for review; 钱文涛 and 林晓燕 (role 4) may take a cross recall. */
+  /** 25 lost-sale reports wait for review and 15 are decided; 钱文涛 and 林晓燕 (role 4) may take a cross recall. */
   failAudit: (data) => addFailReports(data),
   /** The reports wait, and no member of role 4 stands beside the owner 销售:周婷. */
   failAuditNoPool: (data) => addFailReports(data, false),
@@ -315,6 +322,16 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
   failRejectUnconfirmed: (data) => {
     addFailReports(data);
     data.unconfirmedWrites.add('rejectFail');
+  },
+  /** The reports wait, and the server answers an approval with {"success": false}. */
+  failConfirmUnconfirmed: (data) => {
+    addFailReports(data);
+    data.unconfirmedWrites.add('confirmFail');
+  },
+  /** The reports wait, and the demo consultant may only look: the names come masked. */
+  failAuditViewOnly: (data) => {
+    addFailReports(data);
+    scenarios.viewOnly(data);
   },
   /** The demo consultant's customer list runs to 1,000 customers. */
   customerCrowd: addCustomerCrowd,
@@ -325,6 +342,15 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
   /** The dealer holds 300 vehicles in stock. */
   stockCrowd: (data) => {
     data.stock.vehicles = crowdedStock();
+  },
+  /** Level N presets its next follow-up 7 days ahead, past the 2 days its date picker offers. */
+  longFollowLevels: (data) => {
+    data.followLevelDays = { ...data.followLevelDays, N: 7 };
+  },
+  /** 刘强 (level B) has an order waiting to be handed in: he may not be marked failed or dormant. */
+  followWithOrder: (data) => {
+    const order = data.orders.orders.find((candidate) => candidate.id === 8005);
+    if (order) Object.assign(order, { customerId: 20_004, dealId: 30_004, customerName: '刘强' });
   },
   /** The dealer holds no vehicle at all. */
   noStock: (data) => {

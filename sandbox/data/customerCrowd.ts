@@ -99,7 +99,7 @@ export const CROWD_SIZE = 1_000;
 const FIRST_ID = 300_001;
 
 /** A small deterministic generator (LCG), so the crowd is the same at every start. */
-function seeded(seed: number): () => number {
+export function seeded(seed: number): () => number {
   let state = seed >>> 0;
   return () => {
     state = (Math.imul(state, 1_664_525) + 1_013_904_223) >>> 0;

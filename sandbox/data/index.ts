@@ -303,6 +303,8 @@ export interface DemoData {
   release: DemoRelease;
   /** The dealership records every call: its members may not switch call recording off. */
   recordingEnforced: boolean;
+  /** Days to the preset next follow-up by level letter ("customerFollowLevels" of the base information). */
+  followLevelDays: Record<string, number>;
   /** The latest dealer notice. */
   topic: string;
   /** The report pages' address, which the base information names. */
@@ -499,10 +501,16 @@ export function createDemoData(): DemoData {
         {
           ...follow(9501, today - 2 * DAY + 15 * HOUR, '到店', '带家人到店看车，试驾Dravik，报价已发'),
           attachments: [
-            { identify: 'QUOTE', image: '/media/attachment-quote.svg' },
-            { identify: 'TEST_DRIVE_AGREEMENT', image: '/media/attachment-agreement.svg' },
-            { identify: 'DRIVE_LICENSE_FRONT', image: '/media/attachment-license-front.svg' },
             { identify: 'DRIVE_LICENSE_BACK', image: '/media/attachment-license-back.svg' },
+            { identify: 'QUOTE', image: '/media/attachment-quote.svg' },
+            { identify: 'PHOTO', image: '/media/photo-1.svg' },
+            { identify: 'TEST_DRIVE_AGREEMENT', image: '/media/attachment-agreement.svg' },
+            { identify: 'PHOTO', image: '/media/photo-2.svg' },
+            { identify: 'DRIVE_LICENSE_FRONT', image: '/media/attachment-license-front.svg' },
+            { identify: 'ID_CARD', image: '/media/id-card-front.svg' },
+            { identify: 'PHOTO', image: '/media/photo-3.svg' },
+            { identify: 'ORDER_CONTRACT', image: '/media/attachment-order-contract.svg' },
+            { identify: 'PHOTO', image: '/media/photo-1.svg' },
           ],
         },
         { ...follow(9501, today - DAY + 15 * HOUR, '试驾分享', '发送了试驾邀请'), images1: '88' },
@@ -1001,6 +1009,14 @@ export function createDemoData(): DemoData {
         seconds: 186,
       },
       {
+        // The masked call behind 钱进's "通话(防封号)" timeline entry, with its recording.
+        callId: 6102,
+        customerId: 20_014,
+        callerUserId: 9501,
+        startTime: today - DAY + 15 * HOUR,
+        seconds: 3661,
+      },
+      {
         callId: 60_002,
         customerId: 20_002,
         callerUserId: 9501,
@@ -1045,6 +1061,7 @@ export function createDemoData(): DemoData {
       androidUrl: '/downloads/crm-1.0.0.apk',
     },
     recordingEnforced: false,
+    followLevelDays: { N: 1, H: 2, A: 3, B: 7, C: 15 },
     reportUrl: '/web/report/index.html',
     webModuleArchive: 'plain',
     topic: '12月店内促销：Dravik 全系享置换补贴8000元，活动截至12月31日',

@@ -67,6 +67,8 @@ export interface DemoOrder {
   steps: DemoOrderStep[];
   /** The verification code last sent for the order; null before one is sent. */
   smsCode: string | null;
+  /** The customer has confirmed the order with that code. */
+  smsChecked: boolean;
 }
 
 export interface DemoTransferAudit {
@@ -89,6 +91,8 @@ export interface OrderData {
   orders: DemoOrder[];
   transferAudits: DemoTransferAudit[];
   nextId: number;
+  /** The server turns return visits down with {"success": false}. */
+  followRefused: boolean;
 }
 
 /** The code the sandbox "texts" for every order verification; the sandbox sends no SMS. */
@@ -226,6 +230,7 @@ function buildOrder(seed: OrderSeed): DemoOrder {
     hasCarInfo: seed.noCarInfo !== true,
     steps,
     smsCode: null,
+    smsChecked: false,
   };
 }
 
@@ -494,6 +499,7 @@ export function createOrderData(): OrderData {
       paymentDown: 2000,
       extOrderId: 'APP2026121700268',
       choosePackage: '全景天窗选装包；20英寸运动轮毂；智能驾驶辅助包',
+      remark: '客户已在App支付定金，请当面核对选装包后再提交',
     },
   ].map(buildOrder);
   return {
@@ -529,5 +535,58 @@ export function createOrderData(): OrderData {
       },
     ],
     nextId: 8100,
+    followRefused: false,
   };
+}
+
+const HISTORY_STATUSES = [1, 2, 3, 4, 5, 6, 8, 10, 11, 12, 13];
+const HISTORY_MODELS: [number, string][] = [
+  [1001, '珠光白'],
+  [1002, '曜石黑'],
+  [1011, '星际银'],
+  [1012, '极光蓝'],
+  [1021, '珠光白'],
+];
+
+/**
+ * A long order history: 钱进's deal with 23 orders in all, and 孙浩 (527) with 12 orders over
+ * several customers of his own.
+ */
+export function addOrderHistory(data: OrderData): void {
+  const history = (index: number) => {
+    const [modelId, modelColor] = HISTORY_MODELS[index % HISTORY_MODELS.length];
+    return {
+      modelId,
+      modelColor,
+      interiorColor: '曜夜黑',
+      status: HISTORY_STATUSES[index % HISTORY_STATUSES.length],
+      paymentDown: 2000 + (index % 5) * 1000,
+      county: '西湖区',
+    };
+  };
+  const qian = Array.from({ length: 20 }, (_, index) => ({
+    ...history(index),
+    id: 8200 + index,
+    customerName: '钱进',
+    customerPhone: '13857166024',
+    identifyNo: '330106198709183512',
+    address: '学院路77号',
+    ownerId: 501,
+    createdDaysAgo: 10 + index * 3,
+    extOrderId: index % 4 === 0 ? `APP2026${String(11_000 + index).padStart(8, '0')}` : undefined,
+    customerId: 20_014,
+    dealId: 30_014,
+  }));
+  const buyers = ['吕志强', '金晓丽', '潘建华', '袁梦', '汤文杰'];
+  const sun = Array.from({ length: 10 }, (_, index) => ({
+    ...history(index + 3),
+    id: 8300 + index,
+    customerName: buyers[index % buyers.length],
+    customerPhone: `1395712${String(4100 + index)}`,
+    identifyNo: `33010619850${String(1001 + index)}2211`,
+    address: `文二路${100 + index}号`,
+    ownerId: 527,
+    createdDaysAgo: 4 + index * 5,
+  }));
+  data.orders.push(...[...qian, ...sun].map(buildOrder));
 }

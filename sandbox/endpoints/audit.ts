@@ -1,4 +1,6 @@
+import type { DemoCustomer, DemoData } from '../data';
 import { type Endpoint, refuse } from '../types';
+import { listed, matchesKey, sourcesMatch } from './customer/list';
 import {
   addTimeline,
   customerRow,
@@ -6,6 +8,7 @@ import {
   findCustomer,
   inRange,
   int,
+  memberName,
   memberOf,
   page,
   text,
@@ -31,6 +34,7 @@ export const auditEndpoints: Endpoint[] = [
       const customer = findCustomer(context.data, body.dealerId, body.customerId);
       if (!customer?.fail || customer.dealId !== body.dealId) return refuse('战败申请不存在');
       if (customer.fail.state !== 'pending') return refuse('该申请已审核');
+      if (context.data.unconfirmedWrites.has('confirmFail')) return { success: false };
       customer.fail.state = 'confirmed';
       addTimeline(context.data, customer, memberOf(context)?.userId ?? 0, '战败审核', '同意战败');
       return { success: true };
@@ -97,10 +101,13 @@ export const auditEndpoints: Endpoint[] = [
       const key = text(body.key);
       const rows = customersOf(data, body.dealerId)
         .filter((customer) => customer.fail && (customer.fail.state === 'pending') === waiting)
-        .filter((customer) => key === '' || customer.name.includes(key) || customer.mobile.includes(key))
+        .filter((customer) => key === '' || matchesKey(customer, key))
         .filter(
           (customer) => int(body.failReason) === 0 || customer.fail?.failReason === int(body.failReason),
         )
+        .filter((customer) => sourcesMatch(customer, body))
+        .filter((customer) => ownedBy(data, customer, body.saleIds))
+        .filter((customer) => listed(body.businessTypes, customer.businessType))
         .filter(
           (customer) =>
             inRange(customer.createdAt, body.createdDate) && inRange(customer.lastFollowAt, body.followDate),
@@ -116,3 +123,18 @@ export const auditEndpoints: Endpoint[] = [
     },
   },
 ];
+
+/**
+ * "saleIds" names members by the member lists' ids: the organisation's, which stand for the owner
+ * through the member's name, or an owner's own user id. An empty list keeps all.
+ */
+function ownedBy(data: DemoData, customer: DemoCustomer, saleIds: unknown): boolean {
+  const ids = text(saleIds).split(',').filter(Boolean).map(Number);
+  if (ids.length === 0) return true;
+  const owner = memberName(data, customer.ownerUserId);
+  return ids.some(
+    (id) =>
+      id === customer.ownerUserId ||
+      data.organisation.members.some((member) => member.memberId === id && member.userName === owner),
+  );
+}

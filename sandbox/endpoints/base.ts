@@ -153,8 +153,23 @@ export function baseInformation(data: DemoData) {
     competitionBrands: data.competitionBrands
       .filter((brand) => brand.popular)
       .map((brand) => brand.brandName),
-    orderReturnReasonTags: ['客户资金不足', '客户改订其他车型', '交车周期过长', '其他原因'],
-    orderBackReasonTags: ['合同信息有误', '车辆信息有误', '价格信息有误', '客户信息有误'],
+    // Two groups share "首付不足"; only the first four groups are offered.
+    orderReturnReasonTags: [
+      '资金原因:首付不足/贷款未获批',
+      '车型原因:改订其他车型/配置不满意',
+      '交车原因:交车周期过长/无法按时提车',
+      '个人原因:购车计划取消/首付不足',
+      '其他原因:选择其他品牌',
+    ],
+    // "资料补充" is a group without tags; only the first five groups are offered.
+    orderBackReasonTags: [
+      '合同信息:合同编号有误/合同金额有误/缺少客户签字',
+      '车辆信息:车型选择有误/颜色选择有误',
+      '价格信息:优惠超出权限/定金金额有误',
+      '资料补充',
+      '客户信息:姓名有误/证件号有误/联系电话有误',
+      '付款方式:贷款资料不全/付款方式有误',
+    ],
     reportUrl: data.reportUrl,
     trainHostUrl: '/web/train/',
     serverName: 'crm-sandbox',
@@ -163,11 +178,19 @@ export function baseInformation(data: DemoData) {
     tqaApiUrl: '/aiApi/tqa/',
     stockHtmlUrl: '/web/stock/index.html',
     helpUrl: '/web/help/index.html',
-    activityFollowTypes: nextFollowTypes(),
+    // What a finished follow-up was: a call, a visit, a test drive, online, or a chat on WeChat or by SMS.
+    activityFollowTypes: [
+      entry(1, '电话', '电话'),
+      entry(2, '到店', '到店'),
+      entry(3, '试驾', '试驾'),
+      entry(9, '线上', '线上沟通'),
+      entry(14, '微信', '微信'),
+      entry(15, '短信', '短信'),
+    ],
     businessTypes: [entry(1, '首次购车'), entry(2, '增购'), entry(3, '置换')],
     // The platforms the leads come from; the filters post an entry's name, here the platform's code.
     importSources: ONLINE_SOURCES.map((source, index) => entry(index + 1, source.code, source.name)),
-    customerFollowLevels: [entry(1, 'N'), entry(2, 'H'), entry(3, 'A'), entry(7, 'B'), entry(15, 'C')],
+    customerFollowLevels: Object.entries(data.followLevelDays).map(([level, days]) => entry(days, level)),
     modules: data.modules.map((module) => ({
       node: 0,
       createdAt: CREATED_AT,
@@ -197,11 +220,15 @@ export function baseInformation(data: DemoData) {
       entry(3, '在其他店购买同品牌'),
       entry(4, '其他'),
     ],
+    // 1 and 7 name the series bought instead, 6 asks where, and 2 and 3 need a sub-reason.
     newFailReasons: [
-      entry(1, '已购竞品', '已购车', '价格原因,配置原因,品牌原因'),
-      entry(3, '在其他店购买同品牌', '已购车', '价格更低,交车更快'),
+      entry(1, '已购竞品', '已购车', ''),
+      entry(6, '在同城其他店购买', '已购车', ''),
       entry(2, '放弃购车', '未购车', '资金不足,家庭原因,暂缓购车'),
+      entry(3, '对产品不满意', '未购车', '价格原因,配置原因'),
+      entry(7, '转投其他品牌', '未购车', ''),
       entry(5, '空号或停机', '号码无效', ''),
+      entry(8, '其他原因', '号码无效', ''),
     ],
     activityNextFollowTypes: nextFollowTypes(),
     customerTags: [

@@ -129,26 +129,32 @@ const Loginidverify = lazyPage(() => import('./login/pages'), 'Loginidverify');
 const ForgetPasswordScreen = lazyPage(() => import('./login/pages'), 'ForgetPasswordScreen');
 const ApplyJoinScreen = lazyPage(() => import('./login/pages'), 'ApplyJoinScreen');
 const Agreementpage = lazyPage(() => import('./login/Agreementpage'), 'Agreementpage');
-const HtmlPage = lazyPage(() => import('../pages/home/HtmlPage'), 'HtmlPage');
+const homePages = () => import('../pages/home/homeRoutes');
+const HtmlPage = lazyPage(homePages, 'HtmlPage');
 const ModularmanagePage = lazyPage(() => import('../pages/home/ModularmanagePage'), 'ModularmanagePage');
-const HelpPage = lazyPage(() => import('../pages/home/HelpPage'), 'HelpPage');
+const HelpPage = lazyPage(homePages, 'HelpPage');
 const WaitFollowScreen = lazyPage(() => import('../pages/task/WaitFollowScreen'), 'WaitFollowScreen');
-const ReportPage = lazyPage(() => import('../pages/home/ReportPage'), 'ReportPage');
-const ZhwxPage = lazyPage(() => import('../pages/home/ZhwxPage'), 'ZhwxPage');
-const ModuleWebPage = lazyPage(() => import('../pages/home/ModuleWebPage'), 'ModuleWebPage');
-const MonthrankPage = lazyPage(() => import('../pages/home/MonthrankPage'), 'MonthrankPage');
-const AllmemberPage = lazyPage(() => import('../pages/home/AllmemberPage'), 'AllmemberPage');
+const ReportPage = lazyPage(homePages, 'ReportPage');
+const ZhwxPage = lazyPage(homePages, 'ZhwxPage');
+const ModuleWebPage = lazyPage(homePages, 'ModuleWebPage');
+const MonthrankPage = lazyPage(homePages, 'MonthrankPage');
+const AllmemberPage = lazyPage(homePages, 'AllmemberPage');
 const MemberlistPage = lazyPage(() => import('../pages/manage/MemberlistPage'), 'MemberlistPage');
 const AddCustomer = lazyPage(() => import('../pages/customer/AddCustomer'), 'AddCustomer');
 const EditCustomer = lazyPage(() => import('../pages/customer/EditCustomer'), 'EditCustomer');
 const Customer = lazyPage(() => import('../pages/customer/CustomerPage'), 'Customer');
 const Contacts = lazyPage(() => import('../pages/customer/Contacts'), 'Contacts');
 const CallBackCustomer = lazyPage(() => import('../pages/customer/CallBackCustomer'), 'CallBackCustomer');
-const FailRejectScreen = lazyPage(() => import('../pages/audit/FailRejectScreen'), 'FailRejectScreen');
+const auditPages = () => import('../pages/audit/pages');
+const FailAudit = lazyPage(auditPages, 'FailAudit');
+const FailRejectScreen = lazyPage(auditPages, 'FailRejectScreen');
 const customerDetailPages = () => import('../pages/customer-detail/pages');
 const CustomerDetail = lazyPage(customerDetailPages, 'CustomerDetail');
 const CustomerarticledetailPage = lazyPage(customerDetailPages, 'CustomerarticledetailPage');
 const Sharedriverpage = lazyPage(customerDetailPages, 'Sharedriverpage');
+const Sharedriverdetailpage = lazyPage(customerDetailPages, 'Sharedriverdetailpage');
+const AgreenmentimagePage = lazyPage(customerDetailPages, 'AgreenmentimagePage');
+const CustomerthirdcallPage = lazyPage(customerDetailPages, 'CustomerthirdcallPage');
 const CustomertagsPage = lazyPage(customerDetailPages, 'CustomertagsPage');
 const CustomerbranchPage = lazyPage(customerDetailPages, 'CustomerbranchPage');
 const FollowmemberPage = lazyPage(customerDetailPages, 'FollowmemberPage');
@@ -160,32 +166,35 @@ const CustomerAddMoreData = lazyPage(
 const dealPages = () => import('../pages/follow-up/dealPages');
 const Customercrossdowncarpage = lazyPage(dealPages, 'Customercrossdowncarpage');
 const Customerordercarpage = lazyPage(dealPages, 'Customerordercarpage');
-const CarseriesPage = lazyPage(() => import('../pages/car/CarseriesPage'), 'CarseriesPage');
-const CompetitionseriesPage = lazyPage(
-  () => import('../pages/car/CompetitionseriesPage'),
-  'CompetitionseriesPage',
-);
-const CompetionspecPage = lazyPage(() => import('../pages/car/CompetionspecPage'), 'CompetionspecPage');
-const CarserisespecPage = lazyPage(() => import('../pages/car/CarserisespecPage'), 'CarserisespecPage');
-const CarspecPage = lazyPage(() => import('../pages/car/CarspecPage'), 'CarspecPage');
-const CarspecsearchPage = lazyPage(() => import('../pages/car/CarspecsearchPage'), 'CarspecsearchPage');
-const OrderCarspecPage = lazyPage(() => import('../pages/car/OrderCarspecPage'), 'OrderCarspecPage');
-const OrderCarspecsearchPage = lazyPage(
-  () => import('../pages/car/OrderCarspecsearchPage'),
-  'OrderCarspecsearchPage',
-);
+/** The car, spec and competitor choosers come in one chunk, as one loader. */
+const carChoosers = () => import('../pages/car/pages');
+const CarseriesPage = lazyPage(carChoosers, 'CarseriesPage');
+const CompetitionseriesPage = lazyPage(carChoosers, 'CompetitionseriesPage');
+const CompetionspecPage = lazyPage(carChoosers, 'CompetionspecPage');
+const CarserisespecPage = lazyPage(carChoosers, 'CarserisespecPage');
+const CarspecPage = lazyPage(carChoosers, 'CarspecPage');
+const CarspecsearchPage = lazyPage(carChoosers, 'CarspecsearchPage');
+const OrderCarspecPage = lazyPage(carChoosers, 'OrderCarspecPage');
+const OrderCarspecsearchPage = lazyPage(carChoosers, 'OrderCarspecsearchPage');
+const StockcarspecPage = lazyPage(carChoosers, 'StockcarspecPage');
+/** The state-change forms come in one chunk: one loader keeps the first screen's code small. */
+const stateForms = () => import('../pages/follow-up');
+const FollowupCustomer = lazyPage(stateForms, 'FollowupCustomer');
+const ReviveCustomer = lazyPage(stateForms, 'ReviveCustomer');
+const Customerrecallpage = lazyPage(stateForms, 'Customerrecallpage');
+const CustomerfailPage = lazyPage(stateForms, 'CustomerfailPage');
 const OrderdataPage = lazyPage(() => import('../pages/order/OrderdataPage'), 'OrderdataPage');
 const Carcolorpage = lazyPage(() => import('../pages/order/Carcolorpage'), 'Carcolorpage');
 const CarIncolorpage = lazyPage(() => import('../pages/order/CarIncolorpage'), 'CarIncolorpage');
 const Carnumberpage = lazyPage(() => import('../pages/order/Carnumberpage'), 'Carnumberpage');
-const AuditdetailPage = lazyPage(() => import('../pages/order/AuditdetailPage'), 'AuditdetailPage');
+/** "/auditdetail", "/customerorderlist", "/historyorderlist" and "/orderrecall": each shows its own page. */
+const OrderPage = lazyPage(() => import('../pages/order/orderPages'), 'OrderPage');
 const Chatmessagepage = lazyPage(() => import('../pages/message/Chatmessagepage'), 'Chatmessagepage');
 const Stockquerylistpage = lazyPage(() => import('../pages/stock/Stockquerylistpage'), 'Stockquerylistpage');
 const FilterQueryListPage = lazyPage(
   () => import('../pages/stock/FilterQueryListPage'),
   'FilterQueryListPage',
 );
-const StockcarspecPage = lazyPage(() => import('../pages/car/StockcarspecPage'), 'StockcarspecPage');
 const Stockdetailpage = lazyPage(() => import('../pages/stock/Stockdetailpage'), 'Stockdetailpage');
 const Goalsettingpage = lazyPage(() => import('../pages/stock/Goalsettingpage'), 'Goalsettingpage');
 const Goaladdpage = lazyPage(() => import('../pages/stock/Goaladdpage'), 'Goaladdpage');
@@ -254,12 +263,13 @@ function declareRoutes() {
       { data: key<CustomeraddmoreData>() },
       CustomerAddMoreData,
     ),
-    '/followHandel': route('FollowupCustomer', MAP, {
-      data: anything,
-      orderdetailtype: anything,
-      orderlist: anything,
-    }),
-    '/reviveCustomer': route('ReviveCustomer', MAP, { data: anything }),
+    '/followHandel': route(
+      'FollowupCustomer',
+      MAP,
+      { data: anything, orderdetailtype: anything, orderlist: anything },
+      FollowupCustomer,
+    ),
+    '/reviveCustomer': route('ReviveCustomer', MAP, { data: anything }, ReviveCustomer),
     '/callBackCustomer': route('CallBackCustomer', NOTHING, {}, CallBackCustomer),
     '/modularmanage': route(
       'ModularmanagePage',
@@ -330,8 +340,8 @@ function declareRoutes() {
       { data: anything },
       Customercrossdowncarpage,
     ),
-    '/customerrecall': route('Customerrecallpage', MAP, { data: anything }),
-    '/customerfail': route('CustomerfailPage', MAP, { data: anything }),
+    '/customerrecall': route('Customerrecallpage', MAP, { data: anything }, Customerrecallpage),
+    '/customerfail': route('CustomerfailPage', MAP, { data: anything }, CustomerfailPage),
     '/competitionseries': route(
       'CompetitionseriesPage',
       MAP,
@@ -350,7 +360,7 @@ function declareRoutes() {
     '/carspecsearch': route('CarspecsearchPage', NOTHING, {}, CarspecsearchPage),
     '/waitFollow': route('WaitFollowScreen', NOTHING, {}, WaitFollowScreen),
     '/auditHomeScreen': route('AuditHomeScreen', NOTHING, {}),
-    '/auditFail': route('FailAudit', MAP, { tabpositon: int }),
+    '/auditFail': route('FailAudit', MAP, { tabpositon: int }, FailAudit),
     '/failReject': route(
       'FailRejectScreen',
       takes('customerEntity'),
@@ -368,7 +378,7 @@ function declareRoutes() {
     '/waitassignment': route('WaitAssignmentPage', MAP, { data: anything }),
     '/invalidclue': route('InvalidCluePage', MAP, { data: anything }),
     '/editcustomer': route('EditCustomer', MAP, { customerEntity: anything }, EditCustomer),
-    '/agreenmentimage': route('AgreenmentimagePage', MAP, { data: anything }),
+    '/agreenmentimage': route('AgreenmentimagePage', MAP, { data: anything }, AgreenmentimagePage),
     '/zhwxpage': route('ZhwxPage', MAP, { zhwxurl: text }, ZhwxPage),
     '/monthrank': route('MonthrankPage', MAP, { salesRankEntity: key<SalesRankEntity>() }, MonthrankPage),
     '/assignmember': route('AssignmemberPage', NOTHING, {}),
@@ -398,7 +408,12 @@ function declareRoutes() {
       { customerEntity: anything, testshareEntity: anything },
       Sharedriverpage,
     ),
-    '/sharedriverdetail': route('Sharedriverdetailpage', MAP, { customerEntity: anything }),
+    '/sharedriverdetail': route(
+      'Sharedriverdetailpage',
+      MAP,
+      { customerEntity: anything },
+      Sharedriverdetailpage,
+    ),
     '/allmember': route('AllmemberPage', MAP, { data: anything }, AllmemberPage),
     '/customerarticledetail': route(
       'CustomerarticledetailPage',
@@ -456,28 +471,43 @@ function declareRoutes() {
         orderId: anything,
         orderdetailtype: int,
       },
-      AuditdetailPage,
+      OrderPage,
     ),
-    '/customerorderlist': route('Customerorderlistpage', MAP, {
-      customerdata: anything,
-      data: anything,
-      detailBtn: anything,
-      historyBtn: anything,
-      orderdetailtype: anything,
-    }),
-    '/historyorderlist': route('Historyorderlistpage', MAP, {
-      orderdata: anything,
-      orderdetailtype: anything,
-    }),
-    '/orderrecall': route('Orderrecallpage', MAP, { data: anything }),
+    '/customerorderlist': route(
+      'Customerorderlistpage',
+      MAP,
+      {
+        customerdata: anything,
+        data: anything,
+        detailBtn: anything,
+        historyBtn: anything,
+        orderdetailtype: anything,
+      },
+      OrderPage,
+    ),
+    '/historyorderlist': route(
+      'Historyorderlistpage',
+      MAP,
+      {
+        orderdata: anything,
+        orderdetailtype: anything,
+      },
+      OrderPage,
+    ),
+    '/orderrecall': route('Orderrecallpage', MAP, { data: anything }, OrderPage),
     '/stockcarseries': route('StockcarseriesPage', MAP, {}),
     '/stockcarspec': route('StockcarspecPage', MAP, { datalist: anything, type: int }, StockcarspecPage),
     '/orderphotoview': route('Orderphotoview', MAP, { imgurl: text }),
-    '/customerthirdcall': route('CustomerthirdcallPage', MAP, {
-      customerEntity: anything,
-      id: anything,
-      url: anything,
-    }),
+    '/customerthirdcall': route(
+      'CustomerthirdcallPage',
+      MAP,
+      {
+        customerEntity: anything,
+        id: anything,
+        url: anything,
+      },
+      CustomerthirdcallPage,
+    ),
     '/stockhtml': route('stockhtmlpage', NOTHING, {}),
     '/devicemanagepage': route('Devicemanagepage', NOTHING, {}, Devicemanagepage),
     '/loginidverify': route('Loginidverify', NOTHING, {}, Loginidverify),

@@ -259,11 +259,6 @@ export function answerMap(value: unknown): JsonMap {
   return value;
 }
 
-/** The request layer succeeded and the server confirmed the write with "success" true. */
-export function answeredSuccess(success: boolean, data: unknown): boolean {
-  return success && isJsonMap(data) && data.success === true;
-}
-
 const INTEGER_TEXT = /^\s*([+-]?)(?:(\d+)|0[xX]([\da-fA-F]+))\s*$/;
 
 /** Decimal digits with an optional sign, or hexadecimal behind "0x"; null for any other text. */

@@ -173,7 +173,18 @@ describe('a demo customer’s timeline as its pages read it', () => {
       {
         kind: 'staff',
         shareId: null,
-        documents: ['QUOTE', 'TEST_DRIVE_AGREEMENT', 'DRIVE_LICENSE_FRONT', 'DRIVE_LICENSE_BACK'],
+        documents: [
+          'DRIVE_LICENSE_BACK',
+          'QUOTE',
+          'PHOTO',
+          'TEST_DRIVE_AGREEMENT',
+          'PHOTO',
+          'DRIVE_LICENSE_FRONT',
+          'ID_CARD',
+          'PHOTO',
+          'ORDER_CONTRACT',
+          'PHOTO',
+        ],
       },
       { kind: 'staff', shareId: null, documents: null },
     ]);

@@ -26,17 +26,3 @@ export class OptionData {
     return { title: this.title, display: this.display, value: this.value, remark: this.remark };
   }
 }
-
-/**
- * The series' values with the main one first, joined by ","; null for no series. A main value that
- * is not among them (the "0" of an emptied series row) leaves the order as it is.
- */
-export function mainFirstIds(series: readonly OptionData[], main: string | null): string | null {
-  const values = series.map((option) => option.value ?? '');
-  if (values.length === 0) return null;
-  if (values.length === 1) return values[0];
-  const at = main === null ? -1 : values.indexOf(main);
-  if (at < 0) return values.join(',');
-  values.splice(at, 1);
-  return [main, ...values].join(',');
-}

@@ -65,7 +65,7 @@ function comesAs(customer: DemoCustomer, comeType: number): boolean {
 }
 
 /** Whether a value is one of a posted "a,b,c" list; an empty or absent list keeps all. */
-function listed(joined: unknown, value: number | string): boolean {
+export function listed(joined: unknown, value: number | string): boolean {
   const parts = text(joined).split(',').filter(Boolean);
   return parts.length === 0 || parts.includes(String(value));
 }
@@ -76,7 +76,7 @@ function seriesMatch(joined: unknown, seriesIds: number[]): boolean {
 }
 
 /** "fromType" 1 or 2 keeps online or offline customers, refined by their sources; 0 keeps all. */
-function sourcesMatch(customer: DemoCustomer, body: Record<string, unknown>): boolean {
+export function sourcesMatch(customer: DemoCustomer, body: Record<string, unknown>): boolean {
   const fromType = int(body.fromType);
   if (fromType === 0) return true;
   if (customer.fromType !== fromType) return false;
@@ -181,7 +181,7 @@ function listAnswer(data: DemoData, body: Record<string, unknown>, viewer: numbe
 }
 
 /** A search matches the name, the mobile number or the other contact (WeChat). */
-function matchesKey(customer: DemoCustomer, key: string): boolean {
+export function matchesKey(customer: DemoCustomer, key: string): boolean {
   return customer.name.includes(key) || customer.mobile.includes(key) || customer.weixin.includes(key);
 }
 

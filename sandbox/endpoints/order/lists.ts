@@ -219,8 +219,18 @@ export const orderListEndpoints: Endpoint[] = [
         (candidate) => candidate.customerId === int(body.customerId) && candidate.dealId === int(body.dealId),
       );
       if (!order) return refuse('未找到该客户的订单');
+      if (context.data.orders.followRefused) return { success: false };
       const nextDate = int(body.nextDate);
       if (nextDate !== null && nextDate > 0) order.nextFollowDate = nextDate;
+      const customer = context.data.customers.find(
+        (candidate) => candidate.customerId === order.customerId && candidate.dealId === order.dealId,
+      );
+      if (customer) {
+        customer.lastFollowAt = DEMO_NOW;
+        // A dealt customer has taken the car: delivered.
+        if (body.isDeliver === true) customer.level = 'D';
+        else if (nextDate !== null && nextDate > 0) customer.nextDate = nextDate;
+      }
       return { success: true };
     },
   },

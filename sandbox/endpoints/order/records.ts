@@ -274,6 +274,11 @@ function specRecord(modelId: number) {
   };
 }
 
+/** An order placed online goes on only once the customer confirmed it with a texted code. */
+export function needsCheck(order: DemoOrder): boolean {
+  return order.extOrderId !== '';
+}
+
 /** Why the server refuses a cancellation; "" when it allows one. */
 function cannotCancelMsg(order: DemoOrder): string {
   if ([8, 10, 13].includes(order.status)) return '订单已结束，不能取消';
@@ -290,7 +295,7 @@ export function orderDetail(context: EndpointContext, order: DemoOrder) {
     allowAssignVehicle: [3, 12].includes(order.status),
     allowOrderAssign: false,
     allowCancel: [3, 12].includes(order.status),
-    needCheckOrder: order.extOrderId !== '',
+    needCheckOrder: needsCheck(order),
     allowCancel2: refusal === '',
     allowTransferAudit: order.extOrderId !== '',
     cannotCancelMsg: refusal,

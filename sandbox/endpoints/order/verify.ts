@@ -2,7 +2,7 @@ import { DEMO_NOW } from '../../data/clock';
 import { ORDER_SMS_CODE } from '../../data/orders';
 import { type Endpoint, refuse } from '../../types';
 import { int, signedInMemberId, text } from '../bodyValues';
-import { addStep, findOrder } from './records';
+import { addStep, findOrder, needsCheck } from './records';
 
 /* Submitting an order with the customer's SMS code, cancelling it, the audits and the transfer applications. */
 
@@ -25,6 +25,7 @@ export const orderVerifyEndpoints: Endpoint[] = [
       if (!order) return refuse('订单不存在');
       if (order.smsCode === null) return refuse('请先获取验证码');
       if (text(body.code) !== order.smsCode) return refuse('验证码错误，请重新输入');
+      order.smsChecked = true;
       return { success: true };
     },
   },
@@ -35,6 +36,8 @@ export const orderVerifyEndpoints: Endpoint[] = [
       const order = findOrder(context, body);
       if (!order) return refuse('订单不存在');
       if (![1, 6, 11].includes(order.status)) return refuse('当前订单状态不能提交');
+      if (needsCheck(order) && !order.smsChecked) return refuse('请先完成客户核销码验证');
+      order.smsChecked = false;
       order.status = 2;
       addStep(order, 2, '提交订单，等待经理审核', signedInMemberId(context));
       return { orderId: order.id };

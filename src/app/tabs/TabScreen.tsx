@@ -11,6 +11,7 @@ import tabTarvomessageSelected from '../../assets/images/tab_tarvomessage_select
 import tabTarvomineSelected from '../../assets/images/tab_tarvomine_selected.png';
 import { NetworkManager } from '../../net/NetworkManager';
 import { HomePage } from '../../pages/home/HomePage';
+import { registerOrderReasonViews } from '../../pages/order/reasonViews';
 import { AccountManager } from '../../services/AccountManager';
 import { LogUtil } from '../../services/LogUtil';
 import { whenMainThreadIdle } from '../../services/mainThreadIdle';
@@ -28,6 +29,9 @@ import { LIFECYCLE_EFFECTS, observeAppLifecycle } from './appLifecycle';
 import { moduleFlags } from './moduleFlags';
 import { TabPlaceholder } from './TabPlaceholder';
 import styles from './TabScreen.module.css';
+
+// The audit lists behind the tabs open the order's reason dialogs.
+registerOrderReasonViews();
 
 interface TabItem {
   title: string;

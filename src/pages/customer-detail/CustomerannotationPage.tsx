@@ -3,11 +3,11 @@ import { customerremark } from '../../api/customer';
 import { type RouteArguments, useNavigator } from '../../app/navigator';
 import { AccountManager } from '../../services/AccountManager';
 import { showToast } from '../../services/toast';
+import { useAlive } from '../../ui/alive';
 import { CustomerCellItemData, CustomerCellStyle } from '../../ui/customerStyleCell';
 import { detailOf } from './customerTags';
 import { DealFormFrame } from './DealFormFrame';
 import { answeredSuccess } from './dealReply';
-import { useAlive } from './useAlive';
 
 /** "/customerannotation" "批注": adds a free-text remark to the deal. */
 export function CustomerannotationPage({ arguments: args }: { arguments?: RouteArguments }) {

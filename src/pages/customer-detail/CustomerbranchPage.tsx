@@ -4,11 +4,11 @@ import { type RouteArguments, useNavigator } from '../../app/navigator';
 import type { LevememberData } from '../../entities/levememberData';
 import { AccountManager } from '../../services/AccountManager';
 import { showToast } from '../../services/toast';
+import { useAlive } from '../../ui/alive';
 import { CustomerCellItemData, CustomerCellStyle } from '../../ui/customerStyleCell';
 import { detailOf } from './customerTags';
 import { DealFormFrame } from './DealFormFrame';
 import { answeredSuccess } from './dealReply';
-import { useAlive } from './useAlive';
 
 /** "/customerbranch" "再分配": hands the deal to another manager, with an optional remark. */
 export function CustomerbranchPage({ arguments: args }: { arguments?: RouteArguments }) {

@@ -3,11 +3,11 @@ import { type RouteArguments, useNavigator } from '../../app/navigator';
 import { splitTags } from '../../entities/customerdetail';
 import { AccountManager } from '../../services/AccountManager';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
+import { useAlive } from '../../ui/alive';
 import { BasePage } from '../../ui/basePage';
 import { CustomerCellItemData, CustomerCellStyle, CustomerStyleCell } from '../../ui/customerStyleCell';
 import styles from './CustomertagsPage.module.css';
 import { chosenTags, detailOf, tagGroups, updateTags } from './customerTags';
-import { useAlive } from './useAlive';
 
 function opening(args: RouteArguments | undefined) {
   const list = args?.data;

@@ -1,1 +1,1 @@
-export { answeredSuccess } from '../../entities/JsonConvert';
+export { answeredSuccess } from '../../entities/customerdetail';

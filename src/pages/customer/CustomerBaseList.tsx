@@ -1,10 +1,9 @@
-import { type Ref, useEffect, useImperativeHandle, useMemo, useReducer, useRef, useState } from 'react';
+import { type Ref, useEffect, useImperativeHandle, useReducer, useRef, useState } from 'react';
 import { customerdetailget, customerresume, getCustomerList } from '../../api/customer';
 import { type PageNavigator, useNavigator } from '../../app/navigator';
 import arrowDown from '../../assets/images/customer_bottom_icon.png';
 import arrowNone from '../../assets/images/customer_direction_icon.png';
 import arrowUp from '../../assets/images/customer_up_icon.png';
-import filterIcon from '../../assets/images/home_filter.png';
 import { CustomerdetailEntity } from '../../entities/customerdetail';
 import { type CustomerlistData, CustomerlistEntity } from '../../entities/customerlist';
 import type { FilterCondition } from '../../entities/filterCondition';
@@ -12,15 +11,9 @@ import { isJsonMap } from '../../entities/JsonConvert';
 import { AccountManager } from '../../services/AccountManager';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
 import { eventBus, FilterConditionCallbackEvent, FilterConditionEvent } from '../../services/eventBus';
-import { ScrollableChoiceChip } from '../../ui/choiceChip';
+import { ChipFilterBar } from '../../ui/choiceChip';
 import { noDataWidget } from '../../ui/noDataWidget';
-import {
-  type DecodedPage,
-  type PagedList,
-  PagedListView,
-  type PageQuery,
-  usePagedList,
-} from '../../ui/pagedList';
+import { type DecodedPage, PagedListView, useOverlayPagedList } from '../../ui/pagedList';
 import { Utils } from '../../ui/utils';
 import styles from './CustomerBaseList.module.css';
 import {
@@ -86,50 +79,36 @@ export function CustomerBaseList({ type, chipTitles, home, openEndDrawer, ref }:
   const [chips] = useState(() => chipTitles);
   const mounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  /** Whether the next first-page load is the page's reload (with the overlay) rather than a pull. */
-  const overlayNext = useRef(true);
 
   const dealerId = () => AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
 
-  const request = (query: PageQuery, done: (success: boolean, data: unknown) => void) => {
-    const withOverlay = query.cause === 'reset' || (query.cause === 'refresh' && overlayNext.current);
-    overlayNext.current = false;
-    const send = () => {
-      if (!mounted.current) return;
-      const current = condition.current;
-      clearExcludedSources(current);
-      current.pageStart = query.pageStart;
-      getCustomerList(dealerId(), current, withOverlay, done);
-    };
-    if (withOverlay) {
-      send();
-      return;
-    }
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      send();
-    }, PULL_WAIT_MS);
-    timers.current.add(timer);
-  };
-
-  const list = usePagedList<CustomerlistData>({
+  const { list, reload, reset } = useOverlayPagedList<CustomerlistData>({
     scheme: 'offset',
     pageSize: PAGE_SIZE,
     decode: decodeCustomers,
-    request,
+    request: (query, withOverlay, done) => {
+      const send = () => {
+        if (!mounted.current) return;
+        const current = condition.current;
+        clearExcludedSources(current);
+        current.pageStart = query.pageStart;
+        getCustomerList(dealerId(), current, withOverlay, done);
+      };
+      if (withOverlay) {
+        send();
+        return;
+      }
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        send();
+      }, PULL_WAIT_MS);
+      timers.current.add(timer);
+    },
   });
-  const latestList = useRef(list);
-  latestList.current = list;
-
-  /** The same query again from its first page, with the overlay. */
-  const reload = () => {
-    overlayNext.current = true;
-    void latestList.current.refresh();
-  };
   /** A changed query: the rows of the former one go at once. */
   const reloadChanged = () => {
     condition.current.pageStart = 0;
-    latestList.current.reset();
+    reset();
   };
 
   useImperativeHandle(ref, () => ({ reload }));
@@ -155,7 +134,7 @@ export function CustomerBaseList({ type, chipTitles, home, openEndDrawer, ref }:
         ...chosenChipsOf(next, type, chips, BaseInfoManager.instance.baseInfo),
       );
       rebuild();
-      latestList.current.reset();
+      reset();
     });
     const pending = timers.current;
     return () => {
@@ -164,7 +143,7 @@ export function CustomerBaseList({ type, chipTitles, home, openEndDrawer, ref }:
       for (const timer of pending) clearTimeout(timer);
       pending.clear();
     };
-  }, [type, chips, chosenChips, condition]);
+  }, [type, chips, chosenChips, condition, reset]);
 
   const onSelectchange = (selected: string[]) => {
     const current = condition.current;
@@ -188,32 +167,14 @@ export function CustomerBaseList({ type, chipTitles, home, openEndDrawer, ref }:
   const login = AccountManager.instance.loginEntity;
   const onlyView = login?.onlyView === true;
   const current = condition.current;
-  const pullList = useMemo<PagedList<CustomerlistData>>(
-    () => ({
-      ...list,
-      refresh: () => {
-        overlayNext.current = false;
-        return list.refresh();
-      },
-    }),
-    [list],
-  );
-
   return (
     <div className={styles.list}>
-      <div className={styles.topBar}>
-        <div className={styles.chips}>
-          <ScrollableChoiceChip
-            items={chips as string[]}
-            selected={chosenChips}
-            onSelected={onSelectchange}
-          />
-        </div>
-        <button type="button" className={styles.moreFilter} onClick={openFilter}>
-          <img src={filterIcon} alt="" />
-          更多筛选
-        </button>
-      </div>
+      <ChipFilterBar
+        items={chips as string[]}
+        selected={chosenChips}
+        onSelected={onSelectchange}
+        onMore={openFilter}
+      />
       <div className={styles.summary}>
         <span className={styles.total}>
           共计：<em>{list.total ?? 0}</em>
@@ -258,7 +219,7 @@ export function CustomerBaseList({ type, chipTitles, home, openEndDrawer, ref }:
           noDataWidget()
         ) : (
           <PagedListView
-            list={pullList}
+            list={list}
             refreshViews={REFRESH_VIEWS}
             endView={null}
             rowKey={(row, index) => row.customerId ?? `row-${index}`}

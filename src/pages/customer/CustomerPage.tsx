@@ -9,11 +9,11 @@ import { BaseInfoManager } from '../../services/BaseInfoManager';
 import { eventBus, FilterConditionCallbackEvent, FilterConditionEvent } from '../../services/eventBus';
 import { BasePage } from '../../ui/basePage';
 import { DatePickType, showClueFilterDialog } from '../../ui/clueFilterDialog';
+import { FilterRowsDrawer } from '../../ui/filterSheet';
 import { pushPopRoute } from '../../ui/mediaRoutes';
 import { TabPager } from '../../ui/tabPager';
 import { Utils } from '../../ui/utils';
 import { CustomerBaseList, type CustomerBaseListHandle } from './CustomerBaseList';
-import { CustomerFilterDrawer } from './CustomerFilterDrawer';
 import styles from './CustomerPage.module.css';
 import { CustomerDrawerState } from './customerDrawer';
 import { CUSTOMER_TABS, chipTitlesOf, dateText } from './customerList';
@@ -147,7 +147,7 @@ export function Customer({ arguments: args }: { arguments?: Readonly<Record<stri
   const openEndDrawer = () => {
     void navigator.showModal<void>(
       (close) => (
-        <CustomerFilterDrawer
+        <FilterRowsDrawer
           drawer={drawer}
           context={navigator}
           onDismiss={() => close()}

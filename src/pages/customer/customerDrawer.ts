@@ -3,10 +3,23 @@ import type { DateRange } from '../../entities/dateRange';
 import { FilterCondition } from '../../entities/filterCondition';
 import type { ManagerMebersModel } from '../../entities/managerMebers';
 import { OptionData } from '../../entities/optionData';
-import { CUSTOM_OFFLINE_SOURCE } from '../../entities/sourceKinds';
+import {
+  businessTypeOptions,
+  customSourceOptions,
+  fromTypeOptions,
+  joinedValues,
+  offlineSourceOptions,
+  onlineSourceOptions,
+  optionsIn,
+  optionsOrAll,
+  sourceRowsOf,
+  splitPeriod,
+} from '../../entities/sourceKinds';
 import type { SourcelistEntity } from '../../entities/sourcelist';
 import { CellItemData, CellStyle } from '../../ui/multipleStyleCell';
 import { setRange } from './customerList';
+
+export { sourceRowsOf, splitPeriod };
 
 /* The customer page's side of the filter drawer: the condition it edits, its option lists, choices and rows. */
 
@@ -69,41 +82,10 @@ export function dateValueOf(condition: FilterCondition, type: string): string | 
   return entry ? condition[entry.range].createDate : null;
 }
 
-/** Splits a period "start至end" into its days; a text without "至" is all start. */
-export function splitPeriod(text: string): { start: string; end: string } {
-  const at = text.indexOf('至');
-  return at < 0 ? { start: text, end: '' } : { start: text.slice(0, at), end: text.slice(at + 1) };
-}
-
-/** Which source rows stand at places 6 and 7 of the drawer. */
-export function sourceRowsOf(
-  fromType: number | null,
-  fromSources: string | null,
-  customSourceCount: number,
-): { sources: 'online' | 'offline' | null; custom: boolean } {
-  const sources = fromType === 1 ? 'online' : fromType === 2 ? 'offline' : null;
-  const custom = fromType === 2 && fromSources === CUSTOM_OFFLINE_SOURCE && customSourceCount > 0;
-  return { sources, custom };
-}
-
 const ALL = '全部';
 const option = (display: string | null, value: string | null) => new OptionData({ display, value });
 const text = (value: number | null | undefined) =>
   value === null || value === undefined ? '' : String(value);
-
-/** The options whose value is one of `joined`'s parts, in option order. */
-function optionsIn(options: readonly OptionData[], joined: string | null | undefined): OptionData[] {
-  const parts = (joined ?? '').split(',');
-  return options.filter((entry) => entry.value !== null && parts.includes(entry.value));
-}
-
-/** As `optionsIn`, but "全部" (the first option) when nothing matches or the field is empty. */
-function optionsOrAll(options: readonly OptionData[], joined: string | null | undefined): OptionData[] {
-  const chosen = joined ? optionsIn(options, joined) : [];
-  return chosen.length > 0 || options.length === 0 ? chosen : [options[0]];
-}
-
-const valuesOf = (selection: readonly OptionData[]) => selection.map((entry) => entry.value ?? '').join(',');
 
 export interface DrawerContext {
   /** The tab the page regards as current. */
@@ -167,10 +149,7 @@ export class CustomerDrawerState {
       option(ALL, ''),
       ...(baseInfo?.customerLevels ?? []).map((entry) => option(`${entry.dataName ?? ''}级`, entry.dataName)),
     ];
-    this.businessOptions = [
-      option(ALL, ''),
-      ...(baseInfo?.businessTypes ?? []).map((entry) => option(entry.dataDisplay, text(entry.dataValue))),
-    ];
+    this.businessOptions = businessTypeOptions(baseInfo);
     this.comeOptions = [
       option(ALL, '0'),
       option('自然到店', '1'),
@@ -181,18 +160,10 @@ export class CustomerDrawerState {
     this.budgetOptions = (baseInfo?.budgets ?? []).map((entry) =>
       option(entry.dataDisplay, text(entry.dataValue)),
     );
-    this.fromTypeOptions = [option(ALL, '0'), option('线上', '1'), option('线下', '2')];
-    this.onlineOptions = [
-      option(ALL, ''),
-      ...(baseInfo?.importSources ?? []).map((entry) => option(entry.dataDisplay, entry.dataName)),
-    ];
-    this.offlineOptions = [
-      option(ALL, ''),
-      ...(baseInfo?.customerFromSources ?? []).map((entry) =>
-        option(entry.dataDisplay, text(entry.dataValue)),
-      ),
-    ];
-    this.customOptions = (customSources?.data ?? []).map((source) => option(source.name, text(source.id)));
+    this.fromTypeOptions = fromTypeOptions();
+    this.onlineOptions = onlineSourceOptions(baseInfo);
+    this.offlineOptions = offlineSourceOptions(baseInfo);
+    this.customOptions = customSourceOptions(customSources);
     this.dateTypeOptions = DATE_TYPES.map((entry) => option(entry.display, entry.value));
 
     this.levelSelected = [this.levelOptions[0]];
@@ -250,7 +221,7 @@ export class CustomerDrawerState {
     switch (key) {
       case 'levels':
         this.levelSelected = selection;
-        condition.levels = valuesOf(selection);
+        condition.levels = joinedValues(selection);
         break;
       case 'fromType':
         this.fromTypeSelected = selection;
@@ -259,11 +230,11 @@ export class CustomerDrawerState {
         break;
       case 'onlineSources':
         this.onlineSelected = selection;
-        condition.onlineSources = valuesOf(selection);
+        condition.onlineSources = joinedValues(selection);
         break;
       case 'fromSources':
         this.offlineSelected = selection;
-        condition.fromSources = valuesOf(selection);
+        condition.fromSources = joinedValues(selection);
         rebuild = true;
         break;
       case 'otherSource':
@@ -272,11 +243,11 @@ export class CustomerDrawerState {
         break;
       case 'saleIds':
         this.memberSelected = selection;
-        condition.saleIds = valuesOf(selection);
+        condition.saleIds = joinedValues(selection);
         break;
       case 'businessTypes':
         this.businessSelected = selection;
-        condition.businessTypes = valuesOf(selection);
+        condition.businessTypes = joinedValues(selection);
         break;
       case 'comeStatus':
         this.comeSelected = selection;

@@ -1,5 +1,6 @@
 import type { CustomerdetailEntity } from '../../entities/customerdetail';
-import { mainFirstIds, OptionData } from '../../entities/optionData';
+import { OptionData } from '../../entities/optionData';
+import { mainFirstIds } from '../../entities/sourceKinds';
 import { isEmpty } from '../../services/validation';
 import { Utils } from '../../ui/utils';
 

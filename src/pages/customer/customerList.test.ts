@@ -9,7 +9,6 @@ import {
   clearExcludedSources,
   type HomeEntry,
   rowButtonOf,
-  shownName,
   sortArrowOf,
   startCondition,
   toggledCreatedOrder,
@@ -177,15 +176,5 @@ describe('a row', () => {
   ])('%j, view only %s: button %s', (flags, onlyView, label, action) => {
     const button = rowButtonOf(row(flags), onlyView);
     expect([button?.label ?? null, button?.action ?? null]).toEqual([label, action]);
-  });
-
-  it.each<[string | null, boolean, string]>([
-    ['张伟', true, '张***'],
-    ['张伟', false, '张伟'],
-    ['', true, ''],
-    [null, true, ''],
-    ['𠮷野', true, '𠮷***'],
-  ])('the name %j, view only %s, shows %j', (name, onlyView, shown) => {
-    expect(shownName(name, onlyView)).toBe(shown);
   });
 });

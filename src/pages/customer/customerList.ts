@@ -222,11 +222,7 @@ export function rowButtonOf(
   return label === null ? null : { label, action: ACTIONS[label] };
 }
 
-/** A view-only user sees the first character of a name and "***". */
-export function shownName(name: string | null, onlyView: boolean): string {
-  if (!name) return '';
-  return onlyView ? `${Array.from(name)[0]}***` : name;
-}
+export { shownName } from '../../services/shownName';
 
 /** The route a follow-up opens: booked customers (level O) have their own form. */
 export function followRouteOf(level: string | null): '/orderrecall' | '/followHandel' {

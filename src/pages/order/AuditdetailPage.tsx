@@ -27,6 +27,7 @@ import {
   submitMessage,
   submitted,
 } from './orderDetail';
+import { useSmsCountdown } from './orderSms/smsCountdown';
 import { type BottomButton, bottomButtons, DELIVERED, orderStatusInfo } from './orderStatus';
 
 const SUBMIT_INFO = '注：提交审批后，订单信息将不能修改！';
@@ -75,6 +76,7 @@ export function AuditdetailPage({ arguments: args }: { arguments?: RouteArgument
   const alive = useRef(true);
   const loadNumber = useRef(0);
   const pressed = useRef<BottomButton | null>(null);
+  const countdown = useSmsCountdown();
   const allowOrderVerify = AccountManager.instance.loginEntity?.allowOrderVerify === true;
   const { orderId, orderdetailtype } = page;
 
@@ -145,8 +147,25 @@ export function AuditdetailPage({ arguments: args }: { arguments?: RouteArgument
     backOrder(dealerIdOf(), orderId, reasons, true, whenDone(answeredSuccess));
   };
 
+  const orderSendSMS = (detail: AuditorderdetailEntity) => {
+    if (orderId === null) return;
+    // The dialog comes with its first opening, not with the page.
+    import('./orderSms').then(
+      ({ showOrderSMSDialog }) =>
+        showOrderSMSDialog(navigator, {
+          orderId,
+          countdown,
+          info: `注：${detail.remark ?? ''}`,
+          onVerified: () => {
+            if (alive.current) customerOrdersubmit();
+          },
+        }),
+      (error: unknown) => LogUtil.d(`核销码对话框加载失败: ${String(error)}`),
+    );
+  };
+
   const submit = (detail: AuditorderdetailEntity) => {
-    if (detail.needCheckOrder === true) return;
+    if (detail.needCheckOrder === true) return orderSendSMS(detail);
     const confirmed = (yes: boolean) => {
       if (yes) customerOrdersubmit();
     };

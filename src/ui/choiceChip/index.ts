@@ -1,1 +1,2 @@
+export { ChipFilterBar } from './ChipFilterBar';
 export { ScrollableChoiceChip } from './ScrollableChoiceChip';

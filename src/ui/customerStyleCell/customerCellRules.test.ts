@@ -145,6 +145,7 @@ describe('the input row after the owner rebuilt it', () => {
 describe('small rules', () => {
   it.each<[string, CustomerCellStyle, string, 'text' | 'number' | null, 'text' | 'numeric']>([
     ['number row', CustomerCellStyle.input, 'number', null, 'numeric'],
+    ['amount row', CustomerCellStyle.input, 'amount', null, 'numeric'],
     ['text row', CustomerCellStyle.input, 'text', null, 'text'],
     ['a set keyboard wins', CustomerCellStyle.input, 'text', 'number', 'numeric'],
     ['contract numbers hold letters', CustomerCellStyle.input, 'contractNo', null, 'text'],

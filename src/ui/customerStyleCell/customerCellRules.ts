@@ -108,7 +108,7 @@ export function fieldInputMode(
   keyboardType: KeyboardKind | null,
 ): 'text' | 'numeric' {
   if (style === CustomerCellStyle.inputID) return 'text';
-  const kind = keyboardType ?? (inputType === 'number' ? 'number' : 'text');
+  const kind = keyboardType ?? (inputType === 'number' || inputType === 'amount' ? 'number' : 'text');
   return kind === 'number' ? 'numeric' : 'text';
 }
 

@@ -1,2 +1,3 @@
 export { FilterDrawer, type FilterDrawerProps } from './FilterDrawer';
+export { type FilterDrawerState, FilterRowsDrawer, type FilterRowsDrawerProps } from './FilterRowsDrawer';
 export { FilterSheetBody, type FilterSheetBodyProps } from './FilterSheetBody';

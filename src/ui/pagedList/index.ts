@@ -1,5 +1,10 @@
 export { PagedListView, type PagedListViewProps } from './PagedListView';
 export {
+  type OverlayPagedList,
+  type OverlayPagedListOptions,
+  useOverlayPagedList,
+} from './useOverlayPagedList';
+export {
   type DecodedPage,
   type LoadCause,
   type PagedList,

@@ -3,8 +3,8 @@ export type { GlobalTextProps } from './GlobalText';
 export { GlobalText } from './GlobalText';
 export type { LinePainterProps } from './LinePainter';
 export { FrontPainter, LinePainter } from './LinePainter';
-export type { TimeLineCellProps } from './TimeLineCell';
-export { TimeLineCell } from './TimeLineCell';
+export type { TimeLineCellProps, TimelineRowProps } from './TimeLineCell';
+export { TimeLineCell, TimelinePortrait, TimelineRow } from './TimeLineCell';
 export type { TimelineLinkTarget } from './timelineRules';
 export {
   lineSegments,

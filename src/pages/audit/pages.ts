@@ -1,0 +1,2 @@
+export { FailAudit } from './FailAudit';
+export { FailRejectScreen } from './FailRejectScreen';

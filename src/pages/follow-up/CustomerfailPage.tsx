@@ -1,0 +1,89 @@
+import { useEffect, useReducer, useState } from 'react';
+import { customerfail } from '../../api/customer';
+import { type RouteArguments, useNavigator } from '../../app/navigator';
+import { AccountManager } from '../../services/AccountManager';
+import { BaseInfoManager } from '../../services/BaseInfoManager';
+import { showToast } from '../../services/toast';
+import { useAlive } from '../../ui/alive';
+import { CustomerCellItemData, CustomerCellStyle } from '../../ui/customerStyleCell';
+import { FormCard, Rows } from '../../ui/formCard';
+import { FailReasonSection, requestCityDealers } from './FailReasonSection';
+import {
+  type DealerStore,
+  failReasonRefusal,
+  failSeriesIdOf,
+  needsSeries,
+  openFailReasons,
+} from './failReason';
+import { readDetail } from './followupForm';
+import { StateFormFrame } from './StateFormFrame';
+import { acceptedAnswer } from './stateForm';
+
+/** "/customerfail": reports a deal as failed, with its reason and a remark, without a follow-up. */
+export function CustomerfailPage({ arguments: args }: { arguments?: RouteArguments }) {
+  const navigator = useNavigator();
+  const alive = useAlive();
+  const [, repaint] = useReducer((count: number) => count + 1, 0);
+  const [detail] = useState(() => readDetail(args?.data));
+  const [fail] = useState(() => openFailReasons(BaseInfoManager.instance.baseInfo));
+  // This form keeps the city's dealers and the lost-to dealer to itself.
+  const [store] = useState<DealerStore>(() => ({ dealerName: '', dealers: null }));
+  const [remark] = useState({ text: '' });
+  useEffect(() => requestCityDealers(store), [store]);
+
+  const customerfailasync = () => {
+    const info = detail?.info;
+    failSeriesIdOf(fail, needsSeries(fail));
+    const refusal = failReasonRefusal(fail);
+    if (refusal) {
+      showToast(refusal);
+      return;
+    }
+    customerfail(
+      AccountManager.instance.loginEntity?.profile?.dealerId ?? null,
+      info?.customerId ?? null,
+      info?.dealId ?? null,
+      fail.failReason,
+      remark.text,
+      fail.failSeriesId,
+      fail.failSubReason,
+      store.dealerName,
+      true,
+      (success, data) => {
+        if (alive.current && acceptedAnswer(success, data)) navigator.pop(true);
+      },
+    );
+  };
+
+  return (
+    <StateFormFrame
+      title={detail ? `战败(${detail.info?.name ?? ''})` : '战败'}
+      navigator={navigator}
+      onSubmit={customerfailasync}
+    >
+      <FormCard>
+        <FailReasonSection
+          values={fail}
+          store={store}
+          redrawWhileTyping
+          navigator={navigator}
+          onChange={repaint}
+        />
+        <Rows
+          rows={[
+            new CustomerCellItemData({
+              title: '备注',
+              style: CustomerCellStyle.inputArea,
+              placeholder: '输入备注内容（200字以内）',
+              value: remark.text,
+              inputOnchange: (text) => {
+                remark.text = text;
+              },
+            }),
+          ]}
+          context={navigator}
+        />
+      </FormCard>
+    </StateFormFrame>
+  );
+}

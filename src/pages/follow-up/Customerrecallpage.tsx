@@ -1,0 +1,142 @@
+import { useReducer, useState } from 'react';
+import { customerrecall } from '../../api/customer';
+import { type RouteArguments, useNavigator } from '../../app/navigator';
+import { OptionData } from '../../entities/optionData';
+import { AccountManager } from '../../services/AccountManager';
+import { showToast } from '../../services/toast';
+import { useAlive } from '../../ui/alive';
+import { CustomerCellItemData, CustomerCellStyle } from '../../ui/customerStyleCell';
+import { FormCard, Rows } from '../../ui/formCard';
+import { readDetail } from './followupForm';
+import { DateRow, StateFormFrame } from './StateFormFrame';
+import {
+  acceptedAnswer,
+  dayRange,
+  daysLater,
+  dayText,
+  formDate,
+  intOf,
+  pickedDay,
+  secondsOf,
+} from './stateForm';
+
+/** The last day a return visit may be planned for. */
+const LAST_RECALL_DAY = new Date(2050, 0, 1);
+
+/** "/customerrecall" "回访": whether the customer was reached, and the next return visit. */
+export function Customerrecallpage({ arguments: args }: { arguments?: RouteArguments }) {
+  const navigator = useNavigator();
+  const alive = useAlive();
+  const [, repaint] = useReducer((count: number) => count + 1, 0);
+  const [form] = useState(() => {
+    const info = readDetail(args?.data)?.info;
+    const results = [
+      new OptionData({ display: '已联系', value: '1' }),
+      new OptionData({ display: '未联系上', value: '2' }),
+    ];
+    const next = formDate(daysLater(new Date(), 1));
+    return {
+      customerId: info?.customerId ?? null,
+      dealId: info?.dealId ?? null,
+      contactStatus: 1,
+      nextRecall: true,
+      nextDate: next.seconds,
+      nextDateText: next.text,
+      remark: '',
+      results,
+      chosen: [results[0]],
+    };
+  });
+
+  const customerRecallasync = () => {
+    if (form.nextRecall && form.nextDate === 0) {
+      showToast('请选择下次跟进日期');
+      return;
+    }
+    customerrecall(
+      AccountManager.instance.loginEntity?.profile?.dealerId ?? null,
+      form.customerId,
+      form.dealId,
+      secondsOf(new Date()),
+      form.contactStatus,
+      form.nextRecall,
+      form.nextDate,
+      form.remark,
+      true,
+      (success, data) => {
+        if (alive.current && acceptedAnswer(success, data)) navigator.pop(true);
+      },
+    );
+  };
+
+  const now = new Date();
+  return (
+    <StateFormFrame title="回访" navigator={navigator} onSubmit={customerRecallasync}>
+      <FormCard>
+        <Rows
+          rows={[
+            new CustomerCellItemData({
+              title: '回访结果:',
+              style: CustomerCellStyle.chipChoice,
+              options: form.results,
+              selectedOptions: form.chosen,
+              isRequired: true,
+              cellSelectedOntap: (selection) => {
+                if (typeof selection === 'string') return;
+                form.contactStatus = intOf(selection.value);
+                repaint();
+              },
+            }),
+            new CustomerCellItemData({
+              title: '是否下次回访',
+              style: CustomerCellStyle.singleSwitch,
+              isSwitch: form.nextRecall,
+              switchchange: (on) => {
+                form.nextRecall = on;
+                repaint();
+              },
+            }),
+          ]}
+          context={navigator}
+        />
+        {form.nextRecall && (
+          <DateRow
+            row={
+              new CustomerCellItemData({
+                title: '跟进日期:',
+                style: CustomerCellStyle.arrow,
+                value: form.nextDateText,
+                placeholder: '请选择跟进日期',
+                onTap: () => {},
+              })
+            }
+            range={dayRange(now, LAST_RECALL_DAY)}
+            // The calendar always opens on tomorrow.
+            day={dayText(daysLater(now, 1))}
+            label="选择跟进日期"
+            onPick={(picked) => {
+              const day = pickedDay(picked, dayRange(new Date(), LAST_RECALL_DAY));
+              if (!day) return;
+              [form.nextDate, form.nextDateText] = [day.seconds, day.text];
+              repaint();
+            }}
+          />
+        )}
+        <Rows
+          rows={[
+            new CustomerCellItemData({
+              title: '备注',
+              style: CustomerCellStyle.inputArea,
+              placeholder: '输入备注内容（200字以内）',
+              value: form.remark,
+              inputOnchange: (text) => {
+                form.remark = text;
+              },
+            }),
+          ]}
+          context={navigator}
+        />
+      </FormCard>
+    </StateFormFrame>
+  );
+}

@@ -1,0 +1,111 @@
+import { isJsonMap } from '../../entities/JsonConvert';
+import type { OptionData } from '../../entities/optionData';
+import { Utils } from '../../ui/utils';
+
+/* The rules the state-change forms share: their dates, series ids, answers and leave guard. */
+
+export const LEAVE_QUESTION = '当前操作未保存，是否确定退出';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Whole seconds since the epoch. */
+export function secondsOf(date: Date): number {
+  return Math.floor(date.getTime() / 1000);
+}
+
+/** A local day as "yyyy-MM-dd". */
+export function dayText(date: Date): string {
+  return Utils.getFormartData('yyyy-MM-dd', date.getTime());
+}
+
+export function daysLater(now: Date, days: number): Date {
+  return new Date(now.getTime() + days * DAY_MS);
+}
+
+function midnight(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
+/** A day the forms hold: its moment in seconds and its text. */
+export interface FormDate {
+  seconds: number;
+  text: string;
+}
+
+export function formDate(date: Date): FormDate {
+  return { seconds: secondsOf(date), text: dayText(date) };
+}
+
+/** The days a date picker offers, as the texts of a calendar field. */
+export interface DayRange {
+  first: string;
+  last: string;
+}
+
+/** From today to `lastDays` days from now. */
+export function dayRange(now: Date, last: Date): DayRange {
+  return { first: dayText(now), last: dayText(last) };
+}
+
+/** The range of a next follow-up of `level`: today up to now + `Utils.getLevedayend`(level) days. */
+export function levelDayRange(level: string, now: Date): DayRange {
+  return dayRange(now, daysLater(now, Utils.getLevedayend(level)));
+}
+
+/**
+ * The next follow-up that a level presets: now + `Utils.getLevedayNum`(level) days at the time of
+ * day, held within the days its picker offers (a server's day count may be negative or too long), so
+ * the form never holds a date the user could not have picked.
+ */
+export function levelNextDate(level: string, now: Date): FormDate {
+  const days = Math.min(Math.max(Utils.getLevedayNum(level), 0), Utils.getLevedayend(level));
+  return formDate(daysLater(now, days));
+}
+
+/** The day a calendar field shows first: `text` when it lies in `range`, else the nearest end. */
+export function shownDay(text: string, range: DayRange): string {
+  if (text === '' || text < range.first) return range.first;
+  return text > range.last ? range.last : text;
+}
+
+/**
+ * A day picked in a calendar field ("yyyy-MM-dd") as its local midnight; null for a text that is not
+ * a day of `range` (a typed day the picker would not have offered).
+ */
+export function pickedDay(picked: string, range: DayRange): FormDate | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(picked);
+  if (!match || picked < range.first || picked > range.last) return null;
+  const date = midnight(new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
+  if (dayText(date) !== picked) return null;
+  return formDate(date);
+}
+
+/**
+ * `handleIntentionSpecIds`: "" for no series, the one value, or every value in list order with the
+ * main one taken out of its place and put first, joined by ",".
+ */
+export function mainFirstIds(series: readonly OptionData[], main: string): string {
+  const values = series.map((option) => option.value ?? '');
+  const at = values.indexOf(main);
+  if (values.length > 1 && at >= 0) {
+    values.splice(at, 1);
+    values.unshift(main);
+  }
+  return values.join(',');
+}
+
+/** A text as an integer; 0 for anything else. */
+export function intOf(text: string | null | undefined): number {
+  const value = Number.parseInt(text ?? '', 10);
+  return Number.isNaN(value) ? 0 : value;
+}
+
+/** The request layer succeeded and the server confirmed with "success" true. */
+export function acceptedAnswer(success: boolean, data: unknown): boolean {
+  return success && isJsonMap(data) && data.success === true;
+}
+
+/** Whether any compared value differs from the one taken when the form opened. */
+export function changedSince(opening: readonly unknown[], current: readonly unknown[]): boolean {
+  return current.some((value, index) => value !== opening[index]);
+}

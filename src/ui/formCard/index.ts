@@ -1,0 +1,1 @@
+export { FormCard, Rows } from './FormCard';
