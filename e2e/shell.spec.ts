@@ -114,9 +114,9 @@ test('the host opens pages by name, the generic name opens the launch page', asy
   await page.goto('/');
   await expect(loginPage(page)).toBeVisible();
 
-  await page.evaluate(() => window.__pageBridge!.open('/cluedetail', { clueId: 31, isPool: true }));
-  await expect(heading(page, 'ClueDetailPage')).toBeVisible();
-  await expect(page.locator('section[data-route="/cluedetail"]')).toContainText('"clueId": 31');
+  await page.evaluate(() => window.__pageBridge!.open('/filemanage', { onlyview: true }));
+  await expect(heading(page, 'FilemanagePage')).toBeVisible();
+  await expect(page.locator('section[data-route="/filemanage"]')).toContainText('"onlyview": true');
 
   // Nobody is logged in, which would send the page's request to the login page: the day comes empty.
   await page.route('**/aiApi/v2/appSignService/todaySign', (route) => route.fulfill({ json: {} }));
