@@ -3,7 +3,6 @@ import { CustomerdetailEntity } from '../../entities/customerdetail';
 import { CarspecData } from '../../ui/carspecData';
 import {
   applySpecChoice,
-  changedSince,
   colorChoicesOf,
   colorIndexOf,
   type DeliveryValues,
@@ -24,6 +23,7 @@ import {
   tomorrowOf,
   typedAmount,
 } from './dealForm';
+import { changedSince } from './stateForm';
 
 const posted = vi.hoisted(() => [] as { path: string; body: Record<string, unknown> }[]);
 vi.mock('../../net/NetworkManager', () => ({

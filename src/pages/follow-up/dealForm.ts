@@ -180,10 +180,6 @@ export function orderSnapshot(values: OrderValues): unknown[] {
   ];
 }
 
-export function changedSince(snapshot: readonly unknown[], current: readonly unknown[]): boolean {
-  return current.some((value, index) => value !== snapshot[index]);
-}
-
 /** The first refusal of the delivery form, or null when it may ask to send. */
 export function deliveryRefusal(values: DeliveryValues): string | null {
   if (values.specId === 0) return '请选择订购车型';

@@ -1,55 +1,25 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { cargetspec } from '../../api/customer';
 import type { RequestCallback } from '../../api/request';
-import { type PageNavigator, useBackGuard } from '../../app/navigator';
+import type { PageNavigator } from '../../app/navigator';
 import { CargetspecEntity } from '../../entities/cargetspec';
 import { isJsonMap } from '../../entities/JsonConvert';
 import { AccountManager } from '../../services/AccountManager';
 import { LogUtil } from '../../services/LogUtil';
 import { showToast } from '../../services/toast';
+import { useAlive } from '../../ui/alive';
 import type { CarspecData } from '../../ui/carspecData';
 import { Utils } from '../../ui/utils';
 import {
   accepted,
   applySpecChoice,
-  changedSince,
   choiceOf,
   colorChoicesOf,
   colorIndexOf,
   type DealValues,
   typedAmount,
 } from './dealForm';
-
-export const LEAVE_QUESTION = '当前操作未保存，是否确定退出';
-
-/**
- * The leave guard of a state-change form: back asks "当前操作未保存，是否确定退出" when a compared
- * value differs from the opening's. Answers the close after an accepted change, which it lets through.
- */
-export function useLeaveGuard(navigator: PageNavigator, compared: () => unknown[]): () => void {
-  const [opening] = useState(compared);
-  const done = useRef(false);
-  useBackGuard(async () => {
-    if (done.current || !changedSince(opening, compared())) return true;
-    return (await Utils.onWillPop(navigator, '', LEAVE_QUESTION)) === true;
-  });
-  return () => {
-    done.current = true;
-    navigator.pop(true);
-  };
-}
-
-/** Whether the page is still shown: a reply that comes after it closed changes nothing. */
-function useShown() {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return shown;
-}
+import { useLeaveGuard } from './useStateForm';
 
 export interface DealFormSetup<Values extends DealValues> {
   open: () => Values;
@@ -67,8 +37,9 @@ export function useDealForm<Values extends DealValues>(
 ) {
   const [values] = useState(setup.open);
   const [, repaint] = useReducer((count: number) => count + 1, 0);
-  const shown = useShown();
-  const close = useLeaveGuard(navigator, () => setup.compared(values));
+  const shown = useAlive();
+  const closeWith = useLeaveGuard(navigator, () => setup.compared(values));
+  const close = () => closeWith(true);
   // Bumped by every chosen spec, so that a colour answer asked for an earlier spec is dropped.
   const specTurn = useRef(0);
 
