@@ -194,6 +194,9 @@ test('the failed-contact sample: three fixed rows; the phone only shows a toast 
   await page.goto('/?devpage=cluefailed');
   await expect(page.getByRole('heading', { name: '未接通' })).toBeVisible();
   await expect(page.getByText('跟进人员')).toHaveCount(3);
+  const today = await page.evaluate(() => new Date().toLocaleDateString('sv'));
+  await expect(page.getByText(`${today} 11:32:12`)).toBeVisible();
+  await expect(page.getByText(`${today} 13:22:30`)).toHaveCount(3);
   await page.screenshot({ path: test.info().outputPath('clue-failed.png') });
   await page.getByRole('button', { name: '拨打电话' }).tap();
   await expect(page.getByText('13867125581')).toHaveCount(3);

@@ -8,6 +8,7 @@ import { CardShadowWidget } from '../../ui/cardShadowWidget';
 import { type PagedList, PagedListView } from '../../ui/pagedList';
 import { TEXT_REFRESH_VIEWS } from '../../ui/pullToRefresh';
 import { StyleUtils } from '../../ui/styleUtils';
+import { Utils } from '../../ui/utils';
 import { clueCardStyles, LabelRow } from './ClueCard';
 import styles from './ClueFailedConnectPage.module.css';
 
@@ -16,12 +17,22 @@ const SAMPLE_PERSON = '陈晨';
 const sampleRows = ['1', '2', '3'] as const;
 const REFRESH_MS = 1000;
 const LOADING_MS = 3000;
+const TIME_PATTERN = 'yyyy-MM-dd HH:mm:ss';
+
+/** The sample's times fall on today, so the sample never reads as an old lead. */
+function todayAt(hour: number, minute: number, second: number): string {
+  const day = new Date();
+  day.setHours(hour, minute, second, 0);
+  return Utils.getFormartData(TIME_PATTERN, day.getTime());
+}
 
 /**
  * "未接通": a fixed sample of a lead that was not reached. It reads nothing and sends nothing; its
  * pull-down and pull-up only play their indicators, the pull-up once.
  */
 export function ClueFailedConnectPage() {
+  const [createdAt] = useState(() => todayAt(11, 32, 12));
+  const [trackedAt] = useState(() => todayAt(13, 22, 30));
   const [loadingMore, setLoadingMore] = useState(false);
   const [pulledUp, setPulledUp] = useState(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -102,7 +113,7 @@ export function ClueFailedConnectPage() {
                 <div className={clueCardStyles.card}>
                   <h2 className={StyleUtils.section_title}>线索描述</h2>
                   <LabelRow label="来源平台：" value="营销平台" />
-                  <LabelRow line label="线索创建时间：" value="2019-10-14 11:32:12" />
+                  <LabelRow line label="线索创建时间：" value={createdAt} />
                 </div>
               </CardShadowWidget>
               <h2 className={`${StyleUtils.section_title} ${styles.trackTitle}`}>线索轨迹</h2>
@@ -116,7 +127,7 @@ export function ClueFailedConnectPage() {
                 <span className={styles.railLine} />
               </div>
               <div className={styles.rowContent}>
-                <span className={styles.time}>2019-10-14 13:22:30</span>
+                <span className={styles.time}>{trackedAt}</span>
                 <span>处理人员&nbsp;&nbsp;&nbsp;系统</span>
                 <span>处理结果&nbsp;&nbsp;&nbsp;等待清洗</span>
                 <span>跟进人员&nbsp;&nbsp;&nbsp;{SAMPLE_PERSON}</span>
