@@ -16,6 +16,7 @@ import {
   sourceRowsOf,
 } from '../../entities/sourceKinds';
 import type { SourcelistEntity } from '../../entities/sourcelist';
+import { DrawerStore } from '../../ui/filterSheet';
 import { CellItemData, CellStyle } from '../../ui/multipleStyleCell';
 
 /* The lost-sale audit: the filter drawer's state, and the rules its lists follow. */
@@ -74,7 +75,7 @@ export interface FailAuditDrawerContext {
  * nine rows. A list hands its condition over as a copy before the drawer opens; "筛选" hands this
  * one to the list of the current tab, which copies it. The drawer view redraws on every change.
  */
-export class FailAuditDrawerState {
+export class FailAuditDrawerState extends DrawerStore {
   condition = new AuditCondition();
   rows: CellItemData[] = [];
 
@@ -94,14 +95,12 @@ export class FailAuditDrawerState {
   businessSelected: OptionData[] = [];
   reasonSelected: OptionData[] = [];
 
-  private version = 0;
-  private readonly listeners = new Set<() => void>();
-
   constructor(
     private readonly context: FailAuditDrawerContext,
     baseInfo: BaseInfoEntity | null,
     customSources: SourcelistEntity | null,
   ) {
+    super();
     this.onlineOptions = onlineSourceOptions(baseInfo);
     this.offlineOptions = offlineSourceOptions(baseInfo);
     this.customOptions = customSourceOptions(customSources);
@@ -112,18 +111,6 @@ export class FailAuditDrawerState {
     ];
     this.resetSelections();
     this.setupAllConditions();
-  }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly snapshot = (): number => this.version;
-
-  private changed(): void {
-    this.version += 1;
-    for (const listener of this.listeners) listener();
   }
 
   private resetSelections(): void {
