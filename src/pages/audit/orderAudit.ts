@@ -2,26 +2,14 @@ import type { BaseInfoEntity } from '../../entities/baseInfo';
 import { type ClueassignmemberData, memberOptions } from '../../entities/clueassignmember';
 import type { OptionData } from '../../entities/optionData';
 import { OrderCondition } from '../../entities/orderCondition';
-import {
-  ALL,
-  businessTypeOptions,
-  fromTypeOptions,
-  joinedValues,
-  offlineSourceOptions,
-  onlineSourceOptions,
-  optionsIn,
-  optionsOrAll,
-  postedSources,
-  sourceRowsOf,
-  splitPeriod,
-} from '../../entities/sourceKinds';
-import { DrawerStore } from '../../ui/filterSheet';
+import { ALL, postedSources, splitPeriod } from '../../entities/sourceKinds';
+import { SourceChoiceDrawer, type SourceChoiceKey } from '../../ui/filterSheet';
 import { CellItemData, CellStyle } from '../../ui/multipleStyleCell';
 
 /* The order audit: its tabs, the filter drawer's state, and the rules its lists follow. */
 
 /** The condition fields a chip row of the order-audit drawer writes. */
-export type OrderOptionKey = 'fromType' | 'onlineSources' | 'fromSources' | 'saleIds' | 'businessTypes';
+export type OrderOptionKey = SourceChoiceKey;
 
 export interface OrderAuditTab {
   title: string;
@@ -123,43 +111,19 @@ export interface OrderAuditDrawerContext {
  * its rows. A list hands its condition over before the drawer opens and the page keeps a copy;
  * "筛选" hands this one to the list of the tab on show, which copies it in turn.
  */
-export class OrderAuditDrawerState extends DrawerStore {
+export class OrderAuditDrawerState extends SourceChoiceDrawer {
   condition = new OrderCondition();
   rows: CellItemData[] = [];
-
-  readonly fromTypeOptions = fromTypeOptions();
-  readonly onlineOptions: OptionData[];
-  readonly offlineOptions: OptionData[];
-  memberOptions: OptionData[] = [];
-  readonly businessOptions: OptionData[];
-
-  fromTypeSelected: OptionData[] = [];
-  onlineSelected: OptionData[] = [];
-  offlineSelected: OptionData[] = [];
-  memberSelected: OptionData[] = [];
-  businessSelected: OptionData[] = [];
 
   constructor(
     private readonly context: OrderAuditDrawerContext,
     baseInfo: BaseInfoEntity | null,
     createDate: unknown,
   ) {
-    super();
-    this.onlineOptions = onlineSourceOptions(baseInfo);
-    this.offlineOptions = offlineSourceOptions(baseInfo);
-    this.businessOptions = businessTypeOptions(baseInfo);
+    super(baseInfo);
     if (typeof createDate === 'string' && createDate !== '')
       setPeriod(this.condition.createdDate, createDate);
-    this.resetSelections();
     this.setupAllConditions();
-  }
-
-  private resetSelections(): void {
-    this.fromTypeSelected = [this.fromTypeOptions[0]];
-    this.onlineSelected = [this.onlineOptions[0]];
-    this.offlineSelected = [this.offlineOptions[0]];
-    this.memberSelected = this.memberOptions.length > 0 ? [this.memberOptions[0]] : [];
-    this.businessSelected = [this.businessOptions[0]];
   }
 
   /** The member answer: "全部" and every member, chosen "全部". */
@@ -179,43 +143,16 @@ export class OrderAuditDrawerState extends DrawerStore {
 
   /** Derives every choice from the condition, then the rows. */
   refreshAllConditionOptions(): void {
-    const c = this.condition;
-    this.fromTypeSelected = [this.fromTypeOptions[c.fromType ?? 0] ?? this.fromTypeOptions[0]];
-    this.onlineSelected = optionsOrAll(this.onlineOptions, c.onlineSources);
-    this.offlineSelected = optionsOrAll(this.offlineOptions, c.fromSources);
-    if (this.memberOptions.length === 0) this.memberSelected = [];
-    else this.memberSelected = c.saleIds ? optionsIn(this.memberOptions, c.saleIds) : [this.memberOptions[0]];
-    this.businessSelected = optionsOrAll(this.businessOptions, c.businessTypes);
+    this.refreshSourceChoices(this.condition);
     this.setupAllConditions();
   }
 
   /** Stores a chip row's choice and writes its field; the source row follows the source kind. */
   updateSelectedOptions(selection: OptionData[], key: OrderOptionKey): void {
-    const c = this.condition;
-    switch (key) {
-      case 'fromType':
-        this.fromTypeSelected = selection;
-        c.fromType = Number.parseInt(selection[0]?.value ?? '', 10) || 0;
-        this.setupAllConditions();
-        this.changed();
-        return;
-      case 'onlineSources':
-        this.onlineSelected = selection;
-        c.onlineSources = joinedValues(selection);
-        return;
-      case 'fromSources':
-        this.offlineSelected = selection;
-        c.fromSources = joinedValues(selection);
-        return;
-      case 'saleIds':
-        this.memberSelected = selection;
-        c.saleIds = joinedValues(selection);
-        return;
-      case 'businessTypes':
-        this.businessSelected = selection;
-        c.businessTypes = joinedValues(selection);
-        return;
-    }
+    this.takeSourceChoice(selection, key, this.condition);
+    if (key !== 'fromType') return;
+    this.setupAllConditions();
+    this.changed();
   }
 
   /** A chosen period of the dialog becomes the creation range. */
@@ -230,7 +167,7 @@ export class OrderAuditDrawerState extends DrawerStore {
   /** "重置": a fresh condition and the first choices. Nothing is sent; the lists keep theirs. */
   clearConditionValue(): void {
     this.condition = new OrderCondition();
-    this.resetSelections();
+    this.resetSourceChoices();
     this.setupAllConditions();
     this.changed();
   }
@@ -241,22 +178,8 @@ export class OrderAuditDrawerState extends DrawerStore {
    */
   setupAllConditions(): void {
     const c = this.condition;
-    const { sources } = sourceRowsOf(c.fromType, c.fromSources, 0);
-    const chips = (
-      title: string,
-      options: OptionData[],
-      selected: OptionData[],
-      key: OrderOptionKey,
-      multi = false,
-    ) =>
-      new CellItemData({
-        title,
-        style: CellStyle.chipChoice,
-        options,
-        selected,
-        multi,
-        onSelected: (selection) => this.updateSelectedOptions(selection, key),
-      });
+    const onSelected = (selection: OptionData[], key: OrderOptionKey) =>
+      this.updateSelectedOptions(selection, key);
     this.rows = [
       new CellItemData({
         title: '客户信息',
@@ -274,14 +197,8 @@ export class OrderAuditDrawerState extends DrawerStore {
         hint: '请选择',
         onTap: () => this.selectedDateRange(),
       }),
-      chips('线索来源', this.fromTypeOptions, this.fromTypeSelected, 'fromType'),
-      sources === 'online'
-        ? chips('线上来源', this.onlineOptions, this.onlineSelected, 'onlineSources', true)
-        : sources === 'offline'
-          ? chips('线下来源', this.offlineOptions, this.offlineSelected, 'fromSources')
-          : new CellItemData({ title: '', style: CellStyle.empty }),
-      chips('客户经理', this.memberOptions, this.memberSelected, 'saleIds', true),
-      chips('购车类型', this.businessOptions, this.businessSelected, 'businessTypes', true),
+      ...this.sourceRows(c.fromType, onSelected),
+      ...this.memberAndBusinessRows(onSelected),
     ];
   }
 }
