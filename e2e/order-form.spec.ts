@@ -29,8 +29,9 @@ test.describe('the order form', () => {
     await expect(phoneField(page)).toHaveValue('13912345678');
     await expect(idField(page)).toHaveValue('330106199003072318');
     await expect(form(page).getByRole('radio', { name: '个人' })).toBeChecked();
-    await expect(formButton(page, '提交')).toBeVisible();
     await shot(page, 'order-form-new');
+    await formButton(page, '提交').scrollIntoViewIfNeeded();
+    await shot(page, 'order-form-new-customer');
 
     // The ID card takes 18 characters, upper case.
     await idField(page).fill('');
@@ -71,6 +72,7 @@ test.describe('the order form', () => {
     await expect(form(page).getByText('15088613299')).toBeVisible();
     await expect(idField(page)).toHaveValue('330102199003082544');
     await expect(idField(page)).toHaveAttribute('readonly', '');
+    await formButton(page, '保存并同步销服').scrollIntoViewIfNeeded();
     await shot(page, 'order-form-assign');
 
     // The title bar's arrow leaves at once, with nothing.

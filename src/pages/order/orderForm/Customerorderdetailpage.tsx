@@ -154,33 +154,37 @@ function IdNumberRow({ form }: { form: CustomerorderdetailState }) {
   const idCard = form.identifyTypeName === ID_CARD;
   return (
     <div className={styles.idRow}>
-      <span className={styles.idLabel}>
-        <span className={styles.star}>*</span>证件号码
-      </span>
-      <FilteredTextField
-        // A new type brings new rules: the field starts over with them.
-        key={form.identifyTypeName}
-        controller={form._inputIDController}
-        filters={idNumberFilters(form.identifyTypeName)}
-        editable={editable}
-        placeholder="请输入证件号码(必填)"
-        label="证件号码"
-        className={`${styles.idField} ${greyed ? styles.idGrey : ''}`}
-        onText={(text) => form.inputcustomerTextOnchange(2, text)}
-      />
-      {idCard && (
-        <button
-          type="button"
-          className={styles.scan}
-          aria-label="识别身份证"
-          onClick={(event) => {
-            event.stopPropagation();
-            if (editable) form.scanIdCard();
-          }}
-        >
-          <img src={scanIcon} alt="" />
-        </button>
-      )}
+      <span className={styles.star}>*</span>
+      <div className={styles.idColumn}>
+        <div className={styles.idLine}>
+          <span className={styles.idLabel}>证件号码</span>
+          <FilteredTextField
+            // A new type brings new rules: the field starts over with them.
+            key={form.identifyTypeName}
+            controller={form._inputIDController}
+            filters={idNumberFilters(form.identifyTypeName)}
+            editable={editable}
+            placeholder="请输入证件号码(必填)"
+            label="证件号码"
+            className={`${styles.idField} ${greyed ? styles.idGrey : ''}`}
+            onText={(text) => form.inputcustomerTextOnchange(2, text)}
+          />
+          {idCard && (
+            <button
+              type="button"
+              className={styles.scan}
+              aria-label="识别身份证"
+              onClick={(event) => {
+                event.stopPropagation();
+                if (editable) form.scanIdCard();
+              }}
+            >
+              <img src={scanIcon} alt="" />
+            </button>
+          )}
+        </div>
+        <div className={styles.divider} />
+      </div>
     </div>
   );
 }
