@@ -1,7 +1,6 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { auditOrderdetail } from '../../../api/order';
 import { type RouteArguments, useBackGuard, useNavigator } from '../../../app/navigator';
-import scanIcon from '../../../assets/images/order_scan_icon.png';
 import { AuditorderdetailEntity } from '../../../entities/auditorderdetail';
 import { answerMap } from '../../../entities/JsonConvert';
 import { BaseInfoManager } from '../../../services/BaseInfoManager';
@@ -12,7 +11,8 @@ import { useAlive } from '../../../ui/alive';
 import { BasePage } from '../../../ui/basePage';
 import { CustomStepper2, CustomStepperCircleType2, CustomStepperType2 } from '../../../ui/customStepper';
 import { FormCard, Rows } from '../../../ui/formCard';
-import { FilteredTextField, fixInPutBug } from '../../../ui/textField';
+import { IdNumberRow } from '../../../ui/idNumberRow';
+import { fixInPutBug } from '../../../ui/textField';
 import { Utils } from '../../../ui/utils';
 import { dealerIdOf } from '../dealer';
 import styles from './Customerorderdetailpage.module.css';
@@ -123,7 +123,7 @@ export function Customerorderdetailpage({ arguments: args }: { arguments?: Route
               {(form.customerInfoItems.length > 0 || form.customerInfoItems1.length > 0) && (
                 <FormCard title="客户信息">
                   <Rows rows={form.customerInfoItems} context={navigator} />
-                  <IdNumberRow form={form} />
+                  <IdNumberField form={form} />
                   <Rows rows={form.customerInfoItems1} context={navigator} />
                 </FormCard>
               )}
@@ -148,43 +148,26 @@ export function Customerorderdetailpage({ arguments: args }: { arguments?: Route
 }
 
 /** "证件号码" between the customer rows; its filters follow the chosen ID type. */
-function IdNumberRow({ form }: { form: CustomerorderdetailState }) {
+function IdNumberField({ form }: { form: CustomerorderdetailState }) {
   const editable = form.idEditable;
-  const greyed = form.customerLocked || form.vehicleLocked;
-  const idCard = form.identifyTypeName === ID_CARD;
   return (
-    <div className={styles.idRow}>
-      <span className={styles.star}>*</span>
-      <div className={styles.idColumn}>
-        <div className={styles.idLine}>
-          <span className={styles.idLabel}>证件号码</span>
-          <FilteredTextField
-            // A new type brings new rules: the field starts over with them.
-            key={form.identifyTypeName}
-            controller={form._inputIDController}
-            filters={idNumberFilters(form.identifyTypeName)}
-            editable={editable}
-            placeholder="请输入证件号码(必填)"
-            label="证件号码"
-            className={`${styles.idField} ${greyed ? styles.idGrey : ''}`}
-            onText={(text) => form.inputcustomerTextOnchange(2, text)}
-          />
-          {idCard && (
-            <button
-              type="button"
-              className={styles.scan}
-              aria-label="识别身份证"
-              onClick={(event) => {
-                event.stopPropagation();
-                if (editable) form.scanIdCard();
-              }}
-            >
-              <img src={scanIcon} alt="" />
-            </button>
-          )}
-        </div>
-        <div className={styles.divider} />
-      </div>
-    </div>
+    <IdNumberRow
+      // A new type brings new rules: the field starts over with them.
+      key={form.identifyTypeName}
+      controller={form._inputIDController}
+      filters={idNumberFilters(form.identifyTypeName)}
+      editable={editable}
+      required
+      greyed={form.customerLocked || form.vehicleLocked}
+      onText={(text) => form.inputcustomerTextOnchange(2, text)}
+      onScan={
+        form.identifyTypeName === ID_CARD
+          ? () => {
+              fixInPutBug();
+              if (editable) form.scanIdCard();
+            }
+          : undefined
+      }
+    />
   );
 }
