@@ -216,9 +216,10 @@ const HomeSeachPage = lazyPage(() => import('../pages/traffic/HomeSeachPage'), '
 
 const ClueDetailPage = lazyPage(() => import('../pages/clue/ClueDetailRoute'), 'ClueDetailPage');
 
-registerDirectPages({
-  FrontEndTrafficPage: lazyPage(() => import('../pages/traffic/FrontEndTrafficPage'), 'FrontEndTrafficPage'),
-});
+/** The showroom desk's pages, routed and built directly: each shows its own page. */
+const TrafficPage = lazyPage(() => import('../pages/traffic/trafficPages'), 'TrafficPage');
+
+registerDirectPages({ FrontEndTrafficPage: TrafficPage, FrontSeachPage: TrafficPage });
 
 /**
  * Every route's name, page, builder kind and argument keys, declared once: the type checker reads
@@ -296,7 +297,7 @@ function declareRoutes() {
     '/organization': route('OrganizationPage', NOTHING, {}),
     '/organizationlist': route('OrganizationListPage', NOTHING, {}),
     '/addmember': route('AddmemberPage', NOTHING, {}),
-    '/frontDetail': route('FrontDetail', NOTHING, {}),
+    '/frontDetail': route('FrontDetail', NOTHING, {}, TrafficPage),
     '/addoreditmember': route('AddoreditmemberPage', MAP, {
       identifyNo: anything,
       isAll: anything,
@@ -331,7 +332,7 @@ function declareRoutes() {
       CustomertagsPage,
     ),
     '/levesetting': route('LeveSettingPage', MAP, { data: key<MemberlistData>() }),
-    '/frontseach': route('FrontSeachPage', NOTHING, {}),
+    '/frontseach': route('FrontSeachPage', NOTHING, {}, TrafficPage),
     '/customerordercar': route('Customerordercarpage', MAP, { data: anything }, Customerordercarpage),
     '/carspec': route('CarspecPage', MAP, { datalist: anything, type: int }, CarspecPage),
     '/customercrossdowncar': route(

@@ -7,6 +7,7 @@ import { AccountManager } from '../../services/AccountManager';
 import { BasePage } from '../../ui/basePage';
 import { noDataWidget } from '../../ui/noDataWidget';
 import type { DecodedPage } from '../../ui/pagedList';
+import pageStyles from './DeskPage.module.css';
 import { TrafficCell } from './FrontCells';
 import { FrontRows, type FrontRowsHandle, useMounted, useSearchRuns } from './FrontRows';
 import { FRONT_PAGE_SIZE } from './frontList';
@@ -23,7 +24,7 @@ export function HomeSeachPage() {
     return false;
   });
   return (
-    <div className={styles.page}>
+    <div className={pageStyles.page}>
       <BasePage
         fill
         appBarTitleWidgrt={
@@ -32,7 +33,7 @@ export function HomeSeachPage() {
         appBarRightWidgrt={<span />}
         clickAppBarBack={leave}
       >
-        <div className={styles.body}>
+        <div className={pageStyles.body}>
           <HomeSeachListPage ref={list} callbackRefresh={() => {}} />
         </div>
       </BasePage>
