@@ -299,6 +299,7 @@ const lastThirtyDays = (page: Page) =>
 
 /** Fills the drawer: the month's number block, 确认到店, the last 30 days, A级 then H级. */
 async function fillMonthFilter(page: Page) {
+  await expect(tab(page, /^全部\(23\)$/)).toBeVisible();
   await page.getByRole('button', { name: '更多筛选' }).tap();
   await expect(drawer(page)).toBeVisible();
   await drawerField(page, '客户信息').fill('1396633');
@@ -317,7 +318,6 @@ test('更多筛选: a key, 确认到店, a period and A级 H级 find 12 walk-ins
   request,
 }) => {
   await openTraffic({ page, sandbox, request }, (s) => s.reset('deskMonth'));
-  await expect(tab(page, /^全部\(23\)$/)).toBeVisible();
   await fillMonthFilter(page);
   const period = await lastThirtyDays(page);
   await expect(drawerField(page, '到店时间')).toHaveValue(`${period.start}至${period.end}`);
@@ -378,7 +378,6 @@ test('the drawer opens on its defaults; 重置 sends nothing; a result left unch
   request,
 }) => {
   await openTraffic({ page, sandbox, request }, (s) => s.reset('deskMonth'));
-  await expect(tab(page, /^全部\(23\)$/)).toBeVisible();
   await fillMonthFilter(page);
   await drawer(page).getByRole('button', { name: '重置' }).tap();
   await expect(drawerField(page, '客户信息')).toHaveValue('');

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
-import { useBackGuard, useNavigator } from '../../app/navigator';
 import type { FrontPageModel } from '../../entities/frontTraffic';
 import { BasePage } from '../../ui/basePage';
 import styles from './DeskPage.module.css';
 import { FrontListPage } from './FrontListPage';
+import { useLeaveWith } from './SearchPageFrame';
 
 export interface FrontFilterListPageProps {
   /** The drawer's map; the list adds its paging and sort to it before each request. */
@@ -14,14 +14,9 @@ export interface FrontFilterListPageProps {
 
 /** The walk-ins that match the drawer's conditions, counted in the title; leaving tells whether one changed. */
 export function FrontFilterListPage({ fliterMap }: FrontFilterListPageProps) {
-  const navigator = useNavigator();
   const [pageModel, setPageModel] = useState<FrontPageModel | null>(null);
   const changed = useRef(false);
-  const leave = () => navigator.pop(changed.current);
-  useBackGuard(() => {
-    leave();
-    return false;
-  });
+  const leave = useLeaveWith(() => changed.current);
   const title = pageModel === null ? '前台流量' : `前台流量(${pageModel.total ?? ''})`;
   return (
     <div className={styles.page}>
