@@ -3,7 +3,7 @@ import { beijingTime, seedSign } from './data/attendance';
 import { addCustomerCrowd } from './data/customerCrowd';
 import { addFailReports } from './data/failReports';
 import { ALL_TILES, demoExam } from './data/home';
-import { addAuditOrders, addOrderHistory } from './data/orders';
+import { addAuditOrders, addOrderHistory, addSaleOrders } from './data/orders';
 import { addSpecCrowd, addStockSpecs } from './data/specCrowd';
 import { crowdedStock } from './data/stock';
 import { addDeskMonth } from './data/walkIns';
@@ -260,6 +260,10 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
   orderHistory: (data) => addOrderHistory(data.orders),
   /** 26 more orders wait for the manager's audit, 5 vehicles for theirs, and 4 vehicles are audited. */
   orderAudits: (data) => addAuditOrders(data.orders),
+  /** 33 more orders over every status, model, owner, source, purchase type and vehicle status. */
+  saleOrders: (data) => addSaleOrders(data.orders, 33),
+  /** 300 more orders, for a list that pages thirty times. */
+  saleOrders300: (data) => addSaleOrders(data.orders, 300),
   /** The server takes no return visit: it answers {"success": false}. */
   orderFollowRefused: (data) => {
     data.orders.followRefused = true;

@@ -620,37 +620,50 @@ const AUDIT_BUYERS = [
   '彭雅静',
 ];
 const AUDIT_OWNERS = [501, 523, 524, 526, 527];
+const VEHICLE_STATUSES = [4, 5, 10];
+
+/** The `index`th of a run of made-up orders: owners, models, sources and purchase types in turn. */
+function madeUpOrder(index: number, status: number, id: number): OrderSeed {
+  const [modelId, modelColor] = HISTORY_MODELS[index % HISTORY_MODELS.length];
+  const online = index % 3 === 0;
+  return {
+    id,
+    customerName: `${AUDIT_BUYERS[index % AUDIT_BUYERS.length]}${index >= AUDIT_BUYERS.length ? index : ''}`,
+    customerPhone: `1386811${String(id % 10_000).padStart(4, '0')}`,
+    identifyNo: `330106198801${String(id % 10_000).padStart(4, '0')}11`,
+    county: '西湖区',
+    address: `文三路${200 + index}号`,
+    modelId,
+    modelColor,
+    interiorColor: '曜夜黑',
+    status,
+    ownerId: AUDIT_OWNERS[index % AUDIT_OWNERS.length],
+    createdDaysAgo: 1 + index,
+    paymentDown: 2000 + (index % 4) * 1000,
+    extOrderId: online ? `APP2026${String(12_100 + index).padStart(8, '0')}` : undefined,
+    fromSource: 1 + (index % 6),
+    businessType: 1 + (index % 3),
+    modelVin: VEHICLE_STATUSES.includes(status)
+      ? `LNVA${modelId}8TH26${String(index).padStart(4, '0')}`
+      : undefined,
+  };
+}
 
 /**
  * A manager's audit queue: 26 orders waiting at 已提交 over every owner, source and purchase type,
  * 5 with a vehicle waiting for its audit, and 4 audited vehicles.
  */
 export function addAuditOrders(data: OrderData): void {
-  const seed = (index: number, status: number, id: number) => {
-    const [modelId, modelColor] = HISTORY_MODELS[index % HISTORY_MODELS.length];
-    const online = index % 3 === 0;
-    return {
-      id,
-      customerName: `${AUDIT_BUYERS[index % AUDIT_BUYERS.length]}${index >= AUDIT_BUYERS.length ? index : ''}`,
-      customerPhone: `1386811${String(2000 + id - 8400).padStart(4, '0')}`,
-      identifyNo: `33010619880${String(1001 + index)}3311`,
-      county: '西湖区',
-      address: `文三路${200 + index}号`,
-      modelId,
-      modelColor,
-      interiorColor: '曜夜黑',
-      status,
-      ownerId: AUDIT_OWNERS[index % AUDIT_OWNERS.length],
-      createdDaysAgo: 1 + index,
-      paymentDown: 2000 + (index % 4) * 1000,
-      extOrderId: online ? `APP2026${String(12_100 + index).padStart(8, '0')}` : undefined,
-      businessType: 1 + (index % 3),
-      modelVin:
-        status === 4 || status === 5 ? `LNVA${modelId}8TH26${String(index).padStart(4, '0')}` : undefined,
-    };
-  };
-  const waiting = Array.from({ length: 26 }, (_, index) => seed(index, 2, 8400 + index));
-  const assigned = Array.from({ length: 5 }, (_, index) => seed(index, 4, 8450 + index));
-  const approved = Array.from({ length: 4 }, (_, index) => seed(index + 5, 5, 8460 + index));
+  const waiting = Array.from({ length: 26 }, (_, index) => madeUpOrder(index, 2, 8400 + index));
+  const assigned = Array.from({ length: 5 }, (_, index) => madeUpOrder(index, 4, 8450 + index));
+  const approved = Array.from({ length: 4 }, (_, index) => madeUpOrder(index + 5, 5, 8460 + index));
   data.orders.push(...[...waiting, ...assigned, ...approved].map(buildOrder));
+}
+
+/** `count` more orders, one a day back from yesterday, over every status, model, owner, source and purchase type. */
+export function addSaleOrders(data: OrderData, count: number): void {
+  const orders = Array.from({ length: count }, (_, index) =>
+    madeUpOrder(index, HISTORY_STATUSES[index % HISTORY_STATUSES.length], 10_000 + index),
+  );
+  data.orders.push(...orders.map(buildOrder));
 }

@@ -149,6 +149,7 @@ const auditPages = () => import('../pages/audit/pages');
 const FailAudit = lazyPage(auditPages, 'FailAudit');
 const FailRejectScreen = lazyPage(auditPages, 'FailRejectScreen');
 const OrderAudit = lazyPage(auditPages, 'OrderAudit');
+const SaleOrder = lazyPage(() => import('../pages/sale-order/pages'), 'SaleOrder');
 const customerDetailPages = () => import('../pages/customer-detail/pages');
 const CustomerDetail = lazyPage(customerDetailPages, 'CustomerDetail');
 const CustomerarticledetailPage = lazyPage(customerDetailPages, 'CustomerarticledetailPage');
@@ -444,12 +445,17 @@ function declareRoutes() {
     ),
     '/orderapplyaudio': route('OrderapplyaudioPage', MAP, { orderId: int }),
     '/orderapplyaudiorecordlist': route('OrderapplyaudiorecordlistPage', MAP, { orderId: int }),
-    '/saleOrder': route('SaleOrder', MAP, {
-      createDate: anything,
-      managerIds: anything,
-      orderStatus: anything,
-      showAppOrders: anything,
-    }),
+    '/saleOrder': route(
+      'SaleOrder',
+      MAP,
+      {
+        createDate: anything,
+        managerIds: anything,
+        orderStatus: anything,
+        showAppOrders: anything,
+      },
+      SaleOrder,
+    ),
     '/carnumber': route('Carnumberpage', MAP, { data: anything, orderId: anything }, Carnumberpage),
     '/carcolor': route('Carcolorpage', MAP, { data: anything }, Carcolorpage),
     '/adscreen': route('Adscreen', MAP, { RouteName: needed(text) }, Adscreen),

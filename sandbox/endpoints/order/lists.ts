@@ -51,6 +51,12 @@ const AUDIT_LIST_KEYS = [
 ];
 
 /** When the order passed a step of one of `codes`; null when it never did. */
+/** The vehicle status as the filter posts it: the dictionary's name of the row's label. */
+function otdCodeOf(order: DemoOrder): string {
+  const label = otdStatusOf(order);
+  return label === '已交车' ? 'DELIVERED' : label === '已配车' ? 'ALLOCATED' : '';
+}
+
 /** The statuses that wait for a manager's audit. */
 const PENDING_STATUSES = [2, 4];
 
@@ -120,7 +126,7 @@ export const orderListEndpoints: Endpoint[] = [
             (!int(body.seriesId) || carModel(order.modelId)?.seriesId === int(body.seriesId)) &&
             (!int(body.modelId) || order.modelId === int(body.modelId)) &&
             (modelIds.length === 0 || modelIds.includes(order.modelId)) &&
-            (otdStatuses.length === 0 || otdStatuses.includes(otdStatusOf(order))) &&
+            (otdStatuses.length === 0 || otdStatuses.includes(otdCodeOf(order))) &&
             rangeHolds(stepTime(order, [3, 12]), body.approvedDate) &&
             rangeHolds(stepTime(order, [6, 11]), body.backDate) &&
             rangeHolds(stepTime(order, [8, 13]), body.cancelDate),

@@ -1,0 +1,1 @@
+export { SaleOrder } from './SaleOrder';
