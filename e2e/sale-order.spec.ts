@@ -113,7 +113,8 @@ test.describe('the sale-order list', () => {
     await expect(rows(page).first()).toBeVisible();
     await header(page, '成员').tap();
     const members = panel(page, '成员');
-    await expect(button(members, '王晓明')).toBeVisible();
+    // The user's own entry comes first, before the members (the user among them).
+    await expect(members.getByRole('button').nth(1)).toHaveText('王晓明');
     await button(members, '张伟').tap();
     await expect(button(members, '张伟')).toHaveAttribute('aria-pressed', 'true');
     await shot(page, 'sale-order-member-panel');
@@ -124,7 +125,7 @@ test.describe('the sale-order list', () => {
     expect(listBodies(sandbox)).toHaveLength(loads);
     await header(page, '成员').tap();
     await expect(members.getByRole('button', { pressed: true })).toHaveText(['全部']);
-    await button(members, '王晓明').tap();
+    await members.getByRole('button').nth(1).tap();
     await button(members, '确定').tap();
     // The user's own entry goes by the user id.
     await expect.poll(() => listBodies(sandbox).at(-1)).toMatchObject({ saleIds: '9501', pageStart: 0 });
