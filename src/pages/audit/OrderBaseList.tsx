@@ -4,8 +4,8 @@ import { useNavigator } from '../../app/navigator';
 import arrowDown from '../../assets/images/customer_bottom_icon.png';
 import arrowUp from '../../assets/images/customer_up_icon.png';
 import type { ClueassignmemberData } from '../../entities/clueassignmember';
-import { type CustomerorderlistData, CustomerorderlistEntity } from '../../entities/customerorderlist';
-import { answeredSuccess, answerMap } from '../../entities/JsonConvert';
+import type { CustomerorderlistData } from '../../entities/customerorderlist';
+import { answeredSuccess } from '../../entities/JsonConvert';
 import { OrderCondition } from '../../entities/orderCondition';
 import type { Backreasondata } from '../../entities/orderRequest';
 import { AccountManager } from '../../services/AccountManager';
@@ -13,8 +13,8 @@ import { eventBus, OrderAuditConditionCallbackEvent, OrderConditionEvent } from 
 import { ActionOrderItem, ActionType } from '../../ui/actionOrderItem';
 import { useAlive } from '../../ui/alive';
 import { ChipFilterBar } from '../../ui/choiceChip';
-import { OrderItem } from '../../ui/orderItem';
-import { type DecodedPage, PagedListView, useOverlayPagedList } from '../../ui/pagedList';
+import { decodeOrderPage, ORDER_LIST_PAGE_SIZE, OrderItem } from '../../ui/orderItem';
+import { PagedListView, useOverlayPagedList } from '../../ui/pagedList';
 import { TEXT_REFRESH_VIEWS } from '../../ui/pullToRefresh';
 import { Utils } from '../../ui/utils';
 import styles from './AuditBaseList.module.css';
@@ -26,7 +26,6 @@ import {
   saleIdsOfChip,
 } from './orderAudit';
 
-const PAGE_SIZE = 10;
 /** The lists of these statuses wait for the manager's decision; the others are decided. */
 const ACTION_STATUSES = ['2', '4'];
 /** The vehicle-assignment approval goes on to the sales-service system. */
@@ -41,13 +40,6 @@ export interface OrderBaseListProps {
   members: readonly ClueassignmemberData[];
   /** Opens the page's filter drawer, after the list has handed its condition over. */
   openEndDrawer(): void;
-}
-
-// The server pages by a fixed 10: any other count is its last page.
-function decodeOrders(data: unknown): DecodedPage<CustomerorderlistData> {
-  const page = new CustomerorderlistEntity().fromJson(answerMap(data));
-  const rows = page.data ?? [];
-  return { rows, total: page.total, last: rows.length !== PAGE_SIZE };
 }
 
 const dealerId = () => AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
@@ -79,8 +71,8 @@ export function OrderBaseList({
   const [selectedChips] = useState<string[]>(() => [chipNames[0]]);
   const { list, reset } = useOverlayPagedList<CustomerorderlistData>({
     scheme: 'offset',
-    pageSize: PAGE_SIZE,
-    decode: decodeOrders,
+    pageSize: ORDER_LIST_PAGE_SIZE,
+    decode: decodeOrderPage,
     request: (query, withOverlay, done) => {
       const current = condition.current;
       current.orderStatus = status;

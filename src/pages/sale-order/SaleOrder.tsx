@@ -6,7 +6,7 @@ import arrowDown from '../../assets/images/customer_bottom_icon.png';
 import arrowUp from '../../assets/images/customer_up_icon.png';
 import filterIcon from '../../assets/images/home_filter.png';
 import searchIcon from '../../assets/images/search_icon.png';
-import { type CustomerorderlistData, CustomerorderlistEntity } from '../../entities/customerorderlist';
+import type { CustomerorderlistData } from '../../entities/customerorderlist';
 import { answerMap } from '../../entities/JsonConvert';
 import { ManagerMebersModel } from '../../entities/managerMebers';
 import type { OptionData } from '../../entities/optionData';
@@ -21,23 +21,15 @@ import { useEdgeSwipe } from '../../ui/edgeSwipe';
 import { FilterOptionView } from '../../ui/filterOptionView';
 import { FilterRowsDrawer } from '../../ui/filterSheet';
 import { noDataWidget } from '../../ui/noDataWidget';
-import { OrderItem } from '../../ui/orderItem';
-import { type DecodedPage, PagedListView, useOverlayPagedList } from '../../ui/pagedList';
+import { decodeOrderPage, ORDER_LIST_PAGE_SIZE, OrderItem } from '../../ui/orderItem';
+import { PagedListView, useOverlayPagedList } from '../../ui/pagedList';
 import { TEXT_REFRESH_VIEWS } from '../../ui/pullToRefresh';
 import styles from './SaleOrder.module.css';
 import { clearUnusedSources, SaleOrderFilterState } from './saleOrder';
 
-const PAGE_SIZE = 10;
 /** How many days before today the period dialog starts. */
 const PERIOD_DAYS = 30;
 const DROPDOWNS = ['订单状态', '成员'] as const;
-
-// The server pages by a fixed 10: any other count is its last page.
-function decodeOrders(data: unknown): DecodedPage<CustomerorderlistData> {
-  const page = new CustomerorderlistEntity().fromJson(answerMap(data));
-  const rows = page.data ?? [];
-  return { rows, total: page.total, last: rows.length !== PAGE_SIZE };
-}
 
 const dealerId = () => AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
 
@@ -71,8 +63,8 @@ export function SaleOrder({ arguments: args }: { arguments?: RouteArguments }) {
 
   const { list, reset } = useOverlayPagedList<CustomerorderlistData>({
     scheme: 'offset',
-    pageSize: PAGE_SIZE,
-    decode: decodeOrders,
+    pageSize: ORDER_LIST_PAGE_SIZE,
+    decode: decodeOrderPage,
     request: (query, withOverlay, done) => {
       const applied = filters.applied;
       clearUnusedSources(applied);

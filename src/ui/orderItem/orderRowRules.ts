@@ -7,8 +7,10 @@ import orderback from '../../assets/images/customer_orderback_icon.png';
 import reject from '../../assets/images/customer_reject_icon.png';
 import submited from '../../assets/images/customer_submited_icon.png';
 import waitsubmit from '../../assets/images/customer_waitsubmit_icon.png';
-import type { CustomerorderlistData } from '../../entities/customerorderlist';
+import { type CustomerorderlistData, CustomerorderlistEntity } from '../../entities/customerorderlist';
+import { answerMap } from '../../entities/JsonConvert';
 import { formatTime } from '../../services/textUtils';
+import type { DecodedPage } from '../pagedList';
 
 /* What an order row shows, worked out from the record alone so that the rows stay plain drawings. */
 
@@ -65,4 +67,14 @@ export function customerText(data: CustomerorderlistData): string {
 
 export function ownerText(data: CustomerorderlistData): string {
   return `归属: ${data.ownerName ?? ''}`;
+}
+
+/** Orders asked for at a time by the order lists. */
+export const ORDER_LIST_PAGE_SIZE = 10;
+
+/** An order list's answer as its rows; the server pages by a fixed 10, so any other count is its last page. */
+export function decodeOrderPage(data: unknown): DecodedPage<CustomerorderlistData> {
+  const page = new CustomerorderlistEntity().fromJson(answerMap(data));
+  const rows = page.data ?? [];
+  return { rows, total: page.total, last: rows.length !== ORDER_LIST_PAGE_SIZE };
 }
