@@ -7,7 +7,16 @@ import type { LevememberData } from '../../entities/levememberData';
 import type { OptionData } from '../../entities/optionData';
 import { AccountManager } from '../../services/AccountManager';
 import { showToast } from '../../services/toast';
+import {
+  budgetRow,
+  businessRows,
+  CustomerFormFrame,
+  chooseAt,
+  formOptions,
+  intOf,
+} from '../../ui/customerForm';
 import { CustomerCellItemData, CustomerCellStyle } from '../../ui/customerStyleCell';
+import { FormCard, Rows } from '../../ui/formCard';
 import { Utils } from '../../ui/utils';
 import styles from './AddCustomer.module.css';
 import {
@@ -28,17 +37,7 @@ import {
   sortedSubData,
 } from './customerForm';
 import { formHandlers, savedAnswer, showPurchaseDateDialog } from './customerFormHandlers';
-import {
-  budgetRow,
-  businessRows,
-  type Choice,
-  CustomerFormFrame,
-  customerInfoRows,
-  FormCard,
-  formOptions,
-  intOf,
-  Rows,
-} from './customerFormRows';
+import { customerInfoRows } from './customerFormRows';
 import { useCustomerFormPages, useLeaveGuard } from './useCustomerFormPages';
 
 const MOBILE_LENGTH = 11;
@@ -48,13 +47,6 @@ const dealerId = () => AccountManager.instance.loginEntity?.profile?.dealerId ??
 
 function levelDate(level: string, now: Date): Date {
   return daysLater(now, Utils.getLevedayNum(level));
-}
-
-function choose(choice: Choice, index: number): string | null {
-  const option = choice.options[index];
-  if (!option) return null;
-  choice.selected.splice(0, choice.selected.length, option);
-  return option.value;
 }
 
 interface Opening {
@@ -83,11 +75,11 @@ function opening(args: RouteArguments | undefined, now: Date): Opening {
     if (typeof customerId === 'number' && customerId !== 0) values.oldCustomerId = customerId;
   }
   const options = formOptions('followLevels');
-  values.fromSource = intOf(choose(options.sources, 0));
-  values.businessType = intOf(choose(options.businessTypes, mobile !== '' ? 1 : 0));
-  values.level = choose(options.levels, 0) ?? '';
+  values.fromSource = intOf(chooseAt(options.sources, 0));
+  values.businessType = intOf(chooseAt(options.businessTypes, mobile !== '' ? 1 : 0));
+  values.level = chooseAt(options.levels, 0) ?? '';
   values.budget = intOf(options.budgets[0]?.value);
-  values.nextActivityType = intOf(choose(options.nextTypes, 0));
+  values.nextActivityType = intOf(chooseAt(options.nextTypes, 0));
   const next = addType === 3 ? now : levelDate(values.level, now);
   values.nextDate = secondsOf(next);
   values.nextDateText = formatDay(next);
@@ -234,7 +226,13 @@ export function AddCustomer({ arguments: args }: { arguments?: RouteArguments })
     mobileReadOnly: typeof args?.mobile === 'string' && args.mobile !== '',
     showSources: true,
   });
-  const [businessRow, countRow] = businessRows(values, options, handlers);
+  const [businessRow, countRow] = businessRows({
+    businessType: values.businessType,
+    buyCount: values.buyCount,
+    businessTypes: options.businessTypes,
+    onBusinessType: handlers.businesstypeOnchange,
+    onCount: handlers.buycarNumchange,
+  });
   const series = (title: string, kind: 1 | 2, list: OptionData[], main: string | null, label: string) =>
     new CustomerCellItemData({
       title,
@@ -247,7 +245,7 @@ export function AddCustomer({ arguments: args }: { arguments?: RouteArguments })
       carSeriesOptionChanged: seriesChanged(kind),
     });
   const intentionRows = [
-    budgetRow(values, options, handlers),
+    budgetRow(values.budget, options.budgets, handlers.budgetsOnchange),
     series('意向车系', 1, values.intention, values.intentionMain, '意向'),
     series('意向竞品', 2, values.competitors, values.competitorMain, '竞品'),
     businessRow,
@@ -302,8 +300,10 @@ export function AddCustomer({ arguments: args }: { arguments?: RouteArguments })
   return (
     <CustomerFormFrame
       title={walkIn ? '新建流量' : '新建客户'}
-      navigator={navigator}
-      values={values}
+      context={navigator}
+      onBack={() => void navigator.maybePop()}
+      tags={values.tags}
+      buycarDateText={values.buycarDateText}
       infoRows={infoRows}
       intentionRows={intentionRows}
       onAddTag={() => void pages.pushCustomertagPage()}

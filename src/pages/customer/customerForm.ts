@@ -2,14 +2,13 @@ import type { CustomerdetailEntity } from '../../entities/customerdetail';
 import { OptionData } from '../../entities/optionData';
 import { mainFirstIds } from '../../entities/sourceKinds';
 import { isEmpty } from '../../services/validation';
+import { BULK_PURCHASE } from '../../ui/customerForm';
 import { Utils } from '../../ui/utils';
 
 /** The customer sources that carry a text of their own as "otherSource". */
 export const CUSTOM_SOURCE = 99;
 export const ONLINE_SOURCE = 98;
 export const SHOWROOM_SOURCE = 6;
-/** The business type of a bulk purchase, which asks for a count. */
-export const BULK_PURCHASE = 4;
 export const DEFAULT_TAG = '有上牌指标';
 export const DATE_REFUSAL = '跟进时间不能晚于购车时间!';
 const DAY_SECONDS = 24 * 60 * 60;
@@ -87,7 +86,7 @@ export function newTypeOf(addType: unknown): number {
   return 0;
 }
 
-export { mainFirstIds };
+export { BULK_PURCHASE, mainFirstIds };
 
 /** The text sent as "otherSource" for the chosen source; `otherwise` for a source without a text. */
 export function otherSourceOf(
