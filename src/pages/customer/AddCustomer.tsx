@@ -11,9 +11,11 @@ import {
   budgetRow,
   businessRows,
   CustomerFormFrame,
+  chipRow,
   chooseAt,
   formOptions,
   intOf,
+  seriesRow,
 } from '../../ui/customerForm';
 import { CustomerCellItemData, CustomerCellStyle } from '../../ui/customerStyleCell';
 import { FormCard, Rows } from '../../ui/formCard';
@@ -234,15 +236,14 @@ export function AddCustomer({ arguments: args }: { arguments?: RouteArguments })
     onCount: handlers.buycarNumchange,
   });
   const series = (title: string, kind: 1 | 2, list: OptionData[], main: string | null, label: string) =>
-    new CustomerCellItemData({
+    seriesRow({
       title,
-      style: CustomerCellStyle.carSeriesOption,
-      value: main,
-      options: list,
-      carSeriesType: label,
+      label,
+      list,
+      main,
       isRequired: kind === 1,
-      carserieschange: () => void pushCarseriespage(kind),
-      carSeriesOptionChanged: seriesChanged(kind),
+      onAdd: () => void pushCarseriespage(kind),
+      onChanged: seriesChanged(kind),
     });
   const intentionRows = [
     budgetRow(values.budget, options.budgets, handlers.budgetsOnchange),
@@ -250,16 +251,7 @@ export function AddCustomer({ arguments: args }: { arguments?: RouteArguments })
     series('意向竞品', 2, values.competitors, values.competitorMain, '竞品'),
     businessRow,
     countRow,
-    new CustomerCellItemData({
-      title: '客户级别:',
-      style: CustomerCellStyle.chipChoice,
-      options: options.levels.options,
-      selectedOptions: options.levels.selected,
-      isRequired: true,
-      cellSelectedOntap: (selection) => {
-        if (typeof selection !== 'string') leveOnchange(selection);
-      },
-    }),
+    chipRow('客户级别:', options.levels, leveOnchange),
   ];
   const followRows = [
     walkIn
@@ -272,18 +264,10 @@ export function AddCustomer({ arguments: args }: { arguments?: RouteArguments })
           onTap: () => void pushFollowmemberpage(),
         })
       : new CustomerCellItemData({ style: CustomerCellStyle.empty, title: '' }),
-    new CustomerCellItemData({
-      title: '跟进方式',
-      style: CustomerCellStyle.chipChoice,
-      options: options.nextTypes.options,
-      selectedOptions: options.nextTypes.selected,
-      isRequired: true,
-      cellSelectedOntap: (selection) => {
-        if (typeof selection === 'string') return;
-        options.nextTypes.selected.splice(0, options.nextTypes.selected.length, selection);
-        values.nextActivityType = intOf(selection.value);
-        repaint();
-      },
+    chipRow('跟进方式', options.nextTypes, (option) => {
+      options.nextTypes.selected.splice(0, options.nextTypes.selected.length, option);
+      values.nextActivityType = intOf(option.value);
+      repaint();
     }),
   ];
   const remarkRow = new CustomerCellItemData({

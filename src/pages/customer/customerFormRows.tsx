@@ -1,5 +1,5 @@
-import { OptionData } from '../../entities/optionData';
-import { type Choice, emptyRow, type FormOptions, optionText } from '../../ui/customerForm';
+import type { OptionData } from '../../entities/optionData';
+import { type Choice, chipRow, emptyRow, type FormOptions, inputRow, radioRow } from '../../ui/customerForm';
 import { CustomerCellItemData, CustomerCellStyle } from '../../ui/customerStyleCell';
 import { fixInPutBug } from '../../ui/textField';
 import { CUSTOM_SOURCE, type CustomerFormValues, ONLINE_SOURCE, SHOWROOM_SOURCE } from './customerForm';
@@ -31,40 +31,11 @@ export function customerInfoRows(
   { mobileReadOnly, showSources }: CustomerInfoSettings,
 ): CustomerCellItemData[] {
   const source = values.fromSource;
-  const input = (
-    title: string,
-    value: string,
-    placeholder: string,
-    onText: (text: string) => void,
-    extra: Partial<CustomerCellItemData> = {},
-  ) =>
-    new CustomerCellItemData({
-      title,
-      style: CustomerCellStyle.input,
-      value,
-      placeholder,
-      isRequired: false,
-      inputOnchange: onText,
-      ...extra,
-    });
+  const input = inputRow;
   const radios = (title: string, value: number, labels: [string, string], code: 1 | 2) =>
-    new CustomerCellItemData({
-      title,
-      style: CustomerCellStyle.checkboxOption,
-      value: String(value),
-      options: labels.map((display, index) => new OptionData({ display, value: String(index + 1) })),
-      isRequired: true,
-      cellSelectedOntap: (selection) => handlers.checkChange(code, optionText(selection)),
-    });
+    radioRow(title, value, labels, (chosen) => handlers.checkChange(code, chosen));
   const chips = (title: string, choice: Choice, code: 3 | 4) =>
-    new CustomerCellItemData({
-      title,
-      style: CustomerCellStyle.chipChoice,
-      options: choice.options,
-      selectedOptions: choice.selected,
-      isRequired: true,
-      cellSelectedOntap: (selection) => handlers.checkChange(code, optionText(selection)),
-    });
+    chipRow(title, choice, (option) => handlers.checkChange(code, option.value ?? ''));
   return [
     input('姓名:', values.name, '输入姓名（必填）', (text) => handlers.inputTextOnchange(1, text), {
       isRequired: true,

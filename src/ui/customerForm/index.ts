@@ -1,6 +1,17 @@
 export type { CustomerFormFrameProps } from './CustomerFormFrame';
 export { CustomerFormFrame } from './CustomerFormFrame';
+export { daysLater, formatDay, secondsOf } from './formDates';
 export type { Choice, FormOptions } from './formOptions';
 export { chooseAt, formOptions, intOf, selectValue } from './formOptions';
-export type { BusinessRowsInput } from './intentionRows';
-export { BULK_PURCHASE, budgetRow, businessRows, emptyRow, optionText } from './intentionRows';
+export type { BusinessRowsInput, SeriesRowInput } from './formRows';
+export {
+  BULK_PURCHASE,
+  budgetRow,
+  businessRows,
+  chipRow,
+  emptyRow,
+  inputRow,
+  optionText,
+  radioRow,
+  seriesRow,
+} from './formRows';
