@@ -215,6 +215,10 @@ const TabScreen = lazyPage(() => import('./tabs/TabScreen'), 'TabScreen');
 const HomeSeachPage = lazyPage(() => import('../pages/traffic/HomeSeachPage'), 'HomeSeachPage');
 
 const ClueDetailPage = lazyPage(() => import('../pages/clue/ClueDetailRoute'), 'ClueDetailPage');
+const EffectiveclueaddPage = lazyPage(
+  () => import('../pages/clue/EffectiveclueaddPage'),
+  'EffectiveclueaddPage',
+);
 
 registerDirectPages({
   FrontEndTrafficPage: lazyPage(() => import('../pages/traffic/FrontEndTrafficPage'), 'FrontEndTrafficPage'),
@@ -374,7 +378,12 @@ function declareRoutes() {
       orderType: int,
     }),
     '/effectiveclue': route('EffectiveCluePage', MAP, { data: anything }),
-    '/effectiveclueadd': route('EffectiveclueaddPage', MAP, { data: anything, isPool: bool }),
+    '/effectiveclueadd': route(
+      'EffectiveclueaddPage',
+      MAP,
+      { data: anything, isPool: bool },
+      EffectiveclueaddPage,
+    ),
     '/waitassignment': route('WaitAssignmentPage', MAP, { data: anything }),
     '/invalidclue': route('InvalidCluePage', MAP, { data: anything }),
     '/editcustomer': route('EditCustomer', MAP, { customerEntity: anything }, EditCustomer),

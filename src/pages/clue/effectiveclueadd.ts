@@ -88,7 +88,7 @@ export function nextDateRange(level: string, now: Date): { initial: Date; first:
   const first = new Date(now.getFullYear(), now.getMonth(), now.getDate());
   const last = daysLater(now, Utils.getLevedayend(level));
   const preset = daysLater(now, Utils.getLevedayNum(level));
-  const initial = preset < first ? first : preset > last ? last : preset;
+  const initial = new Date(Math.min(Math.max(preset.getTime(), first.getTime()), last.getTime()));
   return { initial, first, last };
 }
 
