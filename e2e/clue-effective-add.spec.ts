@@ -39,8 +39,8 @@ async function openForm(page: Page, args: Record<string, unknown>) {
 /** A throttled button ignores a second press within two seconds: press until `shown` appears. */
 async function tapUntil(button: Locator, shown: Locator) {
   await expect(async () => {
-    await button.tap({ timeout: 500 });
-    await expect(shown).toBeVisible({ timeout: 500 });
+    if (!(await shown.isVisible())) await button.tap({ timeout: 500 });
+    await expect(shown).toBeVisible({ timeout: 1000 });
   }).toPass({ timeout: 10_000 });
 }
 
@@ -149,13 +149,41 @@ test('from the pool: the lead is taken with clueGet, without memberId and isVali
   await signIn({ page, sandbox, request }, 'default');
   await openForm(page, { clueId: 6108, isPool: true, isDisable: true });
   await form(page).getByRole('radio', { name: '女士' }).check();
+  // The tag page and the more-data page pop what they would; the district and ID type stay there.
+  await form(page).getByRole('button', { name: '添加客户标签' }).tap();
+  await expect.poll(() => routeNames(page)).toContain('/customertags');
+  await page.evaluate(() => window.__navigator!.pop(['有上牌指标', '置换客户']));
+  await expect(form(page).getByRole('list', { name: '客户标签' }).getByRole('listitem')).toHaveText([
+    '有上牌指标',
+    '置换客户',
+  ]);
+  await form(page).getByText('更多资料:').tap();
+  await expect.poll(() => routeNames(page)).toContain('/customerAddMoreData');
+  await page.evaluate(() =>
+    window.__navigator!.pop({
+      ...{ province: '浙江省', city: '嘉兴市', area: '南湖区', address: '中山路88号' },
+      ...{ idNo: '330402199005011234', birthday: '1990-05-01', qq: '20816', identifyType: 2 },
+    }),
+  );
   await submitUntil(page, () => dialog(page).getByText('是否确认保存？'));
   await dialog(page).getByRole('button', { name: '确定' }).tap();
   await expect.poll(() => bodies(sandbox, CLUE_GET)).toHaveLength(1);
   const [body] = bodies(sandbox, CLUE_GET);
   expect(body).not.toHaveProperty('memberId');
   expect(body).not.toHaveProperty('isValid');
-  expect(body).toMatchObject({ dealerId: 1024, clueId: 6108, name: '袁梦洁', gender: 2, buyCount: 1 });
+  expect(body).toMatchObject({
+    dealerId: 1024,
+    clueId: 6108,
+    name: '袁梦洁',
+    gender: 2,
+    tags: '有上牌指标 置换客户',
+    buyCount: 1,
+    buycarDate: 0,
+  });
+  expect(body.addition).toEqual({
+    ...{ province: '浙江省', city: '嘉兴市', address: '中山路88号' },
+    ...{ idNo: '330402199005011234', birthday: '1990-05-01', qq: '20816' },
+  });
   expect(bodies(sandbox, CLEAR)).toEqual([]);
   await expect.poll(() => page.evaluate(() => window.__chosen)).toBe(true);
 });
