@@ -19,6 +19,7 @@ import {
   formOptions,
   inputRow,
   intOf,
+  moreDataRow,
   radioRow,
   secondsOf,
   seriesRow,
@@ -201,35 +202,9 @@ export function EffectiveclueaddPage({ arguments: args }: { arguments?: RouteArg
       saved.current = true;
       navigator.pop(true);
     };
-    if (form.isPool) {
-      poolClueEffective(
-        dealerId,
-        form.clueId,
-        ...person,
-        ...more,
-        ...intention,
-        ...next,
-        v.remark,
-        v.buycarDate,
-        true,
-        closed,
-      );
-    } else {
-      clueEffective(
-        dealerId,
-        form.clueId,
-        v.memberId,
-        true,
-        ...person,
-        ...more,
-        ...intention,
-        ...next,
-        v.remark,
-        v.buycarDate,
-        true,
-        closed,
-      );
-    }
+    const sent = [...person, ...more, ...intention, ...next, v.remark, v.buycarDate, true, closed] as const;
+    if (form.isPool) poolClueEffective(dealerId, form.clueId, ...sent);
+    else clueEffective(dealerId, form.clueId, v.memberId, true, ...sent);
   };
 
   const addcustomerasync = () => {
@@ -275,16 +250,7 @@ export function EffectiveclueaddPage({ arguments: args }: { arguments?: RouteArg
         )
       : emptyRow(),
     inputRow('其他联系号码:', values.secondardPhone, '请输入', (text) => inputTextOnchange(5, text)),
-    new CustomerCellItemData({
-      title: '更多资料:',
-      style: CustomerCellStyle.arrow,
-      placeholder: '',
-      isRequired: false,
-      onTap: () => {
-        fixInPutBug();
-        void moreCustomerInfo();
-      },
-    }),
+    moreDataRow(() => void moreCustomerInfo()),
   ];
 
   const intentionRows = [

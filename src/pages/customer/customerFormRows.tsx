@@ -1,7 +1,14 @@
 import type { OptionData } from '../../entities/optionData';
-import { type Choice, chipRow, emptyRow, type FormOptions, inputRow, radioRow } from '../../ui/customerForm';
+import {
+  type Choice,
+  chipRow,
+  emptyRow,
+  type FormOptions,
+  inputRow,
+  moreDataRow,
+  radioRow,
+} from '../../ui/customerForm';
 import { CustomerCellItemData, CustomerCellStyle } from '../../ui/customerStyleCell';
-import { fixInPutBug } from '../../ui/textField';
 import { CUSTOM_SOURCE, type CustomerFormValues, ONLINE_SOURCE, SHOWROOM_SOURCE } from './customerForm';
 
 /** What the rows report: the form's change handlers. */
@@ -74,15 +81,6 @@ export function customerInfoRows(
         )
       : emptyRow(),
     input('其他联系号码:', values.secondardPhone, '请输入', (text) => handlers.inputTextOnchange(5, text)),
-    new CustomerCellItemData({
-      title: '更多资料:',
-      style: CustomerCellStyle.arrow,
-      placeholder: '',
-      isRequired: false,
-      onTap: () => {
-        fixInPutBug();
-        handlers.moreCustomerInfo();
-      },
-    }),
+    moreDataRow(handlers.moreCustomerInfo),
   ];
 }

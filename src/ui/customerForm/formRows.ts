@@ -1,5 +1,6 @@
 import { OptionData } from '../../entities/optionData';
 import { type CellSelection, CustomerCellItemData, CustomerCellStyle } from '../customerStyleCell';
+import { fixInPutBug } from '../textField';
 import type { Choice } from './formOptions';
 
 /** The business type of a bulk purchase, which asks for a count. */
@@ -130,5 +131,19 @@ export function seriesRow({ title, label, list, main, isRequired, onAdd, onChang
     isRequired,
     carserieschange: onAdd,
     carSeriesOptionChanged: onChanged,
+  });
+}
+
+/** "更多资料:", which opens the more-data page. */
+export function moreDataRow(onTap: () => void) {
+  return new CustomerCellItemData({
+    title: '更多资料:',
+    style: CustomerCellStyle.arrow,
+    placeholder: '',
+    isRequired: false,
+    onTap: () => {
+      fixInPutBug();
+      onTap();
+    },
   });
 }

@@ -11,6 +11,7 @@ export {
   chipRow,
   emptyRow,
   inputRow,
+  moreDataRow,
   optionText,
   radioRow,
   seriesRow,
