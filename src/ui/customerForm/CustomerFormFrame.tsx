@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { BasePage } from '../basePage';
 import type { CustomerCellItemData } from '../customerStyleCell';
 import { FormCard, Rows } from '../formCard';
-import { GlobalGradualBtn } from '../globalGradualBtn';
+import { FormFrame } from '../formFrame';
 import type { ModalPresenter } from '../modal';
 import { fixInPutBug, ownTap } from '../textField';
 import styles from './CustomerFormFrame.module.css';
@@ -77,37 +76,20 @@ export interface CustomerFormFrameProps {
   onSubmit: () => void;
 }
 
-/** The submit button leaves this much of the screen's width beside it. */
-const SUBMIT_MARGIN = 80;
-
 /** The customer forms' page: "客户信息", "购车意向" with the tags and the purchase date, then "提交". */
 export function CustomerFormFrame(props: CustomerFormFrameProps) {
   const { context } = props;
   return (
-    <div className={styles.page}>
-      <BasePage title={props.title} clickAppBarBack={props.onBack}>
-        {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap beside the fields only closes the keyboard */}
-        <div className={styles.body} onClick={fixInPutBug}>
-          <FormCard title="客户信息">
-            <Rows rows={props.infoRows} context={context} />
-          </FormCard>
-          <FormCard title="购车意向">
-            <Rows rows={props.intentionRows} context={context} />
-            <TagArea tags={props.tags} onAdd={props.onAddTag} />
-            <PurchaseDateRow text={props.buycarDateText} onTap={props.onBuycarDate} />
-          </FormCard>
-          {props.children}
-          <div className={styles.submit}>
-            <GlobalGradualBtn
-              btn_title="提交"
-              btnW={document.documentElement.clientWidth - SUBMIT_MARGIN}
-              btnH={54}
-              radius={27}
-              callBack={props.onSubmit}
-            />
-          </div>
-        </div>
-      </BasePage>
-    </div>
+    <FormFrame title={props.title} layout="flush" onBack={props.onBack} onSubmit={props.onSubmit}>
+      <FormCard title="客户信息">
+        <Rows rows={props.infoRows} context={context} />
+      </FormCard>
+      <FormCard title="购车意向">
+        <Rows rows={props.intentionRows} context={context} />
+        <TagArea tags={props.tags} onAdd={props.onAddTag} />
+        <PurchaseDateRow text={props.buycarDateText} onTap={props.onBuycarDate} />
+      </FormCard>
+      {props.children}
+    </FormFrame>
   );
 }
