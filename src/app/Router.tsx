@@ -112,11 +112,11 @@ const Weixincustomerpoolpage = lazyPage(
   () => import('../pages/weixin/WeixinPoolPage'),
   'Weixincustomerpoolpage',
 );
-const DccMemberListPage = lazyPage(() => import('../pages/dcc/DccMemberListPage'), 'DccMemberListPage');
-const DccMemberAddEditPage = lazyPage(
-  () => import('../pages/dcc/DccMemberAddEditPage'),
-  'DccMemberAddEditPage',
-);
+const dccPages = () => import('../pages/dcc/pages');
+const DccMemberListPage = lazyPage(dccPages, 'DccMemberListPage');
+const DccMemberAddEditPage = lazyPage(dccPages, 'DccMemberAddEditPage');
+const DccClueDetailPage = lazyPage(dccPages, 'DccClueDetailPage');
+const DcccluecalldetailPage = lazyPage(dccPages, 'DcccluecalldetailPage');
 const signInPages = () => import('../pages/sign-in/pages');
 const SignIn = lazyPage(signInPages, 'SignIn');
 const StatisticsPage = lazyPage(signInPages, 'StatisticsPage');
@@ -539,8 +539,13 @@ function declareRoutes() {
       DccMemberAddEditPage,
     ),
     '/dccClue': route('DccCluePage', MAP, { groupId: anything, stores: anything, tabIndex: anything }),
-    '/dccClueDetail': route('DccClueDetailPage', MAP, { clueId: int, groupId: int, virtualNumber: text }),
-    '/dcccluecalldetail': route('DcccluecalldetailPage', MAP, { audioId: int }),
+    '/dccClueDetail': route(
+      'DccClueDetailPage',
+      MAP,
+      { clueId: int, groupId: int, virtualNumber: text },
+      DccClueDetailPage,
+    ),
+    '/dcccluecalldetail': route('DcccluecalldetailPage', MAP, { audioId: int }, DcccluecalldetailPage),
     '/ordershare': route('Ordersharepage', MAP, { orderdata: anything }),
     '/carincolor': route(
       'CarIncolorpage',
