@@ -25,6 +25,7 @@ import {
   SLOT_LABELS,
   typeDescription,
 } from './transferApply';
+import frame from './transferPages.module.css';
 
 /** One photo per slot, under the photo folder, at the camera's full quality. */
 const SLOT_COPY: PhotoCopy = {
@@ -83,10 +84,10 @@ export function OrderapplyaudioPage({ arguments: args }: { arguments?: RouteArgu
     );
 
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       <BasePage title="线上订单异常申请" fill appBarRightWidgrt={history}>
         {orderId === null ? (
-          <p className={styles.failed} role="alert">
+          <p className={frame.failed} role="alert">
             订单编号无效，无法申请
           </p>
         ) : (

@@ -18,6 +18,7 @@ import { dealerIdOf } from '../dealer';
 import { orderIdOf } from '../orderDetail';
 import styles from './OrderapplyaudiorecordlistPage.module.css';
 import { type AuditMark, applyOrderStatusText, applyTimeText, auditMark } from './transferApply';
+import frame from './transferPages.module.css';
 
 const MARK_ICONS: Record<AuditMark, { src: string; alt: string }> = {
   rejected: { src: rejectIcon, alt: '已驳回' },
@@ -57,10 +58,10 @@ export function OrderapplyaudiorecordlistPage({ arguments: args }: { arguments?:
   }, [getApplyaudiolist]);
 
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       <BasePage title="分账申请记录" fill>
         {orderId === null ? (
-          <p className={styles.failed} role="alert">
+          <p className={frame.failed} role="alert">
             订单编号无效，无法查看记录
           </p>
         ) : records.length === 0 ? (
