@@ -183,6 +183,7 @@ test.describe('the order form', () => {
     await expect(field(page, '订购车型:')).toHaveValue('2026款 2.0T 两驱精英版');
     await expect(card(page, '车辆信息')).toContainText('外观颜色:墨玉绿');
     await expect(card(page, '车辆信息')).toContainText('内饰:米色');
+    await shot(page, 'order-form-new-car');
 
     // 企业 swaps the name for the company; the name typed before comes back with 个人.
     await field(page, '订车人姓名:').fill('张伟明');

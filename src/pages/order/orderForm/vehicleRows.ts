@@ -68,20 +68,19 @@ export function vehicleRows(form: CustomerorderdetailState): CustomerCellItemDat
     isOnlyview: C,
     onTap: () => form.showDateDialog(),
   });
-  const orderType = (style: CustomerCellStyle) =>
-    choice('订单类型:', 1, {
-      style,
-      value: form.orderTypeName,
-      placeholder: '请选择订单类型',
-      isOnlyview: O,
-    });
+  // A locked order type is plain text; an order of the entry layout is never locked.
+  const orderType = choice('订单类型:', 1, {
+    style: O ? CustomerCellStyle.text : CustomerCellStyle.arrow,
+    value: form.orderTypeName,
+    placeholder: '请选择订单类型',
+    isOnlyview: O,
+  });
 
   if (layout !== 'full') {
     // In a change of a submitted order the car may be chosen anew whatever the locks say.
     const carLocked = layout === 'change' && U ? false : O || V;
-    const typeStyle = layout === 'change' && O ? CustomerCellStyle.text : CustomerCellStyle.arrow;
     return [
-      orderType(typeStyle),
+      orderType,
       choice('订购车型:', 2, {
         style: CustomerCellStyle.arrow,
         value: form.modelDisplay,
@@ -117,7 +116,7 @@ export function vehicleRows(form: CustomerorderdetailState): CustomerCellItemDat
         values.contractNo = text;
       },
     }),
-    orderType(O ? CustomerCellStyle.text : CustomerCellStyle.arrow),
+    orderType,
     choice('订购车型:', 2, {
       style: O || V ? CustomerCellStyle.text : CustomerCellStyle.arrow,
       value: form.modelDisplay,
