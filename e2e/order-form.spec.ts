@@ -289,5 +289,10 @@ test.describe('the order form', () => {
     await expect(other.getByRole('button', { name: '添加照片' })).toHaveCount(1);
     await expect(other.getByRole('button', { name: /^删除照片/ })).toHaveCount(1);
     await shot(page, 'order-form-assign-other');
+    await other.getByRole('button', { name: '照片1' }).first().tap();
+    await expect.poll(() => topRoute(page)).toBe('/orderphotoview');
+    expect(await page.evaluate(() => window.__navigator!.routes.at(-1)?.arguments)).toEqual({
+      imgurl: '/media/attachment-order-contract.svg',
+    });
   });
 });

@@ -227,8 +227,9 @@ function buildOrder(seed: OrderSeed): DemoOrder {
     customerCounty: seed.county,
     customerAddress: seed.address,
     contractNo: seed.status >= 3 ? `HT2026${seed.id}` : '',
-    images1: `/images/orders/${seed.id}-contract.jpg`,
-    images2: `/images/orders/${seed.id}-deposit.jpg`,
+    // Pictures the sandbox serves, so that the order pages show them.
+    images1: '/media/attachment-order-contract.svg',
+    images2: '/media/order-deposit.svg',
     remark: seed.remark ?? '',
     status: seed.status,
     createdAt,
