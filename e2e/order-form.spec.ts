@@ -162,7 +162,7 @@ test.describe('the order form', () => {
     await expect(idField(page)).toHaveAttribute('readonly', '');
   });
 
-  test('a new order: the car through its choosers, the customer type, the deposit and the two days', async ({
+  test('a new order: the car through its choosers, the customer type and the deposit', async ({
     page,
     sandbox,
     request,
@@ -200,6 +200,25 @@ test.describe('the order form', () => {
     await deposit.pressSequentially('1234567890');
     await expect(deposit).toHaveValue('123456789');
 
+    // The deposit changed: leaving asks first.
+    await page.goBack();
+    await expect(dialog(page).getByText('当前操作未保存，是否确定退出')).toBeVisible();
+    await dialog(page).getByRole('button', { name: '取消' }).tap();
+    await expect(dialog(page)).toHaveCount(0);
+    expect(await topRoute(page)).toBe('/orderdetail');
+    await page.goBack();
+    await dialog(page).getByRole('button', { name: '确定' }).tap();
+    await expect.poll(() => topRoute(page)).toBe('/customerDetail');
+  });
+
+  test('a new order: the follow-up day may be the delivery day, never after it', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    // The day picker draws every month up to 2050, which takes a while on a loaded machine.
+    test.slow();
+    await openNewOrder({ page, sandbox, request });
     await form(page).getByText('预计交车时间:', { exact: true }).tap();
     await pickDay(page, '2026-12-24');
     await expect(field(page, '预计交车时间:')).toHaveValue('2026-12-24');
@@ -210,17 +229,7 @@ test.describe('the order form', () => {
     await form(page).getByText('下次跟进时间:', { exact: true }).tap();
     await pickDay(page, '2026-12-24');
     await expect(field(page, '下次跟进时间:')).toHaveValue('2026-12-24');
-    await shot(page, 'order-form-new-filled');
-
-    // The deposit changed: leaving asks first.
-    await page.goBack();
-    await expect(dialog(page).getByText('当前操作未保存，是否确定退出')).toBeVisible();
-    await dialog(page).getByRole('button', { name: '取消' }).tap();
-    await expect(dialog(page)).toHaveCount(0);
-    expect(await topRoute(page)).toBe('/orderdetail');
-    await page.goBack();
-    await dialog(page).getByRole('button', { name: '确定' }).tap();
-    await expect.poll(() => topRoute(page)).toBe('/customerDetail');
+    await shot(page, 'order-form-new-days');
   });
 
   test('a vehicle assignment: the full vehicle card, the trade-in rows, the plate and a fixed contract', async ({
