@@ -67,7 +67,7 @@ test('a pushed page covers the first page, pops with a result, and the back keys
 
   // History followed the pops: a new page and the browser's back still pair up.
   await page.evaluate(() => void window.__navigator!.pushNamed('/frontDetail'));
-  await expect(heading(page, 'FrontDetail')).toBeVisible();
+  await expect(heading(page, '客户详情')).toBeVisible();
   await page.goBack();
   await expect(launch).toBeVisible();
 });

@@ -187,7 +187,7 @@ const OrderdataPage = lazyPage(() => import('../pages/order/OrderdataPage'), 'Or
 const Carcolorpage = lazyPage(() => import('../pages/order/Carcolorpage'), 'Carcolorpage');
 const CarIncolorpage = lazyPage(() => import('../pages/order/CarIncolorpage'), 'CarIncolorpage');
 const Carnumberpage = lazyPage(() => import('../pages/order/Carnumberpage'), 'Carnumberpage');
-/** "/auditdetail", "/customerorderlist", "/historyorderlist" and "/orderrecall": each shows its own page. */
+/** "/auditdetail", "/orderdetail", "/customerorderlist", "/historyorderlist" and "/orderrecall": each shows its own page. */
 const OrderPage = lazyPage(() => import('../pages/order/orderPages'), 'OrderPage');
 const Chatmessagepage = lazyPage(() => import('../pages/message/Chatmessagepage'), 'Chatmessagepage');
 const Stockquerylistpage = lazyPage(() => import('../pages/stock/Stockquerylistpage'), 'Stockquerylistpage');
@@ -216,9 +216,10 @@ const HomeSeachPage = lazyPage(() => import('../pages/traffic/HomeSeachPage'), '
 
 const ClueDetailPage = lazyPage(() => import('../pages/clue/ClueDetailRoute'), 'ClueDetailPage');
 
-registerDirectPages({
-  FrontEndTrafficPage: lazyPage(() => import('../pages/traffic/FrontEndTrafficPage'), 'FrontEndTrafficPage'),
-});
+/** The showroom desk's pages, routed and built directly: each shows its own page. */
+const TrafficPage = lazyPage(() => import('../pages/traffic/trafficPages'), 'TrafficPage');
+
+registerDirectPages({ FrontEndTrafficPage: TrafficPage, FrontSeachPage: TrafficPage });
 
 /**
  * Every route's name, page, builder kind and argument keys, declared once: the type checker reads
@@ -296,7 +297,7 @@ function declareRoutes() {
     '/organization': route('OrganizationPage', NOTHING, {}),
     '/organizationlist': route('OrganizationListPage', NOTHING, {}),
     '/addmember': route('AddmemberPage', NOTHING, {}),
-    '/frontDetail': route('FrontDetail', NOTHING, {}),
+    '/frontDetail': route('FrontDetail', NOTHING, {}, TrafficPage),
     '/addoreditmember': route('AddoreditmemberPage', MAP, {
       identifyNo: anything,
       isAll: anything,
@@ -331,7 +332,7 @@ function declareRoutes() {
       CustomertagsPage,
     ),
     '/levesetting': route('LeveSettingPage', MAP, { data: key<MemberlistData>() }),
-    '/frontseach': route('FrontSeachPage', NOTHING, {}),
+    '/frontseach': route('FrontSeachPage', NOTHING, {}, TrafficPage),
     '/customerordercar': route('Customerordercarpage', MAP, { data: anything }, Customerordercarpage),
     '/carspec': route('CarspecPage', MAP, { datalist: anything, type: int }, CarspecPage),
     '/customercrossdowncar': route(
@@ -423,12 +424,18 @@ function declareRoutes() {
     ),
     '/customersouresetting': route('Customersouresettingpage', NOTHING, {}),
     '/switchdealer': route('SwitchdealerPage', NOTHING, {}, SwitchdealerPage),
-    '/orderdetail': route('Customerorderdetailpage', MAP, {
-      data: anything,
-      isupdate: bool,
-      orderdata: anything,
-      orderdetailtype: int,
-    }),
+    '/orderdetail': route(
+      'Customerorderdetailpage',
+      MAP,
+      {
+        data: anything,
+        isupdate: bool,
+        orderdata: anything,
+        orderId: anything,
+        orderdetailtype: int,
+      },
+      OrderPage,
+    ),
     '/orderapplyaudio': route('OrderapplyaudioPage', MAP, { orderId: int }),
     '/orderapplyaudiorecordlist': route('OrderapplyaudiorecordlistPage', MAP, { orderId: int }),
     '/saleOrder': route('SaleOrder', MAP, {
