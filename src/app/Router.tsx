@@ -112,11 +112,11 @@ const Weixincustomerpoolpage = lazyPage(
   () => import('../pages/weixin/WeixinPoolPage'),
   'Weixincustomerpoolpage',
 );
-const DccMemberListPage = lazyPage(() => import('../pages/dcc/DccMemberListPage'), 'DccMemberListPage');
-const DccMemberAddEditPage = lazyPage(
-  () => import('../pages/dcc/DccMemberAddEditPage'),
-  'DccMemberAddEditPage',
-);
+const dccPages = () => import('../pages/dcc/pages');
+const DccMemberListPage = lazyPage(dccPages, 'DccMemberListPage');
+const DccMemberAddEditPage = lazyPage(dccPages, 'DccMemberAddEditPage');
+const DccClueDetailPage = lazyPage(dccPages, 'DccClueDetailPage');
+const DcccluecalldetailPage = lazyPage(dccPages, 'DcccluecalldetailPage');
 const signInPages = () => import('../pages/sign-in/pages');
 const SignIn = lazyPage(signInPages, 'SignIn');
 const StatisticsPage = lazyPage(signInPages, 'StatisticsPage');
@@ -148,6 +148,7 @@ const CallBackCustomer = lazyPage(() => import('../pages/customer/CallBackCustom
 const auditPages = () => import('../pages/audit/pages');
 const FailAudit = lazyPage(auditPages, 'FailAudit');
 const FailRejectScreen = lazyPage(auditPages, 'FailRejectScreen');
+const OrderAudit = lazyPage(auditPages, 'OrderAudit');
 const customerDetailPages = () => import('../pages/customer-detail/pages');
 const CustomerDetail = lazyPage(customerDetailPages, 'CustomerDetail');
 const CustomerarticledetailPage = lazyPage(customerDetailPages, 'CustomerarticledetailPage');
@@ -368,12 +369,17 @@ function declareRoutes() {
       { customerEntity: anything },
       FailRejectScreen,
     ),
-    '/auditOrder': route('OrderAudit', MAP, {
-      createDate: anything,
-      initTabIndex: int,
-      orderStatusOption: key<string[]>(),
-      orderType: int,
-    }),
+    '/auditOrder': route(
+      'OrderAudit',
+      MAP,
+      {
+        createDate: anything,
+        initTabIndex: int,
+        orderStatusOption: key<string[]>(),
+        orderType: int,
+      },
+      OrderAudit,
+    ),
     '/effectiveclue': route('EffectiveCluePage', MAP, { data: anything }),
     '/effectiveclueadd': route('EffectiveclueaddPage', MAP, { data: anything, isPool: bool }),
     '/waitassignment': route('WaitAssignmentPage', MAP, { data: anything }),
@@ -539,8 +545,13 @@ function declareRoutes() {
       DccMemberAddEditPage,
     ),
     '/dccClue': route('DccCluePage', MAP, { groupId: anything, stores: anything, tabIndex: anything }),
-    '/dccClueDetail': route('DccClueDetailPage', MAP, { clueId: int, groupId: int, virtualNumber: text }),
-    '/dcccluecalldetail': route('DcccluecalldetailPage', MAP, { audioId: int }),
+    '/dccClueDetail': route(
+      'DccClueDetailPage',
+      MAP,
+      { clueId: int, groupId: int, virtualNumber: text },
+      DccClueDetailPage,
+    ),
+    '/dcccluecalldetail': route('DcccluecalldetailPage', MAP, { audioId: int }, DcccluecalldetailPage),
     '/ordershare': route('Ordersharepage', MAP, { orderdata: anything }),
     '/carincolor': route(
       'CarIncolorpage',
