@@ -188,7 +188,7 @@ const OrderdataPage = lazyPage(() => import('../pages/order/OrderdataPage'), 'Or
 const Carcolorpage = lazyPage(() => import('../pages/order/Carcolorpage'), 'Carcolorpage');
 const CarIncolorpage = lazyPage(() => import('../pages/order/CarIncolorpage'), 'CarIncolorpage');
 const Carnumberpage = lazyPage(() => import('../pages/order/Carnumberpage'), 'Carnumberpage');
-/** "/auditdetail", "/orderdetail", "/customerorderlist", "/historyorderlist" and "/orderrecall": each shows its own page. */
+/** The order pages ("/auditdetail", "/orderdetail", the order lists, the return visit, the transfer application): each shows its own page. */
 const OrderPage = lazyPage(() => import('../pages/order/orderPages'), 'OrderPage');
 const Chatmessagepage = lazyPage(() => import('../pages/message/Chatmessagepage'), 'Chatmessagepage');
 const Stockquerylistpage = lazyPage(() => import('../pages/stock/Stockquerylistpage'), 'Stockquerylistpage');
@@ -451,8 +451,8 @@ function declareRoutes() {
       },
       OrderPage,
     ),
-    '/orderapplyaudio': route('OrderapplyaudioPage', MAP, { orderId: int }),
-    '/orderapplyaudiorecordlist': route('OrderapplyaudiorecordlistPage', MAP, { orderId: int }),
+    '/orderapplyaudio': route('OrderapplyaudioPage', MAP, { orderId: int }, OrderPage),
+    '/orderapplyaudiorecordlist': route('OrderapplyaudiorecordlistPage', MAP, { orderId: int }, OrderPage),
     '/saleOrder': route('SaleOrder', MAP, {
       createDate: anything,
       managerIds: anything,
