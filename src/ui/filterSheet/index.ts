@@ -1,3 +1,4 @@
 export { FilterDrawer, type FilterDrawerProps } from './FilterDrawer';
 export { type FilterDrawerState, FilterRowsDrawer, type FilterRowsDrawerProps } from './FilterRowsDrawer';
 export { FilterSheetBody, type FilterSheetBodyProps } from './FilterSheetBody';
+export { leadFilterRows } from './leadFilterRows';
