@@ -149,6 +149,7 @@ const CallBackCustomer = lazyPage(() => import('../pages/customer/CallBackCustom
 const auditPages = () => import('../pages/audit/pages');
 const FailAudit = lazyPage(auditPages, 'FailAudit');
 const FailRejectScreen = lazyPage(auditPages, 'FailRejectScreen');
+const OrderAudit = lazyPage(auditPages, 'OrderAudit');
 const customerDetailPages = () => import('../pages/customer-detail/pages');
 const CustomerDetail = lazyPage(customerDetailPages, 'CustomerDetail');
 const CustomerarticledetailPage = lazyPage(customerDetailPages, 'CustomerarticledetailPage');
@@ -369,12 +370,17 @@ function declareRoutes() {
       { customerEntity: anything },
       FailRejectScreen,
     ),
-    '/auditOrder': route('OrderAudit', MAP, {
-      createDate: anything,
-      initTabIndex: int,
-      orderStatusOption: key<string[]>(),
-      orderType: int,
-    }),
+    '/auditOrder': route(
+      'OrderAudit',
+      MAP,
+      {
+        createDate: anything,
+        initTabIndex: int,
+        orderStatusOption: key<string[]>(),
+        orderType: int,
+      },
+      OrderAudit,
+    ),
     '/effectiveclue': route('EffectiveCluePage', MAP, { data: anything }),
     '/effectiveclueadd': route('EffectiveclueaddPage', MAP, { data: anything, isPool: bool }),
     '/waitassignment': route('WaitAssignmentPage', MAP, { data: anything }),

@@ -8,6 +8,7 @@ import { isJsonMap } from '../../entities/JsonConvert';
 import { PoolFilterCondition } from '../../entities/poolCondition';
 import { AccountManager } from '../../services/AccountManager';
 import { ClueMangerListEvent, eventBus } from '../../services/eventBus';
+import { shownName } from '../../services/shownName';
 import { ClueCountBar, ClueListRow, clueListRowStyles } from '../../ui/clueCard';
 import { noDataWidget } from '../../ui/noDataWidget';
 import {
@@ -24,7 +25,6 @@ import {
   clueRouteOf,
   LEVEL_CHIPS,
   levelText,
-  maskedName,
   queryOfCondition,
   startQuery,
 } from './clueList';
@@ -193,7 +193,7 @@ export function ClueListPage({
 function ClueTabItem({ lead, onlyView, onTap }: { lead: ClueItemData; onlyView: boolean; onTap(): void }) {
   return (
     <ClueListRow
-      name={maskedName(lead.name, onlyView)}
+      name={shownName(lead.name, onlyView)}
       source={lead.sourceName ?? ''}
       level={levelText(lead.clueLevel)}
       note={lead.ownerName ? `归属：${lead.ownerName}` : null}
