@@ -193,24 +193,17 @@ const Carnumberpage = lazyPage(() => import('../pages/order/Carnumberpage'), 'Ca
 /** The order pages ("/auditdetail", "/orderdetail", the order lists, the return visit, the transfer application): each shows its own page. */
 const OrderPage = lazyPage(() => import('../pages/order/orderPages'), 'OrderPage');
 const Chatmessagepage = lazyPage(() => import('../pages/message/Chatmessagepage'), 'Chatmessagepage');
-const Stockquerylistpage = lazyPage(() => import('../pages/stock/Stockquerylistpage'), 'Stockquerylistpage');
-const FilterQueryListPage = lazyPage(
-  () => import('../pages/stock/FilterQueryListPage'),
-  'FilterQueryListPage',
-);
-const Stockdetailpage = lazyPage(() => import('../pages/stock/Stockdetailpage'), 'Stockdetailpage');
-const Goalsettingpage = lazyPage(() => import('../pages/stock/Goalsettingpage'), 'Goalsettingpage');
-const Goaladdpage = lazyPage(() => import('../pages/stock/Goaladdpage'), 'Goaladdpage');
-const Orderstockpage = lazyPage(() => import('../pages/stock/Orderstockpage'), 'Orderstockpage');
-const Stockoutliblistpage = lazyPage(
-  () => import('../pages/stock/Stockoutliblistpage'),
-  'Stockoutliblistpage',
-);
-const SearchQueryListPage = lazyPage(() => import('../pages/stock/StockSearchPages'), 'SearchQueryListPage');
-const SearchoutlibListPage = lazyPage(
-  () => import('../pages/stock/StockSearchPages'),
-  'SearchoutlibListPage',
-);
+/** The stock and sales-goal pages load together: one loader keeps the entry's route table small. */
+const stockPages = () => import('../pages/stock/pages');
+const Stockquerylistpage = lazyPage(stockPages, 'Stockquerylistpage');
+const FilterQueryListPage = lazyPage(stockPages, 'FilterQueryListPage');
+const Stockdetailpage = lazyPage(stockPages, 'Stockdetailpage');
+const Goalsettingpage = lazyPage(stockPages, 'Goalsettingpage');
+const Goaladdpage = lazyPage(stockPages, 'Goaladdpage');
+const Orderstockpage = lazyPage(stockPages, 'Orderstockpage');
+const Stockoutliblistpage = lazyPage(stockPages, 'Stockoutliblistpage');
+const SearchQueryListPage = lazyPage(stockPages, 'SearchQueryListPage');
+const SearchoutlibListPage = lazyPage(stockPages, 'SearchoutlibListPage');
 const Devicemanagepage = lazyPage(() => import('../pages/mine/Devicemanagepage'), 'Devicemanagepage');
 const SwitchdealerPage = lazyPage(() => import('../pages/mine/SwitchdealerPage'), 'SwitchdealerPage');
 const Permissionsetting = lazyPage(() => import('../pages/mine/Permissionsetting'), 'Permissionsetting');
