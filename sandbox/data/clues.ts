@@ -114,6 +114,16 @@ interface LeadSeed {
   remark?: string;
   inPool?: boolean;
   invalidReason?: number;
+  /** Handling after the lead came in; null for a lead whose track the server sends empty. */
+  history?: StepSeed[] | null;
+}
+
+interface StepSeed {
+  result: string;
+  remark: string;
+  handleOwnerId: number;
+  handleOwnerName: string;
+  minutesLater: number;
 }
 
 const STATUS_OF_TAB: Record<number, number> = { 1: 1, 2: 2, 3: 3, 4: 4, 5: 12 };
@@ -132,6 +142,19 @@ function buildLead(seed: LeadSeed): DemoLead {
       createdAt,
     },
   ];
+  if (seed.history === null) steps.length = 0;
+  for (const step of seed.history ?? []) {
+    steps.push({
+      id: seed.clueId * 10 + steps.length,
+      result: step.result,
+      remark: step.remark,
+      handleOwnerId: step.handleOwnerId,
+      handleOwnerName: step.handleOwnerName,
+      audioUrl: '',
+      invalidReason: null,
+      createdAt: createdAt + step.minutesLater * 60,
+    });
+  }
   if (seed.clueId === 6101) {
     // A call recorded by the host, and one made through the masked number, whose page plays it.
     steps.push(
@@ -316,6 +339,42 @@ export function createClueData(): ClueData {
       seriesName: '远途',
       city: '绍兴市',
       hoursAgo: 30,
+      history: [
+        {
+          result: '系统外呼未接通',
+          remark: '',
+          handleOwnerId: 528,
+          handleOwnerName: '吴倩',
+          minutesLater: 20,
+        },
+        {
+          result: '电话确认意向',
+          remark: '客户想周末带家人看远途七座版',
+          handleOwnerId: 528,
+          handleOwnerName: '吴倩',
+          minutesLater: 95,
+        },
+        {
+          result: '退回待分配',
+          remark: '客户在绍兴，需就近的客户经理跟进',
+          handleOwnerId: 521,
+          handleOwnerName: '周丽华',
+          minutesLater: 130,
+        },
+      ],
+    },
+    {
+      clueId: 6132,
+      name: '陆子涵',
+      phone: '17706812294',
+      activityType: 2,
+      clueLevel: 2,
+      sourceCode: 'douyin',
+      seriesId: 101,
+      seriesName: '锐行',
+      city: '',
+      hoursAgo: 40,
+      history: null,
     },
     {
       clueId: 6106,

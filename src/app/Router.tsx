@@ -214,7 +214,10 @@ const Permissionsetting = lazyPage(() => import('../pages/mine/Permissionsetting
 const TabScreen = lazyPage(() => import('./tabs/TabScreen'), 'TabScreen');
 const HomeSeachPage = lazyPage(() => import('../pages/traffic/HomeSeachPage'), 'HomeSeachPage');
 
-const ClueDetailPage = lazyPage(() => import('../pages/clue/ClueDetailRoute'), 'ClueDetailPage');
+const clueRoutes = () => import('../pages/clue/ClueDetailRoute');
+const ClueDetailPage = lazyPage(clueRoutes, 'ClueDetailPage');
+const WaitAssignmentPage = lazyPage(clueRoutes, 'WaitAssignmentPage');
+const AssignmemberPage = lazyPage(clueRoutes, 'AssignmemberPage');
 
 registerDirectPages({
   FrontEndTrafficPage: lazyPage(() => import('../pages/traffic/FrontEndTrafficPage'), 'FrontEndTrafficPage'),
@@ -375,13 +378,13 @@ function declareRoutes() {
     }),
     '/effectiveclue': route('EffectiveCluePage', MAP, { data: anything }),
     '/effectiveclueadd': route('EffectiveclueaddPage', MAP, { data: anything, isPool: bool }),
-    '/waitassignment': route('WaitAssignmentPage', MAP, { data: anything }),
+    '/waitassignment': route('WaitAssignmentPage', MAP, { data: anything }, WaitAssignmentPage),
     '/invalidclue': route('InvalidCluePage', MAP, { data: anything }),
     '/editcustomer': route('EditCustomer', MAP, { customerEntity: anything }, EditCustomer),
     '/agreenmentimage': route('AgreenmentimagePage', MAP, { data: anything }, AgreenmentimagePage),
     '/zhwxpage': route('ZhwxPage', MAP, { zhwxurl: text }, ZhwxPage),
     '/monthrank': route('MonthrankPage', MAP, { salesRankEntity: key<SalesRankEntity>() }, MonthrankPage),
-    '/assignmember': route('AssignmemberPage', NOTHING, {}),
+    '/assignmember': route('AssignmemberPage', NOTHING, {}, AssignmemberPage),
     '/reportpage': route('ReportPage', NOTHING, {}, ReportPage),
     '/homesearch': route('HomeSeachPage', NOTHING, {}, HomeSeachPage),
     '/moduleWebPage': route('ModuleWebPage', MAP, { indexHtmlPath: text, moduleName: text }, ModuleWebPage),

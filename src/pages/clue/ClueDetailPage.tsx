@@ -1,42 +1,26 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { addCallRecord, cluedetail, cluenocontact } from '../../api/clue';
+import { useState } from 'react';
+import { cluenocontact } from '../../api/clue';
 import { useNavigator } from '../../app/navigator';
-import playIcon from '../../assets/images/audio_paly_icon.png';
-import phoneIcon from '../../assets/images/ic_phone.png';
-import { CluedetailEntity, type CluedetailTimeline, clueLevelText } from '../../entities/cluedetail';
-import { isJsonMap } from '../../entities/JsonConvert';
+import type { CluedetailTimeline } from '../../entities/cluedetail';
 import { OptionData } from '../../entities/optionData';
 import { AccountManager } from '../../services/AccountManager';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
-import { callSeconds } from '../../services/callLength';
-import { LogUtil } from '../../services/LogUtil';
-import { NativeUtils } from '../../services/NativeUtils';
-import { RCIMManager } from '../../services/RCIMManager';
 import { PlaybackBar, useRecordingPlayer } from '../../ui/audioPlayer';
 import { BasePage } from '../../ui/basePage';
-import { CardShadowWidget } from '../../ui/cardShadowWidget';
-import { ClueLinePainter } from '../../ui/clueLinePainter';
 import { GlobalGradualBtn } from '../../ui/globalGradualBtn';
-import { StyleUtils } from '../../ui/styleUtils';
 import { Utils } from '../../ui/utils';
-import { clueCardStyles, LabelRow } from './ClueCard';
 import styles from './ClueDetailPage.module.css';
+import { ClueHeaderCards, ClueTrack } from './ClueHeader';
+import { callLocalPhome, loginDealerId as dealerId } from './clueCall';
 import {
   buttonsOf,
   clueDetailArgs,
+  confirmedChange,
   effectiveRouteOf,
-  httpAddress,
-  maskedPhone,
-  paidText,
-  placeText,
   reasonText,
   recordingAction,
-  seriesText,
-  trackCorners,
 } from './clueDetail';
-import { maskedName } from './clueList';
-
-const dealerId = () => AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
+import { useClueDetail } from './useClueDetail';
 
 function reasonOptionsOf(): OptionData[] {
   return (BaseInfoManager.instance.baseInfo?.clueInvalidReasons ?? []).map(
@@ -53,39 +37,8 @@ export function ClueDetailPage({ arguments: args }: { arguments?: Readonly<Recor
   const navigator = useNavigator();
   const [page] = useState(() => clueDetailArgs(args));
   const [reasonOptions] = useState(reasonOptionsOf);
-  const [detailEntity, setDetailEntity] = useState<CluedetailEntity | null>(null);
-  const alive = useRef(true);
+  const { detailEntity, getClueDetail, alive } = useClueDetail(page.clueId);
   const { audioRef, playback, playRequest, togglePause, seek, close } = useRecordingPlayer();
-
-  const getClueDetail = useCallback(
-    (showLoading: boolean) => {
-      if (page.clueId === null) return;
-      cluedetail(dealerId(), page.clueId, showLoading, (success, data) => {
-        if (!alive.current || !success || !isJsonMap(data)) return;
-        try {
-          setDetailEntity(CluedetailEntity.fromJson(data));
-        } catch (error) {
-          LogUtil.print(`线索详情无法读取: ${String(error)}`);
-        }
-      });
-    },
-    [page],
-  );
-
-  useEffect(() => {
-    alive.current = true;
-    const stop = RCIMManager.instance.onIMEventChanged.listen(
-      (event) => {
-        if (event.eventType === 'phonecallclue') getClueDetail(false);
-      },
-      () => {},
-    );
-    getClueDetail(true);
-    return () => {
-      alive.current = false;
-      stop();
-    };
-  }, [getClueDetail]);
 
   const popWhenTrue = (opened: Promise<unknown>) =>
     void opened.then((changed) => {
@@ -114,19 +67,8 @@ export function ClueDetailPage({ arguments: args }: { arguments?: Readonly<Recor
   const clueNocontactasyn = () => {
     if (page.clueId === null) return;
     cluenocontact(dealerId(), page.clueId, true, (success, data) => {
-      if (alive.current && success && isJsonMap(data) && data.success === true) navigator.pop(true);
+      if (alive.current && confirmedChange(success, data)) navigator.pop(true);
     });
-  };
-
-  // The call's length is the lead's history: it is posted even when the page has closed meanwhile.
-  const callLocalPhome = (phone: string, id: number | null) => {
-    NativeUtils.callPhoneNum(phone, id ?? 0, 0, false, (answer) => {
-      const seconds = callSeconds(answer);
-      if (seconds === null) return;
-      addCallRecord(dealerId(), id, seconds, false, false, (success) => {
-        if (alive.current && success) getClueDetail(false);
-      });
-    }).catch(() => LogUtil.d('电话未能拨出'));
   };
 
   const play = (entry: CluedetailTimeline, url: string) => {
@@ -143,73 +85,34 @@ export function ClueDetailPage({ arguments: args }: { arguments?: Readonly<Recor
   const actionable = buttons !== 'none';
   const onlyView = AccountManager.instance.loginEntity?.onlyView === true;
   const timeline = detailEntity?.timeline ?? [];
-  const zhwxUrl = httpAddress(data?.zhwxUrl ?? null, window.location.href);
 
   return (
     <BasePage title="线索详情" fill>
       <div className={actionable ? `${styles.page} ${styles.actionable}` : styles.page}>
         {data && (
           <div className={styles.list}>
-            <CardShadowWidget>
-              <div className={clueCardStyles.card}>
-                <div className={clueCardStyles.nameRow}>
-                  <div className={clueCardStyles.grow}>
-                    <h2 className={StyleUtils.section_title}>客户信息</h2>
-                    <LabelRow label="姓名：" value={maskedName(data.name, onlyView)} />
-                  </div>
-                  {!onlyView && (
-                    <button
-                      type="button"
-                      className={clueCardStyles.phone}
-                      aria-label="拨打电话"
-                      disabled={!actionable}
-                      onClick={() => callLocalPhome(data.phone ?? '', data.id)}
-                    >
-                      {actionable && <img src={phoneIcon} alt="" />}
-                    </button>
-                  )}
-                </div>
-                <LabelRow line label="手机号：" value={maskedPhone(data.phone, onlyView)} />
-                <LabelRow line label="意向车系：" value={seriesText(data)} />
-                <LabelRow line label="归属地：" value={placeText(data.province, data.city)} />
-              </div>
-            </CardShadowWidget>
-            <CardShadowWidget>
-              <div className={clueCardStyles.card}>
-                <h2 className={StyleUtils.section_title}>线索描述</h2>
-                <LabelRow label="来源平台：" value={data.sourceName ?? ''} />
-                <LabelRow line label="线索类别：" value={clueLevelText(data.clueLevel)} />
-                <LabelRow label="线索创建时间：" value={data.createTime ?? ''} />
-                <LabelRow line label="参加活动：" value={data.siteDesc || null} />
-                <LabelRow line label="预约到店时间：" value={data.scheduleTime || null} />
-                <LabelRow line label="线上已付金额：" value={paidText(data.paymentMoney)} />
-                <LabelRow line label="线索备注：" value={data.comments || null} />
-                {zhwxUrl && (
-                  <button
-                    type="button"
-                    className={styles.link}
-                    onClick={() => void navigator.pushNamed('/zhwxpage', { zhwxurl: zhwxUrl })}
-                  >
-                    点击查看智慧网销
-                  </button>
-                )}
-              </div>
-            </CardShadowWidget>
-            {timeline.length > 0 && (
-              <ol className={styles.track} aria-label="线索轨迹">
-                {timeline.map((entry, index) => (
-                  <TrackRow
-                    // biome-ignore lint/suspicious/noArrayIndexKey: the track keeps the answer's order
-                    key={index}
-                    entry={entry}
-                    index={index}
-                    count={timeline.length}
-                    reason={reasonText(entry.invalidReason, reasonOptions)}
-                    onPlay={play}
-                  />
-                ))}
-              </ol>
-            )}
+            <ClueHeaderCards
+              data={data}
+              onlyView={onlyView}
+              kind="detail"
+              call={
+                onlyView
+                  ? null
+                  : {
+                      active: actionable,
+                      onCall: () =>
+                        callLocalPhome(data.phone ?? '', data.id, 0, false, () => {
+                          if (alive.current) getClueDetail(false);
+                        }),
+                    }
+              }
+            />
+            <ClueTrack
+              timeline={timeline}
+              kind="detail"
+              reasonOf={(entry) => reasonText(entry.invalidReason, reasonOptions)}
+              onPlay={play}
+            />
           </div>
         )}
         {playback.audioBarShown && (
@@ -243,62 +146,5 @@ export function ClueDetailPage({ arguments: args }: { arguments?: Readonly<Recor
         )}
       </div>
     </BasePage>
-  );
-}
-
-function TrackRow({
-  entry,
-  index,
-  count,
-  reason,
-  onPlay,
-}: {
-  entry: CluedetailTimeline;
-  index: number;
-  count: number;
-  reason: string | null;
-  onPlay(entry: CluedetailTimeline, url: string): void;
-}) {
-  const corners = trackCorners(index, count);
-  const audio = httpAddress(entry.audioUrl, window.location.href);
-  const classes = [styles.trackRow, corners.top ? styles.top : '', corners.bottom ? styles.bottom : ''].join(
-    ' ',
-  );
-  const line = (label: string, value: ReactNode) => (
-    <div className={styles.trackLine}>
-      {label}
-      {value}
-    </div>
-  );
-  return (
-    <li className={classes}>
-      {index === 0 && <h2 className={`${StyleUtils.section_title} ${styles.trackTitle}`}>线索轨迹</h2>}
-      <ClueLinePainter index={index}>
-        <div className={styles.trackContent}>
-          <div className={styles.time}>
-            {Utils.getFormartData('yyyy/MM/dd HH:mm:ss', (entry.updatedAt ?? 0) * 1000)}
-          </div>
-          {line('处理人员: ', entry.handleOwnerName ?? '')}
-          {line('处理结果: ', entry.result ?? '')}
-          {entry.followOwnerName ? line('跟进人员: ', entry.followOwnerName) : null}
-          {reason !== null ? line('无效原因: ', reason) : null}
-          {entry.remark ? (
-            <div className={styles.trackLine}>
-              备注: {entry.remark}
-              {audio && (
-                <button
-                  type="button"
-                  className={styles.play}
-                  aria-label="播放录音"
-                  onClick={() => onPlay(entry, audio)}
-                >
-                  <img src={playIcon} alt="" />
-                </button>
-              )}
-            </div>
-          ) : null}
-        </div>
-      </ClueLinePainter>
-    </li>
   );
 }

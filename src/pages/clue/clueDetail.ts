@@ -60,13 +60,14 @@ export function placeText(province: string | null, city: string | null): string 
 
 /**
  * The amount paid online, from hundredths of a yuan: the shortest decimal that reads back as the
- * same number, with ".0" on whole amounts, unlike the call centre's plain yuan (1050 → 10.5元, 1000 → 10.0元, 1 → 0.01元); null hides the row.
+ * same number, with ".0" on whole amounts, unlike the call centre's plain yuan (1050 → 10.5元, 1000 → 10.0元, 1 → 0.01元);
+ * the waiting page writes no unit. Null hides the row.
  */
-export function paidText(paymentMoney: number | null): string | null {
+export function paidText(paymentMoney: number | null, unit = '元'): string | null {
   if (paymentMoney === null || paymentMoney === 0) return null;
   const yuan = paymentMoney / 100;
   const text = String(yuan);
-  return `${Number.isInteger(yuan) ? `${text}.0` : text}元`;
+  return `${Number.isInteger(yuan) ? `${text}.0` : text}${unit}`;
 }
 
 /** Rounded corners of track row `index` of `count`: the card's top on the first, its bottom on the last. */
@@ -105,4 +106,9 @@ export function effectiveRouteOf(
   isAutoClear: boolean,
 ): '/effectiveclueadd' | '/effectiveclue' {
   return isPool || isAutoClear ? '/effectiveclueadd' : '/effectiveclue';
+}
+
+/** A change the server confirmed: a success whose answer says "success" true. */
+export function confirmedChange(success: boolean, answer: unknown): boolean {
+  return success && isJsonMap(answer) && answer.success === true;
 }
