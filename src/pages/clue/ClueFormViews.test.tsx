@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ClueTitleRadioModel } from '../../ui/clueTitleRadio';
 import { ClueTitleDeleteRadio, ClueTitleRadio } from './ClueFormViews';
-import { deleteIntent, mainIntentIndex } from './clueFormViews';
+import { deleteIntent, mainIntentIndex } from './clueChoices';
 
 afterEach(cleanup);
 

@@ -4,7 +4,7 @@ import voiceIcon from '../../assets/images/voiceicon.png';
 import type { ClueTitleRadioModel } from '../../ui/clueTitleRadio';
 import { FilteredTextField, type TextEditingController } from '../../ui/textField';
 import styles from './ClueFormViews.module.css';
-import { deleteIntent, selectChoice } from './clueFormViews';
+import { deleteIntent, selectChoice } from './clueChoices';
 
 /* The small parts of the lead forms. They draw the page's own choices and report taps. */
 
