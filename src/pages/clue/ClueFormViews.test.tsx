@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ClueTitleRadioModel } from '../../ui/clueTitleRadio';
 import { ClueTitleDeleteRadio, ClueTitleRadio } from './ClueFormViews';
@@ -42,18 +41,18 @@ describe('the intention list', () => {
   const labels = () =>
     screen.getAllByRole('listitem').map((row) => within(row).getAllByRole('button')[0]?.textContent);
 
-  it('draws "主意向" where the marks are, before and after a deletion', async () => {
+  it('draws "主意向" where the marks are, before and after a deletion', () => {
     const items = listOf(1);
     render(<ClueTitleDeleteRadio title="意向车系" items={items} onChanged={() => {}} onAdd={() => {}} />);
     expect(labels()).toEqual(['次意向锐行', '主意向远途', '次意向星澜']);
-    await userEvent.click(within(screen.getAllByRole('listitem')[0]!).getByRole('button', { name: '删除' }));
+    fireEvent.click(within(screen.getAllByRole('listitem')[0]!).getByRole('button', { name: '删除' }));
     expect(labels()).toEqual(['主意向远途', '次意向星澜']);
-    await userEvent.click(within(screen.getAllByRole('listitem')[0]!).getByRole('button', { name: '删除' }));
+    fireEvent.click(within(screen.getAllByRole('listitem')[0]!).getByRole('button', { name: '删除' }));
     expect(labels()).toEqual(['主意向星澜']);
     expect(items.map((item) => [item.clueTitle, item.isChecked])).toEqual([['星澜', true]]);
   });
 
-  it('reports a row tap before the marks change, and "+" with the page’s list', async () => {
+  it('reports a row tap before the marks change, and "+" with the page’s list', () => {
     const items = listOf(0);
     const seen: [number, number][] = [];
     const added: ClueTitleRadioModel[][] = [];
@@ -65,17 +64,17 @@ describe('the intention list', () => {
         onAdd={(list) => added.push(list)}
       />,
     );
-    await userEvent.click(screen.getByRole('button', { name: '次意向星澜' }));
+    fireEvent.click(screen.getByRole('button', { name: '次意向星澜' }));
     expect(seen).toEqual([[2, 0]]);
     expect(mainIntentIndex(items)).toBe(2);
-    await userEvent.click(screen.getByRole('button', { name: '添加意向车系' }));
+    fireEvent.click(screen.getByRole('button', { name: '添加意向车系' }));
     expect(added).toEqual([items]);
     expect(added[0]).toBe(items);
   });
 });
 
 describe('the buy-type chips', () => {
-  it.each([0, 2])('a tap on chip %i reports first, then marks it alone', async (tapped) => {
+  it.each([0, 2])('a tap on chip %i reports first, then marks it alone', (tapped) => {
     const items = ['首购', '增购', '换购'].map(
       (title, index) => new ClueTitleRadioModel(title, index === 1, index + 1),
     );
@@ -87,7 +86,7 @@ describe('the buy-type chips', () => {
         onChanged={(index) => seen.push([index, items.map((item) => item.isChecked)])}
       />,
     );
-    await userEvent.click(screen.getByRole('button', { name: items[tapped]!.clueTitle }));
+    fireEvent.click(screen.getByRole('button', { name: items[tapped]!.clueTitle }));
     expect(seen).toEqual([[tapped, [false, true, false]]]);
     expect(items.map((item) => item.isChecked)).toEqual([0, 1, 2].map((index) => index === tapped));
     expect(screen.getByRole('button', { name: items[tapped]!.clueTitle, pressed: true })).toBeTruthy();
