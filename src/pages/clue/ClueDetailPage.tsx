@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { cluenocontact } from '../../api/clue';
 import { useNavigator } from '../../app/navigator';
 import type { CluedetailTimeline } from '../../entities/cluedetail';
+import { answeredSuccess } from '../../entities/JsonConvert';
 import { OptionData } from '../../entities/optionData';
 import { AccountManager } from '../../services/AccountManager';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
@@ -12,14 +13,7 @@ import { Utils } from '../../ui/utils';
 import styles from './ClueDetailPage.module.css';
 import { ClueHeaderCards, ClueTrack } from './ClueHeader';
 import { callLocalPhome, loginDealerId as dealerId } from './clueCall';
-import {
-  buttonsOf,
-  clueDetailArgs,
-  confirmedChange,
-  effectiveRouteOf,
-  reasonText,
-  recordingAction,
-} from './clueDetail';
+import { buttonsOf, clueDetailArgs, effectiveRouteOf, reasonText, recordingAction } from './clueDetail';
 import { useClueDetail } from './useClueDetail';
 
 function reasonOptionsOf(): OptionData[] {
@@ -67,7 +61,7 @@ export function ClueDetailPage({ arguments: args }: { arguments?: Readonly<Recor
   const clueNocontactasyn = () => {
     if (page.clueId === null) return;
     cluenocontact(dealerId(), page.clueId, true, (success, data) => {
-      if (alive.current && confirmedChange(success, data)) navigator.pop(true);
+      if (alive.current && answeredSuccess(success, data)) navigator.pop(true);
     });
   };
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { CluecheckThirdCall, CluestartThirdCall, clueassign } from '../../api/clue';
 import { type RouteArguments, useNavigator } from '../../app/navigator';
+import { answeredSuccess } from '../../entities/JsonConvert';
 import { LevememberData } from '../../entities/levememberData';
 import { AccountManager } from '../../services/AccountManager';
 import { showToast } from '../../services/toast';
@@ -14,7 +15,7 @@ import { VoiceHelp } from '../../ui/voiceHelp';
 import { clueItemList, globalRemarkWidget } from './ClueFormViews';
 import { ClueHeaderCards, ClueTrack } from './ClueHeader';
 import { callLocalPhome, loginDealerId } from './clueCall';
-import { clueDetailArgs, confirmedChange } from './clueDetail';
+import { clueDetailArgs } from './clueDetail';
 import { useClueDetail } from './useClueDetail';
 import styles from './WaitAssignmentPage.module.css';
 import {
@@ -92,7 +93,7 @@ export function WaitAssignmentPage({ arguments: args }: { arguments?: RouteArgum
 
   const clueEffectiveasyn = (leadId: number | null, memberId: number, remark: string) => {
     clueassign(loginDealerId(), leadId, memberId, remark, true, (success, data) => {
-      if (alive.current && confirmedChange(success, data)) navigator.pop(true);
+      if (alive.current && answeredSuccess(success, data)) navigator.pop(true);
     });
   };
 

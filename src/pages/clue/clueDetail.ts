@@ -107,8 +107,3 @@ export function effectiveRouteOf(
 ): '/effectiveclueadd' | '/effectiveclue' {
   return isPool || isAutoClear ? '/effectiveclueadd' : '/effectiveclue';
 }
-
-/** A change the server confirmed: a success whose answer says "success" true. */
-export function confirmedChange(success: boolean, answer: unknown): boolean {
-  return success && isJsonMap(answer) && answer.success === true;
-}
