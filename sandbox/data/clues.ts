@@ -31,6 +31,9 @@ export interface LeadCore {
   sourceCode: string;
   seriesId: number;
   seriesName: string;
+  /** The dealer's series the platform's one maps to, by the id the series chooser hands out; 0 for none. */
+  mappingSpecId?: number;
+  mappingSeriesName?: string;
   province: string;
   city: string;
   comments: string;
@@ -114,6 +117,7 @@ interface LeadSeed {
   remark?: string;
   inPool?: boolean;
   invalidReason?: number;
+  mapping?: { specId: number; seriesName: string };
   /** Handling after the lead came in; null for a lead whose track the server sends empty. */
   history?: StepSeed[] | null;
 }
@@ -215,6 +219,9 @@ function buildLead(seed: LeadSeed): DemoLead {
     sourceCode: seed.sourceCode,
     seriesId: seed.seriesId,
     seriesName: seed.seriesName,
+    ...(seed.mapping
+      ? { mappingSpecId: seed.mapping.specId, mappingSeriesName: seed.mapping.seriesName }
+      : {}),
     province: '浙江省',
     city: seed.city,
     comments: seed.comments ?? '',
@@ -302,6 +309,7 @@ export function createClueData(): ClueData {
       seriesName: '星澜',
       city: '杭州市',
       hoursAgo: 5,
+      mapping: { specId: 1101, seriesName: 'Dravik' },
     },
     {
       clueId: 6103,
@@ -596,8 +604,8 @@ export function leadRecord(lead: LeadCore, ownerKey: 'OwnerId' | 'ownerId', deal
     customerSeriesName: lead.seriesName,
     attentionSeries: lead.seriesName,
     id: lead.clueId,
-    mappingSeriesName: lead.seriesName,
-    mappingSpecId: 0,
+    mappingSeriesName: lead.mappingSeriesName ?? lead.seriesName,
+    mappingSpecId: lead.mappingSpecId ?? 0,
     mappingDealerProvince: '浙江省',
     updatedAt: lead.steps[lead.steps.length - 1]?.createdAt ?? lead.createdAt,
     budget: '',

@@ -218,6 +218,8 @@ const clueRoutes = () => import('../pages/clue/ClueDetailRoute');
 const ClueDetailPage = lazyPage(clueRoutes, 'ClueDetailPage');
 const WaitAssignmentPage = lazyPage(clueRoutes, 'WaitAssignmentPage');
 const AssignmemberPage = lazyPage(clueRoutes, 'AssignmemberPage');
+const EffectiveCluePage = lazyPage(clueRoutes, 'EffectiveCluePage');
+const InvalidCluePage = lazyPage(clueRoutes, 'InvalidCluePage');
 
 registerDirectPages({
   FrontEndTrafficPage: lazyPage(() => import('../pages/traffic/FrontEndTrafficPage'), 'FrontEndTrafficPage'),
@@ -376,10 +378,10 @@ function declareRoutes() {
       orderStatusOption: key<string[]>(),
       orderType: int,
     }),
-    '/effectiveclue': route('EffectiveCluePage', MAP, { data: anything }),
+    '/effectiveclue': route('EffectiveCluePage', MAP, { data: anything }, EffectiveCluePage),
     '/effectiveclueadd': route('EffectiveclueaddPage', MAP, { data: anything, isPool: bool }),
     '/waitassignment': route('WaitAssignmentPage', MAP, { data: anything }, WaitAssignmentPage),
-    '/invalidclue': route('InvalidCluePage', MAP, { data: anything }),
+    '/invalidclue': route('InvalidCluePage', MAP, { data: anything }, InvalidCluePage),
     '/editcustomer': route('EditCustomer', MAP, { customerEntity: anything }, EditCustomer),
     '/agreenmentimage': route('AgreenmentimagePage', MAP, { data: anything }, AgreenmentimagePage),
     '/zhwxpage': route('ZhwxPage', MAP, { zhwxurl: text }, ZhwxPage),

@@ -3,9 +3,7 @@ import { cluenocontact } from '../../api/clue';
 import { useNavigator } from '../../app/navigator';
 import type { CluedetailTimeline } from '../../entities/cluedetail';
 import { answeredSuccess } from '../../entities/JsonConvert';
-import { OptionData } from '../../entities/optionData';
 import { AccountManager } from '../../services/AccountManager';
-import { BaseInfoManager } from '../../services/BaseInfoManager';
 import { PlaybackBar, useRecordingPlayer } from '../../ui/audioPlayer';
 import { BasePage } from '../../ui/basePage';
 import { GlobalGradualBtn } from '../../ui/globalGradualBtn';
@@ -13,24 +11,21 @@ import { Utils } from '../../ui/utils';
 import styles from './ClueDetailPage.module.css';
 import { ClueHeaderCards, ClueTrack } from './ClueHeader';
 import { callLocalPhome, loginDealerId as dealerId } from './clueCall';
-import { buttonsOf, clueDetailArgs, effectiveRouteOf, reasonText, recordingAction } from './clueDetail';
+import {
+  buttonsOf,
+  clueDetailArgs,
+  effectiveRouteOf,
+  invalidReasonOptions,
+  reasonText,
+  recordingAction,
+} from './clueDetail';
 import { useClueDetail } from './useClueDetail';
-
-function reasonOptionsOf(): OptionData[] {
-  return (BaseInfoManager.instance.baseInfo?.clueInvalidReasons ?? []).map(
-    (reason) =>
-      new OptionData({
-        display: reason.dataDisplay,
-        value: reason.dataValue === null ? null : String(reason.dataValue),
-      }),
-  );
-}
 
 /** "线索详情": the customer, the lead's description and its track; calls, recordings and the closing actions. */
 export function ClueDetailPage({ arguments: args }: { arguments?: Readonly<Record<string, unknown>> }) {
   const navigator = useNavigator();
   const [page] = useState(() => clueDetailArgs(args));
-  const [reasonOptions] = useState(reasonOptionsOf);
+  const [reasonOptions] = useState(invalidReasonOptions);
   const { detailEntity, getClueDetail, alive } = useClueDetail(page.clueId);
   const { audioRef, playback, playRequest, togglePause, seek, close } = useRecordingPlayer();
 

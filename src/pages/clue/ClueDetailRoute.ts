@@ -5,3 +5,5 @@ import { lazyView } from '../../ui/lazyView';
 export const ClueDetailPage = lazyView(() => import('./ClueDetailPage'), 'ClueDetailPage');
 export const WaitAssignmentPage = lazyView(() => import('./WaitAssignmentPage'), 'WaitAssignmentPage');
 export const AssignmemberPage = lazyView(() => import('./AssignmemberPage'), 'AssignmemberPage');
+export const EffectiveCluePage = lazyView(() => import('./EffectiveCluePage'), 'EffectiveCluePage');
+export const InvalidCluePage = lazyView(() => import('./InvalidCluePage'), 'InvalidCluePage');

@@ -129,21 +129,25 @@ export function IntentRadioListTile<Value>({
   );
 }
 
-/** The remark section: a box with no length limit of its own, and the voice row when `onVoice` is given. */
+/**
+ * The remark section: a box with no length limit of its own, and the voice row when `onVoice` is given.
+ * `titled` false leaves out the "备注" heading; `label` names the box.
+ */
 export function globalRemarkWidget(
   controller: TextEditingController,
   onVoice: (() => void) | undefined,
   hint: string,
+  { titled = true, label = '备注' }: { titled?: boolean; label?: string } = {},
 ): ReactNode {
   return (
     <section className={styles.remark}>
-      <span className={styles.heading}>备注</span>
+      {titled && <span className={styles.heading}>备注</span>}
       <FilteredTextField
         controller={controller}
         multiline
         rows={10}
         editable
-        label="备注"
+        label={label}
         placeholder={hint}
         className={styles.remarkBox}
       />
