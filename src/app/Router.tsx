@@ -112,11 +112,11 @@ const Weixincustomerpoolpage = lazyPage(
   () => import('../pages/weixin/WeixinPoolPage'),
   'Weixincustomerpoolpage',
 );
-const DccMemberListPage = lazyPage(() => import('../pages/dcc/DccMemberListPage'), 'DccMemberListPage');
-const DccMemberAddEditPage = lazyPage(
-  () => import('../pages/dcc/DccMemberAddEditPage'),
-  'DccMemberAddEditPage',
-);
+const dccPages = () => import('../pages/dcc/pages');
+const DccMemberListPage = lazyPage(dccPages, 'DccMemberListPage');
+const DccMemberAddEditPage = lazyPage(dccPages, 'DccMemberAddEditPage');
+const DccClueDetailPage = lazyPage(dccPages, 'DccClueDetailPage');
+const DcccluecalldetailPage = lazyPage(dccPages, 'DcccluecalldetailPage');
 const signInPages = () => import('../pages/sign-in/pages');
 const SignIn = lazyPage(signInPages, 'SignIn');
 const StatisticsPage = lazyPage(signInPages, 'StatisticsPage');
@@ -148,6 +148,7 @@ const CallBackCustomer = lazyPage(() => import('../pages/customer/CallBackCustom
 const auditPages = () => import('../pages/audit/pages');
 const FailAudit = lazyPage(auditPages, 'FailAudit');
 const FailRejectScreen = lazyPage(auditPages, 'FailRejectScreen');
+const OrderAudit = lazyPage(auditPages, 'OrderAudit');
 const customerDetailPages = () => import('../pages/customer-detail/pages');
 const CustomerDetail = lazyPage(customerDetailPages, 'CustomerDetail');
 const CustomerarticledetailPage = lazyPage(customerDetailPages, 'CustomerarticledetailPage');
@@ -221,9 +222,10 @@ const AssignmemberPage = lazyPage(clueRoutes, 'AssignmemberPage');
 const EffectiveCluePage = lazyPage(clueRoutes, 'EffectiveCluePage');
 const InvalidCluePage = lazyPage(clueRoutes, 'InvalidCluePage');
 
-registerDirectPages({
-  FrontEndTrafficPage: lazyPage(() => import('../pages/traffic/FrontEndTrafficPage'), 'FrontEndTrafficPage'),
-});
+/** The showroom desk's pages, routed and built directly: each shows its own page. */
+const TrafficPage = lazyPage(() => import('../pages/traffic/trafficPages'), 'TrafficPage');
+
+registerDirectPages({ FrontEndTrafficPage: TrafficPage, FrontSeachPage: TrafficPage });
 
 /**
  * Every route's name, page, builder kind and argument keys, declared once: the type checker reads
@@ -301,7 +303,7 @@ function declareRoutes() {
     '/organization': route('OrganizationPage', NOTHING, {}),
     '/organizationlist': route('OrganizationListPage', NOTHING, {}),
     '/addmember': route('AddmemberPage', NOTHING, {}),
-    '/frontDetail': route('FrontDetail', NOTHING, {}),
+    '/frontDetail': route('FrontDetail', NOTHING, {}, TrafficPage),
     '/addoreditmember': route('AddoreditmemberPage', MAP, {
       identifyNo: anything,
       isAll: anything,
@@ -336,7 +338,7 @@ function declareRoutes() {
       CustomertagsPage,
     ),
     '/levesetting': route('LeveSettingPage', MAP, { data: key<MemberlistData>() }),
-    '/frontseach': route('FrontSeachPage', NOTHING, {}),
+    '/frontseach': route('FrontSeachPage', NOTHING, {}, TrafficPage),
     '/customerordercar': route('Customerordercarpage', MAP, { data: anything }, Customerordercarpage),
     '/carspec': route('CarspecPage', MAP, { datalist: anything, type: int }, CarspecPage),
     '/customercrossdowncar': route(
@@ -372,12 +374,17 @@ function declareRoutes() {
       { customerEntity: anything },
       FailRejectScreen,
     ),
-    '/auditOrder': route('OrderAudit', MAP, {
-      createDate: anything,
-      initTabIndex: int,
-      orderStatusOption: key<string[]>(),
-      orderType: int,
-    }),
+    '/auditOrder': route(
+      'OrderAudit',
+      MAP,
+      {
+        createDate: anything,
+        initTabIndex: int,
+        orderStatusOption: key<string[]>(),
+        orderType: int,
+      },
+      OrderAudit,
+    ),
     '/effectiveclue': route('EffectiveCluePage', MAP, { data: anything }, EffectiveCluePage),
     '/effectiveclueadd': route('EffectiveclueaddPage', MAP, { data: anything, isPool: bool }),
     '/waitassignment': route('WaitAssignmentPage', MAP, { data: anything }, WaitAssignmentPage),
@@ -543,8 +550,13 @@ function declareRoutes() {
       DccMemberAddEditPage,
     ),
     '/dccClue': route('DccCluePage', MAP, { groupId: anything, stores: anything, tabIndex: anything }),
-    '/dccClueDetail': route('DccClueDetailPage', MAP, { clueId: int, groupId: int, virtualNumber: text }),
-    '/dcccluecalldetail': route('DcccluecalldetailPage', MAP, { audioId: int }),
+    '/dccClueDetail': route(
+      'DccClueDetailPage',
+      MAP,
+      { clueId: int, groupId: int, virtualNumber: text },
+      DccClueDetailPage,
+    ),
+    '/dcccluecalldetail': route('DcccluecalldetailPage', MAP, { audioId: int }, DcccluecalldetailPage),
     '/ordershare': route('Ordersharepage', MAP, { orderdata: anything }),
     '/carincolor': route(
       'CarIncolorpage',

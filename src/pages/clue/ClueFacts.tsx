@@ -1,8 +1,8 @@
 import type { CluedetailData } from '../../entities/cluedetail';
-import { LabelRow } from './ClueCard';
+import { shownName } from '../../services/shownName';
+import { LabelRow } from '../../ui/clueCard';
 import { addressOf } from './clueClearing';
 import { maskedPhone } from './clueDetail';
-import { maskedName } from './clueList';
 
 /** Who the lead is, read-only: name, phone, the series when asked, and the address when there is one. */
 export function ClueFacts({
@@ -17,7 +17,7 @@ export function ClueFacts({
   const address = addressOf(lead);
   return (
     <>
-      <LabelRow label="姓名：" value={maskedName(lead.name, onlyView)} />
+      <LabelRow label="姓名：" value={shownName(lead.name, onlyView)} />
       <LabelRow line label="手机号：" value={maskedPhone(lead.phone, onlyView)} />
       {series && <LabelRow line label="意向车系：" value={lead.mappingSeriesName ?? ''} />}
       <LabelRow line label="地址:" value={address === '' ? null : address} />

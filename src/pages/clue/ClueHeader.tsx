@@ -3,14 +3,21 @@ import { useNavigator } from '../../app/navigator';
 import playIcon from '../../assets/images/audio_paly_icon.png';
 import phoneIcon from '../../assets/images/ic_phone.png';
 import { type CluedetailData, type CluedetailTimeline, clueLevelText } from '../../entities/cluedetail';
+import { shownName } from '../../services/shownName';
 import { CardShadowWidget } from '../../ui/cardShadowWidget';
-import { ClueLinePainter } from '../../ui/clueLinePainter';
+import {
+  ClueTrackStep,
+  clueCardStyles,
+  LabelRow,
+  paidText,
+  placeText,
+  ClueTrack as SharedTrack,
+  seriesText,
+  TrackLine,
+} from '../../ui/clueCard';
 import { StyleUtils } from '../../ui/styleUtils';
-import { Utils } from '../../ui/utils';
-import { clueCardStyles, LabelRow } from './ClueCard';
 import styles from './ClueHeader.module.css';
-import { httpAddress, maskedPhone, paidText, placeText, seriesText, trackCorners } from './clueDetail';
-import { maskedName } from './clueList';
+import { httpAddress, maskedPhone } from './clueDetail';
 
 /**
  * Which lead page draws the cards: the detail ("处理人员: ", the amount in 元, invalid reasons and
@@ -49,7 +56,7 @@ export function ClueHeaderCards({
           <div className={clueCardStyles.nameRow}>
             <div className={clueCardStyles.grow}>
               <h2 className={StyleUtils.section_title}>客户信息</h2>
-              <LabelRow label="姓名：" value={maskedName(data.name, onlyView)} />
+              <LabelRow label="姓名：" value={shownName(data.name, onlyView)} />
             </div>
             {call && (
               <button
@@ -110,7 +117,7 @@ export function ClueTrack({
 }) {
   if (timeline.length === 0) return null;
   return (
-    <ol className={styles.track} aria-label="线索轨迹">
+    <SharedTrack>
       {timeline.map((entry, index) => (
         <TrackRow
           // biome-ignore lint/suspicious/noArrayIndexKey: the track keeps the answer's order
@@ -123,7 +130,7 @@ export function ClueTrack({
           onPlay={onPlay}
         />
       ))}
-    </ol>
+    </SharedTrack>
   );
 }
 
@@ -142,25 +149,21 @@ function TrackRow({
   reason: string | null;
   onPlay?: (entry: CluedetailTimeline, url: string) => void;
 }) {
-  const corners = trackCorners(index, count);
   const audio = onPlay ? httpAddress(entry.audioUrl, window.location.href) : null;
-  const classes = [styles.trackRow, corners.top ? styles.top : '', corners.bottom ? styles.bottom : ''].join(
-    ' ',
-  );
   const detail = kind === 'detail';
   // The detail always names the handler and the result; the waiting page only what has a value.
   const line = (label: string, value: string | null, always = false) =>
     value || (always && detail) ? (
-      <div className={styles.trackLine}>
-        <span className={styles.trackLabel}>{detail ? `${label}: ` : `${label}   `}</span>
+      <TrackLine label={detail ? `${label}: ` : ''}>
+        {detail ? null : <span className={styles.trackLabel}>{`${label}   `}</span>}
         {value ?? ''}
-      </div>
+      </TrackLine>
     ) : null;
   let remark: ReactNode = null;
   if (entry.remark && detail) {
     remark = (
-      <div className={styles.trackLine}>
-        备注: {entry.remark}
+      <TrackLine label="备注: ">
+        {entry.remark}
         {audio && onPlay && (
           <button
             type="button"
@@ -171,30 +174,22 @@ function TrackRow({
             <img src={playIcon} alt="" />
           </button>
         )}
-      </div>
+      </TrackLine>
     );
   } else if (entry.remark) {
     remark = (
-      <div className={styles.trackLine}>
-        备注<span className={styles.remark}>{entry.remark}</span>
-      </div>
+      <TrackLine label="备注">
+        <span className={styles.remark}>{entry.remark}</span>
+      </TrackLine>
     );
   }
   return (
-    <li className={classes}>
-      {index === 0 && <h2 className={`${StyleUtils.section_title} ${styles.trackTitle}`}>线索轨迹</h2>}
-      <ClueLinePainter index={index}>
-        <div className={styles.trackContent}>
-          <div className={styles.time}>
-            {Utils.getFormartData('yyyy/MM/dd HH:mm:ss', (entry.updatedAt ?? 0) * 1000)}
-          </div>
-          {line('处理人员', entry.handleOwnerName, true)}
-          {line('处理结果', entry.result, true)}
-          {line('跟进人员', entry.followOwnerName)}
-          {reason !== null ? line('无效原因', reason, true) : null}
-          {remark}
-        </div>
-      </ClueLinePainter>
-    </li>
+    <ClueTrackStep index={index} count={count} updatedAt={entry.updatedAt}>
+      {line('处理人员', entry.handleOwnerName, true)}
+      {line('处理结果', entry.result, true)}
+      {line('跟进人员', entry.followOwnerName)}
+      {reason !== null ? line('无效原因', reason, true) : null}
+      {remark}
+    </ClueTrackStep>
   );
 }
