@@ -33,21 +33,26 @@ async function openDetail(page: Page, clueId: number) {
 /** The form's button is throttled: it ignores a second press within two seconds, so press until `shown` appears. */
 async function press(button: Locator, shown: Locator) {
   await expect(async () => {
-    await button.tap();
-    await expect(shown).toBeVisible({ timeout: 500 });
+    // Once the page has answered, a modal or the next page covers the button: the tap gives up.
+    if (!(await shown.isVisible())) await button.tap({ timeout: 1000 });
+    await expect(shown).toBeVisible({ timeout: 1000 });
   }).toPass({ timeout: 10_000 });
 }
 
 const back = (scoped: Locator) => scoped.getByRole('button', { name: '返回' }).tap();
 
-/** Opens a clearing form from the detail, whose buttons are throttled too. */
-const openForm = (page: Page, button: '有效线索' | '无效线索') =>
-  press(
-    scope(page, '/cluedetail').getByRole('button', { name: button }),
-    (button === '有效线索' ? form(page) : invalidForm(page)).getByRole('button', {
-      name: button === '有效线索' ? '提交' : '保存',
-    }),
-  );
+/** Opens a clearing form from the detail, whose buttons are throttled too: tap until the form is pushed. */
+async function openForm(page: Page, button: '有效线索' | '无效线索') {
+  const route = button === '有效线索' ? '/effectiveclue' : '/invalidclue';
+  await expect(async () => {
+    if (!(await routeNames(page)).includes(route))
+      await scope(page, '/cluedetail').getByRole('button', { name: button }).tap({ timeout: 1000 });
+    expect(await routeNames(page)).toContain(route);
+  }).toPass({ timeout: 10_000 });
+  await expect(
+    scope(page, route).getByRole('button', { name: route === '/effectiveclue' ? '提交' : '保存' }),
+  ).toBeVisible();
+}
 
 test('a lead cleared as valid: series from the chooser, the second made main, a manager and a remark', async ({
   page,

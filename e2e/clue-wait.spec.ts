@@ -16,8 +16,9 @@ const button = (page: Page, name: string) => waitPage(page).getByRole('button', 
 /** "保存" is throttled: it ignores a second press within two seconds, so press until `shown` appears. */
 async function save(page: Page, shown: Locator) {
   await expect(async () => {
-    await button(page, '保存').tap();
-    await expect(shown).toBeVisible({ timeout: 500 });
+    // Once the page has answered, the dialog covers the button: the tap gives up.
+    if (!(await shown.isVisible())) await button(page, '保存').tap({ timeout: 1000 });
+    await expect(shown).toBeVisible({ timeout: 1000 });
   }).toPass({ timeout: 10_000 });
 }
 const callphones = async (page: Page) =>
