@@ -1,3 +1,4 @@
+import { CAR_MODELS } from './cars';
 import { daysAgo, minuteText } from './clock';
 
 /** The dealer's leads (clues), the shared pool's customers, and what both build their answers from. */
@@ -31,8 +32,9 @@ export interface LeadCore {
   sourceCode: string;
   seriesId: number;
   seriesName: string;
-  /** The dealer's series the platform's one maps to, by the id the series chooser hands out; 0 for none. */
+  /** The maker's spec the server mapped the lead's series to; 0 or absent when it mapped none. */
   mappingSpecId?: number;
+  /** The series the mapped spec belongs to; the lead's own series when absent. */
   mappingSeriesName?: string;
   province: string;
   city: string;
@@ -117,7 +119,8 @@ interface LeadSeed {
   remark?: string;
   inPool?: boolean;
   invalidReason?: number;
-  mapping?: { specId: number; seriesName: string };
+  /** The series the server mapped the lead to; by default its series' first spec, null for none. */
+  mapping?: { specId: number; seriesName: string } | null;
   /** Handling after the lead came in; null for a lead whose track the server sends empty. */
   history?: StepSeed[] | null;
 }
@@ -219,9 +222,9 @@ function buildLead(seed: LeadSeed): DemoLead {
     sourceCode: seed.sourceCode,
     seriesId: seed.seriesId,
     seriesName: seed.seriesName,
-    ...(seed.mapping
-      ? { mappingSpecId: seed.mapping.specId, mappingSeriesName: seed.mapping.seriesName }
-      : {}),
+    ...(seed.mapping === undefined
+      ? { mappingSpecId: CAR_MODELS.find((model) => model.seriesId === seed.seriesId)?.modelId ?? 0 }
+      : { mappingSpecId: seed.mapping?.specId ?? 0, mappingSeriesName: seed.mapping?.seriesName ?? '' }),
     province: '浙江省',
     city: seed.city,
     comments: seed.comments ?? '',
@@ -270,7 +273,8 @@ function cleaningCrowd(): LeadSeed[] {
   return CROWD_NAMES.map((name, index) => ({
     clueId: 6111 + index,
     name,
-    phone: `13${String(700_000_000 + index * 7_919_311).slice(0, 9)}`,
+    // The last one came in without a number.
+    phone: index === CROWD_NAMES.length - 1 ? '' : `13${String(700_000_000 + index * 7_919_311).slice(0, 9)}`,
     activityType: 1,
     clueLevel: index % 3 === 0 ? 1 : 2,
     sourceCode: ONLINE_SOURCES[index % ONLINE_SOURCES.length].code,
@@ -322,6 +326,7 @@ export function createClueData(): ClueData {
       seriesName: '锐行',
       city: '湖州市',
       hoursAgo: 26,
+      mapping: null,
     },
     {
       clueId: 6104,
