@@ -117,6 +117,7 @@ const DccMemberListPage = lazyPage(dccPages, 'DccMemberListPage');
 const DccMemberAddEditPage = lazyPage(dccPages, 'DccMemberAddEditPage');
 const DccClueDetailPage = lazyPage(dccPages, 'DccClueDetailPage');
 const DcccluecalldetailPage = lazyPage(dccPages, 'DcccluecalldetailPage');
+const DccCluePage = lazyPage(dccPages, 'DccCluePage');
 const signInPages = () => import('../pages/sign-in/pages');
 const SignIn = lazyPage(signInPages, 'SignIn');
 const StatisticsPage = lazyPage(signInPages, 'StatisticsPage');
@@ -558,7 +559,12 @@ function declareRoutes() {
       { groupId: anything, memberEntity: anything },
       DccMemberAddEditPage,
     ),
-    '/dccClue': route('DccCluePage', MAP, { groupId: anything, stores: anything, tabIndex: anything }),
+    '/dccClue': route(
+      'DccCluePage',
+      MAP,
+      { groupId: anything, stores: anything, tabIndex: anything },
+      DccCluePage,
+    ),
     '/dccClueDetail': route(
       'DccClueDetailPage',
       MAP,
