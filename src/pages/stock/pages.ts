@@ -2,7 +2,7 @@ export { FilterQueryListPage } from './FilterQueryListPage';
 export { Goaladdpage } from './Goaladdpage';
 export { Goalsettingpage } from './Goalsettingpage';
 export { Orderstockpage } from './Orderstockpage';
-export { SearchoutlibListPage, SearchQueryListPage } from './StockSearchPages';
 export { Stockdetailpage } from './Stockdetailpage';
 export { Stockoutliblistpage } from './Stockoutliblistpage';
 export { Stockquerylistpage } from './Stockquerylistpage';
+export { SearchoutlibListPage, SearchQueryListPage } from './StockSearchPages';
