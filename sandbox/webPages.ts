@@ -1,6 +1,6 @@
 /*
- * The server's own web pages as the sandbox stands in for them: help, reports, smart marketing and a
- * page for the generic web page. Each shows the query it got (sandbox/web/fixture.js), links to a
+ * The server's own web pages as the sandbox stands in for them: help, reports, smart marketing, a
+ * page for the generic web page, and the dealer web host's order chart. Each shows the query it got (sandbox/web/fixture.js), links to a
  * second page and to the back address; the smart-marketing page also goes there by script.
  */
 
@@ -53,21 +53,21 @@ ${article.paragraphs.map((paragraph) => `<p>${escapeHtml(paragraph)}</p>`).join(
 `;
 }
 
-/** The page at `path` under the web folder ("help/index.html"), or null when there is none. */
-export function webPage(path: string): string | null {
-  const article = /^articles\/(A\d+)\.html$/.exec(path);
-  if (article) return articlePage(article[1]!);
-  const match = /^([a-z_]+)\/(index|second)\.html$/.exec(path);
-  const section = match ? SECTIONS[match[1]!] : undefined;
-  if (!match || !section) return null;
-  const first = match[2] === 'index';
-  const title = first ? section.title : `${section.title} · 第二页`;
-  const links = first
-    ? [
-        '<a href="second.html?from=index">下一页</a>',
-        ...(section.scriptedBack ? ['<button id="scripted-back" type="button">脚本返回应用</button>'] : []),
-      ]
-    : ['<a href="index.html">上一页</a>'];
+/**
+ * A stand-in page: its title, the query it got, its links and the way back to the app, also by
+ * script when `scriptedBack` (the script goes there with "from=script").
+ */
+function standInPage(
+  title: string,
+  links: string[],
+  {
+    backAddress = 'vmoapp:back',
+    scriptedBack = false,
+  }: { backAddress?: string; scriptedBack?: boolean } = {},
+): string {
+  const scripted = scriptedBack
+    ? `<button id="scripted-back" type="button" data-back="${escapeHtml(backAddress.split('?')[0]!)}?from=script">脚本返回应用</button>\n`
+    : '';
   return `<!doctype html>
 <html lang="zh-CN">
 <head>
@@ -81,9 +81,38 @@ export function webPage(path: string): string | null {
 <p>收到的参数：</p>
 <ul id="query"></ul>
 ${links.join('\n')}
-<a href="vmoapp:back">返回应用</a>
+${scripted}<a id="back" href="${escapeHtml(backAddress)}">返回应用</a>
 <script src="/web/fixture.js"></script>
 </body>
 </html>
 `;
+}
+
+/** The page at `path` under the web folder ("help/index.html"), or null when there is none. */
+export function webPage(path: string): string | null {
+  const article = /^articles\/(A\d+)\.html$/.exec(path);
+  if (article) return articlePage(article[1]!);
+  const match = /^([a-z_]+)\/(index|second)\.html$/.exec(path);
+  const section = match ? SECTIONS[match[1]!] : undefined;
+  if (!match || !section) return null;
+  const first = match[2] === 'index';
+  const title = first ? section.title : `${section.title} · 第二页`;
+  const links = first ? ['<a href="second.html?from=index">下一页</a>'] : ['<a href="index.html">上一页</a>'];
+  return standInPage(title, links, { scriptedBack: first && section.scriptedBack });
+}
+
+/** Where the dealer web host serves the order chart; the sandbox stands in for that host too. */
+export const ORDER_CHART_PATH = '/orderChart';
+
+/** The dealer web host's order chart ("/orderChart") and its second page ("/orderChart/second"). */
+export function orderChartPage(path: string): string | null {
+  if (path === ORDER_CHART_PATH) {
+    return standInPage('订单图表', [`<a href="${ORDER_CHART_PATH}/second?from=index">下一页</a>`], {
+      scriptedBack: true,
+    });
+  }
+  if (path === `${ORDER_CHART_PATH}/second`) {
+    return standInPage('订单图表 · 第二页', [`<a href="${ORDER_CHART_PATH}">上一页</a>`]);
+  }
+  return null;
 }

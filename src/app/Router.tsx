@@ -187,7 +187,10 @@ const OrderdataPage = lazyPage(() => import('../pages/order/OrderdataPage'), 'Or
 const Carcolorpage = lazyPage(() => import('../pages/order/Carcolorpage'), 'Carcolorpage');
 const CarIncolorpage = lazyPage(() => import('../pages/order/CarIncolorpage'), 'CarIncolorpage');
 const Carnumberpage = lazyPage(() => import('../pages/order/Carnumberpage'), 'Carnumberpage');
-/** "/auditdetail", "/customerorderlist", "/historyorderlist" and "/orderrecall": each shows its own page. */
+/**
+ * "/auditdetail", "/customerorderlist", "/historyorderlist", "/orderrecall", "/ordershare",
+ * "/orderchart" and "/orderphotoview": each shows its own page.
+ */
 const OrderPage = lazyPage(() => import('../pages/order/orderPages'), 'OrderPage');
 const Chatmessagepage = lazyPage(() => import('../pages/message/Chatmessagepage'), 'Chatmessagepage');
 const Stockquerylistpage = lazyPage(() => import('../pages/stock/Stockquerylistpage'), 'Stockquerylistpage');
@@ -497,7 +500,7 @@ function declareRoutes() {
     '/orderrecall': route('Orderrecallpage', MAP, { data: anything }, OrderPage),
     '/stockcarseries': route('StockcarseriesPage', MAP, {}),
     '/stockcarspec': route('StockcarspecPage', MAP, { datalist: anything, type: int }, StockcarspecPage),
-    '/orderphotoview': route('Orderphotoview', MAP, { imgurl: text }),
+    '/orderphotoview': route('Orderphotoview', MAP, { imgurl: text }, OrderPage),
     '/customerthirdcall': route(
       'CustomerthirdcallPage',
       MAP,
@@ -519,7 +522,7 @@ function declareRoutes() {
     '/weixincustomerpool': route('Weixincustomerpoolpage', MAP, { createDate: text }, Weixincustomerpoolpage),
     '/weixindetail': route('Weixindetail', MAP, { clueId: int }, Weixindetail),
     '/saleordertype': route('Saleordertypepage', MAP, {}),
-    '/orderchart': route('Orderchartpage', MAP, {}),
+    '/orderchart': route('Orderchartpage', MAP, {}, OrderPage),
     '/carserisespec': route('CarserisespecPage', MAP, { datalist: anything, type: int }, CarserisespecPage),
     '/permissionsetting': route('Permissionsetting', NOTHING, {}, Permissionsetting),
     '/bdcGuide': route('BDCGuidePage', NOTHING, {}),
@@ -534,7 +537,7 @@ function declareRoutes() {
     '/dccClue': route('DccCluePage', MAP, { groupId: anything, stores: anything, tabIndex: anything }),
     '/dccClueDetail': route('DccClueDetailPage', MAP, { clueId: int, groupId: int, virtualNumber: text }),
     '/dcccluecalldetail': route('DcccluecalldetailPage', MAP, { audioId: int }),
-    '/ordershare': route('Ordersharepage', MAP, { orderdata: anything }),
+    '/ordershare': route('Ordersharepage', MAP, { orderdata: anything }, OrderPage),
     '/carincolor': route(
       'CarIncolorpage',
       MAP,

@@ -9,6 +9,9 @@ const PAGES = {
   '/customerorderlist': lazyView(() => import('./Customerorderlistpage'), 'Customerorderlistpage'),
   '/historyorderlist': lazyView(() => import('./Historyorderlistpage'), 'Historyorderlistpage'),
   '/orderrecall': lazyView(() => import('./Orderrecallpage'), 'Orderrecallpage'),
+  '/ordershare': lazyView(() => import('./Ordersharepage'), 'Ordersharepage'),
+  '/orderchart': lazyView(() => import('./Orderchartpage'), 'Orderchartpage'),
+  '/orderphotoview': lazyView(() => import('./Orderphotoview'), 'Orderphotoview'),
 };
 
 /** The order page of the route that shows it. */

@@ -30,6 +30,11 @@ export interface EmbeddedWebViewProps {
    * the app; only a message from that frame's own window counts.
    */
   isolated?: boolean;
+  /**
+   * The page's back key closes the page, never a page of the view: the view's own navigations
+   * replace its page instead of adding history entries (as far as the app can watch them).
+   */
+  withoutHistory?: boolean;
   className?: string;
 }
 
@@ -61,9 +66,11 @@ function BrowserEmbeddedWebView({
   onPageStarted,
   onPageFinished,
   isolated = false,
+  withoutHistory = false,
   className,
 }: EmbeddedWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+  const replacing = useRef(withoutHistory);
   const [address, setAddress] = useState<string | null>(null);
   const callbacks = useRef({ onPageStarted, onPageFinished });
   callbacks.current = { onPageStarted, onPageFinished };
@@ -92,13 +99,18 @@ function BrowserEmbeddedWebView({
       started.current = url;
       callbacks.current.onPageStarted?.(url);
     };
-    const stop = watchFrameNavigations(element, (url, sameDocument) => {
+    const stop = watchFrameNavigations(element, (url, sameDocument, kind) => {
       if (url === ownLoad.current) {
         ownLoad.current = null;
         return false;
       }
       if (isBackAddress(url)) {
         callbacks.current.onPageStarted?.(url);
+        return true;
+      }
+      if (replacing.current && kind.plainPush && !sameDocument && WEB_ADDRESS.test(url)) {
+        // Cancelled and made again in place; the replacing navigation is reported as it starts.
+        element.contentWindow?.location.replace(url);
         return true;
       }
       if (!sameDocument && WEB_ADDRESS.test(url)) start(url);
@@ -147,6 +159,8 @@ function BrowserEmbeddedWebView({
         address === null ? undefined : isolated ? ISOLATED_SANDBOX : frameSandbox(address, javascriptMode)
       }
       src={address ?? 'about:blank'}
+      // The address may carry the login; the page it loads learns nothing of the app's own.
+      referrerPolicy="no-referrer"
       onLoad={onLoad}
     />
   );

@@ -7,6 +7,8 @@ export function isBackAddress(address: string): boolean {
 
 interface NavigateEventLike extends Event {
   readonly destination: { readonly url: string; readonly sameDocument: boolean };
+  readonly navigationType?: string;
+  readonly formData?: FormData | null;
 }
 
 interface FrameAnchor {
@@ -22,10 +24,19 @@ function anchorOf(target: EventTarget | null): FrameAnchor | null {
 }
 
 /**
+ * A navigation that only goes to another address (a link, a script's `location` or `assign`), so
+ * it could as well replace the current history entry; false for a form post, a reload or a move
+ * through the history.
+ */
+export interface NavigationKind {
+  plainPush: boolean;
+}
+
+/**
  * Hears a navigation to `address`; `sameDocument` when it only moves within the page (a fragment, a
  * history entry of its own). Answers true to cancel it.
  */
-export type NavigationWatcher = (address: string, sameDocument: boolean) => boolean;
+export type NavigationWatcher = (address: string, sameDocument: boolean, kind: NavigationKind) => boolean;
 
 function withoutHash(address: string): string {
   const hash = address.indexOf('#');
@@ -57,8 +68,10 @@ export function watchFrameNavigations(frame: HTMLIFrameElement, watcher: Navigat
     const navigation = (view as Window & { navigation?: EventTarget }).navigation;
     if (navigation) {
       const onNavigate = (event: Event) => {
-        const { destination } = event as NavigateEventLike;
-        if (watcher(destination.url, destination.sameDocument) && event.cancelable) event.preventDefault();
+        const { destination, navigationType, formData } = event as NavigateEventLike;
+        const kind = { plainPush: navigationType === 'push' && !formData };
+        if (watcher(destination.url, destination.sameDocument, kind) && event.cancelable)
+          event.preventDefault();
       };
       navigation.addEventListener('navigate', onNavigate);
       detach = () => navigation.removeEventListener('navigate', onNavigate);
@@ -72,7 +85,7 @@ export function watchFrameNavigations(frame: HTMLIFrameElement, watcher: Navigat
       if (!ownWindow && !isBackAddress(anchor.href)) return;
       const sameDocument =
         anchor.href.includes('#') && withoutHash(anchor.href) === withoutHash(frameDocument.location.href);
-      if (watcher(anchor.href, sameDocument)) event.preventDefault();
+      if (watcher(anchor.href, sameDocument, { plainPush: true })) event.preventDefault();
     };
     frameDocument.addEventListener('click', onClick);
     detach = () => frameDocument.removeEventListener('click', onClick);
