@@ -1,14 +1,13 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { carModel } from '../sandbox/data/cars';
 import { bodies, openChooser, topRoute } from './choosers';
 import { expect, test } from './fixtures';
 import { hostCalls } from './host';
-import { preference, routeNames } from './preferences';
-import { openSignedIn } from './signedIn';
+import { routeNames } from './preferences';
+import { expectAppUsable, holdPages, openTabs, overlay } from './webPages';
 
 const SHARE = 'v2/appVerifyService/orderShareInfo';
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-const overlay = (page: Page) => page.getByRole('status', { name: '加载中' });
 const poster = (page: Page) => page.getByRole('figure', { name: '海报' });
 const shares = async (page: Page) => (await hostCalls(page)).filter((call) => call.method === 'sharewechat');
 
@@ -18,19 +17,6 @@ async function expectPictureProportion(page: Page) {
   const width = page.viewportSize()!.width;
   expect(box.width).toBeCloseTo(width - 64, 0);
   expect(box.height / box.width).toBeCloseTo(1060 / 672, 2);
-}
-
-/** Holds the answers to addresses matching `pattern` until `release` is called. */
-async function holdPages(page: Page, pattern: string) {
-  let release = () => {};
-  const released = new Promise<void>((done) => {
-    release = done;
-  });
-  await page.route(pattern, async (route: Route) => {
-    await released;
-    await route.continue().catch(() => {});
-  });
-  return () => release();
 }
 
 test.describe('the order share poster', () => {
@@ -99,12 +85,6 @@ test.describe('the order share poster', () => {
 });
 
 test.describe('the order chart', () => {
-  async function openChart(...args: Parameters<typeof openSignedIn>) {
-    const { dealerId } = await openSignedIn(...args);
-    const [page] = args;
-    await expect(page.getByRole('tab', { name: /首页/ })).toHaveAttribute('aria-selected', 'true');
-    return { token: String(await preference(page, 'token')), dealerId };
-  }
   const chart = (page: Page) => page.frameLocator('iframe[title="订单图表"]');
 
   test('loads the chart signed in by its query and closes at its back link', async ({
@@ -112,7 +92,7 @@ test.describe('the order chart', () => {
     sandbox,
     request,
   }) => {
-    const { token, dealerId } = await openChart(page, sandbox, request);
+    const { token, dealerId } = await openTabs(page, sandbox, request);
     const release = await holdPages(page, '**/orderChart?*');
     await page.evaluate(() => void window.__navigator!.pushNamed('/orderchart'));
     await expect(overlay(page)).toBeVisible();
@@ -131,8 +111,7 @@ test.describe('the order chart', () => {
     await chart(page).getByRole('link', { name: '返回应用' }).click();
     await expect.poll(() => routeNames(page)).toEqual(['/tabs']);
     await expect(overlay(page)).toBeHidden();
-    await page.getByRole('tab', { name: /我的/ }).tap();
-    await expect(page.getByRole('tab', { name: /我的/ })).toHaveAttribute('aria-selected', 'true');
+    await expectAppUsable(page);
   });
 
   test('the back key closes the chart after a page of its own, and so does its script', async ({
@@ -140,7 +119,7 @@ test.describe('the order chart', () => {
     sandbox,
     request,
   }) => {
-    await openChart(page, sandbox, request);
+    await openTabs(page, sandbox, request);
     await page.evaluate(() => void window.__navigator!.pushNamed('/orderchart'));
     await chart(page).getByRole('link', { name: '下一页' }).click();
     await expect(chart(page).getByRole('heading', { name: '订单图表 · 第二页' })).toBeVisible();
@@ -156,15 +135,14 @@ test.describe('the order chart', () => {
   });
 
   test('leaving the chart while it loads leaves the app usable', async ({ page, sandbox, request }) => {
-    await openChart(page, sandbox, request);
+    await openTabs(page, sandbox, request);
     await holdPages(page, '**/orderChart?*');
     await page.evaluate(() => void window.__navigator!.pushNamed('/orderchart'));
     await expect(overlay(page)).toBeVisible();
     await page.goBack();
     await expect.poll(() => routeNames(page)).toEqual(['/tabs']);
     await expect(overlay(page)).toBeHidden();
-    await page.getByRole('tab', { name: /我的/ }).tap();
-    await expect(page.getByRole('tab', { name: /我的/ })).toHaveAttribute('aria-selected', 'true');
+    await expectAppUsable(page);
   });
 });
 

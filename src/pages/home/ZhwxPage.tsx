@@ -34,10 +34,7 @@ export function ZhwxPage({ arguments: args }: { arguments?: RouteArguments }) {
               title="智慧网销"
               javascriptMode="unrestricted"
               onWebViewCreated={(controller) => controller.loadUrl(url)}
-              onPageStarted={(started) => {
-                LogUtil.d(`url====${started}`);
-                onPageStarted(started);
-              }}
+              onPageStarted={onPageStarted}
               onPageFinished={onPageFinished}
             />
           )}

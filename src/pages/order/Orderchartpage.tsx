@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useNavigator, useRoute } from '../../app/navigator';
 import { EmbeddedWebView, isBackAddress } from '../../platform/webView';
-import { LogUtil } from '../../services/LogUtil';
 import { dealerWebPageAddress } from '../../services/webPageAddress';
 import { useClosePage, useWebPageHold } from '../../ui/pageHold';
 import styles from './Orderchartpage.module.css';
@@ -27,10 +26,7 @@ export function Orderchartpage() {
           javascriptMode="unrestricted"
           withoutHistory
           onWebViewCreated={(controller) => controller.loadUrl(webUrl)}
-          onPageStarted={(url) => {
-            LogUtil.d(`url====${url}`);
-            onPageStarted(url);
-          }}
+          onPageStarted={onPageStarted}
           onPageFinished={onPageFinished}
         />
       )}

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { LoadingManager } from '../../services/LoadingManager';
+import { LogUtil } from '../../services/LogUtil';
 import { useLoadingHold } from './useLoadingHold';
 
 export interface WebPageHoldOptions {
@@ -38,6 +39,8 @@ export function useWebPageHold({ isBack, close, backFrom }: WebPageHoldOptions) 
 
   const onPageStarted = useCallback(
     (address: string) => {
+      // The log masks the token that the address may carry.
+      LogUtil.d(`url====${address}`);
       const { isBack: back, close: closePage, backFrom: from } = options.current;
       if (!back(address)) {
         shown.current = address;
