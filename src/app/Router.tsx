@@ -188,8 +188,8 @@ const Carcolorpage = lazyPage(() => import('../pages/order/Carcolorpage'), 'Carc
 const CarIncolorpage = lazyPage(() => import('../pages/order/CarIncolorpage'), 'CarIncolorpage');
 const Carnumberpage = lazyPage(() => import('../pages/order/Carnumberpage'), 'Carnumberpage');
 /**
- * "/auditdetail", "/customerorderlist", "/historyorderlist", "/orderrecall", "/ordershare",
- * "/orderchart" and "/orderphotoview": each shows its own page.
+ * "/auditdetail", "/orderdetail", "/customerorderlist", "/historyorderlist", "/orderrecall",
+ * "/ordershare", "/orderchart" and "/orderphotoview": each shows its own page.
  */
 const OrderPage = lazyPage(() => import('../pages/order/orderPages'), 'OrderPage');
 const Chatmessagepage = lazyPage(() => import('../pages/message/Chatmessagepage'), 'Chatmessagepage');
@@ -426,12 +426,18 @@ function declareRoutes() {
     ),
     '/customersouresetting': route('Customersouresettingpage', NOTHING, {}),
     '/switchdealer': route('SwitchdealerPage', NOTHING, {}, SwitchdealerPage),
-    '/orderdetail': route('Customerorderdetailpage', MAP, {
-      data: anything,
-      isupdate: bool,
-      orderdata: anything,
-      orderdetailtype: int,
-    }),
+    '/orderdetail': route(
+      'Customerorderdetailpage',
+      MAP,
+      {
+        data: anything,
+        isupdate: bool,
+        orderdata: anything,
+        orderId: anything,
+        orderdetailtype: int,
+      },
+      OrderPage,
+    ),
     '/orderapplyaudio': route('OrderapplyaudioPage', MAP, { orderId: int }),
     '/orderapplyaudiorecordlist': route('OrderapplyaudiorecordlistPage', MAP, { orderId: int }),
     '/saleOrder': route('SaleOrder', MAP, {
