@@ -177,6 +177,7 @@ const CarspecsearchPage = lazyPage(carChoosers, 'CarspecsearchPage');
 const OrderCarspecPage = lazyPage(carChoosers, 'OrderCarspecPage');
 const OrderCarspecsearchPage = lazyPage(carChoosers, 'OrderCarspecsearchPage');
 const StockcarspecPage = lazyPage(carChoosers, 'StockcarspecPage');
+const StockcarseriesPage = lazyPage(carChoosers, 'StockcarseriesPage');
 /** The state-change forms come in one chunk: one loader keeps the first screen's code small. */
 const stateForms = () => import('../pages/follow-up');
 const FollowupCustomer = lazyPage(stateForms, 'FollowupCustomer');
@@ -202,6 +203,7 @@ const Stockdetailpage = lazyPage(() => import('../pages/stock/Stockdetailpage'),
 const Goalsettingpage = lazyPage(() => import('../pages/stock/Goalsettingpage'), 'Goalsettingpage');
 const Goaladdpage = lazyPage(() => import('../pages/stock/Goaladdpage'), 'Goaladdpage');
 const Orderstockpage = lazyPage(() => import('../pages/stock/Orderstockpage'), 'Orderstockpage');
+const Stockhtmlpage = lazyPage(() => import('../pages/stock/Stockhtmlpage'), 'Stockhtmlpage');
 const Stockoutliblistpage = lazyPage(
   () => import('../pages/stock/Stockoutliblistpage'),
   'Stockoutliblistpage',
@@ -504,7 +506,12 @@ function declareRoutes() {
       OrderPage,
     ),
     '/orderrecall': route('Orderrecallpage', MAP, { data: anything }, OrderPage),
-    '/stockcarseries': route('StockcarseriesPage', MAP, {}),
+    '/stockcarseries': route(
+      'StockcarseriesPage',
+      MAP,
+      { datalist: anything, type: int },
+      StockcarseriesPage,
+    ),
     '/stockcarspec': route('StockcarspecPage', MAP, { datalist: anything, type: int }, StockcarspecPage),
     '/orderphotoview': route('Orderphotoview', MAP, { imgurl: text }, OrderPage),
     '/customerthirdcall': route(
@@ -517,7 +524,7 @@ function declareRoutes() {
       },
       CustomerthirdcallPage,
     ),
-    '/stockhtml': route('stockhtmlpage', NOTHING, {}),
+    '/stockhtml': route('stockhtmlpage', NOTHING, {}, Stockhtmlpage),
     '/devicemanagepage': route('Devicemanagepage', NOTHING, {}, Devicemanagepage),
     '/loginidverify': route('Loginidverify', NOTHING, {}, Loginidverify),
     '/agreement': route('Agreementpage', NOTHING, {}, Agreementpage),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dealerWebPageAddress } from './webPageAddress';
+import { dealerWebPageAddress, signedInPageAddress } from './webPageAddress';
 
 const APP = 'http://app.example.cn/index.html';
 
@@ -52,5 +52,52 @@ describe('dealerWebPageAddress of the order chart', () => {
     expect(
       dealerWebPageAddress('/orderChart', 'https://dealer.example.cn', { token, dealerId }, APP),
     ).toBeNull();
+  });
+});
+
+describe('signedInPageAddress of the stock structure page', () => {
+  const login = { token: 'T', dealerId: '42' };
+  it.each([
+    [
+      'no query',
+      'https://h5.example.cn/stock/index.html',
+      login,
+      'https://h5.example.cn/stock/index.html?token=T&dealerId=42',
+    ],
+    [
+      'a query',
+      'https://h5.example.cn/stock/?view=brand',
+      login,
+      'https://h5.example.cn/stock/?view=brand&token=T&dealerId=42',
+    ],
+    [
+      'a fragment',
+      'https://h5.example.cn/stock/#/tree',
+      login,
+      'https://h5.example.cn/stock/?token=T&dealerId=42#/tree',
+    ],
+    [
+      'relative',
+      '/web/stock/index.html',
+      login,
+      'http://app.example.cn/web/stock/index.html?token=T&dealerId=42',
+    ],
+    [
+      'a token with "+", "&" and "="',
+      '/web/stock/index.html',
+      { token: 'a+b&c=d', dealerId: '42' },
+      'http://app.example.cn/web/stock/index.html?token=a%2Bb%26c%3Dd&dealerId=42',
+    ],
+    ['no address', null, login, null],
+    ['an empty address', '  ', login, null],
+    ['no token', '/web/stock/index.html', { token: null, dealerId: '42' }, null],
+    ['no login', '/web/stock/index.html', { token: 'T', dealerId: '' }, null],
+    ['a script address', 'javascript:alert(1)', login, null],
+    ['a data address', 'data:text/html,<b>x</b>', login, null],
+  ])('%s', (_case, address, signedIn, expected) => {
+    const built = signedInPageAddress(address, signedIn, APP);
+    expect(built).toBe(expected);
+    if (built !== null)
+      expect([...new URL(built).searchParams.keys()].slice(-2)).toEqual(['token', 'dealerId']);
   });
 });

@@ -16,8 +16,9 @@ export function webPageAddress(address: string): string {
 }
 
 /**
- * `address` with the token and the dealer id in its query, "token" first; null when the address, the
- * token or the dealer id is missing, so no half-made address ever carries the token.
+ * `address` (a relative one resolved against `base`) with the token and the dealer id in its query,
+ * "token" first; null when the address, the token or the dealer id is missing, or the address is
+ * no http(s) one, so the token never goes into a half-made or script address.
  */
 export function signedInPageAddress(
   address: string | null | undefined,
@@ -28,6 +29,12 @@ export function signedInPageAddress(
   base?: string,
 ): string | null {
   if (!address?.trim() || !login.token || login.dealerId === '') return null;
+  try {
+    const { protocol } = new URL(address, base ?? location.href);
+    if (protocol !== 'http:' && protocol !== 'https:') return null;
+  } catch {
+    return null;
+  }
   return addressWithQuery(address, { token: login.token, dealerId: login.dealerId }, base);
 }
 

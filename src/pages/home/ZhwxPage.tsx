@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { type RouteArguments, useNavigator, useRoute } from '../../app/navigator';
 import { useDarkStatusBarIcons } from '../../platform/statusBar';
-import { EmbeddedWebView, isBackAddress } from '../../platform/webView';
+import { EmbeddedWebView } from '../../platform/webView';
 import { LogUtil } from '../../services/LogUtil';
 import { BasePage } from '../../ui/basePage';
 import { useClosePage, useWebPageHold } from '../../ui/pageHold';
@@ -13,7 +13,7 @@ const ADDRESS_DELAY_MS = 500;
 export function ZhwxPage({ arguments: args }: { arguments?: RouteArguments }) {
   const [url, setUrl] = useState('');
   const close = useClosePage(useNavigator(), useRoute());
-  const { onPageStarted, onPageFinished } = useWebPageHold({ isBack: isBackAddress, close });
+  const { onPageStarted, onPageFinished } = useWebPageHold({ close });
   useDarkStatusBarIcons();
 
   useEffect(() => {

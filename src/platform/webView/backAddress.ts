@@ -1,8 +1,9 @@
 /** Web content asks the app to close its page by going to an address that begins with this. */
 export const BACK_ADDRESS = 'vmoapp:back';
 
-export function isBackAddress(address: string): boolean {
-  return address.trimStart().toLowerCase().startsWith(BACK_ADDRESS);
+/** Whether `address` begins with the back address `backAddress` (a page's own one, or the common one). */
+export function isBackAddress(address: string, backAddress: string = BACK_ADDRESS): boolean {
+  return address.trimStart().toLowerCase().startsWith(backAddress.toLowerCase());
 }
 
 interface NavigateEventLike extends Event {

@@ -5,7 +5,6 @@ import { LoadingManager } from '../../services/LoadingManager';
 import { useWebPageHold } from './useWebPageHold';
 
 const CHART = 'https://dealer.example.cn/orderChart?token=T&dealerId=1';
-const isBack = (address: string) => address.startsWith('vmoapp:back');
 
 afterEach(() => {
   while (LoadingManager.instance.count > 0) LoadingManager.instance.stopLoading();
@@ -39,7 +38,7 @@ it.each<[string, Step[], number, boolean]>([
   ['a back request before any page', [['start', 'vmoapp:back']], 0, false],
 ])('%s leaves %i holds, closed: %s', (_case, steps, holds, closed) => {
   const close = vi.fn();
-  const view = renderHook(() => useWebPageHold({ isBack, close, backFrom: CHART }));
+  const view = renderHook(() => useWebPageHold({ close, backFrom: CHART }));
   for (const [event, address] of steps) {
     if (event === 'start') view.result.current.onPageStarted(address);
     if (event === 'finish') view.result.current.onPageFinished();
@@ -49,9 +48,11 @@ it.each<[string, Step[], number, boolean]>([
   expect(close).toHaveBeenCalledTimes(closed ? 1 : 0);
 });
 
-it('without an origin to keep, any page may ask to close', () => {
+it('without an origin to keep, any page may ask to close, at its own back address', () => {
   const close = vi.fn();
-  const view = renderHook(() => useWebPageHold({ isBack, close }));
+  const view = renderHook(() => useWebPageHold({ backAddress: 'stock:back', close }));
   view.result.current.onPageStarted('vmoapp:back');
+  expect(close).not.toHaveBeenCalled();
+  view.result.current.onPageStarted('stock:back?from=page');
   expect(close).toHaveBeenCalledTimes(1);
 });

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { BACK_ADDRESS, isBackAddress } from '../../platform/webView';
 import { LoadingManager } from '../../services/LoadingManager';
 import { LogUtil } from '../../services/LogUtil';
 import { useLoadingHold } from './useLoadingHold';
 
 export interface WebPageHoldOptions {
-  /** Whether a page start asks the app to close the page instead of loading. */
-  isBack: (address: string) => boolean;
+  /** A page start whose address begins with this asks to close the page ("vmoapp:back" unless given). */
+  backAddress?: string;
   /** Closes the page; called at most once for the back address. */
   close: () => void;
   /**
@@ -28,12 +29,12 @@ function originOf(address: string): string | null {
  * and given back when it finishes, at the back address and when the page closes, so a redirect (two
  * starts, one finish), a failed load or an early back never leaves the overlay over the app.
  */
-export function useWebPageHold({ isBack, close, backFrom }: WebPageHoldOptions) {
+export function useWebPageHold({ backAddress = BACK_ADDRESS, close, backFrom }: WebPageHoldOptions) {
   const { hold, release } = useLoadingHold(LoadingManager.instance);
   /** The page last started, whose origin a back request comes from. */
   const shown = useRef<string | null>(null);
-  const options = useRef({ isBack, close, backFrom });
-  options.current = { isBack, close, backFrom };
+  const options = useRef({ backAddress, close, backFrom });
+  options.current = { backAddress, close, backFrom };
 
   useEffect(() => release, [release]);
 
@@ -41,8 +42,8 @@ export function useWebPageHold({ isBack, close, backFrom }: WebPageHoldOptions) 
     (address: string) => {
       // The log masks the token that the address may carry.
       LogUtil.d(`url====${address}`);
-      const { isBack: back, close: closePage, backFrom: from } = options.current;
-      if (!back(address)) {
+      const { backAddress: back, close: closePage, backFrom: from } = options.current;
+      if (!isBackAddress(address, back)) {
         shown.current = address;
         hold();
         return;
