@@ -6,6 +6,7 @@ import { ALL_TILES, demoExam } from './data/home';
 import { addOrderHistory } from './data/orders';
 import { addSpecCrowd, addStockSpecs } from './data/specCrowd';
 import { crowdedStock } from './data/stock';
+import { addDeskMonth } from './data/walkIns';
 
 /** The release after the installed 1.0.0. */
 const NEXT_RELEASE: DemoRelease = {
@@ -241,6 +242,11 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
   frontTraffic: (data) => {
     const demo = data.members.find((member) => member.mobile === DEMO_ACCOUNT.mobile)!;
     demo.ownModuleIds = [10, ...demo.ownModuleIds];
+  },
+  /** 前台流量 as above, and a month of walk-ins under the number block 1396633. */
+  deskMonth: (data) => {
+    scenarios.frontTraffic(data);
+    addDeskMonth(data);
   },
   /** The demo user works the front desk (role 15): no add menu, rank tip or pull-up ranking. */
   frontDesk: (data) => {

@@ -112,11 +112,11 @@ const Weixincustomerpoolpage = lazyPage(
   () => import('../pages/weixin/WeixinPoolPage'),
   'Weixincustomerpoolpage',
 );
-const DccMemberListPage = lazyPage(() => import('../pages/dcc/DccMemberListPage'), 'DccMemberListPage');
-const DccMemberAddEditPage = lazyPage(
-  () => import('../pages/dcc/DccMemberAddEditPage'),
-  'DccMemberAddEditPage',
-);
+const dccPages = () => import('../pages/dcc/pages');
+const DccMemberListPage = lazyPage(dccPages, 'DccMemberListPage');
+const DccMemberAddEditPage = lazyPage(dccPages, 'DccMemberAddEditPage');
+const DccClueDetailPage = lazyPage(dccPages, 'DccClueDetailPage');
+const DcccluecalldetailPage = lazyPage(dccPages, 'DcccluecalldetailPage');
 const signInPages = () => import('../pages/sign-in/pages');
 const SignIn = lazyPage(signInPages, 'SignIn');
 const StatisticsPage = lazyPage(signInPages, 'StatisticsPage');
@@ -221,9 +221,10 @@ const HomeSeachPage = lazyPage(() => import('../pages/traffic/HomeSeachPage'), '
 
 const ClueDetailPage = lazyPage(() => import('../pages/clue/ClueDetailRoute'), 'ClueDetailPage');
 
-registerDirectPages({
-  FrontEndTrafficPage: lazyPage(() => import('../pages/traffic/FrontEndTrafficPage'), 'FrontEndTrafficPage'),
-});
+/** The showroom desk's pages, routed and built directly: each shows its own page. */
+const TrafficPage = lazyPage(() => import('../pages/traffic/trafficPages'), 'TrafficPage');
+
+registerDirectPages({ FrontEndTrafficPage: TrafficPage, FrontSeachPage: TrafficPage });
 
 /**
  * Every route's name, page, builder kind and argument keys, declared once: the type checker reads
@@ -301,7 +302,7 @@ function declareRoutes() {
     '/organization': route('OrganizationPage', NOTHING, {}),
     '/organizationlist': route('OrganizationListPage', NOTHING, {}),
     '/addmember': route('AddmemberPage', NOTHING, {}),
-    '/frontDetail': route('FrontDetail', NOTHING, {}),
+    '/frontDetail': route('FrontDetail', NOTHING, {}, TrafficPage),
     '/addoreditmember': route('AddoreditmemberPage', MAP, {
       identifyNo: anything,
       isAll: anything,
@@ -336,7 +337,7 @@ function declareRoutes() {
       CustomertagsPage,
     ),
     '/levesetting': route('LeveSettingPage', MAP, { data: key<MemberlistData>() }),
-    '/frontseach': route('FrontSeachPage', NOTHING, {}),
+    '/frontseach': route('FrontSeachPage', NOTHING, {}, TrafficPage),
     '/customerordercar': route('Customerordercarpage', MAP, { data: anything }, Customerordercarpage),
     '/carspec': route('CarspecPage', MAP, { datalist: anything, type: int }, CarspecPage),
     '/customercrossdowncar': route(
@@ -548,8 +549,13 @@ function declareRoutes() {
       DccMemberAddEditPage,
     ),
     '/dccClue': route('DccCluePage', MAP, { groupId: anything, stores: anything, tabIndex: anything }),
-    '/dccClueDetail': route('DccClueDetailPage', MAP, { clueId: int, groupId: int, virtualNumber: text }),
-    '/dcccluecalldetail': route('DcccluecalldetailPage', MAP, { audioId: int }),
+    '/dccClueDetail': route(
+      'DccClueDetailPage',
+      MAP,
+      { clueId: int, groupId: int, virtualNumber: text },
+      DccClueDetailPage,
+    ),
+    '/dcccluecalldetail': route('DcccluecalldetailPage', MAP, { audioId: int }, DcccluecalldetailPage),
     '/ordershare': route('Ordersharepage', MAP, { orderdata: anything }, OrderPage),
     '/carincolor': route(
       'CarIncolorpage',
