@@ -3,7 +3,7 @@ import { beijingTime, seedSign } from './data/attendance';
 import { addCustomerCrowd } from './data/customerCrowd';
 import { addFailReports } from './data/failReports';
 import { ALL_TILES, demoExam } from './data/home';
-import { addOrderHistory } from './data/orders';
+import { addAuditOrders, addOrderHistory } from './data/orders';
 import { addSpecCrowd, addStockSpecs } from './data/specCrowd';
 import { crowdedStock } from './data/stock';
 import { addDeskMonth } from './data/walkIns';
@@ -270,6 +270,8 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
   },
   /** 钱进's deal holds 23 orders; 孙浩 owns 12 orders of several customers. */
   orderHistory: (data) => addOrderHistory(data.orders),
+  /** 26 more orders wait for the manager's audit, 5 vehicles for theirs, and 4 vehicles are audited. */
+  orderAudits: (data) => addAuditOrders(data.orders),
   /** The server takes no return visit: it answers {"success": false}. */
   orderFollowRefused: (data) => {
     data.orders.followRefused = true;

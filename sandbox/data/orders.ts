@@ -1,5 +1,6 @@
 import { carModel, colorCode } from './cars';
 import { DAY_SECONDS, daysAgo } from './clock';
+import { ONLINE_SOURCES } from './clues';
 
 /** Customer orders with their audit history and transfer applications. */
 
@@ -60,6 +61,12 @@ export interface DemoOrder {
   updatedAt: number;
   /** The sales order number of an order placed online; "" for the others. */
   extOrderId: string;
+  /** The online source's dictionary name of an order placed online; "" for the others. */
+  onlineSource: string;
+  /** The offline source's value; 98 (网络来源) for an order placed online. */
+  fromSource: number;
+  /** 1 首次购车, 2 增购, 3 置换. */
+  businessType: number;
   /** The factory options chosen online; "" for none. */
   choosePackage: string;
   /** False while no vehicle configuration is recorded: the detail then has no "carInfo". */
@@ -150,6 +157,14 @@ interface OrderSeed {
   extOrderId?: string;
   modelVin?: string;
   isReplace?: boolean;
+  /** The trade-in: 1 an NVK car of the series named, 2 another brand's; another brand's when left out. */
+  replacedBrand?: number;
+  replacedSeries?: string;
+  replacedCarNum?: string;
+  /** Sold through this second-tier dealer; the order's own sale when left out. */
+  secondDealerName?: string;
+  paymentOther?: number;
+  vehiclePurpose?: number;
   remark?: string;
   /** The customer and deal of the demo customers; orders without them belong to customers of their own. */
   customerId?: number;
@@ -160,9 +175,14 @@ interface OrderSeed {
   noCarInfo?: boolean;
   /** No delivery day agreed yet: the server sends 0. */
   noDeliverDate?: boolean;
+  onlineSource?: string;
+  fromSource?: number;
+  businessType?: number;
 }
 
 const MANAGER = 522;
+const OFFLINE_SOURCES = [1, 2, 3, 4, 5, 6];
+const NETWORK_SOURCE = 98;
 
 export function skuCodeOf(modelCode: string, color: string, interior: string): string {
   return `${modelCode}-${colorCode(color)}${colorCode(interior)}`;
@@ -198,14 +218,14 @@ function buildOrder(seed: OrderSeed): DemoOrder {
     payType: seed.payType ?? 1,
     paymentDown: seed.paymentDown,
     paymentDeal: model ? model.price - 6000 : 0,
-    paymentOther: 0,
-    vehiclePurpose: 1,
+    paymentOther: seed.paymentOther ?? 0,
+    vehiclePurpose: seed.vehiclePurpose ?? 1,
     isReplace: seed.isReplace ?? false,
-    replacedCarNum: seed.isReplace ? '浙A·7K29C' : '',
-    replacedBrand: seed.isReplace ? 2 : 0,
-    replacedSeries: seed.isReplace ? '卡罗拉' : '',
-    isSaledBySecond: false,
-    secondDealerName: '',
+    replacedCarNum: seed.isReplace ? (seed.replacedCarNum ?? '浙A·7K29C') : '',
+    replacedBrand: seed.isReplace ? (seed.replacedBrand ?? 2) : 0,
+    replacedSeries: seed.isReplace ? (seed.replacedSeries ?? '卡罗拉') : '',
+    isSaledBySecond: seed.secondDealerName !== undefined,
+    secondDealerName: seed.secondDealerName ?? '',
     deliverDate: seed.noDeliverDate ? 0 : createdAt + 20 * DAY_SECONDS,
     nextFollowDate: createdAt + 3 * DAY_SECONDS,
     customerType: company ? 2 : 1,
@@ -219,13 +239,19 @@ function buildOrder(seed: OrderSeed): DemoOrder {
     customerCounty: seed.county,
     customerAddress: seed.address,
     contractNo: seed.status >= 3 ? `HT2026${seed.id}` : '',
-    images1: `/images/orders/${seed.id}-contract.jpg`,
-    images2: `/images/orders/${seed.id}-deposit.jpg`,
+    // Pictures the sandbox serves, so that the order pages show them.
+    images1: '/media/attachment-order-contract.svg',
+    images2: '/media/order-deposit.svg',
     remark: seed.remark ?? '',
     status: seed.status,
     createdAt,
     updatedAt: steps[steps.length - 1]?.createdAt ?? createdAt,
     extOrderId: seed.extOrderId ?? '',
+    onlineSource: seed.extOrderId
+      ? (seed.onlineSource ?? ONLINE_SOURCES[seed.id % ONLINE_SOURCES.length].code)
+      : '',
+    fromSource: seed.extOrderId ? NETWORK_SOURCE : (seed.fromSource ?? OFFLINE_SOURCES[seed.id % 6]),
+    businessType: seed.businessType ?? (seed.isReplace ? 3 : 1 + (seed.id % 2)),
     choosePackage: seed.choosePackage ?? '',
     hasCarInfo: seed.noCarInfo !== true,
     steps,
@@ -425,7 +451,16 @@ export function createOrderData(): OrderData {
       status: 3,
       ownerId: 527,
       createdDaysAgo: 8,
+      payType: 2,
       paymentDown: 10000,
+      paymentOther: 1500,
+      vehiclePurpose: 2,
+      // Traded in an NVK car, sold through a second-tier dealer, on a loan.
+      isReplace: true,
+      replacedBrand: 1,
+      replacedSeries: '远途',
+      replacedCarNum: '浙A·3M8L6',
+      secondDealerName: '杭州余杭星驰汽车销售有限公司',
     },
     // 钱进 of the customer list, with three orders: waiting, audited and withdrawn.
     ...[
@@ -520,6 +555,20 @@ export function createOrderData(): OrderData {
         createdAt: daysAgo(10),
       },
       {
+        id: 9103,
+        orderId: 8008,
+        orderStatus: '60',
+        reason: '其他：客户在销服重复下订，需撤销一单',
+        applyTime: daysAgo(6),
+        auditStatus: 1,
+        auditTime: daysAgo(5),
+        auditRemark: '附件未包含销服订单截图，请补充后重新申请',
+        auditId: 'AU20261221003',
+        images: ['/media/transfer-app-order.svg', '', '', ''],
+        createdBy: 523,
+        createdAt: daysAgo(6),
+      },
+      {
         id: 9102,
         orderId: 8010,
         orderStatus: '30',
@@ -589,4 +638,51 @@ export function addOrderHistory(data: OrderData): void {
     createdDaysAgo: 4 + index * 5,
   }));
   data.orders.push(...[...qian, ...sun].map(buildOrder));
+}
+
+const AUDIT_BUYERS = [
+  '邵丽君',
+  '钟国强',
+  '谢雨桐',
+  '贾文涛',
+  '傅晓燕',
+  '严志华',
+  '卢思琪',
+  '曾凡宇',
+  '彭雅静',
+];
+const AUDIT_OWNERS = [501, 523, 524, 526, 527];
+
+/**
+ * A manager's audit queue: 26 orders waiting at 已提交 over every owner, source and purchase type,
+ * 5 with a vehicle waiting for its audit, and 4 audited vehicles.
+ */
+export function addAuditOrders(data: OrderData): void {
+  const seed = (index: number, status: number, id: number) => {
+    const [modelId, modelColor] = HISTORY_MODELS[index % HISTORY_MODELS.length];
+    const online = index % 3 === 0;
+    return {
+      id,
+      customerName: `${AUDIT_BUYERS[index % AUDIT_BUYERS.length]}${index >= AUDIT_BUYERS.length ? index : ''}`,
+      customerPhone: `1386811${String(2000 + id - 8400).padStart(4, '0')}`,
+      identifyNo: `33010619880${String(1001 + index)}3311`,
+      county: '西湖区',
+      address: `文三路${200 + index}号`,
+      modelId,
+      modelColor,
+      interiorColor: '曜夜黑',
+      status,
+      ownerId: AUDIT_OWNERS[index % AUDIT_OWNERS.length],
+      createdDaysAgo: 1 + index,
+      paymentDown: 2000 + (index % 4) * 1000,
+      extOrderId: online ? `APP2026${String(12_100 + index).padStart(8, '0')}` : undefined,
+      businessType: 1 + (index % 3),
+      modelVin:
+        status === 4 || status === 5 ? `LNVA${modelId}8TH26${String(index).padStart(4, '0')}` : undefined,
+    };
+  };
+  const waiting = Array.from({ length: 26 }, (_, index) => seed(index, 2, 8400 + index));
+  const assigned = Array.from({ length: 5 }, (_, index) => seed(index, 4, 8450 + index));
+  const approved = Array.from({ length: 4 }, (_, index) => seed(index + 5, 5, 8460 + index));
+  data.orders.push(...[...waiting, ...assigned, ...approved].map(buildOrder));
 }

@@ -148,6 +148,7 @@ const CallBackCustomer = lazyPage(() => import('../pages/customer/CallBackCustom
 const auditPages = () => import('../pages/audit/pages');
 const FailAudit = lazyPage(auditPages, 'FailAudit');
 const FailRejectScreen = lazyPage(auditPages, 'FailRejectScreen');
+const OrderAudit = lazyPage(auditPages, 'OrderAudit');
 const customerDetailPages = () => import('../pages/customer-detail/pages');
 const CustomerDetail = lazyPage(customerDetailPages, 'CustomerDetail');
 const CustomerarticledetailPage = lazyPage(customerDetailPages, 'CustomerarticledetailPage');
@@ -189,8 +190,8 @@ const Carcolorpage = lazyPage(() => import('../pages/order/Carcolorpage'), 'Carc
 const CarIncolorpage = lazyPage(() => import('../pages/order/CarIncolorpage'), 'CarIncolorpage');
 const Carnumberpage = lazyPage(() => import('../pages/order/Carnumberpage'), 'Carnumberpage');
 /**
- * "/auditdetail", "/orderdetail", "/customerorderlist", "/historyorderlist", "/orderrecall",
- * "/ordershare", "/orderchart" and "/orderphotoview": each shows its own page.
+ * The order pages ("/auditdetail", "/orderdetail", the order lists, the return visit, the transfer
+ * application, the share poster, the order chart and the photo viewer): each shows its own page.
  */
 const OrderPage = lazyPage(() => import('../pages/order/orderPages'), 'OrderPage');
 const Chatmessagepage = lazyPage(() => import('../pages/message/Chatmessagepage'), 'Chatmessagepage');
@@ -373,12 +374,17 @@ function declareRoutes() {
       { customerEntity: anything },
       FailRejectScreen,
     ),
-    '/auditOrder': route('OrderAudit', MAP, {
-      createDate: anything,
-      initTabIndex: int,
-      orderStatusOption: key<string[]>(),
-      orderType: int,
-    }),
+    '/auditOrder': route(
+      'OrderAudit',
+      MAP,
+      {
+        createDate: anything,
+        initTabIndex: int,
+        orderStatusOption: key<string[]>(),
+        orderType: int,
+      },
+      OrderAudit,
+    ),
     '/effectiveclue': route('EffectiveCluePage', MAP, { data: anything }),
     '/effectiveclueadd': route('EffectiveclueaddPage', MAP, { data: anything, isPool: bool }),
     '/waitassignment': route('WaitAssignmentPage', MAP, { data: anything }),
@@ -441,8 +447,8 @@ function declareRoutes() {
       },
       OrderPage,
     ),
-    '/orderapplyaudio': route('OrderapplyaudioPage', MAP, { orderId: int }),
-    '/orderapplyaudiorecordlist': route('OrderapplyaudiorecordlistPage', MAP, { orderId: int }),
+    '/orderapplyaudio': route('OrderapplyaudioPage', MAP, { orderId: int }, OrderPage),
+    '/orderapplyaudiorecordlist': route('OrderapplyaudiorecordlistPage', MAP, { orderId: int }, OrderPage),
     '/saleOrder': route('SaleOrder', MAP, {
       createDate: anything,
       managerIds: anything,

@@ -12,6 +12,7 @@ import { isJsonMap } from '../../entities/JsonConvert';
 import { PoolFilterCondition } from '../../entities/poolCondition';
 import { AccountManager } from '../../services/AccountManager';
 import { ClueMangerListEvent, eventBus } from '../../services/eventBus';
+import { shownName } from '../../services/shownName';
 import { CardShadowWidget } from '../../ui/cardShadowWidget';
 import { noDataWidget } from '../../ui/noDataWidget';
 import {
@@ -28,7 +29,6 @@ import {
   clueRouteOf,
   LEVEL_CHIPS,
   levelText,
-  maskedName,
   queryOfCondition,
   startQuery,
 } from './clueList';
@@ -204,7 +204,7 @@ export function ClueListPage({
 }
 
 function ClueTabItem({ lead, onlyView, onTap }: { lead: ClueItemData; onlyView: boolean; onTap(): void }) {
-  const name = maskedName(lead.name, onlyView);
+  const name = shownName(lead.name, onlyView);
   return (
     <CardShadowWidget>
       <button

@@ -114,12 +114,6 @@ export function levelText(clueLevel: number | null): string {
   return clueLevel === 1 ? '一类线索' : '二类线索';
 }
 
-/** A view-only login sees a name's first character and "***"; an empty name stays empty. */
-export function maskedName(name: string | null, onlyView: boolean): string {
-  const text = name ?? '';
-  return onlyView && text !== '' ? `${Array.from(text)[0]}***` : text;
-}
-
 export type ClueRoute =
   | { route: '/cluedetail'; arguments: { data: ClueItemData; isDisable?: boolean } }
   | { route: '/waitassignment'; arguments: { data: ClueItemData } };
