@@ -127,6 +127,54 @@ function buildClue(seed: DccClueSeed): DccClue {
   };
 }
 
+const CROWD_NAMES = [
+  '孙浩然',
+  '李思琪',
+  '周子涵',
+  '吴俊豪',
+  '郑雨桐',
+  '王梓萱',
+  '冯博文',
+  '陈欣怡',
+  '褚天宇',
+  '卫佳琪',
+  '蒋明哲',
+  '沈若曦',
+  '韩志远',
+  '杨可馨',
+  '朱宇航',
+  '秦诗雨',
+  '尤俊熙',
+  '许嘉欣',
+  '何文轩',
+  '吕婉清',
+  '施铭泽',
+  '张雅婷',
+];
+const CROWD_SOURCES = ['autohome', 'dongchedi', 'yiche', 'douyin', 'official'];
+const CROWD_SERIES = [
+  { seriesId: 101, seriesName: '锐行' },
+  { seriesId: 102, seriesName: '远途' },
+  { seriesId: 103, seriesName: '星澜' },
+];
+const CROWD_STORES = [[1024], [1025], [1026], [1024, 1025]];
+
+/** Cleaned leads waiting to be dispatched to the stores: with the three seeded, 25, so the tab pages. */
+function waitingToDispatch(): DccClueSeed[] {
+  return CROWD_NAMES.map((name, index) => ({
+    clueId: 6600 + index,
+    name,
+    phone: `1390571${String(2000 + index * 37).padStart(4, '0')}`,
+    tab: 1,
+    clueLevel: index % 3 === 0 ? 1 : 2,
+    sourceCode: CROWD_SOURCES[index % CROWD_SOURCES.length]!,
+    ...CROWD_SERIES[index % CROWD_SERIES.length]!,
+    city: index % 2 === 0 ? '杭州市' : '宁波市',
+    hoursAgo: 50 + index * 7,
+    dealerIds: CROWD_STORES[index % CROWD_STORES.length]!,
+  }));
+}
+
 export function createDccData(): DccData {
   return {
     groups: [
@@ -326,6 +374,7 @@ export function createDccData(): DccData {
           dealerIds: [1024],
           record: { mappingSpecId: null },
         },
+        ...waitingToDispatch(),
       ] satisfies DccClueSeed[]
     ).map(buildClue),
     nextId: 9500,

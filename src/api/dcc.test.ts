@@ -38,7 +38,7 @@ describe('call-centre group requests', () => {
     {
       name: 'getDccClueSummary',
       invoke: (cb) => api.getDccClueSummary(DEALER, GROUP, false, cb),
-      answer: { count1: 5, count2: 3, count3: 1 },
+      answer: { count1: 5, count2: 25, count3: 1 },
     },
     {
       name: 'getDccMembers',

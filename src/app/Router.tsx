@@ -117,6 +117,7 @@ const DccMemberListPage = lazyPage(dccPages, 'DccMemberListPage');
 const DccMemberAddEditPage = lazyPage(dccPages, 'DccMemberAddEditPage');
 const DccClueDetailPage = lazyPage(dccPages, 'DccClueDetailPage');
 const DcccluecalldetailPage = lazyPage(dccPages, 'DcccluecalldetailPage');
+const DccCluePage = lazyPage(dccPages, 'DccCluePage');
 const signInPages = () => import('../pages/sign-in/pages');
 const SignIn = lazyPage(signInPages, 'SignIn');
 const StatisticsPage = lazyPage(signInPages, 'StatisticsPage');
@@ -221,6 +222,10 @@ const TabScreen = lazyPage(() => import('./tabs/TabScreen'), 'TabScreen');
 const HomeSeachPage = lazyPage(() => import('../pages/traffic/HomeSeachPage'), 'HomeSeachPage');
 
 const ClueDetailPage = lazyPage(() => import('../pages/clue/ClueDetailRoute'), 'ClueDetailPage');
+const EffectiveclueaddPage = lazyPage(
+  () => import('../pages/clue/EffectiveclueaddPage'),
+  'EffectiveclueaddPage',
+);
 
 /** The showroom desk's pages, routed and built directly: each shows its own page. */
 const TrafficPage = lazyPage(() => import('../pages/traffic/trafficPages'), 'TrafficPage');
@@ -386,7 +391,12 @@ function declareRoutes() {
       OrderAudit,
     ),
     '/effectiveclue': route('EffectiveCluePage', MAP, { data: anything }),
-    '/effectiveclueadd': route('EffectiveclueaddPage', MAP, { data: anything, isPool: bool }),
+    '/effectiveclueadd': route(
+      'EffectiveclueaddPage',
+      MAP,
+      { data: anything, isPool: bool },
+      EffectiveclueaddPage,
+    ),
     '/waitassignment': route('WaitAssignmentPage', MAP, { data: anything }),
     '/invalidclue': route('InvalidCluePage', MAP, { data: anything }),
     '/editcustomer': route('EditCustomer', MAP, { customerEntity: anything }, EditCustomer),
@@ -554,7 +564,12 @@ function declareRoutes() {
       { groupId: anything, memberEntity: anything },
       DccMemberAddEditPage,
     ),
-    '/dccClue': route('DccCluePage', MAP, { groupId: anything, stores: anything, tabIndex: anything }),
+    '/dccClue': route(
+      'DccCluePage',
+      MAP,
+      { groupId: anything, stores: anything, tabIndex: anything },
+      DccCluePage,
+    ),
     '/dccClueDetail': route(
       'DccClueDetailPage',
       MAP,

@@ -2,18 +2,14 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { cluelist } from '../../api/clue';
 import { switchDealer } from '../../api/user';
 import { useNavigator } from '../../app/navigator';
-import headIcon from '../../assets/images/clue_head_icon.png';
 import filterIcon from '../../assets/images/home_filter.png';
-import sortDownIcon from '../../assets/images/home_filter_down.png';
-import sortUpIcon from '../../assets/images/home_filter_up.png';
-import chevronIcon from '../../assets/images/right_gray.png';
 import { type ClueItemData, ClueListModel } from '../../entities/clueList';
 import { isJsonMap } from '../../entities/JsonConvert';
 import { PoolFilterCondition } from '../../entities/poolCondition';
 import { AccountManager } from '../../services/AccountManager';
 import { ClueMangerListEvent, eventBus } from '../../services/eventBus';
 import { shownName } from '../../services/shownName';
-import { CardShadowWidget } from '../../ui/cardShadowWidget';
+import { ClueCountBar, ClueListRow, clueListRowStyles } from '../../ui/clueCard';
 import { noDataWidget } from '../../ui/noDataWidget';
 import {
   type DecodedPage,
@@ -173,24 +169,15 @@ export function ClueListPage({
           <img src={filterIcon} alt="" />
         </button>
       </div>
-      <div className={styles.countRow}>
-        <span className={styles.total}>
-          共计：<em>{list.total ?? 0}</em>
-        </span>
-        <span className={styles.sort}>
-          <button
-            type="button"
-            onClick={() =>
-              changeQuery((current) => {
-                current.isAsc = !current.isAsc;
-              })
-            }
-          >
-            线索创建时间
-          </button>
-          <img src={isAsc ? sortUpIcon : sortDownIcon} alt={isAsc ? '升序' : '降序'} />
-        </span>
-      </div>
+      <ClueCountBar
+        total={list.total}
+        isAsc={isAsc}
+        onSort={() =>
+          changeQuery((current) => {
+            current.isAsc = !current.isAsc;
+          })
+        }
+      />
       <PagedListView
         className={styles.rows}
         list={pulled}
@@ -204,30 +191,16 @@ export function ClueListPage({
 }
 
 function ClueTabItem({ lead, onlyView, onTap }: { lead: ClueItemData; onlyView: boolean; onTap(): void }) {
-  const name = shownName(lead.name, onlyView);
   return (
-    <CardShadowWidget>
-      <button
-        type="button"
-        className={styles.item}
-        aria-label={`${name} ${levelText(lead.clueLevel)}`}
-        onClick={onTap}
-      >
-        <img className={styles.head} src={headIcon} alt="" />
-        <span className={styles.main}>
-          <span className={styles.nameLine}>
-            <strong className={styles.name}>{name}</strong>
-            <span className={styles.grey}>{lead.sourceName ?? ''}</span>
-          </span>
-          <span className={styles.grey}>{lead.createdDate ?? ''}</span>
-          {lead.remark ? <span className={styles.remark}>备注:{lead.remark}</span> : null}
-        </span>
-        <span className={styles.side}>
-          <span className={styles.level}>{levelText(lead.clueLevel)}</span>
-          {lead.ownerName ? <span className={styles.owner}>归属：{lead.ownerName}</span> : null}
-        </span>
-        <img className={styles.chevron} src={chevronIcon} alt="" />
-      </button>
-    </CardShadowWidget>
+    <ClueListRow
+      name={shownName(lead.name, onlyView)}
+      source={lead.sourceName ?? ''}
+      level={levelText(lead.clueLevel)}
+      note={lead.ownerName ? `归属：${lead.ownerName}` : null}
+      onTap={onTap}
+    >
+      <span className={clueListRowStyles.grey}>{lead.createdDate ?? ''}</span>
+      {lead.remark ? <span className={clueListRowStyles.remark}>备注:{lead.remark}</span> : null}
+    </ClueListRow>
   );
 }

@@ -1,12 +1,12 @@
 import { useMemo, useReducer, useState } from 'react';
 import { useNavigator } from '../../app/navigator';
-import { applyClueLevel, applyPeriod, type PoolFilterCondition } from '../../entities/poolCondition';
+import { applyPeriod, type PoolFilterCondition } from '../../entities/poolCondition';
 import { joinedValues } from '../../entities/sourceKinds';
 import { AccountManager } from '../../services/AccountManager';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
 import { ClueMangerListEvent, eventBus } from '../../services/eventBus';
 import { DatePickType, showClueFilterDialog } from '../../ui/clueFilterDialog';
-import { FilterDrawer, FilterSheetBody } from '../../ui/filterSheet';
+import { FilterDrawer, FilterSheetBody, leadFilterRows } from '../../ui/filterSheet';
 import { CellItemData, CellStyle, MultipleStyleCell } from '../../ui/multipleStyleCell';
 import { type ClueSheetPlace, freshCondition, hasManagerRow, type SheetUser } from './clueManageFilter';
 
@@ -56,35 +56,11 @@ export function ClueMangerFilterPage({ condition: applied, close, ...place }: Cl
   // biome-ignore lint/correctness/useExhaustiveDependencies: the rows are made again at each rebuild of the condition
   const rows = useMemo(() => {
     const condition = state.current;
-    const keyRow: CellItemData = new CellItemData({
-      title: '客户信息',
-      style: CellStyle.input,
-      value: condition.key,
-      hint: '姓名/手机号/其他联系方式',
-      onChanged: (text) => {
-        condition.key = text ?? '';
-        keyRow.value = condition.key;
-      },
-    });
+    const { keyRow, periodRow, channelsRow, classRow } = leadFilterRows(condition, selectedDateRange);
     return [
       keyRow,
-      new CellItemData({
-        title: '创建时间',
-        style: CellStyle.arrow,
-        value: condition.creatTime,
-        hint: '请选择',
-        onTap: selectedDateRange,
-      }),
-      new CellItemData({
-        title: '平台渠道',
-        style: CellStyle.chipChoice,
-        options: condition.onlineSourceslist,
-        selected: condition.onlineSourcesselectlist,
-        multi: true,
-        onSelected: (selected) => {
-          condition.onlineSources = joinedValues(selected);
-        },
-      }),
+      periodRow,
+      channelsRow,
       hasManagerRow(place.tabTitle)
         ? new CellItemData({
             title: '客户经理',
@@ -97,14 +73,7 @@ export function ClueMangerFilterPage({ condition: applied, close, ...place }: Cl
             },
           })
         : new CellItemData({ style: CellStyle.empty }),
-      new CellItemData({
-        title: '线索类别',
-        style: CellStyle.chipChoice,
-        options: condition.cluetypelist,
-        selected: condition.cluetypeselectlist,
-        multi: false,
-        onSelected: (selected) => applyClueLevel(condition, selected),
-      }),
+      classRow,
     ];
   }, [built]);
 

@@ -1,4 +1,5 @@
 export { DccClueDetailPage } from './DccClueDetailPage';
+export { DccCluePage } from './DccCluePage';
 export { DcccluecalldetailPage } from './DcccluecalldetailPage';
 export { DccMemberAddEditPage } from './DccMemberAddEditPage';
 export { DccMemberListPage } from './DccMemberListPage';

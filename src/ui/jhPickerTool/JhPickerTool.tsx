@@ -10,12 +10,21 @@ interface StringPickerSheetProps {
   items: string[];
   selectedIndex: number;
   title: string;
+  /** The confirming button; "确定" unless the page names its own. */
+  confirmTitle?: string;
   onConfirm: (index: number) => void;
   close: () => void;
 }
 
 /** The modal wheel picker: one column of texts under a header with "取消", the title and "确定". */
-export function StringPickerSheet({ items, selectedIndex, title, onConfirm, close }: StringPickerSheetProps) {
+export function StringPickerSheet({
+  items,
+  selectedIndex,
+  title,
+  confirmTitle = '确定',
+  onConfirm,
+  close,
+}: StringPickerSheetProps) {
   const index = useRef(Math.min(Math.max(0, selectedIndex), Math.max(0, items.length - 1)));
   return (
     <div className={styles.sheet}>
@@ -32,7 +41,7 @@ export function StringPickerSheet({ items, selectedIndex, title, onConfirm, clos
             close();
           }}
         >
-          确定
+          {confirmTitle}
         </button>
       </div>
       <div className={styles.wheel} style={{ height: WHEEL_HEIGHT }}>
@@ -61,11 +70,13 @@ export class JhPickerTool {
       data,
       normalIndex,
       title,
+      confirmTitle,
       clickCallBack,
     }: {
       data: T[];
       normalIndex?: number | null;
       title: string;
+      confirmTitle?: string;
       clickCallBack: (index: number, item: T) => void;
     },
   ): void {
@@ -75,6 +86,7 @@ export class JhPickerTool {
       (index) => clickCallBack(index, data[index]),
       [normalIndex ?? 0],
       title,
+      confirmTitle,
     );
   }
 
@@ -84,6 +96,7 @@ export class JhPickerTool {
     clickCallBack: (index: number) => void,
     selecteds: number[],
     title: string,
+    confirmTitle?: string,
   ): void {
     void context.showModal<void>(
       (close) => (
@@ -91,6 +104,7 @@ export class JhPickerTool {
           items={adapter}
           selectedIndex={selecteds[0] ?? 0}
           title={title}
+          confirmTitle={confirmTitle}
           onConfirm={clickCallBack}
           close={() => close()}
         />

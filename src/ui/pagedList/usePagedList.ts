@@ -58,6 +58,16 @@ export interface PagedList<Row> extends PagedListState<Row> {
   retry(): void;
 }
 
+/** The list as its page holds it: what a list view reads, and the reload for a changed query. */
+export interface OwnPagedList<Row> extends PagedList<Row> {
+  /**
+   * Reloads the first page for a changed query (a sort, a filter), keeping the rows until it arrives
+   * and shown when it fails. Unlike `refresh` it always asks anew: an answer of the former query
+   * still on its way, a first page as well as a next one, is dropped.
+   */
+  renew(): Promise<boolean>;
+}
+
 /** The `pageStart` of the next page. */
 export function pageStartOf(scheme: PageScheme, pagesLoaded: number, rowsHeld: number): number {
   switch (scheme) {
@@ -99,7 +109,7 @@ interface Session<Row> {
  * hook keeps the rows, asks for the next page only after the last one arrived, advances only on
  * success, and drops answers of a query the user has left. The first page loads on mount.
  */
-export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row> {
+export function usePagedList<Row>(options: PagedListOptions<Row>): OwnPagedList<Row> {
   const latest = useRef(options);
   latest.current = options;
   const [state, setState] = useState<PagedListState<Row>>(options.waitForQuery ? NO_QUERY : FIRST_LOAD);
@@ -186,6 +196,16 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     return waiting;
   }, [load]);
 
+  const renew = useCallback(() => {
+    const s = session.current;
+    const waiting = new Promise<boolean>((resolve) => {
+      if (!s.mounted) resolve(false);
+      else s.waiters.push(resolve);
+    });
+    if (s.mounted) load('refresh');
+    return waiting;
+  }, [load]);
+
   const loadMore = useCallback(() => {
     const { mounted, state: current } = session.current;
     if (!mounted || current.loading !== null || !current.loaded || current.ended) return;
@@ -199,7 +219,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
   }, [load, loadMore]);
 
   return useMemo(
-    () => ({ ...state, reset, refresh, loadMore, retry }),
-    [state, reset, refresh, loadMore, retry],
+    () => ({ ...state, reset, refresh, renew, loadMore, retry }),
+    [state, reset, refresh, renew, loadMore, retry],
   );
 }

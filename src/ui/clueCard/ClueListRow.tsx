@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import headIcon from '../../assets/images/clue_head_icon.png';
+import chevronIcon from '../../assets/images/right_gray.png';
+import { CardShadowWidget } from '../cardShadowWidget';
+import styles from './ClueListRow.module.css';
+
+export { styles as clueListRowStyles };
+
+/**
+ * One lead of a list as a card: the head picture, the name and the source, the row's own lines
+ * under them, the class (and a note) on the right, a chevron; a tap anywhere opens the lead.
+ */
+export function ClueListRow({
+  name,
+  source,
+  level,
+  note,
+  onTap,
+  children,
+}: {
+  name: string;
+  source: string;
+  level: string;
+  /** Under the class, when there is one. */
+  note?: string | null;
+  onTap(): void;
+  children?: ReactNode;
+}) {
+  return (
+    <CardShadowWidget>
+      <button type="button" className={styles.item} aria-label={`${name} ${level}`} onClick={onTap}>
+        <img className={styles.head} src={headIcon} alt="" />
+        <span className={styles.main}>
+          <span className={styles.nameLine}>
+            <strong className={styles.name}>{name}</strong>
+            <span className={styles.grey}>{source}</span>
+          </span>
+          {children}
+        </span>
+        <span className={styles.side}>
+          <span className={styles.level}>{level}</span>
+          {note ? <span className={styles.owner}>{note}</span> : null}
+        </span>
+        <img className={styles.chevron} src={chevronIcon} alt="" />
+      </button>
+    </CardShadowWidget>
+  );
+}
