@@ -202,19 +202,20 @@ const FilterQueryListPage = lazyPage(
   'FilterQueryListPage',
 );
 const Stockdetailpage = lazyPage(() => import('../pages/stock/Stockdetailpage'), 'Stockdetailpage');
-const Goalsettingpage = lazyPage(() => import('../pages/stock/Goalsettingpage'), 'Goalsettingpage');
-const Goaladdpage = lazyPage(() => import('../pages/stock/Goaladdpage'), 'Goaladdpage');
-const Orderstockpage = lazyPage(() => import('../pages/stock/Orderstockpage'), 'Orderstockpage');
-const Stockhtmlpage = lazyPage(() => import('../pages/stock/Stockhtmlpage'), 'Stockhtmlpage');
+/** The stock dashboard, the stock structure page and the sales goals come in one chunk, as one loader. */
+const stockPages = () => import('../pages/stock/stockPages');
+const Goalsettingpage = lazyPage(stockPages, 'Goalsettingpage');
+const Goaladdpage = lazyPage(stockPages, 'Goaladdpage');
+const Orderstockpage = lazyPage(stockPages, 'Orderstockpage');
+const Stockhtmlpage = lazyPage(stockPages, 'Stockhtmlpage');
 const Stockoutliblistpage = lazyPage(
   () => import('../pages/stock/Stockoutliblistpage'),
   'Stockoutliblistpage',
 );
-const SearchQueryListPage = lazyPage(() => import('../pages/stock/StockSearchPages'), 'SearchQueryListPage');
-const SearchoutlibListPage = lazyPage(
-  () => import('../pages/stock/StockSearchPages'),
-  'SearchoutlibListPage',
-);
+/** The two stock searches come in one chunk, as one loader. */
+const stockSearchPages = () => import('../pages/stock/StockSearchPages');
+const SearchQueryListPage = lazyPage(stockSearchPages, 'SearchQueryListPage');
+const SearchoutlibListPage = lazyPage(stockSearchPages, 'SearchoutlibListPage');
 const Devicemanagepage = lazyPage(() => import('../pages/mine/Devicemanagepage'), 'Devicemanagepage');
 const SwitchdealerPage = lazyPage(() => import('../pages/mine/SwitchdealerPage'), 'SwitchdealerPage');
 const Permissionsetting = lazyPage(() => import('../pages/mine/Permissionsetting'), 'Permissionsetting');
@@ -523,12 +524,7 @@ function declareRoutes() {
       OrderPage,
     ),
     '/orderrecall': route('Orderrecallpage', MAP, { data: anything }, OrderPage),
-    '/stockcarseries': route(
-      'StockcarseriesPage',
-      MAP,
-      { datalist: anything, type: int },
-      StockcarseriesPage,
-    ),
+    '/stockcarseries': route('StockcarseriesPage', MAP, {}, StockcarseriesPage),
     '/stockcarspec': route('StockcarspecPage', MAP, { datalist: anything, type: int }, StockcarspecPage),
     '/orderphotoview': route('Orderphotoview', MAP, { imgurl: text }, OrderPage),
     '/customerthirdcall': route(
