@@ -173,6 +173,11 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
     for (const member of data.members)
       if (member.mobile === DEMO_ACCOUNT.mobile) member.allowOnlineAssign = true;
   },
+  /** 钟立新's lead (6103) came without a name: clearing it as valid stops at "请输入姓名". */
+  namelessLead: (data) => {
+    const lead = data.clues.leads.find((candidate) => candidate.clueId === 6103);
+    if (lead) lead.name = '';
+  },
   /** "有效线索" on a lead opens the full customer form ("/effectiveclueadd"). */
   autoClear: (data) => {
     for (const member of data.members) if (member.mobile === DEMO_ACCOUNT.mobile) member.isAutoClear = true;

@@ -34,6 +34,8 @@ export interface LeadCore {
   seriesName: string;
   /** The maker's spec the server mapped the lead's series to; 0 or absent when it mapped none. */
   mappingSpecId?: number;
+  /** The series the mapped spec belongs to; the lead's own series when absent. */
+  mappingSeriesName?: string;
   province: string;
   city: string;
   comments: string;
@@ -117,6 +119,18 @@ interface LeadSeed {
   remark?: string;
   inPool?: boolean;
   invalidReason?: number;
+  /** The series the server mapped the lead to; by default its series' first spec, null for none. */
+  mapping?: { specId: number; seriesName: string } | null;
+  /** Handling after the lead came in; null for a lead whose track the server sends empty. */
+  history?: StepSeed[] | null;
+}
+
+interface StepSeed {
+  result: string;
+  remark: string;
+  handleOwnerId: number;
+  handleOwnerName: string;
+  minutesLater: number;
 }
 
 const STATUS_OF_TAB: Record<number, number> = { 1: 1, 2: 2, 3: 3, 4: 4, 5: 12 };
@@ -135,6 +149,19 @@ function buildLead(seed: LeadSeed): DemoLead {
       createdAt,
     },
   ];
+  if (seed.history === null) steps.length = 0;
+  for (const step of seed.history ?? []) {
+    steps.push({
+      id: seed.clueId * 10 + steps.length,
+      result: step.result,
+      remark: step.remark,
+      handleOwnerId: step.handleOwnerId,
+      handleOwnerName: step.handleOwnerName,
+      audioUrl: '',
+      invalidReason: null,
+      createdAt: createdAt + step.minutesLater * 60,
+    });
+  }
   if (seed.clueId === 6101) {
     // A call recorded by the host, and one made through the masked number, whose page plays it.
     steps.push(
@@ -195,7 +222,9 @@ function buildLead(seed: LeadSeed): DemoLead {
     sourceCode: seed.sourceCode,
     seriesId: seed.seriesId,
     seriesName: seed.seriesName,
-    mappingSpecId: CAR_MODELS.find((model) => model.seriesId === seed.seriesId)?.modelId ?? 0,
+    ...(seed.mapping === undefined
+      ? { mappingSpecId: CAR_MODELS.find((model) => model.seriesId === seed.seriesId)?.modelId ?? 0 }
+      : { mappingSpecId: seed.mapping?.specId ?? 0, mappingSeriesName: seed.mapping?.seriesName ?? '' }),
     province: '浙江省',
     city: seed.city,
     comments: seed.comments ?? '',
@@ -284,6 +313,7 @@ export function createClueData(): ClueData {
       seriesName: '星澜',
       city: '杭州市',
       hoursAgo: 5,
+      mapping: { specId: 1101, seriesName: 'Dravik' },
     },
     {
       clueId: 6103,
@@ -296,6 +326,7 @@ export function createClueData(): ClueData {
       seriesName: '锐行',
       city: '湖州市',
       hoursAgo: 26,
+      mapping: null,
     },
     {
       clueId: 6104,
@@ -321,6 +352,42 @@ export function createClueData(): ClueData {
       seriesName: '远途',
       city: '绍兴市',
       hoursAgo: 30,
+      history: [
+        {
+          result: '系统外呼未接通',
+          remark: '',
+          handleOwnerId: 528,
+          handleOwnerName: '吴倩',
+          minutesLater: 20,
+        },
+        {
+          result: '电话确认意向',
+          remark: '客户想周末带家人看远途七座版',
+          handleOwnerId: 528,
+          handleOwnerName: '吴倩',
+          minutesLater: 95,
+        },
+        {
+          result: '退回待分配',
+          remark: '客户在绍兴，需就近的客户经理跟进',
+          handleOwnerId: 521,
+          handleOwnerName: '周丽华',
+          minutesLater: 130,
+        },
+      ],
+    },
+    {
+      clueId: 6132,
+      name: '陆子涵',
+      phone: '17706812294',
+      activityType: 2,
+      clueLevel: 2,
+      sourceCode: 'douyin',
+      seriesId: 101,
+      seriesName: '锐行',
+      city: '',
+      hoursAgo: 40,
+      history: null,
     },
     {
       clueId: 6106,
@@ -542,7 +609,7 @@ export function leadRecord(lead: LeadCore, ownerKey: 'OwnerId' | 'ownerId', deal
     customerSeriesName: lead.seriesName,
     attentionSeries: lead.seriesName,
     id: lead.clueId,
-    mappingSeriesName: lead.seriesName,
+    mappingSeriesName: lead.mappingSeriesName ?? lead.seriesName,
     mappingSpecId: lead.mappingSpecId ?? 0,
     mappingDealerProvince: '浙江省',
     updatedAt: lead.steps[lead.steps.length - 1]?.createdAt ?? lead.createdAt,

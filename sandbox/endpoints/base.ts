@@ -187,7 +187,7 @@ export function baseInformation(data: DemoData) {
       entry(14, '微信', '微信'),
       entry(15, '短信', '短信'),
     ],
-    businessTypes: [entry(1, '首次购车'), entry(2, '增购'), entry(3, '置换')],
+    businessTypes: [entry(1, '首次购车'), entry(2, '增购'), entry(3, '置换'), entry(4, '其他')],
     // The platforms the leads come from; the filters post an entry's name, here the platform's code.
     importSources: ONLINE_SOURCES.map((source, index) => entry(index + 1, source.code, source.name)),
     customerFollowLevels: Object.entries(data.followLevelDays).map(([level, days]) => entry(days, level)),
@@ -236,7 +236,13 @@ export function baseInformation(data: DemoData) {
       entry(0, '客户特征', '周末看车 家人决策 公司采购'),
     ],
     customerListOrders: [entry(0, '按创建时间'), entry(2, '按跟进时间')],
-    clueInvalidReasons: [entry2(1, '空号'), entry2(2, '重复线索'), entry2(3, '无购车意向')],
+    // 99 "其他" asks the clearing form for a remark.
+    clueInvalidReasons: [
+      entry2(1, '空号'),
+      entry2(2, '重复线索'),
+      entry2(3, '无购车意向'),
+      entry2(99, '其他'),
+    ],
     expOptions: [
       entry2(1, '1年', '1年'),
       entry2(3, '3年', '3年'),

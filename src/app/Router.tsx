@@ -222,7 +222,12 @@ const Permissionsetting = lazyPage(() => import('../pages/mine/Permissionsetting
 const TabScreen = lazyPage(() => import('./tabs/TabScreen'), 'TabScreen');
 const HomeSeachPage = lazyPage(() => import('../pages/traffic/HomeSeachPage'), 'HomeSeachPage');
 
-const ClueDetailPage = lazyPage(() => import('../pages/clue/ClueDetailRoute'), 'ClueDetailPage');
+const clueRoutes = () => import('../pages/clue/ClueDetailRoute');
+const ClueDetailPage = lazyPage(clueRoutes, 'ClueDetailPage');
+const WaitAssignmentPage = lazyPage(clueRoutes, 'WaitAssignmentPage');
+const AssignmemberPage = lazyPage(clueRoutes, 'AssignmemberPage');
+const EffectiveCluePage = lazyPage(clueRoutes, 'EffectiveCluePage');
+const InvalidCluePage = lazyPage(clueRoutes, 'InvalidCluePage');
 const EffectiveclueaddPage = lazyPage(
   () => import('../pages/clue/EffectiveclueaddPage'),
   'EffectiveclueaddPage',
@@ -391,20 +396,20 @@ function declareRoutes() {
       },
       OrderAudit,
     ),
-    '/effectiveclue': route('EffectiveCluePage', MAP, { data: anything }),
+    '/effectiveclue': route('EffectiveCluePage', MAP, { data: anything }, EffectiveCluePage),
     '/effectiveclueadd': route(
       'EffectiveclueaddPage',
       MAP,
       { data: anything, isPool: bool },
       EffectiveclueaddPage,
     ),
-    '/waitassignment': route('WaitAssignmentPage', MAP, { data: anything }),
-    '/invalidclue': route('InvalidCluePage', MAP, { data: anything }),
+    '/waitassignment': route('WaitAssignmentPage', MAP, { data: anything }, WaitAssignmentPage),
+    '/invalidclue': route('InvalidCluePage', MAP, { data: anything }, InvalidCluePage),
     '/editcustomer': route('EditCustomer', MAP, { customerEntity: anything }, EditCustomer),
     '/agreenmentimage': route('AgreenmentimagePage', MAP, { data: anything }, AgreenmentimagePage),
     '/zhwxpage': route('ZhwxPage', MAP, { zhwxurl: text }, ZhwxPage),
     '/monthrank': route('MonthrankPage', MAP, { salesRankEntity: key<SalesRankEntity>() }, MonthrankPage),
-    '/assignmember': route('AssignmemberPage', NOTHING, {}),
+    '/assignmember': route('AssignmemberPage', NOTHING, {}, AssignmemberPage),
     '/reportpage': route('ReportPage', NOTHING, {}, ReportPage),
     '/homesearch': route('HomeSeachPage', NOTHING, {}, HomeSeachPage),
     '/moduleWebPage': route('ModuleWebPage', MAP, { indexHtmlPath: text, moduleName: text }, ModuleWebPage),

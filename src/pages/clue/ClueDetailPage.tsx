@@ -1,95 +1,33 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { addCallRecord, cluedetail, cluenocontact } from '../../api/clue';
+import { useState } from 'react';
+import { cluenocontact } from '../../api/clue';
 import { useNavigator } from '../../app/navigator';
-import playIcon from '../../assets/images/audio_paly_icon.png';
-import phoneIcon from '../../assets/images/ic_phone.png';
-import { CluedetailEntity, type CluedetailTimeline, clueLevelText } from '../../entities/cluedetail';
-import { answeredSuccess, isJsonMap } from '../../entities/JsonConvert';
-import { OptionData } from '../../entities/optionData';
+import type { CluedetailTimeline } from '../../entities/cluedetail';
+import { answeredSuccess } from '../../entities/JsonConvert';
 import { AccountManager } from '../../services/AccountManager';
-import { BaseInfoManager } from '../../services/BaseInfoManager';
-import { callSeconds } from '../../services/callLength';
-import { LogUtil } from '../../services/LogUtil';
-import { NativeUtils } from '../../services/NativeUtils';
-import { RCIMManager } from '../../services/RCIMManager';
-import { shownName } from '../../services/shownName';
 import { PlaybackBar, useRecordingPlayer } from '../../ui/audioPlayer';
 import { BasePage } from '../../ui/basePage';
-import { CardShadowWidget } from '../../ui/cardShadowWidget';
-import {
-  ClueTrack,
-  ClueTrackStep,
-  clueCardStyles,
-  LabelRow,
-  paidText,
-  placeText,
-  seriesText,
-  TrackLine,
-} from '../../ui/clueCard';
 import { GlobalGradualBtn } from '../../ui/globalGradualBtn';
-import { StyleUtils } from '../../ui/styleUtils';
 import { Utils } from '../../ui/utils';
 import styles from './ClueDetailPage.module.css';
+import { ClueHeaderCards, ClueTrack } from './ClueHeader';
+import { callLocalPhome, loginDealerId as dealerId } from './clueCall';
 import {
   buttonsOf,
   clueDetailArgs,
   effectiveRouteOf,
-  httpAddress,
-  maskedPhone,
+  invalidReasonOptions,
   reasonText,
   recordingAction,
 } from './clueDetail';
-
-const dealerId = () => AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
-
-function reasonOptionsOf(): OptionData[] {
-  return (BaseInfoManager.instance.baseInfo?.clueInvalidReasons ?? []).map(
-    (reason) =>
-      new OptionData({
-        display: reason.dataDisplay,
-        value: reason.dataValue === null ? null : String(reason.dataValue),
-      }),
-  );
-}
+import { useClueDetail } from './useClueDetail';
 
 /** "线索详情": the customer, the lead's description and its track; calls, recordings and the closing actions. */
 export function ClueDetailPage({ arguments: args }: { arguments?: Readonly<Record<string, unknown>> }) {
   const navigator = useNavigator();
   const [page] = useState(() => clueDetailArgs(args));
-  const [reasonOptions] = useState(reasonOptionsOf);
-  const [detailEntity, setDetailEntity] = useState<CluedetailEntity | null>(null);
-  const alive = useRef(true);
+  const [reasonOptions] = useState(invalidReasonOptions);
+  const { detailEntity, getClueDetail, alive } = useClueDetail(page.clueId);
   const { audioRef, playback, playRequest, togglePause, seek, close } = useRecordingPlayer();
-
-  const getClueDetail = useCallback(
-    (showLoading: boolean) => {
-      if (page.clueId === null) return;
-      cluedetail(dealerId(), page.clueId, showLoading, (success, data) => {
-        if (!alive.current || !success || !isJsonMap(data)) return;
-        try {
-          setDetailEntity(CluedetailEntity.fromJson(data));
-        } catch (error) {
-          LogUtil.print(`线索详情无法读取: ${String(error)}`);
-        }
-      });
-    },
-    [page],
-  );
-
-  useEffect(() => {
-    alive.current = true;
-    const stop = RCIMManager.instance.onIMEventChanged.listen(
-      (event) => {
-        if (event.eventType === 'phonecallclue') getClueDetail(false);
-      },
-      () => {},
-    );
-    getClueDetail(true);
-    return () => {
-      alive.current = false;
-      stop();
-    };
-  }, [getClueDetail]);
 
   const popWhenTrue = (opened: Promise<unknown>) =>
     void opened.then((changed) => {
@@ -122,17 +60,6 @@ export function ClueDetailPage({ arguments: args }: { arguments?: Readonly<Recor
     });
   };
 
-  // The call's length is the lead's history: it is posted even when the page has closed meanwhile.
-  const callLocalPhome = (phone: string, id: number | null) => {
-    NativeUtils.callPhoneNum(phone, id ?? 0, 0, false, (answer) => {
-      const seconds = callSeconds(answer);
-      if (seconds === null) return;
-      addCallRecord(dealerId(), id, seconds, false, false, (success) => {
-        if (alive.current && success) getClueDetail(false);
-      });
-    }).catch(() => LogUtil.d('电话未能拨出'));
-  };
-
   const play = (entry: CluedetailTimeline, url: string) => {
     if (recordingAction(entry) === 'thirdcall') {
       void navigator.pushNamed('/customerthirdcall', { customerEntity: null, id: entry.followOwnerId, url });
@@ -147,73 +74,34 @@ export function ClueDetailPage({ arguments: args }: { arguments?: Readonly<Recor
   const actionable = buttons !== 'none';
   const onlyView = AccountManager.instance.loginEntity?.onlyView === true;
   const timeline = detailEntity?.timeline ?? [];
-  const zhwxUrl = httpAddress(data?.zhwxUrl ?? null, window.location.href);
 
   return (
     <BasePage title="线索详情" fill>
       <div className={actionable ? `${styles.page} ${styles.actionable}` : styles.page}>
         {data && (
           <div className={styles.list}>
-            <CardShadowWidget>
-              <div className={clueCardStyles.card}>
-                <div className={clueCardStyles.nameRow}>
-                  <div className={clueCardStyles.grow}>
-                    <h2 className={StyleUtils.section_title}>客户信息</h2>
-                    <LabelRow label="姓名：" value={shownName(data.name, onlyView)} />
-                  </div>
-                  {!onlyView && (
-                    <button
-                      type="button"
-                      className={clueCardStyles.phone}
-                      aria-label="拨打电话"
-                      disabled={!actionable}
-                      onClick={() => callLocalPhome(data.phone ?? '', data.id)}
-                    >
-                      {actionable && <img src={phoneIcon} alt="" />}
-                    </button>
-                  )}
-                </div>
-                <LabelRow line label="手机号：" value={maskedPhone(data.phone, onlyView)} />
-                <LabelRow line label="意向车系：" value={seriesText(data)} />
-                <LabelRow line label="归属地：" value={placeText(data.province, data.city)} />
-              </div>
-            </CardShadowWidget>
-            <CardShadowWidget>
-              <div className={clueCardStyles.card}>
-                <h2 className={StyleUtils.section_title}>线索描述</h2>
-                <LabelRow label="来源平台：" value={data.sourceName ?? ''} />
-                <LabelRow line label="线索类别：" value={clueLevelText(data.clueLevel)} />
-                <LabelRow label="线索创建时间：" value={data.createTime ?? ''} />
-                <LabelRow line label="参加活动：" value={data.siteDesc || null} />
-                <LabelRow line label="预约到店时间：" value={data.scheduleTime || null} />
-                <LabelRow line label="线上已付金额：" value={paidText(data.paymentMoney)} />
-                <LabelRow line label="线索备注：" value={data.comments || null} />
-                {zhwxUrl && (
-                  <button
-                    type="button"
-                    className={styles.link}
-                    onClick={() => void navigator.pushNamed('/zhwxpage', { zhwxurl: zhwxUrl })}
-                  >
-                    点击查看智慧网销
-                  </button>
-                )}
-              </div>
-            </CardShadowWidget>
-            {timeline.length > 0 && (
-              <ClueTrack>
-                {timeline.map((entry, index) => (
-                  <TrackRow
-                    // biome-ignore lint/suspicious/noArrayIndexKey: the track keeps the answer's order
-                    key={index}
-                    entry={entry}
-                    index={index}
-                    count={timeline.length}
-                    reason={reasonText(entry.invalidReason, reasonOptions)}
-                    onPlay={play}
-                  />
-                ))}
-              </ClueTrack>
-            )}
+            <ClueHeaderCards
+              data={data}
+              onlyView={onlyView}
+              kind="detail"
+              call={
+                onlyView
+                  ? null
+                  : {
+                      active: actionable,
+                      onCall: () =>
+                        callLocalPhome(data.phone ?? '', data.id, 0, false, () => {
+                          if (alive.current) getClueDetail(false);
+                        }),
+                    }
+              }
+            />
+            <ClueTrack
+              timeline={timeline}
+              kind="detail"
+              reasonOf={(entry) => reasonText(entry.invalidReason, reasonOptions)}
+              onPlay={play}
+            />
           </div>
         )}
         {playback.audioBarShown && (
@@ -247,44 +135,5 @@ export function ClueDetailPage({ arguments: args }: { arguments?: Readonly<Recor
         )}
       </div>
     </BasePage>
-  );
-}
-
-function TrackRow({
-  entry,
-  index,
-  count,
-  reason,
-  onPlay,
-}: {
-  entry: CluedetailTimeline;
-  index: number;
-  count: number;
-  reason: string | null;
-  onPlay(entry: CluedetailTimeline, url: string): void;
-}) {
-  const audio = httpAddress(entry.audioUrl, window.location.href);
-  return (
-    <ClueTrackStep index={index} count={count} updatedAt={entry.updatedAt}>
-      <TrackLine label="处理人员: ">{entry.handleOwnerName ?? ''}</TrackLine>
-      <TrackLine label="处理结果: ">{entry.result ?? ''}</TrackLine>
-      {entry.followOwnerName ? <TrackLine label="跟进人员: ">{entry.followOwnerName}</TrackLine> : null}
-      {reason !== null ? <TrackLine label="无效原因: ">{reason}</TrackLine> : null}
-      {entry.remark ? (
-        <TrackLine label="备注: ">
-          {entry.remark}
-          {audio && (
-            <button
-              type="button"
-              className={styles.play}
-              aria-label="播放录音"
-              onClick={() => onPlay(entry, audio)}
-            >
-              <img src={playIcon} alt="" />
-            </button>
-          )}
-        </TrackLine>
-      ) : null}
-    </ClueTrackStep>
   );
 }

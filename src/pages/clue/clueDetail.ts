@@ -1,6 +1,8 @@
 import type { CluedetailTimeline } from '../../entities/cluedetail';
 import { ClueItemData } from '../../entities/clueList';
 import { isJsonMap } from '../../entities/JsonConvert';
+import { OptionData } from '../../entities/optionData';
+import { BaseInfoManager } from '../../services/BaseInfoManager';
 
 /** What the page takes of its arguments; anything of another type counts as absent. */
 export interface ClueDetailArgs {
@@ -77,4 +79,15 @@ export function effectiveRouteOf(
   isAutoClear: boolean,
 ): '/effectiveclueadd' | '/effectiveclue' {
   return isPool || isAutoClear ? '/effectiveclueadd' : '/effectiveclue';
+}
+
+/** The invalid reasons of the base information, value the code as text; none before it has loaded. */
+export function invalidReasonOptions(): OptionData[] {
+  return (BaseInfoManager.instance.baseInfo?.clueInvalidReasons ?? []).map(
+    (reason) =>
+      new OptionData({
+        display: reason.dataDisplay,
+        value: reason.dataValue === null ? null : String(reason.dataValue),
+      }),
+  );
 }

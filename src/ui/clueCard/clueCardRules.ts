@@ -25,13 +25,14 @@ export function placeText(province: string | null, city: string | null): string 
 
 /**
  * The amount paid online, from hundredths of a yuan: the shortest decimal that reads back as the
- * same number, with ".0" on whole amounts (1050 → 10.5元, 1000 → 10.0元, 1 → 0.01元); null hides the row.
+ * same number, with ".0" on whole amounts (1050 → 10.5元, 1000 → 10.0元, 1 → 0.01元); the waiting
+ * lead's page writes no unit. Null hides the row.
  */
-export function paidText(paymentMoney: number | null): string | null {
+export function paidText(paymentMoney: number | null, unit = '元'): string | null {
   if (paymentMoney === null || paymentMoney === 0) return null;
   const yuan = paymentMoney / 100;
   const text = String(yuan);
-  return `${Number.isInteger(yuan) ? `${text}.0` : text}元`;
+  return `${Number.isInteger(yuan) ? `${text}.0` : text}${unit}`;
 }
 
 /** Rounded corners of track row `index` of `count`: the card's top on the first, its bottom on the last. */

@@ -73,3 +73,14 @@ describe('VoiceHelp.startVoice', () => {
     expect(controller.selection).toEqual({ start: 5, end: 5 });
   });
 });
+
+describe('VoiceHelp.invokeMethod', () => {
+  it.each<[string, ScriptedReply]>([
+    ['a host that cancels', { none: true }],
+    ['a host without voice input', { error: { code: 'unknownMethod' } }],
+  ])('asks %s for "cancelvoice" and never throws', async (_case, reply) => {
+    host.answer(NATIVE, 'cancelvoice', reply);
+    await expect(VoiceHelp.invokeMethod()).resolves.toBeUndefined();
+    expect(host.calls().map((call) => [call.channel, call.method])).toEqual([[NATIVE, 'cancelvoice']]);
+  });
+});

@@ -41,4 +41,10 @@ export class VoiceHelp {
     controller.selection = { start: text.length, end: text.length };
     callback(next);
   }
+
+  /** Cancels a voice input that is still listening; a host without one ignores it. */
+  static async invokeMethod(): Promise<void> {
+    const answer = await invoke(NATIVE_CHANNEL, 'cancelvoice');
+    if (answer.kind === 'error') LogUtil.print(answer.error.message);
+  }
 }

@@ -4,7 +4,6 @@ import type { BaseInfoEntity } from '../../../entities/baseInfo';
 import { CustomerdetailEntity } from '../../../entities/customerdetail';
 import { isJsonMap } from '../../../entities/JsonConvert';
 import { Createorderdata, OrdermodelData } from '../../../entities/orderRequest';
-import { LogUtil } from '../../../services/LogUtil';
 import { CarspecData } from '../../../ui/carspecData';
 import type { CustomerCellItemData } from '../../../ui/customerStyleCell';
 import type { DayPickerArgs } from '../../../ui/dayPicker';
@@ -12,6 +11,7 @@ import { TextEditingController } from '../../../ui/textField';
 import { Utils } from '../../../ui/utils';
 import { orderIdOf } from '../orderDetail';
 import { deliverDateText } from '../orderStatus';
+import type { RecognisedCard } from './idRecognition';
 import { customerRows, customerRowsBelow } from './orderFormRows';
 import { otherRows, vehicleRows } from './vehicleRows';
 
@@ -24,6 +24,8 @@ export interface OrderFormHost {
   /** A day at its local midnight, or null when the picker was left. */
   pickDay(args: DayPickerArgs): Promise<Date | null>;
   pickRegion(answer: (province: string, city: string, county: string) => void): void;
+  /** An ID card's picture, uploaded and read by the server. */
+  scanIdCard(answer: (card: RecognisedCard) => void): void;
 }
 
 /** The last day the date dialogs offer. */
@@ -636,7 +638,24 @@ export class CustomerorderdetailState {
 
   /** The ID card's photo recognition. */
   scanIdCard(): void {
-    LogUtil.d('识别身份证');
+    if (!this.idEditable) return;
+    this.host?.scanIdCard((card) => this.identified(card));
+  }
+
+  /** A recognised card fills the number and the orderer's name, whatever the customer type. */
+  identified(card: RecognisedCard): void {
+    if (this.closed) return;
+    const values = this.createorderdata;
+    if (card.identifyNo !== null) {
+      this._inputIDController.text = card.identifyNo;
+      values.identifyNo = card.identifyNo;
+    }
+    if (card.customerName !== null) {
+      this._inputNameController.text = card.customerName;
+      values.customerName = card.customerName;
+    }
+    this._customerInfoview();
+    this.refresh();
   }
 
   /** The region picker of "所在地区:". */

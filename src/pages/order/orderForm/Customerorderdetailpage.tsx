@@ -21,6 +21,7 @@ import { dealerIdOf } from '../dealer';
 import styles from './Customerorderdetailpage.module.css';
 import { CustomerorderdetailState } from './CustomerorderdetailState';
 import { ID_CARD, idNumberFilters } from './idNumberField';
+import { scanIdCardPicture } from './idRecognition';
 
 const LEAVE_QUESTION = '当前操作未保存，是否确定退出';
 /** An approved or vehicle-authorised order is asked for again this long after the form opens. */
@@ -43,6 +44,8 @@ export function Customerorderdetailpage({ arguments: args }: { arguments?: Route
     plateKeyboard: (answer) => void new PlateNoKeyboard(navigator, answer).show(),
     pickDay: (args) => showDayPicker(navigator, args),
     pickRegion: (answer) => Utils.showpickselectDialog(navigator, answer, queryOrderregion),
+    scanIdCard: (answer) =>
+      void scanIdCardPicture(navigator, form.createorderdata.dealerId, answer, () => !form.closed),
   };
   const alive = useAlive();
   const loadNumber = useRef(0);

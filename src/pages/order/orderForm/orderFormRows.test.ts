@@ -221,6 +221,7 @@ function recordingHost(answers: unknown[]) {
     plateKeyboard: (answer) => answer(String(answers.shift())),
     pickDay: () => Promise.resolve(answers.shift() as Date | null),
     pickRegion: (answer) => answer('浙江省', '杭州市', '西湖区'),
+    scanIdCard: () => toasts.push('识别身份证'),
   };
   return { host, pushes, toasts };
 }

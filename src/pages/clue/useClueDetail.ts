@@ -1,0 +1,53 @@
+import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { cluedetail } from '../../api/clue';
+import { CluedetailEntity } from '../../entities/cluedetail';
+import { isJsonMap } from '../../entities/JsonConvert';
+import { LogUtil } from '../../services/LogUtil';
+import { RCIMManager } from '../../services/RCIMManager';
+import { loginDealerId } from './clueCall';
+
+/**
+ * One lead's detail: loaded with the overlay when the page opens, again without it when the host says
+ * a call to the lead ended ("phonecallclue"). Each successful answer replaces the shown one; a failed
+ * one keeps it. Nothing loads without a lead id.
+ */
+export function useClueDetail(clueId: number | null): {
+  detailEntity: CluedetailEntity | null;
+  getClueDetail(showLoading: boolean): void;
+  alive: RefObject<boolean>;
+} {
+  const [detailEntity, setDetailEntity] = useState<CluedetailEntity | null>(null);
+  const alive = useRef(true);
+
+  const getClueDetail = useCallback(
+    (showLoading: boolean) => {
+      if (clueId === null) return;
+      cluedetail(loginDealerId(), clueId, showLoading, (success, data) => {
+        if (!alive.current || !success || !isJsonMap(data)) return;
+        try {
+          setDetailEntity(CluedetailEntity.fromJson(data));
+        } catch (error) {
+          LogUtil.print(`线索详情无法读取: ${String(error)}`);
+        }
+      });
+    },
+    [clueId],
+  );
+
+  useEffect(() => {
+    alive.current = true;
+    const stop = RCIMManager.instance.onIMEventChanged.listen(
+      (event) => {
+        if (event.eventType === 'phonecallclue') getClueDetail(false);
+      },
+      () => {},
+    );
+    getClueDetail(true);
+    return () => {
+      alive.current = false;
+      stop();
+    };
+  }, [getClueDetail]);
+
+  return { detailEntity, getClueDetail, alive };
+}
