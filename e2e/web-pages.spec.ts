@@ -1,30 +1,6 @@
-import type { Page, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { preference, routeNames } from './preferences';
-import { openSignedIn } from './signedIn';
-
-const overlay = (page: Page) => page.getByRole('status', { name: '加载中' });
-
-/** Opens the tab screen signed in; the launch renews the login, so the token is the one it keeps. */
-async function openTabs(...args: Parameters<typeof openSignedIn>) {
-  const { dealerId } = await openSignedIn(...args);
-  const [page] = args;
-  await expect(page.getByRole('tab', { name: /首页/ })).toHaveAttribute('aria-selected', 'true');
-  return { token: String(await preference(page, 'token')), dealerId };
-}
-
-/** Holds the answers to addresses matching `pattern` until `release` is called. */
-async function holdPages(page: Page, pattern: string) {
-  let release = () => {};
-  const released = new Promise<void>((done) => {
-    release = done;
-  });
-  await page.route(pattern, async (route: Route) => {
-    await released;
-    await route.continue();
-  });
-  return () => release();
-}
+import { expectAppUsable, holdPages, openTabs, overlay } from './webPages';
 
 test('the generic web page opens the address with the login, follows links and closes at the back address', async ({
   page,
@@ -114,8 +90,7 @@ test('leaving the report page before its address is set leaves the app usable', 
   });
   await expect.poll(() => routeNames(page)).toEqual(['/tabs']);
   await expect(overlay(page)).toBeHidden();
-  await page.getByRole('tab', { name: /我的/ }).tap();
-  await expect(page.getByRole('tab', { name: /我的/ })).toHaveAttribute('aria-selected', 'true');
+  await expectAppUsable(page);
 });
 
 test('the smart-marketing page shows the overlay while each page loads and closes at a scripted back address', async ({

@@ -117,6 +117,18 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
   reportQuery: (data) => {
     data.reportUrl = '/web/report/index.html?theme=light#summary';
   },
+  /** The stock structure page's address carries a query and a fragment of its own. */
+  stockHtmlQuery: (data) => {
+    data.stockHtmlUrl = '/web/stock/index.html?view=brand#tree';
+  },
+  /** The stock structure page's address redirects once before its page loads. */
+  stockHtmlRedirect: (data) => {
+    data.stockHtmlUrl = '/web/stock/redirect.html';
+  },
+  /** The base information names no stock structure page. */
+  noStockHtml: (data) => {
+    data.stockHtmlUrl = '';
+  },
   /** Member links that loop: 赵敏 and 孙浩 manage each other, and 吴倩 manages herself. */
   memberCycle: (data) => {
     const links: Record<number, number> = { 526: 527, 527: 526, 528: 528 };

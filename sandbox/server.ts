@@ -13,7 +13,7 @@ import { FaultPlan, type FaultRule, readFaultRule } from './faults';
 import { scenarios } from './scenarios';
 import { type ContractViolation, type Endpoint, LOGIN_EXPIRED, refuse, SandboxReply } from './types';
 import { MODULES_PATH, serveWebModule } from './webModules';
-import { webPage } from './webPages';
+import { orderChartPage, webPage } from './webPages';
 
 export const API_BASE_PATH = '/aiApi/';
 export const MQTT_PATH = '/mqtt';
@@ -334,11 +334,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     response.end(request.method === 'HEAD' ? undefined : body);
   }
 
+  async function serveHtml(response: ServerResponse, page: string) {
+    response.writeHead(200, { 'content-type': CONTENT_TYPES['.html']!, 'cache-control': 'no-cache' });
+    response.end(page);
+  }
+
   async function serveWeb(request: IncomingMessage, response: ServerResponse, name: string) {
     const page = request.method === 'GET' ? webPage(name) : null;
     if (page === null) return serveFolder(request, response, webDir, name, 'no-cache');
-    response.writeHead(200, { 'content-type': CONTENT_TYPES['.html']!, 'cache-control': 'no-cache' });
-    response.end(page);
+    return serveHtml(response, page);
   }
 
   async function serveFolder(
@@ -394,9 +398,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
             )
           : url.pathname.startsWith(WEB_PATH)
             ? serveWeb(request, response, url.pathname.slice(WEB_PATH.length))
-            : url.pathname.startsWith(MODULES_PATH)
-              ? serveWebModule(data, request, response, url.pathname.slice(MODULES_PATH.length))
-              : serveStatic(request, response, url.pathname);
+            : orderChartPage(url.pathname) !== null && request.method === 'GET'
+              ? serveHtml(response, orderChartPage(url.pathname)!)
+              : url.pathname.startsWith(MODULES_PATH)
+                ? serveWebModule(data, request, response, url.pathname.slice(MODULES_PATH.length))
+                : serveStatic(request, response, url.pathname);
     work.catch((error: unknown) => {
       log(`sandbox error on ${url.pathname}: ${String(error)}`);
       if (!response.headersSent) sendJson(response, 500, { status: 500, detail: 'sandbox error' });

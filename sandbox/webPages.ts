@@ -1,15 +1,17 @@
 /*
- * The server's own web pages as the sandbox stands in for them: help, reports, smart marketing and a
- * page for the generic web page. Each shows the query it got (sandbox/web/fixture.js), links to a
+ * The server's own web pages as the sandbox stands in for them: help, reports, smart marketing, a
+ * page for the generic web page, and the dealer web host's order chart. Each shows the query it got (sandbox/web/fixture.js), links to a
  * second page and to the back address; the smart-marketing page also goes there by script.
  */
 
-const SECTIONS: Record<string, { title: string; scriptedBack: boolean }> = {
+const SECTIONS: Record<string, { title: string; scriptedBack: boolean; backAddress?: string }> = {
   help: { title: '帮助中心', scriptedBack: false },
   report: { title: '经销商报表', scriptedBack: false },
   zhwx: { title: '智慧网销', scriptedBack: true },
   html: { title: '网页模块', scriptedBack: false },
   nvk_article_share: { title: '文章分享', scriptedBack: false },
+  // The stock structure page asks to close at an address of its own.
+  stock: { title: '库存结构', scriptedBack: true, backAddress: 'stock:back?from=page' },
 };
 
 /** The sales-tool articles the articles answer names, by id. */
@@ -53,21 +55,21 @@ ${article.paragraphs.map((paragraph) => `<p>${escapeHtml(paragraph)}</p>`).join(
 `;
 }
 
-/** The page at `path` under the web folder ("help/index.html"), or null when there is none. */
-export function webPage(path: string): string | null {
-  const article = /^articles\/(A\d+)\.html$/.exec(path);
-  if (article) return articlePage(article[1]!);
-  const match = /^([a-z_]+)\/(index|second)\.html$/.exec(path);
-  const section = match ? SECTIONS[match[1]!] : undefined;
-  if (!match || !section) return null;
-  const first = match[2] === 'index';
-  const title = first ? section.title : `${section.title} · 第二页`;
-  const links = first
-    ? [
-        '<a href="second.html?from=index">下一页</a>',
-        ...(section.scriptedBack ? ['<button id="scripted-back" type="button">脚本返回应用</button>'] : []),
-      ]
-    : ['<a href="index.html">上一页</a>'];
+/**
+ * A stand-in page: its title, the query it got, its links and the way back to the app, also by
+ * script when `scriptedBack` (the script goes there with "from=script").
+ */
+function standInPage(
+  title: string,
+  links: string[],
+  {
+    backAddress = 'vmoapp:back',
+    scriptedBack = false,
+  }: { backAddress?: string; scriptedBack?: boolean } = {},
+): string {
+  const scripted = scriptedBack
+    ? `<button id="scripted-back" type="button" data-back="${escapeHtml(backAddress.split('?')[0]!)}?from=script">脚本返回应用</button>\n`
+    : '';
   return `<!doctype html>
 <html lang="zh-CN">
 <head>
@@ -81,9 +83,58 @@ export function webPage(path: string): string | null {
 <p>收到的参数：</p>
 <ul id="query"></ul>
 ${links.join('\n')}
-<a href="vmoapp:back">返回应用</a>
+${scripted}<a id="back" href="${escapeHtml(backAddress)}">返回应用</a>
 <script src="/web/fixture.js"></script>
 </body>
 </html>
 `;
+}
+
+/**
+ * A page that goes on to its section's first page, with its query, before it has loaded: two page
+ * starts and one finish, as a server's redirecting page makes.
+ */
+function redirectPage(): string {
+  return `<!doctype html>
+<html lang="zh-CN">
+<head>
+<meta charset="utf-8">
+<script>location.replace('index.html' + location.search + location.hash);</script>
+</head>
+<body><p>正在跳转…</p></body>
+</html>
+`;
+}
+
+/** The page at `path` under the web folder ("help/index.html"), or null when there is none. */
+export function webPage(path: string): string | null {
+  const article = /^articles\/(A\d+)\.html$/.exec(path);
+  if (article) return articlePage(article[1]!);
+  const match = /^([a-z_]+)\/(index|second|redirect)\.html$/.exec(path);
+  const section = match ? SECTIONS[match[1]!] : undefined;
+  if (!match || !section) return null;
+  if (match[2] === 'redirect') return redirectPage();
+  const first = match[2] === 'index';
+  const title = first ? section.title : `${section.title} · 第二页`;
+  const links = first ? ['<a href="second.html?from=index">下一页</a>'] : ['<a href="index.html">上一页</a>'];
+  return standInPage(title, links, {
+    backAddress: section.backAddress,
+    scriptedBack: first && section.scriptedBack,
+  });
+}
+
+/** Where the dealer web host serves the order chart; the sandbox stands in for that host too. */
+export const ORDER_CHART_PATH = '/orderChart';
+
+/** The dealer web host's order chart ("/orderChart") and its second page ("/orderChart/second"). */
+export function orderChartPage(path: string): string | null {
+  if (path === ORDER_CHART_PATH) {
+    return standInPage('订单图表', [`<a href="${ORDER_CHART_PATH}/second?from=index">下一页</a>`], {
+      scriptedBack: true,
+    });
+  }
+  if (path === `${ORDER_CHART_PATH}/second`) {
+    return standInPage('订单图表 · 第二页', [`<a href="${ORDER_CHART_PATH}">上一页</a>`]);
+  }
+  return null;
 }

@@ -11,6 +11,11 @@ export interface Settings {
    * "nvk_article_share/index.html"); a relative one stands on the app's own origin.
    */
   articleShareUrl: string;
+  /**
+   * Base address (scheme and host) of the dealer web host that serves the order chart; empty: the
+   * origin that serves the app (the sandbox).
+   */
+  dealerWebBaseUrl: string;
   /** API key of the map's web service (geocoding and place search); empty: a scripted stand-in. */
   mapKey: string;
   /** The security code that signs the web service's requests; empty: unsigned. */
@@ -58,6 +63,7 @@ function readBuildSettings(): Settings {
   return {
     apiBaseUrl: env.VITE_CRM_API_BASE ?? '/aiApi/',
     articleShareUrl: env.VITE_ARTICLE_SHARE_URL ?? '/web/nvk_article_share/index.html',
+    dealerWebBaseUrl: env.VITE_DEALER_WEB_BASE ?? '',
     mapKey: env.VITE_MAP_KEY ?? '',
     mapSecurityCode: env.VITE_MAP_SECURITY_CODE ?? '',
     mapServiceUrl: env.VITE_MAP_SERVICE_URL ?? '',

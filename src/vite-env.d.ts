@@ -3,6 +3,7 @@
 interface ImportMetaEnv {
   readonly VITE_CRM_API_BASE?: string;
   readonly VITE_ARTICLE_SHARE_URL?: string;
+  readonly VITE_DEALER_WEB_BASE?: string;
   readonly VITE_MAP_KEY?: string;
   readonly VITE_MAP_SECURITY_CODE?: string;
   readonly VITE_MAP_SERVICE_URL?: string;

@@ -311,6 +311,8 @@ export interface DemoData {
   topic: string;
   /** The report pages' address, which the base information names. */
   reportUrl: string;
+  /** The stock structure page's address, which the base information names. */
+  stockHtmlUrl: string;
   /** How the web modules' archives come (sandbox/webModules.ts). */
   webModuleArchive: WebModuleArchiveKind;
   orders: OrderData;
@@ -1067,6 +1069,7 @@ export function createDemoData(): DemoData {
     recordingEnforced: false,
     followLevelDays: { N: 1, H: 2, A: 3, B: 7, C: 15 },
     reportUrl: '/web/report/index.html',
+    stockHtmlUrl: '/web/stock/index.html',
     webModuleArchive: 'plain',
     topic: '12月店内促销：Dravik 全系享置换补贴8000元，活动截至12月31日',
     orders: createOrderData(),

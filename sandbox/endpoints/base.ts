@@ -176,7 +176,7 @@ export function baseInformation(data: DemoData) {
     tqaHtmlUrl: '/web/exam/',
     // The training platform lives beside the CRM API in the sandbox.
     tqaApiUrl: '/aiApi/tqa/',
-    stockHtmlUrl: '/web/stock/index.html',
+    stockHtmlUrl: data.stockHtmlUrl,
     helpUrl: '/web/help/index.html',
     // What a finished follow-up was: a call, a visit, a test drive, online, or a chat on WeChat or by SMS.
     activityFollowTypes: [

@@ -20,7 +20,7 @@
   const scripted = document.getElementById('scripted-back');
   scripted?.addEventListener('click', () => {
     setTimeout(() => {
-      location.href = 'vmoapp:back?from=script';
+      location.href = scripted.dataset.back;
     }, 50);
   });
 })();

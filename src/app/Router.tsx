@@ -180,6 +180,7 @@ const CarspecsearchPage = lazyPage(carChoosers, 'CarspecsearchPage');
 const OrderCarspecPage = lazyPage(carChoosers, 'OrderCarspecPage');
 const OrderCarspecsearchPage = lazyPage(carChoosers, 'OrderCarspecsearchPage');
 const StockcarspecPage = lazyPage(carChoosers, 'StockcarspecPage');
+const StockcarseriesPage = lazyPage(carChoosers, 'StockcarseriesPage');
 /** The state-change forms come in one chunk: one loader keeps the first screen's code small. */
 const stateForms = () => import('../pages/follow-up');
 const FollowupCustomer = lazyPage(stateForms, 'FollowupCustomer');
@@ -190,7 +191,10 @@ const OrderdataPage = lazyPage(() => import('../pages/order/OrderdataPage'), 'Or
 const Carcolorpage = lazyPage(() => import('../pages/order/Carcolorpage'), 'Carcolorpage');
 const CarIncolorpage = lazyPage(() => import('../pages/order/CarIncolorpage'), 'CarIncolorpage');
 const Carnumberpage = lazyPage(() => import('../pages/order/Carnumberpage'), 'Carnumberpage');
-/** The order pages ("/auditdetail", "/orderdetail", the order lists, the return visit, the transfer application): each shows its own page. */
+/**
+ * The order pages ("/auditdetail", "/orderdetail", the order lists, the return visit, the transfer
+ * application, the share poster, the order chart and the photo viewer): each shows its own page.
+ */
 const OrderPage = lazyPage(() => import('../pages/order/orderPages'), 'OrderPage');
 const Chatmessagepage = lazyPage(() => import('../pages/message/Chatmessagepage'), 'Chatmessagepage');
 /** The stock and sales-goal pages load together: one loader keeps the entry's route table small. */
@@ -201,6 +205,7 @@ const Stockdetailpage = lazyPage(stockPages, 'Stockdetailpage');
 const Goalsettingpage = lazyPage(stockPages, 'Goalsettingpage');
 const Goaladdpage = lazyPage(stockPages, 'Goaladdpage');
 const Orderstockpage = lazyPage(stockPages, 'Orderstockpage');
+const Stockhtmlpage = lazyPage(stockPages, 'Stockhtmlpage');
 const Stockoutliblistpage = lazyPage(stockPages, 'Stockoutliblistpage');
 const SearchQueryListPage = lazyPage(stockPages, 'SearchQueryListPage');
 const SearchoutlibListPage = lazyPage(stockPages, 'SearchoutlibListPage');
@@ -522,9 +527,9 @@ function declareRoutes() {
       OrderPage,
     ),
     '/orderrecall': route('Orderrecallpage', MAP, { data: anything }, OrderPage),
-    '/stockcarseries': route('StockcarseriesPage', MAP, {}),
+    '/stockcarseries': route('StockcarseriesPage', MAP, {}, StockcarseriesPage),
     '/stockcarspec': route('StockcarspecPage', MAP, { datalist: anything, type: int }, StockcarspecPage),
-    '/orderphotoview': route('Orderphotoview', MAP, { imgurl: text }),
+    '/orderphotoview': route('Orderphotoview', MAP, { imgurl: text }, OrderPage),
     '/customerthirdcall': route(
       'CustomerthirdcallPage',
       MAP,
@@ -535,7 +540,7 @@ function declareRoutes() {
       },
       CustomerthirdcallPage,
     ),
-    '/stockhtml': route('stockhtmlpage', NOTHING, {}),
+    '/stockhtml': route('stockhtmlpage', NOTHING, {}, Stockhtmlpage),
     '/devicemanagepage': route('Devicemanagepage', NOTHING, {}, Devicemanagepage),
     '/loginidverify': route('Loginidverify', NOTHING, {}, Loginidverify),
     '/agreement': route('Agreementpage', NOTHING, {}, Agreementpage),
@@ -546,7 +551,7 @@ function declareRoutes() {
     '/weixincustomerpool': route('Weixincustomerpoolpage', MAP, { createDate: text }, Weixincustomerpoolpage),
     '/weixindetail': route('Weixindetail', MAP, { clueId: int }, Weixindetail),
     '/saleordertype': route('Saleordertypepage', MAP, {}),
-    '/orderchart': route('Orderchartpage', MAP, {}),
+    '/orderchart': route('Orderchartpage', MAP, {}, OrderPage),
     '/carserisespec': route('CarserisespecPage', MAP, { datalist: anything, type: int }, CarserisespecPage),
     '/permissionsetting': route('Permissionsetting', NOTHING, {}, Permissionsetting),
     '/bdcGuide': route('BDCGuidePage', NOTHING, {}),
@@ -571,7 +576,7 @@ function declareRoutes() {
       DccClueDetailPage,
     ),
     '/dcccluecalldetail': route('DcccluecalldetailPage', MAP, { audioId: int }, DcccluecalldetailPage),
-    '/ordershare': route('Ordersharepage', MAP, { orderdata: anything }),
+    '/ordershare': route('Ordersharepage', MAP, { orderdata: anything }, OrderPage),
     '/carincolor': route(
       'CarIncolorpage',
       MAP,

@@ -229,16 +229,21 @@ export const orderListEndpoints: Endpoint[] = [
     handle: (body, context) => {
       const order = findOrder(context, body);
       if (!order) return refuse('订单不存在');
+      // Only a delivered car has a poster to share.
+      if (order.status !== 10) return refuse('订单尚未交车，暂不能分享');
       const owner = context.data.organisation.members.find((member) => member.memberId === order.ownerId);
       return {
         buyerName: order.customerName || order.companyName,
         carName: carModel(order.modelId)?.displayName ?? '',
         posterNote: '感谢您选择NVK，愿新车伴您一路畅行',
-        cardAvatarUrl: `/images/avatars/${order.ownerId}.png`,
+        // Served by the sandbox itself, so the poster's capture may read the pictures.
+        cardAvatarUrl:
+          context.data.members.find((member) => member.memberId === order.ownerId)?.avatar ||
+          '/media/consultant-avatar.svg',
         cardName: owner?.userName ?? '',
         cardTitle: '销售顾问',
         cardLine: owner ? `${owner.mobile}｜杭州西湖汽车销售服务有限公司` : '',
-        cardImageUrl: `/images/qrcode/${order.ownerId}.png`,
+        cardImageUrl: '/media/share-card-code.svg',
       };
     },
   },

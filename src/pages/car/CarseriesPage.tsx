@@ -1,16 +1,12 @@
-import { useEffect, useReducer, useState } from 'react';
-import { carseries } from '../../api/customer';
+import { useReducer, useState } from 'react';
 import { useNavigator } from '../../app/navigator';
-import { CarseriesEntity, type CarseriesRecord } from '../../entities/carseries';
-import { answerMap } from '../../entities/JsonConvert';
+import type { CarseriesRecord } from '../../entities/carseries';
 import type { OptionData } from '../../entities/optionData';
-import { LogUtil } from '../../services/LogUtil';
 import { showToast } from '../../services/toast';
-import { BasePage } from '../../ui/basePage';
 import styles from './carChooser.module.css';
-import { Mark } from './Mark';
+import { SeriesChooser, useCarseries } from './SeriesChooser';
 import { choiceMatches, seriesKey, seriesMode, seriesOption, toggleChoice } from './seriesChoice';
-import { choiceListOf, dealerIdOf } from './specAnswers';
+import { choiceListOf } from './specAnswers';
 
 /** The dealer's car series, picked one or up to five at a time as the pushing form's mode says. */
 export function CarseriesPage({ arguments: args }: { arguments?: Readonly<Record<string, unknown>> }) {
@@ -21,28 +17,8 @@ export function CarseriesPage({ arguments: args }: { arguments?: Readonly<Record
     needSeriesId: args?.needSeriesId === true,
   }));
   const { mode, choice, needSeriesId } = start;
-  const [series, setSeries] = useState<CarseriesRecord[]>([]);
+  const series = useCarseries(mode.isAll);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
-
-  useEffect(() => {
-    let open = true;
-    carseries(
-      dealerIdOf(),
-      true,
-      (success, data) => {
-        if (!open || !success) return;
-        try {
-          setSeries(CarseriesEntity.fromJson(answerMap(data)).records ?? []);
-        } catch (error) {
-          LogUtil.d(`车系解析失败: ${String(error)}`);
-        }
-      },
-      { isAll: mode.isAll },
-    );
-    return () => {
-      open = false;
-    };
-  }, [mode]);
 
   const keyOf = (record: CarseriesRecord) => seriesKey(record, needSeriesId);
   const isItemSelected = (record: CarseriesRecord) =>
@@ -67,35 +43,18 @@ export function CarseriesPage({ arguments: args }: { arguments?: Readonly<Record
   };
 
   return (
-    <div className={styles.page}>
-      <BasePage
-        fill
-        title={mode.title}
-        appBarRightWidgrt={
-          mode.save ? (
-            <button type="button" className={styles.barButton} onClick={() => navigator.pop([...choice])}>
-              保存
-            </button>
-          ) : undefined
-        }
-      >
-        <div className={styles.card}>
-          <div className={styles.scroller}>
-            {series.map((record, index) => (
-              <button
-                // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order is the list's
-                key={index}
-                type="button"
-                className={styles.row}
-                onClick={() => onItemClick(record)}
-              >
-                <span className={styles.rowName}>{record.name}</span>
-                {mode.marks && <Mark on={isItemSelected(record)} />}
-              </button>
-            ))}
-          </div>
-        </div>
-      </BasePage>
-    </div>
+    <SeriesChooser
+      title={mode.title}
+      action={
+        mode.save ? (
+          <button type="button" className={styles.barButton} onClick={() => navigator.pop([...choice])}>
+            保存
+          </button>
+        ) : undefined
+      }
+      series={series}
+      isMarked={mode.marks ? isItemSelected : undefined}
+      onTap={onItemClick}
+    />
   );
 }

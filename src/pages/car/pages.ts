@@ -7,4 +7,5 @@ export { CompetionspecPage } from './CompetionspecPage';
 export { CompetitionseriesPage } from './CompetitionseriesPage';
 export { OrderCarspecPage } from './OrderCarspecPage';
 export { OrderCarspecsearchPage } from './OrderCarspecsearchPage';
+export { StockcarseriesPage } from './StockcarseriesPage';
 export { StockcarspecPage } from './StockcarspecPage';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CarseriesRecord } from '../../entities/carseries';
 import { OptionData } from '../../entities/optionData';
-import { choiceMatches, seriesKey, seriesMode, seriesOption, toggleChoice } from './seriesChoice';
+import { choiceMatches, seriesKey, seriesMode, seriesOption, toggleChoice, toggleCode } from './seriesChoice';
 
 describe('the series chooser', () => {
   it.each([
@@ -43,5 +43,36 @@ describe('the series chooser', () => {
     expect(choice.map((entry) => entry.value)).toEqual(['1', '2', '3', '4', '5']);
     expect(toggleChoice(choice, 3, () => seriesOption('s3', 3))).toBe('removed');
     expect(choice.map((entry) => entry.value)).toEqual(['1', '2', '4', '5']);
+  });
+});
+
+describe('the stock series chooser', () => {
+  const codes = (...values: string[]) => values.map((value) => new OptionData({ display: value, value }));
+  const added = new OptionData({ display: '远航', value: 'S9' });
+
+  it.each<[string, string[], string | null, string, string[]]>([
+    ['ticks a series while fewer than five', ['S1'], 'S9', 'added', ['S1', 'S9']],
+    ['unticks a ticked one', ['S1', 'S9'], 'S9', 'removed', ['S1']],
+    ['unticks every option of that code', ['S9', 'S1', 'S9'], 'S9', 'removed', ['S1']],
+    ['refuses a sixth', ['S1', 'S2', 'S3', 'S4', 'S5'], 'S9', 'full', ['S1', 'S2', 'S3', 'S4', 'S5']],
+    [
+      'keeps more than five passed in, refusing more',
+      ['S1', 'S2', 'S3', 'S4', 'S5', 'S6'],
+      'S9',
+      'full',
+      ['S1', 'S2', 'S3', 'S4', 'S5', 'S6'],
+    ],
+    [
+      'unticks one of more than five',
+      ['S1', 'S2', 'S3', 'S4', 'S5', 'S6'],
+      'S6',
+      'removed',
+      ['S1', 'S2', 'S3', 'S4', 'S5'],
+    ],
+    ['ignores a series without a code', ['S1'], null, 'none', ['S1']],
+  ])('%s', (_case, chosen, code, outcome, after) => {
+    const choice = codes(...chosen);
+    expect(toggleCode(choice, code, () => added)).toBe(outcome);
+    expect(choice.map((entry) => entry.value)).toEqual(after);
   });
 });

@@ -75,3 +75,27 @@ export function toggleChoice(choice: OptionData[], key: number | null, option: (
   choice.push(option());
   return 'added' as const;
 }
+
+/** The stock chooser's option of a series: its name shown, its code returned. */
+export function seriesCodeOption(record: CarseriesRecord): OptionData {
+  return new OptionData({ display: record.name, value: record.code });
+}
+
+export function isCodeChosen(choice: readonly OptionData[], code: string | null): boolean {
+  return code !== null && choice.some((entry) => entry.value === code);
+}
+
+/**
+ * Unticks a series, every option of its code at once, else ticks it while fewer than five are
+ * chosen; a series without a code has nothing to return, so its tap changes nothing.
+ */
+export function toggleCode(choice: OptionData[], code: string | null, option: () => OptionData) {
+  if (code === null) return 'none' as const;
+  if (isCodeChosen(choice, code)) {
+    for (let at = choice.length - 1; at >= 0; at--) if (choice[at]!.value === code) choice.splice(at, 1);
+    return 'removed' as const;
+  }
+  if (choice.length >= MAX_PICKS) return 'full' as const;
+  choice.push(option());
+  return 'added' as const;
+}

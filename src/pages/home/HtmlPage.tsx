@@ -4,9 +4,9 @@ import { useDarkStatusBarIcons } from '../../platform/statusBar';
 import { EmbeddedWebView, isBackAddress, overlayWebView } from '../../platform/webView';
 import { CacheUtils } from '../../services/CacheUtils';
 import { LogUtil } from '../../services/LogUtil';
+import { webPageAddress } from '../../services/webPageAddress';
 import { BasePage } from '../../ui/basePage';
 import { useClosePage } from '../../ui/pageHold';
-import { webPageAddress } from './webPageAddress';
 import styles from './webPages.module.css';
 
 interface HtmlState {

@@ -5,8 +5,8 @@ import { isBackAddress, OverlayWebViewScaffold, overlayWebView } from '../../pla
 import { BaseInfoManager } from '../../services/BaseInfoManager';
 import { LoadingManager } from '../../services/LoadingManager';
 import { LogUtil } from '../../services/LogUtil';
+import { webPageAddress } from '../../services/webPageAddress';
 import { useClosePage, useLoadingHold } from '../../ui/pageHold';
-import { webPageAddress } from './webPageAddress';
 import styles from './webPages.module.css';
 
 const ADDRESS_DELAY_MS = 500;

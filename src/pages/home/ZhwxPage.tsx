@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import { type RouteArguments, useNavigator, useRoute } from '../../app/navigator';
 import { useDarkStatusBarIcons } from '../../platform/statusBar';
-import { EmbeddedWebView, isBackAddress } from '../../platform/webView';
-import { LoadingManager } from '../../services/LoadingManager';
+import { EmbeddedWebView } from '../../platform/webView';
 import { LogUtil } from '../../services/LogUtil';
 import { BasePage } from '../../ui/basePage';
-import { useClosePage, useLoadingHold } from '../../ui/pageHold';
+import { useClosePage, useWebPageHold } from '../../ui/pageHold';
 import styles from './webPages.module.css';
 
 const ADDRESS_DELAY_MS = 500;
@@ -14,7 +13,7 @@ const ADDRESS_DELAY_MS = 500;
 export function ZhwxPage({ arguments: args }: { arguments?: RouteArguments }) {
   const [url, setUrl] = useState('');
   const close = useClosePage(useNavigator(), useRoute());
-  const { hold, release } = useLoadingHold(LoadingManager.instance);
+  const { onPageStarted, onPageFinished } = useWebPageHold({ close });
   useDarkStatusBarIcons();
 
   useEffect(() => {
@@ -23,21 +22,8 @@ export function ZhwxPage({ arguments: args }: { arguments?: RouteArguments }) {
       if (typeof zhwxurl === 'string') setUrl(zhwxurl);
       LogUtil.d('延时1s执行');
     }, ADDRESS_DELAY_MS);
-    return () => {
-      clearTimeout(timer);
-      release();
-    };
-  }, [args, release]);
-
-  const onPageStarted = (started: string) => {
-    LogUtil.d(`url====${started}`);
-    if (isBackAddress(started)) {
-      release();
-      close();
-      return;
-    }
-    hold();
-  };
+    return () => clearTimeout(timer);
+  }, [args]);
 
   return (
     <div className={styles.barredPage}>
@@ -49,7 +35,7 @@ export function ZhwxPage({ arguments: args }: { arguments?: RouteArguments }) {
               javascriptMode="unrestricted"
               onWebViewCreated={(controller) => controller.loadUrl(url)}
               onPageStarted={onPageStarted}
-              onPageFinished={release}
+              onPageFinished={onPageFinished}
             />
           )}
         </div>

@@ -15,6 +15,9 @@ const PAGES = {
     () => import('./transfer/OrderapplyaudiorecordlistPage'),
     'OrderapplyaudiorecordlistPage',
   ),
+  '/ordershare': lazyView(() => import('./Ordersharepage'), 'Ordersharepage'),
+  '/orderchart': lazyView(() => import('./Orderchartpage'), 'Orderchartpage'),
+  '/orderphotoview': lazyView(() => import('./Orderphotoview'), 'Orderphotoview'),
 };
 
 /** The order page of the route that shows it. */

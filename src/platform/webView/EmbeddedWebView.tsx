@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { invoke, on } from '../host';
 import { frameAddress, frameLocation, isSameOrigin } from './address';
-import { isBackAddress, watchFrameNavigations } from './backAddress';
+import { BACK_ADDRESS, isBackAddress, watchFrameNavigations } from './backAddress';
 import { hostDrawsWebViews, rectOf, WEBVIEW_CHANNEL, WEBVIEW_EVENTS, webViewEvent } from './hostWebViews';
 import styles from './webView.module.css';
 
@@ -30,6 +30,16 @@ export interface EmbeddedWebViewProps {
    * the app; only a message from that frame's own window counts.
    */
   isolated?: boolean;
+  /**
+   * The page's back key closes the page, never a page of the view: the view's own navigations
+   * replace its page instead of adding history entries (as far as the app can watch them).
+   */
+  withoutHistory?: boolean;
+  /**
+   * A navigation to an address that begins with this is reported as a page start and never loaded:
+   * the page's way of asking the app to close it ("vmoapp:back" unless given).
+   */
+  backAddress?: string;
   className?: string;
 }
 
@@ -61,9 +71,14 @@ function BrowserEmbeddedWebView({
   onPageStarted,
   onPageFinished,
   isolated = false,
+  withoutHistory = false,
+  backAddress = BACK_ADDRESS,
   className,
 }: EmbeddedWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+  // Both are fixed when the view is made, as the host's view gets them once.
+  const replacing = useRef(withoutHistory);
+  const back = useRef(backAddress);
   const [address, setAddress] = useState<string | null>(null);
   const callbacks = useRef({ onPageStarted, onPageFinished });
   callbacks.current = { onPageStarted, onPageFinished };
@@ -78,7 +93,7 @@ function BrowserEmbeddedWebView({
     if (!isolated) return;
     const onMessage = (event: MessageEvent) => {
       if (event.source === null || event.source !== frame.current?.contentWindow) return;
-      if (typeof event.data === 'string' && isBackAddress(event.data))
+      if (typeof event.data === 'string' && isBackAddress(event.data, back.current))
         callbacks.current.onPageStarted?.(event.data);
     };
     window.addEventListener('message', onMessage);
@@ -92,13 +107,18 @@ function BrowserEmbeddedWebView({
       started.current = url;
       callbacks.current.onPageStarted?.(url);
     };
-    const stop = watchFrameNavigations(element, (url, sameDocument) => {
+    const stop = watchFrameNavigations(element, (url, sameDocument, kind) => {
       if (url === ownLoad.current) {
         ownLoad.current = null;
         return false;
       }
-      if (isBackAddress(url)) {
+      if (isBackAddress(url, back.current)) {
         callbacks.current.onPageStarted?.(url);
+        return true;
+      }
+      if (replacing.current && kind.plainPush && !sameDocument && WEB_ADDRESS.test(url)) {
+        // Cancelled and made again in place; the replacing navigation is reported as it starts.
+        element.contentWindow?.location.replace(url);
         return true;
       }
       if (!sameDocument && WEB_ADDRESS.test(url)) start(url);
@@ -106,7 +126,7 @@ function BrowserEmbeddedWebView({
     });
     created.current?.({
       loadUrl(url) {
-        if (isBackAddress(url)) {
+        if (isBackAddress(url, back.current)) {
           callbacks.current.onPageStarted?.(url);
           return;
         }
@@ -147,6 +167,8 @@ function BrowserEmbeddedWebView({
         address === null ? undefined : isolated ? ISOLATED_SANDBOX : frameSandbox(address, javascriptMode)
       }
       src={address ?? 'about:blank'}
+      // The address may carry the login; the page it loads learns nothing of the app's own.
+      referrerPolicy="no-referrer"
       onLoad={onLoad}
     />
   );
@@ -156,6 +178,7 @@ let nextViewId = 1;
 
 function HostEmbeddedWebView({
   javascriptMode = 'disabled',
+  backAddress = BACK_ADDRESS,
   onWebViewCreated,
   onPageStarted,
   onPageFinished,
@@ -165,14 +188,15 @@ function HostEmbeddedWebView({
   const callbacks = useRef({ onPageStarted, onPageFinished });
   callbacks.current = { onPageStarted, onPageFinished };
   // The host's view is made once, with the mode and the creation callback it started with.
-  const creation = useRef({ javascriptMode, onWebViewCreated });
+  const creation = useRef({ javascriptMode, backAddress, onWebViewCreated });
 
   useEffect(() => {
     const viewId = nextViewId++;
-    const { javascriptMode: mode, onWebViewCreated: created } = creation.current;
+    const { javascriptMode: mode, backAddress: back, onWebViewCreated: created } = creation.current;
     void invoke(WEBVIEW_CHANNEL, 'createEmbedded', {
       viewId,
       javascriptMode: mode,
+      backAddress: back,
       rect: rectOf(box.current!),
     });
     const off = on(WEBVIEW_EVENTS, (raw) => {

@@ -1,12 +1,15 @@
 /** Web content asks the app to close its page by going to an address that begins with this. */
 export const BACK_ADDRESS = 'vmoapp:back';
 
-export function isBackAddress(address: string): boolean {
-  return address.trimStart().toLowerCase().startsWith(BACK_ADDRESS);
+/** Whether `address` begins with the back address `backAddress` (a page's own one, or the common one). */
+export function isBackAddress(address: string, backAddress: string = BACK_ADDRESS): boolean {
+  return address.trimStart().toLowerCase().startsWith(backAddress.toLowerCase());
 }
 
 interface NavigateEventLike extends Event {
   readonly destination: { readonly url: string; readonly sameDocument: boolean };
+  readonly navigationType?: string;
+  readonly formData?: FormData | null;
 }
 
 interface FrameAnchor {
@@ -22,10 +25,19 @@ function anchorOf(target: EventTarget | null): FrameAnchor | null {
 }
 
 /**
+ * A navigation that only goes to another address (a link, a script's `location` or `assign`), so
+ * it could as well replace the current history entry; false for a form post, a reload or a move
+ * through the history.
+ */
+export interface NavigationKind {
+  plainPush: boolean;
+}
+
+/**
  * Hears a navigation to `address`; `sameDocument` when it only moves within the page (a fragment, a
  * history entry of its own). Answers true to cancel it.
  */
-export type NavigationWatcher = (address: string, sameDocument: boolean) => boolean;
+export type NavigationWatcher = (address: string, sameDocument: boolean, kind: NavigationKind) => boolean;
 
 function withoutHash(address: string): string {
   const hash = address.indexOf('#');
@@ -57,8 +69,10 @@ export function watchFrameNavigations(frame: HTMLIFrameElement, watcher: Navigat
     const navigation = (view as Window & { navigation?: EventTarget }).navigation;
     if (navigation) {
       const onNavigate = (event: Event) => {
-        const { destination } = event as NavigateEventLike;
-        if (watcher(destination.url, destination.sameDocument) && event.cancelable) event.preventDefault();
+        const { destination, navigationType, formData } = event as NavigateEventLike;
+        const kind = { plainPush: navigationType === 'push' && !formData };
+        if (watcher(destination.url, destination.sameDocument, kind) && event.cancelable)
+          event.preventDefault();
       };
       navigation.addEventListener('navigate', onNavigate);
       detach = () => navigation.removeEventListener('navigate', onNavigate);
@@ -72,7 +86,7 @@ export function watchFrameNavigations(frame: HTMLIFrameElement, watcher: Navigat
       if (!ownWindow && !isBackAddress(anchor.href)) return;
       const sameDocument =
         anchor.href.includes('#') && withoutHash(anchor.href) === withoutHash(frameDocument.location.href);
-      if (watcher(anchor.href, sameDocument)) event.preventDefault();
+      if (watcher(anchor.href, sameDocument, { plainPush: true })) event.preventDefault();
     };
     frameDocument.addEventListener('click', onClick);
     detach = () => frameDocument.removeEventListener('click', onClick);

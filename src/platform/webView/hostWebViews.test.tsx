@@ -37,7 +37,7 @@ it('an embedded view is made, loads, hears only its own pages and is removed by 
   );
   const [created] = sentTo('createEmbedded');
   const { viewId } = created!.args as { viewId: number };
-  expect(created!.args).toMatchObject({ javascriptMode: 'unrestricted' });
+  expect(created!.args).toMatchObject({ javascriptMode: 'unrestricted', backAddress: 'vmoapp:back' });
   expect(sentTo('loadUrl').map((envelope) => envelope.args)).toEqual([
     { viewId, url: 'https://h5.example.cn/a' },
   ]);

@@ -19,13 +19,14 @@ export interface PhotoPageProps {
 
 /** One page of the photo preview: the photo from its address, placed as the gallery zooms it. */
 export function PhotoPage({ src, zoom, onMeasured, label }: PhotoPageProps) {
-  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  // An empty address loads nothing and reports no error either: it has failed from the start.
+  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>(src === '' ? 'failed' : 'loading');
   const [size, setSize] = useState<Size | null>(null);
 
   return (
     <div className={styles.page}>
       <img
-        src={src}
+        src={src === '' ? undefined : src}
         alt={label}
         draggable={false}
         className={styles.photo}

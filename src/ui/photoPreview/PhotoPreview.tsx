@@ -17,6 +17,10 @@ export interface PhotoPreviewProps {
   photoList: readonly string[];
   /** The app bar's back button. */
   onBack: () => void;
+  /** The bar's title; the photo's place ("2/5") unless given. */
+  title?: string;
+  /** A black bar without shadow and a white arrow, at one with the black page. */
+  darkBar?: boolean;
 }
 
 /** Movement before a touch counts as a swipe or a pan rather than a tap. */
@@ -39,7 +43,7 @@ const distanceOf = (a: { x: number; y: number }, b: { x: number; y: number }) =>
   Math.hypot(a.x - b.x, a.y - b.y);
 
 /** A full-screen page of photos, one at a time: swiped sideways, zoomed by pinching, titled i/n. */
-export function PhotoPreview({ initialIndex, photoList, onBack }: PhotoPreviewProps) {
+export function PhotoPreview({ initialIndex, photoList, onBack, title, darkBar = false }: PhotoPreviewProps) {
   const count = photoList.length;
   const [currentIndex, setCurrentIndex] = useState(() =>
     Math.min(Math.max(0, initialIndex), Math.max(0, count - 1)),
@@ -200,13 +204,13 @@ export function PhotoPreview({ initialIndex, photoList, onBack }: PhotoPreviewPr
 
   return (
     <div className={styles.page}>
-      <header className={styles.appBar}>
+      <header className={styles.appBar} data-dark={darkBar || undefined}>
         <button type="button" className={styles.back} aria-label="返回" onClick={onBack}>
           <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
             <path d="M15.5 4.5L8 12l7.5 7.5" fill="none" stroke="currentColor" strokeWidth="2" />
           </svg>
         </button>
-        <h1 className={styles.title}>{previewTitle(currentIndex, count)}</h1>
+        <h1 className={styles.title}>{title ?? previewTitle(currentIndex, count)}</h1>
       </header>
       <div
         ref={viewport}

@@ -1,0 +1,35 @@
+import type { Page, Route } from '@playwright/test';
+import { expect } from './fixtures';
+import { preference } from './preferences';
+import { openSignedIn } from './signedIn';
+
+/** The app-wide loading overlay. */
+export const overlay = (page: Page) => page.getByRole('status', { name: '加载中' });
+
+/** Opens the tab screen signed in; the launch renews the login, so the token is the one it keeps. */
+export async function openTabs(...args: Parameters<typeof openSignedIn>) {
+  const { dealerId } = await openSignedIn(...args);
+  const [page] = args;
+  await expect(page.getByRole('tab', { name: /首页/ })).toHaveAttribute('aria-selected', 'true');
+  return { token: String(await preference(page, 'token')), dealerId };
+}
+
+/** Holds the answers to addresses matching `pattern` until `release` is called. */
+export async function holdPages(page: Page, pattern: string) {
+  let release = () => {};
+  const released = new Promise<void>((done) => {
+    release = done;
+  });
+  await page.route(pattern, async (route: Route) => {
+    await released;
+    // The page that asked may be gone by now.
+    await route.continue().catch(() => {});
+  });
+  return () => release();
+}
+
+/** The app still takes a tap: the mine tab opens. */
+export async function expectAppUsable(page: Page) {
+  await page.getByRole('tab', { name: /我的/ }).tap();
+  await expect(page.getByRole('tab', { name: /我的/ })).toHaveAttribute('aria-selected', 'true');
+}

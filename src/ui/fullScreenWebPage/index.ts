@@ -1,0 +1,2 @@
+export type { FullScreenWebPageProps } from './FullScreenWebPage';
+export { FullScreenWebPage } from './FullScreenWebPage';
