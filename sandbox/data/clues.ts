@@ -1,4 +1,5 @@
 import { daysAgo, minuteText } from './clock';
+import { poolCrowd } from './poolCustomers';
 
 /** The dealer's leads (clues), the shared pool's customers, and what both build their answers from. */
 
@@ -78,6 +79,15 @@ export interface DemoPoolCustomer {
   followedAt: number;
   /** When it fell into the pool: failed or put to sleep. */
   pooledAt: number;
+  /** The row's due actions; without them a failed customer may be revived and a dormant one woken. */
+  flags?: PoolFlags;
+}
+
+export interface PoolFlags {
+  needFollow?: boolean;
+  needRecall?: boolean;
+  needRelive?: boolean;
+  needResume?: boolean;
 }
 
 export interface ClueData {
@@ -512,6 +522,7 @@ export function createClueData(): ClueData {
         followedAt: daysAgo(25),
         pooledAt: pooled(2, 24),
       },
+      ...poolCrowd(),
     ],
     nextId: 6200,
   };

@@ -38,20 +38,21 @@ function poolKind(type: number | null): number | null {
 }
 
 function customerRow(customer: DemoPoolCustomer) {
+  const flags = customer.flags ?? { needRelive: customer.kind === 1, needResume: customer.kind === 2 };
   return {
     nextFollowAlert: '',
     crossRecall: false,
     level: customer.level,
-    needResume: customer.kind === 2,
+    needResume: flags.needResume === true,
     remark: customer.remark,
-    needFollow: false,
+    needFollow: flags.needFollow === true,
     ownerName: customer.ownerName,
     specName: customer.specName,
     dateDisplay: `${customer.kind === 1 ? '战败时间' : '休眠时间'}：${dayText(customer.pooledAt)}`,
-    needRelive: customer.kind === 1,
+    needRelive: flags.needRelive === true,
     customerId: customer.customerId,
     name: customer.name,
-    needRecall: false,
+    needRecall: flags.needRecall === true,
     sourceName: customer.sourceName,
     desc: customer.desc,
     ownerId: customer.ownerId,

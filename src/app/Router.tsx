@@ -217,6 +217,7 @@ const HomeSeachPage = lazyPage(() => import('../pages/traffic/HomeSeachPage'), '
 const ClueDetailPage = lazyPage(() => import('../pages/clue/ClueDetailRoute'), 'ClueDetailPage');
 
 registerDirectPages({
+  CluePoolPage: lazyPage(() => import('../pages/pool/pages'), 'CluePoolPage'),
   FrontEndTrafficPage: lazyPage(() => import('../pages/traffic/FrontEndTrafficPage'), 'FrontEndTrafficPage'),
 });
 

@@ -1,9 +1,6 @@
 import { type Ref, useEffect, useImperativeHandle, useReducer, useRef, useState } from 'react';
 import { customerdetailget, customerresume, getCustomerList } from '../../api/customer';
 import { type PageNavigator, useNavigator } from '../../app/navigator';
-import arrowDown from '../../assets/images/customer_bottom_icon.png';
-import arrowNone from '../../assets/images/customer_direction_icon.png';
-import arrowUp from '../../assets/images/customer_up_icon.png';
 import { CustomerdetailEntity } from '../../entities/customerdetail';
 import { type CustomerlistData, CustomerlistEntity } from '../../entities/customerlist';
 import type { FilterCondition } from '../../entities/filterCondition';
@@ -12,8 +9,10 @@ import { AccountManager } from '../../services/AccountManager';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
 import { eventBus, FilterConditionCallbackEvent, FilterConditionEvent } from '../../services/eventBus';
 import { ChipFilterBar } from '../../ui/choiceChip';
+import { CustomerRowCard } from '../../ui/customerRowCard';
 import { noDataWidget } from '../../ui/noDataWidget';
 import { type DecodedPage, PagedListView, useOverlayPagedList } from '../../ui/pagedList';
+import { SortToggle } from '../../ui/sortToggle';
 import { Utils } from '../../ui/utils';
 import styles from './CustomerBaseList.module.css';
 import {
@@ -24,7 +23,6 @@ import {
   type HomeEntry,
   type RowAction,
   rowButtonOf,
-  type SortArrow,
   shownName,
   sortArrowOf,
   startCondition,
@@ -60,8 +58,6 @@ function decodeCustomers(data: unknown): DecodedPage<CustomerlistData> {
   const page = CustomerlistEntity.fromJson(data);
   return { rows: page.data ?? [], total: page.total };
 }
-
-const ARROWS: Record<SortArrow, string> = { down: arrowDown, up: arrowUp, none: arrowNone };
 
 const REFRESH_VIEWS = {
   idle: <span className={styles.refreshText}>下拉刷新</span>,
@@ -238,15 +234,6 @@ export function CustomerBaseList({ type, chipTitles, home, openEndDrawer, ref }:
   );
 }
 
-function SortToggle({ title, arrow, onToggle }: { title: string; arrow: SortArrow; onToggle(): void }) {
-  return (
-    <button type="button" className={styles.toggle} onClick={onToggle} data-arrow={arrow}>
-      {title}
-      <img src={ARROWS[arrow]} alt="" />
-    </button>
-  );
-}
-
 function pushCustomerdetailPage(
   navigator: PageNavigator,
   row: CustomerlistData,
@@ -340,39 +327,16 @@ function CustomerCard({
   const button = rowButtonOf(row, onlyView);
   const collisions = row.zkRecords ?? [];
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the card holds a button of its own, so it cannot be one
-    <article
-      className={collisions.length > 0 ? `${styles.card} ${styles.collided}` : styles.card}
-      aria-label={name}
-      onClick={onOpen}
+    <CustomerRowCard
+      row={row}
+      name={name}
+      buttonLabel={button?.label ?? null}
+      onOpen={onOpen}
+      onAction={() => {
+        if (button) onAction(button.action);
+      }}
+      className={collisions.length > 0 ? styles.collided : undefined}
     >
-      <div className={styles.firstLine}>
-        <span className={styles.badge}>{row.level}</span>
-        <strong className={styles.name}>{name}</strong>
-        <span className={styles.alert}>{row.nextFollowAlert}</span>
-      </div>
-      <div className={styles.secondLine}>
-        <span className={styles.source}>{row.sourceName}</span>
-        <span className={styles.owner}>归属：{row.ownerName}</span>
-      </div>
-      {row.remark ? <p className={styles.box}>备注：{row.remark}</p> : null}
-      {row.desc ? <p className={styles.box}>{row.desc}</p> : null}
-      {!row.remark && !row.desc ? <div className={styles.boxGap} /> : null}
-      <div className={styles.lastLine}>
-        <span className={styles.date}>{row.dateDisplay}</span>
-        {button && (
-          <button
-            type="button"
-            className={styles.action}
-            onClick={(event) => {
-              event.stopPropagation();
-              onAction(button.action);
-            }}
-          >
-            {button.label}
-          </button>
-        )}
-      </div>
       {collisions.length > 0 && (
         <ul className={styles.collisions}>
           {collisions.map((record, index) => (
@@ -384,6 +348,6 @@ function CustomerCard({
           ))}
         </ul>
       )}
-    </article>
+    </CustomerRowCard>
   );
 }
