@@ -25,8 +25,9 @@ interface Seed {
 }
 
 const SEEDS: Seed[] = [
-  { name: '周志强', kind: 1, flags: { needRelive: true } },
   { name: '吴海燕', kind: 1, flags: { needRelive: true }, own: true },
+  { name: '周志强', kind: 1, flags: { needRelive: true } },
+  { name: '蒋俊杰', kind: 1, flags: { needFollow: true }, level: 'O' },
   { name: '郑晓东', kind: 1, flags: { needFollow: true } },
   { name: '孙文静', kind: 1, flags: { needRecall: true } },
   { name: '钱子豪', kind: 1, flags: {} },
@@ -34,7 +35,6 @@ const SEEDS: Seed[] = [
   { name: '陈浩然', kind: 1, flags: { needFollow: true, needRelive: true } },
   { name: '褚思远', kind: 1, flags: { needRelive: true }, own: true },
   { name: '卫佳怡', kind: 1, flags: { needRelive: true } },
-  { name: '蒋俊杰', kind: 1, flags: { needFollow: true }, level: 'O' },
   { name: '沈梓涵', kind: 1, flags: { needRelive: true } },
   { name: '韩宇航', kind: 1, flags: { needRelive: true } },
   { name: '杨欣怡', kind: 1, flags: { needRecall: true } },
@@ -70,8 +70,8 @@ export function poolCrowd(): DemoPoolCustomer[] {
     const [ownerId, ownerName] = seed.own ? [DEMO_USER_ID, '王晓明'] : OTHERS[index % OTHERS.length];
     const [fromType, fromSource, onlineSource, sourceName] = SOURCES[index % SOURCES.length];
     // Newest first by creation, with follow-ups in another order, so the two sorts differ.
-    const createdAt = today - (index + 1) * DAY_SECONDS + 10 * 3600;
-    const followedAt = today - ((index * 7) % 26) * DAY_SECONDS - 3600;
+    const createdAt = today - (index + 2) * DAY_SECONDS + 10 * 3600;
+    const followedAt = Math.max(createdAt, today - ((index * 7) % 26) * DAY_SECONDS - 3600);
     return {
       customerId: 3201 + index,
       dealerId: 1024,
@@ -95,7 +95,7 @@ export function poolCrowd(): DemoPoolCustomer[] {
       desc: index % 4 === 1 ? (seed.kind === 1 ? '战败原因：价格因素' : '暂缓购车') : '',
       createdAt,
       followedAt,
-      pooledAt: createdAt + 2 * DAY_SECONDS,
+      pooledAt: createdAt + DAY_SECONDS,
       flags: seed.flags,
     };
   });

@@ -1,4 +1,4 @@
-import { type Ref, useEffect, useImperativeHandle, useReducer, useRef, useState } from 'react';
+import { type Ref, useEffect, useImperativeHandle, useReducer, useState } from 'react';
 import { customerdetailget, customerresume, getCustomerList } from '../../api/customer';
 import { type PageNavigator, useNavigator } from '../../app/navigator';
 import { CustomerdetailEntity } from '../../entities/customerdetail';
@@ -8,6 +8,7 @@ import { isJsonMap } from '../../entities/JsonConvert';
 import { AccountManager } from '../../services/AccountManager';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
 import { eventBus, FilterConditionCallbackEvent, FilterConditionEvent } from '../../services/eventBus';
+import { useWhileShown, type WhileShown } from '../../ui/alive';
 import { ChipFilterBar } from '../../ui/choiceChip';
 import { CustomerRowCard } from '../../ui/customerRowCard';
 import { noDataWidget } from '../../ui/noDataWidget';
@@ -73,8 +74,7 @@ export function CustomerBaseList({ type, chipTitles, home, openEndDrawer, ref }:
   // Shared with the chip line, which changes it in place.
   const [chosenChips] = useState<string[]>(() => [chipTitles[0] ?? '全部']);
   const [chips] = useState(() => chipTitles);
-  const mounted = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const whileShown = useWhileShown();
 
   const dealerId = () => AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
 
@@ -82,23 +82,12 @@ export function CustomerBaseList({ type, chipTitles, home, openEndDrawer, ref }:
     scheme: 'offset',
     pageSize: PAGE_SIZE,
     decode: decodeCustomers,
+    pullDelayMs: PULL_WAIT_MS,
     request: (query, withOverlay, done) => {
-      const send = () => {
-        if (!mounted.current) return;
-        const current = condition.current;
-        clearExcludedSources(current);
-        current.pageStart = query.pageStart;
-        getCustomerList(dealerId(), current, withOverlay, done);
-      };
-      if (withOverlay) {
-        send();
-        return;
-      }
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        send();
-      }, PULL_WAIT_MS);
-      timers.current.add(timer);
+      const current = condition.current;
+      clearExcludedSources(current);
+      current.pageStart = query.pageStart;
+      getCustomerList(dealerId(), current, withOverlay, done);
     },
   });
   /** A changed query: the rows of the former one go at once. */
@@ -109,17 +98,9 @@ export function CustomerBaseList({ type, chipTitles, home, openEndDrawer, ref }:
 
   useImperativeHandle(ref, () => ({ reload }));
 
-  /** Late answers and closing pages reach a list that is gone: it no longer acts on them. */
-  const whileShown =
-    <Args extends unknown[]>(action: (...args: Args) => void) =>
-    (...args: Args) => {
-      if (mounted.current) action(...args);
-    };
-
   useEffect(() => {
-    mounted.current = true;
     const stop = eventBus.on(FilterConditionEvent, (event) => {
-      if (!mounted.current || event.tabIndex !== type) return;
+      if (event.tabIndex !== type) return;
       const next = (event.condition as FilterCondition).deepCopy();
       next.type = event.tabIndex;
       next.pageStart = 0;
@@ -132,13 +113,7 @@ export function CustomerBaseList({ type, chipTitles, home, openEndDrawer, ref }:
       rebuild();
       reset();
     });
-    const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      stop();
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
+    return stop;
   }, [type, chips, chosenChips, condition, reset]);
 
   const onSelectchange = (selected: string[]) => {
@@ -247,8 +222,6 @@ function pushCustomerdetailPage(
     }),
   );
 }
-
-type WhileShown = <Args extends unknown[]>(action: (...args: Args) => void) => (...args: Args) => void;
 
 /** Fetches the customer's detail, which the action's form takes, then starts the action. */
 function getCustomerdetail(

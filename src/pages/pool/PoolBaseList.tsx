@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { cluePoolGetCustomer, getPoolCustomerList } from '../../api/cluePool';
 import { customerdetailget, customerresume } from '../../api/customer';
 import { type PageNavigator, useNavigator } from '../../app/navigator';
@@ -10,6 +10,7 @@ import { AccountManager } from '../../services/AccountManager';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
 import { eventBus, PoolListEvent } from '../../services/eventBus';
 import { shownName } from '../../services/shownName';
+import { useWhileShown, type WhileShown } from '../../ui/alive';
 import { ChipFilterBar } from '../../ui/choiceChip';
 import { CustomerRowCard } from '../../ui/customerRowCard';
 import { noDataWidget } from '../../ui/noDataWidget';
@@ -64,8 +65,6 @@ export function PoolDormantList({ openEndDrawer }: PoolListProps) {
   return <PoolBaseList type={6} openEndDrawer={openEndDrawer} />;
 }
 
-type WhileShown = <Args extends unknown[]>(action: (...args: Args) => void) => (...args: Args) => void;
-
 /** The paged pool customers of one kind, with their chips, count and sort switches. */
 export function PoolBaseList({ type: kind, openEndDrawer }: PoolListProps & { type: PoolKind }) {
   const navigator = useNavigator();
@@ -74,30 +73,17 @@ export function PoolBaseList({ type: kind, openEndDrawer }: PoolListProps & { ty
   // Shared with the chip line, which changes it in place.
   const [chosenChips] = useState<string[]>(() => ['全部']);
   const [sortState, setSortState] = useState(0);
-  const mounted = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const whileShown = useWhileShown();
 
   const { list, reload, reset } = useOverlayPagedList<CustomerlistData>({
     scheme: 'offset',
     pageSize: PAGE_SIZE,
     decode: decodeCustomers,
+    pullDelayMs: PULL_WAIT_MS,
     request: (query, withOverlay, done) => {
-      // The condition as it stands when the request goes: a pull's wait may outlast a change.
-      const send = () => {
-        if (!mounted.current) return;
-        const current = condition.current;
-        current.pageStart = query.pageStart;
-        getPoolCustomerList(dealerId(), current, withOverlay, done);
-      };
-      if (withOverlay) {
-        send();
-        return;
-      }
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        send();
-      }, PULL_WAIT_MS);
-      timers.current.add(timer);
+      const current = condition.current;
+      current.pageStart = query.pageStart;
+      getPoolCustomerList(dealerId(), current, withOverlay, done);
     },
   });
   /** A changed query: the rows of the former one go at once. */
@@ -106,29 +92,15 @@ export function PoolBaseList({ type: kind, openEndDrawer }: PoolListProps & { ty
     reset();
   };
 
-  /** Late answers and closing pages reach a list that is gone: it no longer acts on them. */
-  const whileShown: WhileShown =
-    (action) =>
-    (...args) => {
-      if (mounted.current) action(...args);
-    };
-
-  useEffect(() => {
-    mounted.current = true;
-    const stop = eventBus.on(PoolListEvent, (event) => {
-      if (!mounted.current || !answersFilter(kind, event.index)) return;
-      if (!(event.condition instanceof PoolFilterCondition)) return;
-      condition.current = adoptCondition(event.condition, condition.current, kind);
-      reset();
-    });
-    const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      stop();
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, [kind, condition, reset]);
+  useEffect(
+    () =>
+      eventBus.on(PoolListEvent, (event) => {
+        if (!answersFilter(kind, event.index) || !(event.condition instanceof PoolFilterCondition)) return;
+        condition.current = adoptCondition(event.condition, condition.current, kind);
+        reset();
+      }),
+    [kind, condition, reset],
+  );
 
   const onSelectchange = (selected: string[]) => {
     const chosen = selected[0];
