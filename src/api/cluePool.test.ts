@@ -74,7 +74,7 @@ describe('lead-pool requests', () => {
     {
       name: 'getPoolCustomerList',
       invoke: (cb) => api.getPoolCustomerList(DEALER, failedPool(), false, cb),
-      answer: { total: 2 },
+      answer: { total: 18 },
     },
     {
       name: 'cluePoolGetCustomer',
