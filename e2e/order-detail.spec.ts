@@ -105,9 +105,13 @@ test.describe('the order detail', () => {
     const args = await page.evaluate(() => window.__navigator!.routes.at(-1)?.arguments);
     expect(args).toMatchObject({ isupdate: true, orderdata: { order: { id: 8002 } } });
     expect(args).not.toHaveProperty('orderdetailtype');
+    // The form asks for the approved order again before it offers its button.
+    const form = page.locator('section[data-route="/orderdetail"]');
+    await expect(form.getByRole('button', { name: '保存并提交' })).toBeVisible();
+    const loads = bodies(sandbox, DETAIL).length;
     // The form closing with true is a change: the page reloads.
     await page.evaluate(() => window.__navigator!.pop(true));
-    await expect.poll(() => bodies(sandbox, DETAIL).length).toBe(2);
+    await expect.poll(() => bodies(sandbox, DETAIL).length).toBe(loads + 1);
 
     // The bar's tap guard opens again two seconds after the last tap.
     await page.clock.fastForward(2000);

@@ -152,6 +152,8 @@ export interface DemoCustomer {
   /** 1 personal, 2 company. */
   type: number;
   companyName: string;
+  /** The identity number the customer gave; "" when none is on file. */
+  idNo?: string;
   /** N, H, A, B, C intention levels; O booked; D delivered; F lost. */
   level: string;
   /** 1 online, 2 offline. */
@@ -481,6 +483,7 @@ export function createDemoData(): DemoData {
       customerId: 20_001,
       name: '张伟',
       mobile: '13912345678',
+      idNo: '330106199003072318',
       level: 'H',
       weixin: 'zhangwei_hz',
       seriesIds: [11, 12],
@@ -598,6 +601,7 @@ export function createDemoData(): DemoData {
       level: 'D',
       type: 2,
       companyName: '杭州恒远物流有限公司',
+      idNo: '330104198212053316',
       seriesIds: [11],
       comeCount: 3,
       payType: 1,

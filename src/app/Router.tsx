@@ -187,7 +187,7 @@ const OrderdataPage = lazyPage(() => import('../pages/order/OrderdataPage'), 'Or
 const Carcolorpage = lazyPage(() => import('../pages/order/Carcolorpage'), 'Carcolorpage');
 const CarIncolorpage = lazyPage(() => import('../pages/order/CarIncolorpage'), 'CarIncolorpage');
 const Carnumberpage = lazyPage(() => import('../pages/order/Carnumberpage'), 'Carnumberpage');
-/** "/auditdetail", "/customerorderlist", "/historyorderlist" and "/orderrecall": each shows its own page. */
+/** "/auditdetail", "/orderdetail", "/customerorderlist", "/historyorderlist" and "/orderrecall": each shows its own page. */
 const OrderPage = lazyPage(() => import('../pages/order/orderPages'), 'OrderPage');
 const Chatmessagepage = lazyPage(() => import('../pages/message/Chatmessagepage'), 'Chatmessagepage');
 const Stockquerylistpage = lazyPage(() => import('../pages/stock/Stockquerylistpage'), 'Stockquerylistpage');
@@ -424,12 +424,18 @@ function declareRoutes() {
     ),
     '/customersouresetting': route('Customersouresettingpage', NOTHING, {}),
     '/switchdealer': route('SwitchdealerPage', NOTHING, {}, SwitchdealerPage),
-    '/orderdetail': route('Customerorderdetailpage', MAP, {
-      data: anything,
-      isupdate: bool,
-      orderdata: anything,
-      orderdetailtype: int,
-    }),
+    '/orderdetail': route(
+      'Customerorderdetailpage',
+      MAP,
+      {
+        data: anything,
+        isupdate: bool,
+        orderdata: anything,
+        orderId: anything,
+        orderdetailtype: int,
+      },
+      OrderPage,
+    ),
     '/orderapplyaudio': route('OrderapplyaudioPage', MAP, { orderId: int }),
     '/orderapplyaudiorecordlist': route('OrderapplyaudiorecordlistPage', MAP, { orderId: int }),
     '/saleOrder': route('SaleOrder', MAP, {

@@ -250,6 +250,11 @@ export function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The request layer succeeded and the server confirmed the write with "success" true. */
+export function answeredSuccess(success: boolean, data: unknown): boolean {
+  return success && isJsonMap(data) && data.success === true;
+}
+
 /**
  * A server answer that must be a map, as the record it decodes into: anything else (a list, a text)
  * fails as a field of the wrong kind does, so the call road tells the user it could not be read.

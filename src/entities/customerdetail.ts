@@ -450,11 +450,6 @@ export class CustomerdetailEntity {
   }
 }
 
-/** The request layer succeeded and the server confirmed the write with "success" true. */
-export function answeredSuccess(success: boolean, data: unknown): boolean {
-  return success && isJsonMap(data) && data.success === true;
-}
-
 /** A detail handed over between pages: the record itself, or its map as a test or the host hands it. */
 export function customerdetailOf(value: unknown): CustomerdetailEntity | null {
   if (value instanceof CustomerdetailEntity) return value;

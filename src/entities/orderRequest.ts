@@ -1,6 +1,7 @@
 /**
- * What the order form sends: one field per body key of the order requests, with the values a new
- * form starts from. Times are whole seconds since the epoch; the photo fields hold addresses joined by ",".
+ * The order form's values: one field per key of the order requests (and a few the form keeps but
+ * never sends), with the values a new form starts from. Times are whole seconds since the epoch; the
+ * photo fields hold addresses joined by ",".
  */
 export class Createorderdata {
   dealerId = 0;
@@ -11,12 +12,23 @@ export class Createorderdata {
   orderType = 0;
   modelId = 0;
   modelColor = '';
+  carInternalColor = '';
   skuCode = '';
+  carWheelBoss = '';
+  carWheel = '';
+  /** The SKU lookup's prices; never sent. */
+  price = 0;
+  payments = 0;
+  finalPrice = 0;
   modelVin = '';
   isSanbao = true;
   /** 1 full payment, 2 mortgage. */
   payType = 1;
   paymentDown = 0;
+  /** The loan figures of a loaded order; kept, never sent. */
+  paymentFirst = 0;
+  mortgagePayment = 0;
+  paymentYears = 0;
   paymentDeal = 0;
   paymentOther = 0;
   vehiclePurpose = 0;
@@ -38,6 +50,10 @@ export class Createorderdata {
   customerCity = '';
   customerCounty = '';
   customerAddress = '';
+  /** Kept as loaded, never sent. */
+  isOtherDealer = false;
+  otherDealerPhone = '';
+  isReport = true;
   nextFollowDate = 0;
   images1 = '';
   images2 = '';

@@ -117,7 +117,7 @@ function detailAnswer(data: DemoData, customer: DemoCustomer, viewerUserId: numb
       address: customer.address,
       city: customer.city,
       dealerId: customer.dealerId,
-      idNo: '',
+      idNo: customer.idNo ?? '',
       createdAt: customer.createdAt,
       province: customer.province,
       createdBy: customer.ownerUserId,

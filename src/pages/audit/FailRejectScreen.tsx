@@ -3,8 +3,8 @@ import { rejectCustomerFail } from '../../api/audit';
 import { clueassignmember } from '../../api/clue';
 import { type RouteArguments, useNavigator } from '../../app/navigator';
 import { type ClueassignmemberData, ClueassignmemberEntity } from '../../entities/clueassignmember';
-import { answeredSuccess, customerdetailOf } from '../../entities/customerdetail';
-import { answerMap } from '../../entities/JsonConvert';
+import { customerdetailOf } from '../../entities/customerdetail';
+import { answeredSuccess, answerMap } from '../../entities/JsonConvert';
 import type { LevememberData } from '../../entities/levememberData';
 import { OptionData } from '../../entities/optionData';
 import { mainFirstIds } from '../../entities/sourceKinds';
@@ -15,7 +15,7 @@ import { useAlive } from '../../ui/alive';
 import { BasePage } from '../../ui/basePage';
 import { CustomerCellItemData, CustomerCellStyle } from '../../ui/customerStyleCell';
 import { showDayPicker } from '../../ui/dayPicker';
-import { DealFormFrame } from '../../ui/dealFormFrame';
+import { DealFormFrame } from '../../ui/formFrame';
 import styles from './FailRejectScreen.module.css';
 import {
   CROSS_RECALL_NO,

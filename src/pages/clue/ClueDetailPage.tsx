@@ -4,7 +4,7 @@ import { useNavigator } from '../../app/navigator';
 import playIcon from '../../assets/images/audio_paly_icon.png';
 import phoneIcon from '../../assets/images/ic_phone.png';
 import { CluedetailEntity, type CluedetailTimeline, clueLevelText } from '../../entities/cluedetail';
-import { isJsonMap } from '../../entities/JsonConvert';
+import { answeredSuccess, isJsonMap } from '../../entities/JsonConvert';
 import { OptionData } from '../../entities/optionData';
 import { AccountManager } from '../../services/AccountManager';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
@@ -114,7 +114,7 @@ export function ClueDetailPage({ arguments: args }: { arguments?: Readonly<Recor
   const clueNocontactasyn = () => {
     if (page.clueId === null) return;
     cluenocontact(dealerId(), page.clueId, true, (success, data) => {
-      if (alive.current && success && isJsonMap(data) && data.success === true) navigator.pop(true);
+      if (alive.current && answeredSuccess(success, data)) navigator.pop(true);
     });
   };
 

@@ -21,7 +21,7 @@ import { type CustomerarticlesData, CustomerarticlesEntity } from '../../entitie
 import { CustomerdetailEntity } from '../../entities/customerdetail';
 import { CustomerorderlistEntity } from '../../entities/customerorderlist';
 import type { CustomerdetailTimeline } from '../../entities/customerTimeline';
-import { answerMap } from '../../entities/JsonConvert';
+import { answeredSuccess, answerMap } from '../../entities/JsonConvert';
 import { launchUrl } from '../../platform/host';
 import { smsLink } from '../../platform/host/links';
 import { AccountManager } from '../../services/AccountManager';
@@ -61,7 +61,6 @@ import {
   webLinkAddress,
 } from './customerHeader';
 import { DetailTabBar } from './DetailTabBar';
-import { answeredSuccess } from './dealReply';
 import { MoreMenu } from './MoreMenu';
 import { OrdersCard } from './OrdersCard';
 import { ArticleList, CardsView } from './SalesToolTabs';

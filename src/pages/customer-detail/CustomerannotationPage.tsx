@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { customerremark } from '../../api/customer';
 import { type RouteArguments, useNavigator } from '../../app/navigator';
+import { answeredSuccess } from '../../entities/JsonConvert';
 import { AccountManager } from '../../services/AccountManager';
 import { showToast } from '../../services/toast';
 import { useAlive } from '../../ui/alive';
 import { CustomerCellItemData, CustomerCellStyle } from '../../ui/customerStyleCell';
+import { DealFormFrame } from '../../ui/formFrame';
 import { detailOf } from './customerTags';
-import { DealFormFrame } from './DealFormFrame';
-import { answeredSuccess } from './dealReply';
 
 /** "/customerannotation" "批注": adds a free-text remark to the deal. */
 export function CustomerannotationPage({ arguments: args }: { arguments?: RouteArguments }) {

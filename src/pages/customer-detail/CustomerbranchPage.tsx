@@ -1,14 +1,14 @@
 import { useReducer, useState } from 'react';
 import { customerbranch } from '../../api/customer';
 import { type RouteArguments, useNavigator } from '../../app/navigator';
+import { answeredSuccess } from '../../entities/JsonConvert';
 import type { LevememberData } from '../../entities/levememberData';
 import { AccountManager } from '../../services/AccountManager';
 import { showToast } from '../../services/toast';
 import { useAlive } from '../../ui/alive';
 import { CustomerCellItemData, CustomerCellStyle } from '../../ui/customerStyleCell';
+import { DealFormFrame } from '../../ui/formFrame';
 import { detailOf } from './customerTags';
-import { DealFormFrame } from './DealFormFrame';
-import { answeredSuccess } from './dealReply';
 
 /** "/customerbranch" "再分配": hands the deal to another manager, with an optional remark. */
 export function CustomerbranchPage({ arguments: args }: { arguments?: RouteArguments }) {

@@ -8,8 +8,8 @@ import type { OptionData } from '../../entities/optionData';
 import { AccountManager } from '../../services/AccountManager';
 import { showToast } from '../../services/toast';
 import { CustomerCellItemData, CustomerCellStyle } from '../../ui/customerStyleCell';
+import { DateRow } from '../../ui/formFrame';
 import { Utils } from '../../ui/utils';
-import styles from './AddCustomer.module.css';
 import {
   type AddCustomerValues,
   addRefusal,
@@ -298,6 +298,14 @@ export function AddCustomer({ arguments: args }: { arguments?: RouteArguments })
     },
   });
   const latest = formatDay(daysLater(new Date(), Utils.getLevedayend(values.level)));
+  const nextDateRow = new CustomerCellItemData({
+    title: '跟进日期:',
+    style: walkIn ? CustomerCellStyle.text : CustomerCellStyle.arrow,
+    value: values.nextDateText,
+    placeholder: values.nextDateText,
+    isRequired: false,
+    onTap: walkIn ? null : () => {},
+  });
 
   return (
     <CustomerFormFrame
@@ -312,33 +320,19 @@ export function AddCustomer({ arguments: args }: { arguments?: RouteArguments })
     >
       <FormCard title="下次跟进">
         <Rows rows={followRows} context={navigator} />
-        <div className={styles.dateSlot}>
-          <Rows
-            rows={[
-              new CustomerCellItemData({
-                title: '跟进日期:',
-                style: walkIn ? CustomerCellStyle.text : CustomerCellStyle.arrow,
-                value: values.nextDateText,
-                placeholder: values.nextDateText,
-                isRequired: false,
-                onTap: walkIn ? null : () => {},
-              }),
-            ]}
+        {walkIn ? (
+          <Rows rows={[nextDateRow]} context={navigator} />
+        ) : (
+          // The phone's own calendar: from today to the level's latest day.
+          <DateRow
+            row={nextDateRow}
             context={navigator}
+            range={{ first: formatDay(new Date()), last: latest }}
+            day={values.nextDateText}
+            label="选择跟进日期"
+            onPick={showDateDialog}
           />
-          {!walkIn && (
-            // The phone's own calendar: from today to the level's latest day.
-            <input
-              type="date"
-              className={styles.calendar}
-              aria-label="选择跟进日期"
-              min={formatDay(new Date())}
-              max={latest}
-              value={values.nextDateText}
-              onChange={(event) => showDateDialog(event.target.value)}
-            />
-          )}
-        </div>
+        )}
         <Rows rows={[remarkRow]} context={navigator} />
       </FormCard>
     </CustomerFormFrame>

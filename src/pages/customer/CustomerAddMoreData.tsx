@@ -1,7 +1,6 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { queryIdentifyOrder, queryOrderregion } from '../../api/order';
 import { useNavigator } from '../../app/navigator';
-import scanIcon from '../../assets/images/order_scan_icon.png';
 import { CustomeraddmoreData } from '../../entities/customeraddmoreData';
 import { AccountManager } from '../../services/AccountManager';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
@@ -10,14 +9,13 @@ import { BasePage } from '../../ui/basePage';
 import { DatePickType, showClueFilterDialog } from '../../ui/clueFilterDialog';
 import { CustomerCellItemData, CustomerCellStyle, CustomerStyleCell } from '../../ui/customerStyleCell';
 import { GlobalGradualBtn } from '../../ui/globalGradualBtn';
+import { IdNumberRow } from '../../ui/idNumberRow';
 import { getImage, ID_CARD_COPY } from '../../ui/photoUpload';
 import {
   AllowCharactersFilter,
-  FilteredTextField,
   fixInPutBug,
   ID_MAX_LENGTH,
   LengthLimitFilter,
-  ownTap,
   TextEditingController,
 } from '../../ui/textField';
 import { Utils } from '../../ui/utils';
@@ -195,38 +193,21 @@ export function CustomerAddMoreData({ arguments: args }: { arguments?: Readonly<
               // biome-ignore lint/suspicious/noArrayIndexKey: the rows keep their places
               <CustomerStyleCell key={index} cellItemData={row} context={navigator} />
             ))}
-            <div className={styles.idLine}>
-              <span className={styles.star} aria-hidden />
-              <div className={styles.idColumn}>
-                <div className={styles.idRow}>
-                  <span className={styles.idTitle}>证件号码</span>
-                  <FilteredTextField
-                    controller={idController}
-                    filters={idCard ? ID_CARD_FILTERS : ANY_ID_FILTERS}
-                    inputMode="email"
-                    editable
-                    placeholder="请输入证件号码(必填)"
-                    label="证件号码"
-                    className={styles.idField}
-                    onText={(text) => inputTextOnchange(4, text)}
-                  />
-                  {idCard && (
-                    <button
-                      type="button"
-                      className={styles.scan}
-                      aria-label="识别身份证"
-                      onClick={ownTap(() => {
-                        fixInPutBug();
-                        void getImage(navigator, ID_CARD_COPY, orderqueryIdentify, () => shown.current);
-                      })}
-                    >
-                      <img src={scanIcon} alt="" />
-                    </button>
-                  )}
-                </div>
-                <div className={styles.divider} />
-              </div>
-            </div>
+            <IdNumberRow
+              controller={idController}
+              filters={idCard ? ID_CARD_FILTERS : ANY_ID_FILTERS}
+              inputMode="email"
+              editable
+              onText={(text) => inputTextOnchange(4, text)}
+              onScan={
+                idCard
+                  ? () => {
+                      fixInPutBug();
+                      void getImage(navigator, ID_CARD_COPY, orderqueryIdentify, () => shown.current);
+                    }
+                  : undefined
+              }
+            />
             {rows1.map((row, index) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the rows keep their places
               <CustomerStyleCell key={index} cellItemData={row} context={navigator} />

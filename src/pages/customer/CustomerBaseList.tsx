@@ -4,7 +4,7 @@ import { type PageNavigator, useNavigator } from '../../app/navigator';
 import { CustomerdetailEntity } from '../../entities/customerdetail';
 import { type CustomerlistData, CustomerlistEntity } from '../../entities/customerlist';
 import type { FilterCondition } from '../../entities/filterCondition';
-import { isJsonMap } from '../../entities/JsonConvert';
+import { answeredSuccess, isJsonMap } from '../../entities/JsonConvert';
 import { AccountManager } from '../../services/AccountManager';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
 import { eventBus, FilterConditionCallbackEvent, FilterConditionEvent } from '../../services/eventBus';
@@ -279,7 +279,7 @@ function showSureResumeDialog(
       info?.dealId ?? null,
       true,
       whileShown((success: boolean, data: unknown) => {
-        if (success && isJsonMap(data) && data.success === true) reload();
+        if (answeredSuccess(success, data)) reload();
       }),
     );
   });

@@ -15,7 +15,7 @@ import {
   tomorrowOf,
 } from './dealForm';
 import { amountRows, arrowRow, paymentRows, remarkRow, specRows } from './dealRows';
-import { dayFromToday, FormRows, FormSection, StateChangeForm } from './StateChangeForm';
+import { FormRows, FormSection, StateChangeForm } from './StateChangeForm';
 import { useDealForm } from './useDealForm';
 
 const NEXT_DATE_TITLE = '跟进日期:';
@@ -79,11 +79,16 @@ export function Customercrossdowncarpage({ arguments: args }: { arguments?: Rout
       <FormRows
         rows={followRows}
         context={navigator}
-        day={dayFromToday(NEXT_DATE_TITLE, '选择跟进日期', values.nextDateText, (day) => {
-          values.nextDate = day.seconds;
-          values.nextDateText = day.text;
-          repaint();
-        })}
+        day={{
+          title: NEXT_DATE_TITLE,
+          label: '选择跟进日期',
+          value: values.nextDateText,
+          onDay: (day) => {
+            values.nextDate = day.seconds;
+            values.nextDateText = day.text;
+            repaint();
+          },
+        }}
       />
     </StateChangeForm>
   );

@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useState } from 'react';
 import { customerfail } from '../../api/customer';
 import { type RouteArguments, useNavigator } from '../../app/navigator';
+import { answeredSuccess } from '../../entities/JsonConvert';
 import { AccountManager } from '../../services/AccountManager';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
 import { showToast } from '../../services/toast';
@@ -17,7 +18,6 @@ import {
 } from './failReason';
 import { readDetail } from './followupForm';
 import { StateFormFrame } from './StateFormFrame';
-import { acceptedAnswer } from './stateForm';
 
 /** "/customerfail": reports a deal as failed, with its reason and a remark, without a follow-up. */
 export function CustomerfailPage({ arguments: args }: { arguments?: RouteArguments }) {
@@ -50,7 +50,7 @@ export function CustomerfailPage({ arguments: args }: { arguments?: RouteArgumen
       store.dealerName,
       true,
       (success, data) => {
-        if (alive.current && acceptedAnswer(success, data)) navigator.pop(true);
+        if (alive.current && answeredSuccess(success, data)) navigator.pop(true);
       },
     );
   };

@@ -17,7 +17,7 @@ import {
   YES_NO_OPTIONS,
 } from './dealForm';
 import { amountRows, arrowRow, paymentRows, radioRow, remarkRow, specRows } from './dealRows';
-import { dayFromToday, FormRows, FormSection, StateChangeForm } from './StateChangeForm';
+import { FormRows, FormSection, StateChangeForm } from './StateChangeForm';
 import { useDealForm } from './useDealForm';
 
 const DELIVER_DATE_TITLE = '交车日期:';
@@ -85,11 +85,16 @@ export function Customerordercarpage({ arguments: args }: { arguments?: RouteArg
       <FormRows
         rows={rows}
         context={navigator}
-        day={dayFromToday(DELIVER_DATE_TITLE, '选择交车日期', values.deliverDateText, (day) => {
-          values.deliverDate = day.seconds;
-          values.deliverDateText = day.text;
-          repaint();
-        })}
+        day={{
+          title: DELIVER_DATE_TITLE,
+          label: '选择交车日期',
+          value: values.deliverDateText,
+          onDay: (day) => {
+            values.deliverDate = day.seconds;
+            values.deliverDateText = day.text;
+            repaint();
+          },
+        }}
       />
     </StateChangeForm>
   );

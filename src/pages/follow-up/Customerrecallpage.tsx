@@ -1,27 +1,28 @@
 import { useReducer, useState } from 'react';
 import { customerrecall } from '../../api/customer';
 import { type RouteArguments, useNavigator } from '../../app/navigator';
+import { answeredSuccess } from '../../entities/JsonConvert';
 import { OptionData } from '../../entities/optionData';
 import { AccountManager } from '../../services/AccountManager';
 import { showToast } from '../../services/toast';
 import { useAlive } from '../../ui/alive';
 import { CustomerCellItemData, CustomerCellStyle } from '../../ui/customerStyleCell';
 import { FormCard, Rows } from '../../ui/formCard';
+import { DateRow } from '../../ui/formFrame';
 import { readDetail } from './followupForm';
-import { DateRow, StateFormFrame } from './StateFormFrame';
+import { StateFormFrame } from './StateFormFrame';
 import {
-  acceptedAnswer,
   dayRange,
   daysLater,
   dayText,
   formDate,
   intOf,
+  LAST_PICKABLE_DAY,
   pickedDay,
   secondsOf,
 } from './stateForm';
 
 /** The last day a return visit may be planned for. */
-const LAST_RECALL_DAY = new Date(2050, 0, 1);
 
 /** "/customerrecall" "回访": whether the customer was reached, and the next return visit. */
 export function Customerrecallpage({ arguments: args }: { arguments?: RouteArguments }) {
@@ -64,7 +65,7 @@ export function Customerrecallpage({ arguments: args }: { arguments?: RouteArgum
       form.remark,
       true,
       (success, data) => {
-        if (alive.current && acceptedAnswer(success, data)) navigator.pop(true);
+        if (alive.current && answeredSuccess(success, data)) navigator.pop(true);
       },
     );
   };
@@ -110,12 +111,12 @@ export function Customerrecallpage({ arguments: args }: { arguments?: RouteArgum
                 onTap: () => {},
               })
             }
-            range={dayRange(now, LAST_RECALL_DAY)}
+            range={dayRange(now, LAST_PICKABLE_DAY)}
             // The calendar always opens on tomorrow.
             day={dayText(daysLater(now, 1))}
             label="选择跟进日期"
             onPick={(picked) => {
-              const day = pickedDay(picked, dayRange(new Date(), LAST_RECALL_DAY));
+              const day = pickedDay(picked, dayRange(new Date(), LAST_PICKABLE_DAY));
               if (!day) return;
               [form.nextDate, form.nextDateText] = [day.seconds, day.text];
               repaint();

@@ -3,7 +3,7 @@ import { customerdetailfollow, customerdetailget } from '../../api/customer';
 import { type RouteArguments, useNavigator } from '../../app/navigator';
 import { CityDeales } from '../../entities/cityDeales';
 import { CustomerdetailEntity } from '../../entities/customerdetail';
-import { isJsonMap } from '../../entities/JsonConvert';
+import { answeredSuccess, isJsonMap } from '../../entities/JsonConvert';
 import type { OptionData } from '../../entities/optionData';
 import { AccountManager } from '../../services/AccountManager';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
@@ -12,6 +12,7 @@ import { useAlive } from '../../ui/alive';
 import { type CellSelection, CustomerCellItemData, CustomerCellStyle } from '../../ui/customerStyleCell';
 import { showFollowshopdialog } from '../../ui/dialogs';
 import { FormCard, Rows } from '../../ui/formCard';
+import { DateRow } from '../../ui/formFrame';
 import { OptionSelect } from '../../ui/optionSelect';
 import { fixInPutBug } from '../../ui/textField';
 import { Utils } from '../../ui/utils';
@@ -46,8 +47,8 @@ import {
   switchchange,
   takeSeries,
 } from './followupForm';
-import { DateRow, StateFormFrame } from './StateFormFrame';
-import { acceptedAnswer, intOf, levelDayRange, mainFirstIds, pickedDay } from './stateForm';
+import { StateFormFrame } from './StateFormFrame';
+import { intOf, levelDayRange, mainFirstIds, pickedDay } from './stateForm';
 import { useLeaveGuard } from './useStateForm';
 
 const dealerId = () => AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
@@ -327,7 +328,7 @@ export function FollowupCustomer({ arguments: args }: { arguments?: RouteArgumen
       ...followArguments({ ...request, store: followDealers }),
       true,
       (success, data) => {
-        if (alive.current && acceptedAnswer(success, data)) close(true);
+        if (alive.current && answeredSuccess(success, data)) close(true);
       },
     );
   };

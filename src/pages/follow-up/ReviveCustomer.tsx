@@ -1,6 +1,7 @@
 import { useReducer, useState } from 'react';
 import { customerrelive } from '../../api/customer';
 import { type RouteArguments, useNavigator } from '../../app/navigator';
+import { answeredSuccess } from '../../entities/JsonConvert';
 import type { OptionData } from '../../entities/optionData';
 import { AccountManager } from '../../services/AccountManager';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
@@ -8,10 +9,11 @@ import { showToast } from '../../services/toast';
 import { useAlive } from '../../ui/alive';
 import { type CellSelection, CustomerCellItemData, CustomerCellStyle } from '../../ui/customerStyleCell';
 import { FormCard, Rows } from '../../ui/formCard';
+import { DateRow } from '../../ui/formFrame';
 import { type Choice, readDetail, SHOWROOM_VISIT, TEST_DRIVE, takeSeries } from './followupForm';
 import { openReviveForm, reviveRefusal, reviveTestSpecId } from './reviveForm';
-import { DateRow, StateFormFrame } from './StateFormFrame';
-import { acceptedAnswer, intOf, levelDayRange, levelNextDate, mainFirstIds, pickedDay } from './stateForm';
+import { StateFormFrame } from './StateFormFrame';
+import { intOf, levelDayRange, levelNextDate, mainFirstIds, pickedDay } from './stateForm';
 
 const ONLINE_CONTACT = 9;
 const NO_IMAGES = ['', '', '', '', ''] as const;
@@ -144,7 +146,7 @@ export function ReviveCustomer({ arguments: args }: { arguments?: RouteArguments
       ...NO_IMAGES,
       ...([v.nextType, v.nextDate, 0, 0, true] as const),
       (success, data) => {
-        if (alive.current && acceptedAnswer(success, data)) navigator.pop(true);
+        if (alive.current && answeredSuccess(success, data)) navigator.pop(true);
       },
     );
   };

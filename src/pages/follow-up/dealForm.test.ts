@@ -17,13 +17,12 @@ import {
   orderRefusal,
   orderSnapshot,
   orderTitle,
-  pickedDay,
   sendDelivery,
   sendOrder,
   tomorrowOf,
   typedAmount,
 } from './dealForm';
-import { changedSince } from './stateForm';
+import { changedSince, dayRange, LAST_PICKABLE_DAY, pickedDay } from './stateForm';
 
 const posted = vi.hoisted(() => [] as { path: string; body: Record<string, unknown> }[]);
 vi.mock('../../net/NetworkManager', () => ({
@@ -269,7 +268,7 @@ describe('dates', () => {
     ['2027-02-30', null],
     ['', null],
   ])('the picked day %j', (text, day) => {
-    expect(pickedDay(text)).toEqual(day);
+    expect(pickedDay(text, dayRange(new Date(2026, 11, 27), LAST_PICKABLE_DAY))).toEqual(day);
   });
 });
 

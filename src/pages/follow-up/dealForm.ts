@@ -3,7 +3,7 @@ import type { RequestCallback } from '../../api/request';
 import { CustomerdetailEntity } from '../../entities/customerdetail';
 import { isJsonMap } from '../../entities/JsonConvert';
 import type { CarspecData } from '../../ui/carspecData';
-import { Utils } from '../../ui/utils';
+import { formDate, secondsOf } from './stateForm';
 
 /*
  * The rules the delivery and the order-car form share: what they take from the customer's open
@@ -23,7 +23,6 @@ export const YES_NO_OPTIONS = [
 /** The amount rows take up to 9 digits, so that what is sent is the whole number typed. */
 const AMOUNT_DIGITS = 9;
 const LARGEST_AMOUNT = 10 ** AMOUNT_DIGITS - 1;
-export const LAST_PICKABLE_DAY = '2050-01-01';
 const DAY_MILLISECONDS = 24 * 60 * 60 * 1000;
 
 /** The values both forms hold; amounts are whole yuan. */
@@ -144,25 +143,10 @@ export function applySpecChoice(values: DealValues, specs: CarspecData[]): void 
   values.colorIndex = 0;
 }
 
-export function localDayText(date: Date): string {
-  return Utils.getFormartData('yyyy-MM-dd', date.getTime());
-}
-
-export const secondsOf = (milliseconds: number) => Math.floor(milliseconds / 1000);
-
 /** The visit-back date at opening: exactly one day after `now`. */
 export function tomorrowOf(now: Date): { seconds: number; text: string } {
   const next = new Date(now.getTime() + DAY_MILLISECONDS);
-  return { seconds: secondsOf(next.getTime()), text: localDayText(next) };
-}
-
-/** A picked calendar day ("yyyy-MM-dd") as its local midnight; null for anything else. */
-export function pickedDay(text: string): { seconds: number; text: string } | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!match) return null;
-  const day = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  if (localDayText(day) !== text) return null;
-  return { seconds: secondsOf(day.getTime()), text };
+  return formDate(next);
 }
 
 export function deliverySnapshot(values: DeliveryValues): unknown[] {
@@ -221,11 +205,6 @@ export function orderTitle(detail: CustomerdetailEntity | null): string {
   return detail.info?.level === 'O' ? `订车修改(${name})` : `订车(${name})`;
 }
 
-/** The server confirmed the change with "success" true. */
-export function accepted(success: boolean, data: unknown): boolean {
-  return success && isJsonMap(data) && data.success === true;
-}
-
 /** The delivery request, stamped with the moment of sending. */
 export function sendDelivery(
   values: DeliveryValues,
@@ -238,7 +217,7 @@ export function sendDelivery(
     values.customerId,
     values.dealId,
     values.specId,
-    secondsOf(now.getTime()),
+    secondsOf(now),
     values.color,
     values.price,
     values.downPayment,
@@ -264,7 +243,7 @@ export function sendOrder(
     values.customerId,
     values.dealId,
     values.specId,
-    secondsOf(now.getTime()),
+    secondsOf(now),
     values.deliverDate,
     values.color,
     values.price,

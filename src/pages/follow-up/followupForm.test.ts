@@ -3,6 +3,7 @@ import { BaseInfoEntity } from '../../entities/baseInfo';
 import { CustomerdetailEntity } from '../../entities/customerdetail';
 import { OptionData } from '../../entities/optionData';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
+import { shownDay } from '../../ui/formFrame';
 import {
   type CurrentSlot,
   checkChange,
@@ -13,7 +14,7 @@ import {
   sortSubData,
   switchchange,
 } from './followupForm';
-import { daysLater, dayText, levelNextDate, mainFirstIds, pickedDay, shownDay } from './stateForm';
+import { daysLater, dayText, levelNextDate, mainFirstIds, pickedDay } from './stateForm';
 
 const entry = (dataValue: number, dataName: string, dataDisplay = dataName) => ({
   dataValue,

@@ -1,5 +1,5 @@
-import { isJsonMap } from '../../entities/JsonConvert';
 import type { OptionData } from '../../entities/optionData';
+import type { DayRange } from '../../ui/formFrame';
 import { Utils } from '../../ui/utils';
 
 /* The rules the state-change forms share: their dates, series ids, answers and leave guard. */
@@ -9,6 +9,9 @@ export const LEAVE_QUESTION = '当前操作未保存，是否确定退出';
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** Whole seconds since the epoch. */
+/** The last day the forms' calendars offer. */
+export const LAST_PICKABLE_DAY = new Date(2050, 0, 1);
+
 export function secondsOf(date: Date): number {
   return Math.floor(date.getTime() / 1000);
 }
@@ -36,12 +39,6 @@ export function formDate(date: Date): FormDate {
   return { seconds: secondsOf(date), text: dayText(date) };
 }
 
-/** The days a date picker offers, as the texts of a calendar field. */
-export interface DayRange {
-  first: string;
-  last: string;
-}
-
 /** From today to `lastDays` days from now. */
 export function dayRange(now: Date, last: Date): DayRange {
   return { first: dayText(now), last: dayText(last) };
@@ -60,12 +57,6 @@ export function levelDayRange(level: string, now: Date): DayRange {
 export function levelNextDate(level: string, now: Date): FormDate {
   const days = Math.min(Math.max(Utils.getLevedayNum(level), 0), Utils.getLevedayend(level));
   return formDate(daysLater(now, days));
-}
-
-/** The day a calendar field shows first: `text` when it lies in `range`, else the nearest end. */
-export function shownDay(text: string, range: DayRange): string {
-  if (text === '' || text < range.first) return range.first;
-  return text > range.last ? range.last : text;
 }
 
 /**
@@ -98,11 +89,6 @@ export function mainFirstIds(series: readonly OptionData[], main: string): strin
 export function intOf(text: string | null | undefined): number {
   const value = Number.parseInt(text ?? '', 10);
   return Number.isNaN(value) ? 0 : value;
-}
-
-/** The request layer succeeded and the server confirmed with "success" true. */
-export function acceptedAnswer(success: boolean, data: unknown): boolean {
-  return success && isJsonMap(data) && data.success === true;
 }
 
 /** Whether any compared value differs from the one taken when the form opened. */

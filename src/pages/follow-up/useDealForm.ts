@@ -3,7 +3,7 @@ import { cargetspec } from '../../api/customer';
 import type { RequestCallback } from '../../api/request';
 import type { PageNavigator } from '../../app/navigator';
 import { CargetspecEntity } from '../../entities/cargetspec';
-import { isJsonMap } from '../../entities/JsonConvert';
+import { answeredSuccess, isJsonMap } from '../../entities/JsonConvert';
 import { AccountManager } from '../../services/AccountManager';
 import { LogUtil } from '../../services/LogUtil';
 import { showToast } from '../../services/toast';
@@ -11,7 +11,6 @@ import { useAlive } from '../../ui/alive';
 import type { CarspecData } from '../../ui/carspecData';
 import { Utils } from '../../ui/utils';
 import {
-  accepted,
   applySpecChoice,
   choiceOf,
   colorChoicesOf,
@@ -105,7 +104,7 @@ export function useDealForm<Values extends DealValues>(
     repaint();
   };
 
-  /** Asks `question` and, on "确定", sends; an accepted change closes the form with true. */
+  /** Asks `question` and, on "确定", sends; an answeredSuccess change closes the form with true. */
   const confirmAndSend = (
     question: { title: string; message: string },
     send: (dealerId: number | null, now: Date, callback: RequestCallback) => void,
@@ -114,7 +113,7 @@ export function useDealForm<Values extends DealValues>(
       if (!confirmed) return;
       const dealerId = AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
       send(dealerId, new Date(), (success, data) => {
-        if (shown.current && accepted(success, data)) close();
+        if (shown.current && answeredSuccess(success, data)) close();
       });
     });
   };

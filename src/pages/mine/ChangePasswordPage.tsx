@@ -1,11 +1,12 @@
 import { type ClipboardEvent, useState } from 'react';
 import { profilechangepassword } from '../../api/profile';
 import { useNavigator, useRoute } from '../../app/navigator';
+import { answeredSuccess } from '../../entities/JsonConvert';
 import { showToast } from '../../services/toast';
 import { fixInPutBug } from '../../ui/textField';
 import { SettingsForm } from './SettingsForm';
 import styles from './settingsPage.module.css';
-import { answerSucceeded, NEW_PASSWORD_RULE, passwordProblem } from './settingsRules';
+import { NEW_PASSWORD_RULE, passwordProblem } from './settingsRules';
 
 /** A password may be pasted and selected, never copied or cut out of its field. */
 const keepInField = (event: ClipboardEvent) => event.preventDefault();
@@ -28,7 +29,7 @@ export function ChangePasswordPage() {
       return;
     }
     profilechangepassword(newPassword, oldPassword, true, (success, data) => {
-      if (!answerSucceeded(success, data)) return;
+      if (!answeredSuccess(success, data)) return;
       showToast('密码修改成功');
       if (navigator.isCurrent(route)) navigator.pop();
     });

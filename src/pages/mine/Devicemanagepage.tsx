@@ -3,14 +3,14 @@ import { profiledevice, profileremovedevice } from '../../api/profile';
 import { useNavigator } from '../../app/navigator';
 import deviceIcon from '../../assets/images/device_icon.png';
 import rightIcon from '../../assets/images/right_icon.png';
-import { answerMap } from '../../entities/JsonConvert';
+import { answeredSuccess, answerMap } from '../../entities/JsonConvert';
 import { type ProfiledevicesData, ProfiledevicesEntity } from '../../entities/profiledevices';
 import { LogUtil } from '../../services/LogUtil';
 import { BasePage } from '../../ui/basePage';
 import { CardShadowWidget } from '../../ui/cardShadowWidget';
 import { Utils } from '../../ui/utils';
 import styles from './Devicemanagepage.module.css';
-import { answerSucceeded, deviceTimeText } from './settingsRules';
+import { deviceTimeText } from './settingsRules';
 
 /** "设备管理": the devices the user has signed in from; a removed one must pass the check again. */
 export function Devicemanagepage() {
@@ -32,7 +32,7 @@ export function Devicemanagepage() {
 
   const deleteDevice = (id: number | null) => {
     profileremovedevice(id, true, (success, data) => {
-      if (answerSucceeded(success, data) && shown.current) getProfiledevices();
+      if (answeredSuccess(success, data) && shown.current) getProfiledevices();
     });
   };
 

@@ -2,13 +2,14 @@ import { useState } from 'react';
 import { profilefeedback } from '../../api/profile';
 import { useNavigator, useRoute } from '../../app/navigator';
 import voiceIcon from '../../assets/images/voiceicon.png';
+import { answeredSuccess } from '../../entities/JsonConvert';
 import { AccountManager } from '../../services/AccountManager';
 import { showToast } from '../../services/toast';
 import { FilteredTextField, fixInPutBug, TextEditingController } from '../../ui/textField';
 import { VoiceHelp } from '../../ui/voiceHelp';
 import { SettingsForm } from './SettingsForm';
 import styles from './settingsPage.module.css';
-import { answerSucceeded, feedbackProblem } from './settingsRules';
+import { feedbackProblem } from './settingsRules';
 
 /** "意见反馈": typed or spoken feedback, sent with the dealer the user works for at the moment. */
 export function FeedBackPage() {
@@ -32,7 +33,7 @@ export function FeedBackPage() {
     }
     const dealerId = AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
     profilefeedback(dealerId, content, true, (success, data) => {
-      if (!answerSucceeded(success, data)) return;
+      if (!answeredSuccess(success, data)) return;
       showToast('感谢您的反馈');
       if (navigator.isCurrent(route)) navigator.pop();
     });

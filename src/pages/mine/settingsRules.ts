@@ -1,4 +1,3 @@
-import { isJsonMap } from '../../entities/JsonConvert';
 import { formatTime } from '../../services/textUtils';
 
 /* The rules of the mine tab's settings pages as pure functions: input checks, switches, times. */
@@ -56,9 +55,4 @@ const DEVICE_TIME = ['yyyy', '/', 'mm', '/', 'dd', ' ', 'HH', ':', 'nn', ':', 's
 /** A device's last sign-in (seconds since the epoch) in the phone's time zone. */
 export function deviceTimeText(lastLoginTime: number | null | undefined): string {
   return `最近登录时间：${formatTime(lastLoginTime, DEVICE_TIME)}`;
-}
-
-/** Whether a change answer says it was made: the call succeeded and its "success" is true. */
-export function answerSucceeded(success: boolean, data: unknown): boolean {
-  return success && isJsonMap(data) && data.success === true;
 }

@@ -9,7 +9,7 @@ import {
 } from '../../api/order';
 import { type PageNavigator, type RouteArguments, useBackGuard, useNavigator } from '../../app/navigator';
 import { AuditorderdetailEntity } from '../../entities/auditorderdetail';
-import { answerMap } from '../../entities/JsonConvert';
+import { answeredSuccess, answerMap } from '../../entities/JsonConvert';
 import { type Backreasondata, Returnreasondata } from '../../entities/orderRequest';
 import { AccountManager } from '../../services/AccountManager';
 import { LogUtil } from '../../services/LogUtil';
@@ -20,7 +20,6 @@ import styles from './AuditdetailPage.module.css';
 import { dealerIdOf } from './dealer';
 import { OrderTimeline } from './OrderTimeline';
 import {
-  answeredSuccess,
   type DetailRow,
   detailRows,
   readAuditdetailArguments,

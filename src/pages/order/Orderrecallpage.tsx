@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { followOrder } from '../../api/order';
 import { type RouteArguments, useNavigator } from '../../app/navigator';
+import { answeredSuccess } from '../../entities/JsonConvert';
 import { OptionData } from '../../entities/optionData';
 import { BasePage } from '../../ui/basePage';
 import { CustomerCellItemData, CustomerCellStyle, CustomerStyleCell } from '../../ui/customerStyleCell';
@@ -8,7 +9,6 @@ import { GlobalGradualBtn } from '../../ui/globalGradualBtn';
 import { Utils } from '../../ui/utils';
 import { dealerIdOf } from './dealer';
 import styles from './Orderrecallpage.module.css';
-import { answeredSuccess } from './orderDetail';
 import {
   customerRecordOf,
   inputDay,

@@ -78,11 +78,6 @@ export function submitMessage(detail: AuditorderdetailEntity): string {
   return `订购车型：${order?.modelDisplay ?? ''}\n外观颜色：${exteriorColour(detail)}\n车架号：${order?.modelVin ?? ''}`;
 }
 
-/** The request layer succeeded and the server confirmed with "success" true. */
-export function answeredSuccess(success: boolean, data: unknown): boolean {
-  return success && isJsonMap(data) && data.success === true;
-}
-
 /** A submission went through when the answer names the order: an "orderId" that is there and not 0. */
 export function submitted(success: boolean, data: unknown): boolean {
   if (!success || !isJsonMap(data)) return false;

@@ -8,6 +8,7 @@ const PAGES = {
   '/auditdetail': lazyView(() => import('./AuditdetailPage'), 'AuditdetailPage'),
   '/customerorderlist': lazyView(() => import('./Customerorderlistpage'), 'Customerorderlistpage'),
   '/historyorderlist': lazyView(() => import('./Historyorderlistpage'), 'Historyorderlistpage'),
+  '/orderdetail': lazyView(() => import('./orderForm/Customerorderdetailpage'), 'Customerorderdetailpage'),
   '/orderrecall': lazyView(() => import('./Orderrecallpage'), 'Orderrecallpage'),
 };
 

@@ -93,14 +93,18 @@ function HorizontalStepper({
   const margin = edgeMarkerMargin(screenWidth, steps.length);
   const last = steps.length - 1;
   const titles = (
-    <div className={styles.titles}>
+    <ol className={styles.titles}>
       {steps.map((step, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the steps keep their number between builds
-        <div key={index} className={styles.titleColumn}>
+        <li
+          // biome-ignore lint/suspicious/noArrayIndexKey: the steps keep their number between builds
+          key={index}
+          className={styles.titleColumn}
+          aria-current={index === currentStep ? 'step' : undefined}
+        >
           <StepTitle step={step} />
-        </div>
+        </li>
       ))}
-    </div>
+    </ol>
   );
   const markers = (
     <div className={styles.markers}>

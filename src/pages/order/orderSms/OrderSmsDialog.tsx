@@ -1,6 +1,6 @@
 import { useState, useSyncExternalStore } from 'react';
 import { checkOrdersms, sendOrdersms } from '../../../api/order';
-import { isJsonMap } from '../../../entities/JsonConvert';
+import { answeredSuccess } from '../../../entities/JsonConvert';
 import { useThrottle } from '../../../services/throttle';
 import { showToast } from '../../../services/toast';
 import { DialogButton, DialogButtonRow, DialogCard, DialogTitleBand } from '../../../ui/dialogCard';
@@ -48,7 +48,7 @@ function OrderSmsDialog({ orderId, countdown, info, close }: DialogProps) {
       return;
     }
     checkOrdersms(dealerIdOf(), orderId, code, true, (success, data) => {
-      if (success && isJsonMap(data) && data.success === true) close(true);
+      if (answeredSuccess(success, data)) close(true);
     });
   };
 

@@ -1,1 +1,0 @@
-export { DealFormFrame } from '../../ui/dealFormFrame';

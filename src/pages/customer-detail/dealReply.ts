@@ -1,1 +1,0 @@
-export { answeredSuccess } from '../../entities/customerdetail';

@@ -1,0 +1,2 @@
+export { DateRow, type DateRowProps, type DayRange, shownDay } from './DateRow';
+export { DealFormFrame, FormFrame, type FormFrameProps } from './FormFrame';

@@ -1,0 +1,2 @@
+export type { IdNumberRowProps } from './IdNumberRow';
+export { IdNumberRow } from './IdNumberRow';
