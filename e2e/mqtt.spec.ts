@@ -56,7 +56,9 @@ test.describe('the call-centre notifications', () => {
   }) => {
     const app = await listening(page, sandbox, request);
     await sandbox.publish(app.topic, 'a,b,12,345,950');
-    await expect(page.getByRole('heading', { name: 'DccClueDetailPage' })).toBeVisible();
+    await expect(
+      page.locator(`section[data-route="${DETAIL}"]`).getByRole('heading', { name: '线索详情' }),
+    ).toBeVisible();
     expect(await routeNames(page)).toEqual(['/tabs', DETAIL]);
     expect(await routeArgumentsOf(page, DETAIL)).toEqual([
       { groupId: 12, clueId: 345, virtualNumber: '950' },

@@ -39,10 +39,10 @@ test('a pushed page covers the first page, pops with a result, and the back keys
   });
 
   await page.evaluate(() => {
-    window.__popped = window.__navigator!.pushNamed('/dcccluecalldetail', { audioId: 5 });
+    window.__popped = window.__navigator!.pushNamed('/groupDCC', { groupId: 5 });
   });
-  await expect(heading(page, 'DcccluecalldetailPage')).toBeVisible();
-  await expect(page.getByTestId('route-arguments')).toContainText('"audioId": 5');
+  await expect(heading(page, 'GroupDccPage')).toBeVisible();
+  await expect(page.getByTestId('route-arguments')).toContainText('"groupId": 5');
   await expect(launch).toBeHidden();
 
   const result = await page.evaluate(() => {
@@ -67,7 +67,7 @@ test('a pushed page covers the first page, pops with a result, and the back keys
 
   // History followed the pops: a new page and the browser's back still pair up.
   await page.evaluate(() => void window.__navigator!.pushNamed('/frontDetail'));
-  await expect(heading(page, 'FrontDetail')).toBeVisible();
+  await expect(heading(page, '客户详情')).toBeVisible();
   await page.goBack();
   await expect(launch).toBeVisible();
 });

@@ -3,9 +3,10 @@ import { beijingTime, seedSign } from './data/attendance';
 import { addCustomerCrowd } from './data/customerCrowd';
 import { addFailReports } from './data/failReports';
 import { ALL_TILES, demoExam } from './data/home';
-import { addOrderHistory } from './data/orders';
+import { addAuditOrders, addOrderHistory } from './data/orders';
 import { addSpecCrowd, addStockSpecs } from './data/specCrowd';
 import { crowdedStock } from './data/stock';
+import { addDeskMonth } from './data/walkIns';
 
 /** The release after the installed 1.0.0. */
 const NEXT_RELEASE: DemoRelease = {
@@ -235,6 +236,11 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
     const demo = data.members.find((member) => member.mobile === DEMO_ACCOUNT.mobile)!;
     demo.ownModuleIds = [10, ...demo.ownModuleIds];
   },
+  /** 前台流量 as above, and a month of walk-ins under the number block 1396633. */
+  deskMonth: (data) => {
+    scenarios.frontTraffic(data);
+    addDeskMonth(data);
+  },
   /** The demo user works the front desk (role 15): no add menu, rank tip or pull-up ranking. */
   frontDesk: (data) => {
     const demo = data.members.find((member) => member.mobile === DEMO_ACCOUNT.mobile)!;
@@ -257,6 +263,8 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
   },
   /** 钱进's deal holds 23 orders; 孙浩 owns 12 orders of several customers. */
   orderHistory: (data) => addOrderHistory(data.orders),
+  /** 26 more orders wait for the manager's audit, 5 vehicles for theirs, and 4 vehicles are audited. */
+  orderAudits: (data) => addAuditOrders(data.orders),
   /** The server takes no return visit: it answers {"success": false}. */
   orderFollowRefused: (data) => {
     data.orders.followRefused = true;

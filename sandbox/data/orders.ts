@@ -1,5 +1,6 @@
 import { carModel, colorCode } from './cars';
 import { DAY_SECONDS, daysAgo } from './clock';
+import { ONLINE_SOURCES } from './clues';
 
 /** Customer orders with their audit history and transfer applications. */
 
@@ -60,6 +61,12 @@ export interface DemoOrder {
   updatedAt: number;
   /** The sales order number of an order placed online; "" for the others. */
   extOrderId: string;
+  /** The online source's dictionary name of an order placed online; "" for the others. */
+  onlineSource: string;
+  /** The offline source's value; 98 (网络来源) for an order placed online. */
+  fromSource: number;
+  /** 1 首次购车, 2 增购, 3 置换. */
+  businessType: number;
   /** The factory options chosen online; "" for none. */
   choosePackage: string;
   /** False while no vehicle configuration is recorded: the detail then has no "carInfo". */
@@ -160,9 +167,14 @@ interface OrderSeed {
   noCarInfo?: boolean;
   /** No delivery day agreed yet: the server sends 0. */
   noDeliverDate?: boolean;
+  onlineSource?: string;
+  fromSource?: number;
+  businessType?: number;
 }
 
 const MANAGER = 522;
+const OFFLINE_SOURCES = [1, 2, 3, 4, 5, 6];
+const NETWORK_SOURCE = 98;
 
 export function skuCodeOf(modelCode: string, color: string, interior: string): string {
   return `${modelCode}-${colorCode(color)}${colorCode(interior)}`;
@@ -226,6 +238,11 @@ function buildOrder(seed: OrderSeed): DemoOrder {
     createdAt,
     updatedAt: steps[steps.length - 1]?.createdAt ?? createdAt,
     extOrderId: seed.extOrderId ?? '',
+    onlineSource: seed.extOrderId
+      ? (seed.onlineSource ?? ONLINE_SOURCES[seed.id % ONLINE_SOURCES.length].code)
+      : '',
+    fromSource: seed.extOrderId ? NETWORK_SOURCE : (seed.fromSource ?? OFFLINE_SOURCES[seed.id % 6]),
+    businessType: seed.businessType ?? (seed.isReplace ? 3 : 1 + (seed.id % 2)),
     choosePackage: seed.choosePackage ?? '',
     hasCarInfo: seed.noCarInfo !== true,
     steps,
@@ -589,4 +606,51 @@ export function addOrderHistory(data: OrderData): void {
     createdDaysAgo: 4 + index * 5,
   }));
   data.orders.push(...[...qian, ...sun].map(buildOrder));
+}
+
+const AUDIT_BUYERS = [
+  '邵丽君',
+  '钟国强',
+  '谢雨桐',
+  '贾文涛',
+  '傅晓燕',
+  '严志华',
+  '卢思琪',
+  '曾凡宇',
+  '彭雅静',
+];
+const AUDIT_OWNERS = [501, 523, 524, 526, 527];
+
+/**
+ * A manager's audit queue: 26 orders waiting at 已提交 over every owner, source and purchase type,
+ * 5 with a vehicle waiting for its audit, and 4 audited vehicles.
+ */
+export function addAuditOrders(data: OrderData): void {
+  const seed = (index: number, status: number, id: number) => {
+    const [modelId, modelColor] = HISTORY_MODELS[index % HISTORY_MODELS.length];
+    const online = index % 3 === 0;
+    return {
+      id,
+      customerName: `${AUDIT_BUYERS[index % AUDIT_BUYERS.length]}${index >= AUDIT_BUYERS.length ? index : ''}`,
+      customerPhone: `1386811${String(2000 + id - 8400).padStart(4, '0')}`,
+      identifyNo: `33010619880${String(1001 + index)}3311`,
+      county: '西湖区',
+      address: `文三路${200 + index}号`,
+      modelId,
+      modelColor,
+      interiorColor: '曜夜黑',
+      status,
+      ownerId: AUDIT_OWNERS[index % AUDIT_OWNERS.length],
+      createdDaysAgo: 1 + index,
+      paymentDown: 2000 + (index % 4) * 1000,
+      extOrderId: online ? `APP2026${String(12_100 + index).padStart(8, '0')}` : undefined,
+      businessType: 1 + (index % 3),
+      modelVin:
+        status === 4 || status === 5 ? `LNVA${modelId}8TH26${String(index).padStart(4, '0')}` : undefined,
+    };
+  };
+  const waiting = Array.from({ length: 26 }, (_, index) => seed(index, 2, 8400 + index));
+  const assigned = Array.from({ length: 5 }, (_, index) => seed(index, 4, 8450 + index));
+  const approved = Array.from({ length: 4 }, (_, index) => seed(index + 5, 5, 8460 + index));
+  data.orders.push(...[...waiting, ...assigned, ...approved].map(buildOrder));
 }

@@ -93,3 +93,51 @@ export function createWalkIns(
   });
   return [...ofToday, ...before];
 }
+
+/** The number block of a month of walk-ins, apart from the day's. */
+export const DESK_MONTH_BLOCK = '1396633';
+
+/** [days before today, name, level, deskType]: twelve A or H arrivals of the last four weeks first. */
+const MONTH: [number, string, string, number][] = [
+  [1, '邵文博', 'A', 2],
+  [2, '毛丽君', 'H', 2],
+  [4, '贺子轩', 'A', 2],
+  [5, '倪晓东', 'H', 2],
+  [7, '汤佳琪', 'A', 2],
+  [9, '殷志强', 'H', 2],
+  [11, '罗雅婷', 'A', 2],
+  [13, '郝立军', 'H', 2],
+  [16, '邬晨曦', 'A', 2],
+  [19, '安秋菊', 'H', 2],
+  [22, '常海涛', 'A', 2],
+  [26, '乐思琪', 'H', 2],
+  // Each of these misses one condition of the filter above: the type, the level, the period.
+  [3, '于明辉', 'A', 1],
+  [6, '傅静怡', 'B', 2],
+  [40, '皮建华', 'H', 2],
+];
+
+/** A month of walk-ins sharing one number block, made from a walk-in of the day. */
+export function addDeskMonth(data: { today: number; customers: DemoCustomer[] }): void {
+  const model = data.customers.find((customer) => customer.customerId === FIRST_ID);
+  if (!model) throw new Error('the walk-ins are missing');
+  MONTH.forEach(([days, name, level, deskType], index) => {
+    const customerId = FIRST_ID + 100 + index;
+    const createdAt = data.today - days * DAY + 10 * HOUR + index * 7 * MINUTE;
+    data.customers.push({
+      ...model,
+      seriesIds: [...model.seriesIds],
+      timelines: model.timelines.map((entry) => ({ ...entry, createdAt })),
+      customerId,
+      dealId: customerId + 10_000,
+      name,
+      mobile: `${DESK_MONTH_BLOCK}${String(3000 + index * 53)}`,
+      level,
+      deskType,
+      remark: '',
+      createdAt,
+      lastFollowAt: createdAt + HOUR,
+      comeCount: deskType === 2 ? 1 : 0,
+    });
+  });
+}

@@ -320,6 +320,31 @@ describe('the sandbox keeps the flows it serves', () => {
     expect(done.map((row) => row.id)).toContain(8005);
   });
 
+  it.each<[string, Record<string, unknown>, number[]]>([
+    ['the online orders', { fromType: 1, onlineSources: '' }, [8010, 8016]],
+    ['online orders of one source', { fromType: 1, onlineSources: 'dongchedi' }, [8016]],
+    ['offline orders of a source', { fromType: 2, fromSources: '4' }, [8001]],
+    ['offline orders of another', { fromType: 2, fromSources: '5' }, []],
+    ['a purchase type', { businessTypes: '1' }, [8010, 8016]],
+    ['two purchase types', { businessTypes: '1,2' }, [8001, 8010, 8016]],
+    ['a member by member id', { saleIds: '501' }, [8001, 8016]],
+    ['a member by the account’s user id', { saleIds: '9501' }, [8001, 8016]],
+  ])('the audit list keeps %s', async (_case, filter, ids) => {
+    const answer = await post('v2/appVerifyService/orderList', {
+      ...orderList,
+      showAppOrders: undefined,
+      seriesId: undefined,
+      modelId: undefined,
+      otdStatus: undefined,
+      modelIds: undefined,
+      isDone: false,
+      orderType: 1,
+      orderStatus: '2',
+      ...filter,
+    });
+    expect((answer.data as Answer[]).map((row) => row.id)).toEqual(ids);
+  });
+
   it.each<[string, Record<string, unknown>, number]>([
     ['everything not yet out', {}, 64],
     ['the in-stock tab', { stockStatus: '在库' }, 41],

@@ -1,5 +1,5 @@
 import { DEMO_NOW, dayText, minuteText } from '../data/clock';
-import { type DemoLead, leadRecord, onlineSourceName } from '../data/clues';
+import { type DemoLead, type LeadCore, leadRecord, onlineSourceName } from '../data/clues';
 import { type Endpoint, type EndpointContext, refuse } from '../types';
 import { choices, dayInRange, int, matchesKey, page, signedInMemberId, text } from './bodyValues';
 
@@ -78,8 +78,14 @@ export function byCreation(isAsc: unknown) {
     isAsc === true ? a.createdAt - b.createdAt : b.createdAt - a.createdAt;
 }
 
+function findDccLead(context: EndpointContext, body: Record<string, unknown>): LeadCore | undefined {
+  // The group's call centre calls the leads of every store of the group.
+  const clueId = int(body.clueId);
+  return context.data.dcc.clues.find((clue) => clue.clueId === clueId);
+}
+
 function addStep(
-  lead: DemoLead,
+  lead: LeadCore,
   result: string,
   remark: string,
   context: EndpointContext,
@@ -215,7 +221,8 @@ export const clueEndpoints: Endpoint[] = [
     path: 'v2/appClueService/addCall',
     keys: ['dealerId', 'clueId', 'seconds'],
     handle: (body, context) => {
-      const lead = findLead(context, body);
+      // A call-centre lead's online record is a lead of the store too: its calls land on its track.
+      const lead = findLead(context, body) ?? findDccLead(context, body);
       if (!lead) return refuse('线索不存在');
       addStep(lead, `通话${int(body.seconds) ?? 0}秒`, '', context);
       return { success: true };

@@ -1,13 +1,36 @@
 import type { DemoCustomer, DemoData } from '../data';
 import { type Endpoint, refuse } from '../types';
-import { addTimeline, customerRow, customersOf, findCustomer, inRange, int, memberOf, page } from './helpers';
+import { matchesKey } from './customer/list';
+import {
+  addTimeline,
+  customerRow,
+  customersOf,
+  findCustomer,
+  inRange,
+  int,
+  memberOf,
+  page,
+  text,
+} from './helpers';
 
 /* The showroom desk: the day's walk-in customers, created at the desk (1) or confirmed there (2). */
+
+/** The filter's conditions: a name or number in "key", the levels joined by "," in "levels"; "" is any. */
+function matchesFilter(customer: DemoCustomer, body: Record<string, unknown>): boolean {
+  const key = text(body.key);
+  const levels = text(body.levels)
+    .split(',')
+    .filter((level) => level !== '');
+  return (
+    (key === '' || matchesKey(customer, key)) && (levels.length === 0 || levels.includes(customer.level))
+  );
+}
 
 function deskAnswer(data: DemoData, body: Record<string, unknown>, wholeDay: boolean) {
   const day = customersOf(data, body.dealerId)
     .filter((customer) => customer.deskType !== 0)
-    .filter((customer) => inRange(customer.createdAt, body.createdDate));
+    .filter((customer) => inRange(customer.createdAt, body.createdDate))
+    .filter((customer) => wholeDay || matchesFilter(customer, body));
   // Tab 0 lists both kinds; 1 and 2 one kind each.
   const tab = int(body.type);
   const rows = day

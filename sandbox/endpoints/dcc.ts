@@ -47,7 +47,8 @@ function clueItem(context: EndpointContext, clue: DccClue) {
 
 /** The step of a cleaned lead at which the group's member called it; its recording has an id. */
 const CALLED_STEP = 1;
-const CALL_SECONDS = 95;
+const CALL_SECONDS = 75;
+const CALL_RECORDING = '/media/call-20261221-1630.wav';
 
 function stepAudioId(clue: DccClue, index: number): number {
   return index === CALLED_STEP ? clue.clueId * 100 + 1 : 0;
@@ -61,7 +62,7 @@ function clueCall(context: EndpointContext, audioId: number | null) {
   const step = clue?.steps[CALLED_STEP];
   if (!clue || !step || audioId === null) return refuse('通话记录不存在');
   const caller = context.data.dcc.members.find((member) => member.name === step.handleOwnerName);
-  return callRecord({
+  const call = callRecord({
     callId: audioId,
     dealerId: clue.dealerId,
     clueId: clue.clueId,
@@ -74,20 +75,28 @@ function clueCall(context: EndpointContext, audioId: number | null) {
     lines: [
       [
         '销售',
-        `您好，这里是${dealerName(context, clue.dealerId)}，您在网上留资咨询${clue.seriesName}，现在方便聊两句吗？`,
+        `您好，这里是${dealerName(context, clue.dealerId)}，您在网上留资咨询${clue.seriesName || '新车'}，现在方便聊两句吗？`,
         2,
       ],
       ['客户', '方便，想问问现在有什么优惠。', 9],
       ['销售', '本月购车有置换补贴，我让门店顾问给您详细介绍。', 15],
     ],
   });
+  call.data.audioUrl = CALL_RECORDING;
+  // Some recordings come back from speech recognition as a bare message instead of a JSON list.
+  if (clue.transcript === 'broken') call.data.contentList = '转写失败';
+  return call;
+}
+
+function onlineRecord(clue: DccClue, dealer: string) {
+  return { ...leadRecord(clue, 'ownerId', dealer), ...clue.record };
 }
 
 function clueDetail(context: EndpointContext, clue: DccClue) {
   const dealer = dealerName(context, clue.dealerId);
   return {
     clue: { dealerName: clue.dealerIds.map((dealerId) => dealerName(context, dealerId)).join('、') },
-    onlineRecord: leadRecord(clue, 'ownerId', dealer),
+    onlineRecord: onlineRecord(clue, dealer),
     timelines: clue.steps.map((step, index) => ({
       handleOwnerId: step.handleOwnerId,
       clueId: clue.clueId,
@@ -95,7 +104,7 @@ function clueDetail(context: EndpointContext, clue: DccClue) {
       recordId: clue.clueId,
       result: step.result,
       createdAt: step.createdAt,
-      audioUrl: step.audioUrl,
+      audioUrl: index === CALLED_STEP ? CALL_RECORDING : step.audioUrl,
       createdBy: step.handleOwnerId,
       followOwnerName: '',
       followOwnerId: 0,
@@ -331,7 +340,7 @@ export const dccEndpoints: Endpoint[] = [
         invalidReason: null,
         createdAt: DEMO_NOW,
       });
-      return { isLock: false, xTel: '17052180046' };
+      return { isLock: false, xTel: clue.xTel };
     },
   },
   {

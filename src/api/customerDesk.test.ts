@@ -27,7 +27,7 @@ const cases: RequestCase[] = [
     invoke: (cb) => fronthome(D, 0, 10, { start: '2026-12-21', end: '2026-12-21' }, 0, 0, true, cb),
     answer: { data: expect.any(Array) },
   },
-  { name: 'frontFilter', invoke: (cb) => frontFilter(filter, true, cb), answer: { total: 28, newCount: 16 } },
+  { name: 'frontFilter', invoke: (cb) => frontFilter(filter, true, cb), answer: { total: 15, newCount: 8 } },
   {
     name: 'frontSearchList',
     invoke: (cb) => frontSearchList(D, 0, 10, '张', true, cb),

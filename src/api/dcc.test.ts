@@ -38,7 +38,7 @@ describe('call-centre group requests', () => {
     {
       name: 'getDccClueSummary',
       invoke: (cb) => api.getDccClueSummary(DEALER, GROUP, false, cb),
-      answer: { count1: 3, count2: 2 },
+      answer: { count1: 5, count2: 3, count3: 1 },
     },
     {
       name: 'getDccMembers',
@@ -70,7 +70,7 @@ describe('call-centre group requests', () => {
     {
       name: 'getDccClueList',
       invoke: (cb) => api.getDccClueList(DEALER, GROUP, 0, 0, false, NO_RANGE, '', '', 0, 0, true, cb),
-      answer: { total: 3 },
+      answer: { total: 5 },
     },
     {
       name: 'getDccClueDetail',

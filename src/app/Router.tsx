@@ -112,11 +112,11 @@ const Weixincustomerpoolpage = lazyPage(
   () => import('../pages/weixin/WeixinPoolPage'),
   'Weixincustomerpoolpage',
 );
-const DccMemberListPage = lazyPage(() => import('../pages/dcc/DccMemberListPage'), 'DccMemberListPage');
-const DccMemberAddEditPage = lazyPage(
-  () => import('../pages/dcc/DccMemberAddEditPage'),
-  'DccMemberAddEditPage',
-);
+const dccPages = () => import('../pages/dcc/pages');
+const DccMemberListPage = lazyPage(dccPages, 'DccMemberListPage');
+const DccMemberAddEditPage = lazyPage(dccPages, 'DccMemberAddEditPage');
+const DccClueDetailPage = lazyPage(dccPages, 'DccClueDetailPage');
+const DcccluecalldetailPage = lazyPage(dccPages, 'DcccluecalldetailPage');
 const signInPages = () => import('../pages/sign-in/pages');
 const SignIn = lazyPage(signInPages, 'SignIn');
 const StatisticsPage = lazyPage(signInPages, 'StatisticsPage');
@@ -148,6 +148,7 @@ const CallBackCustomer = lazyPage(() => import('../pages/customer/CallBackCustom
 const auditPages = () => import('../pages/audit/pages');
 const FailAudit = lazyPage(auditPages, 'FailAudit');
 const FailRejectScreen = lazyPage(auditPages, 'FailRejectScreen');
+const OrderAudit = lazyPage(auditPages, 'OrderAudit');
 const customerDetailPages = () => import('../pages/customer-detail/pages');
 const CustomerDetail = lazyPage(customerDetailPages, 'CustomerDetail');
 const CustomerarticledetailPage = lazyPage(customerDetailPages, 'CustomerarticledetailPage');
@@ -216,9 +217,13 @@ const HomeSeachPage = lazyPage(() => import('../pages/traffic/HomeSeachPage'), '
 
 const ClueDetailPage = lazyPage(() => import('../pages/clue/ClueDetailRoute'), 'ClueDetailPage');
 
+/** The showroom desk's pages, routed and built directly: each shows its own page. */
+const TrafficPage = lazyPage(() => import('../pages/traffic/trafficPages'), 'TrafficPage');
+
 registerDirectPages({
   CluePoolPage: lazyPage(() => import('../pages/pool/pages'), 'CluePoolPage'),
-  FrontEndTrafficPage: lazyPage(() => import('../pages/traffic/FrontEndTrafficPage'), 'FrontEndTrafficPage'),
+  FrontEndTrafficPage: TrafficPage,
+  FrontSeachPage: TrafficPage,
 });
 
 /**
@@ -297,7 +302,7 @@ function declareRoutes() {
     '/organization': route('OrganizationPage', NOTHING, {}),
     '/organizationlist': route('OrganizationListPage', NOTHING, {}),
     '/addmember': route('AddmemberPage', NOTHING, {}),
-    '/frontDetail': route('FrontDetail', NOTHING, {}),
+    '/frontDetail': route('FrontDetail', NOTHING, {}, TrafficPage),
     '/addoreditmember': route('AddoreditmemberPage', MAP, {
       identifyNo: anything,
       isAll: anything,
@@ -332,7 +337,7 @@ function declareRoutes() {
       CustomertagsPage,
     ),
     '/levesetting': route('LeveSettingPage', MAP, { data: key<MemberlistData>() }),
-    '/frontseach': route('FrontSeachPage', NOTHING, {}),
+    '/frontseach': route('FrontSeachPage', NOTHING, {}, TrafficPage),
     '/customerordercar': route('Customerordercarpage', MAP, { data: anything }, Customerordercarpage),
     '/carspec': route('CarspecPage', MAP, { datalist: anything, type: int }, CarspecPage),
     '/customercrossdowncar': route(
@@ -368,12 +373,17 @@ function declareRoutes() {
       { customerEntity: anything },
       FailRejectScreen,
     ),
-    '/auditOrder': route('OrderAudit', MAP, {
-      createDate: anything,
-      initTabIndex: int,
-      orderStatusOption: key<string[]>(),
-      orderType: int,
-    }),
+    '/auditOrder': route(
+      'OrderAudit',
+      MAP,
+      {
+        createDate: anything,
+        initTabIndex: int,
+        orderStatusOption: key<string[]>(),
+        orderType: int,
+      },
+      OrderAudit,
+    ),
     '/effectiveclue': route('EffectiveCluePage', MAP, { data: anything }),
     '/effectiveclueadd': route('EffectiveclueaddPage', MAP, { data: anything, isPool: bool }),
     '/waitassignment': route('WaitAssignmentPage', MAP, { data: anything }),
@@ -539,8 +549,13 @@ function declareRoutes() {
       DccMemberAddEditPage,
     ),
     '/dccClue': route('DccCluePage', MAP, { groupId: anything, stores: anything, tabIndex: anything }),
-    '/dccClueDetail': route('DccClueDetailPage', MAP, { clueId: int, groupId: int, virtualNumber: text }),
-    '/dcccluecalldetail': route('DcccluecalldetailPage', MAP, { audioId: int }),
+    '/dccClueDetail': route(
+      'DccClueDetailPage',
+      MAP,
+      { clueId: int, groupId: int, virtualNumber: text },
+      DccClueDetailPage,
+    ),
+    '/dcccluecalldetail': route('DcccluecalldetailPage', MAP, { audioId: int }, DcccluecalldetailPage),
     '/ordershare': route('Ordersharepage', MAP, { orderdata: anything }),
     '/carincolor': route(
       'CarIncolorpage',

@@ -121,6 +121,16 @@ export function thirdcallTranscript(call: CustomerthirdcallData | null): Thirdca
   });
 }
 
+/** The call's transcript; none when "contentList" is missing or no JSON list of lines. */
+export function transcriptOf(call: CustomerthirdcallData | null): ThirdcallaudioEntity[] {
+  if (!call) return [];
+  try {
+    return thirdcallTranscript(call);
+  } catch {
+    return [];
+  }
+}
+
 /** The customer's lines go on the left with the customer's picture, every other line on the right. */
 export function isCustomerLine(line: ThirdcallaudioEntity): boolean {
   return line.asrType?.includes('客户') ?? false;

@@ -134,6 +134,7 @@ describe('the sandbox’s answers read into the lead records', () => {
         'v2/appCustomerService/thirdCallDetail',
         { dealerId: DEALER, callId: call.callId },
       ]);
+    const broken: JsonMap[] = [];
     for (const clue of sandbox().data().dcc.clues) {
       const answer = await post('v2/v2AppDealerDccService/clueDetail', {
         dealerId: DEALER,
@@ -141,12 +142,10 @@ describe('the sandbox’s answers read into the lead records', () => {
         clueId: clue.clueId,
       });
       for (const step of new DccClueDetailEntity().fromJson(answer).timelines ?? []) {
-        if (step.audioId !== 0) {
-          calls.push([
-            'v2/v2AppDealerDccService/clueCallDetail',
-            { dealerId: DEALER, audioId: step.audioId },
-          ]);
-        }
+        if (step.audioId === 0) continue;
+        const body = { dealerId: DEALER, audioId: step.audioId };
+        if (clue.transcript === 'broken') broken.push(body);
+        else calls.push(['v2/v2AppDealerDccService/clueCallDetail', body]);
       }
     }
     expect(calls.some(([path]) => path === 'v2/v2AppDealerDccService/clueCallDetail')).toBe(true);
@@ -157,6 +156,15 @@ describe('the sandbox’s answers read into the lead records', () => {
       const lines = thirdcallTranscript(call.data);
       expect(lines.length, path).toBeGreaterThan(0);
       expect(lines.some(isCustomerLine), path).toBe(true);
+    }
+    // The one call whose transcript came back as no JSON: the record reads, its transcript does not.
+    expect(broken).toHaveLength(1);
+    for (const body of broken) {
+      const call = new CustomerthirdcallEntity().fromJson(
+        await post('v2/v2AppDealerDccService/clueCallDetail', body),
+      );
+      expect(call.data?.audioUrl).toMatch(/^\/media\/.+\.wav$/);
+      expect(() => thirdcallTranscript(call.data)).toThrow(TypeError);
     }
   });
 });

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { BaseInfoEntity } from './baseInfo';
-import type { OptionData } from './optionData';
-import { PoolDateRange, PoolFilterCondition } from './poolCondition';
+import { OptionData } from './optionData';
+import { applyClueLevel, applyPeriod, PoolDateRange, PoolFilterCondition } from './poolCondition';
+import { joinedValues } from './sourceKinds';
 import { SourcelistEntity } from './sourcelist';
 
 const entry = (dataValue: number, dataName: string, dataDisplay: string) => ({
@@ -197,5 +198,42 @@ describe('a working copy', () => {
     expect(original.namelist).toEqual([]);
     expect(original.failDate.text).toBe('2026-12-01至2026-12-18');
     expect(original.createdDate.start).toBe('');
+  });
+});
+
+describe('the sheet rows', () => {
+  it.each([
+    [['全部/'], ''],
+    [['汽车之家/autohome'], 'autohome'],
+    [['汽车之家/autohome', '抖音/douyin'], 'autohome,douyin'],
+  ])('%j joins to %j', (chosen, joined) => {
+    const options = chosen.map((text) => {
+      const [display, value] = text.split('/');
+      return new OptionData({ display, value });
+    });
+    expect(joinedValues(options)).toBe(joined);
+  });
+
+  it('splits a period into the range and its shown text', () => {
+    const condition = new PoolFilterCondition();
+    applyPeriod(condition, '2026-12-01至2026-12-20');
+    expect(condition.createdDate).toMatchObject({
+      start: '2026-12-01',
+      end: '2026-12-20',
+      text: '2026-12-01至2026-12-20',
+    });
+    expect(condition.creatTime).toBe('2026-12-01至2026-12-20');
+  });
+
+  it.each([
+    ['一类', 1],
+    ['二类', 2],
+    ['全部', 0],
+  ])('the class %s sets %s', (display, level) => {
+    const condition = new PoolFilterCondition();
+    condition.clueLevel = 7;
+    const option = condition.cluetypelist.find((candidate) => candidate.display === display)!;
+    applyClueLevel(condition, [option]);
+    expect(condition.clueLevel).toBe(level);
   });
 });

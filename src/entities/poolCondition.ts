@@ -141,3 +141,19 @@ export class PoolFilterCondition {
     return postedSources(this);
   }
 }
+
+/** The period dialog's "start至end" into the condition's range and its shown text. */
+export function applyPeriod(condition: PoolFilterCondition, text: string): void {
+  const [start = '', end = ''] = text.split('至');
+  condition.createdDate.start = start;
+  condition.createdDate.end = end;
+  condition.createdDate.text = text;
+  condition.creatTime = text;
+}
+
+/** The class row's one choice; the condition keeps its class when the choice is not one number. */
+export function applyClueLevel(condition: PoolFilterCondition, selected: readonly OptionData[]): void {
+  if (selected.length !== 1) return;
+  const level = Number(selected[0]?.value);
+  if (Number.isInteger(level)) condition.clueLevel = level;
+}

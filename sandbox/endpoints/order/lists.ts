@@ -2,8 +2,9 @@ import { carModel } from '../../data/cars';
 import { DEMO_NOW, dayText } from '../../data/clock';
 import type { DemoOrder } from '../../data/orders';
 import { isManagerRole } from '../../data/organisation';
-import { type Endpoint, refuse } from '../../types';
+import { type Endpoint, type EndpointContext, refuse } from '../../types';
 import { choices, dayInRange, int, matchesKey, page, signedInMemberId } from '../bodyValues';
+import { listed } from '../customer/list';
 import { findOrder, orderDetail, orderRow, otdStatusOf } from './records';
 
 /* The order lists and the audit list, a customer's orders, the summary, an order's detail and its share card. */
@@ -50,6 +51,9 @@ const AUDIT_LIST_KEYS = [
 ];
 
 /** When the order passed a step of one of `codes`; null when it never did. */
+/** The statuses that wait for a manager's audit. */
+const PENDING_STATUSES = [2, 4];
+
 function stepTime(order: DemoOrder, codes: number[]): number | null {
   return order.steps.find((step) => codes.includes(step.orderStatus))?.createdAt ?? null;
 }
@@ -59,17 +63,36 @@ function rangeHolds(seconds: number | null, range: unknown): boolean {
   return seconds !== null && dayInRange(dayText(seconds), range);
 }
 
+/**
+ * "saleIds" names owners by their member id, or by the user id of a signed-in account (the list's
+ * own chip of the user); an empty list keeps all.
+ */
+function ownedBy(context: EndpointContext, order: DemoOrder, saleIds: number[]): boolean {
+  if (saleIds.length === 0) return true;
+  return saleIds.some(
+    (id) =>
+      id === order.ownerId ||
+      context.data.members.some((account) => account.userId === id && account.memberId === order.ownerId),
+  );
+}
+
+/** "fromType" 1 keeps the orders placed online, by online source; 2 the others, by offline source. */
+function sourcesMatch(order: DemoOrder, body: Record<string, unknown>): boolean {
+  const fromType = int(body.fromType);
+  if (fromType === 1) return order.extOrderId !== '' && listed(body.onlineSources, order.onlineSource);
+  if (fromType === 2) return order.extOrderId === '' && listed(body.fromSources, order.fromSource);
+  return true;
+}
+
 /** The filters both order lists share. */
-function listFilter(body: Record<string, unknown>) {
+function listFilter(body: Record<string, unknown>, context: EndpointContext) {
   const saleIds = choices(body.saleIds).map(Number);
-  const onlineOnly = int(body.fromType) === 1;
-  const offlineOnly = int(body.fromType) === 2;
   return (order: DemoOrder) =>
     order.dealerId === int(body.dealerId) &&
     matchesKey(body.key, order.customerName, order.companyName, order.customerPhone) &&
-    (saleIds.length === 0 || saleIds.includes(order.ownerId)) &&
-    (!onlineOnly || order.extOrderId !== '') &&
-    (!offlineOnly || order.extOrderId === '') &&
+    ownedBy(context, order, saleIds) &&
+    sourcesMatch(order, body) &&
+    listed(body.businessTypes, order.businessType) &&
     rangeHolds(order.createdAt, body.createdDate);
 }
 
@@ -84,7 +107,7 @@ export const orderListEndpoints: Endpoint[] = [
     keys: [...ORDER_LIST_KEYS, ...ORDER_LIST_RANGES],
     optionalKeys: ORDER_LIST_RANGES,
     handle: (body, context) => {
-      const accepts = listFilter(body);
+      const accepts = listFilter(body, context);
       const statuses = choices(body.orderStatus).map(Number);
       const modelIds = choices(body.modelIds).map(Number);
       const otdStatuses = choices(body.otdStatus);
@@ -115,13 +138,15 @@ export const orderListEndpoints: Endpoint[] = [
     keys: [...AUDIT_LIST_KEYS, 'createdDate'],
     optionalKeys: ['createdDate'],
     handle: (body, context) => {
-      const accepts = listFilter(body);
+      const accepts = listFilter(body, context);
       const statuses = choices(body.orderStatus).map(Number);
-      // Waiting audits stand at the tab's status; done ones passed it and moved on.
+      // Waiting audits stand at the tab's status. Done ones reached it, and stand there still or
+      // moved on; one still waiting at a pending status is not done.
       const inTab = (order: DemoOrder) =>
         statuses.length === 0 ||
         (body.isDone === true
-          ? !statuses.includes(order.status) && stepTime(order, statuses) !== null
+          ? stepTime(order, statuses) !== null &&
+            !(PENDING_STATUSES.includes(order.status) && statuses.includes(order.status))
           : statuses.includes(order.status));
       const rows = sorted(
         context.data.orders.orders.filter((order) => accepts(order) && inTab(order)),

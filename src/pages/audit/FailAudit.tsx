@@ -10,9 +10,8 @@ import { AuditConditionCallbackEvent, AuditFailListEvent, eventBus } from '../..
 import { LogUtil } from '../../services/LogUtil';
 import { BasePage } from '../../ui/basePage';
 import { DatePickType, showClueFilterDialog } from '../../ui/clueFilterDialog';
-import { FilterRowsDrawer } from '../../ui/filterSheet';
-import { TabPager } from '../../ui/tabPager';
 import { AuditBaseList } from './AuditBaseList';
+import { AuditTabs, showEndDrawer } from './AuditTabs';
 import styles from './FailAudit.module.css';
 import { FailAuditDrawerState } from './failAudit';
 
@@ -77,48 +76,20 @@ export function FailAudit({ arguments: args }: { arguments?: RouteArguments }) {
     setTabpositon(index);
   };
 
-  const openEndDrawer = () => {
-    void navigator.showModal<void>(
-      (close) => (
-        <FilterRowsDrawer
-          drawer={drawer}
-          context={navigator}
-          onDismiss={() => close()}
-          onFilter={() => {
-            eventBus.fire(new AuditFailListEvent(shownTab.current + 1, drawer.condition));
-            close();
-          }}
-        />
-      ),
-      { placement: 'fill', barrierColor: 'transparent', label: '筛选' },
+  const openEndDrawer = () =>
+    showEndDrawer(navigator, drawer, () =>
+      eventBus.fire(new AuditFailListEvent(shownTab.current + 1, drawer.condition)),
     );
-  };
 
   return (
     <div className={styles.page}>
       <BasePage fill title="战败审核">
-        <div className={styles.content}>
-          <div className={styles.tabBar} role="tablist" aria-label="审核状态">
-            {TABS.map((tab, index) => (
-              <button
-                key={tab.title}
-                type="button"
-                role="tab"
-                aria-selected={index === tabpositon}
-                className={index === tabpositon ? styles.tabSelected : styles.tab}
-                onClick={() => selectTab(index)}
-              >
-                {tab.title}
-              </button>
-            ))}
-          </div>
-          <TabPager
-            index={tabpositon}
-            labels={TABS.map((tab) => tab.title)}
-            onSwipe={selectTab}
-            renderPane={(index) => <AuditBaseList type={TABS[index].type} openEndDrawer={openEndDrawer} />}
-          />
-        </div>
+        <AuditTabs
+          titles={TABS.map((tab) => tab.title)}
+          index={tabpositon}
+          onSelect={selectTab}
+          renderPane={(index) => <AuditBaseList type={TABS[index].type} openEndDrawer={openEndDrawer} />}
+        />
       </BasePage>
     </div>
   );

@@ -2,20 +2,9 @@ import { AuditCondition, type AuditDateRange } from '../../entities/auditConditi
 import type { BaseInfoEntity } from '../../entities/baseInfo';
 import { type ClueassignmemberData, memberOptions } from '../../entities/clueassignmember';
 import { OptionData } from '../../entities/optionData';
-import {
-  ALL,
-  businessTypeOptions,
-  customSourceOptions,
-  fromTypeOptions,
-  joinedValues,
-  offlineSourceOptions,
-  onlineSourceOptions,
-  optionsIn,
-  optionsOrAll,
-  postedSources,
-  sourceRowsOf,
-} from '../../entities/sourceKinds';
+import { ALL, customSourceOptions, postedSources, sourceRowsOf } from '../../entities/sourceKinds';
 import type { SourcelistEntity } from '../../entities/sourcelist';
+import { SourceChoiceDrawer } from '../../ui/filterSheet';
 import { CellItemData, CellStyle } from '../../ui/multipleStyleCell';
 
 /* The lost-sale audit: the filter drawer's state, and the rules its lists follow. */
@@ -74,38 +63,23 @@ export interface FailAuditDrawerContext {
  * nine rows. A list hands its condition over as a copy before the drawer opens; "筛选" hands this
  * one to the list of the current tab, which copies it. The drawer view redraws on every change.
  */
-export class FailAuditDrawerState {
+export class FailAuditDrawerState extends SourceChoiceDrawer {
   condition = new AuditCondition();
   rows: CellItemData[] = [];
 
-  readonly fromTypeOptions = fromTypeOptions();
-  readonly onlineOptions: OptionData[];
-  readonly offlineOptions: OptionData[];
   readonly customOptions: OptionData[];
-  memberOptions: OptionData[] = [];
-  readonly businessOptions: OptionData[];
   readonly reasonOptions: OptionData[];
 
-  fromTypeSelected: OptionData[] = [];
-  onlineSelected: OptionData[] = [];
-  offlineSelected: OptionData[] = [];
   customSelected: OptionData[] = [];
-  memberSelected: OptionData[] = [];
-  businessSelected: OptionData[] = [];
   reasonSelected: OptionData[] = [];
-
-  private version = 0;
-  private readonly listeners = new Set<() => void>();
 
   constructor(
     private readonly context: FailAuditDrawerContext,
     baseInfo: BaseInfoEntity | null,
     customSources: SourcelistEntity | null,
   ) {
-    this.onlineOptions = onlineSourceOptions(baseInfo);
-    this.offlineOptions = offlineSourceOptions(baseInfo);
+    super(baseInfo);
     this.customOptions = customSourceOptions(customSources);
-    this.businessOptions = businessTypeOptions(baseInfo);
     this.reasonOptions = [
       option(ALL, ''),
       ...(baseInfo?.failReasons ?? []).map((entry) => option(entry.dataName, text(entry.dataValue))),
@@ -114,25 +88,9 @@ export class FailAuditDrawerState {
     this.setupAllConditions();
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly snapshot = (): number => this.version;
-
-  private changed(): void {
-    this.version += 1;
-    for (const listener of this.listeners) listener();
-  }
-
   private resetSelections(): void {
-    this.fromTypeSelected = [this.fromTypeOptions[0]];
-    this.onlineSelected = [this.onlineOptions[0]];
-    this.offlineSelected = [this.offlineOptions[0]];
+    this.resetSourceChoices();
     this.customSelected = [];
-    this.memberSelected = this.memberOptions.length > 0 ? [this.memberOptions[0]] : [];
-    this.businessSelected = [this.businessOptions[0]];
     this.reasonSelected = [this.reasonOptions[0]];
   }
 
@@ -155,18 +113,13 @@ export class FailAuditDrawerState {
   /** Derives every choice from the condition, then the rows. */
   refreshAllConditions(): void {
     const c = this.condition;
-    this.businessSelected = optionsOrAll(this.businessOptions, c.businessTypes);
+    this.refreshSourceChoices(c);
     this.reasonSelected = c.failReason
       ? this.reasonOptions.filter((entry) => entry.value === text(c.failReason))
       : [this.reasonOptions[0]];
-    this.fromTypeSelected = [this.fromTypeOptions[c.fromType ?? 0] ?? this.fromTypeOptions[0]];
-    this.onlineSelected = optionsOrAll(this.onlineOptions, c.onlineSources);
-    this.offlineSelected = optionsOrAll(this.offlineOptions, c.fromSources);
     this.customSelected = c.otherSource
       ? this.customOptions.filter((entry) => entry.value === c.otherSource)
       : [];
-    if (this.memberOptions.length === 0) this.memberSelected = [];
-    else this.memberSelected = c.saleIds ? optionsIn(this.memberOptions, c.saleIds) : [this.memberOptions[0]];
     this.setupAllConditions();
   }
 
@@ -175,34 +128,17 @@ export class FailAuditDrawerState {
     const c = this.condition;
     const first = selection[0]?.value ?? '';
     switch (key) {
-      case 'fromType':
-        this.fromTypeSelected = selection;
-        c.fromType = intOf(first);
-        break;
-      case 'onlineSources':
-        this.onlineSelected = selection;
-        c.onlineSources = joinedValues(selection);
-        return;
-      case 'fromSources':
-        this.offlineSelected = selection;
-        c.fromSources = joinedValues(selection);
-        break;
       case 'otherSource':
         this.customSelected = selection;
         if (selection.length === 1) c.otherSource = first;
-        return;
-      case 'saleIds':
-        this.memberSelected = selection;
-        c.saleIds = joinedValues(selection);
-        return;
-      case 'businessTypes':
-        this.businessSelected = selection;
-        c.businessTypes = joinedValues(selection);
         return;
       case 'failReason':
         this.reasonSelected = selection;
         c.failReason = intOf(first);
         return;
+      default:
+        this.takeSourceChoice(selection, key, c);
+        if (key !== 'fromType' && key !== 'fromSources') return;
     }
     this.setupAllConditions();
     this.changed();
@@ -228,23 +164,9 @@ export class FailAuditDrawerState {
   /** Replaces the nine rows from the condition and the choices. */
   setupAllConditions(): void {
     const c = this.condition;
-    const { sources, custom } = sourceRowsOf(c.fromType, c.fromSources, this.customOptions.length);
-    const empty = () => new CellItemData({ title: '', style: CellStyle.empty });
-    const chips = (
-      title: string,
-      options: OptionData[],
-      selected: OptionData[],
-      key: OptionDataKey,
-      multi = false,
-    ) =>
-      new CellItemData({
-        title,
-        style: CellStyle.chipChoice,
-        options,
-        selected,
-        multi,
-        onSelected: (selection) => this.updateSelectedOptions(selection, key),
-      });
+    const { custom } = sourceRowsOf(c.fromType, c.fromSources, this.customOptions.length);
+    const onSelected = (selection: OptionData[], key: OptionDataKey) =>
+      this.updateSelectedOptions(selection, key);
     const period = (title: string, range: AuditDateRange, kind: PeriodKind) =>
       new CellItemData({
         title,
@@ -265,16 +187,12 @@ export class FailAuditDrawerState {
       }),
       period('创建时间', c.createdDate, 0),
       period('跟进时间', c.followDate, 1),
-      chips('线索来源', this.fromTypeOptions, this.fromTypeSelected, 'fromType'),
-      sources === 'online'
-        ? chips('线上来源', this.onlineOptions, this.onlineSelected, 'onlineSources', true)
-        : sources === 'offline'
-          ? chips('线下来源', this.offlineOptions, this.offlineSelected, 'fromSources')
-          : empty(),
-      custom ? chips('自定义来源', this.customOptions, this.customSelected, 'otherSource') : empty(),
-      chips('客户经理', this.memberOptions, this.memberSelected, 'saleIds', true),
-      chips('购车类型', this.businessOptions, this.businessSelected, 'businessTypes', true),
-      chips('战败原因', this.reasonOptions, this.reasonSelected, 'failReason'),
+      ...this.sourceRows(c.fromType, onSelected),
+      custom
+        ? this.chipRow('自定义来源', this.customOptions, this.customSelected, 'otherSource', onSelected)
+        : new CellItemData({ title: '', style: CellStyle.empty }),
+      ...this.memberAndBusinessRows(onSelected),
+      this.chipRow('战败原因', this.reasonOptions, this.reasonSelected, 'failReason', onSelected),
     ];
   }
 }

@@ -1,2 +1,3 @@
 export { FailAudit } from './FailAudit';
 export { FailRejectScreen } from './FailRejectScreen';
+export { OrderAudit } from './OrderAudit';

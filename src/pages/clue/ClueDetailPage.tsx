@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { addCallRecord, cluedetail, cluenocontact } from '../../api/clue';
 import { useNavigator } from '../../app/navigator';
 import playIcon from '../../assets/images/audio_paly_icon.png';
@@ -15,11 +15,19 @@ import { RCIMManager } from '../../services/RCIMManager';
 import { PlaybackBar, useRecordingPlayer } from '../../ui/audioPlayer';
 import { BasePage } from '../../ui/basePage';
 import { CardShadowWidget } from '../../ui/cardShadowWidget';
-import { ClueLinePainter } from '../../ui/clueLinePainter';
+import {
+  ClueTrack,
+  ClueTrackStep,
+  clueCardStyles,
+  LabelRow,
+  paidText,
+  placeText,
+  seriesText,
+  TrackLine,
+} from '../../ui/clueCard';
 import { GlobalGradualBtn } from '../../ui/globalGradualBtn';
 import { StyleUtils } from '../../ui/styleUtils';
 import { Utils } from '../../ui/utils';
-import { clueCardStyles, LabelRow } from './ClueCard';
 import styles from './ClueDetailPage.module.css';
 import {
   buttonsOf,
@@ -27,12 +35,8 @@ import {
   effectiveRouteOf,
   httpAddress,
   maskedPhone,
-  paidText,
-  placeText,
   reasonText,
   recordingAction,
-  seriesText,
-  trackCorners,
 } from './clueDetail';
 import { maskedName } from './clueList';
 
@@ -196,7 +200,7 @@ export function ClueDetailPage({ arguments: args }: { arguments?: Readonly<Recor
               </div>
             </CardShadowWidget>
             {timeline.length > 0 && (
-              <ol className={styles.track} aria-label="线索轨迹">
+              <ClueTrack>
                 {timeline.map((entry, index) => (
                   <TrackRow
                     // biome-ignore lint/suspicious/noArrayIndexKey: the track keeps the answer's order
@@ -208,7 +212,7 @@ export function ClueDetailPage({ arguments: args }: { arguments?: Readonly<Recor
                     onPlay={play}
                   />
                 ))}
-              </ol>
+              </ClueTrack>
             )}
           </div>
         )}
@@ -259,46 +263,28 @@ function TrackRow({
   reason: string | null;
   onPlay(entry: CluedetailTimeline, url: string): void;
 }) {
-  const corners = trackCorners(index, count);
   const audio = httpAddress(entry.audioUrl, window.location.href);
-  const classes = [styles.trackRow, corners.top ? styles.top : '', corners.bottom ? styles.bottom : ''].join(
-    ' ',
-  );
-  const line = (label: string, value: ReactNode) => (
-    <div className={styles.trackLine}>
-      {label}
-      {value}
-    </div>
-  );
   return (
-    <li className={classes}>
-      {index === 0 && <h2 className={`${StyleUtils.section_title} ${styles.trackTitle}`}>线索轨迹</h2>}
-      <ClueLinePainter index={index}>
-        <div className={styles.trackContent}>
-          <div className={styles.time}>
-            {Utils.getFormartData('yyyy/MM/dd HH:mm:ss', (entry.updatedAt ?? 0) * 1000)}
-          </div>
-          {line('处理人员: ', entry.handleOwnerName ?? '')}
-          {line('处理结果: ', entry.result ?? '')}
-          {entry.followOwnerName ? line('跟进人员: ', entry.followOwnerName) : null}
-          {reason !== null ? line('无效原因: ', reason) : null}
-          {entry.remark ? (
-            <div className={styles.trackLine}>
-              备注: {entry.remark}
-              {audio && (
-                <button
-                  type="button"
-                  className={styles.play}
-                  aria-label="播放录音"
-                  onClick={() => onPlay(entry, audio)}
-                >
-                  <img src={playIcon} alt="" />
-                </button>
-              )}
-            </div>
-          ) : null}
-        </div>
-      </ClueLinePainter>
-    </li>
+    <ClueTrackStep index={index} count={count} updatedAt={entry.updatedAt}>
+      <TrackLine label="处理人员: ">{entry.handleOwnerName ?? ''}</TrackLine>
+      <TrackLine label="处理结果: ">{entry.result ?? ''}</TrackLine>
+      {entry.followOwnerName ? <TrackLine label="跟进人员: ">{entry.followOwnerName}</TrackLine> : null}
+      {reason !== null ? <TrackLine label="无效原因: ">{reason}</TrackLine> : null}
+      {entry.remark ? (
+        <TrackLine label="备注: ">
+          {entry.remark}
+          {audio && (
+            <button
+              type="button"
+              className={styles.play}
+              aria-label="播放录音"
+              onClick={() => onPlay(entry, audio)}
+            >
+              <img src={playIcon} alt="" />
+            </button>
+          )}
+        </TrackLine>
+      ) : null}
+    </ClueTrackStep>
   );
 }

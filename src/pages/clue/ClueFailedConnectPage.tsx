@@ -5,11 +5,11 @@ import pastNode from '../../assets/images/ic_timeline_n.png';
 import { showToast } from '../../services/toast';
 import { BasePage } from '../../ui/basePage';
 import { CardShadowWidget } from '../../ui/cardShadowWidget';
+import { clueCardStyles, LabelRow } from '../../ui/clueCard';
 import { type PagedList, PagedListView } from '../../ui/pagedList';
 import { TEXT_REFRESH_VIEWS } from '../../ui/pullToRefresh';
 import { StyleUtils } from '../../ui/styleUtils';
 import { Utils } from '../../ui/utils';
-import { clueCardStyles, LabelRow } from './ClueCard';
 import styles from './ClueFailedConnectPage.module.css';
 
 const SAMPLE_PHONE = '13867125581';

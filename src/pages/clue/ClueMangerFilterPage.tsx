@@ -1,21 +1,14 @@
 import { useMemo, useReducer, useState } from 'react';
 import { useNavigator } from '../../app/navigator';
-import type { PoolFilterCondition } from '../../entities/poolCondition';
+import { applyClueLevel, applyPeriod, type PoolFilterCondition } from '../../entities/poolCondition';
+import { joinedValues } from '../../entities/sourceKinds';
 import { AccountManager } from '../../services/AccountManager';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
 import { ClueMangerListEvent, eventBus } from '../../services/eventBus';
 import { DatePickType, showClueFilterDialog } from '../../ui/clueFilterDialog';
 import { FilterDrawer, FilterSheetBody } from '../../ui/filterSheet';
 import { CellItemData, CellStyle, MultipleStyleCell } from '../../ui/multipleStyleCell';
-import {
-  applyClueLevel,
-  applyPeriod,
-  type ClueSheetPlace,
-  freshCondition,
-  hasManagerRow,
-  joinedValues,
-  type SheetUser,
-} from './clueManageFilter';
+import { type ClueSheetPlace, freshCondition, hasManagerRow, type SheetUser } from './clueManageFilter';
 
 export interface ClueMangerFilterPageProps extends ClueSheetPlace {
   /** What "筛选" last applied on this tab; the sheet edits a copy of it. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CluedetailData, CluedetailTimeline } from '../../entities/cluedetail';
+import { CluedetailTimeline } from '../../entities/cluedetail';
 import { ClueItemData } from '../../entities/clueList';
 import {
   buttonsOf,
@@ -7,12 +7,8 @@ import {
   effectiveRouteOf,
   httpAddress,
   maskedPhone,
-  paidText,
-  placeText,
   reasonText,
   recordingAction,
-  seriesText,
-  trackCorners,
 } from './clueDetail';
 
 describe('the lead detail', () => {
@@ -41,18 +37,6 @@ describe('the lead detail', () => {
     expect(buttonsOf(status, isDisable)).toBe(buttons);
   });
 
-  it.each<[number | null, string | null]>([
-    [1050, '10.5元'],
-    [1000, '10.0元'],
-    [1, '0.01元'],
-    [99_900, '999.0元'],
-    [12_345, '123.45元'],
-    [0, null],
-    [null, null],
-  ])('paid %s fen shows %s', (fen, text) => {
-    expect(paidText(fen)).toBe(text);
-  });
-
   it.each<[string | null, boolean, string]>([
     ['13858013642', true, '138********'],
     ['13858013642', false, '13858013642'],
@@ -61,38 +45,6 @@ describe('the lead detail', () => {
     [null, false, ''],
   ])('phone %s with view-only %s shows %s', (phone, onlyView, shown) => {
     expect(maskedPhone(phone, onlyView)).toBe(shown);
-  });
-
-  it.each<[string | null, string | null, string | null]>([
-    ['浙江省', '杭州市', '浙江省/杭州市'],
-    ['', '杭州市', '杭州市'],
-    ['浙江省', null, '浙江省'],
-    ['', '', null],
-  ])('place %s and %s show %s', (province, city, text) => {
-    expect(placeText(province, city)).toBe(text);
-  });
-
-  it.each<[number, string, string, string | null]>([
-    [0, '远途', '锐行', '远途'],
-    [0, '', '锐行', null],
-    [88, '', '锐行', '锐行'],
-    [88, '远途', '', ''],
-  ])(
-    'mapped spec %s, series %j and mapped series %j show %j',
-    (mappingSpecId, seriesName, mappingSeriesName, text) => {
-      expect(seriesText(CluedetailData.fromJson({ mappingSpecId, seriesName, mappingSeriesName }))).toBe(
-        text,
-      );
-    },
-  );
-
-  it.each([
-    [0, 1, { top: true, bottom: true }],
-    [0, 3, { top: true, bottom: false }],
-    [1, 3, { top: false, bottom: false }],
-    [2, 3, { top: false, bottom: true }],
-  ])('track row %s of %s rounds %j', (index, count, corners) => {
-    expect(trackCorners(index, count)).toEqual(corners);
   });
 
   const reasons = [

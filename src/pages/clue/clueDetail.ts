@@ -1,4 +1,4 @@
-import { type CluedetailData, type CluedetailTimeline, homeRegionText } from '../../entities/cluedetail';
+import type { CluedetailTimeline } from '../../entities/cluedetail';
 import { ClueItemData } from '../../entities/clueList';
 import { isJsonMap } from '../../entities/JsonConvert';
 
@@ -44,34 +44,6 @@ export function maskedPhone(phone: string | null, onlyView: boolean): string {
   if (!onlyView) return text;
   const characters = Array.from(text);
   return characters.length < 3 ? '********' : `${characters.slice(0, 3).join('')}********`;
-}
-
-/** The series of interest: the mapped one whenever a spec is mapped; null hides the row. */
-export function seriesText(data: CluedetailData): string | null {
-  if ((data.mappingSpecId ?? 0) !== 0) return data.mappingSeriesName ?? '';
-  return data.seriesName ? data.seriesName : null;
-}
-
-/** "浙江省/杭州市", or the one that is there; null hides the row. */
-export function placeText(province: string | null, city: string | null): string | null {
-  const text = homeRegionText(province, city);
-  return text === '' ? null : text;
-}
-
-/**
- * The amount paid online, from hundredths of a yuan: the shortest decimal that reads back as the
- * same number, with ".0" on whole amounts, unlike the call centre's plain yuan (1050 → 10.5元, 1000 → 10.0元, 1 → 0.01元); null hides the row.
- */
-export function paidText(paymentMoney: number | null): string | null {
-  if (paymentMoney === null || paymentMoney === 0) return null;
-  const yuan = paymentMoney / 100;
-  const text = String(yuan);
-  return `${Number.isInteger(yuan) ? `${text}.0` : text}元`;
-}
-
-/** Rounded corners of track row `index` of `count`: the card's top on the first, its bottom on the last. */
-export function trackCorners(index: number, count: number): { top: boolean; bottom: boolean } {
-  return { top: index === 0, bottom: index === count - 1 };
 }
 
 /** The invalid reason's text, "" when no option matches; null when the row names none. */

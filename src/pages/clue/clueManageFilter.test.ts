@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ManagerMebersModel } from '../../entities/managerMebers';
-import { OptionData } from '../../entities/optionData';
-import { PoolFilterCondition } from '../../entities/poolCondition';
-import { applyClueLevel, applyPeriod, freshCondition, joinedValues } from './clueManageFilter';
+import type { OptionData } from '../../entities/optionData';
+import { freshCondition } from './clueManageFilter';
 
 const dates = { today: '2026-12-27', monthAgo: '2026-11-27' };
 const members = ManagerMebersModel.fromJson({
@@ -57,42 +56,5 @@ describe('a fresh lead filter sheet', () => {
     );
     expect(condition.namelist).toEqual([]);
     expect(condition.saleIds).toBe('');
-  });
-});
-
-describe('the sheet rows', () => {
-  it.each([
-    [['全部/'], ''],
-    [['汽车之家/autohome'], 'autohome'],
-    [['汽车之家/autohome', '抖音/douyin'], 'autohome,douyin'],
-  ])('%j joins to %j', (chosen, joined) => {
-    const options = chosen.map((text) => {
-      const [display, value] = text.split('/');
-      return new OptionData({ display, value });
-    });
-    expect(joinedValues(options)).toBe(joined);
-  });
-
-  it('splits a period into the range and its shown text', () => {
-    const condition = new PoolFilterCondition();
-    applyPeriod(condition, '2026-12-01至2026-12-20');
-    expect(condition.createdDate).toMatchObject({
-      start: '2026-12-01',
-      end: '2026-12-20',
-      text: '2026-12-01至2026-12-20',
-    });
-    expect(condition.creatTime).toBe('2026-12-01至2026-12-20');
-  });
-
-  it.each([
-    ['一类', 1],
-    ['二类', 2],
-    ['全部', 0],
-  ])('the class %s sets %s', (display, level) => {
-    const condition = new PoolFilterCondition();
-    condition.clueLevel = 7;
-    const option = condition.cluetypelist.find((candidate) => candidate.display === display)!;
-    applyClueLevel(condition, [option]);
-    expect(condition.clueLevel).toBe(level);
   });
 });

@@ -64,24 +64,3 @@ export function freshCondition(
   if (hasManagerRow(place.tabTitle)) initManagemember(condition, user, members);
   return condition;
 }
-
-/** The chosen values as the request carries them: "" for "全部", else joined by ",". */
-export function joinedValues(selected: readonly OptionData[]): string {
-  return selected.map((option) => option.value ?? '').join(',');
-}
-
-/** The period dialog's "start至end" into the condition's range and its shown text. */
-export function applyPeriod(condition: PoolFilterCondition, text: string): void {
-  const [start = '', end = ''] = text.split('至');
-  condition.createdDate.start = start;
-  condition.createdDate.end = end;
-  condition.createdDate.text = text;
-  condition.creatTime = text;
-}
-
-/** The class row's one choice; the condition keeps its class when the choice is not one number. */
-export function applyClueLevel(condition: PoolFilterCondition, selected: readonly OptionData[]): void {
-  if (selected.length !== 1) return;
-  const level = Number(selected[0]?.value);
-  if (Number.isInteger(level)) condition.clueLevel = level;
-}

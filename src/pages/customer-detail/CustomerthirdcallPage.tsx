@@ -1,29 +1,22 @@
 import { useEffect, useState } from 'react';
 import { CustomerthirdCallDetail } from '../../api/customer';
 import type { RouteArguments } from '../../app/navigator';
-import emptyImage from '../../assets/images/customer_info_empty.png';
 import femaleIcon from '../../assets/images/female_flag_icon.png';
-import speakerIcon from '../../assets/images/home_menuhead_icon.png';
 import maleIcon from '../../assets/images/male_flag_icon.png';
 import { CustomerdetailEntity, splitTags } from '../../entities/customerdetail';
-import {
-  CustomerthirdcallEntity,
-  isCustomerLine,
-  type ThirdcallaudioEntity,
-} from '../../entities/customerthirdcall';
+import { CustomerthirdcallEntity } from '../../entities/customerthirdcall';
 import { answerMap } from '../../entities/JsonConvert';
 import { AccountManager } from '../../services/AccountManager';
 import { LogUtil } from '../../services/LogUtil';
-import { durationTransform } from '../../services/textUtils';
 import { AudioPlayerWidget } from '../../ui/audioPlayer';
 import { BasePage } from '../../ui/basePage';
+import { CallTranscript } from '../../ui/callTranscript';
 import { CustomerTagsView } from '../../ui/customerTagsView';
 import { pictureAddress } from '../../ui/timeline';
 import { Utils } from '../../ui/utils';
 import styles from './CustomerthirdcallPage.module.css';
 import { routeRecord } from './routeRecord';
 import { positiveId } from './salesTool';
-import { transcriptOf } from './timelinePages';
 import { useAlive } from './useAlive';
 
 interface PageArguments {
@@ -71,23 +64,11 @@ function CustomerCard({ customer }: { customer: CustomerdetailEntity }) {
   );
 }
 
-function Bubble({ line }: { line: ThirdcallaudioEntity }) {
-  const customer = isCustomerLine(line);
-  return (
-    <li className={customer ? styles.left : styles.right} data-speaker={customer ? '客户' : '销售'}>
-      {customer && <img className={styles.speaker} src={speakerIcon} alt="" />}
-      <p className={customer ? styles.customerBubble : styles.salesBubble}>{line.asrText ?? ''}</p>
-      {!customer && <img className={styles.speaker} src={speakerIcon} alt="" />}
-    </li>
-  );
-}
-
 /** One call made through a masked number: its time and length, transcript and recording. */
 export function CustomerthirdcallPage({ arguments: args }: { arguments?: RouteArguments }) {
   const alive = useAlive();
   const [page] = useState(() => readArguments(args));
   const [call, setCall] = useState<CustomerthirdcallEntity | null>(null);
-  const transcript = transcriptOf(call?.data ?? null);
 
   useEffect(() => {
     // Without a call id there is nothing to ask for.
@@ -114,28 +95,7 @@ export function CustomerthirdcallPage({ arguments: args }: { arguments?: RouteAr
         <div className={styles.body}>
           <div className={styles.scroller}>
             {page.customer && <CustomerCard customer={page.customer} />}
-            <section className={styles.card} aria-label="录音文本">
-              <h2 className={styles.heading}>录音文本</h2>
-              {record && (
-                <div
-                  className={styles.time}
-                >{`${record.callTime ?? ''}      ${durationTransform(record.callerTime)}`}</div>
-              )}
-              <div className={styles.divider} />
-              {transcript.length > 0 ? (
-                <ul className={styles.lines}>
-                  {transcript.map((line, index) => (
-                    // biome-ignore lint/suspicious/noArrayIndexKey: the lines stand in their spoken order
-                    <Bubble key={index} line={line} />
-                  ))}
-                </ul>
-              ) : (
-                <div className={styles.empty}>
-                  <img src={emptyImage} alt="" width={120} height={90} />
-                  <span>暂时没有相关信息</span>
-                </div>
-              )}
-            </section>
+            <CallTranscript record={call?.data ?? null} />
           </div>
           {record && page.url !== '' && (
             <div className={styles.player}>

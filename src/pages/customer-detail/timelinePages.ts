@@ -3,11 +3,6 @@ import {
   testShareId,
   timelineAttachments,
 } from '../../entities/customerTimeline';
-import {
-  type CustomerthirdcallData,
-  type ThirdcallaudioEntity,
-  thirdcallTranscript,
-} from '../../entities/customerthirdcall';
 import { pictureAddress } from '../../ui/timeline';
 import { positiveId } from './salesTool';
 
@@ -56,14 +51,4 @@ export function attachmentThumbnail(image: string): string {
 /** The invitation's share id from its timeline entry; null when "images1" holds no whole, positive number. */
 export function invitationShareId(entry: CustomerdetailTimeline | null): number | null {
   return entry ? positiveId(testShareId(entry)) : null;
-}
-
-/** The call's transcript; none when "contentList" is missing or no JSON list of lines. */
-export function transcriptOf(call: CustomerthirdcallData | null): ThirdcallaudioEntity[] {
-  if (!call) return [];
-  try {
-    return thirdcallTranscript(call);
-  } catch {
-    return [];
-  }
 }

@@ -69,7 +69,14 @@ export function FrontEndTrafficPage() {
   // Each opening builds the drawer anew, so it starts from its defaults.
   const openFilter = () =>
     void navigator.showModal<void>(
-      (close) => <FrontFilterPage refreshCallback={() => refreshPageData()} close={() => close()} />,
+      (close) => (
+        <FrontFilterPage
+          refreshCallback={(changed) => {
+            if (changed) refreshPageData();
+          }}
+          close={() => close()}
+        />
+      ),
       { placement: 'fill', barrierColor: 'transparent', label: '筛选' },
     );
 

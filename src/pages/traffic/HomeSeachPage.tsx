@@ -1,42 +1,24 @@
 import { type Ref, useImperativeHandle, useRef } from 'react';
 import { frontSearchList } from '../../api/customerDesk';
-import { useBackGuard, useNavigator } from '../../app/navigator';
+import { useNavigator } from '../../app/navigator';
 import { type FrontItemData, FrontPageModel } from '../../entities/frontTraffic';
 import { isJsonMap } from '../../entities/JsonConvert';
 import { AccountManager } from '../../services/AccountManager';
-import { BasePage } from '../../ui/basePage';
 import { noDataWidget } from '../../ui/noDataWidget';
 import type { DecodedPage } from '../../ui/pagedList';
 import { TrafficCell } from './FrontCells';
 import { FrontRows, type FrontRowsHandle, useMounted, useSearchRuns } from './FrontRows';
 import { FRONT_PAGE_SIZE } from './frontList';
 import styles from './HomeSeachPage.module.css';
-import { SearchBar } from './SearchBar';
+import { SearchPageFrame } from './SearchPageFrame';
 
 /** The dealership's customers by name, mobile or other contact, opened from the home header. */
 export function HomeSeachPage() {
-  const navigator = useNavigator();
   const list = useRef<HomeSeachListPageHandle>(null);
-  const leave = () => navigator.pop(true);
-  useBackGuard(() => {
-    leave();
-    return false;
-  });
   return (
-    <div className={styles.page}>
-      <BasePage
-        fill
-        appBarTitleWidgrt={
-          <SearchBar dropDashesAndBlanks onSearch={(key) => list.current?.getFrontSearchData(key)} />
-        }
-        appBarRightWidgrt={<span />}
-        clickAppBarBack={leave}
-      >
-        <div className={styles.body}>
-          <HomeSeachListPage ref={list} callbackRefresh={() => {}} />
-        </div>
-      </BasePage>
-    </div>
+    <SearchPageFrame dropDashesAndBlanks onSearch={(key) => list.current?.getFrontSearchData(key)}>
+      <HomeSeachListPage ref={list} callbackRefresh={() => {}} />
+    </SearchPageFrame>
   );
 }
 

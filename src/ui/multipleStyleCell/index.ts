@@ -1,5 +1,5 @@
 export { CellItemData, CellStyle } from './CellItemData';
-export type { CellOption } from './cellChipRule';
+export { applyChipTap, type CellOption } from './cellChipRule';
 export type { DateTypePicker } from './dateTypePicker';
 export { registerDateTypePicker, showDateTypePicker } from './dateTypePicker';
 export { MultipleStyleCell } from './MultipleStyleCell';

@@ -1,0 +1,200 @@
+import { useEffect, useReducer, useState } from 'react';
+import { confirmOrder, getAudioOrderList, rejectOrder } from '../../api/order';
+import { useNavigator } from '../../app/navigator';
+import arrowDown from '../../assets/images/customer_bottom_icon.png';
+import arrowUp from '../../assets/images/customer_up_icon.png';
+import type { ClueassignmemberData } from '../../entities/clueassignmember';
+import { type CustomerorderlistData, CustomerorderlistEntity } from '../../entities/customerorderlist';
+import { answeredSuccess, answerMap } from '../../entities/JsonConvert';
+import { OrderCondition } from '../../entities/orderCondition';
+import type { Backreasondata } from '../../entities/orderRequest';
+import { AccountManager } from '../../services/AccountManager';
+import { eventBus, OrderAuditConditionCallbackEvent, OrderConditionEvent } from '../../services/eventBus';
+import { ActionOrderItem, ActionType } from '../../ui/actionOrderItem';
+import { useAlive } from '../../ui/alive';
+import { ChipFilterBar } from '../../ui/choiceChip';
+import { OrderItem } from '../../ui/orderItem';
+import { type DecodedPage, PagedListView, useOverlayPagedList } from '../../ui/pagedList';
+import { TEXT_REFRESH_VIEWS } from '../../ui/pullToRefresh';
+import { Utils } from '../../ui/utils';
+import styles from './AuditBaseList.module.css';
+import {
+  type ChipUser,
+  chipsOfSaleIds,
+  clearUnusedOrderSources,
+  memberChipNames,
+  saleIdsOfChip,
+} from './orderAudit';
+
+const PAGE_SIZE = 10;
+/** The lists of these statuses wait for the manager's decision; the others are decided. */
+const ACTION_STATUSES = ['2', '4'];
+/** The vehicle-assignment approval goes on to the sales-service system. */
+const ASSIGN_WAITING = '4';
+const SYNC_NOTE = '审核通过后，订单信息将同步至销服系统，请知晓';
+
+export interface OrderBaseListProps {
+  status: string;
+  isDone: boolean;
+  /** The condition the list starts from, else a fresh one; the list works on its own copy. */
+  condition?: OrderCondition;
+  members: readonly ClueassignmemberData[];
+  /** Opens the page's filter drawer, after the list has handed its condition over. */
+  openEndDrawer(): void;
+}
+
+// The server pages by a fixed 10: any other count is its last page.
+function decodeOrders(data: unknown): DecodedPage<CustomerorderlistData> {
+  const page = new CustomerorderlistEntity().fromJson(answerMap(data));
+  const rows = page.data ?? [];
+  return { rows, total: page.total, last: rows.length !== PAGE_SIZE };
+}
+
+const dealerId = () => AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
+
+function signedInUser(): ChipUser | null {
+  const login = AccountManager.instance.loginEntity;
+  if (!login) return null;
+  return {
+    name: login.profile?.name ?? null,
+    userId: login.profile?.userId ?? null,
+    isAdmin: login.isAdmin === true,
+  };
+}
+
+/** One tab of the order audit: the orders of its status, with the member chips, the count and the sort. */
+export function OrderBaseList({
+  status,
+  isDone,
+  condition: start,
+  members,
+  openEndDrawer,
+}: OrderBaseListProps) {
+  const navigator = useNavigator();
+  const alive = useAlive();
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const [condition] = useState(() => ({ current: start?.deepCopy() ?? new OrderCondition() }));
+  const [chipNames] = useState(() => memberChipNames(signedInUser(), members));
+  // Shared with the chip line, which changes it in place.
+  const [selectedChips] = useState<string[]>(() => [chipNames[0]]);
+  const { list, reset } = useOverlayPagedList<CustomerorderlistData>({
+    scheme: 'offset',
+    pageSize: PAGE_SIZE,
+    decode: decodeOrders,
+    request: (query, withOverlay, done) => {
+      const current = condition.current;
+      current.orderStatus = status;
+      current.orderType = 1;
+      current.isDone = isDone;
+      current.pageStart = query.pageStart;
+      clearUnusedOrderSources(current);
+      getAudioOrderList(dealerId(), current, withOverlay, done);
+    },
+  });
+
+  useEffect(
+    () =>
+      eventBus.on(OrderConditionEvent, (event) => {
+        if (event.statusKey !== status) return;
+        const next = (event.condition as OrderCondition).deepCopy();
+        next.orderStatus = status;
+        next.pageStart = 0;
+        condition.current = next;
+        selectedChips.splice(0, selectedChips.length, ...chipsOfSaleIds(next.saleIds, members));
+        rebuild();
+        reset();
+      }),
+    [status, condition, selectedChips, members, reset],
+  );
+
+  const onSelectchange = (chosen: string[]) => {
+    const current = condition.current;
+    current.saleIds = saleIdsOfChip(chosen[0] ?? '', current.saleIds, signedInUser(), members);
+    reset();
+  };
+
+  const toggleSort = () => {
+    condition.current.sortType = condition.current.sortType === 1 ? 0 : 1;
+    rebuild();
+    reset();
+  };
+
+  const openFilter = () => {
+    eventBus.fire(new OrderAuditConditionCallbackEvent(condition.current));
+    openEndDrawer();
+  };
+
+  /** After an approval or rejection the server confirmed, the list starts again from its first row. */
+  const refreshOnSuccess = (success: boolean, data: unknown) => {
+    if (alive.current && answeredSuccess(success, data)) void list.refresh();
+  };
+
+  const handleOrderAction = (action: ActionType, orderId: number | null) => {
+    if (orderId === null) return;
+    switch (action) {
+      case ActionType.agree:
+        Utils.showOrderEditDialog(
+          navigator,
+          (confirmed, remark) => {
+            if (confirmed) confirmOrder(dealerId(), orderId, true, remark, true, refreshOnSuccess);
+          },
+          '取消',
+          '确定',
+          '请输入订单同意原因',
+          '同意',
+          { info: status === ASSIGN_WAITING ? SYNC_NOTE : '' },
+        );
+        return;
+      case ActionType.reject:
+        Utils.showBigorderbacktagdialog<Backreasondata>(navigator, (confirmed, reasons) => {
+          if (confirmed) rejectOrder(dealerId(), orderId, reasons, true, refreshOnSuccess);
+        });
+        return;
+      case ActionType.detail:
+        void navigator
+          .pushNamed('/auditdetail', { orderId, orderdetailtype: 2, detailBtn: true, historyBtn: true })
+          .then((changed) => {
+            if (alive.current && changed === true) void list.refresh();
+          });
+        return;
+    }
+  };
+
+  const withActions = ACTION_STATUSES.includes(status);
+  return (
+    <div className={styles.list}>
+      <ChipFilterBar
+        items={chipNames}
+        selected={selectedChips}
+        onSelected={onSelectchange}
+        onMore={openFilter}
+        className={styles.topBar}
+      />
+      <div className={`${styles.summary} ${styles.orderSummary}`}>
+        <span className={styles.total}>
+          共计：<em>{list.loaded ? (list.total ?? '') : ''}</em>
+        </span>
+        <button type="button" className={styles.sort} onClick={toggleSort}>
+          创建时间
+          <img src={condition.current.sortType === 1 ? arrowUp : arrowDown} alt="" />
+        </button>
+      </div>
+      <div className={styles.body}>
+        <PagedListView
+          list={list}
+          refreshViews={TEXT_REFRESH_VIEWS}
+          rowKey={(row, index) => row.id ?? `row-${index}`}
+          renderRow={(row) => (
+            <div className={styles.orderRow}>
+              {withActions ? (
+                <ActionOrderItem data={row} onAction={(action) => handleOrderAction(action, row.id)} />
+              ) : (
+                <OrderItem data={row} onTap={() => handleOrderAction(ActionType.detail, row.id)} />
+              )}
+            </div>
+          )}
+        />
+      </div>
+    </div>
+  );
+}

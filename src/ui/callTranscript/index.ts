@@ -1,0 +1,1 @@
+export { CallTranscript } from './CallTranscript';
