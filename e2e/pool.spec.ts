@@ -200,3 +200,145 @@ test('唤醒 wakes and reloads; a booked row records its delivery; follow + resu
   expect(lastBody(sandbox)).toMatchObject({ type: 2, pageStart: 0 });
   await expect(card(dormant, '许国强')).toHaveCount(0);
 });
+
+const sheet = (page: Page) => page.getByRole('dialog', { name: '筛选' });
+const field = (page: Page, name: string) => sheet(page).getByRole('textbox', { name });
+const sheetChip = (page: Page, name: string) => sheet(page).getByRole('button', { name, exact: true });
+const apply = (page: Page) => sheet(page).getByRole('button', { name: '筛选' }).last().tap();
+const closeSheet = async (page: Page) => {
+  await page.mouse.click(20, 400);
+  await expect(sheet(page)).toBeHidden();
+};
+
+test('the 战败 sheet: ten rows, the default range, sources, budget and series sent; an edit left unsent', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  await openPool({ page, sandbox, request });
+  const failed = pane(page, '战败');
+  await expect(card(failed, '吴海燕')).toBeVisible();
+  await failed.getByRole('button', { name: '更多筛选' }).tap();
+  const { start, end } = defaultRange();
+  await expect(field(page, '创建时间')).toHaveValue(`${start}至${end}`);
+  for (const title of ['客户信息', '战败时间', '客户经理', '线索来源', '购车类型', '购车预算', '意向车系'])
+    await expect(sheet(page).getByText(title, { exact: true })).toBeVisible();
+  // The signed-in consultant, and the managers' list, which names them too.
+  await expect(sheetChip(page, '王晓明')).toHaveCount(2);
+  await sheetChip(page, '线下').tap();
+  await sheetChip(page, '自定义来源').tap();
+  await sheetChip(page, '西湖车展').tap();
+  await sheet(page).getByRole('combobox', { name: '购车预算' }).selectOption('15-20万');
+  await field(page, '意向车系').locator('..').tap();
+  const chooser = page.locator('section[data-route="/carseries"]');
+  await chooser.getByRole('button', { name: /Velmoro/ }).tap();
+  await chooser.getByRole('button', { name: /Dravik/ }).tap();
+  await chooser.getByRole('button', { name: '保存' }).tap();
+  await expect(field(page, '意向车系')).toHaveValue('Velmoro,Dravik');
+  await page.screenshot({ path: test.info().outputPath('pool-sheet.png') });
+  await apply(page);
+  await expect(sheet(page)).toBeHidden();
+  await expect.poll(() => listBodies(sandbox).length).toBe(2);
+  expect(lastBody(sandbox)).toMatchObject({
+    type: 1,
+    pageStart: 0,
+    fromType: 2,
+    fromSources: '99',
+    otherSource: '63',
+    onlineSources: '',
+    budget: 3,
+    series: '12,11',
+    createdDate: { start, end },
+  });
+
+  // The sheet opens again on what it sent; an edit closed without 筛选 is not sent by the next load.
+  await failed.getByRole('button', { name: '更多筛选' }).tap();
+  await expect(sheetChip(page, '西湖车展')).toHaveAttribute('aria-pressed', 'true');
+  await expect(field(page, '意向车系')).toHaveValue('Velmoro,Dravik');
+  await expect(sheet(page).getByRole('combobox', { name: '购车预算' })).toHaveValue('3');
+  await field(page, '客户信息').fill('周');
+  await closeSheet(page);
+  await button(failed, '全部').tap();
+  await expect.poll(() => listBodies(sandbox).length).toBe(3);
+  expect(lastBody(sandbox)).toMatchObject({ key: '', series: '12,11', pageStart: 0 });
+  await failed.getByRole('button', { name: '更多筛选' }).tap();
+  await expect(field(page, '客户信息')).toHaveValue('');
+  // 重置 leaves the created range empty and sends nothing.
+  await sheet(page).getByRole('button', { name: '重置' }).tap();
+  await expect(field(page, '创建时间')).toHaveValue('');
+  await closeSheet(page);
+  expect(listBodies(sandbox)).toHaveLength(3);
+});
+
+test('无效: its query, level chips, pages by index, its own filter, and a row opened in pool mode', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  await openPool({ page, sandbox, request });
+  await expect(card(pane(page, '战败'), '吴海燕')).toBeVisible();
+  const leadBodies = () => bodiesOf(sandbox, 'v2/appCluePoolService/clueList');
+  await tab(page, '无效').tap();
+  const invalid = pane(page, '无效');
+  const leads = invalid.getByRole('button', { name: / [一二]类线索$/ });
+  await expect(leads.first()).toBeVisible();
+  expect(leadBodies()).toEqual([
+    {
+      dealerId: 1024,
+      pageStart: 0,
+      pageCount: 10,
+      key: '',
+      createdDate: defaultRange(),
+      onlineSources: '',
+      clueLevel: 0,
+      isAsc: false,
+    },
+  ]);
+  await expect(invalid.getByText('共计：22')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('pool-invalid.png') });
+
+  await scrollToEnd(invalid);
+  await expect.poll(() => leadBodies().length).toBe(2);
+  await expect.poll(() => rowsHeld(invalid)).toBe(22);
+  await expect.poll(() => leadBodies().length).toBe(3);
+  expect(leadBodies().map((body) => body.pageStart)).toEqual([0, 1, 2]);
+
+  await button(invalid, '二类线索').tap();
+  await expect.poll(() => leadBodies().length).toBe(4);
+  expect(leadBodies().at(-1)).toMatchObject({ clueLevel: 2, pageStart: 0 });
+  await invalid.getByRole('button', { name: '线索创建时间' }).tap();
+  await expect.poll(() => leadBodies().length).toBe(5);
+  expect(leadBodies().at(-1)).toMatchObject({ clueLevel: 2, isAsc: true, pageStart: 0 });
+
+  // A filter of 一类 reloads only this list, and its chip shows what is sent.
+  const customerLoads = listBodies(sandbox).length;
+  await invalid.getByRole('button', { name: '更多筛选' }).tap();
+  await expect(sheet(page).getByText('平台渠道', { exact: true })).toBeVisible();
+  await sheetChip(page, '一类').tap();
+  await sheetChip(page, '汽车之家').tap();
+  await apply(page);
+  await expect.poll(() => leadBodies().length).toBe(6);
+  expect(leadBodies().at(-1)).toMatchObject({
+    clueLevel: 1,
+    onlineSources: 'autohome',
+    isAsc: true,
+    pageStart: 0,
+  });
+  await expect(button(invalid, '一类线索')).toHaveAttribute('aria-pressed', 'true');
+  expect(listBodies(sandbox)).toHaveLength(customerLoads);
+
+  await button(invalid, '全部').tap();
+  await expect.poll(() => leadBodies().length).toBe(7);
+  await leads.first().tap();
+  await expect(page.locator('section[data-route="/cluedetail"]')).toBeVisible();
+  const [args] = await routeArgumentsOf(page, '/cluedetail');
+  expect(args).toMatchObject({ isDisable: true, isPool: true, data: { clueId: expect.any(Number) } });
+  await page.evaluate(() => window.__navigator!.pop(true));
+  await expect.poll(() => leadBodies().length).toBe(8);
+  expect(leadBodies().at(-1)).toMatchObject({
+    clueLevel: 0,
+    onlineSources: 'autohome',
+    isAsc: true,
+    pageStart: 0,
+  });
+});

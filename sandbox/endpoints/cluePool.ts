@@ -119,7 +119,10 @@ export const cluePoolEndpoints: Endpoint[] = [
       const rows = context.data.clues.leads
         .filter((lead) => lead.inPool && accepts(lead))
         .sort(byCreation(body.isAsc));
-      return { total: rows.length, data: page(rows, body.pageStart, body.pageCount).map(leadItem) };
+      // This list counts "pageStart" in pages, not rows.
+      const pageCount = int(body.pageCount) ?? 10;
+      const offset = (int(body.pageStart) ?? 0) * pageCount;
+      return { total: rows.length, data: page(rows, offset, pageCount).map(leadItem) };
     },
   },
   {

@@ -6,13 +6,12 @@ import headIcon from '../../assets/images/clue_head_icon.png';
 import filterIcon from '../../assets/images/home_filter.png';
 import sortDownIcon from '../../assets/images/home_filter_down.png';
 import sortUpIcon from '../../assets/images/home_filter_up.png';
-import chevronIcon from '../../assets/images/right_gray.png';
 import { type ClueItemData, ClueListModel } from '../../entities/clueList';
 import { isJsonMap } from '../../entities/JsonConvert';
 import { PoolFilterCondition } from '../../entities/poolCondition';
 import { AccountManager } from '../../services/AccountManager';
 import { ClueMangerListEvent, eventBus } from '../../services/eventBus';
-import { CardShadowWidget } from '../../ui/cardShadowWidget';
+import { ClueRowCard } from '../../ui/clueRowCard';
 import { noDataWidget } from '../../ui/noDataWidget';
 import {
   type DecodedPage,
@@ -27,7 +26,6 @@ import {
   type ClueDates,
   clueRouteOf,
   LEVEL_CHIPS,
-  levelText,
   maskedName,
   queryOfCondition,
   startQuery,
@@ -197,37 +195,15 @@ export function ClueListPage({
         refreshViews={list.rows.length > 0 ? TEXT_REFRESH_VIEWS : undefined}
         empty={noDataWidget()}
         rowKey={(row, index) => `${row.clueId ?? 'lead'}-${index}`}
-        renderRow={(row) => <ClueTabItem lead={row} onlyView={onlyView} onTap={() => pushPage(row)} />}
+        renderRow={(row) => (
+          <ClueRowCard
+            lead={row}
+            name={maskedName(row.name, onlyView)}
+            headIcon={headIcon}
+            onTap={() => pushPage(row)}
+          />
+        )}
       />
     </div>
-  );
-}
-
-function ClueTabItem({ lead, onlyView, onTap }: { lead: ClueItemData; onlyView: boolean; onTap(): void }) {
-  const name = maskedName(lead.name, onlyView);
-  return (
-    <CardShadowWidget>
-      <button
-        type="button"
-        className={styles.item}
-        aria-label={`${name} ${levelText(lead.clueLevel)}`}
-        onClick={onTap}
-      >
-        <img className={styles.head} src={headIcon} alt="" />
-        <span className={styles.main}>
-          <span className={styles.nameLine}>
-            <strong className={styles.name}>{name}</strong>
-            <span className={styles.grey}>{lead.sourceName ?? ''}</span>
-          </span>
-          <span className={styles.grey}>{lead.createdDate ?? ''}</span>
-          {lead.remark ? <span className={styles.remark}>备注:{lead.remark}</span> : null}
-        </span>
-        <span className={styles.side}>
-          <span className={styles.level}>{levelText(lead.clueLevel)}</span>
-          {lead.ownerName ? <span className={styles.owner}>归属：{lead.ownerName}</span> : null}
-        </span>
-        <img className={styles.chevron} src={chevronIcon} alt="" />
-      </button>
-    </CardShadowWidget>
   );
 }

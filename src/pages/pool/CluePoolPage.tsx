@@ -9,6 +9,7 @@ import { LogUtil } from '../../services/LogUtil';
 import { BasePage } from '../../ui/basePage';
 import { useEdgeSwipe } from '../../ui/edgeSwipe';
 import { TabPager } from '../../ui/tabPager';
+import { CluePoolInPage, type CluePoolInPageHandle } from './CluePoolInPage';
 import styles from './CluePoolPage.module.css';
 import { PoolDormantList, PoolFailedList } from './PoolBaseList';
 import { PoolFilterPage } from './PoolFilterPage';
@@ -27,6 +28,7 @@ export function CluePoolPage() {
   const managers = useRef<ManagerMebersModel | null>(null);
   /** The condition "筛选" last applied, by tab; kept while the page lives. */
   const tabConditions = useRef(new Map<number, PoolFilterCondition>());
+  const invalidList = useRef<CluePoolInPageHandle>(null);
 
   useEffect(() => {
     let shown = true;
@@ -36,8 +38,10 @@ export function CluePoolPage() {
       managers.current = managerMembersOf(data, (reason) => LogUtil.print(`成员应答无法读取: ${reason}`));
     });
     const stop = eventBus.on(PoolListEvent, (event) => {
-      if (event.condition instanceof PoolFilterCondition)
-        tabConditions.current.set(event.index, event.condition);
+      if (!(event.condition instanceof PoolFilterCondition)) return;
+      tabConditions.current.set(event.index, event.condition);
+      // The failed and dormant lists hear the event themselves.
+      if (event.index === 2) invalidList.current?.fliterData(event.condition);
     });
     return () => {
       shown = false;
@@ -87,7 +91,7 @@ export function CluePoolPage() {
             renderPane={(index) => {
               if (index === 0) return <PoolFailedList openEndDrawer={openDrawer} />;
               if (index === 1) return <PoolDormantList openEndDrawer={openDrawer} />;
-              return <div className={styles.comingSoon}>无效线索即将开放</div>;
+              return <CluePoolInPage ref={invalidList} openEndDrawer={openDrawer} />;
             }}
           />
         </div>
