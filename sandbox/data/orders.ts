@@ -157,6 +157,14 @@ interface OrderSeed {
   extOrderId?: string;
   modelVin?: string;
   isReplace?: boolean;
+  /** The trade-in: 1 an NVK car of the series named, 2 another brand's; another brand's when left out. */
+  replacedBrand?: number;
+  replacedSeries?: string;
+  replacedCarNum?: string;
+  /** Sold through this second-tier dealer; the order's own sale when left out. */
+  secondDealerName?: string;
+  paymentOther?: number;
+  vehiclePurpose?: number;
   remark?: string;
   /** The customer and deal of the demo customers; orders without them belong to customers of their own. */
   customerId?: number;
@@ -210,14 +218,14 @@ function buildOrder(seed: OrderSeed): DemoOrder {
     payType: seed.payType ?? 1,
     paymentDown: seed.paymentDown,
     paymentDeal: model ? model.price - 6000 : 0,
-    paymentOther: 0,
-    vehiclePurpose: 1,
+    paymentOther: seed.paymentOther ?? 0,
+    vehiclePurpose: seed.vehiclePurpose ?? 1,
     isReplace: seed.isReplace ?? false,
-    replacedCarNum: seed.isReplace ? '浙A·7K29C' : '',
-    replacedBrand: seed.isReplace ? 2 : 0,
-    replacedSeries: seed.isReplace ? '卡罗拉' : '',
-    isSaledBySecond: false,
-    secondDealerName: '',
+    replacedCarNum: seed.isReplace ? (seed.replacedCarNum ?? '浙A·7K29C') : '',
+    replacedBrand: seed.isReplace ? (seed.replacedBrand ?? 2) : 0,
+    replacedSeries: seed.isReplace ? (seed.replacedSeries ?? '卡罗拉') : '',
+    isSaledBySecond: seed.secondDealerName !== undefined,
+    secondDealerName: seed.secondDealerName ?? '',
     deliverDate: seed.noDeliverDate ? 0 : createdAt + 20 * DAY_SECONDS,
     nextFollowDate: createdAt + 3 * DAY_SECONDS,
     customerType: company ? 2 : 1,
@@ -231,8 +239,9 @@ function buildOrder(seed: OrderSeed): DemoOrder {
     customerCounty: seed.county,
     customerAddress: seed.address,
     contractNo: seed.status >= 3 ? `HT2026${seed.id}` : '',
-    images1: `/images/orders/${seed.id}-contract.jpg`,
-    images2: `/images/orders/${seed.id}-deposit.jpg`,
+    // Pictures the sandbox serves, so that the order pages show them.
+    images1: '/media/attachment-order-contract.svg',
+    images2: '/media/order-deposit.svg',
     remark: seed.remark ?? '',
     status: seed.status,
     createdAt,
@@ -442,7 +451,16 @@ export function createOrderData(): OrderData {
       status: 3,
       ownerId: 527,
       createdDaysAgo: 8,
+      payType: 2,
       paymentDown: 10000,
+      paymentOther: 1500,
+      vehiclePurpose: 2,
+      // Traded in an NVK car, sold through a second-tier dealer, on a loan.
+      isReplace: true,
+      replacedBrand: 1,
+      replacedSeries: '远途',
+      replacedCarNum: '浙A·3M8L6',
+      secondDealerName: '杭州余杭星驰汽车销售有限公司',
     },
     // 钱进 of the customer list, with three orders: waiting, audited and withdrawn.
     ...[

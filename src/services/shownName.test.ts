@@ -5,6 +5,8 @@ it.each<[string | null, boolean, string]>([
   ['张伟', true, '张***'],
   ['张三', true, '张***'],
   ['张伟', false, '张伟'],
+  ['王', true, '王***'],
+  ['王', false, '王'],
   ['', true, ''],
   [null, true, ''],
   ['𠮷野', true, '𠮷***'],

@@ -12,6 +12,7 @@ import { callSeconds } from '../../services/callLength';
 import { LogUtil } from '../../services/LogUtil';
 import { NativeUtils } from '../../services/NativeUtils';
 import { RCIMManager } from '../../services/RCIMManager';
+import { shownName } from '../../services/shownName';
 import { PlaybackBar, useRecordingPlayer } from '../../ui/audioPlayer';
 import { BasePage } from '../../ui/basePage';
 import { CardShadowWidget } from '../../ui/cardShadowWidget';
@@ -38,7 +39,6 @@ import {
   reasonText,
   recordingAction,
 } from './clueDetail';
-import { maskedName } from './clueList';
 
 const dealerId = () => AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
 
@@ -159,7 +159,7 @@ export function ClueDetailPage({ arguments: args }: { arguments?: Readonly<Recor
                 <div className={clueCardStyles.nameRow}>
                   <div className={clueCardStyles.grow}>
                     <h2 className={StyleUtils.section_title}>客户信息</h2>
-                    <LabelRow label="姓名：" value={maskedName(data.name, onlyView)} />
+                    <LabelRow label="姓名：" value={shownName(data.name, onlyView)} />
                   </div>
                   {!onlyView && (
                     <button

@@ -11,6 +11,7 @@ import { isJsonMap } from '../../entities/JsonConvert';
 import { PoolFilterCondition } from '../../entities/poolCondition';
 import { AccountManager } from '../../services/AccountManager';
 import { ClueMangerListEvent, eventBus } from '../../services/eventBus';
+import { shownName } from '../../services/shownName';
 import { ClueRowCard } from '../../ui/clueRowCard';
 import { noDataWidget } from '../../ui/noDataWidget';
 import {
@@ -22,14 +23,7 @@ import {
 } from '../../ui/pagedList';
 import { TEXT_REFRESH_VIEWS } from '../../ui/pullToRefresh';
 import styles from './ClueListPage.module.css';
-import {
-  type ClueDates,
-  clueRouteOf,
-  LEVEL_CHIPS,
-  maskedName,
-  queryOfCondition,
-  startQuery,
-} from './clueList';
+import { type ClueDates, clueRouteOf, LEVEL_CHIPS, queryOfCondition, startQuery } from './clueList';
 import { updataLogindata } from './updataLogindata';
 
 const PAGE_COUNT = 10;
@@ -198,7 +192,7 @@ export function ClueListPage({
         renderRow={(row) => (
           <ClueRowCard
             lead={row}
-            name={maskedName(row.name, onlyView)}
+            name={shownName(row.name, onlyView)}
             headIcon={headIcon}
             onTap={() => pushPage(row)}
           />

@@ -8,7 +8,6 @@ import {
   clueTabsOf,
   initialTabOf,
   levelText,
-  maskedName,
   queryOfCondition,
   startQuery,
 } from './clueList';
@@ -123,16 +122,6 @@ describe('a lead row', () => {
     [null, '二类线索'],
   ])('class %s shows %s', (level, text) => {
     expect(levelText(level)).toBe(text);
-  });
-
-  it.each([
-    ['潘思远', true, '潘***'],
-    ['潘思远', false, '潘思远'],
-    ['思远', true, '思***'],
-    ['', true, ''],
-    [null, true, ''],
-  ])('%s with view-only %s shows %s', (name, onlyView, shown) => {
-    expect(maskedName(name, onlyView)).toBe(shown);
   });
 
   const lead = ClueItemData.fromJson({ clueId: 6101 });

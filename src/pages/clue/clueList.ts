@@ -111,12 +111,6 @@ export const LEVEL_CHIPS: readonly { title: string; value: number }[] = [
 
 export { levelText } from '../../ui/clueRowCard';
 
-/** A view-only login sees a name's first character and "***"; an empty name stays empty. */
-export function maskedName(name: string | null, onlyView: boolean): string {
-  const text = name ?? '';
-  return onlyView && text !== '' ? `${Array.from(text)[0]}***` : text;
-}
-
 export type ClueRoute =
   | { route: '/cluedetail'; arguments: { data: ClueItemData; isDisable?: boolean } }
   | { route: '/waitassignment'; arguments: { data: ClueItemData } };

@@ -15,6 +15,7 @@ import { CustomerTagsView } from '../../ui/customerTagsView';
 import { pictureAddress } from '../../ui/timeline';
 import { Utils } from '../../ui/utils';
 import styles from './CustomerthirdcallPage.module.css';
+import { headerName } from './customerHeader';
 import { routeRecord } from './routeRecord';
 import { positiveId } from './salesTool';
 import { useAlive } from './useAlive';
@@ -37,12 +38,7 @@ function readArguments(args: RouteArguments | undefined): PageArguments {
 function CustomerCard({ customer }: { customer: CustomerdetailEntity }) {
   const info = customer.info;
   const name = info?.name ?? '';
-  const shownName =
-    AccountManager.instance.loginEntity?.onlyView === true
-      ? name === ''
-        ? ''
-        : `${name.slice(0, 1)}***`
-      : Utils.validStringName(name);
+  const shownName = headerName(name, AccountManager.instance.loginEntity?.onlyView === true);
   const createdAt = customer.customer?.createdAt ?? 0;
   return (
     <section className={styles.card} aria-label="客户">

@@ -1,4 +1,5 @@
 import type { CustomerdetailEntity } from '../../entities/customerdetail';
+import { shownName } from '../../services/shownName';
 import { Utils } from '../../ui/utils';
 
 /** What the header and the menu read of the signed-in account. */
@@ -8,13 +9,9 @@ export interface Viewer {
   canResign: boolean;
 }
 
-const MASK = '***';
-
 /** The name as the header shows it: masked for a view-only account, else shortened to one line. */
 export function headerName(name: string | null | undefined, accountOnlyView: boolean): string {
-  const text = name ?? '';
-  if (accountOnlyView && text !== '') return `${Array.from(text)[0]}${MASK}`;
-  return Utils.validStringName(text);
+  return accountOnlyView ? shownName(name ?? null, true) : Utils.validStringName(name ?? '');
 }
 
 const isOwner = (detail: CustomerdetailEntity, viewer: Viewer) =>

@@ -204,11 +204,6 @@ export function splitTags(tag: string | null | undefined): string[] {
   return tag!.includes(' ') ? tag!.split(' ') : [tag!];
 }
 
-/** The compared values of a leave guard, in their order; the guard asks when any differs. */
-export function changedSince(snapshot: readonly unknown[], current: readonly unknown[]): boolean {
-  return current.some((value, index) => value !== snapshot[index]);
-}
-
 export function addSnapshot(values: AddCustomerValues): unknown[] {
   const { buyCount, tagsText } = sortedSubData(values);
   return [

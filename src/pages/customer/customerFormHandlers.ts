@@ -7,7 +7,6 @@ import { Utils } from '../../ui/utils';
 import { CUSTOM_SOURCE, type CustomerFormValues, ONLINE_SOURCE, SHOWROOM_SOURCE } from './customerForm';
 import { type FormHandlers, intOf } from './customerFormRows';
 
-export const LEAVE_QUESTION = '当前操作未保存，是否确定退出';
 const BYCAR_DAYS = 30;
 
 /**

@@ -1,9 +1,7 @@
-import { useRef, useState } from 'react';
 import { type PageNavigator, useBackGuard } from '../../app/navigator';
 import { CustomeraddmoreData } from '../../entities/customeraddmoreData';
-import { Utils } from '../../ui/utils';
-import { type CustomerFormValues, changedSince } from './customerForm';
-import { LEAVE_QUESTION } from './customerFormHandlers';
+import { useLeaveCheck } from '../../ui/leaveGuard';
+import type { CustomerFormValues } from './customerForm';
 
 /** The pages both customer forms open: the more-data page and the tag choice. */
 export function useCustomerFormPages(
@@ -36,14 +34,7 @@ export function useCustomerFormPages(
  * differs from the opening's. Answers the close of a successful save, which the guard lets through.
  */
 export function useLeaveGuard(navigator: PageNavigator, compared: () => unknown[]): () => void {
-  const [opening] = useState(compared);
-  const saved = useRef(false);
-  useBackGuard(async () => {
-    if (saved.current || !changedSince(opening, compared())) return true;
-    return (await Utils.onWillPop(navigator, '', LEAVE_QUESTION)) === true;
-  });
-  return () => {
-    saved.current = true;
-    navigator.pop(true);
-  };
+  const { guard, close } = useLeaveCheck(navigator, compared);
+  useBackGuard(guard);
+  return () => close(true);
 }

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomerdetailEntity } from '../../entities/customerdetail';
 import { CarspecData } from '../../ui/carspecData';
+import { changedSince } from '../../ui/leaveGuard';
 import {
   applySpecChoice,
   colorChoicesOf,
@@ -22,7 +23,7 @@ import {
   tomorrowOf,
   typedAmount,
 } from './dealForm';
-import { changedSince, dayRange, LAST_PICKABLE_DAY, pickedDay } from './stateForm';
+import { dayRange, LAST_PICKABLE_DAY, pickedDay } from './stateForm';
 
 const posted = vi.hoisted(() => [] as { path: string; body: Record<string, unknown> }[]);
 vi.mock('../../net/NetworkManager', () => ({

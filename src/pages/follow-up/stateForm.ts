@@ -4,8 +4,6 @@ import { Utils } from '../../ui/utils';
 
 /* The rules the state-change forms share: their dates, series ids, answers and leave guard. */
 
-export const LEAVE_QUESTION = '当前操作未保存，是否确定退出';
-
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** Whole seconds since the epoch. */
@@ -89,9 +87,4 @@ export function mainFirstIds(series: readonly OptionData[], main: string): strin
 export function intOf(text: string | null | undefined): number {
   const value = Number.parseInt(text ?? '', 10);
   return Number.isNaN(value) ? 0 : value;
-}
-
-/** Whether any compared value differs from the one taken when the form opened. */
-export function changedSince(opening: readonly unknown[], current: readonly unknown[]): boolean {
-  return current.some((value, index) => value !== opening[index]);
 }

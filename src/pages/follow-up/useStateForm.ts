@@ -1,8 +1,5 @@
-import { useRef, useState } from 'react';
 import { type PageNavigator, useBackGuard } from '../../app/navigator';
-import { fixInPutBug } from '../../ui/textField';
-import { Utils } from '../../ui/utils';
-import { changedSince, LEAVE_QUESTION } from './stateForm';
+import { useLeaveCheck } from '../../ui/leaveGuard';
 
 /**
  * The leave guard of a state-change form: back asks "当前操作未保存，是否确定退出" when a compared value
@@ -12,27 +9,9 @@ import { changedSince, LEAVE_QUESTION } from './stateForm';
 export function useLeaveGuard(
   navigator: PageNavigator,
   compared: () => readonly unknown[],
-  backResult: () => unknown = () => undefined,
+  backResult?: () => unknown,
 ): (result: unknown) => void {
-  const [opening] = useState(compared);
-  const closing = useRef(false);
-  useBackGuard(async () => {
-    if (closing.current) return true;
-    fixInPutBug();
-    if (
-      changedSince(opening, compared()) &&
-      (await Utils.onWillPop(navigator, '', LEAVE_QUESTION)) !== true
-    ) {
-      return false;
-    }
-    const result = backResult();
-    if (result === undefined) return true;
-    closing.current = true;
-    navigator.pop(result);
-    return false;
-  });
-  return (result) => {
-    closing.current = true;
-    navigator.pop(result);
-  };
+  const { guard, close } = useLeaveCheck(navigator, compared, backResult);
+  useBackGuard(guard);
+  return close;
 }

@@ -11,20 +11,14 @@ import {
 import { isJsonMap } from '../../entities/JsonConvert';
 import { AccountManager } from '../../services/AccountManager';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
+import { shownName } from '../../services/shownName';
 import { showToast } from '../../services/toast';
 import { noDataWidget } from '../../ui/noDataWidget';
 import type { DecodedPage } from '../../ui/pagedList';
 import { SearchCell, TrafficCell } from './FrontCells';
 import styles from './FrontListPage.module.css';
 import { FrontRows, type FrontRowsHandle, useMounted, useSearchRuns } from './FrontRows';
-import {
-  dayTextOf,
-  displayName,
-  FRONT_PAGE_SIZE,
-  type FrontListType,
-  rowCountOf,
-  sourceText,
-} from './frontList';
+import { dayTextOf, FRONT_PAGE_SIZE, type FrontListType, rowCountOf, sourceText } from './frontList';
 
 /** The day and the order the traffic page asks its tab lists for; read again at every request. */
 export interface FrontListQuery {
@@ -132,7 +126,7 @@ export function FrontListPage({
           renderRow={(row) => (
             <SearchCell
               row={row}
-              name={displayName(row.name, onlyView)}
+              name={shownName(row.name, onlyView)}
               source={sourceText(row, BaseInfoManager.instance.baseInfo?.customerFromSources ?? null)}
               onTap={() => pushCustomerdetailPage(row.id)}
               onConfirm={() => customerInformcomeasync(row.id)}
@@ -180,7 +174,7 @@ export function FrontListPage({
         renderRow={(row) => (
           <TrafficCell
             row={row}
-            name={displayName(row.name, onlyView)}
+            name={shownName(row.name, onlyView)}
             showDeskType={pageType === 0 && tabIndex === 0}
             onTap={() => pushCustomerdetailPage(row.customerId)}
           />

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BaseInfoCustomerfromsource } from '../../entities/baseInfo';
 import { FrontPageModel, SearchData } from '../../entities/frontTraffic';
-import { displayName, type FrontListType, rowCountOf, sourceText, titlesOf } from './frontList';
+import { type FrontListType, rowCountOf, sourceText, titlesOf } from './frontList';
 
 const model = FrontPageModel.fromJson({ total: 23, newCount: 14, comeCount: 9 });
 
@@ -18,20 +18,6 @@ describe('the count a traffic list pages to', () => {
   it('titles the tabs with the counts, 0 before an answer', () => {
     expect(titlesOf(model)).toEqual(['全部(23)', '新建客户(14)', '确认到店(9)']);
     expect(titlesOf(null)).toEqual(['全部(0)', '新建客户(0)', '确认到店(0)']);
-  });
-});
-
-describe('names under a view-only login', () => {
-  it.each<[string | null, boolean, string]>([
-    ['王晓明', true, '王***'],
-    ['王伟', true, '王***'],
-    ['王', true, '王***'],
-    ['', true, ''],
-    [null, true, ''],
-    ['王伟', false, '王伟'],
-    ['王', false, '王'],
-  ])('%s, view-only %s: %s', (name, onlyView, shown) => {
-    expect(displayName(name, onlyView)).toBe(shown);
   });
 });
 

@@ -26,13 +26,6 @@ export function rowCountOf(model: FrontPageModel, pageType: FrontListType, tabIn
   return [model.total, model.newCount, model.comeCount][tabIndex ?? 0] ?? null;
 }
 
-/** A view-only login sees a name's first character and "***"; an empty name stays empty. */
-export function displayName(name: string | null, onlyView: boolean): string {
-  const text = name ?? '';
-  if (!onlyView || text === '') return text;
-  return `${Array.from(text)[0]}***`;
-}
-
 /** "线上:" and the online source, or "线下:" and the offline source's name; otherwise nothing. */
 export function sourceText(row: SearchData, sources: readonly BaseInfoCustomerfromsource[] | null): string {
   if (row.fromType === 1) return `线上:${row.onlineSourceName ?? ''}`;

@@ -168,14 +168,14 @@ describe('photo rows', () => {
   it.each<[string, number, boolean, boolean]>([
     ['below the limit: an add tile', 3, false, true],
     ['at the limit: no add tile', 2, false, false],
-    ['view-only: the add tile stays', 3, true, true],
+    ['view-only: no add tile, as nothing it adds could be kept', 3, true, false],
   ])('%s', (_case, maxImageNumber, isOnlyview, addTile) => {
     draw({ style: CustomerCellStyle.image, title: '附件', imagePaths: photos, maxImageNumber, isOnlyview });
     expect(screen.queryByRole('button', { name: '添加照片' }) !== null).toBe(addTile);
     expect(screen.getByText(`（最多${maxImageNumber}张）`)).toBeTruthy();
   });
 
-  it('a view-only row: thumbnails still answer, delete marks do nothing, the contract note shows', async () => {
+  it('a view-only row: thumbnails still answer, no delete marks, the contract note shows', async () => {
     const onImageTap = vi.fn();
     const imagePathchange = vi.fn();
     draw({
@@ -187,7 +187,7 @@ describe('photo rows', () => {
       imagePathchange,
     });
     await userEvent.click(screen.getByRole('button', { name: '照片2' }));
-    await userEvent.click(screen.getByRole('button', { name: '删除照片1' }));
+    expect(screen.queryByRole('button', { name: '删除照片1' })).toBeNull();
     expect(onImageTap).toHaveBeenCalledWith(photos[1]);
     expect(imagePathchange).not.toHaveBeenCalled();
     expect(screen.getByText('注：配车阶段不允许修改或删除合同图片')).toBeTruthy();

@@ -505,19 +505,20 @@ function PhotoContent({
             >
               <img className={styles.tileImage} src={path} alt="" />
             </button>
-            <button
-              type="button"
-              className={styles.deletePhoto}
-              aria-label={`删除照片${index + 1}`}
-              onClick={ownTap(() => {
-                if (!data.isOnlyview) data.imagePathchange?.(path, true);
-              })}
-            >
-              <img src={deleteIcon} alt="" />
-            </button>
+            {!data.isOnlyview && (
+              <button
+                type="button"
+                className={styles.deletePhoto}
+                aria-label={`删除照片${index + 1}`}
+                onClick={ownTap(() => data.imagePathchange?.(path, true))}
+              >
+                <img src={deleteIcon} alt="" />
+              </button>
+            )}
           </div>
         ))}
-        {paths.length < data.maxImageNumber && (
+        {/* A read-only row takes no pictures either: what it would add could never be saved. */}
+        {paths.length < data.maxImageNumber && !data.isOnlyview && (
           <button
             type="button"
             className={`${styles.tile} ${styles.addTile}`}

@@ -1,16 +1,48 @@
-import type { RouteArguments } from '../../../app/navigator';
+import type { PageNavigator, RouteArguments } from '../../../app/navigator';
 import { AuditorderdetailEntity } from '../../../entities/auditorderdetail';
 import type { BaseInfoEntity } from '../../../entities/baseInfo';
 import { CustomerdetailEntity } from '../../../entities/customerdetail';
 import { isJsonMap } from '../../../entities/JsonConvert';
-import { Createorderdata } from '../../../entities/orderRequest';
+import { Createorderdata, OrdermodelData } from '../../../entities/orderRequest';
 import { LogUtil } from '../../../services/LogUtil';
+import { CarspecData } from '../../../ui/carspecData';
 import type { CustomerCellItemData } from '../../../ui/customerStyleCell';
-import type { ModalPresenter } from '../../../ui/modal';
+import type { DayPickerArgs } from '../../../ui/dayPicker';
 import { TextEditingController } from '../../../ui/textField';
+import { Utils } from '../../../ui/utils';
 import { orderIdOf } from '../orderDetail';
 import { deliverDateText } from '../orderStatus';
 import { customerRows, customerRowsBelow } from './orderFormRows';
+import { otherRows, vehicleRows } from './vehicleRows';
+
+/** What the form's pickers open; the page hands over its navigator and dialogs. */
+export interface OrderFormHost {
+  pushNamed: PageNavigator['pushNamed'];
+  toast(text: string): void;
+  /** The plate keyboard; it answers only with a plate of 7 characters or more. */
+  plateKeyboard(answer: (plate: string) => void): void;
+  /** A day at its local midnight, or null when the picker was left. */
+  pickDay(args: DayPickerArgs): Promise<Date | null>;
+  pickRegion(answer: (province: string, city: string, county: string) => void): void;
+}
+
+/** The last day the date dialogs offer. */
+const LAST_DAY = new Date(2050, 0, 1);
+
+const startOfDay = (day: Date) => new Date(day.getFullYear(), day.getMonth(), day.getDate());
+const seconds = (day: Date) => Math.floor(day.getTime() / 1000);
+const dayText = (day: Date) => Utils.getFormartData('yyyy-MM-dd', day.getTime());
+const isRecord = (answer: unknown): answer is Record<string, unknown> =>
+  typeof answer === 'object' && answer !== null && !Array.isArray(answer);
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+const intOf = (value: unknown) => (typeof value === 'number' && Number.isSafeInteger(value) ? value : 0);
+
+/** A chooser's colour list: split at ",", or the one text as the only entry. */
+function colourList(text: unknown): string[] {
+  const joined = textOf(text);
+  return joined.includes(',') ? joined.split(',') : [joined];
+}
+
 import {
   dictionaryName,
   MODE_BUTTONS,
@@ -97,6 +129,10 @@ export class CustomerorderdetailState {
   load: OrderLoad = 'none';
   /** Redraws the page. */
   refresh: () => void = () => {};
+  /** What the pickers open; none before the page is shown. */
+  host: OrderFormHost | null = null;
+  /** The page went away: a chooser's late answer is dropped. */
+  closed = false;
 
   constructor(
     args: RouteArguments | undefined,
@@ -313,7 +349,9 @@ export class CustomerorderdetailState {
     return !(this.isupdate || this.customerLocked || this.vehicleLocked);
   }
 
-  _ordercarInfosview(): void {}
+  _ordercarInfosview(): void {
+    this.carInfoItems = vehicleRows(this);
+  }
 
   _customerInfoview(): void {
     this.customerInfoItems = customerRows(this);
@@ -323,11 +361,277 @@ export class CustomerorderdetailState {
     this.customerInfoItems1 = customerRowsBelow(this);
   }
 
-  _otherInfoview(): void {}
+  _otherInfoview(): void {
+    this.otherInfoItems = otherRows(this);
+  }
 
-  /** Opens the picker of a picking row. */
+  /** The amounts (1 deposit, 2 first payment, 3 loan, 4 deal, 5 other costs) and the trade-in texts. */
+  inputTextOnchange(kind: number, text: string): void {
+    const values = this.createorderdata;
+    const amount = text === '' ? 0 : Number(text);
+    switch (kind) {
+      case 1:
+        values.paymentDown = amount;
+        break;
+      case 2:
+        values.paymentFirst = amount;
+        break;
+      case 3:
+        values.mortgagePayment = amount;
+        break;
+      case 4:
+        values.paymentDeal = amount;
+        break;
+      case 5:
+        values.paymentOther = amount;
+        break;
+      case 6:
+        values.replacedCarNum = text;
+        break;
+      case 7:
+        values.secondDealerName = text;
+        break;
+      case 8:
+        this.replacedSeriesText = text;
+        break;
+      default:
+        return;
+    }
+    this._ordercarInfosview();
+  }
+
+  /** The radio rows: 1 三包, 2 payment, 3 trade-in, 4 second-tier sale, 5 the trade-in's brand. */
+  checkChange(kind: number, value: string): void {
+    const values = this.createorderdata;
+    const chosen = Number(value);
+    switch (kind) {
+      case 1:
+        this.sanbaoChoice = chosen;
+        values.isSanbao = chosen === 1;
+        break;
+      case 2:
+        values.payType = chosen;
+        break;
+      case 3:
+        this.replaceChoice = chosen;
+        values.isReplace = chosen === 1;
+        break;
+      case 4:
+        this.secondDealerChoice = chosen;
+        values.isSaledBySecond = chosen === 1;
+        break;
+      case 5:
+        values.replacedBrand = chosen;
+        break;
+    }
+    this._ordercarInfosview();
+    this.refresh();
+  }
+
+  /** A photo row's change: 1 the contract, 2 the vouchers; a removal takes out the first equal address. */
+  imagePathchange(kind: number, path: string | null | undefined, removed: boolean): void {
+    const list = kind === 1 ? this.contractImages : kind === 2 ? this.voucherImages : null;
+    if (!list) return;
+    if (removed) {
+      const index = path == null ? -1 : list.indexOf(path);
+      if (index >= 0) list.splice(index, 1);
+    } else if (path) {
+      list.push(path);
+    }
+    this._otherInfoview();
+    this.refresh();
+  }
+
+  openPhoto(path: string): void {
+    void this.host?.pushNamed('/orderphotoview', { imgurl: path });
+  }
+
+  /** The record the colour choosers start from: the model and its colour. */
+  private colourChoice(): OrdermodelData {
+    const values = this.createorderdata;
+    return new OrdermodelData({
+      name: `${this.modelDisplay}/${values.modelColor}`,
+      modelId: values.modelId,
+      modelColor: values.modelColor,
+    });
+  }
+
+  /** Opens the picker of a picking row; its answer, when one comes, is stored and its rows rebuilt. */
   pushCarseriespage(kind: number): void {
-    LogUtil.d(`选择器 ${kind}`);
+    const host = this.host;
+    if (!host) return;
+    const values = this.createorderdata;
+    const answered = (answer: unknown, take: (answer: unknown) => boolean) => {
+      if (this.closed || answer === undefined || answer === null) return;
+      if (take(answer)) this.refresh();
+    };
+    const needsModel = () => {
+      if (values.modelId !== 0) return true;
+      host.toast('请选择订购车型');
+      return false;
+    };
+    switch (kind) {
+      case 1:
+      case 6:
+      case 7: {
+        const type = kind === 1 ? 1 : kind === 6 ? 3 : 4;
+        void host
+          .pushNamed('/orderdata', { type })
+          .then((answer) =>
+            answered(answer, (entry) => isRecord(entry) && this.dictionaryAnswer(kind, entry)),
+          );
+        return;
+      }
+      case 2:
+        void host
+          .pushNamed('/ordercarspec', { createorderdata: values })
+          .then((answer) => answered(answer, (model) => isRecord(model) && this.specAnswer(model)));
+        return;
+      case 3:
+        if (!needsModel()) return;
+        void host
+          .pushNamed('/carcolor', { data: this.colourChoice() })
+          .then((answer) => answered(answer, (model) => isRecord(model) && this.colourAnswer(model)));
+        return;
+      case 4: {
+        if (!needsModel()) return;
+        if (values.modelColor === '') {
+          host.toast('请选择外观颜色');
+          return;
+        }
+        const data = new CarspecData({
+          name: this.modelDisplay,
+          specId: values.modelId,
+          colors: values.modelColor,
+        });
+        void host.pushNamed('/carnumber', { data, orderId: values.orderId }).then((answer) =>
+          answered(answer, (vin) => {
+            if (typeof vin !== 'string') return false;
+            values.modelVin = vin;
+            this._ordercarInfosview();
+            return true;
+          }),
+        );
+        return;
+      }
+      case 9:
+        host.plateKeyboard((plate) => this.keyboardClose(plate));
+        return;
+      case 10:
+        void host.pushNamed('/carseries', { type: 7 }).then((answer) =>
+          answered(answer, (name) => {
+            if (typeof name !== 'string' || name === '') return false;
+            this.replacedSeriesName = name;
+            this._ordercarInfosview();
+            return true;
+          }),
+        );
+        return;
+      case 11:
+        if (!needsModel()) return;
+        void host
+          .pushNamed('/carincolor', { data: [...this.interiorOptions], createorderdata: this.colourChoice() })
+          .then((answer) =>
+            answered(answer, (model) => {
+              if (!isRecord(model)) return false;
+              values.carInternalColor = textOf(model.carInternalColor);
+              this._ordercarInfosview();
+              return true;
+            }),
+          );
+        return;
+    }
+  }
+
+  /** An entry of the order type (1), vehicle use (6) or ID type (7). */
+  private dictionaryAnswer(kind: number, entry: Record<string, unknown>): boolean {
+    const values = this.createorderdata;
+    const value = intOf(entry.dataValue);
+    const name = textOf(entry.dataName);
+    if (kind === 1) {
+      values.orderType = value;
+      this.orderTypeName = name;
+    } else if (kind === 6) {
+      values.vehiclePurpose = value;
+      this.vehiclePurposeName = name;
+    } else {
+      values.identifyType = value;
+      // A new order's ID card is the one on file; any other document starts empty.
+      values.identifyNo =
+        value === 1 && this.orderdata === null ? (this.customerData?.additional?.idNo ?? '') : '';
+      this._inputIDController.text = values.identifyNo;
+      this.identifyTypeName = name;
+      this._customerInfoview();
+      return true;
+    }
+    this._ordercarInfosview();
+    return true;
+  }
+
+  /** A new model: its colours and interiors, the chosen ones, and its shown price as the deal amount. */
+  private specAnswer(model: Record<string, unknown>): boolean {
+    const values = this.createorderdata;
+    this.colorOptions = [];
+    this.interiorOptions = [];
+    values.modelId = intOf(model.modelId);
+    this.colorOptions = colourList(model.colors);
+    this.interiorOptions = colourList(model.carInternalColors);
+    values.modelColor = textOf(model.modelColor);
+    values.carInternalColor = textOf(model.carInternalColor);
+    values.modelVin = '';
+    values.paymentDeal = intOf(model.showPrice);
+    this.modelDisplay = textOf(model.name);
+    this._ordercarInfosview();
+    return true;
+  }
+
+  /** A new exterior colour brings its interior; the vehicle chosen for the old one no longer fits. */
+  private colourAnswer(model: Record<string, unknown>): boolean {
+    const values = this.createorderdata;
+    this.interiorOptions = colourList(model.carInternalColors);
+    values.modelColor = textOf(model.modelColor);
+    values.carInternalColor = textOf(model.carInternalColor);
+    values.modelVin = '';
+    this._ordercarInfosview();
+    return true;
+  }
+
+  keyboardClose(plate: string): void {
+    if (this.closed) return;
+    this.createorderdata.replacedCarNum = plate;
+    this._ordercarInfosview();
+    this.refresh();
+  }
+
+  /** The delivery day: from today to the first day of 2050. */
+  showDateDialog(): void {
+    const now = new Date();
+    void this.host?.pickDay({ initial: now, first: startOfDay(now), last: LAST_DAY }).then((day) => {
+      if (!day || this.closed) return;
+      this.createorderdata.deliverDate = seconds(day);
+      this.deliverDateText = dayText(day);
+      this._ordercarInfosview();
+      this.refresh();
+    });
+  }
+
+  /** The next follow-up day of a new order: never after the delivery day, the same day allowed. */
+  shownextDateDialog(): void {
+    const values = this.createorderdata;
+    const now = new Date();
+    const initial = values.nextFollowDate >= 1 ? new Date(values.nextFollowDate * 1000) : now;
+    void this.host?.pickDay({ initial, first: startOfDay(now), last: LAST_DAY }).then((day) => {
+      if (!day || this.closed) return;
+      values.nextFollowDate = seconds(day);
+      if (values.deliverDate > 0 && values.deliverDate < values.nextFollowDate) {
+        this.host?.toast('跟进时间不能晚于购车时间!');
+        values.nextFollowDate = 0;
+        return;
+      }
+      this.nextFollowDateText = dayText(day);
+      this._otherInfoview();
+      this.refresh();
+    });
   }
 
   /** The ID card's photo recognition. */
@@ -336,8 +640,17 @@ export class CustomerorderdetailState {
   }
 
   /** The region picker of "所在地区:". */
-  chooseRegion(_context: ModalPresenter | undefined): void {
-    LogUtil.d('选择地区');
+  chooseRegion(): void {
+    this.host?.pickRegion((province, city, county) => {
+      if (this.closed) return;
+      Object.assign(this.createorderdata, {
+        customerProvince: province,
+        customerCity: city,
+        customerCounty: county,
+      });
+      this._customerInfoview1();
+      this.refresh();
+    });
   }
 
   checkCustomerchange(value: string): void {

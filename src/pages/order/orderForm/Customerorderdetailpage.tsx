@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { auditOrderdetail } from '../../../api/order';
+import { auditOrderdetail, queryOrderregion } from '../../../api/order';
 import { type RouteArguments, useBackGuard, useNavigator } from '../../../app/navigator';
 import { AuditorderdetailEntity } from '../../../entities/auditorderdetail';
 import { answerMap } from '../../../entities/JsonConvert';
@@ -7,11 +7,14 @@ import { BaseInfoManager } from '../../../services/BaseInfoManager';
 import { LoadingManager } from '../../../services/LoadingManager';
 import { LogUtil } from '../../../services/LogUtil';
 import { useThrottle } from '../../../services/throttle';
+import { showToast } from '../../../services/toast';
 import { useAlive } from '../../../ui/alive';
 import { BasePage } from '../../../ui/basePage';
 import { CustomStepper2, CustomStepperCircleType2, CustomStepperType2 } from '../../../ui/customStepper';
+import { showDayPicker } from '../../../ui/dayPicker';
 import { FormCard, Rows } from '../../../ui/formCard';
 import { IdNumberRow } from '../../../ui/idNumberRow';
+import { PlateNoKeyboard } from '../../../ui/plateNoKeyboard';
 import { fixInPutBug } from '../../../ui/textField';
 import { Utils } from '../../../ui/utils';
 import { dealerIdOf } from '../dealer';
@@ -34,6 +37,13 @@ export function Customerorderdetailpage({ arguments: args }: { arguments?: Route
     () => new CustomerorderdetailState(args, dealerIdOf() ?? 0, () => BaseInfoManager.instance.baseInfo),
   );
   form.refresh = refresh;
+  form.host ??= {
+    pushNamed: (...push) => navigator.pushNamed(...push),
+    toast: showToast,
+    plateKeyboard: (answer) => void new PlateNoKeyboard(navigator, answer).show(),
+    pickDay: (args) => showDayPicker(navigator, args),
+    pickRegion: (answer) => Utils.showpickselectDialog(navigator, answer, queryOrderregion),
+  };
   const alive = useAlive();
   const loadNumber = useRef(0);
 
@@ -61,6 +71,7 @@ export function Customerorderdetailpage({ arguments: args }: { arguments?: Route
       form.orderdata && form.load === 'loading' ? setTimeout(getOrderdetail, RELOAD_DELAY_MS) : null;
     if (!delayed) getOrderdetail();
     return () => {
+      form.closed = true;
       if (delayed) clearTimeout(delayed);
       LoadingManager.instance.stopLoading();
     };

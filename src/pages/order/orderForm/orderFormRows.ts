@@ -4,7 +4,7 @@ import type { CustomerorderdetailState } from './CustomerorderdetailState';
 
 /* The order form's rows as data: one record per row, an empty record where a row is hidden. */
 
-const options = (...pairs: [string, string][]) =>
+export const options = (...pairs: [string, string][]) =>
   pairs.map(([display, value]) => new OptionData({ display, value }));
 
 /** A hidden row keeps its place in the list and shows nothing. */
@@ -82,7 +82,7 @@ export function customerRowsBelow(form: CustomerorderdetailState): CustomerCellI
       value: regionText(values.customerProvince, values.customerCity, values.customerCounty),
       placeholder: '请选择所在地区',
       isOnlyview: form.customerLocked,
-      onTap: (context) => form.chooseRegion(context),
+      onTap: () => form.chooseRegion(),
     }),
     new CustomerCellItemData({
       title: '详细地址',

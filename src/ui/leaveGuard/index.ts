@@ -1,0 +1,1 @@
+export { changedSince, LEAVE_QUESTION, type LeavingPages, useLeaveCheck } from './leaveCheck';
