@@ -1,3 +1,4 @@
+import { CAR_MODELS } from './cars';
 import { daysAgo, minuteText } from './clock';
 import { poolCrowd } from './poolCustomers';
 
@@ -32,6 +33,8 @@ export interface LeadCore {
   sourceCode: string;
   seriesId: number;
   seriesName: string;
+  /** The maker's spec the server mapped the lead's series to; 0 or absent when it mapped none. */
+  mappingSpecId?: number;
   province: string;
   city: string;
   comments: string;
@@ -202,6 +205,7 @@ function buildLead(seed: LeadSeed): DemoLead {
     sourceCode: seed.sourceCode,
     seriesId: seed.seriesId,
     seriesName: seed.seriesName,
+    mappingSpecId: CAR_MODELS.find((model) => model.seriesId === seed.seriesId)?.modelId ?? 0,
     province: '浙江省',
     city: seed.city,
     comments: seed.comments ?? '',
@@ -250,7 +254,8 @@ function cleaningCrowd(): LeadSeed[] {
   return CROWD_NAMES.map((name, index) => ({
     clueId: 6111 + index,
     name,
-    phone: `13${String(700_000_000 + index * 7_919_311).slice(0, 9)}`,
+    // The last one came in without a number.
+    phone: index === CROWD_NAMES.length - 1 ? '' : `13${String(700_000_000 + index * 7_919_311).slice(0, 9)}`,
     activityType: 1,
     clueLevel: index % 3 === 0 ? 1 : 2,
     sourceCode: ONLINE_SOURCES[index % ONLINE_SOURCES.length].code,
@@ -592,7 +597,7 @@ export function leadRecord(lead: LeadCore, ownerKey: 'OwnerId' | 'ownerId', deal
     attentionSeries: lead.seriesName,
     id: lead.clueId,
     mappingSeriesName: lead.seriesName,
-    mappingSpecId: 0,
+    mappingSpecId: lead.mappingSpecId ?? 0,
     mappingDealerProvince: '浙江省',
     updatedAt: lead.steps[lead.steps.length - 1]?.createdAt ?? lead.createdAt,
     budget: '',

@@ -188,7 +188,7 @@ const OrderdataPage = lazyPage(() => import('../pages/order/OrderdataPage'), 'Or
 const Carcolorpage = lazyPage(() => import('../pages/order/Carcolorpage'), 'Carcolorpage');
 const CarIncolorpage = lazyPage(() => import('../pages/order/CarIncolorpage'), 'CarIncolorpage');
 const Carnumberpage = lazyPage(() => import('../pages/order/Carnumberpage'), 'Carnumberpage');
-/** "/auditdetail", "/orderdetail", "/customerorderlist", "/historyorderlist" and "/orderrecall": each shows its own page. */
+/** The order pages ("/auditdetail", "/orderdetail", the order lists, the return visit, the transfer application): each shows its own page. */
 const OrderPage = lazyPage(() => import('../pages/order/orderPages'), 'OrderPage');
 const Chatmessagepage = lazyPage(() => import('../pages/message/Chatmessagepage'), 'Chatmessagepage');
 const Stockquerylistpage = lazyPage(() => import('../pages/stock/Stockquerylistpage'), 'Stockquerylistpage');
@@ -216,6 +216,10 @@ const TabScreen = lazyPage(() => import('./tabs/TabScreen'), 'TabScreen');
 const HomeSeachPage = lazyPage(() => import('../pages/traffic/HomeSeachPage'), 'HomeSeachPage');
 
 const ClueDetailPage = lazyPage(() => import('../pages/clue/ClueDetailRoute'), 'ClueDetailPage');
+const EffectiveclueaddPage = lazyPage(
+  () => import('../pages/clue/EffectiveclueaddPage'),
+  'EffectiveclueaddPage',
+);
 
 /** The showroom desk's pages, routed and built directly: each shows its own page. */
 const TrafficPage = lazyPage(() => import('../pages/traffic/trafficPages'), 'TrafficPage');
@@ -385,7 +389,12 @@ function declareRoutes() {
       OrderAudit,
     ),
     '/effectiveclue': route('EffectiveCluePage', MAP, { data: anything }),
-    '/effectiveclueadd': route('EffectiveclueaddPage', MAP, { data: anything, isPool: bool }),
+    '/effectiveclueadd': route(
+      'EffectiveclueaddPage',
+      MAP,
+      { data: anything, isPool: bool },
+      EffectiveclueaddPage,
+    ),
     '/waitassignment': route('WaitAssignmentPage', MAP, { data: anything }),
     '/invalidclue': route('InvalidCluePage', MAP, { data: anything }),
     '/editcustomer': route('EditCustomer', MAP, { customerEntity: anything }, EditCustomer),
@@ -446,8 +455,8 @@ function declareRoutes() {
       },
       OrderPage,
     ),
-    '/orderapplyaudio': route('OrderapplyaudioPage', MAP, { orderId: int }),
-    '/orderapplyaudiorecordlist': route('OrderapplyaudiorecordlistPage', MAP, { orderId: int }),
+    '/orderapplyaudio': route('OrderapplyaudioPage', MAP, { orderId: int }, OrderPage),
+    '/orderapplyaudiorecordlist': route('OrderapplyaudiorecordlistPage', MAP, { orderId: int }, OrderPage),
     '/saleOrder': route('SaleOrder', MAP, {
       createDate: anything,
       managerIds: anything,

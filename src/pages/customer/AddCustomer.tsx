@@ -7,7 +7,18 @@ import type { LevememberData } from '../../entities/levememberData';
 import type { OptionData } from '../../entities/optionData';
 import { AccountManager } from '../../services/AccountManager';
 import { showToast } from '../../services/toast';
+import {
+  budgetRow,
+  businessRows,
+  CustomerFormFrame,
+  chipRow,
+  chooseAt,
+  formOptions,
+  intOf,
+  seriesRow,
+} from '../../ui/customerForm';
 import { CustomerCellItemData, CustomerCellStyle } from '../../ui/customerStyleCell';
+import { FormCard, Rows } from '../../ui/formCard';
 import { DateRow } from '../../ui/formFrame';
 import { Utils } from '../../ui/utils';
 import {
@@ -28,17 +39,7 @@ import {
   sortedSubData,
 } from './customerForm';
 import { formHandlers, savedAnswer, showPurchaseDateDialog } from './customerFormHandlers';
-import {
-  budgetRow,
-  businessRows,
-  type Choice,
-  CustomerFormFrame,
-  customerInfoRows,
-  FormCard,
-  formOptions,
-  intOf,
-  Rows,
-} from './customerFormRows';
+import { customerInfoRows } from './customerFormRows';
 import { useCustomerFormPages, useLeaveGuard } from './useCustomerFormPages';
 
 const MOBILE_LENGTH = 11;
@@ -48,13 +49,6 @@ const dealerId = () => AccountManager.instance.loginEntity?.profile?.dealerId ??
 
 function levelDate(level: string, now: Date): Date {
   return daysLater(now, Utils.getLevedayNum(level));
-}
-
-function choose(choice: Choice, index: number): string | null {
-  const option = choice.options[index];
-  if (!option) return null;
-  choice.selected.splice(0, choice.selected.length, option);
-  return option.value;
 }
 
 interface Opening {
@@ -83,11 +77,11 @@ function opening(args: RouteArguments | undefined, now: Date): Opening {
     if (typeof customerId === 'number' && customerId !== 0) values.oldCustomerId = customerId;
   }
   const options = formOptions('followLevels');
-  values.fromSource = intOf(choose(options.sources, 0));
-  values.businessType = intOf(choose(options.businessTypes, mobile !== '' ? 1 : 0));
-  values.level = choose(options.levels, 0) ?? '';
+  values.fromSource = intOf(chooseAt(options.sources, 0));
+  values.businessType = intOf(chooseAt(options.businessTypes, mobile !== '' ? 1 : 0));
+  values.level = chooseAt(options.levels, 0) ?? '';
   values.budget = intOf(options.budgets[0]?.value);
-  values.nextActivityType = intOf(choose(options.nextTypes, 0));
+  values.nextActivityType = intOf(chooseAt(options.nextTypes, 0));
   const next = addType === 3 ? now : levelDate(values.level, now);
   values.nextDate = secondsOf(next);
   values.nextDateText = formatDay(next);
@@ -234,34 +228,30 @@ export function AddCustomer({ arguments: args }: { arguments?: RouteArguments })
     mobileReadOnly: typeof args?.mobile === 'string' && args.mobile !== '',
     showSources: true,
   });
-  const [businessRow, countRow] = businessRows(values, options, handlers);
+  const [businessRow, countRow] = businessRows({
+    businessType: values.businessType,
+    buyCount: values.buyCount,
+    businessTypes: options.businessTypes,
+    onBusinessType: handlers.businesstypeOnchange,
+    onCount: handlers.buycarNumchange,
+  });
   const series = (title: string, kind: 1 | 2, list: OptionData[], main: string | null, label: string) =>
-    new CustomerCellItemData({
+    seriesRow({
       title,
-      style: CustomerCellStyle.carSeriesOption,
-      value: main,
-      options: list,
-      carSeriesType: label,
+      label,
+      list,
+      main,
       isRequired: kind === 1,
-      carserieschange: () => void pushCarseriespage(kind),
-      carSeriesOptionChanged: seriesChanged(kind),
+      onAdd: () => void pushCarseriespage(kind),
+      onChanged: seriesChanged(kind),
     });
   const intentionRows = [
-    budgetRow(values, options, handlers),
+    budgetRow(values.budget, options.budgets, handlers.budgetsOnchange),
     series('意向车系', 1, values.intention, values.intentionMain, '意向'),
     series('意向竞品', 2, values.competitors, values.competitorMain, '竞品'),
     businessRow,
     countRow,
-    new CustomerCellItemData({
-      title: '客户级别:',
-      style: CustomerCellStyle.chipChoice,
-      options: options.levels.options,
-      selectedOptions: options.levels.selected,
-      isRequired: true,
-      cellSelectedOntap: (selection) => {
-        if (typeof selection !== 'string') leveOnchange(selection);
-      },
-    }),
+    chipRow('客户级别:', options.levels, leveOnchange),
   ];
   const followRows = [
     walkIn
@@ -274,18 +264,10 @@ export function AddCustomer({ arguments: args }: { arguments?: RouteArguments })
           onTap: () => void pushFollowmemberpage(),
         })
       : new CustomerCellItemData({ style: CustomerCellStyle.empty, title: '' }),
-    new CustomerCellItemData({
-      title: '跟进方式',
-      style: CustomerCellStyle.chipChoice,
-      options: options.nextTypes.options,
-      selectedOptions: options.nextTypes.selected,
-      isRequired: true,
-      cellSelectedOntap: (selection) => {
-        if (typeof selection === 'string') return;
-        options.nextTypes.selected.splice(0, options.nextTypes.selected.length, selection);
-        values.nextActivityType = intOf(selection.value);
-        repaint();
-      },
+    chipRow('跟进方式', options.nextTypes, (option) => {
+      options.nextTypes.selected.splice(0, options.nextTypes.selected.length, option);
+      values.nextActivityType = intOf(option.value);
+      repaint();
     }),
   ];
   const remarkRow = new CustomerCellItemData({
@@ -310,8 +292,10 @@ export function AddCustomer({ arguments: args }: { arguments?: RouteArguments })
   return (
     <CustomerFormFrame
       title={walkIn ? '新建流量' : '新建客户'}
-      navigator={navigator}
-      values={values}
+      context={navigator}
+      onBack={() => void navigator.maybePop()}
+      tags={values.tags}
+      buycarDateText={values.buycarDateText}
       infoRows={infoRows}
       intentionRows={intentionRows}
       onAddTag={() => void pages.pushCustomertagPage()}

@@ -3,10 +3,10 @@ import { useNavigator } from '../../app/navigator';
 import { OptionData } from '../../entities/optionData';
 import { BasePage } from '../../ui/basePage';
 import { CustomerCellItemData, CustomerCellStyle } from '../../ui/customerStyleCell';
+import { Rows } from '../../ui/formCard';
 import { GlobalGradualBtn } from '../../ui/globalGradualBtn';
 import { fixInPutBug } from '../../ui/textField';
 import styles from './CallBackCustomer.module.css';
-import { Rows } from './customerFormRows';
 
 function callBackRows(): CustomerCellItemData[] {
   return [

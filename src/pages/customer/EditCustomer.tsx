@@ -5,6 +5,14 @@ import { CustomerdetailEntity } from '../../entities/customerdetail';
 import { isJsonMap } from '../../entities/JsonConvert';
 import { AccountManager } from '../../services/AccountManager';
 import { showToast } from '../../services/toast';
+import {
+  budgetRow,
+  businessRows,
+  CustomerFormFrame,
+  formOptions,
+  intOf,
+  selectValue,
+} from '../../ui/customerForm';
 import { CustomerCellItemData, CustomerCellStyle } from '../../ui/customerStyleCell';
 import {
   BULK_PURCHASE,
@@ -16,15 +24,7 @@ import {
   secondsOf,
 } from './customerForm';
 import { formHandlers, savedAnswer, showPurchaseDateDialog } from './customerFormHandlers';
-import {
-  budgetRow,
-  businessRows,
-  CustomerFormFrame,
-  customerInfoRows,
-  formOptions,
-  intOf,
-  selectValue,
-} from './customerFormRows';
+import { customerInfoRows } from './customerFormRows';
 import { useCustomerFormPages, useLeaveGuard } from './useCustomerFormPages';
 
 /** The detail handed over: the record itself, or its map as a test or the host hands it. */
@@ -99,8 +99,14 @@ export function EditCustomer({ arguments: args }: { arguments?: RouteArguments }
     showSources: form.showSources,
   });
   const intentionRows = [
-    budgetRow(values, options, handlers),
-    ...businessRows(values, options, handlers),
+    budgetRow(values.budget, options.budgets, handlers.budgetsOnchange),
+    ...businessRows({
+      businessType: values.businessType,
+      buyCount: values.buyCount,
+      businessTypes: options.businessTypes,
+      onBusinessType: handlers.businesstypeOnchange,
+      onCount: handlers.buycarNumchange,
+    }),
     new CustomerCellItemData({
       title: '客户级别:',
       style: CustomerCellStyle.text,
@@ -112,8 +118,10 @@ export function EditCustomer({ arguments: args }: { arguments?: RouteArguments }
   return (
     <CustomerFormFrame
       title="编辑客户"
-      navigator={navigator}
-      values={values}
+      context={navigator}
+      onBack={() => void navigator.maybePop()}
+      tags={values.tags}
+      buycarDateText={values.buycarDateText}
       infoRows={infoRows}
       intentionRows={intentionRows}
       onAddTag={() => void pages.pushCustomertagPage()}

@@ -2,17 +2,14 @@ import type { CustomerdetailEntity } from '../../entities/customerdetail';
 import { OptionData } from '../../entities/optionData';
 import { mainFirstIds } from '../../entities/sourceKinds';
 import { isEmpty } from '../../services/validation';
-import { Utils } from '../../ui/utils';
+import { BULK_PURCHASE, daysLater, formatDay, secondsOf } from '../../ui/customerForm';
 
 /** The customer sources that carry a text of their own as "otherSource". */
 export const CUSTOM_SOURCE = 99;
 export const ONLINE_SOURCE = 98;
 export const SHOWROOM_SOURCE = 6;
-/** The business type of a bulk purchase, which asks for a count. */
-export const BULK_PURCHASE = 4;
 export const DEFAULT_TAG = '有上牌指标';
 export const DATE_REFUSAL = '跟进时间不能晚于购车时间!';
-const DAY_SECONDS = 24 * 60 * 60;
 
 /** The values the add and the edit form share, under the names their requests send. */
 export interface CustomerFormValues {
@@ -87,7 +84,7 @@ export function newTypeOf(addType: unknown): number {
   return 0;
 }
 
-export { mainFirstIds };
+export { BULK_PURCHASE, daysLater, formatDay, mainFirstIds, secondsOf };
 
 /** The text sent as "otherSource" for the chosen source; `otherwise` for a source without a text. */
 export function otherSourceOf(
@@ -156,20 +153,6 @@ export function sortedSubData(values: CustomerFormValues): { buyCount: number; t
     buyCount: values.businessType === BULK_PURCHASE ? values.buyCount : 1,
     tagsText: values.tags.join(' '),
   };
-}
-
-/** A local day as "yyyy-MM-dd". */
-export function formatDay(date: Date): string {
-  return Utils.getFormartData('yyyy-MM-dd', date.getTime());
-}
-
-/** Seconds since the epoch, cut down. */
-export function secondsOf(date: Date): number {
-  return Math.floor(date.getTime() / 1000);
-}
-
-export function daysLater(now: Date, days: number): Date {
-  return new Date(now.getTime() + days * DAY_SECONDS * 1000);
 }
 
 export interface NextDate {

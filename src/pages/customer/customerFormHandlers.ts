@@ -1,11 +1,12 @@
 import { isJsonMap } from '../../entities/JsonConvert';
 import { showToast } from '../../services/toast';
 import { DatePickType, showClueFilterDialog } from '../../ui/clueFilterDialog';
+import { intOf } from '../../ui/customerForm';
 import type { ModalPresenter } from '../../ui/modal';
 import { fixInPutBug } from '../../ui/textField';
 import { Utils } from '../../ui/utils';
 import { CUSTOM_SOURCE, type CustomerFormValues, ONLINE_SOURCE, SHOWROOM_SOURCE } from './customerForm';
-import { type FormHandlers, intOf } from './customerFormRows';
+import type { FormHandlers } from './customerFormRows';
 
 const BYCAR_DAYS = 30;
 

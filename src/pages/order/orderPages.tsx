@@ -10,6 +10,11 @@ const PAGES = {
   '/historyorderlist': lazyView(() => import('./Historyorderlistpage'), 'Historyorderlistpage'),
   '/orderdetail': lazyView(() => import('./orderForm/Customerorderdetailpage'), 'Customerorderdetailpage'),
   '/orderrecall': lazyView(() => import('./Orderrecallpage'), 'Orderrecallpage'),
+  '/orderapplyaudio': lazyView(() => import('./transfer/OrderapplyaudioPage'), 'OrderapplyaudioPage'),
+  '/orderapplyaudiorecordlist': lazyView(
+    () => import('./transfer/OrderapplyaudiorecordlistPage'),
+    'OrderapplyaudiorecordlistPage',
+  ),
 };
 
 /** The order page of the route that shows it. */

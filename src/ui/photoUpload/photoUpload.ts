@@ -18,6 +18,8 @@ export interface PhotoCopy {
   sizeLimit: number | null;
   /** The quality asked of the album's pictures; the stored picture when absent. */
   albumQuality?: number;
+  /** The camera's JPEG quality; CAMERA_QUALITY when absent. */
+  cameraQuality?: number;
 }
 
 /** A form row's photos: 5 MiB each, a picture of exactly that size passes. */
@@ -107,7 +109,7 @@ export async function takePhoto(
 ): Promise<void> {
   let picture: Blob | null;
   try {
-    picture = await photoPicker().pickCamera({ imageQuality: CAMERA_QUALITY });
+    picture = await photoPicker().pickCamera({ imageQuality: copy.cameraQuality ?? CAMERA_QUALITY });
   } catch (error) {
     LogUtil.print(`camera failed: ${String(error)}`);
     return;
