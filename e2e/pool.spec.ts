@@ -342,3 +342,37 @@ test('无效: its query, level chips, pages by index, its own filter, and a row 
     pageStart: 0,
   });
 });
+
+test('无效: a lead taken over through its detail leaves the pool, and the list reloads', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  await openPool({ page, sandbox, request });
+  await tab(page, '无效').tap();
+  const invalid = pane(page, '无效');
+  const lead = invalid.getByRole('button', { name: '白若楠 二类线索' });
+  await expect(lead).toBeVisible();
+  const loads = bodiesOf(sandbox, 'v2/appCluePoolService/clueList').length;
+  await lead.tap();
+  await page
+    .locator('section[data-route="/cluedetail"]')
+    .getByRole('button', { name: '有效线索', exact: true })
+    .tap();
+  const form = page.locator('section[data-route="/effectiveclueadd"]');
+  await expect(form.getByRole('heading', { name: '有效' })).toBeVisible();
+  await form.getByRole('radio', { name: '女士' }).check();
+  const confirm = page.getByRole('dialog').getByText('是否确认保存？');
+  await expect(async () => {
+    if (!(await confirm.isVisible())) await form.getByRole('button', { name: '提交' }).tap({ timeout: 500 });
+    await expect(confirm).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).tap();
+  await expect
+    .poll(() => bodiesOf(sandbox, 'v2/appCluePoolService/clueGet'))
+    .toMatchObject([{ clueId: 6140 }]);
+  await expect(form).toHaveCount(0);
+  await expect.poll(() => bodiesOf(sandbox, 'v2/appCluePoolService/clueList').length).toBe(loads + 1);
+  await expect(lead).toHaveCount(0);
+  await expect(invalid.getByText('共计：21')).toBeVisible();
+});

@@ -225,7 +225,6 @@ const EffectiveclueaddPage = lazyPage(
 const TrafficPage = lazyPage(() => import('../pages/traffic/trafficPages'), 'TrafficPage');
 
 registerDirectPages({
-  CluePoolPage: lazyPage(() => import('../pages/pool/pages'), 'CluePoolPage'),
   FrontEndTrafficPage: TrafficPage,
   FrontSeachPage: TrafficPage,
 });
