@@ -243,6 +243,11 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
     demo.roleName = '销售经理';
     demo.ownModuleIds = [11, ...demo.ownModuleIds];
   },
+  /** The demo consultant may look into the shared pool: 线索公海 leads the module grid. */
+  cluePool: (data) => {
+    const demo = data.members.find((member) => member.mobile === DEMO_ACCOUNT.mobile)!;
+    demo.ownModuleIds = [13, ...demo.ownModuleIds];
+  },
   /** The demo consultant also keeps the showroom desk: 前台流量 leads the module grid. */
   frontTraffic: (data) => {
     const demo = data.members.find((member) => member.mobile === DEMO_ACCOUNT.mobile)!;

@@ -1,5 +1,6 @@
 import { CAR_MODELS } from './cars';
 import { daysAgo, minuteText } from './clock';
+import { poolCrowd } from './poolCustomers';
 
 /** The dealer's leads (clues), the shared pool's customers, and what both build their answers from. */
 
@@ -83,6 +84,15 @@ export interface DemoPoolCustomer {
   followedAt: number;
   /** When it fell into the pool: failed or put to sleep. */
   pooledAt: number;
+  /** The row's due actions; without them a failed customer may be revived and a dormant one woken. */
+  flags?: PoolFlags;
+}
+
+export interface PoolFlags {
+  needFollow?: boolean;
+  needRecall?: boolean;
+  needRelive?: boolean;
+  needResume?: boolean;
 }
 
 export interface ClueData {
@@ -287,6 +297,49 @@ function cleaningCrowd(): LeadSeed[] {
   }));
 }
 
+const POOL_LEAD_NAMES = [
+  '白若楠',
+  '柏嘉懿',
+  '常思彤',
+  '崔浩轩',
+  '邓可馨',
+  '丁泽宇',
+  '杜雨桐',
+  '范一凡',
+  '方梓萱',
+  '傅俊熙',
+  '高语嫣',
+  '龚子墨',
+  '顾欣妍',
+  '郭承泽',
+  '韩诗涵',
+  '郝宇辰',
+  '贺雅静',
+  '侯明轩',
+  '胡可欣',
+  '黄景行',
+];
+const POOL_LEAD_REMARKS = ['号码为空号', '客户表示无购车意向', '重复线索', '已在其他门店购车'];
+
+/** Invalid leads that went back to the shared pool, over both classes, enough for three pages. */
+function poolLeadCrowd(): LeadSeed[] {
+  return POOL_LEAD_NAMES.map((name, index) => ({
+    clueId: 6140 + index,
+    name,
+    phone: `15${String(800_000_000 + index * 3_917_213).slice(0, 9)}`,
+    activityType: 4,
+    clueLevel: index % 3 === 1 ? 1 : 2,
+    sourceCode: ONLINE_SOURCES[(index + 2) % ONLINE_SOURCES.length].code,
+    seriesId: 101 + (index % 3),
+    seriesName: ['锐行', '远途', '星澜'][index % 3],
+    city: '杭州市',
+    hoursAgo: 24 + index * 13,
+    ...(index % 2 === 0 ? { remark: POOL_LEAD_REMARKS[(index / 2) % 4] } : {}),
+    invalidReason: 1 + (index % 3),
+    inPool: true,
+  }));
+}
+
 export function createClueData(): ClueData {
   const leads: LeadSeed[] = [
     {
@@ -464,7 +517,7 @@ export function createClueData(): ClueData {
       remark: '下午三点后再联系',
     },
   ];
-  leads.push(...cleaningCrowd(), {
+  leads.push(...cleaningCrowd(), ...poolLeadCrowd(), {
     clueId: 6131,
     name: '何嘉怡',
     phone: '13968127705',
@@ -584,6 +637,7 @@ export function createClueData(): ClueData {
         followedAt: daysAgo(25),
         pooledAt: pooled(2, 24),
       },
+      ...poolCrowd(),
     ],
     nextId: 6200,
   };

@@ -38,20 +38,21 @@ function poolKind(type: number | null): number | null {
 }
 
 function customerRow(customer: DemoPoolCustomer) {
+  const flags = customer.flags ?? { needRelive: customer.kind === 1, needResume: customer.kind === 2 };
   return {
     nextFollowAlert: '',
     crossRecall: false,
     level: customer.level,
-    needResume: customer.kind === 2,
+    needResume: flags.needResume === true,
     remark: customer.remark,
-    needFollow: false,
+    needFollow: flags.needFollow === true,
     ownerName: customer.ownerName,
     specName: customer.specName,
     dateDisplay: `${customer.kind === 1 ? '战败时间' : '休眠时间'}：${dayText(customer.pooledAt)}`,
-    needRelive: customer.kind === 1,
+    needRelive: flags.needRelive === true,
     customerId: customer.customerId,
     name: customer.name,
-    needRecall: false,
+    needRecall: flags.needRecall === true,
     sourceName: customer.sourceName,
     desc: customer.desc,
     ownerId: customer.ownerId,
@@ -118,7 +119,10 @@ export const cluePoolEndpoints: Endpoint[] = [
       const rows = context.data.clues.leads
         .filter((lead) => lead.inPool && accepts(lead))
         .sort(byCreation(body.isAsc));
-      return { total: rows.length, data: page(rows, body.pageStart, body.pageCount).map(leadItem) };
+      // This list counts "pageStart" in pages, not rows.
+      const pageCount = int(body.pageCount) ?? 10;
+      const offset = (int(body.pageStart) ?? 0) * pageCount;
+      return { total: rows.length, data: page(rows, offset, pageCount).map(leadItem) };
     },
   },
   {

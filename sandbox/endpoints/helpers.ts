@@ -1,5 +1,6 @@
 import type { DemoCustomer, DemoData, DemoMember } from '../data';
 import { dayText as beijingDayText, minuteText } from '../data/clock';
+import { poolAsCustomer } from '../data/poolCustomers';
 import type { EndpointContext } from '../types';
 
 /* What several endpoint modules share: who is asking, paging, dates and the customer row. */
@@ -69,6 +70,36 @@ export function findCustomer(
   return data.customers.find(
     (customer) => customer.dealerId === dealerId && customer.customerId === customerId,
   );
+}
+
+function poolIndexOf(data: DemoData, dealerId: unknown, customerId: unknown): number {
+  return data.clues.poolCustomers.findIndex(
+    (customer) => customer.dealerId === dealerId && customer.customerId === customerId,
+  );
+}
+
+/** A customer of the shared pool as the customer pages read one; it stays in the pool. */
+export function pooledCustomer(
+  data: DemoData,
+  dealerId: unknown,
+  customerId: unknown,
+): DemoCustomer | undefined {
+  const index = poolIndexOf(data, dealerId, customerId);
+  return index >= 0 ? poolAsCustomer(data.clues.poolCustomers[index]) : undefined;
+}
+
+/** Acting on a pool customer (a follow-up, a revival, a wake) takes it out of the pool into the customers. */
+export function takeFromPool(
+  data: DemoData,
+  dealerId: unknown,
+  customerId: unknown,
+): DemoCustomer | undefined {
+  const index = poolIndexOf(data, dealerId, customerId);
+  if (index < 0) return undefined;
+  const [pooled] = data.clues.poolCustomers.splice(index, 1);
+  const customer = poolAsCustomer(pooled);
+  data.customers.push(customer);
+  return customer;
 }
 
 /** A row of the customer lists and of the desk lists. */

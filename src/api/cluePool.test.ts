@@ -69,12 +69,12 @@ describe('lead-pool requests', () => {
     {
       name: 'cluePoolInlist',
       invoke: (cb) => api.cluePoolInlist(DEALER, 0, 10, 0, NO_RANGE, false, '', '', true, cb),
-      answer: { total: 2 },
+      answer: { total: 22 },
     },
     {
       name: 'getPoolCustomerList',
       invoke: (cb) => api.getPoolCustomerList(DEALER, failedPool(), false, cb),
-      answer: { total: 2 },
+      answer: { total: 18 },
     },
     {
       name: 'cluePoolGetCustomer',

@@ -229,7 +229,10 @@ const EffectiveclueaddPage = lazyPage(
 /** The showroom desk's pages, routed and built directly: each shows its own page. */
 const TrafficPage = lazyPage(() => import('../pages/traffic/trafficPages'), 'TrafficPage');
 
-registerDirectPages({ FrontEndTrafficPage: TrafficPage, FrontSeachPage: TrafficPage });
+registerDirectPages({
+  FrontEndTrafficPage: TrafficPage,
+  FrontSeachPage: TrafficPage,
+});
 
 /**
  * Every route's name, page, builder kind and argument keys, declared once: the type checker reads

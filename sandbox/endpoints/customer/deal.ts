@@ -1,12 +1,13 @@
 import type { DemoBooking, DemoCustomer, DemoData } from '../../data';
 import { type Endpoint, refuse } from '../../types';
-import { addTimeline, findCustomer, int, memberOf, text } from '../helpers';
+import { addTimeline, findCustomer, int, memberOf, takeFromPool, text } from '../helpers';
 
 /* The deal actions: follow-ups, pauses, remarks, reassignment, failure, recall, order and delivery. */
 
 /** Finds the customer of a deal action, or the refusal to answer with. */
 function dealOf(data: DemoData, body: Record<string, unknown>): DemoCustomer | ReturnType<typeof refuse> {
-  const customer = findCustomer(data, body.dealerId, body.customerId);
+  const customer =
+    findCustomer(data, body.dealerId, body.customerId) ?? takeFromPool(data, body.dealerId, body.customerId);
   if (!customer) return refuse('客户不存在');
   if ('dealId' in body && body.dealId !== customer.dealId) return refuse('商机不存在');
   return customer;

@@ -1,6 +1,15 @@
 import type { DemoAttachment, DemoCustomer, DemoData, DemoTimelineEntry } from '../../data';
 import { type Endpoint, refuse } from '../../types';
-import { customersOf, DAY, findCustomer, memberByUserId, memberName, memberOf, seriesName } from '../helpers';
+import {
+  customersOf,
+  DAY,
+  findCustomer,
+  memberByUserId,
+  memberName,
+  memberOf,
+  pooledCustomer,
+  seriesName,
+} from '../helpers';
 
 /* One customer's detail, and whether a phone number belongs to a lost customer of another consultant. */
 
@@ -264,7 +273,9 @@ export const customerDetailEndpoints: Endpoint[] = [
     path: 'v2/appCustomerService/get',
     keys: ['dealerId', 'customerId'],
     handle: (body, context) => {
-      const customer = findCustomer(context.data, body.dealerId, body.customerId);
+      const customer =
+        findCustomer(context.data, body.dealerId, body.customerId) ??
+        pooledCustomer(context.data, body.dealerId, body.customerId);
       return customer
         ? detailAnswer(context.data, customer, memberOf(context)?.userId ?? 0)
         : refuse('客户不存在');

@@ -51,6 +51,7 @@ const MESSAGE_TAB = 1;
 // Only the home tab opens the lead page, so the tab screen, not the first screen, names its code.
 registerDirectPages({
   ClueManageListPage: lazyView(() => import('../../pages/clue/ClueManageListPage'), 'ClueManageListPage'),
+  CluePoolPage: lazyView(() => import('../../pages/pool/pages'), 'CluePoolPage'),
 });
 
 const Message = lazyView(() => import('../../pages/message/Message'), 'Message');

@@ -109,10 +109,7 @@ export const LEVEL_CHIPS: readonly { title: string; value: number }[] = [
   { title: '二类线索', value: 2 },
 ];
 
-/** 1 is first class; any other value, also none, shows as second class. */
-export function levelText(clueLevel: number | null): string {
-  return clueLevel === 1 ? '一类线索' : '二类线索';
-}
+export { levelText } from '../../ui/clueRowCard';
 
 export type ClueRoute =
   | { route: '/cluedetail'; arguments: { data: ClueItemData; isDisable?: boolean } }

@@ -1,9 +1,6 @@
-import { type Ref, useEffect, useImperativeHandle, useReducer, useRef, useState } from 'react';
+import { type Ref, useEffect, useImperativeHandle, useReducer, useState } from 'react';
 import { customerdetailget, customerresume, getCustomerList } from '../../api/customer';
 import { type PageNavigator, useNavigator } from '../../app/navigator';
-import arrowDown from '../../assets/images/customer_bottom_icon.png';
-import arrowNone from '../../assets/images/customer_direction_icon.png';
-import arrowUp from '../../assets/images/customer_up_icon.png';
 import { CustomerdetailEntity } from '../../entities/customerdetail';
 import { type CustomerlistData, CustomerlistEntity } from '../../entities/customerlist';
 import type { FilterCondition } from '../../entities/filterCondition';
@@ -11,9 +8,12 @@ import { answeredSuccess, isJsonMap } from '../../entities/JsonConvert';
 import { AccountManager } from '../../services/AccountManager';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
 import { eventBus, FilterConditionCallbackEvent, FilterConditionEvent } from '../../services/eventBus';
+import { useWhileShown, type WhileShown } from '../../ui/alive';
 import { ChipFilterBar } from '../../ui/choiceChip';
+import { CustomerRowCard } from '../../ui/customerRowCard';
 import { noDataWidget } from '../../ui/noDataWidget';
 import { type DecodedPage, PagedListView, useOverlayPagedList } from '../../ui/pagedList';
+import { SortToggle } from '../../ui/sortToggle';
 import { Utils } from '../../ui/utils';
 import styles from './CustomerBaseList.module.css';
 import {
@@ -24,7 +24,6 @@ import {
   type HomeEntry,
   type RowAction,
   rowButtonOf,
-  type SortArrow,
   shownName,
   sortArrowOf,
   startCondition,
@@ -61,8 +60,6 @@ function decodeCustomers(data: unknown): DecodedPage<CustomerlistData> {
   return { rows: page.data ?? [], total: page.total };
 }
 
-const ARROWS: Record<SortArrow, string> = { down: arrowDown, up: arrowUp, none: arrowNone };
-
 const REFRESH_VIEWS = {
   idle: <span className={styles.refreshText}>下拉刷新</span>,
   refresh: <span className={styles.refreshText}>正在刷新...</span>,
@@ -77,8 +74,7 @@ export function CustomerBaseList({ type, chipTitles, home, openEndDrawer, ref }:
   // Shared with the chip line, which changes it in place.
   const [chosenChips] = useState<string[]>(() => [chipTitles[0] ?? '全部']);
   const [chips] = useState(() => chipTitles);
-  const mounted = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const whileShown = useWhileShown();
 
   const dealerId = () => AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
 
@@ -86,23 +82,12 @@ export function CustomerBaseList({ type, chipTitles, home, openEndDrawer, ref }:
     scheme: 'offset',
     pageSize: PAGE_SIZE,
     decode: decodeCustomers,
+    pullDelayMs: PULL_WAIT_MS,
     request: (query, withOverlay, done) => {
-      const send = () => {
-        if (!mounted.current) return;
-        const current = condition.current;
-        clearExcludedSources(current);
-        current.pageStart = query.pageStart;
-        getCustomerList(dealerId(), current, withOverlay, done);
-      };
-      if (withOverlay) {
-        send();
-        return;
-      }
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        send();
-      }, PULL_WAIT_MS);
-      timers.current.add(timer);
+      const current = condition.current;
+      clearExcludedSources(current);
+      current.pageStart = query.pageStart;
+      getCustomerList(dealerId(), current, withOverlay, done);
     },
   });
   /** A changed query: the rows of the former one go at once. */
@@ -113,17 +98,9 @@ export function CustomerBaseList({ type, chipTitles, home, openEndDrawer, ref }:
 
   useImperativeHandle(ref, () => ({ reload }));
 
-  /** Late answers and closing pages reach a list that is gone: it no longer acts on them. */
-  const whileShown =
-    <Args extends unknown[]>(action: (...args: Args) => void) =>
-    (...args: Args) => {
-      if (mounted.current) action(...args);
-    };
-
   useEffect(() => {
-    mounted.current = true;
     const stop = eventBus.on(FilterConditionEvent, (event) => {
-      if (!mounted.current || event.tabIndex !== type) return;
+      if (event.tabIndex !== type) return;
       const next = (event.condition as FilterCondition).deepCopy();
       next.type = event.tabIndex;
       next.pageStart = 0;
@@ -136,13 +113,7 @@ export function CustomerBaseList({ type, chipTitles, home, openEndDrawer, ref }:
       rebuild();
       reset();
     });
-    const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      stop();
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
+    return stop;
   }, [type, chips, chosenChips, condition, reset]);
 
   const onSelectchange = (selected: string[]) => {
@@ -238,15 +209,6 @@ export function CustomerBaseList({ type, chipTitles, home, openEndDrawer, ref }:
   );
 }
 
-function SortToggle({ title, arrow, onToggle }: { title: string; arrow: SortArrow; onToggle(): void }) {
-  return (
-    <button type="button" className={styles.toggle} onClick={onToggle} data-arrow={arrow}>
-      {title}
-      <img src={ARROWS[arrow]} alt="" />
-    </button>
-  );
-}
-
 function pushCustomerdetailPage(
   navigator: PageNavigator,
   row: CustomerlistData,
@@ -260,8 +222,6 @@ function pushCustomerdetailPage(
     }),
   );
 }
-
-type WhileShown = <Args extends unknown[]>(action: (...args: Args) => void) => (...args: Args) => void;
 
 /** Fetches the customer's detail, which the action's form takes, then starts the action. */
 function getCustomerdetail(
@@ -340,39 +300,16 @@ function CustomerCard({
   const button = rowButtonOf(row, onlyView);
   const collisions = row.zkRecords ?? [];
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the card holds a button of its own, so it cannot be one
-    <article
-      className={collisions.length > 0 ? `${styles.card} ${styles.collided}` : styles.card}
-      aria-label={name}
-      onClick={onOpen}
+    <CustomerRowCard
+      row={row}
+      name={name}
+      buttonLabel={button?.label ?? null}
+      onOpen={onOpen}
+      onAction={() => {
+        if (button) onAction(button.action);
+      }}
+      className={collisions.length > 0 ? styles.collided : undefined}
     >
-      <div className={styles.firstLine}>
-        <span className={styles.badge}>{row.level}</span>
-        <strong className={styles.name}>{name}</strong>
-        <span className={styles.alert}>{row.nextFollowAlert}</span>
-      </div>
-      <div className={styles.secondLine}>
-        <span className={styles.source}>{row.sourceName}</span>
-        <span className={styles.owner}>归属：{row.ownerName}</span>
-      </div>
-      {row.remark ? <p className={styles.box}>备注：{row.remark}</p> : null}
-      {row.desc ? <p className={styles.box}>{row.desc}</p> : null}
-      {!row.remark && !row.desc ? <div className={styles.boxGap} /> : null}
-      <div className={styles.lastLine}>
-        <span className={styles.date}>{row.dateDisplay}</span>
-        {button && (
-          <button
-            type="button"
-            className={styles.action}
-            onClick={(event) => {
-              event.stopPropagation();
-              onAction(button.action);
-            }}
-          >
-            {button.label}
-          </button>
-        )}
-      </div>
       {collisions.length > 0 && (
         <ul className={styles.collisions}>
           {collisions.map((record, index) => (
@@ -384,6 +321,6 @@ function CustomerCard({
           ))}
         </ul>
       )}
-    </article>
+    </CustomerRowCard>
   );
 }

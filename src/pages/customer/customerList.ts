@@ -3,6 +3,7 @@ import { type CustomerlistData, customerlistAction } from '../../entities/custom
 import type { DateRange } from '../../entities/dateRange';
 import { FilterCondition } from '../../entities/filterCondition';
 import { postedSources } from '../../entities/sourceKinds';
+import { dateText, previousMonthStart } from '../../services/monthRange';
 
 /* The rules of one customer tab list, as pure functions of the condition, the base information and the day. */
 
@@ -19,13 +20,6 @@ export const CUSTOMER_TABS: readonly { title: string; chips: readonly string[] }
 
 const ALL = '全部';
 
-const two = (value: number) => String(value).padStart(2, '0');
-
-/** The local day as yyyy-mm-dd. */
-export function dateText(day: Date): string {
-  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
-}
-
 /** Puts a range in force: its days and the shown text "start至end". */
 export function setRange(range: DateRange, start: string, end: string): void {
   range.start = start;
@@ -33,13 +27,7 @@ export function setRange(range: DateRange, start: string, end: string): void {
   range.createDate = `${start}至${end}`;
 }
 
-/** The first day of the month before `today`'s, as yyyy-mm-dd. */
-export function previousMonthStart(today: Date): string {
-  const january = today.getMonth() === 0;
-  const year = january ? today.getFullYear() - 1 : today.getFullYear();
-  const month = january ? 12 : today.getMonth();
-  return `${year}-${two(month)}-01`;
-}
+export { dateText, previousMonthStart };
 
 /** What the home page left for the lists: it opened the page from a figure of its daily report. */
 export interface HomeEntry {

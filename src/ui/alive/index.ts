@@ -1,1 +1,1 @@
-export { useAlive } from './useAlive';
+export { useAlive, useWhileShown, type WhileShown } from './useAlive';

@@ -1,9 +1,14 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { type PagedList, type PagedListOptions, type PageQuery, usePagedList } from './usePagedList';
 
 export interface OverlayPagedListOptions<Row> extends Omit<PagedListOptions<Row>, 'request'> {
   /** Sends one page's request; `withOverlay` is false for a pull-down and for the next pages. */
   request(query: PageQuery, withOverlay: boolean, done: (success: boolean, data: unknown) => void): void;
+  /**
+   * A pull-down or the next page waits this long before it asks, while the indicator plays; a wait
+   * still running when the list goes asks nothing. Reloads ask at once.
+   */
+  pullDelayMs?: number;
 }
 
 export interface OverlayPagedList<Row> {
@@ -24,12 +29,29 @@ export function useOverlayPagedList<Row>(options: OverlayPagedListOptions<Row>):
   latest.current = options;
   /** Whether the next first-page refresh is a page reload rather than a pull. */
   const overlayNext = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
   const list = usePagedList<Row>({
     ...options,
     request: (query, done) => {
       const withOverlay = query.cause === 'reset' || (query.cause === 'refresh' && overlayNext.current);
       overlayNext.current = false;
-      latest.current.request(query, withOverlay, done);
+      const delay = latest.current.pullDelayMs ?? 0;
+      if (withOverlay || delay <= 0) {
+        latest.current.request(query, withOverlay, done);
+        return;
+      }
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        latest.current.request(query, withOverlay, done);
+      }, delay);
+      timers.current.add(timer);
     },
   });
   const latestList = useRef(list);

@@ -1,0 +1,1 @@
+export { CluePoolPage } from './CluePoolPage';

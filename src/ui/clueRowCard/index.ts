@@ -1,0 +1,1 @@
+export { ClueRowCard, type ClueRowCardProps, levelText } from './ClueRowCard';

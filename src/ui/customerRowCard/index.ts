@@ -1,0 +1,1 @@
+export { CustomerRowCard, type CustomerRowCardProps } from './CustomerRowCard';

@@ -1,0 +1,1 @@
+export { type SortArrow, SortToggle } from './SortToggle';
