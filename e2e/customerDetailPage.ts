@@ -31,6 +31,8 @@ export async function openDetail(
 
 /** From now on, notes whether the loading overlay showed at any moment. */
 export async function watchOverlay(page: Page): Promise<void> {
+  // The opening load's overlay can still be leaving when its content shows: watch from when it is gone.
+  await expect(page.locator('[role="status"][aria-label="加载中"]')).toHaveCount(0);
   await page.evaluate(() => {
     window.__overlaySeen = false;
     new MutationObserver(() => {

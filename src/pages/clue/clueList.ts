@@ -109,7 +109,7 @@ export const LEVEL_CHIPS: readonly { title: string; value: number }[] = [
   { title: '二类线索', value: 2 },
 ];
 
-export { levelText } from '../../ui/clueRowCard';
+export { levelText } from '../../ui/clueCard';
 
 export type ClueRoute =
   | { route: '/cluedetail'; arguments: { data: ClueItemData; isDisable?: boolean } }

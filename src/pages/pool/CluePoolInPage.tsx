@@ -1,8 +1,6 @@
 import { type Ref, useImperativeHandle, useReducer, useRef, useState } from 'react';
 import { cluePoolInlist } from '../../api/cluePool';
 import { useNavigator } from '../../app/navigator';
-import sortDownIcon from '../../assets/images/home_filter_down.png';
-import sortUpIcon from '../../assets/images/home_filter_up.png';
 import headIcon from '../../assets/images/home_menuhead_icon.png';
 import { type ClueItemData, ClueListModel } from '../../entities/clueList';
 import { isJsonMap } from '../../entities/JsonConvert';
@@ -10,7 +8,7 @@ import type { PoolFilterCondition } from '../../entities/poolCondition';
 import { AccountManager } from '../../services/AccountManager';
 import { useWhileShown } from '../../ui/alive';
 import { ChipFilterBar } from '../../ui/choiceChip';
-import { ClueRowCard } from '../../ui/clueRowCard';
+import { ClueCountBar, ClueListRow, clueListRowStyles, levelText } from '../../ui/clueCard';
 import { noDataWidget } from '../../ui/noDataWidget';
 import { type DecodedPage, PagedListView, useOverlayPagedList, usePullDelay } from '../../ui/pagedList';
 import { TEXT_REFRESH_VIEWS } from '../../ui/pullToRefresh';
@@ -115,17 +113,7 @@ export function CluePoolInPage({ openEndDrawer, ref }: CluePoolInPageProps) {
         onSelected={(titles) => chooseLevel(FILTER_HELP.find((chip) => chip.title === titles[0])?.value ?? 0)}
         onMore={openEndDrawer}
       />
-      <div className={styles.countRow}>
-        <span className={styles.total}>
-          共计：<em>{list.total ?? 0}</em>
-        </span>
-        <span className={styles.sort}>
-          <button type="button" onClick={toggleSort}>
-            线索创建时间
-          </button>
-          <img src={isAsc ? sortUpIcon : sortDownIcon} alt={isAsc ? '升序' : '降序'} />
-        </span>
-      </div>
+      <ClueCountBar total={list.total} isAsc={isAsc} onSort={toggleSort} />
       <PagedListView
         className={styles.rows}
         list={pulled}
@@ -134,13 +122,17 @@ export function CluePoolInPage({ openEndDrawer, ref }: CluePoolInPageProps) {
         endView={null}
         rowKey={(row, index) => `${row.clueId ?? 'lead'}-${index}`}
         renderRow={(row) => (
-          <ClueRowCard
-            lead={row}
+          <ClueListRow
             name={row.name ?? ''}
-            headIcon={headIcon}
-            ownerAlways
+            source={row.sourceName ?? ''}
+            level={levelText(row.clueLevel)}
+            note={`归属：${row.ownerName ?? ''}`}
+            head={headIcon}
             onTap={() => pushPage(row)}
-          />
+          >
+            <span className={clueListRowStyles.grey}>{row.createdDate ?? ''}</span>
+            {row.remark ? <span className={clueListRowStyles.remark}>备注:{row.remark}</span> : null}
+          </ClueListRow>
         )}
       />
     </div>

@@ -17,6 +17,7 @@ export function ClueListRow({
   note,
   onTap,
   children,
+  head = headIcon,
 }: {
   name: string;
   source: string;
@@ -25,11 +26,13 @@ export function ClueListRow({
   note?: string | null;
   onTap(): void;
   children?: ReactNode;
+  /** The round picture at the left. */
+  head?: string;
 }) {
   return (
     <CardShadowWidget>
       <button type="button" className={styles.item} aria-label={`${name} ${level}`} onClick={onTap}>
-        <img className={styles.head} src={headIcon} alt="" />
+        <img className={styles.head} src={head} alt="" />
         <span className={styles.main}>
           <span className={styles.nameLine}>
             <strong className={styles.name}>{name}</strong>

@@ -1,5 +1,8 @@
 import { homeRegionText } from '../../entities/cluedetail';
 
+/** 1 is first class; any other value, also none, shows as second class. */
+export const levelText = (clueLevel: number | null): string => (clueLevel === 1 ? '一类线索' : '二类线索');
+
 /** The keys of a lead record that name its series of interest. */
 export interface SeriesOfInterest {
   seriesName: string | null;

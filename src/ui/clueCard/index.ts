@@ -2,4 +2,4 @@ export { clueCardStyles, LabelRow } from './ClueCard';
 export { ClueCountBar } from './ClueCountBar';
 export { ClueListRow, clueListRowStyles } from './ClueListRow';
 export { ClueTrack, ClueTrackStep, TrackLine } from './ClueTrack';
-export { paidText, placeText, type SeriesOfInterest, seriesText } from './clueCardRules';
+export { levelText, paidText, placeText, type SeriesOfInterest, seriesText } from './clueCardRules';

@@ -1,1 +1,0 @@
-export { ClueRowCard, type ClueRowCardProps, levelText } from './ClueRowCard';
