@@ -166,7 +166,9 @@ test.describe('the message tab', () => {
     await cards(page).filter({ hasText: '线索分配提醒' }).tap();
     await expect.poll(() => routeNames(page)).toEqual(['/tabs', '/chatmessage', '/cluedetail']);
     expect(await routeArgumentsOf(page, '/cluedetail')).toEqual([{ clueId: 3101 }]);
-    await page.getByRole('button', { name: '返回' }).last().tap();
+    // The lead's own back arrow: "last" could still be another page's while the lead slides in.
+    await page.locator('section[data-route="/cluedetail"]').getByRole('button', { name: '返回' }).tap();
+    await expect.poll(() => routeNames(page)).toEqual(['/tabs', '/chatmessage']);
 
     await cards(page).filter({ hasText: '订单授权配车提醒' }).tap();
     await expect.poll(() => routeNames(page)).toEqual(['/tabs', '/chatmessage', '/orderdetail']);
@@ -193,8 +195,8 @@ test.describe('the message tab', () => {
     expect(await routeArgumentsOf(page, '/auditdetail')).toEqual([
       { orderId: 8003, orderdetailtype: 2, detailBtn: true, historyBtn: true },
     ]);
-    await page.getByRole('button', { name: '返回' }).last().tap();
-    await page.getByRole('button', { name: '返回' }).last().tap();
+    await page.locator('section[data-route="/auditdetail"]').getByRole('button', { name: '返回' }).tap();
+    await page.locator('section[data-route="/chatmessage"]').getByRole('button', { name: '返回' }).tap();
     await expect.poll(() => routeNames(page)).toEqual(['/tabs']);
 
     await chatPageEvent(page, '/sign', 0);
