@@ -4,6 +4,7 @@ import { addCustomerCrowd } from './data/customerCrowd';
 import { addFailReports } from './data/failReports';
 import { ALL_TILES, demoExam } from './data/home';
 import { addAuditOrders, addOrderHistory, addSaleOrders } from './data/orders';
+import { addMemberCrowd } from './data/organisation';
 import { addSpecCrowd, addStockSpecs } from './data/specCrowd';
 import { crowdedStock } from './data/stock';
 import { addDeskMonth } from './data/walkIns';
@@ -128,6 +129,14 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
   /** The base information names no stock structure page. */
   noStockHtml: (data) => {
     data.stockHtmlUrl = '';
+  },
+  /** The member list and the member tree carry a notice for the organisation page. */
+  organisationAlert: (data) => {
+    data.organisation.alert = '有3名成员尚未设置上级，请及时完善组织架构';
+  },
+  /** The dealership has 300 members: the sales teams of 陈静 and 黄志强 fill up. */
+  crowdedOrganisation: (data) => {
+    addMemberCrowd(data.organisation, 300);
   },
   /** Member links that loop: 赵敏 and 孙浩 manage each other, and 吴倩 manages herself. */
   memberCycle: (data) => {

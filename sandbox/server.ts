@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { Aedes } from 'aedes';
 import { createWebSocketStream, WebSocketServer } from 'ws';
 import { chooseEncoding, compress, isCompressible } from './compression';
-import { createDemoData, type DemoData } from './data';
+import { createDemoData, type DemoData, enrolAccounts } from './data';
 import { DEMO_MAP_SCRIPT } from './data/mapPlaces';
 import { endpoints as defaultEndpoints } from './endpoints/index';
 import { FaultPlan, type FaultRule, readFaultRule } from './faults';
@@ -166,6 +166,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (!adjust) throw new Error(`unknown scenario "${scenario}"`);
     data = createDemoData();
     adjust(data);
+    enrolAccounts(data);
     violations = [];
     requests = [];
     faults.clear();

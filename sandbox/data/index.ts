@@ -7,7 +7,7 @@ import { createDccData, type DccData } from './dcc';
 import { createFollowTasks, type DemoFollowTask } from './followTasks';
 import { createHomeData, type DemoHome } from './home';
 import { createOrderData, type OrderData } from './orders';
-import { createOrganisationData, type OrganisationData } from './organisation';
+import { createOrganisationData, MEMBER_ROLES, type OrganisationData, type OrgMember } from './organisation';
 import { createStockData, type StockData } from './stock';
 import { createWalkIns } from './walkIns';
 import { createWeixinClues, type DemoWeixinClue } from './weixin';
@@ -361,7 +361,7 @@ export function createDemoData(): DemoData {
       ownModuleIds: [1, 2, 3, 4, 5, 6, 7, 12, 14],
     }),
     member({
-      memberId: 502,
+      memberId: 520,
       userId: 9502,
       name: '李建国',
       mobile: '13957112288',
@@ -374,7 +374,7 @@ export function createDemoData(): DemoData {
       ownModuleIds: [1, 2, 3, 8, 9, 6],
     }),
     member({
-      memberId: 503,
+      memberId: 522,
       userId: 9503,
       name: '陈静',
       mobile: '13758096633',
@@ -387,7 +387,7 @@ export function createDemoData(): DemoData {
       ownModuleIds: [1, 2, 3, 8, 9],
     }),
     member({
-      memberId: 504,
+      memberId: 524,
       userId: 9504,
       name: '刘洋',
       mobile: '15867140921',
@@ -400,7 +400,7 @@ export function createDemoData(): DemoData {
       ownModuleIds: [1, 2, 3, 4],
     }),
     member({
-      memberId: 505,
+      memberId: 526,
       userId: 9505,
       name: '赵敏',
       mobile: '18868703145',
@@ -1083,5 +1083,56 @@ export function createDemoData(): DemoData {
   };
   // The walk-ins come after the follow tasks were planned: they belong to no task list.
   data.customers.push(...createWalkIns(today, customer));
+  enrolAccounts(data);
   return data;
+}
+
+/**
+ * Makes every login account a member of the organisation of its dealers, under its own id, with its
+ * name, phone and role: the login, the member lists, the tree and the pickers then name one person the
+ * same way. Runs after the seeding and after every scenario, which may change an account.
+ */
+export function enrolAccounts(data: DemoData): void {
+  const dealers = new Set(data.organisation.members.map((member) => member.dealerId));
+  for (const account of data.members) {
+    account.roleName = MEMBER_ROLES[account.role] ?? account.roleName;
+    for (const dealerId of account.dealerIds.filter((id) => dealers.has(id))) {
+      const member = data.organisation.members.find(
+        (candidate) => candidate.memberId === account.memberId && candidate.dealerId === dealerId,
+      );
+      if (member) {
+        member.userName = account.name;
+        member.mobile = account.mobile;
+        member.role = account.role;
+      } else data.organisation.members.push(accountMember(account, dealerId, data.today));
+    }
+  }
+}
+
+function accountMember(account: DemoMember, dealerId: number, today: number): OrgMember {
+  return {
+    memberId: account.memberId,
+    dealerId,
+    userName: account.name,
+    fullPinYin: '',
+    mobile: account.mobile,
+    identifyNo: '',
+    role: account.role,
+    siebelId: account.siebelId,
+    modules: '',
+    managerId: null,
+    status: 0,
+    clueCount: 0,
+    createdAt: today - 200 * DAY,
+  };
+}
+
+/** After a member's record changed: the login account of the same id follows it. */
+export function followMember(data: DemoData, member: OrgMember): void {
+  const account = data.members.find((candidate) => candidate.memberId === member.memberId);
+  if (!account) return;
+  account.name = member.userName;
+  account.mobile = member.mobile;
+  account.role = member.role;
+  account.roleName = MEMBER_ROLES[member.role] ?? account.roleName;
 }

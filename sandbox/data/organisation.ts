@@ -77,6 +77,8 @@ export interface DealerFileRecord {
 
 export interface OrganisationData {
   members: OrgMember[];
+  /** The notice that the member list and the member tree carry as "alert"; "" for none. */
+  alert: string;
   topic: string;
   policy: Record<string, unknown>;
   signSetting: Record<string, unknown>;
@@ -121,19 +123,22 @@ export function createOrganisationData(): OrganisationData {
   const created = daysAgo(300);
   return {
     members: [
-      member(520, '李建国', 'lijianguo', '13905712201', '330106197204110018', 9, null),
+      // Every login account is one of these members, under the same id, name, phone and role.
+      member(520, '李建国', 'lijianguo', '13957112288', '330106197204110018', 9, null),
       member(521, '周丽华', 'zhoulihua', '13957108823', '330102197809233047', 11, 520),
-      member(522, '陈静', 'chenjing', '13588021136', '330104198506172026', 11, 521),
+      member(522, '陈静', 'chenjing', '13758096633', '330104198506172026', 11, 521),
       member(525, '黄志强', 'huangzhiqiang', '13867405512', '330183198302085513', 11, 521),
       member(501, '王晓明', 'wangxiaoming', '13800138000', '330106199203154417', 2, 522, 3),
       member(523, '张伟', 'zhangwei', '15968130247', '330105199108276613', 2, 522, 2),
-      member(524, '刘洋', 'liuyang', '18758162390', '330108199411024435', 2, 522, 1),
-      member(526, '赵敏', 'zhaomin', '13666618854', '330110199512063328', 2, 525, 2),
+      member(524, '刘洋', 'liuyang', '15867140921', '330108199411024435', 2, 522, 1),
+      member(526, '赵敏', 'zhaomin', '18868703145', '330110199512063328', 2, 525, 2),
       member(527, '孙浩', 'sunhao', '15157119283', '330122199007193817', 2, 525, 0),
       member(528, '吴倩', 'wuqian', '18969076632', '330106199305285520', 16, 521, 0),
+      member(506, '孙丽', 'sunli', '13588451207', '330106199601143323', 15, 520, 0),
       // A frozen account: the member lists and pickers still show it.
       { ...member(529, '郑凯', 'zhengkai', '13757140926', '330104198811203519', 2, 525, 0), status: 1 },
     ],
+    alert: '',
     topic: '12月冲量月：锐行、远途全系享置换补贴，月底前完成交车的订单额外计入季度奖励。',
     policy: {
       forbitSalesLoginPc: false,
@@ -237,4 +242,65 @@ export function createOrganisationData(): OrganisationData {
     ],
     nextId: 600,
   };
+}
+
+const SURNAMES: readonly [string, string][] = [
+  ['王', 'wang'],
+  ['李', 'li'],
+  ['张', 'zhang'],
+  ['刘', 'liu'],
+  ['陈', 'chen'],
+  ['杨', 'yang'],
+  ['黄', 'huang'],
+  ['赵', 'zhao'],
+  ['吴', 'wu'],
+  ['周', 'zhou'],
+  ['徐', 'xu'],
+  ['孙', 'sun'],
+  ['马', 'ma'],
+  ['朱', 'zhu'],
+  ['胡', 'hu'],
+  ['郭', 'guo'],
+  ['何', 'he'],
+  ['林', 'lin'],
+];
+const GIVEN_NAMES: readonly [string, string][] = [
+  ['子涵', 'zihan'],
+  ['欣怡', 'xinyi'],
+  ['浩然', 'haoran'],
+  ['雨轩', 'yuxuan'],
+  ['思远', 'siyuan'],
+  ['梓萱', 'zixuan'],
+  ['俊杰', 'junjie'],
+  ['佳琪', 'jiaqi'],
+  ['宇航', 'yuhang'],
+  ['文博', 'wenbo'],
+  ['晨曦', 'chenxi'],
+  ['嘉怡', 'jiayi'],
+  ['一鸣', 'yiming'],
+  ['诗雨', 'shiyu'],
+  ['天佑', 'tianyou'],
+  ['若曦', 'ruoxi'],
+  ['明哲', 'mingzhe'],
+];
+
+/** Fills the organisation up to `total` members: consultants under the two sales managers' teams. */
+export function addMemberCrowd(organisation: OrganisationData, total: number): void {
+  const managers = [522, 525];
+  for (let index = 0; organisation.members.length < total; index++) {
+    const [surname, surnamePinyin] = SURNAMES[index % SURNAMES.length];
+    const [given, givenPinyin] = GIVEN_NAMES[Math.floor(index / SURNAMES.length) % GIVEN_NAMES.length];
+    const memberId = 1000 + index;
+    const mobile = `139${String(57_100_000 + index * 37).padStart(8, '0')}`;
+    const crowd = member(
+      memberId,
+      `${surname}${given}`,
+      `${surnamePinyin}${givenPinyin}`,
+      mobile,
+      '',
+      2,
+      managers[index % 2],
+    );
+    organisation.members.push(index % 23 === 5 ? { ...crowd, status: 1 } : crowd);
+  }
 }

@@ -1,7 +1,9 @@
+import { followMember } from '../data';
 import { DEMO_NOW } from '../data/clock';
 import { CONSULTANT_ROLE, isManagerRole, MEMBER_ROLES, type OrgMember } from '../data/organisation';
 import { type Endpoint, type EndpointContext, refuse } from '../types';
 import { choices, int, page, text } from './bodyValues';
+import { memberOf } from './helpers';
 
 /* The dealership's set-up: profile and policy, notice, organisation, members, sources, SMS, files, rules. */
 
@@ -125,17 +127,34 @@ function memberWithLinks(member: OrgMember, all: OrgMember[]) {
   return memberFields(member, subordinates.map(shallow), manager ? shallow(manager) : null);
 }
 
-function treeNode(member: OrgMember, all: OrgMember[]): Record<string, unknown> {
-  const children = all.filter((other) => other.managerId === member.memberId);
+function treeNode(member: OrgMember, all: OrgMember[], above = new Set<number>()): Record<string, unknown> {
+  // Links that loop (a member above itself) end the branch instead of recursing for ever.
+  const path = new Set(above).add(member.memberId);
+  const children = all.filter((other) => other.managerId === member.memberId && !path.has(other.memberId));
   return {
     role: MEMBER_ROLES[member.role] ?? '',
     name: member.userName,
     avatar: `/images/avatars/${member.memberId}.png`,
     memberCount: children.length,
-    members: children.map((child) => treeNode(child, all)),
+    members: children.map((child) => treeNode(child, all, path)),
     memberId: member.memberId,
     detail: memberWithLinks(member, all),
   };
+}
+
+/** The ids of the signed-in member's superiors, the top one first; a loop ends the chain. */
+function managerChain(context: EndpointContext, all: OrgMember[]): number[] {
+  const chain: number[] = [];
+  const seen = new Set<number>();
+  let current = all.find((member) => member.memberId === memberOf(context)?.memberId);
+  while (current && current.managerId !== null && !seen.has(current.managerId)) {
+    seen.add(current.memberId);
+    const managerId = current.managerId;
+    current = all.find((member) => member.memberId === managerId);
+    if (!current) break;
+    chain.unshift(current.memberId);
+  }
+  return chain;
 }
 
 /** Sets the member's superior and makes the members named in `downUserIds` report to it. */
@@ -196,10 +215,8 @@ export const dealerManagerEndpoints: Endpoint[] = [
       );
       return {
         data: tops.map((member) => treeNode(member, all)),
-        managerIds: all
-          .filter((member) => all.some((other) => other.managerId === member.memberId))
-          .map((member) => member.memberId),
-        alert: '',
+        managerIds: managerChain(context, all),
+        alert: context.data.organisation.alert,
       };
     },
   },
@@ -208,7 +225,11 @@ export const dealerManagerEndpoints: Endpoint[] = [
     keys: ['dealerId'],
     handle: (body, context) => {
       const all = members(context, body);
-      return { total: all.length, data: all.map((member) => memberWithLinks(member, all)), alert: '' };
+      return {
+        total: all.length,
+        data: all.map((member) => memberWithLinks(member, all)),
+        alert: context.data.organisation.alert,
+      };
     },
   },
   {
@@ -265,6 +286,7 @@ export const dealerManagerEndpoints: Endpoint[] = [
       member.siebelId = text(body.siebelId);
       member.modules = text(body.modules);
       link(context.data.organisation.members, member, body.topUserId, body.downUserIds);
+      followMember(context.data, member);
       return { success: true };
     },
   },

@@ -1,0 +1,116 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DEMO_ACCOUNT } from '../data';
+import { MEMBER_ROLES } from '../data/organisation';
+import { scenarios } from '../scenarios';
+import { type Sandbox, startSandbox } from '../server';
+
+const TOKEN = 'organisation-test-session';
+const DEALER = 1024;
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ quiet: true });
+});
+
+afterAll(() => sandbox.close());
+
+function resetTo(scenario: string) {
+  sandbox.reset(scenario);
+  sandbox.data().sessions.set(TOKEN, DEMO_ACCOUNT.mobile);
+}
+
+type Answer = Record<string, unknown>;
+
+async function post(path: string, body: Answer): Promise<Answer> {
+  const response = await fetch(`${sandbox.url}/aiApi/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: TOKEN },
+    body: JSON.stringify(body),
+  });
+  return (await response.json()) as Answer;
+}
+
+/** Every entry of the tree with the entries above it, top first. */
+function treeEntries(entries: Answer[], above: number[] = []): { entry: Answer; above: number[] }[] {
+  return entries.flatMap((entry) => [
+    { entry, above },
+    ...treeEntries((entry.members as Answer[]) ?? [], [...above, entry.memberId as number]),
+  ]);
+}
+
+describe('the one member table', () => {
+  it.each(Object.keys(scenarios))(
+    'in the scenario %s every login account of the dealership is in the tree and the list with its role',
+    async (scenario) => {
+      resetTo(scenario);
+      const tree = treeEntries(
+        (await post('v2/appDealerManagerService/memberTree', { dealerId: DEALER })).data as Answer[],
+      );
+      const list = (await post('v2/appDealerManagerService/memberList', { dealerId: DEALER }))
+        .data as Answer[];
+      const accounts = sandbox.data().members.filter((account) => account.dealerIds.includes(DEALER));
+      expect(accounts.length).toBeGreaterThan(0);
+      for (const account of accounts) {
+        const listed = list.find((member) => member.memberId === account.memberId);
+        expect(listed, account.name).toMatchObject({
+          userName: account.name,
+          role: account.role,
+          mobile: account.mobile,
+        });
+        expect(MEMBER_ROLES[account.role], account.name).toBe(account.roleName);
+        const inTree = tree.filter(({ entry }) => entry.memberId === account.memberId);
+        if (scenario === 'memberCycle' && inTree.length === 0) continue;
+        expect(
+          inTree.map(({ entry }) => [entry.name, entry.role]),
+          account.name,
+        ).toEqual([[account.name, account.roleName]]);
+      }
+    },
+  );
+
+  it('names the chain above the signed-in member as "managerIds", the top first', async () => {
+    resetTo('default');
+    const answer = await post('v2/appDealerManagerService/memberTree', { dealerId: DEALER });
+    const demo = treeEntries(answer.data as Answer[]).find(({ entry }) => entry.name === '王晓明');
+    expect(answer.managerIds).toEqual([520, 521, 522]);
+    expect(demo?.above).toEqual(answer.managerIds);
+  });
+
+  it('a role changed on the member record is the role the login answers', async () => {
+    resetTo('default');
+    const before = await post('v2/appUserService/autoLogin', {});
+    expect(before).toMatchObject({ role: 2, profile: { roleName: '销售顾问' } });
+    const edited = await post('v2/appDealerManagerService/memberUpdate', {
+      dealerId: DEALER,
+      memberId: 501,
+      name: '王晓明',
+      mobile: DEMO_ACCOUNT.mobile,
+      identifyNo: '330106199203154417',
+      role: 11,
+      siebelId: 'HZ1024-SC-0501',
+      siebelPosition: '销售经理',
+      modules: '1,2,3',
+      topUserId: '521',
+      downUserIds: '',
+    });
+    expect(edited).toEqual({ success: true });
+    expect(await post('v2/appUserService/autoLogin', {})).toMatchObject({
+      role: 11,
+      profile: { roleName: '销售经理' },
+    });
+  });
+
+  it.each([
+    ['default', 12, ''],
+    ['crowdedOrganisation', 300, ''],
+    ['organisationAlert', 12, '有3名成员尚未设置上级，请及时完善组织架构'],
+  ])('the scenario %s lists %i members with the alert "%s"', async (scenario, count, alert) => {
+    resetTo(scenario);
+    const list = await post('v2/appDealerManagerService/memberList', { dealerId: DEALER });
+    const tree = await post('v2/appDealerManagerService/memberTree', { dealerId: DEALER });
+    expect((list.data as Answer[]).length).toBe(count);
+    expect(treeEntries(tree.data as Answer[])).toHaveLength(count);
+    expect([list.alert, tree.alert]).toEqual([alert, alert]);
+  });
+});
