@@ -55,12 +55,12 @@ test('a pushed page covers the first page, pops with a result, and the back keys
   await expect(launch).toHaveAttribute('data-mark', 'first');
 
   await page.evaluate(() => {
-    void window.__navigator!.pushNamed('/organization');
-    void window.__navigator!.pushNamed('/organizationlist');
+    void window.__navigator!.pushNamed('/filemanage');
+    void window.__navigator!.pushNamed('/addmember');
   });
-  await expect(heading(page, 'OrganizationListPage')).toBeVisible();
+  await expect(heading(page, 'AddmemberPage')).toBeVisible();
   await page.goBack();
-  await expect(heading(page, 'OrganizationPage')).toBeVisible();
+  await expect(heading(page, 'FilemanagePage')).toBeVisible();
   await page.getByRole('button', { name: '返回' }).tap();
   await expect(launch).toBeVisible();
   expect(await page.evaluate(() => window.__navigator!.routes.length)).toBe(1);
@@ -75,8 +75,8 @@ test('a pushed page covers the first page, pops with a result, and the back keys
 test('the browser back closes a dialog before the page, and a guard keeps its page', async ({ page }) => {
   await page.goto('/');
   await expect(loginPage(page)).toBeVisible();
-  await page.evaluate(() => void window.__navigator!.pushNamed('/organization'));
-  await expect(heading(page, 'OrganizationPage')).toBeVisible();
+  await page.evaluate(() => void window.__navigator!.pushNamed('/filemanage'));
+  await expect(heading(page, 'FilemanagePage')).toBeVisible();
 
   await page.evaluate(() => {
     window.__popped = window.__navigator!.showModal(() => '当前操作未保存，是否确定退出', { label: '提示' });
@@ -86,7 +86,7 @@ test('the browser back closes a dialog before the page, and a guard keeps its pa
   await page.goBack();
   await expect(dialog).toBeHidden();
   expect(await page.evaluate(() => window.__popped)).toBeUndefined();
-  await expect(heading(page, 'OrganizationPage')).toBeVisible();
+  await expect(heading(page, 'FilemanagePage')).toBeVisible();
 
   await page.evaluate(() => {
     void window.__navigator!.showModal(() => '正在更新模块，请等待完成...', {
@@ -104,7 +104,7 @@ test('the browser back closes a dialog before the page, and a guard keeps its pa
     (window as { keepPage?: () => void }).keepPage = window.__navigator!.currentRoute!.addGuard(() => false);
   });
   await page.goBack();
-  await expect(heading(page, 'OrganizationPage')).toBeVisible();
+  await expect(heading(page, 'FilemanagePage')).toBeVisible();
   await page.evaluate(() => (window as { keepPage?: () => void }).keepPage!());
   await page.goBack();
   await expect(loginPage(page)).toBeVisible();

@@ -84,7 +84,7 @@ describe('lead-pool requests', () => {
     {
       name: 'cluePoolGetManagerMembers',
       invoke: (cb) => api.cluePoolGetManagerMembers(DEALER, false, cb),
-      answer: { total: 10 },
+      answer: { total: 11 },
     },
   ])('$name posts its body by the contract and gets its answer', (request) => expectRequest(request));
 

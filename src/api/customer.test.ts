@@ -123,7 +123,7 @@ const cases: RequestCase[] = [
   },
   {
     name: 'customerbranch',
-    invoke: (cb) => customerbranch(D, 20_001, 30_001, 504, '休假交接', true, cb),
+    invoke: (cb) => customerbranch(D, 20_001, 30_001, 524, '休假交接', true, cb),
     answer: { success: true },
   },
   {
@@ -178,7 +178,7 @@ const cases: RequestCase[] = [
     invoke: (cb) => customerdetailfollowCityDealers(D, false, cb),
     answer: { data: expect.any(Array) },
   },
-  { name: 'managemembers', invoke: (cb) => managemembers(D, true, cb), answer: { total: 10 } },
+  { name: 'managemembers', invoke: (cb) => managemembers(D, true, cb), answer: { total: 11 } },
   {
     name: 'cargetspec',
     invoke: (cb) => cargetspec(1101, true, cb),

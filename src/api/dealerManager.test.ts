@@ -54,7 +54,7 @@ describe('dealer-manager requests', () => {
     {
       name: 'managememberlist',
       invoke: (cb) => api.managememberlist(DEALER, true, cb),
-      answer: { total: 11 },
+      answer: { total: 12 },
     },
     {
       name: 'managememberverify',

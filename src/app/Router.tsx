@@ -141,6 +141,9 @@ const ModuleWebPage = lazyPage(homePages, 'ModuleWebPage');
 const MonthrankPage = lazyPage(homePages, 'MonthrankPage');
 const AllmemberPage = lazyPage(homePages, 'AllmemberPage');
 const MemberlistPage = lazyPage(() => import('../pages/manage/MemberlistPage'), 'MemberlistPage');
+const organizationPages = () => import('../pages/manage/organization/pages');
+const OrganizationPage = lazyPage(organizationPages, 'OrganizationPage');
+const OrganizationListPage = lazyPage(organizationPages, 'OrganizationListPage');
 const AddCustomer = lazyPage(() => import('../pages/customer/AddCustomer'), 'AddCustomer');
 const EditCustomer = lazyPage(() => import('../pages/customer/EditCustomer'), 'EditCustomer');
 const Customer = lazyPage(() => import('../pages/customer/CustomerPage'), 'Customer');
@@ -307,8 +310,8 @@ function declareRoutes() {
     '/smsmanage': route('SmsmanagePage', NOTHING, {}),
     '/smsaddmanage': route('SmsaddmanagePage', takes('smsEntity'), { smsEntity: key<SmsTemplateEntity>() }),
     '/signpositionmap': route('SignpositionmapPage', NOTHING, {}),
-    '/organization': route('OrganizationPage', NOTHING, {}),
-    '/organizationlist': route('OrganizationListPage', NOTHING, {}),
+    '/organization': route('OrganizationPage', NOTHING, {}, OrganizationPage),
+    '/organizationlist': route('OrganizationListPage', NOTHING, {}, OrganizationListPage),
     '/addmember': route('AddmemberPage', NOTHING, {}),
     '/frontDetail': route('FrontDetail', NOTHING, {}, TrafficPage),
     '/addoreditmember': route('AddoreditmemberPage', MAP, {

@@ -1,0 +1,2 @@
+export { OrganizationListPage } from './OrganizationListPage';
+export { OrganizationPage } from './OrganizationPage';
