@@ -27,7 +27,9 @@ const names = (page: Page) =>
   members(page)
     .locator('li')
     .evaluateAll((items) =>
-      items.map((item) => item.querySelector('[style*="transform"] span[class^="_name_"]')?.textContent ?? ''),
+      items.map(
+        (item) => item.querySelector('[style*="transform"] span[class^="_name_"]')?.textContent ?? '',
+      ),
     );
 
 /** How far a member's row stands from its closed place. */
