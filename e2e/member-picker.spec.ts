@@ -50,7 +50,7 @@ test.describe('the member picker', () => {
     // 陈静 herself, her superior 周丽华 and 李建国 above are left out.
     await expect
       .poll(() => names(page))
-      .toEqual(['黄志强', '王晓明', '张伟', '刘洋', '赵敏', '孙浩', '吴倩', '郑凯']);
+      .toEqual(['黄志强', '王晓明', '张伟', '刘洋', '赵敏', '孙浩', '吴倩', '孙丽', '郑凯']);
     await expect(row(page, '张伟')).toHaveAttribute('aria-pressed', 'true');
     await expect(row(page, '刘洋')).toHaveAttribute('aria-pressed', 'true');
     await expect(row(page, '郑凯')).toContainText('冻结账户');
@@ -75,7 +75,7 @@ test.describe('the member picker', () => {
         data: { memberId: 521, userName: '周丽华' },
       },
     );
-    await expect.poll(() => names(page)).toEqual(['李建国', '吴倩']);
+    await expect.poll(() => names(page)).toEqual(['李建国', '吴倩', '孙丽']);
     await expect(page.getByRole('button', { name: '保存' })).toHaveCount(0);
     await row(page, '吴倩').tap();
     expect(await picked(page)).toEqual([member('吴倩', 528)]);
@@ -100,6 +100,6 @@ test.describe('the member picker', () => {
     );
     await expect
       .poll(() => names(page))
-      .toEqual(['李建国', '周丽华', '陈静', '黄志强', '王晓明', '张伟', '刘洋', '郑凯']);
+      .toEqual(['李建国', '周丽华', '陈静', '黄志强', '王晓明', '张伟', '刘洋', '孙丽', '郑凯']);
   });
 });
