@@ -11,6 +11,7 @@ import { BasePage } from '../../ui/basePage';
 import { DatePickType, showClueFilterDialog } from '../../ui/clueFilterDialog';
 import { FilterRowsDrawer } from '../../ui/filterSheet';
 import { pushPopRoute } from '../../ui/mediaRoutes';
+import { PopupMenuPanel } from '../../ui/popupMenuPanel';
 import { TabPager } from '../../ui/tabPager';
 import { Utils } from '../../ui/utils';
 import { CustomerBaseList, type CustomerBaseListHandle } from './CustomerBaseList';
@@ -134,7 +135,10 @@ export function Customer({ arguments: args }: { arguments?: Readonly<Record<stri
 
   const openAddMenu = () => {
     void pushPopRoute(navigator, (close) => (
-      <MoreMenuView
+      <PopupMenuPanel
+        entries={ADD_MENU}
+        width={229}
+        pointerLeft={180}
         onPick={(title) => {
           close();
           if (title === '手动添加') void pushCustomeraddpush();
@@ -221,27 +225,3 @@ const ADD_MENU: readonly { title: '手动添加' | '通讯录导入'; icon: stri
   { title: '手动添加', icon: handAddIcon },
   { title: '通讯录导入', icon: contactAddIcon },
 ];
-
-function MoreMenuView({ onPick }: { onPick(title: '手动添加' | '通讯录导入'): void }) {
-  return (
-    <div className={styles.menu} role="menu">
-      <span className={styles.menuArrow} aria-hidden="true">
-        ▲
-      </span>
-      <div className={styles.menuPanel}>
-        {ADD_MENU.map((item) => (
-          <button
-            key={item.title}
-            type="button"
-            role="menuitem"
-            className={styles.menuItem}
-            onClick={() => onPick(item.title)}
-          >
-            <img src={item.icon} alt="" />
-            {item.title}
-          </button>
-        ))}
-      </div>
-    </div>
-  );
-}

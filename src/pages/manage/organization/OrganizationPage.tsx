@@ -8,6 +8,7 @@ import accountIcon from '../../../assets/images/xf_yes_icon.png';
 import { AccountManager } from '../../../services/AccountManager';
 import { BasePage } from '../../../ui/basePage';
 import { pushPopRoute } from '../../../ui/mediaRoutes';
+import { PopupMenuPanel } from '../../../ui/popupMenuPanel';
 import { MemberPicture } from './MemberPicture';
 import { OrganizationchatPage } from './OrganizationchatPage';
 import { OrganizationListPage } from './OrganizationListPage';
@@ -31,28 +32,17 @@ export function OrganizationPage() {
 
   const openAddMenu = () => {
     void pushPopRoute(navigator, (close) => (
-      <div className={styles.menu} role="menu" aria-label="添加成员">
-        <span className={styles.menuArrow} aria-hidden="true">
-          ▲
-        </span>
-        <div className={styles.menuPanel}>
-          {ADD_MENU.map((item) => (
-            <button
-              key={item.title}
-              type="button"
-              role="menuitem"
-              className={styles.menuItem}
-              onClick={() => {
-                close();
-                void navigator.pushNamed('/addmember');
-              }}
-            >
-              <img src={item.icon} alt="" />
-              {item.title}
-            </button>
-          ))}
-        </div>
-      </div>
+      <PopupMenuPanel
+        entries={ADD_MENU}
+        width={190}
+        pointerLeft={150}
+        label="添加成员"
+        onPick={() => {
+          close();
+          // Both entries open the same first step; nothing tells them apart.
+          void navigator.pushNamed('/addmember');
+        }}
+      />
     ));
   };
 

@@ -1,0 +1,2 @@
+export type { PopupMenuEntry, PopupMenuPanelProps } from './PopupMenuPanel';
+export { PopupMenuPanel } from './PopupMenuPanel';
