@@ -138,6 +138,15 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
   crowdedOrganisation: (data) => {
     addMemberCrowd(data.organisation, 300);
   },
+  /**
+   * The tree leaves the demo consultant out while "managerIds" still names the three managers above
+   * him; 陈静's other consultants moved to 黄志强, so her level is the last.
+   */
+  userOutsideTree: (data) => {
+    data.organisation.treeLeavesOut = [501];
+    for (const member of data.organisation.members)
+      if (member.memberId === 523 || member.memberId === 524) member.managerId = 525;
+  },
   /** Member links that loop: 赵敏 and 孙浩 manage each other, and 吴倩 manages herself. */
   memberCycle: (data) => {
     const links: Record<number, number> = { 526: 527, 527: 526, 528: 528 };

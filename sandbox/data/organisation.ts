@@ -79,6 +79,8 @@ export interface OrganisationData {
   members: OrgMember[];
   /** The notice that the member list and the member tree carry as "alert"; "" for none. */
   alert: string;
+  /** Members the tree answer leaves out, as a tree built before they joined would. */
+  treeLeavesOut: number[];
   topic: string;
   policy: Record<string, unknown>;
   signSetting: Record<string, unknown>;
@@ -139,6 +141,7 @@ export function createOrganisationData(): OrganisationData {
       { ...member(529, '郑凯', 'zhengkai', '13757140926', '330104198811203519', 2, 525, 0), status: 1 },
     ],
     alert: '',
+    treeLeavesOut: [],
     topic: '12月冲量月：锐行、远途全系享置换补贴，月底前完成交车的订单额外计入季度奖励。',
     policy: {
       forbitSalesLoginPc: false,

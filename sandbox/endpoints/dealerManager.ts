@@ -127,16 +127,24 @@ function memberWithLinks(member: OrgMember, all: OrgMember[]) {
   return memberFields(member, subordinates.map(shallow), manager ? shallow(manager) : null);
 }
 
-function treeNode(member: OrgMember, all: OrgMember[], above = new Set<number>()): Record<string, unknown> {
+/** A member's picture: the portrait of its login account where it has one. */
+type PictureOf = (member: OrgMember) => string;
+
+function treeNode(
+  member: OrgMember,
+  all: OrgMember[],
+  pictureOf: PictureOf,
+  above = new Set<number>(),
+): Record<string, unknown> {
   // Links that loop (a member above itself) end the branch instead of recursing for ever.
   const path = new Set(above).add(member.memberId);
   const children = all.filter((other) => other.managerId === member.memberId && !path.has(other.memberId));
   return {
     role: MEMBER_ROLES[member.role] ?? '',
     name: member.userName,
-    avatar: `/images/avatars/${member.memberId}.png`,
+    avatar: pictureOf(member),
     memberCount: children.length,
-    members: children.map((child) => treeNode(child, all, path)),
+    members: children.map((child) => treeNode(child, all, pictureOf, path)),
     memberId: member.memberId,
     detail: memberWithLinks(member, all),
   };
@@ -209,13 +217,17 @@ export const dealerManagerEndpoints: Endpoint[] = [
     path: 'v2/appDealerManagerService/memberTree',
     keys: ['dealerId'],
     handle: (body, context) => {
-      const all = members(context, body);
+      const leftOut = new Set(context.data.organisation.treeLeavesOut);
+      const pictureOf: PictureOf = (member) =>
+        context.data.members.find((account) => account.memberId === member.memberId)?.avatar ||
+        `/images/avatars/${member.memberId}.png`;
+      const all = members(context, body).filter((member) => !leftOut.has(member.memberId));
       const tops = all.filter(
         (member) => member.managerId === null || !findMember(context, member.managerId),
       );
       return {
-        data: tops.map((member) => treeNode(member, all)),
-        managerIds: managerChain(context, all),
+        data: tops.map((member) => treeNode(member, all, pictureOf)),
+        managerIds: managerChain(context, members(context, body)),
         alert: context.data.organisation.alert,
       };
     },

@@ -60,7 +60,9 @@ describe('the one member table', () => {
         });
         expect(MEMBER_ROLES[account.role], account.name).toBe(account.roleName);
         const inTree = tree.filter(({ entry }) => entry.memberId === account.memberId);
+        // Links that loop keep their members out of the tree, and a scenario may leave one out.
         if (scenario === 'memberCycle' && inTree.length === 0) continue;
+        if (sandbox.data().organisation.treeLeavesOut.includes(account.memberId)) continue;
         expect(
           inTree.map(({ entry }) => [entry.name, entry.role]),
           account.name,
@@ -75,6 +77,15 @@ describe('the one member table', () => {
     const demo = treeEntries(answer.data as Answer[]).find(({ entry }) => entry.name === '王晓明');
     expect(answer.managerIds).toEqual([520, 521, 522]);
     expect(demo?.above).toEqual(answer.managerIds);
+  });
+
+  it('a tree that leaves the signed-in member out still names the chain above it', async () => {
+    resetTo('userOutsideTree');
+    const answer = await post('v2/appDealerManagerService/memberTree', { dealerId: DEALER });
+    const entries = treeEntries(answer.data as Answer[]);
+    expect(entries.map(({ entry }) => entry.name)).not.toContain('王晓明');
+    expect(answer.managerIds).toEqual([520, 521, 522]);
+    expect(entries.find(({ entry }) => entry.memberId === 522)?.entry.members).toEqual([]);
   });
 
   it('a role changed on the member record is the role the login answers', async () => {
