@@ -72,7 +72,7 @@ function useSettle(element: HTMLElement | null, settled: () => void) {
  */
 export function OrganizationchatPage({ onAlert }: OrganizationchatPageProps) {
   const navigator = useNavigator();
-  const root = useRef<HTMLDivElement>(null);
+  const root = useRef<HTMLElement>(null);
   const [pager, setPager] = useState<HTMLDivElement | null>(null);
   const [size, setSize] = useState<Size | null>(null);
   const [rows, setRows] = useState<HorizontalMemberTreeModel[]>([]);
