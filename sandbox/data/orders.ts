@@ -1,4 +1,4 @@
-import { carModel, colorCode } from './cars';
+import { carModel, skuCodeOf } from './cars';
 import { DAY_SECONDS, daysAgo } from './clock';
 import { ONLINE_SOURCES } from './clues';
 
@@ -183,10 +183,6 @@ interface OrderSeed {
 const MANAGER = 522;
 const OFFLINE_SOURCES = [1, 2, 3, 4, 5, 6];
 const NETWORK_SOURCE = 98;
-
-export function skuCodeOf(modelCode: string, color: string, interior: string): string {
-  return `${modelCode}-${colorCode(color)}${colorCode(interior)}`;
-}
 
 function buildOrder(seed: OrderSeed): DemoOrder {
   const model = carModel(seed.modelId);
