@@ -277,7 +277,7 @@ export function createOrderData(): OrderData {
       id: 8002,
       customerName: '林晓燕',
       customerPhone: '15088613275',
-      identifyNo: '330102199003082544',
+      identifyNo: '330102199003082546',
       county: '上城区',
       address: '望江东路332号',
       modelId: 1012,

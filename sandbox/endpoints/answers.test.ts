@@ -478,7 +478,7 @@ describe('the SKU of a configuration', () => {
       customerName: '张伟',
       companyName: '',
       identifyType: 1,
-      identifyNo: '330106199003072318',
+      identifyNo: '330106199003072319',
       customerPhone: '13912345678',
       customerProvince: '',
       customerCity: '',
