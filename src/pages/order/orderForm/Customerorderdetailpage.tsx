@@ -49,6 +49,8 @@ export function Customerorderdetailpage({ arguments: args }: { arguments?: Route
     scanIdCard: (answer) =>
       void scanIdCardPicture(navigator, form.createorderdata.dealerId, answer, () => !form.closed),
   };
+  const { guard, close } = useLeaveCheckWhen(navigator, () => form._isChangePageValue());
+  useBackGuard(guard);
   const countdown = useSmsCountdown();
   const [submit] = useState(
     () =>
@@ -66,7 +68,7 @@ export function Customerorderdetailpage({ arguments: args }: { arguments?: Route
             (error: unknown) => LogUtil.d(`核销码对话框加载失败: ${String(error)}`),
           ),
         pushNamed: (...push) => navigator.pushNamed(...push),
-        close: (result) => navigator.pop(result),
+        close,
       }),
   );
   const alive = useAlive();
@@ -101,9 +103,6 @@ export function Customerorderdetailpage({ arguments: args }: { arguments?: Route
       LoadingManager.instance.stopLoading();
     };
   }, []);
-
-  const { guard } = useLeaveCheckWhen(navigator, () => form._isChangePageValue());
-  useBackGuard(guard);
 
   const onBottomButton = useThrottle(() => submit.onBtnclick());
 
