@@ -412,6 +412,25 @@ describe('the sandbox keeps the flows it serves', () => {
     expect(await post(`v2/appVehicleStockService/${path}`, body)).toEqual(answer);
   });
 
+  it.each<[string, boolean]>([
+    ['a member who may manage', false],
+    ['a view-only member', true],
+  ])(
+    'the call-centre group: %s is told so, and only one who may manage switches or leaves',
+    async (_who, onlyView) => {
+      for (const member of sandbox.data().members)
+        if (member.mobile === DEMO_ACCOUNT.mobile) member.onlyView = onlyView;
+      const group = { dealerId: DEALER, groupId: GROUP };
+      expect(await post('v2/v2AppDealerDccService/groupInfo', group)).toMatchObject({ onlyView, policy: 1 });
+      const changed = await post('v2/v2AppDealerDccService/changePolicy', { ...group, policy: 2 });
+      const left = await post('v2/v2AppDealerDccService/exit', group);
+      for (const answer of [changed, left]) expect(answer.status).toBe(onlyView ? -1 : undefined);
+      const after = await post('v2/v2AppDealerDccService/groupInfo', group);
+      expect(after.policy).toBe(onlyView ? 1 : 2);
+      expect((after.dealers as Answer[]).some((dealer) => dealer.dealerId === DEALER)).toBe(onlyView);
+    },
+  );
+
   it('names the member’s notification topic and the sandbox’s own port in the MQTT account', async () => {
     const account = await post('v2/v2AppDealerDccService/mqttAccount', { dealerId: DEALER, deviceType: 1 });
     expect(account.mqttOwnSubscription).toBe(dccClueTopic(DEALER, 501));
