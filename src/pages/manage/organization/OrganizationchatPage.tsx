@@ -23,8 +23,9 @@ import {
   userLevel,
 } from './orgChart';
 
-/** How long a scroll must rest before it counts as settled where `scrollend` is not told. */
+/** Where `scrollend` is not told, how long a scroll must rest before it counts as settled. */
 const SETTLE_MS = 150;
+const TELLS_SCROLL_END = typeof window !== 'undefined' && 'onscrollend' in window;
 
 export interface OrganizationchatPageProps {
   /** Hears the "alert" of every tree answer that loaded. */
@@ -40,27 +41,44 @@ function idsOf(value: unknown): number[] {
   return Array.isArray(value) ? value.filter((id): id is number => Number.isInteger(id)) : [];
 }
 
-/** Calls `settled` once a scroll of `element` has come to rest. */
+/**
+ * Calls `settled` once a scroll of `element` has come to rest: at `scrollend`, which comes after the
+ * finger has lifted and the snap has ended, so a slow finger's pause is no settle.
+ */
 function useSettle(element: HTMLElement | null, settled: () => void) {
   const callback = useRef(settled);
   callback.current = settled;
   useEffect(() => {
     if (!element) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const onScroll = () => {
+    let touching = false;
+    const later = () => {
       clearTimeout(timer);
-      timer = setTimeout(() => callback.current(), SETTLE_MS);
+      if (!touching) timer = setTimeout(() => callback.current(), SETTLE_MS);
     };
-    const onEnd = () => {
+    const onEnd = () => callback.current();
+    const down = () => {
+      touching = true;
       clearTimeout(timer);
-      callback.current();
     };
-    element.addEventListener('scroll', onScroll, { passive: true });
-    element.addEventListener('scrollend', onEnd);
+    const up = () => {
+      touching = false;
+      later();
+    };
+    if (TELLS_SCROLL_END) element.addEventListener('scrollend', onEnd);
+    else {
+      element.addEventListener('scroll', later, { passive: true });
+      element.addEventListener('touchstart', down, { passive: true });
+      element.addEventListener('touchend', up);
+      element.addEventListener('touchcancel', up);
+    }
     return () => {
       clearTimeout(timer);
-      element.removeEventListener('scroll', onScroll);
       element.removeEventListener('scrollend', onEnd);
+      element.removeEventListener('scroll', later);
+      element.removeEventListener('touchstart', down);
+      element.removeEventListener('touchend', up);
+      element.removeEventListener('touchcancel', up);
     };
   }, [element]);
 }
@@ -206,9 +224,12 @@ function ChartRow({
 }) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const cell = width / 3;
+  const selectedRef = useRef(row.selectedIndex);
+  selectedRef.current = row.selectedIndex;
+  // A new row, and a new width, stand on the selected person; a swipe moves the row itself.
   useLayoutEffect(() => {
-    if (scroller && cell > 0) scroller.scrollLeft = row.selectedIndex * cell;
-  }, [scroller, cell, row.selectedIndex]);
+    if (scroller && cell > 0) scroller.scrollLeft = selectedRef.current * cell;
+  }, [scroller, cell]);
 
   const count = row.entries.length;
   useSettle(scroller, () => {
