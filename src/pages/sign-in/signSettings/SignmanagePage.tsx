@@ -2,7 +2,8 @@ import { Switch } from 'antd-mobile';
 import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
 import { manageSignSetting } from '../../../api/dealerManager';
 import { useBackGuard, useNavigator, useRoute } from '../../../app/navigator';
-import checkOff from '../../../assets/images/check_off_icon.png';
+// The login screen inlines this picture; a file of its own keeps that screen's chunks as they are.
+import checkOff from '../../../assets/images/check_off_icon.png?no-inline';
 import checkOn from '../../../assets/images/check_on_icon.png';
 import rightIcon from '../../../assets/images/right_icon.png';
 import type { LevememberData } from '../../../entities/levememberData';
@@ -274,7 +275,8 @@ export function SignmanagePage({ arguments: args }: { arguments?: Readonly<Recor
   };
 
   return (
-    <BasePage title="签到管理" fill>
+    // The arrow goes through the back guard, as the back key does.
+    <BasePage title="签到管理" fill clickAppBarBack={() => void navigator.maybePop()}>
       <div className={styles.page}>
         <ul className={styles.card}>
           {SIGN_ROW_TITLES.map((title, index) => (
