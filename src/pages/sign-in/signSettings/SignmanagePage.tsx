@@ -12,7 +12,7 @@ import { showToast } from '../../../services/toast';
 import { BasePage } from '../../../ui/basePage';
 import { DatePickType, showClueFilterDialog } from '../../../ui/clueFilterDialog';
 import { GlobalGradualBtn } from '../../../ui/globalGradualBtn';
-import { useLeaveCheck } from '../../../ui/leaveGuard';
+import { useLeaveCheckWhen } from '../../../ui/leaveGuard';
 import { ownTap } from '../../../ui/textField';
 import styles from './SignmanagePage.module.css';
 import { pickedPlace } from './signPlace';
@@ -179,7 +179,7 @@ export function SignmanagePage({ arguments: args }: { arguments?: Readonly<Recor
   const open = useRef(true);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const { guard, close } = useLeaveCheck(navigator, () => [settingText(signModel) !== snapshot.current]);
+  const { guard, close } = useLeaveCheckWhen(navigator, () => settingText(signModel) !== snapshot.current);
   useBackGuard(guard);
 
   useEffect(() => {
@@ -269,7 +269,7 @@ export function SignmanagePage({ arguments: args }: { arguments?: Readonly<Recor
       showToast(SAVED, SAVED_TOAST_MS);
       // Left by back meanwhile, the page is no longer on top: the close must not pop the page below.
       closeTimer.current = setTimeout(() => {
-        if (open.current && navigator.isCurrent(route)) close(undefined);
+        if (open.current && navigator.isCurrent(route)) close();
       }, SAVED_TOAST_MS);
     });
   };
