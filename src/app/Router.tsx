@@ -119,6 +119,7 @@ const DccClueDetailPage = lazyPage(dccPages, 'DccClueDetailPage');
 const DcccluecalldetailPage = lazyPage(dccPages, 'DcccluecalldetailPage');
 const DccCluePage = lazyPage(dccPages, 'DccCluePage');
 const GroupDccPage = lazyPage(dccPages, 'GroupDccPage');
+const BDCGuidePage = lazyPage(dccPages, 'BDCGuidePage');
 const signInPages = () => import('../pages/sign-in/pages');
 const SignIn = lazyPage(signInPages, 'SignIn');
 const StatisticsPage = lazyPage(signInPages, 'StatisticsPage');
@@ -558,7 +559,7 @@ function declareRoutes() {
     '/orderchart': route('Orderchartpage', MAP, {}, OrderPage),
     '/carserisespec': route('CarserisespecPage', MAP, { datalist: anything, type: int }, CarserisespecPage),
     '/permissionsetting': route('Permissionsetting', NOTHING, {}, Permissionsetting),
-    '/bdcGuide': route('BDCGuidePage', NOTHING, {}),
+    '/bdcGuide': route('BDCGuidePage', NOTHING, {}, BDCGuidePage),
     '/groupDCC': route('GroupDccPage', MAP, { groupId: anything }, GroupDccPage),
     '/dccMemberList': route('DccMemberListPage', MAP, { groupId: int }, DccMemberListPage),
     '/addEditDccMember': route(
