@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { addDccManager, switchDealerPolicy } from '../../api/dcc';
 import { useNavigator } from '../../app/navigator';
 import backIcon from '../../assets/images/back_black_icon.png';
-import checkOffIcon from '../../assets/images/check_off_icon.png';
+import checkOffIcon from '../../assets/images/check_off_icon.png?no-inline';
 import checkOnIcon from '../../assets/images/check_on_icon.png';
 import guideBackground from '../../assets/images/dcc_bg.png';
 import guidePicture1 from '../../assets/images/dcc_guide_1.png';
