@@ -238,8 +238,8 @@ function GuideContentThirdWidget({ onChange }: { onChange(policy: number): void 
       <img className={styles.picture} src={guidePicture3} alt="" />
       <p className={styles.current}>当前策略:</p>
       <p className={styles.currentPolicy}>无DCC清洗，自动分配</p>
-      <p className={styles.choose}>请选择集团DCC清洗策略</p>
-      <div className={styles.options} role="group" aria-label="集团DCC清洗策略">
+      <fieldset className={styles.options}>
+        <legend className={styles.choose}>请选择集团DCC清洗策略</legend>
         {GUIDE_POLICIES.map((option, index) => (
           <button
             key={option.policy}
@@ -258,7 +258,7 @@ function GuideContentThirdWidget({ onChange }: { onChange(policy: number): void 
             </span>
           </button>
         ))}
-      </div>
+      </fieldset>
     </div>
   );
 }
