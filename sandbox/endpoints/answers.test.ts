@@ -455,6 +455,77 @@ describe('ID-card recognition', () => {
   });
 });
 
+describe('the SKU of a configuration', () => {
+  const sku = (modelId: number, carExternalColor: string, carInternalColor: string) =>
+    post('/v2/appVerifyService/getCarModelSku', {
+      dealerId: DEALER,
+      orderId: 0,
+      modelId,
+      carExternalColor,
+      carWheelBoss: '',
+      carWheel: '',
+      carInternalColor,
+      choosePackage: '',
+    });
+
+  it.each<[string, number, string, string, string]>([
+    ['a model in one of its interiors', 1012, '曜石黑', '摩卡棕', 'YT20F-BKM'],
+    ['no interior: the first of the colour', 1012, '曜石黑', '', 'YT20F-BKM'],
+    ['a colour without a choice of interior', 1001, '赤焰红', '', 'RX15C-RDB'],
+    ['a spec of the spec list', 1202, '墨玉绿', '米色', 'VLM26S-JGE'],
+    ['a combination that is not built', 1202, '墨玉绿', '黑色', ''],
+    ['an interior the model has not', 1012, '曜石黑', '米色', ''],
+    ['a colour the model has not', 1012, '珠光白', '摩卡棕', ''],
+  ])('%s', async (_case, modelId, color, interior, skuCode) => {
+    expect((await sku(modelId, color, interior)).skuCode).toBe(skuCode);
+  });
+
+  it('a new order of a spec keeps what it was sent, and its SKU gives the vehicle', async () => {
+    const { orderId } = await post('v2/appCustomerService/createOrder', {
+      dealerId: DEALER,
+      customerId: 20001,
+      dealId: 30001,
+      orderType: 1,
+      modelId: 1202,
+      modelColor: '墨玉绿',
+      skuCode: 'VLM26S-JGE',
+      payType: 1,
+      paymentDown: 5000,
+      paymentDeal: 229_800,
+      deliverDate: 0,
+      customerType: 1,
+      customerName: '张伟',
+      companyName: '',
+      identifyType: 1,
+      identifyNo: '330106199003072319',
+      customerPhone: '13912345678',
+      customerProvince: '',
+      customerCity: '',
+      customerCounty: '',
+      customerAddress: '',
+      nextFollowDate: 1_798_387_200,
+      images1: '/media/photo-1.svg',
+      images2: '',
+      remark: '',
+    });
+    const detail = await post('/v2/appCustomerService/orderDetail', { dealerId: DEALER, orderId });
+    expect(detail.order).toMatchObject({
+      status: 1,
+      modelDisplay: 'Velmoro 2026款 2.0T 两驱精英版',
+      modelColor: '墨玉绿',
+      paymentDown: 5000,
+      images1: '/media/photo-1.svg',
+      extOrderId: '',
+    });
+    expect(detail.carInfo).toMatchObject({
+      carColor: '墨玉绿',
+      carInternalColor: '米色',
+      skuCode: 'VLM26S-JGE',
+    });
+    expect(detail.needCheckOrder).toBe(false);
+  });
+});
+
 describe('taking over a customer', () => {
   it.each<[string, number, Answer]>([
     ['another salesperson’s lost customer', 20_009, { success: true }],
