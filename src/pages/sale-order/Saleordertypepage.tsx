@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import { todayTask } from '../../api/home';
 import { orderSummary } from '../../api/order';
 import { type RouteArguments, useNavigator } from '../../app/navigator';
 import bannerImage from '../../assets/images/order_chart_icon.png';
 import { answerMap } from '../../entities/JsonConvert';
 import { OrdersummaryEntity } from '../../entities/ordersummary';
-import { TodayTaskEntity } from '../../entities/todayTask';
+import { intsOf } from '../../entities/strictJson';
 import { AccountManager } from '../../services/AccountManager';
 import { LogUtil } from '../../services/LogUtil';
 import { useAlive } from '../../ui/alive';
 import { BasePage } from '../../ui/basePage';
 import { DatePickType, showClueFilterDialog } from '../../ui/clueFilterDialog';
+import { registeredTodayTaskRequest } from '../../ui/registry';
 import styles from './Saleordertypepage.module.css';
 import {
   type CustomRange,
@@ -60,10 +60,10 @@ export function Saleordertypepage(_props: { arguments?: RouteArguments }) {
 
   // The member ids matter to 待分配 alone, so the counts do not wait for them.
   const getTodaytask = () => {
-    todayTask(dealerId(), false, (success, data) => {
+    registeredTodayTaskRequest()(dealerId(), (success, data) => {
       if (!success || !alive.current) return;
       try {
-        const ids = TodayTaskEntity.fromJson(answerMap(data)).managerIds;
+        const ids = intsOf(answerMap(data), 'managerIds');
         managerIds.current = ids === null ? null : ids.filter((id): id is number => id !== null);
       } catch (error) {
         LogUtil.print(`todayTask: ${String(error)}`);
