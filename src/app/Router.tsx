@@ -119,10 +119,14 @@ const DccClueDetailPage = lazyPage(dccPages, 'DccClueDetailPage');
 const DcccluecalldetailPage = lazyPage(dccPages, 'DcccluecalldetailPage');
 const DccCluePage = lazyPage(dccPages, 'DccCluePage');
 const GroupDccPage = lazyPage(dccPages, 'GroupDccPage');
+const BDCGuidePage = lazyPage(dccPages, 'BDCGuidePage');
 const signInPages = () => import('../pages/sign-in/pages');
 const SignIn = lazyPage(signInPages, 'SignIn');
 const StatisticsPage = lazyPage(signInPages, 'StatisticsPage');
 const SigncalendarPage = lazyPage(signInPages, 'SigncalendarPage');
+const signSettingPages = () => import('../pages/sign-in/signSettings/pages');
+const SignmanagePage = lazyPage(signSettingPages, 'SignmanagePage');
+const SignpositionmapPage = lazyPage(signSettingPages, 'SignpositionmapPage');
 const SplashScreen = lazyPage(() => import('./launch/SplashScreen'), 'SplashScreen');
 const SplashAdPage = lazyPage(() => import('./launch/SplashAdPage'), 'SplashAdPage');
 const Adscreen = lazyPage(() => import('./launch/Adscreen'), 'Adscreen');
@@ -154,7 +158,10 @@ const auditPages = () => import('../pages/audit/pages');
 const FailAudit = lazyPage(auditPages, 'FailAudit');
 const FailRejectScreen = lazyPage(auditPages, 'FailRejectScreen');
 const OrderAudit = lazyPage(auditPages, 'OrderAudit');
-const SaleOrder = lazyPage(() => import('../pages/sale-order/pages'), 'SaleOrder');
+const AuditHomeScreen = lazyPage(auditPages, 'AuditHomeScreen');
+const saleOrderPages = () => import('../pages/sale-order/pages');
+const SaleOrder = lazyPage(saleOrderPages, 'SaleOrder');
+const Saleordertypepage = lazyPage(saleOrderPages, 'Saleordertypepage');
 const customerDetailPages = () => import('../pages/customer-detail/pages');
 const CustomerDetail = lazyPage(customerDetailPages, 'CustomerDetail');
 const CustomerarticledetailPage = lazyPage(customerDetailPages, 'CustomerarticledetailPage');
@@ -299,7 +306,12 @@ function declareRoutes() {
     '/policysetting': route('PolicysettingPage', takes('policy'), { policy: key<ManageprofilePolicy>() }),
     '/noticesetting': route('NoticeSettingPage', takes('topic'), { topic: text }),
     '/filemanage': route('FilemanagePage', MAP, { onlyview: bool }),
-    '/signmanage': route('SignmanagePage', MAP, { signModel: key<ManageprofileSignsetting>() }),
+    '/signmanage': route(
+      'SignmanagePage',
+      MAP,
+      { signModel: key<ManageprofileSignsetting>() },
+      SignmanagePage,
+    ),
     '/signin': route('SignIn', NOTHING, {}, SignIn),
     '/statistics': route('StatisticsPage', NOTHING, {}, StatisticsPage),
     '/signcalendar': route(
@@ -310,7 +322,7 @@ function declareRoutes() {
     ),
     '/smsmanage': route('SmsmanagePage', NOTHING, {}),
     '/smsaddmanage': route('SmsaddmanagePage', takes('smsEntity'), { smsEntity: key<SmsTemplateEntity>() }),
-    '/signpositionmap': route('SignpositionmapPage', NOTHING, {}),
+    '/signpositionmap': route('SignpositionmapPage', NOTHING, {}, SignpositionmapPage),
     '/organization': route('OrganizationPage', NOTHING, {}, OrganizationPage),
     '/organizationlist': route('OrganizationListPage', NOTHING, {}, OrganizationListPage),
     '/addmember': route('AddmemberPage', NOTHING, {}),
@@ -377,7 +389,7 @@ function declareRoutes() {
     ),
     '/carspecsearch': route('CarspecsearchPage', NOTHING, {}, CarspecsearchPage),
     '/waitFollow': route('WaitFollowScreen', NOTHING, {}, WaitFollowScreen),
-    '/auditHomeScreen': route('AuditHomeScreen', NOTHING, {}),
+    '/auditHomeScreen': route('AuditHomeScreen', NOTHING, {}, AuditHomeScreen),
     '/auditFail': route('FailAudit', MAP, { tabpositon: int }, FailAudit),
     '/failReject': route(
       'FailRejectScreen',
@@ -557,11 +569,11 @@ function declareRoutes() {
     '/weixincluepool': route('Weixincluepoolpage', MAP, { createDate: text }, Weixincluepoolpage),
     '/weixincustomerpool': route('Weixincustomerpoolpage', MAP, { createDate: text }, Weixincustomerpoolpage),
     '/weixindetail': route('Weixindetail', MAP, { clueId: int }, Weixindetail),
-    '/saleordertype': route('Saleordertypepage', MAP, {}),
+    '/saleordertype': route('Saleordertypepage', MAP, {}, Saleordertypepage),
     '/orderchart': route('Orderchartpage', MAP, {}, OrderPage),
     '/carserisespec': route('CarserisespecPage', MAP, { datalist: anything, type: int }, CarserisespecPage),
     '/permissionsetting': route('Permissionsetting', NOTHING, {}, Permissionsetting),
-    '/bdcGuide': route('BDCGuidePage', NOTHING, {}),
+    '/bdcGuide': route('BDCGuidePage', NOTHING, {}, BDCGuidePage),
     '/groupDCC': route('GroupDccPage', MAP, { groupId: anything }, GroupDccPage),
     '/dccMemberList': route('DccMemberListPage', MAP, { groupId: int }, DccMemberListPage),
     '/addEditDccMember': route(
