@@ -145,8 +145,9 @@ const ZhwxPage = lazyPage(homePages, 'ZhwxPage');
 const ModuleWebPage = lazyPage(homePages, 'ModuleWebPage');
 const MonthrankPage = lazyPage(homePages, 'MonthrankPage');
 const AllmemberPage = lazyPage(homePages, 'AllmemberPage');
-const MemberlistPage = lazyPage(() => import('../pages/manage/MemberlistPage'), 'MemberlistPage');
+/** The organisation pages and the member picker load together: one loader for the route table. */
 const organizationPages = () => import('../pages/manage/organization/pages');
+const MemberlistPage = lazyPage(organizationPages, 'MemberlistPage');
 const OrganizationPage = lazyPage(organizationPages, 'OrganizationPage');
 const OrganizationListPage = lazyPage(organizationPages, 'OrganizationListPage');
 const AddCustomer = lazyPage(() => import('../pages/customer/AddCustomer'), 'AddCustomer');

@@ -11,7 +11,7 @@ import { BasePage } from '../../ui/basePage';
 import { DatePickType, showClueFilterDialog } from '../../ui/clueFilterDialog';
 import { FilterRowsDrawer } from '../../ui/filterSheet';
 import { pushPopRoute } from '../../ui/mediaRoutes';
-import { PopupMenuPanel } from '../../ui/popupMenuPanel';
+import { PopupMenuPanel } from '../../ui/popup';
 import { TabPager } from '../../ui/tabPager';
 import { Utils } from '../../ui/utils';
 import { CustomerBaseList, type CustomerBaseListHandle } from './CustomerBaseList';

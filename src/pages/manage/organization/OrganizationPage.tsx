@@ -8,7 +8,7 @@ import accountIcon from '../../../assets/images/xf_yes_icon.png';
 import { AccountManager } from '../../../services/AccountManager';
 import { BasePage } from '../../../ui/basePage';
 import { pushPopRoute } from '../../../ui/mediaRoutes';
-import { PopupMenuPanel } from '../../../ui/popupMenuPanel';
+import { PopupMenuPanel } from '../../../ui/popup';
 import { MemberPicture } from './MemberPicture';
 import { OrganizationchatPage } from './OrganizationchatPage';
 import { OrganizationListPage } from './OrganizationListPage';

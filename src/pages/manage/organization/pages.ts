@@ -1,2 +1,3 @@
+export { MemberlistPage } from '../MemberlistPage';
 export { OrganizationListPage } from './OrganizationListPage';
 export { OrganizationPage } from './OrganizationPage';

@@ -1,2 +1,0 @@
-export type { PopupMenuEntry, PopupMenuPanelProps } from './PopupMenuPanel';
-export { PopupMenuPanel } from './PopupMenuPanel';
