@@ -124,6 +124,9 @@ const signInPages = () => import('../pages/sign-in/pages');
 const SignIn = lazyPage(signInPages, 'SignIn');
 const StatisticsPage = lazyPage(signInPages, 'StatisticsPage');
 const SigncalendarPage = lazyPage(signInPages, 'SigncalendarPage');
+const signSettingPages = () => import('../pages/sign-in/signSettings/pages');
+const SignmanagePage = lazyPage(signSettingPages, 'SignmanagePage');
+const SignpositionmapPage = lazyPage(signSettingPages, 'SignpositionmapPage');
 const SplashScreen = lazyPage(() => import('./launch/SplashScreen'), 'SplashScreen');
 const SplashAdPage = lazyPage(() => import('./launch/SplashAdPage'), 'SplashAdPage');
 const Adscreen = lazyPage(() => import('./launch/Adscreen'), 'Adscreen');
@@ -300,7 +303,12 @@ function declareRoutes() {
     '/policysetting': route('PolicysettingPage', takes('policy'), { policy: key<ManageprofilePolicy>() }),
     '/noticesetting': route('NoticeSettingPage', takes('topic'), { topic: text }),
     '/filemanage': route('FilemanagePage', MAP, { onlyview: bool }),
-    '/signmanage': route('SignmanagePage', MAP, { signModel: key<ManageprofileSignsetting>() }),
+    '/signmanage': route(
+      'SignmanagePage',
+      MAP,
+      { signModel: key<ManageprofileSignsetting>() },
+      SignmanagePage,
+    ),
     '/signin': route('SignIn', NOTHING, {}, SignIn),
     '/statistics': route('StatisticsPage', NOTHING, {}, StatisticsPage),
     '/signcalendar': route(
@@ -311,7 +319,7 @@ function declareRoutes() {
     ),
     '/smsmanage': route('SmsmanagePage', NOTHING, {}),
     '/smsaddmanage': route('SmsaddmanagePage', takes('smsEntity'), { smsEntity: key<SmsTemplateEntity>() }),
-    '/signpositionmap': route('SignpositionmapPage', NOTHING, {}),
+    '/signpositionmap': route('SignpositionmapPage', NOTHING, {}, SignpositionmapPage),
     '/organization': route('OrganizationPage', NOTHING, {}),
     '/organizationlist': route('OrganizationListPage', NOTHING, {}),
     '/addmember': route('AddmemberPage', NOTHING, {}),
