@@ -47,8 +47,8 @@ const demoMember = (data: DemoData) => data.members.find((member) => member.mobi
 function asSalesManager(data: DemoData): void {
   const demo = demoMember(data);
   demo.isManager = true;
-  const inOrganisation = data.organisation.members.find((member) => member.memberId === demo.memberId);
-  if (inOrganisation) inOrganisation.role = 11;
+  // The account's role is its member's role: the organisation follows it after the scenario.
+  demo.role = 11;
 }
 
 /** Named adjustments of fresh demo data, loaded by tests through the control endpoint. */
