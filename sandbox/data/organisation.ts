@@ -77,7 +77,6 @@ export interface DealerFileRecord {
 
 export interface OrganisationData {
   members: OrgMember[];
-  topic: string;
   policy: Record<string, unknown>;
   signSetting: Record<string, unknown>;
   sources: SourceRecord[];
@@ -134,7 +133,6 @@ export function createOrganisationData(): OrganisationData {
       // A frozen account: the member lists and pickers still show it.
       { ...member(529, '郑凯', 'zhengkai', '13757140926', '330104198811203519', 2, 525, 0), status: 1 },
     ],
-    topic: '12月冲量月：锐行、远途全系享置换补贴，月底前完成交车的订单额外计入季度奖励。',
     policy: {
       forbitSalesLoginPc: false,
       fail: 1,

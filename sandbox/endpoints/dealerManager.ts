@@ -157,7 +157,7 @@ export const dealerManagerEndpoints: Endpoint[] = [
       return {
         smsTemplateCount: organisation.smsTemplates.length,
         DepAlertMsg: '',
-        topic: organisation.topic,
+        topic: context.data.topic,
         fileCount: organisation.files.length,
         sourceCount: organisation.sources.length,
         signSetting: organisation.signSetting,
@@ -182,7 +182,8 @@ export const dealerManagerEndpoints: Endpoint[] = [
     path: 'v1/dealerRpc/updateTopic',
     keys: ['dealerId', 'content'],
     handle: (body, context) => {
-      context.data.organisation.topic = text(body.content);
+      // The home page's notice is the same text.
+      context.data.topic = text(body.content);
       return { success: true };
     },
   },

@@ -141,6 +141,11 @@ const ModuleWebPage = lazyPage(homePages, 'ModuleWebPage');
 const MonthrankPage = lazyPage(homePages, 'MonthrankPage');
 const AllmemberPage = lazyPage(homePages, 'AllmemberPage');
 const MemberlistPage = lazyPage(() => import('../pages/manage/MemberlistPage'), 'MemberlistPage');
+/** The management home and the settings pages it opens load together. */
+const managePages = () => import('../pages/manage/pages');
+const ManagePage = lazyPage(managePages, 'ManagePage');
+const PolicysettingPage = lazyPage(managePages, 'PolicysettingPage');
+const NoticeSettingPage = lazyPage(managePages, 'NoticeSettingPage');
 const AddCustomer = lazyPage(() => import('../pages/customer/AddCustomer'), 'AddCustomer');
 const EditCustomer = lazyPage(() => import('../pages/customer/EditCustomer'), 'EditCustomer');
 const Customer = lazyPage(() => import('../pages/customer/CustomerPage'), 'Customer');
@@ -291,9 +296,14 @@ function declareRoutes() {
       { ownerModules: key<LoginOwnmodule[]>() },
       ModularmanagePage,
     ),
-    '/managepage': route('ManagePage', NOTHING, {}),
-    '/policysetting': route('PolicysettingPage', takes('policy'), { policy: key<ManageprofilePolicy>() }),
-    '/noticesetting': route('NoticeSettingPage', takes('topic'), { topic: text }),
+    '/managepage': route('ManagePage', NOTHING, {}, ManagePage),
+    '/policysetting': route(
+      'PolicysettingPage',
+      takes('policy'),
+      { policy: key<ManageprofilePolicy>() },
+      PolicysettingPage,
+    ),
+    '/noticesetting': route('NoticeSettingPage', takes('topic'), { topic: text }, NoticeSettingPage),
     '/filemanage': route('FilemanagePage', MAP, { onlyview: bool }),
     '/signmanage': route('SignmanagePage', MAP, { signModel: key<ManageprofileSignsetting>() }),
     '/signin': route('SignIn', NOTHING, {}, SignIn),

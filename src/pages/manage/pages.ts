@@ -1,0 +1,3 @@
+export { ManagePage } from './ManagePage';
+export { NoticeSettingPage } from './NoticeSettingPage';
+export { PolicysettingPage } from './PolicysettingPage';
