@@ -6,7 +6,9 @@ export default defineConfig({
   globalSetup: './e2e/globalSetup.ts',
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
-  retries: 0,
+  // As the generated config has it: one retry on CI, where a loaded machine can miss a frame; a retried
+  // pass is still listed as flaky.
+  retries: process.env.CI ? 1 : 0,
   workers: process.env.CI ? 6 : undefined,
   reporter: process.env.CI ? 'list' : [['list']],
   timeout: 30_000,

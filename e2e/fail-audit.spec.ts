@@ -133,6 +133,21 @@ test.describe('the lost-sale audit', () => {
     expect(listBodies(sandbox)).toHaveLength(1);
   });
 
+  test('a row button scrolled into view by the page, not a finger, leaves the tab where it is', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    await openAudit({ page, sandbox, request }, {});
+    const agree = button(card(page, '待审核', '曹颖'), '同意');
+    await expect(agree).toBeVisible();
+    // Lined up with the pager's start edge, the button would leave the panes resting on 完成.
+    await agree.evaluate((element) => element.scrollIntoView({ inline: 'start', block: 'nearest' }));
+    await expect(audit(page).getByRole('tab', { name: '待审核' })).toHaveAttribute('aria-selected', 'true');
+    await expect(agree).toBeInViewport({ ratio: 1 });
+    expect(listBodies(sandbox, 2)).toEqual([]);
+  });
+
   test('驳回 opens the form with the fetched detail; its 提交 reloads the list', async ({
     page,
     sandbox,

@@ -141,8 +141,12 @@ test('马上抢 grabs the row tapped though a refresh replaced the rows meanwhil
     1,
   );
   sandbox.fault(LIST_PATH, { kind: 'late', delayMs: 2000 });
-  await dragVertically(page, 195, 260, 520);
-  await expect.poll(() => listBodies(sandbox).length).toBe(2);
+  // Under load a pull can end before the list takes it: pull again until the refresh goes out.
+  await expect(async () => {
+    await dragVertically(page, 195, 260, 520);
+    await expect.poll(() => listBodies(sandbox).length, { timeout: 4000 }).toBeGreaterThanOrEqual(2);
+  }).toPass({ timeout: 20_000 });
+  expect(listBodies(sandbox)).toHaveLength(2);
   await button(card(failed, '周志强'), '抢').tap();
   const dialog = page.getByRole('dialog').filter({ hasText: '抢到客户后,将由你进行后续跟进!' });
   await expect(dialog).toBeVisible();

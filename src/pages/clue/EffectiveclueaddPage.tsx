@@ -1,7 +1,7 @@
-import { useReducer, useRef, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { clueEffective } from '../../api/clue';
 import { poolClueEffective } from '../../api/cluePool';
-import { type RouteArguments, useBackGuard, useNavigator } from '../../app/navigator';
+import { type RouteArguments, useNavigator } from '../../app/navigator';
 import { CustomeraddmoreData } from '../../entities/customeraddmoreData';
 import { isJsonMap } from '../../entities/JsonConvert';
 import type { OptionData } from '../../entities/optionData';
@@ -43,8 +43,8 @@ import {
   SOURCE_TEXT_ROWS,
   snapshotOf,
 } from './effectiveclueadd';
+import { useLeaveGuard } from './useLeaveGuard';
 
-const LEAVE_QUESTION = '当前操作未保存，是否确定退出';
 const BYCAR_DAYS = 30;
 
 function opening(args: RouteArguments | undefined) {
@@ -69,12 +69,7 @@ export function EffectiveclueaddPage({ arguments: args }: { arguments?: RouteArg
   const [, repaint] = useReducer((count: number) => count + 1, 0);
   const [form] = useState(() => opening(args));
   const { values, options } = form;
-  const saved = useRef(false);
-
-  useBackGuard(async () => {
-    if (saved.current || !isChangePageValue(form.initialValues, values)) return true;
-    return (await Utils.onWillPop(navigator, '', LEAVE_QUESTION)) === true;
-  });
+  const close = useLeaveGuard(navigator, () => isChangePageValue(form.initialValues, values));
 
   const update = (change: (values: ClueCustomerValues) => void) => {
     change(values);
@@ -199,8 +194,7 @@ export function EffectiveclueaddPage({ arguments: args }: { arguments?: RouteArg
     const next = [v.tags, v.nextActivityType, v.nextDate, v.nextTestSpecId, v.buyCount] as const;
     const closed = (success: boolean, answer: unknown) => {
       if (!alive.current || !success || !isJsonMap(answer) || answer.success !== true) return;
-      saved.current = true;
-      navigator.pop(true);
+      close(true);
     };
     const sent = [...person, ...more, ...intention, ...next, v.remark, v.buycarDate, true, closed] as const;
     if (form.isPool) poolClueEffective(dealerId, form.clueId, ...sent);

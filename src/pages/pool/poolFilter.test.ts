@@ -17,6 +17,9 @@ import {
   startInvalidQuery,
 } from './poolFilter';
 
+/** This year: the default ranges are counted from the day the page opens. */
+const Y = new Date().getFullYear();
+
 const baseInfo = BaseInfoEntity.fromJson({
   customerFromSources: [
     { dataValue: 1, dataName: 'walk', dataDisplay: '展厅到店' },
@@ -225,11 +228,11 @@ describe('pool filter sheet rules', () => {
   it.each<[string, Date | null, Record<string, unknown>]>([
     [
       'a first opening in March',
-      new Date(2021, 2, 18),
-      { start: '2021-02-01', end: '2021-03-18', text: '2021-02-01至2021-03-18' },
+      new Date(Y, 2, 18),
+      { start: `${Y}-02-01`, end: `${Y}-03-18`, text: `${Y}-02-01至${Y}-03-18` },
     ],
-    ['a first opening in January', new Date(2021, 0, 9), { start: '2020-12-01', end: '2021-01-09' }],
-    ['a first opening in November', new Date(2021, 10, 9), { start: '2021-10-01', end: '2021-11-09' }],
+    ['a first opening in January', new Date(Y, 0, 9), { start: `${Y - 1}-12-01`, end: `${Y}-01-09` }],
+    ['a first opening in November', new Date(Y, 10, 9), { start: `${Y}-10-01`, end: `${Y}-11-09` }],
     ['重置', null, { start: '', end: '', text: null }],
   ])('the created range of %s', (_label, today, expected) => {
     expect(freshCondition(sources(consultant), today).createdDate).toMatchObject(expected);
@@ -260,8 +263,8 @@ describe('pool filter sheet rules', () => {
   });
 
   it.each<[string, Date, { start: string; end: string }]>([
-    ['January', new Date(2021, 0, 10), { start: '2020-12-01', end: '2021-01-10' }],
-    ['October', new Date(2021, 9, 20), { start: '2021-09-01', end: '2021-10-20' }],
+    ['January', new Date(Y, 0, 10), { start: `${Y - 1}-12-01`, end: `${Y}-01-10` }],
+    ['October', new Date(Y, 9, 20), { start: `${Y}-09-01`, end: `${Y}-10-20` }],
   ])('the invalid list starts in %s on the default range, every level', (_label, today, createdDate) => {
     expect(startInvalidQuery(today)).toEqual({ key: '', createdDate, onlineSources: '', clueLevel: 0 });
   });

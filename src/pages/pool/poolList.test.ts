@@ -14,6 +14,9 @@ import {
   startCondition,
 } from './poolList';
 
+/** This year: the default range is counted from the day the list opens. */
+const Y = new Date().getFullYear();
+
 const baseInfo = BaseInfoEntity.fromJson({
   failReasons: [
     { dataName: '已购竞品', dataValue: 1 },
@@ -28,9 +31,9 @@ const baseInfo = BaseInfoEntity.fromJson({
 
 describe('pool list rules', () => {
   it.each<[string, Date, PoolKind, Record<string, unknown>]>([
-    ['mid-March, failed', new Date(2024, 2, 15), 5, { start: '2024-02-01', end: '2024-03-15', type: 1 }],
-    ['10 January, dormant', new Date(2024, 0, 10), 6, { start: '2023-12-01', end: '2024-01-10', type: 2 }],
-    ['5 October', new Date(2024, 9, 5), 5, { start: '2024-09-01', end: '2024-10-05', type: 1 }],
+    ['mid-March, failed', new Date(Y, 2, 15), 5, { start: `${Y}-02-01`, end: `${Y}-03-15`, type: 1 }],
+    ['10 January, dormant', new Date(Y, 0, 10), 6, { start: `${Y - 1}-12-01`, end: `${Y}-01-10`, type: 2 }],
+    ['5 October', new Date(Y, 9, 5), 5, { start: `${Y}-09-01`, end: `${Y}-10-05`, type: 1 }],
   ])('the start condition on %s', (_label, today, kind, expected) => {
     const condition = startCondition(kind, today);
     const { start, end, text } = condition.createdDate;
@@ -62,7 +65,7 @@ describe('pool list rules', () => {
   });
 
   it('an adopted condition carries the list’s chip, sort, type and first row', () => {
-    const own = startCondition(6, new Date(2024, 2, 15));
+    const own = startCondition(6, new Date(Y, 2, 15));
     own.resumeDuration = 30;
     own.orderType = 3;
     const next = new PoolFilterCondition();

@@ -1,1 +1,7 @@
-export { changedSince, LEAVE_QUESTION, type LeavingPages, useLeaveCheck } from './leaveCheck';
+export {
+  changedSince,
+  LEAVE_QUESTION,
+  type LeavingPages,
+  useLeaveCheck,
+  useLeaveCheckWhen,
+} from './leaveCheck';

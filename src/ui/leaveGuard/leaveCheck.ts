@@ -16,34 +16,38 @@ export interface LeavingPages extends ModalPresenter {
 }
 
 /**
- * A form's leave check: `guard` (for the page's back guard) asks "当前操作未保存，是否确定退出" when a
- * compared value differs from the one taken at the first drawing, and leaves with `backResult()`
- * (nothing unless the form says). `close` closes after an accepted request, which the guard lets through.
+ * A form's leave check: `guard` (for the page's back guard) asks "当前操作未保存，是否确定退出" while
+ * `changed()` says so, and leaves with `backResult()` (nothing unless the form says). `close` closes
+ * after an accepted request, which the guard lets through.
  */
-export function useLeaveCheck(
+export function useLeaveCheckWhen(
   navigator: LeavingPages,
-  compared: () => readonly unknown[],
+  changed: () => boolean,
   backResult: () => unknown = () => undefined,
-): { guard: () => Promise<boolean>; close: (result: unknown) => void } {
-  const [opening] = useState(compared);
+): { guard: () => Promise<boolean>; close: (result?: unknown) => void } {
   const closing = useRef(false);
-  const close = (result: unknown) => {
+  const close = (result?: unknown) => {
     closing.current = true;
     navigator.pop(result);
   };
   const guard = async () => {
     if (closing.current) return true;
     fixInPutBug();
-    if (
-      changedSince(opening, compared()) &&
-      (await Utils.onWillPop(navigator, '', LEAVE_QUESTION)) !== true
-    ) {
-      return false;
-    }
+    if (changed() && (await Utils.onWillPop(navigator, '', LEAVE_QUESTION)) !== true) return false;
     const result = backResult();
     if (result === undefined) return true;
     close(result);
     return false;
   };
   return { guard, close };
+}
+
+/** The leave check of a form whose `compared` values differ from the ones taken at its first drawing. */
+export function useLeaveCheck(
+  navigator: LeavingPages,
+  compared: () => readonly unknown[],
+  backResult?: () => unknown,
+): { guard: () => Promise<boolean>; close: (result?: unknown) => void } {
+  const [opening] = useState(compared);
+  return useLeaveCheckWhen(navigator, () => changedSince(opening, compared()), backResult);
 }

@@ -1,4 +1,11 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  type TouchEvent as ReactTouchEvent,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import styles from './TabPager.module.css';
 
 /** A swipe has come to rest when no scroll came for this long. */
@@ -42,20 +49,47 @@ export function TabPager({ index, labels, onSwipe, renderPane, className }: TabP
   }, [index, labels.length]);
 
   // The tab follows the panes only once they rest, so the tabs a swipe passes over are never shown.
+  // Only a finger or a wheel moves between tabs: panes scrolled by nobody's hand (an element scrolled
+  // into view, a focus landing in a hidden pane) are put back on the tab shown.
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const hand = useRef({ down: false, lastAt: Number.NEGATIVE_INFINITY, moving: false, stray: false });
   useEffect(() => () => clearTimeout(settle.current), []);
+  const onHand = (down: boolean) => () => {
+    hand.current.down = down;
+    hand.current.lastAt = performance.now();
+  };
+  const onTouchEnd = (event: ReactTouchEvent) => {
+    if (event.touches.length === 0) onHand(false)();
+  };
   const onScroll = () => {
+    const moves = hand.current;
+    if (!moves.moving) {
+      moves.moving = true;
+      moves.stray = !moves.down && performance.now() - moves.lastAt > SETTLE_MS;
+    }
     clearTimeout(settle.current);
     settle.current = setTimeout(() => {
+      moves.moving = false;
       const element = pager.current;
       if (!element) return;
       const resting = restingPane(element.scrollLeft, element.clientWidth, labels.length);
-      if (resting !== null && resting !== current.current) swiped.current(resting);
+      if (resting === current.current) return;
+      if (moves.stray) element.scrollTo({ left: current.current * element.clientWidth, behavior: 'instant' });
+      else if (resting !== null) swiped.current(resting);
     }, SETTLE_MS);
   };
 
   return (
-    <div ref={pager} className={`${styles.tabPager} ${className ?? ''}`} onScroll={onScroll}>
+    <div
+      ref={pager}
+      className={`${styles.tabPager} ${className ?? ''}`}
+      onScroll={onScroll}
+      onTouchStart={onHand(true)}
+      onTouchMove={onHand(true)}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={onTouchEnd}
+      onWheel={onHand(false)}
+    >
       {labels.map((label, pane) => (
         <section
           // biome-ignore lint/suspicious/noArrayIndexKey: a pager's panes are fixed

@@ -14,6 +14,7 @@ import { CustomStepper2, CustomStepperCircleType2, CustomStepperType2 } from '..
 import { showDayPicker } from '../../../ui/dayPicker';
 import { FormCard, Rows } from '../../../ui/formCard';
 import { IdNumberRow } from '../../../ui/idNumberRow';
+import { useLeaveCheckWhen } from '../../../ui/leaveGuard';
 import { PlateNoKeyboard } from '../../../ui/plateNoKeyboard';
 import { fixInPutBug } from '../../../ui/textField';
 import { Utils } from '../../../ui/utils';
@@ -23,7 +24,6 @@ import { CustomerorderdetailState } from './CustomerorderdetailState';
 import { ID_CARD, idNumberFilters } from './idNumberField';
 import { scanIdCardPicture } from './idRecognition';
 
-const LEAVE_QUESTION = '当前操作未保存，是否确定退出';
 /** An approved or vehicle-authorised order is asked for again this long after the form opens. */
 const RELOAD_DELAY_MS = 200;
 
@@ -80,11 +80,8 @@ export function Customerorderdetailpage({ arguments: args }: { arguments?: Route
     };
   }, []);
 
-  useBackGuard(async () => {
-    fixInPutBug();
-    if (!form._isChangePageValue()) return true;
-    return (await Utils.onWillPop(navigator, '', LEAVE_QUESTION)) === true;
-  });
+  const { guard } = useLeaveCheckWhen(navigator, () => form._isChangePageValue());
+  useBackGuard(guard);
 
   const onBottomButton = useThrottle(() => {
     LogUtil.d(`订单表单: ${form.mode}`);
