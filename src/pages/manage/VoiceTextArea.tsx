@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import voiceIcon from '../../assets/images/voiceicon.png';
 import { FilteredTextField, LengthLimitFilter, type TextEditingController } from '../../ui/textField';
-import { VoiceHelp } from '../../ui/voiceHelp';
+import { VoiceButton, VoiceHelp } from '../../ui/voiceHelp';
 import styles from './VoiceTextArea.module.css';
 
 /** The most characters a notice or a template's content holds. */
@@ -42,12 +41,7 @@ export function VoiceTextArea({
         className={styles.area}
         counterMaxLength={counter ? TEXT_LIMIT : undefined}
       />
-      <div className={styles.voiceRow}>
-        <button type="button" className={styles.voice} onClick={startVoice}>
-          使用语音输入试试？
-          <img className={styles.voiceIcon} src={voiceIcon} alt="" />
-        </button>
-      </div>
+      <VoiceButton onTap={startVoice} />
     </div>
   );
 }

@@ -1,1 +1,2 @@
 export { VoiceHelp } from './VoiceHelp';
+export { VoiceButton } from './VoiceButton';
