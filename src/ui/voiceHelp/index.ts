@@ -1,2 +1,2 @@
-export { VoiceHelp } from './VoiceHelp';
 export { VoiceButton } from './VoiceButton';
+export { VoiceHelp } from './VoiceHelp';
