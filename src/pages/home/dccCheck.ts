@@ -1,7 +1,7 @@
 import type { PageNavigator } from '../../app/navigator';
-import { dccDestination } from '../../entities/dccStatus';
 import { AccountManager } from '../../services/AccountManager';
 import { whenLoaded } from '../../services/whenLoaded';
+import { dccDestination } from './homeRules';
 
 /** The call-centre group entry: the group's home, or its set-up guide when the dealer has no group. */
 export function _dccCheck(context: PageNavigator): void {

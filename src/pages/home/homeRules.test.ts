@@ -3,6 +3,7 @@ import { LoginOwnmodule } from '../../entities/login';
 import { TodayTaskEntity } from '../../entities/todayTask';
 import {
   bannerOf,
+  dccDestination,
   fullPanelHeight,
   initialModuleList,
   investorPage,
@@ -168,6 +169,18 @@ describe('a task tile opens', () => {
     [null, null],
   ])('%s: %j', (name, action) => {
     expect(tileAction(name, managers)).toEqual(action);
+  });
+});
+
+describe('the call-centre status answer leads to', () => {
+  it.each([
+    [{ groupId: 0 }, { name: '/bdcGuide' }],
+    [{ groupId: 8 }, { name: '/groupDCC', groupId: 8 }],
+    [{ groupId: null }, { name: '/bdcGuide' }],
+    [{}, { name: '/bdcGuide' }],
+    [null, { name: '/bdcGuide' }],
+  ])('%j: %j', (status, destination) => {
+    expect(dccDestination(status)).toEqual(destination);
   });
 });
 

@@ -2,8 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { checkDccStatus } from '../../api/dcc';
 import { manageprofile, updatePolicy } from '../../api/dealerManager';
 import { useNavigator, useRoute } from '../../app/navigator';
-import checkIcon from '../../assets/images/check_yellow_icon.png';
-import { dccDestination } from '../../entities/dccStatus';
 import { answerMap } from '../../entities/JsonConvert';
 import { ManageprofileEntity } from '../../entities/manageprofile';
 import { AccountManager } from '../../services/AccountManager';
@@ -14,6 +12,7 @@ import { Utils } from '../../ui/utils';
 import {
   changeMade,
   GROUP_POLICY,
+  groupPageOf,
   mayChangeGroupPolicy,
   type PolicyData,
   policyCodeOf,
@@ -54,7 +53,7 @@ export function PolicysettingPage({ policy }: { policy?: unknown }) {
   const _dccCheck = () => {
     checkDccStatus(dealerIdNow(), true, async (success, data) => {
       if (!success || !open.current) return;
-      const destination = dccDestination(data);
+      const destination = groupPageOf(data);
       if (destination.name === '/bdcGuide') await navigator.pushNamed('/bdcGuide');
       else await navigator.pushNamed('/groupDCC', { groupId: destination.groupId });
       if (open.current) getmanageProfile();
@@ -122,7 +121,8 @@ function PolicyItem({ data, onTap }: { data: PolicyData; onTap: () => void }) {
           <span className={styles.value}>{data.value}</span>
         )}
       </span>
-      <span className={styles.check}>{data.selected && <img src={checkIcon} alt="已选" />}</span>
+      {/* The tick is drawn by the style sheet, so the picture joins no chunk of scripts. */}
+      <span className={`${styles.check} ${data.selected ? styles.checked : ''}`} />
     </button>
   );
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ManageprofileEntity } from '../../entities/manageprofile';
 import {
   changeMade,
+  groupPageOf,
   manageRows,
   mayChangeGroupPolicy,
   policyCodeOf,
@@ -143,5 +144,16 @@ describe('a change is made', () => {
     [false, { success: true }, false],
   ])('request %j answered %j: %j', (success, data, made) => {
     expect(changeMade(success, data)).toBe(made);
+  });
+});
+
+describe('the call-centre status leads to', () => {
+  it.each([
+    [{ groupId: 0 }, { name: '/bdcGuide' }],
+    [{ groupId: 9001 }, { name: '/groupDCC', groupId: 9001 }],
+    [{ groupId: null }, { name: '/bdcGuide' }],
+    [{}, { name: '/bdcGuide' }],
+  ])('%j: %j', (answer, page) => {
+    expect(groupPageOf(answer)).toEqual(page);
   });
 });

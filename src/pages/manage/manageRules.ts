@@ -113,6 +113,18 @@ export function mayChangeGroupPolicy(role: unknown): boolean {
   return typeof code === 'number' && GROUP_POLICY_ROLES.has(code);
 }
 
+/**
+ * The group page a status answer leads to: the set-up guide while the dealership is in no group (0,
+ * or no id at all), else the group's home. The home tab reads the same answer; it is kept apart from
+ * the home's copy so that neither page's code is split into a chunk of its own.
+ */
+export function groupPageOf(
+  answer: unknown,
+): { name: '/bdcGuide' } | { name: '/groupDCC'; groupId: unknown } {
+  const groupId = isJsonMap(answer) ? answer.groupId : undefined;
+  return groupId === 0 || groupId == null ? { name: '/bdcGuide' } : { name: '/groupDCC', groupId };
+}
+
 /** The request went through and the answer, where it says so, confirms the change. */
 export function changeMade(success: boolean, data: unknown): boolean {
   return success && !(isJsonMap(data) && 'success' in data && data.success !== true);
