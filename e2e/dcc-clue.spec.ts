@@ -3,6 +3,7 @@ import type { Sandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
 import { routeNames } from './preferences';
 import { openSignedIn, routeArgumentsOf } from './signedIn';
+import { dragVertically } from './touch';
 import { rowsHeld, scrollToEnd } from './virtualRows';
 
 const LIST = 'v2/v2AppDealerDccService/clueList';
@@ -198,4 +199,54 @@ test('a refused refresh keeps the rows; a refused first load offers 重试; no s
   await leadPage(page).getByRole('button', { name: '更多筛选' }).tap();
   await expect(field(page, '客户信息')).toBeVisible();
   await expect(drawer(page).getByText('所属门店')).toHaveCount(0);
+});
+
+/** From now on, notes every pull state the pane's refresh header passes through. */
+async function watchPullStates(scope: Locator) {
+  await scope.evaluate((pane) => {
+    const seen: string[] = [];
+    (window as { __pullStates?: string[] }).__pullStates = seen;
+    new MutationObserver(() => {
+      for (const header of pane.querySelectorAll<HTMLElement>('[data-status]'))
+        if (header.dataset.status && header.dataset.status !== 'idle') seen.push(header.dataset.status);
+    }).observe(pane, { subtree: true, childList: true, attributes: true });
+  });
+}
+const pullStates = (page: Page) =>
+  page.evaluate(() => (window as { __pullStates?: string[] }).__pullStates ?? []);
+const pullDown = (page: Page) => dragVertically(page, 195, 260, 560);
+
+test('a tab without leads shows 暂无记录 and offers no pull-down; with leads again it pulls', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  await openLeads({ page, sandbox, request }, { tabIndex: 1, stores: STORES });
+  const waiting = pane(page, '待下发');
+  await expect(waiting.getByText('共计：25')).toBeVisible();
+
+  await leadPage(page).getByRole('button', { name: '更多筛选' }).tap();
+  await field(page, '客户信息').fill('欧阳娜娜');
+  await drawer(page).getByRole('button', { name: '筛选' }).last().tap();
+  await expect(waiting.getByText('共计：0')).toBeVisible();
+  await expect(waiting.getByText('暂无记录')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('dcc-clue-empty.png') });
+
+  const loads = listBodies(sandbox).length;
+  await watchPullStates(waiting);
+  await pullDown(page);
+  expect(await pullStates(page)).toEqual([]);
+  await expect(waiting.getByText('暂无记录')).toBeVisible();
+  expect(listBodies(sandbox)).toHaveLength(loads);
+
+  // A filter that finds leads brings the list back, and with it the pull-down.
+  await leadPage(page).getByRole('button', { name: '更多筛选' }).tap();
+  await field(page, '客户信息').fill('');
+  await drawer(page).getByRole('button', { name: '筛选' }).last().tap();
+  await expect(waiting.getByText('共计：25')).toBeVisible();
+  await expect(rows(waiting).first()).toBeVisible();
+  await pullDown(page);
+  await expect.poll(() => listBodies(sandbox).length).toBe(loads + 2);
+  expect(listBodies(sandbox).at(-1)).toMatchObject({ status: 1, pageStart: 0 });
+  expect(await pullStates(page)).toContain('refreshing');
 });

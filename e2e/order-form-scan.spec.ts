@@ -26,7 +26,7 @@ test('a new order: the scanned ID card fills the number and the name; the contra
     .getByRole('button', { name: '订车' })
     .tap();
   await expect(form(page).getByRole('heading', { name: '订车(张伟)' })).toBeVisible();
-  await expect(field(page, '证件号码')).toHaveValue('330106199003072318');
+  await expect(field(page, '证件号码')).toHaveValue('330106199003072319');
 
   await answerHost(page, hostChannels.native, 'startPutImage', { result: '/media/id-card-front.svg' });
   await form(page).getByRole('button', { name: '识别身份证' }).tap();

@@ -58,7 +58,7 @@ test.describe('the order form', () => {
     await expect(steps(page).getByRole('listitem')).toHaveText(['待提交', '已提交', '订单已审核', '已配车']);
     await expect(steps(page).getByRole('listitem').first()).toHaveAttribute('aria-current', 'step');
     await expect(phoneField(page)).toHaveValue('13912345678');
-    await expect(idField(page)).toHaveValue('330106199003072318');
+    await expect(idField(page)).toHaveValue('330106199003072319');
     await expect(form(page).getByRole('radio', { name: '个人' })).toBeChecked();
     await shot(page, 'order-form-new');
     await formButton(page, '提交').scrollIntoViewIfNeeded();
@@ -101,7 +101,7 @@ test.describe('the order form', () => {
     await expect(steps(page).getByRole('listitem').nth(2)).toHaveAttribute('aria-current', 'step');
     // A vehicle assignment shows the phone as text and the ID number greyed and locked.
     await expect(form(page).getByText('15088613299')).toBeVisible();
-    await expect(idField(page)).toHaveValue('330102199003082544');
+    await expect(idField(page)).toHaveValue('330102199003082546');
     await expect(idField(page)).toHaveAttribute('readonly', '');
     await formButton(page, '保存并同步销服').scrollIntoViewIfNeeded();
     await shot(page, 'order-form-assign');

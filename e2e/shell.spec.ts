@@ -39,10 +39,10 @@ test('a pushed page covers the first page, pops with a result, and the back keys
   });
 
   await page.evaluate(() => {
-    window.__popped = window.__navigator!.pushNamed('/groupDCC', { groupId: 5 });
+    window.__popped = window.__navigator!.pushNamed('/filemanage', { onlyview: true });
   });
-  await expect(heading(page, 'GroupDccPage')).toBeVisible();
-  await expect(page.getByTestId('route-arguments')).toContainText('"groupId": 5');
+  await expect(heading(page, 'FilemanagePage')).toBeVisible();
+  await expect(page.getByTestId('route-arguments')).toContainText('"onlyview": true');
   await expect(launch).toBeHidden();
 
   const result = await page.evaluate(() => {

@@ -305,6 +305,23 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
       (group) => !group.dealers.some((dealer) => dealer.dealerId === 1024),
     );
   },
+  /** The dealer 1024 belongs to no group, and a join is taken in without a group yet: it answers 0. */
+  dccJoinPending: (data) => {
+    scenarios.noDccGroup(data);
+    data.dcc.joinPending = true;
+  },
+  /** The demo user is the store manager (role 9, 店长). */
+  storeManager: (data) => {
+    const demo = data.members.find((member) => member.mobile === DEMO_ACCOUNT.mobile)!;
+    demo.role = 9;
+    demo.roleName = '店长';
+  },
+  /** The demo user works the store's call-centre desk (role 16), which opens the group's lead lists. */
+  dccDesk: (data) => {
+    const demo = data.members.find((member) => member.mobile === DEMO_ACCOUNT.mobile)!;
+    demo.role = 16;
+    demo.roleName = 'DCC专员';
+  },
   /** The demo user keeps seventeen modules on the home grid: with 编辑, pages of 8, 8 and 2. */
   seventeenModules: (data) => {
     data.modules.push(

@@ -83,6 +83,15 @@ const COLOR_CODES: Record<string, string> = {
   曜夜黑: 'B',
   摩卡棕: 'M',
   月光米: 'C',
+  极地白: 'PW',
+  星河蓝: 'GB',
+  熔岩红: 'LR',
+  珍珠白: 'NW',
+  深空灰: 'DG',
+  墨玉绿: 'JG',
+  冰川银: 'GS',
+  黑色: 'K',
+  米色: 'E',
 };
 
 export function carModel(modelId: number | null): DemoCarModel | undefined {
@@ -107,4 +116,54 @@ export function interiorsFor(model: ColourChoice, color: string): string[] {
 
 export function colorCode(color: string): string {
   return COLOR_CODES[color] ?? 'XX';
+}
+
+export function skuCodeOf(modelCode: string, color: string, interior: string): string {
+  return `${modelCode}-${colorCode(color)}${colorCode(interior)}`;
+}
+
+/** A spec of the spec list as the model of an order: the order form's spec chooser offers these. */
+export function specOrderModel(
+  spec: { id: number; seriesId: number; code: string; name: string; colors: string; showPrice: number },
+  series: { name: string; code: string } | undefined,
+): DemoCarModel {
+  return {
+    modelId: spec.id,
+    seriesId: spec.seriesId,
+    seriesName: series?.name ?? '',
+    seriesCode: series?.code ?? '',
+    name: spec.name,
+    code: spec.code,
+    displayName: series ? `${series.name} ${spec.name}` : spec.name,
+    price: spec.showPrice,
+    ...specColourChoice(spec.colors),
+  };
+}
+
+/** Configurations the maker does not build: they have no SKU. */
+const UNBUILT: readonly (readonly [modelId: number, color: string, interior: string])[] = [
+  [1202, '墨玉绿', '黑色'],
+];
+
+/**
+ * The SKU of a model in an exterior and interior colour; "" for a combination that is not built.
+ * A colour without a choice of interior takes the model's first; no interior given takes the first offered.
+ */
+export function skuOf(model: DemoCarModel, color: string, interior: string): string {
+  if (!model.colors.includes(color)) return '';
+  const offered = interiorsFor(model, color);
+  const chosen = offered.length === 0 ? (model.interiors[0] ?? '') : interior || offered[0];
+  if (offered.length > 0 && !offered.includes(chosen)) return '';
+  if (UNBUILT.some(([id, c, i]) => id === model.modelId && c === color && i === chosen)) return '';
+  return skuCodeOf(model.code, color, chosen);
+}
+
+/** The colours a SKU of the model stands for; null for a code that is none of its SKUs. */
+export function skuColours(model: DemoCarModel, skuCode: string): { color: string; interior: string } | null {
+  for (const color of model.colors) {
+    for (const interior of model.interiors) {
+      if (skuOf(model, color, interior) === skuCode) return { color, interior };
+    }
+  }
+  return null;
 }

@@ -50,6 +50,8 @@ export interface DccData {
   members: DccMember[];
   clues: DccClue[];
   nextId: number;
+  /** A join is taken in but makes no group yet: it answers the group id 0. */
+  joinPending?: boolean;
 }
 
 export const DCC_SUPERVISOR_ROLE = '集团DCC主管';
@@ -196,7 +198,7 @@ export function createDccData(): DccData {
         dealerId: 1024,
         name: '吴倩',
         roleName: DCC_SUPERVISOR_ROLE,
-        avatar: '/images/avatars/528.png',
+        avatar: '/media/consultant-avatar.svg',
         phone: '18969076632',
         identifyNo: '330106199305285520',
       },
@@ -206,7 +208,7 @@ export function createDccData(): DccData {
         dealerId: 1024,
         name: '周敏',
         roleName: '集团DCC专员',
-        avatar: '/images/avatars/540.png',
+        avatar: '/media/portrait-9501.png',
         phone: '13758196604',
         identifyNo: '330102199601143329',
       },
@@ -216,7 +218,7 @@ export function createDccData(): DccData {
         dealerId: 1025,
         name: '钱磊',
         roleName: '集团DCC专员',
-        avatar: '/images/avatars/541.png',
+        avatar: '',
         phone: '15867430218',
         identifyNo: '330203199309250815',
       },
@@ -226,7 +228,7 @@ export function createDccData(): DccData {
         dealerId: 1024,
         name: '张三',
         roleName: '集团DCC专员',
-        avatar: '/images/avatars/542.png',
+        avatar: '',
         phone: '13857106623',
         identifyNo: '330106199203154415',
       },
@@ -236,7 +238,7 @@ export function createDccData(): DccData {
         dealerId: 1026,
         name: 'Kevin陆',
         roleName: '集团DCC专员',
-        avatar: '/images/avatars/543.png',
+        avatar: '',
         phone: '15968117735',
         identifyNo: '330105199108276610',
       },

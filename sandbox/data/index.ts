@@ -487,7 +487,7 @@ export function createDemoData(): DemoData {
       customerId: 20_001,
       name: '张伟',
       mobile: '13912345678',
-      idNo: '330106199003072318',
+      idNo: '330106199003072319',
       level: 'H',
       weixin: 'zhangwei_hz',
       seriesIds: [11, 12],

@@ -1,4 +1,4 @@
-import { carModel, colorCode } from './cars';
+import { carModel, skuCodeOf } from './cars';
 import { DAY_SECONDS, daysAgo } from './clock';
 import { ONLINE_SOURCES } from './clues';
 
@@ -184,10 +184,6 @@ const MANAGER = 522;
 const OFFLINE_SOURCES = [1, 2, 3, 4, 5, 6];
 const NETWORK_SOURCE = 98;
 
-export function skuCodeOf(modelCode: string, color: string, interior: string): string {
-  return `${modelCode}-${colorCode(color)}${colorCode(interior)}`;
-}
-
 function buildOrder(seed: OrderSeed): DemoOrder {
   const model = carModel(seed.modelId);
   const createdAt = daysAgo(seed.createdDaysAgo, 3);
@@ -281,7 +277,7 @@ export function createOrderData(): OrderData {
       id: 8002,
       customerName: '林晓燕',
       customerPhone: '15088613275',
-      identifyNo: '330102199003082544',
+      identifyNo: '330102199003082546',
       county: '上城区',
       address: '望江东路332号',
       modelId: 1012,

@@ -412,6 +412,25 @@ describe('the sandbox keeps the flows it serves', () => {
     expect(await post(`v2/appVehicleStockService/${path}`, body)).toEqual(answer);
   });
 
+  it.each<[string, boolean]>([
+    ['a member who may manage', false],
+    ['a view-only member', true],
+  ])(
+    'the call-centre group: %s is told so, and only one who may manage switches or leaves',
+    async (_who, onlyView) => {
+      for (const member of sandbox.data().members)
+        if (member.mobile === DEMO_ACCOUNT.mobile) member.onlyView = onlyView;
+      const group = { dealerId: DEALER, groupId: GROUP };
+      expect(await post('v2/v2AppDealerDccService/groupInfo', group)).toMatchObject({ onlyView, policy: 1 });
+      const changed = await post('v2/v2AppDealerDccService/changePolicy', { ...group, policy: 2 });
+      const left = await post('v2/v2AppDealerDccService/exit', group);
+      for (const answer of [changed, left]) expect(answer.status).toBe(onlyView ? -1 : undefined);
+      const after = await post('v2/v2AppDealerDccService/groupInfo', group);
+      expect(after.policy).toBe(onlyView ? 1 : 2);
+      expect((after.dealers as Answer[]).some((dealer) => dealer.dealerId === DEALER)).toBe(onlyView);
+    },
+  );
+
   it('names the member’s notification topic and the sandbox’s own port in the MQTT account', async () => {
     const account = await post('v2/v2AppDealerDccService/mqttAccount', { dealerId: DEALER, deviceType: 1 });
     expect(account.mqttOwnSubscription).toBe(dccClueTopic(DEALER, 501));
@@ -433,6 +452,77 @@ describe('ID-card recognition', () => {
     expect(await post('v2/appCustomerService/ordersQueryIdentify', { dealerId: DEALER, imageUrl })).toEqual(
       answer,
     );
+  });
+});
+
+describe('the SKU of a configuration', () => {
+  const sku = (modelId: number, carExternalColor: string, carInternalColor: string) =>
+    post('/v2/appVerifyService/getCarModelSku', {
+      dealerId: DEALER,
+      orderId: 0,
+      modelId,
+      carExternalColor,
+      carWheelBoss: '',
+      carWheel: '',
+      carInternalColor,
+      choosePackage: '',
+    });
+
+  it.each<[string, number, string, string, string]>([
+    ['a model in one of its interiors', 1012, '曜石黑', '摩卡棕', 'YT20F-BKM'],
+    ['no interior: the first of the colour', 1012, '曜石黑', '', 'YT20F-BKM'],
+    ['a colour without a choice of interior', 1001, '赤焰红', '', 'RX15C-RDB'],
+    ['a spec of the spec list', 1202, '墨玉绿', '米色', 'VLM26S-JGE'],
+    ['a combination that is not built', 1202, '墨玉绿', '黑色', ''],
+    ['an interior the model has not', 1012, '曜石黑', '米色', ''],
+    ['a colour the model has not', 1012, '珠光白', '摩卡棕', ''],
+  ])('%s', async (_case, modelId, color, interior, skuCode) => {
+    expect((await sku(modelId, color, interior)).skuCode).toBe(skuCode);
+  });
+
+  it('a new order of a spec keeps what it was sent, and its SKU gives the vehicle', async () => {
+    const { orderId } = await post('v2/appCustomerService/createOrder', {
+      dealerId: DEALER,
+      customerId: 20001,
+      dealId: 30001,
+      orderType: 1,
+      modelId: 1202,
+      modelColor: '墨玉绿',
+      skuCode: 'VLM26S-JGE',
+      payType: 1,
+      paymentDown: 5000,
+      paymentDeal: 229_800,
+      deliverDate: 0,
+      customerType: 1,
+      customerName: '张伟',
+      companyName: '',
+      identifyType: 1,
+      identifyNo: '330106199003072319',
+      customerPhone: '13912345678',
+      customerProvince: '',
+      customerCity: '',
+      customerCounty: '',
+      customerAddress: '',
+      nextFollowDate: 1_798_387_200,
+      images1: '/media/photo-1.svg',
+      images2: '',
+      remark: '',
+    });
+    const detail = await post('/v2/appCustomerService/orderDetail', { dealerId: DEALER, orderId });
+    expect(detail.order).toMatchObject({
+      status: 1,
+      modelDisplay: 'Velmoro 2026款 2.0T 两驱精英版',
+      modelColor: '墨玉绿',
+      paymentDown: 5000,
+      images1: '/media/photo-1.svg',
+      extOrderId: '',
+    });
+    expect(detail.carInfo).toMatchObject({
+      carColor: '墨玉绿',
+      carInternalColor: '米色',
+      skuCode: 'VLM26S-JGE',
+    });
+    expect(detail.needCheckOrder).toBe(false);
   });
 });
 

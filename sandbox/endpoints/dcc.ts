@@ -24,6 +24,13 @@ function groupOfDealer(context: EndpointContext, dealerId: number | null): DccGr
   );
 }
 
+/** A view-only member may look at the group but not change its policy or leave it. */
+function viewOnly(context: EndpointContext): boolean {
+  return context.data.members.find((member) => member.mobile === context.mobile)?.onlyView === true;
+}
+
+const VIEW_ONLY_REFUSAL = '当前账号仅可查看，无权操作';
+
 function dealerName(context: EndpointContext, dealerId: number): string {
   return (
     context.data.dcc.groups.flatMap((group) => group.dealers).find((dealer) => dealer.dealerId === dealerId)
@@ -143,6 +150,7 @@ export const dccEndpoints: Endpoint[] = [
       const dealerId = int(body.dealerId) ?? 0;
       if (groupOfDealer(context, dealerId)) return refuse('本店已加入集团DCC');
       const dcc = context.data.dcc;
+      if (dcc.joinPending) return { groupId: 0 };
       const groupId = dcc.nextId++;
       dcc.groups.push({
         groupId,
@@ -170,6 +178,7 @@ export const dccEndpoints: Endpoint[] = [
       const group = groupOf(context, body);
       const policy = int(body.policy);
       if (!group) return refuse('集团不存在');
+      if (viewOnly(context)) return refuse(VIEW_ONLY_REFUSAL);
       if (policy !== 1 && policy !== 2) return refuse('请选择线索分配方式');
       group.policy = policy;
       return { success: true };
@@ -181,7 +190,8 @@ export const dccEndpoints: Endpoint[] = [
     handle: (body, context) => {
       const group = groupOf(context, body);
       if (!group) return refuse('集团不存在');
-      return { dealers: group.dealers, policy: group.policy, onlyView: false, canManagerMember: true };
+      const onlyView = viewOnly(context);
+      return { dealers: group.dealers, policy: group.policy, onlyView, canManagerMember: !onlyView };
     },
   },
   {
@@ -266,7 +276,14 @@ export const dccEndpoints: Endpoint[] = [
     handle: (body, context) => {
       const group = groupOf(context, body);
       if (!group) return refuse('集团不存在');
-      group.dealers = group.dealers.filter((dealer) => dealer.dealerId !== int(body.dealerId));
+      if (viewOnly(context)) return refuse(VIEW_ONLY_REFUSAL);
+      const dealerId = int(body.dealerId);
+      group.dealers = group.dealers.filter((dealer) => dealer.dealerId !== dealerId);
+      // The store's supervisor and members leave with it.
+      const dcc = context.data.dcc;
+      dcc.members = dcc.members.filter(
+        (member) => member.groupId !== group.groupId || member.dealerId !== dealerId,
+      );
       return { success: true };
     },
   },

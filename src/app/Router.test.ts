@@ -83,12 +83,12 @@ describe('Router', () => {
   });
 
   it('builds a placeholder titled with the page until the page exists, and the launch page for "/launch"', () => {
-    const call = Router.generateRoute({ name: '/groupDCC', arguments: { groupId: 5 } })!.build();
+    const call = Router.generateRoute({ name: '/filemanage', arguments: { onlyview: true } })!.build();
     expect(isValidElement(call) && call.type).toBe(PlaceholderPage);
     expect(isValidElement(call) && call.props).toMatchObject({
-      title: 'GroupDccPage',
-      routeName: '/groupDCC',
-      arguments: { groupId: 5 },
+      title: 'FilemanagePage',
+      routeName: '/filemanage',
+      arguments: { onlyview: true },
     });
     const launch = Router.generateRoute({ name: '/launch' })!.build();
     expect(isValidElement(launch) && launch.type).toBe(Launch);

@@ -118,6 +118,7 @@ const DccMemberAddEditPage = lazyPage(dccPages, 'DccMemberAddEditPage');
 const DccClueDetailPage = lazyPage(dccPages, 'DccClueDetailPage');
 const DcccluecalldetailPage = lazyPage(dccPages, 'DcccluecalldetailPage');
 const DccCluePage = lazyPage(dccPages, 'DccCluePage');
+const GroupDccPage = lazyPage(dccPages, 'GroupDccPage');
 const signInPages = () => import('../pages/sign-in/pages');
 const SignIn = lazyPage(signInPages, 'SignIn');
 const StatisticsPage = lazyPage(signInPages, 'StatisticsPage');
@@ -568,7 +569,7 @@ function declareRoutes() {
     '/carserisespec': route('CarserisespecPage', MAP, { datalist: anything, type: int }, CarserisespecPage),
     '/permissionsetting': route('Permissionsetting', NOTHING, {}, Permissionsetting),
     '/bdcGuide': route('BDCGuidePage', NOTHING, {}),
-    '/groupDCC': route('GroupDccPage', MAP, { groupId: anything }),
+    '/groupDCC': route('GroupDccPage', MAP, { groupId: anything }, GroupDccPage),
     '/dccMemberList': route('DccMemberListPage', MAP, { groupId: int }, DccMemberListPage),
     '/addEditDccMember': route(
       'DccMemberAddEditPage',

@@ -1,10 +1,10 @@
 import type { DemoData } from '../../data';
-import { carModel, interiorsFor, specColourChoice } from '../../data/cars';
+import { carModel, interiorsFor, skuColours, skuOf } from '../../data/cars';
 import { DEMO_NOW } from '../../data/clock';
-import { type DemoOrder, skuCodeOf } from '../../data/orders';
+import type { DemoOrder } from '../../data/orders';
 import { type Endpoint, refuse } from '../../types';
 import { int, signedInMemberId, text } from '../bodyValues';
-import { addStep, findOrder } from './records';
+import { addStep, findOrder, orderModel } from './records';
 
 /** Where the sandbox serves its pictures (server.ts), and the identity cards among them with what reading them gives. */
 const MEDIA_PATH = '/media/';
@@ -186,21 +186,20 @@ const SECOND_DEALERS = [
   '建德市新安江汽车服务有限公司',
 ];
 
-function applyForm(order: DemoOrder, body: Record<string, unknown>, keys: readonly string[]) {
+/** A save keeps what it was sent; the SKU it names tells the server the vehicle's interior. */
+function applyForm(data: DemoData, order: DemoOrder, body: Record<string, unknown>, keys: readonly string[]) {
   const target = order as unknown as Record<string, unknown>;
   for (const key of keys) {
     if (key === 'dealerId' || key === 'orderId' || key === 'customerId' || key === 'dealId') continue;
     if (key in target && body[key] !== null) target[key] = body[key];
   }
+  const model = orderModel(data, order.modelId);
+  const colours = model && order.skuCode ? skuColours(model, order.skuCode) : null;
+  if (colours) {
+    order.interiorColor = colours.interior;
+    order.hasCarInfo = true;
+  }
   order.updatedAt = DEMO_NOW;
-}
-
-/** The colours of an order model, or of a spec of the spec list (which the dealer holds no vehicles of). */
-function colourChoiceOf(data: DemoData, modelId: number | null) {
-  const model = carModel(modelId);
-  if (model) return model;
-  const spec = data.specs.find((candidate) => candidate.id === modelId);
-  return spec ? specColourChoice(spec.colors) : undefined;
 }
 
 export const orderFormEndpoints: Endpoint[] = [
@@ -239,7 +238,7 @@ export const orderFormEndpoints: Endpoint[] = [
     keys: ['dealerId', 'modelId'],
     handle: (body, context) => {
       const modelId = int(body.modelId);
-      const model = colourChoiceOf(context.data, modelId);
+      const model = orderModel(context.data, modelId);
       if (!model) return refuse('车型不存在');
       const vehicles = context.data.stock.vehicles.filter(
         (vehicle) => vehicle.modelId === modelId && vehicle.stockStatus !== '已出库',
@@ -257,7 +256,7 @@ export const orderFormEndpoints: Endpoint[] = [
     path: 'v2/appVerifyService/getCarModelDetail',
     keys: ['dealerId', 'modelId', 'carExternalColor', 'carWheelBoss', 'carWheel', 'carInternalColor'],
     handle: (body, context) => {
-      const model = colourChoiceOf(context.data, int(body.modelId));
+      const model = orderModel(context.data, int(body.modelId));
       if (!model) return refuse('车型不存在');
       return { carInternalColor: interiorsFor(model, text(body.carExternalColor)) };
     },
@@ -274,18 +273,12 @@ export const orderFormEndpoints: Endpoint[] = [
       'carInternalColor',
       'choosePackage',
     ],
-    handle: (body) => {
-      const model = carModel(int(body.modelId));
+    handle: (body, context) => {
+      const model = orderModel(context.data, int(body.modelId));
       if (!model) return refuse('车型不存在');
-      const color = text(body.carExternalColor);
-      const interior = text(body.carInternalColor) || (model.interiors[0] ?? '');
-      if (!model.colors.includes(color)) return { skuCode: '', price: 0, payments: 0, finalPrice: 0 };
-      return {
-        skuCode: skuCodeOf(model.code, color, interior),
-        price: model.price,
-        payments: 6000,
-        finalPrice: model.price - 6000,
-      };
+      const skuCode = skuOf(model, text(body.carExternalColor), text(body.carInternalColor));
+      if (skuCode === '') return { skuCode: '', price: 0, payments: 0, finalPrice: 0 };
+      return { skuCode, price: model.price, payments: 6000, finalPrice: model.price - 6000 };
     },
   },
   {
@@ -305,7 +298,7 @@ export const orderFormEndpoints: Endpoint[] = [
     path: 'v2/appCustomerService/createOrder',
     keys: FORM_KEYS.create,
     handle: (body, context) => {
-      if (!carModel(int(body.modelId))) return refuse('请选择车型');
+      if (!orderModel(context.data, int(body.modelId))) return refuse('请选择车型');
       const orders = context.data.orders;
       const template = orders.orders[0];
       if (!template) return refuse('订单服务暂不可用');
@@ -321,12 +314,17 @@ export const orderFormEndpoints: Endpoint[] = [
         modelVin: '',
         contractNo: '',
         extOrderId: '',
+        interiorColor: '',
+        choosePackage: '',
+        hasCarInfo: false,
+        onlineSource: '',
         status: 1,
         createdAt: DEMO_NOW,
         steps: [],
         smsCode: null,
+        smsChecked: false,
       };
-      applyForm(order, body, FORM_KEYS.create);
+      applyForm(context.data, order, body, FORM_KEYS.create);
       addStep(order, 1, '创建订单', memberId);
       orders.orders.push(order);
       return { orderId: order.id };
@@ -339,7 +337,7 @@ export const orderFormEndpoints: Endpoint[] = [
       const order = findOrder(context, body);
       if (!order) return refuse('订单不存在');
       if (order.status !== 1 && order.status !== 6) return refuse('订单已提交，请走修改流程');
-      applyForm(order, body, FORM_KEYS.update);
+      applyForm(context.data, order, body, FORM_KEYS.update);
       addStep(order, 9, '修改订单', signedInMemberId(context));
       return { orderId: order.id };
     },
@@ -351,7 +349,7 @@ export const orderFormEndpoints: Endpoint[] = [
       const order = findOrder(context, body);
       if (!order) return refuse('订单不存在');
       if (![2, 3, 12].includes(order.status)) return refuse('当前订单状态不能修改');
-      applyForm(order, body, FORM_KEYS.updateSubmitted);
+      applyForm(context.data, order, body, FORM_KEYS.updateSubmitted);
       addStep(order, 9, '修改已提交订单', signedInMemberId(context));
       return { orderId: order.id };
     },
@@ -367,7 +365,7 @@ export const orderFormEndpoints: Endpoint[] = [
       const vehicle = context.data.stock.vehicles.find((candidate) => candidate.vin === vin);
       if (!vehicle) return refuse('车架号不存在');
       if (vehicle.orderId !== null && vehicle.orderId !== order.id) return refuse('该车辆已分配给其他订单');
-      applyForm(order, body, FORM_KEYS.updateVehicle);
+      applyForm(context.data, order, body, FORM_KEYS.updateVehicle);
       vehicle.orderId = order.id;
       vehicle.stockFlag = '已分配';
       vehicle.accountName = order.customerName || order.companyName;

@@ -1,4 +1,5 @@
-import { carModel } from '../../data/cars';
+import type { DemoData } from '../../data';
+import { carModel, type DemoCarModel, specOrderModel } from '../../data/cars';
 import { DEMO_NOW } from '../../data/clock';
 import type { DemoOrder, DemoOrderStep } from '../../data/orders';
 import type { EndpointContext } from '../../types';
@@ -14,6 +15,20 @@ export function otdStatusOf(order: DemoOrder): string {
 
 function ownerName(context: EndpointContext, memberId: number): string {
   return context.data.organisation.members.find((member) => member.memberId === memberId)?.userName ?? '';
+}
+
+/** The model an order names: one of the maker's models, or a spec of the spec list. */
+export function orderModel(data: DemoData, modelId: number | null): DemoCarModel | undefined {
+  const model = carModel(modelId);
+  if (model) return model;
+  const spec = data.specs.find((candidate) => candidate.id === modelId);
+  return (
+    spec &&
+    specOrderModel(
+      spec,
+      data.series.find((series) => series.id === spec.seriesId),
+    )
+  );
 }
 
 export function findOrder(context: EndpointContext, body: Record<string, unknown>): DemoOrder | undefined {
@@ -44,7 +59,7 @@ export function addStep(
 
 /** The 60 keys of an order. */
 function orderRecord(context: EndpointContext, order: DemoOrder) {
-  const model = carModel(order.modelId);
+  const model = orderModel(context.data, order.modelId);
   return {
     id: order.id,
     dealerId: order.dealerId,
@@ -207,8 +222,7 @@ function customerRecord(order: DemoOrder) {
   };
 }
 
-function carInfoRecord(order: DemoOrder) {
-  const model = carModel(order.modelId);
+function carInfoRecord(order: DemoOrder, model: DemoCarModel | undefined) {
   return {
     id: order.id + 20_000,
     recordId: order.id,
@@ -231,8 +245,7 @@ function carInfoRecord(order: DemoOrder) {
   };
 }
 
-function specRecord(modelId: number) {
-  const model = carModel(modelId);
+function specRecord(model: DemoCarModel | undefined) {
   if (!model) return null;
   return {
     id: model.modelId,
@@ -287,11 +300,12 @@ function cannotCancelMsg(order: DemoOrder): string {
 
 export function orderDetail(context: EndpointContext, order: DemoOrder) {
   const refusal = cannotCancelMsg(order);
+  const model = orderModel(context.data, order.modelId);
   return {
     customer: customerRecord(order),
     order: orderRecord(context, order),
-    ...(order.hasCarInfo ? { carInfo: carInfoRecord(order) } : {}),
-    spec: specRecord(order.modelId),
+    ...(order.hasCarInfo ? { carInfo: carInfoRecord(order, model) } : {}),
+    spec: specRecord(model),
     allowAssignVehicle: [3, 12].includes(order.status),
     allowOrderAssign: false,
     allowCancel: [3, 12].includes(order.status),

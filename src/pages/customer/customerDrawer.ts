@@ -4,18 +4,15 @@ import { FilterCondition } from '../../entities/filterCondition';
 import type { ManagerMebersModel } from '../../entities/managerMebers';
 import { OptionData } from '../../entities/optionData';
 import {
-  businessTypeOptions,
   customSourceOptions,
-  fromTypeOptions,
   joinedValues,
-  offlineSourceOptions,
-  onlineSourceOptions,
   optionsIn,
   optionsOrAll,
   sourceRowsOf,
   splitPeriod,
 } from '../../entities/sourceKinds';
 import type { SourcelistEntity } from '../../entities/sourcelist';
+import { SourceChoiceDrawer } from '../../ui/filterSheet';
 import { CellItemData, CellStyle } from '../../ui/multipleStyleCell';
 import { setRange } from './customerList';
 
@@ -111,45 +108,32 @@ export interface DrawerContext {
  * thirteen rows. Lists hand their condition over as a copy and take one back, so no condition is
  * shared. The drawer view subscribes to redraw on every change.
  */
-export class CustomerDrawerState {
+export class CustomerDrawerState extends SourceChoiceDrawer {
   drawerCondition = new FilterCondition();
   rows: CellItemData[] = [];
 
   readonly levelOptions: OptionData[];
-  readonly businessOptions: OptionData[];
   readonly comeOptions: OptionData[];
   readonly budgetOptions: OptionData[];
-  readonly fromTypeOptions: OptionData[];
-  readonly onlineOptions: OptionData[];
-  readonly offlineOptions: OptionData[];
   readonly customOptions: OptionData[];
-  readonly memberOptions: OptionData[] = [];
   readonly dateTypeOptions: OptionData[];
   readonly yesNoOptions = [option('是', '1'), option('否', '2')];
 
   levelSelected: OptionData[];
-  businessSelected: OptionData[];
   comeSelected: OptionData[];
-  fromTypeSelected: OptionData[];
-  onlineSelected: OptionData[];
-  offlineSelected: OptionData[];
   customSelected: OptionData[] = [];
-  memberSelected: OptionData[] = [];
   dateTypeSelected: OptionData[];
-
-  private version = 0;
-  private readonly listeners = new Set<() => void>();
 
   constructor(
     private readonly context: DrawerContext,
     baseInfo: BaseInfoEntity | null,
     customSources: SourcelistEntity | null,
   ) {
+    super(baseInfo);
     this.levelOptions = [
       option(ALL, ''),
       ...(baseInfo?.customerLevels ?? []).map((entry) => option(`${entry.dataName ?? ''}级`, entry.dataName)),
     ];
-    this.businessOptions = businessTypeOptions(baseInfo);
     this.comeOptions = [
       option(ALL, '0'),
       option('自然到店', '1'),
@@ -160,33 +144,13 @@ export class CustomerDrawerState {
     this.budgetOptions = (baseInfo?.budgets ?? []).map((entry) =>
       option(entry.dataDisplay, text(entry.dataValue)),
     );
-    this.fromTypeOptions = fromTypeOptions();
-    this.onlineOptions = onlineSourceOptions(baseInfo);
-    this.offlineOptions = offlineSourceOptions(baseInfo);
     this.customOptions = customSourceOptions(customSources);
     this.dateTypeOptions = DATE_TYPES.map((entry) => option(entry.display, entry.value));
 
     this.levelSelected = [this.levelOptions[0]];
-    this.businessSelected = [this.businessOptions[0]];
     this.comeSelected = [this.comeOptions[0]];
-    this.fromTypeSelected = [this.fromTypeOptions[0]];
-    this.onlineSelected = [this.onlineOptions[0]];
-    this.offlineSelected = [this.offlineOptions[0]];
     this.dateTypeSelected = [this.dateTypeOptions[0]];
     this.refreshConditionItemData();
-  }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly snapshot = (): number => this.version;
-
-  /** Redraws the drawer. */
-  changed(): void {
-    this.version += 1;
-    for (const listener of this.listeners) listener();
   }
 
   /** A list opened the drawer: its condition, copied, is the one to edit. */
@@ -223,37 +187,18 @@ export class CustomerDrawerState {
         this.levelSelected = selection;
         condition.levels = joinedValues(selection);
         break;
-      case 'fromType':
-        this.fromTypeSelected = selection;
-        condition.fromType = Number.parseInt(first, 10) || 0;
-        rebuild = true;
-        break;
-      case 'onlineSources':
-        this.onlineSelected = selection;
-        condition.onlineSources = joinedValues(selection);
-        break;
-      case 'fromSources':
-        this.offlineSelected = selection;
-        condition.fromSources = joinedValues(selection);
-        rebuild = true;
-        break;
       case 'otherSource':
         this.customSelected = selection;
         if (selection.length === 1) condition.otherSource = first;
-        break;
-      case 'saleIds':
-        this.memberSelected = selection;
-        condition.saleIds = joinedValues(selection);
-        break;
-      case 'businessTypes':
-        this.businessSelected = selection;
-        condition.businessTypes = joinedValues(selection);
         break;
       case 'comeStatus':
         this.comeSelected = selection;
         condition.comeStatus = Number.parseInt(first, 10) || 0;
         rebuild = true;
         break;
+      default:
+        this.takeSourceChoice(selection, key, condition);
+        rebuild = key === 'fromType' || key === 'fromSources';
     }
     if (rebuild) {
       this.refreshConditionItemData();
@@ -269,15 +214,10 @@ export class CustomerDrawerState {
     this.dateTypeSelected = [
       this.dateTypeOptions.find((entry) => entry.value === type) ?? this.dateTypeOptions[0],
     ];
+    this.refreshSourceChoices(condition);
     this.levelSelected = optionsOrAll(this.levelOptions, condition.levels);
-    this.fromTypeSelected = this.fromTypeOptions.filter((entry) => entry.value === text(condition.fromType));
     this.comeSelected = this.comeOptions.filter((entry) => entry.value === text(condition.comeStatus));
-    this.onlineSelected = optionsOrAll(this.onlineOptions, condition.onlineSources);
-    this.offlineSelected = optionsOrAll(this.offlineOptions, condition.fromSources);
-    this.businessSelected = optionsOrAll(this.businessOptions, condition.businessTypes);
     this.customSelected = condition.otherSource ? optionsIn(this.customOptions, condition.otherSource) : [];
-    this.memberSelected =
-      this.memberOptions.length > 0 ? optionsOrAll(this.memberOptions, condition.saleIds) : [];
     this.refreshConditionItemData();
   }
 
@@ -304,13 +244,9 @@ export class CustomerDrawerState {
   /** "重置", and every change of tab: a fresh condition and first choices; the date type stays. */
   clearConditionValue(): void {
     this.drawerCondition = new FilterCondition();
+    this.resetSourceChoices();
     this.levelSelected = [this.levelOptions[0]];
-    this.fromTypeSelected = [this.fromTypeOptions[0]];
     this.comeSelected = [this.comeOptions[0]];
-    this.onlineSelected = [this.onlineOptions[0]];
-    this.offlineSelected = [this.offlineOptions[0]];
-    this.businessSelected = [this.businessOptions[0]];
-    this.memberSelected = this.memberOptions.length > 0 ? [this.memberOptions[0]] : [];
     this.customSelected = [];
     this.refreshConditionItemData();
     this.changed();
@@ -367,27 +303,16 @@ export class CustomerDrawerState {
   refreshConditionItemData(): void {
     const condition = this.drawerCondition;
     const dateType = this.dateTypeSelected[0];
-    const { sources, custom } = sourceRowsOf(
-      condition.fromType,
-      condition.fromSources,
-      this.customOptions.length,
-    );
-    const empty = () => new CellItemData({ title: '', style: CellStyle.empty });
+    const { custom } = sourceRowsOf(condition.fromType, condition.fromSources, this.customOptions.length);
+    const onSelected = (selection: OptionData[], key: OptionDataKey) =>
+      this.updateSelectedOptions(selection, key);
     const chips = (
       title: string,
       options: OptionData[],
       selected: OptionData[],
       key: OptionDataKey,
       multi = false,
-    ) =>
-      new CellItemData({
-        title,
-        style: CellStyle.chipChoice,
-        options,
-        selected,
-        multi,
-        onSelected: (selection) => this.updateSelectedOptions(selection, key),
-      });
+    ) => this.chipRow(title, options, selected, key, onSelected, multi);
     this.rows = [
       new CellItemData({
         title: '客户信息',
@@ -419,15 +344,11 @@ export class CustomerDrawerState {
           this.drawerCondition.suspendStatus = Number.parseInt(value, 10) || 0;
         },
       }),
-      chips('线索来源', this.fromTypeOptions, this.fromTypeSelected, 'fromType'),
-      sources === 'online'
-        ? chips('线上来源', this.onlineOptions, this.onlineSelected, 'onlineSources', true)
-        : sources === 'offline'
-          ? chips('线下来源', this.offlineOptions, this.offlineSelected, 'fromSources')
-          : empty(),
-      custom ? chips('自定义来源', this.customOptions, this.customSelected, 'otherSource') : empty(),
-      chips('客户经理', this.memberOptions, this.memberSelected, 'saleIds', true),
-      chips('购车类型', this.businessOptions, this.businessSelected, 'businessTypes', true),
+      ...this.sourceRows(condition.fromType, onSelected),
+      custom
+        ? chips('自定义来源', this.customOptions, this.customSelected, 'otherSource')
+        : new CellItemData({ title: '', style: CellStyle.empty }),
+      ...this.memberAndBusinessRows(onSelected),
       new CellItemData({
         title: '购车预算',
         style: CellStyle.dropdownUnit,

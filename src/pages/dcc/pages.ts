@@ -3,3 +3,4 @@ export { DccCluePage } from './DccCluePage';
 export { DcccluecalldetailPage } from './DcccluecalldetailPage';
 export { DccMemberAddEditPage } from './DccMemberAddEditPage';
 export { DccMemberListPage } from './DccMemberListPage';
+export { GroupDccPage } from './GroupDccPage';

@@ -203,6 +203,11 @@ export class CustomerorderdetailState {
     });
   }
 
+  /** The loaded order's status; null for a new order. */
+  get loadedStatus(): number | null {
+    return this.orderdata === null ? null : (this.orderdata.order?.status ?? 0);
+  }
+
   /**
    * The bottom button, once the form is filled. A new order needs a customer the server knows: an
    * order for customer or deal 0 would be nobody's.

@@ -19,10 +19,12 @@ import { PlateNoKeyboard } from '../../../ui/plateNoKeyboard';
 import { fixInPutBug } from '../../../ui/textField';
 import { Utils } from '../../../ui/utils';
 import { dealerIdOf } from '../dealer';
+import { useSmsCountdown } from '../orderSms/smsCountdown';
 import styles from './Customerorderdetailpage.module.css';
 import { CustomerorderdetailState } from './CustomerorderdetailState';
 import { ID_CARD, idNumberFilters } from './idNumberField';
 import { scanIdCardPicture } from './idRecognition';
+import { OrderFormSubmit } from './orderSubmit';
 
 /** An approved or vehicle-authorised order is asked for again this long after the form opens. */
 const RELOAD_DELAY_MS = 200;
@@ -47,6 +49,28 @@ export function Customerorderdetailpage({ arguments: args }: { arguments?: Route
     scanIdCard: (answer) =>
       void scanIdCardPicture(navigator, form.createorderdata.dealerId, answer, () => !form.closed),
   };
+  const { guard, close } = useLeaveCheckWhen(navigator, () => form._isChangePageValue());
+  useBackGuard(guard);
+  const countdown = useSmsCountdown();
+  const [submit] = useState(
+    () =>
+      new OrderFormSubmit(form, {
+        toast: showToast,
+        blur: fixInPutBug,
+        orderDialog: (title, { message, info, confirm, cancel }, answer) =>
+          Utils.showOrderDialog(navigator, answer, cancel, confirm, title, { message, info }),
+        question: (message, answer) => Utils.showCustomerDialog(navigator, '', message, answer),
+        askCode: (orderId, verified) =>
+          // The dialog comes with its first opening, not with the page.
+          void import('../orderSms').then(
+            ({ showOrderSMSDialog }) =>
+              showOrderSMSDialog(navigator, { orderId, countdown, info: '', onVerified: verified }),
+            (error: unknown) => LogUtil.d(`核销码对话框加载失败: ${String(error)}`),
+          ),
+        pushNamed: (...push) => navigator.pushNamed(...push),
+        close,
+      }),
+  );
   const alive = useAlive();
   const loadNumber = useRef(0);
 
@@ -80,12 +104,7 @@ export function Customerorderdetailpage({ arguments: args }: { arguments?: Route
     };
   }, []);
 
-  const { guard } = useLeaveCheckWhen(navigator, () => form._isChangePageValue());
-  useBackGuard(guard);
-
-  const onBottomButton = useThrottle(() => {
-    LogUtil.d(`订单表单: ${form.mode}`);
-  });
+  const onBottomButton = useThrottle(() => submit.onBtnclick());
 
   const buttonText = form.buttonText;
   return (
