@@ -52,7 +52,7 @@ async function holdNext(page: Page, path: string) {
 /** Signs in (the store manager unless told otherwise) and opens 门店管理 from the home grid. */
 async function openManagement(
   { page, sandbox, request }: { page: Page; sandbox: Sandbox; request: APIRequestContext },
-  scenario = 'storeManager',
+  scenario = 'storeManagement',
   role?: number,
 ) {
   sandbox.reset(scenario);
@@ -200,7 +200,7 @@ test.describe('the group policy', () => {
     sandbox,
     request,
   }) => {
-    await openManagement({ page, sandbox, request }, 'storeManager', 11);
+    await openManagement({ page, sandbox, request }, 'storeManagement', 11);
     await expect(row(page, '策略设置')).toHaveText('策略设置BDC清洗，主管分配');
     await row(page, '策略设置').tap();
     await policyRows(page).filter({ hasText: '集团DCC清洗' }).tap();

@@ -331,26 +331,25 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
     const demo = data.members.find((member) => member.mobile === DEMO_ACCOUNT.mobile)!;
     demo.ownModuleIds = data.modules.map((module) => module.id);
   },
-  /** The demo user is the store manager (role 9): 门店管理 leads the module grid. */
-  storeManager: (data) => {
+  /** The store manager, with 门店管理 leading the module grid. */
+  storeManagement: (data) => {
+    scenarios.storeManager(data);
     const demo = data.members.find((member) => member.mobile === DEMO_ACCOUNT.mobile)!;
-    demo.role = 9;
-    demo.roleName = '店长';
     demo.ownModuleIds = [9, ...demo.ownModuleIds];
   },
   /** The store manager, and the group call-centre checks and hands out the online leads (policy 4). */
   groupLeadPolicy: (data) => {
-    scenarios.storeManager(data);
+    scenarios.storeManagement(data);
     data.organisation.policy = { ...data.organisation.policy, online: 4 };
   },
   /** The store manager of a dealership that may not use the group call-centre policy. */
   withoutGroupPolicy: (data) => {
-    scenarios.storeManager(data);
+    scenarios.storeManagement(data);
     data.dccEnable = false;
   },
   /** The store manager of a dealership that has set nothing up: no notice, sources, templates or files. */
   nothingSetUp: (data) => {
-    scenarios.storeManager(data);
+    scenarios.storeManagement(data);
     data.topic = '';
     data.organisation.sources = [];
     data.organisation.smsTemplates = [];
