@@ -3,7 +3,13 @@ import { beijingTime, seedSign } from './data/attendance';
 import { addCustomerCrowd } from './data/customerCrowd';
 import { addFailReports } from './data/failReports';
 import { ALL_TILES, demoExam } from './data/home';
-import { addAuditOrders, addOrderHistory, addSaleOrders } from './data/orders';
+import {
+  addAuditOrders,
+  addOrderHistory,
+  addSaleOrders,
+  addTodayOrders,
+  fillAuditQueue,
+} from './data/orders';
 import { addSpecCrowd, addStockSpecs } from './data/specCrowd';
 import { crowdedStock } from './data/stock';
 import { addDeskMonth } from './data/walkIns';
@@ -33,6 +39,16 @@ const AT_THE_SHOWROOM = {
   longitude: '120.12987',
   latitude: '30.28014',
 };
+
+const demoMember = (data: DemoData) => data.members.find((member) => member.mobile === DEMO_ACCOUNT.mobile)!;
+
+/** The demo user logs in as a manager and stands in the organisation as 销售经理. */
+function asSalesManager(data: DemoData): void {
+  const demo = demoMember(data);
+  demo.isManager = true;
+  const inOrganisation = data.organisation.members.find((member) => member.memberId === demo.memberId);
+  if (inOrganisation) inOrganisation.role = 11;
+}
 
 /** Named adjustments of fresh demo data, loaded by tests through the control endpoint. */
 export const scenarios: Record<string, (data: DemoData) => void> = {
@@ -286,6 +302,31 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
   saleOrders: (data) => addSaleOrders(data.orders, 33),
   /** 300 more orders, for a list that pages thirty times. */
   saleOrders300: (data) => addSaleOrders(data.orders, 300),
+  /** Four orders were placed this morning: today, this week and this month count differently. */
+  orderOverview: (data) => addTodayOrders(data.orders),
+  /**
+   * As `orderOverview`, with the demo user a sales manager: the overview shows the manager's tasks
+   * (待分配, and 待审核 opening the audit), and both audits are the user's.
+   */
+  orderManager: (data) => {
+    addTodayOrders(data.orders);
+    asSalesManager(data);
+  },
+  /** The demo consultant may audit orders, not lost-sale reports. */
+  orderVerifyOnly: (data) => {
+    demoMember(data).allowOrderVerify = true;
+  },
+  /** The demo consultant may audit lost-sale reports, not orders; 25 of them wait. */
+  failVerifyOnly: (data) => {
+    demoMember(data).allowFailVerify = true;
+    addFailReports(data);
+  },
+  /** A sales manager with 150 orders and the lost-sale reports of `failAudit` waiting for review. */
+  auditQueue: (data) => {
+    asSalesManager(data);
+    addFailReports(data);
+    fillAuditQueue(data.orders, 150);
+  },
   /** The server takes no return visit: it answers {"success": false}. */
   orderFollowRefused: (data) => {
     data.orders.followRefused = true;

@@ -35,6 +35,9 @@ export interface DemoMember {
   isSuper?: boolean;
   /** May confirm a new device with an SMS code. */
   isManager: boolean;
+  /** May audit lost-sale reports, or orders; a manager may unless these say otherwise. */
+  allowFailVerify?: boolean;
+  allowOrderVerify?: boolean;
   dealerIds: number[];
   avatar: string;
   siebelId: string;

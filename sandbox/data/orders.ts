@@ -695,3 +695,21 @@ export function addSaleOrders(data: OrderData, count: number): void {
   );
   data.orders.push(...orders.map(buildOrder));
 }
+
+/** Four orders placed this morning, so that today, this week and this month each count differently. */
+export function addTodayOrders(data: OrderData): void {
+  const today = [1, 2, 3, 6].map((status, index) => ({
+    ...madeUpOrder(index, status, 8500 + index),
+    createdDaysAgo: 0,
+  }));
+  data.orders.push(...today.map(buildOrder));
+}
+
+/** Orders waiting at 已提交 until `count` of them wait for the manager's audit. */
+export function fillAuditQueue(data: OrderData, count: number): void {
+  const waiting = data.orders.filter((order) => order.status === 2).length;
+  const more = Array.from({ length: Math.max(0, count - waiting) }, (_, index) =>
+    madeUpOrder(index, 2, 8600 + index),
+  );
+  data.orders.push(...more.map(buildOrder));
+}

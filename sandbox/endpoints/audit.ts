@@ -20,12 +20,18 @@ export const auditEndpoints: Endpoint[] = [
   {
     path: 'v2/appVerifyService/summary',
     keys: ['dealerId'],
-    handle: (body, { data }) => ({
-      failCount: customersOf(data, body.dealerId).filter((customer) => customer.fail?.state === 'pending')
-        .length,
-      pendingOrderCount: 2,
-      vehicleOrderCount: 1,
-    }),
+    handle: (body, { data }) => {
+      const waiting = (status: number) =>
+        data.orders.orders.filter((order) => order.dealerId === int(body.dealerId) && order.status === status)
+          .length;
+      return {
+        failCount: customersOf(data, body.dealerId).filter((customer) => customer.fail?.state === 'pending')
+          .length,
+        // Submitted orders wait for their audit; assigned vehicles for theirs.
+        pendingOrderCount: waiting(2),
+        vehicleOrderCount: waiting(4),
+      };
+    },
   },
   {
     path: 'v2/appVerifyService/confirmFail',

@@ -86,7 +86,7 @@ export function loginAnswer(data: DemoData, member: DemoMember, dealerId: number
     allowAssign: manager,
     isAutoClear: member.isAutoClear === true,
     allowOnlineAssign: manager || member.allowOnlineAssign === true,
-    allowFailVerify: manager,
+    allowFailVerify: member.allowFailVerify ?? manager,
     disableRecord: member.disableRecord,
     canResign: manager,
     allModules,
@@ -143,7 +143,7 @@ export function loginAnswer(data: DemoData, member: DemoMember, dealerId: number
     token,
     isAdmin: member.isAdmin,
     onlyView: member.onlyView === true,
-    allowOrderVerify: manager,
+    allowOrderVerify: member.allowOrderVerify ?? manager,
     role: member.role,
   };
 }

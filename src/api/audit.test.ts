@@ -33,7 +33,8 @@ const cases: RequestCase[] = [
   {
     name: 'getUserAuditSummary',
     invoke: (cb) => getUserAuditSummary(D, false, cb),
-    answer: { failCount: 1, pendingOrderCount: 2 },
+    // The demo data's three submitted orders wait for their audit.
+    answer: { failCount: 1, pendingOrderCount: 3 },
   },
   {
     name: 'confirmCustomerFail',

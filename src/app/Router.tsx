@@ -119,6 +119,7 @@ const DccClueDetailPage = lazyPage(dccPages, 'DccClueDetailPage');
 const DcccluecalldetailPage = lazyPage(dccPages, 'DcccluecalldetailPage');
 const DccCluePage = lazyPage(dccPages, 'DccCluePage');
 const GroupDccPage = lazyPage(dccPages, 'GroupDccPage');
+const BDCGuidePage = lazyPage(dccPages, 'BDCGuidePage');
 const signInPages = () => import('../pages/sign-in/pages');
 const SignIn = lazyPage(signInPages, 'SignIn');
 const StatisticsPage = lazyPage(signInPages, 'StatisticsPage');
@@ -156,7 +157,10 @@ const auditPages = () => import('../pages/audit/pages');
 const FailAudit = lazyPage(auditPages, 'FailAudit');
 const FailRejectScreen = lazyPage(auditPages, 'FailRejectScreen');
 const OrderAudit = lazyPage(auditPages, 'OrderAudit');
-const SaleOrder = lazyPage(() => import('../pages/sale-order/pages'), 'SaleOrder');
+const AuditHomeScreen = lazyPage(auditPages, 'AuditHomeScreen');
+const saleOrderPages = () => import('../pages/sale-order/pages');
+const SaleOrder = lazyPage(saleOrderPages, 'SaleOrder');
+const Saleordertypepage = lazyPage(saleOrderPages, 'Saleordertypepage');
 const customerDetailPages = () => import('../pages/customer-detail/pages');
 const CustomerDetail = lazyPage(customerDetailPages, 'CustomerDetail');
 const CustomerarticledetailPage = lazyPage(customerDetailPages, 'CustomerarticledetailPage');
@@ -384,7 +388,7 @@ function declareRoutes() {
     ),
     '/carspecsearch': route('CarspecsearchPage', NOTHING, {}, CarspecsearchPage),
     '/waitFollow': route('WaitFollowScreen', NOTHING, {}, WaitFollowScreen),
-    '/auditHomeScreen': route('AuditHomeScreen', NOTHING, {}),
+    '/auditHomeScreen': route('AuditHomeScreen', NOTHING, {}, AuditHomeScreen),
     '/auditFail': route('FailAudit', MAP, { tabpositon: int }, FailAudit),
     '/failReject': route(
       'FailRejectScreen',
@@ -564,11 +568,11 @@ function declareRoutes() {
     '/weixincluepool': route('Weixincluepoolpage', MAP, { createDate: text }, Weixincluepoolpage),
     '/weixincustomerpool': route('Weixincustomerpoolpage', MAP, { createDate: text }, Weixincustomerpoolpage),
     '/weixindetail': route('Weixindetail', MAP, { clueId: int }, Weixindetail),
-    '/saleordertype': route('Saleordertypepage', MAP, {}),
+    '/saleordertype': route('Saleordertypepage', MAP, {}, Saleordertypepage),
     '/orderchart': route('Orderchartpage', MAP, {}, OrderPage),
     '/carserisespec': route('CarserisespecPage', MAP, { datalist: anything, type: int }, CarserisespecPage),
     '/permissionsetting': route('Permissionsetting', NOTHING, {}, Permissionsetting),
-    '/bdcGuide': route('BDCGuidePage', NOTHING, {}),
+    '/bdcGuide': route('BDCGuidePage', NOTHING, {}, BDCGuidePage),
     '/groupDCC': route('GroupDccPage', MAP, { groupId: anything }, GroupDccPage),
     '/dccMemberList': route('DccMemberListPage', MAP, { groupId: int }, DccMemberListPage),
     '/addEditDccMember': route(

@@ -1,4 +1,5 @@
 import { type ComponentType, useEffect, useRef, useState } from 'react';
+import { todayTask } from '../../api/home';
 import { inBackground } from '../../api/request';
 import tabHomeNormal from '../../assets/images/tab_home_normal.png';
 import tabHomeSelected from '../../assets/images/tab_home_selected.png';
@@ -21,6 +22,7 @@ import { whenIdleSignedIn } from '../../services/whenIdleSignedIn';
 import { whenLoaded } from '../../services/whenLoaded';
 import { lazyView } from '../../ui/lazyView';
 import { OnScreenScope } from '../../ui/onScreen';
+import { registerTodayTaskRequest } from '../../ui/registry';
 import { registerDirectPages } from '../directPages';
 import { DccMqttListener } from '../mqtt/DccMqttListener';
 import { openMqttClientWhenIdle } from '../mqtt/mqttClient';
@@ -53,6 +55,9 @@ registerDirectPages({
   ClueManageListPage: lazyView(() => import('../../pages/clue/ClueManageListPage'), 'ClueManageListPage'),
   CluePoolPage: lazyView(() => import('../../pages/pool/pages'), 'CluePoolPage'),
 });
+
+// The home tab brings the home service's requests; the sale-order overview asks its tasks through them.
+registerTodayTaskRequest((dealerId, callback) => todayTask(dealerId, false, callback));
 
 const Message = lazyView(() => import('../../pages/message/Message'), 'Message');
 const Mine = lazyView(() => import('../../pages/mine/Mine'), 'Mine');

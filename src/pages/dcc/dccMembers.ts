@@ -52,11 +52,19 @@ export function memberFieldFilters(maxLength: number): TextInputFilter[] {
   return [new AllowCharactersFilter(MEMBER_CHARACTER), new LengthLimitFilter(maxLength)];
 }
 
-/** The first problem of a member's form, in the order the user meets the fields; null when it may be saved. */
-export function memberProblem(name: string, mobile: string, identifyNo: string): string | null {
+/**
+ * The first problem of a member's form, in the order the user meets the fields; null when it may be
+ * saved. Blanks around a text do not count. Forms name the empty mobile field by their own label.
+ */
+export function memberProblem(
+  name: string,
+  mobile: string,
+  identifyNo: string,
+  noMobile = '请输入手机号',
+): string | null {
   if (name.trim() === '') return '请输入姓名';
   const phone = mobile.trim();
-  if (phone === '') return '请输入手机号';
+  if (phone === '') return noMobile;
   if (!isMobilePhoneValid(phone)) return '请输入有效联系电话';
   const id = identifyNo.trim();
   if (id === '') return '请输入身份证号';

@@ -1,3 +1,4 @@
+export { BDCGuidePage } from './BDCGuidePage';
 export { DccClueDetailPage } from './DccClueDetailPage';
 export { DccCluePage } from './DccCluePage';
 export { DcccluecalldetailPage } from './DcccluecalldetailPage';

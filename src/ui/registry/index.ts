@@ -5,6 +5,7 @@ export type {
   OrderReasonViewProps,
   PhotoFlow,
   PhotoRowRecord,
+  TodayTaskRequest,
   VersionRequest,
 } from './registrations';
 export {
@@ -12,8 +13,10 @@ export {
   registeredDateTypePicker,
   registeredOrderReasonView,
   registeredPhotoFlow,
+  registeredTodayTaskRequest,
   registeredVersionRequest,
   registerOrderReasonView,
   registerPhotoFlow,
+  registerTodayTaskRequest,
   registerVersionRequest,
 } from './registrations';

@@ -21,6 +21,29 @@ export function registeredVersionRequest(): VersionRequest {
   return versionRequest.get();
 }
 
+/**
+ * The home service's "todayTask" request. The home tab's code carries it; a page of another feature
+ * that imported it as well would split it into a file of its own, one more for the tab screen to
+ * fetch before it shows, so the tab screen hands it over here.
+ */
+export type TodayTaskRequest = (
+  dealerId: number | null,
+  callback: (success: boolean, data: unknown) => void,
+) => void;
+
+const todayTaskRequest = new RegistrationPoint<TodayTaskRequest>(
+  'todayTask request',
+  'the tab screen (registerTodayTaskRequest)',
+);
+
+export function registerTodayTaskRequest(request: TodayTaskRequest): void {
+  todayTaskRequest.register(request);
+}
+
+export function registeredTodayTaskRequest(): TodayTaskRequest {
+  return todayTaskRequest.get();
+}
+
 /** What a date-type option shows and stores. */
 interface DateTypeOption {
   display?: string | null;

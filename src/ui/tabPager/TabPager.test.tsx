@@ -16,14 +16,16 @@ it.each([
   expect(restingPane(scrollLeft, width, 7)).toBe(pane);
 });
 
+type Step = 'touch' | 'lift' | number | 'wait';
+
 describe('panes coming to rest on another tab', () => {
   afterEach(() => {
     cleanup();
     vi.useRealTimers();
   });
 
-  /** A pager of three 390 px panes on its first tab, scrolled to the second. */
-  function scrolledToSecond(byHand: boolean) {
+  /** A pager of three 390 px panes on its first tab, taken through `steps` (a number scrolls there). */
+  function run(steps: readonly Step[]) {
     vi.useFakeTimers();
     const onSwipe = vi.fn();
     render(<TabPager index={0} labels={['一', '二', '三']} onSwipe={onSwipe} renderPane={(pane) => pane} />);
@@ -31,22 +33,34 @@ describe('panes coming to rest on another tab', () => {
     Object.defineProperty(pager, 'clientWidth', { value: 390 });
     const scrollTo = vi.fn();
     pager.scrollTo = scrollTo;
-    if (byHand) fireEvent.touchStart(pager, { touches: [{ clientX: 300, clientY: 300 }] });
-    pager.scrollLeft = 390;
-    fireEvent.scroll(pager);
-    if (byHand) fireEvent.touchEnd(pager, { touches: [] });
-    act(() => vi.advanceTimersByTime(200));
+    for (const step of steps) {
+      if (step === 'touch') fireEvent.touchStart(pager, { touches: [{ clientX: 300, clientY: 300 }] });
+      else if (step === 'lift') fireEvent.touchEnd(pager, { touches: [] });
+      else if (step === 'wait') act(() => vi.advanceTimersByTime(300));
+      else {
+        pager.scrollLeft = step;
+        fireEvent.scroll(pager);
+      }
+    }
+    act(() => vi.advanceTimersByTime(300));
     return { onSwipe, scrollTo };
   }
 
-  it('by a finger switch the tab', () => {
-    const { onSwipe, scrollTo } = scrolledToSecond(true);
+  it.each<[string, Step[]]>([
+    ['a finger', ['touch', 390, 'lift']],
+    ['a finger whose last scroll a busy page hears late', ['touch', 200, 'lift', 'wait', 390]],
+  ])('moved by %s switch the tab', (_, steps) => {
+    const { onSwipe, scrollTo } = run(steps);
     expect(onSwipe).toHaveBeenCalledExactlyOnceWith(1);
     expect(scrollTo).not.toHaveBeenCalled();
   });
 
-  it('by nobody (an element scrolled into view) go back to the tab shown', () => {
-    const { onSwipe, scrollTo } = scrolledToSecond(false);
+  it.each<[string, Step[]]>([
+    ['nobody (an element scrolled into view)', [390]],
+    ['the page after a tap', ['touch', 'lift', 390]],
+    ['the page while a tap comes', [390, 'touch', 'lift']],
+  ])('moved by %s go back to the tab shown', (_, steps) => {
+    const { onSwipe, scrollTo } = run(steps);
     expect(onSwipe).not.toHaveBeenCalled();
     expect(scrollTo).toHaveBeenCalledWith({ left: 0, behavior: 'instant' });
   });

@@ -50,32 +50,44 @@ export function TabPager({ index, labels, onSwipe, renderPane, className }: TabP
 
   // The tab follows the panes only once they rest, so the tabs a swipe passes over are never shown.
   // Only a finger or a wheel moves between tabs: panes scrolled by nobody's hand (an element scrolled
-  // into view, a focus landing in a hidden pane) are put back on the tab shown.
+  // into view, a focus landing in a hidden pane) are put back on the tab shown. A gesture lasts from
+  // the touch until the panes rest on a whole pane, however late a busy page hears the last scroll.
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const hand = useRef({ down: false, lastAt: Number.NEGATIVE_INFINITY, moving: false, stray: false });
+  const hand = useRef({ down: false, gesture: false, scrolledInTouch: false, moving: false, stray: false });
   useEffect(() => () => clearTimeout(settle.current), []);
-  const onHand = (down: boolean) => () => {
-    hand.current.down = down;
-    hand.current.lastAt = performance.now();
+  const onTouchStart = () => {
+    Object.assign(hand.current, { down: true, gesture: true, scrolledInTouch: false });
   };
   const onTouchEnd = (event: ReactTouchEvent) => {
-    if (event.touches.length === 0) onHand(false)();
+    if (event.touches.length > 0) return;
+    const moves = hand.current;
+    moves.down = false;
+    // A tap moves nothing: it starts no gesture.
+    if (!moves.scrolledInTouch) moves.gesture = false;
+  };
+  const onWheel = () => {
+    hand.current.gesture = true;
   };
   const onScroll = () => {
     const moves = hand.current;
+    if (moves.down) moves.scrolledInTouch = true;
     if (!moves.moving) {
       moves.moving = true;
-      moves.stray = !moves.down && performance.now() - moves.lastAt > SETTLE_MS;
+      moves.stray = !moves.gesture;
     }
     clearTimeout(settle.current);
     settle.current = setTimeout(() => {
-      moves.moving = false;
       const element = pager.current;
       if (!element) return;
       const resting = restingPane(element.scrollLeft, element.clientWidth, labels.length);
+      if (resting === null) return;
+      const stray = moves.stray;
+      moves.moving = false;
+      moves.stray = false;
+      if (!moves.down) moves.gesture = false;
       if (resting === current.current) return;
-      if (moves.stray) element.scrollTo({ left: current.current * element.clientWidth, behavior: 'instant' });
-      else if (resting !== null) swiped.current(resting);
+      if (stray) element.scrollTo({ left: current.current * element.clientWidth, behavior: 'instant' });
+      else swiped.current(resting);
     }, SETTLE_MS);
   };
 
@@ -84,11 +96,10 @@ export function TabPager({ index, labels, onSwipe, renderPane, className }: TabP
       ref={pager}
       className={`${styles.tabPager} ${className ?? ''}`}
       onScroll={onScroll}
-      onTouchStart={onHand(true)}
-      onTouchMove={onHand(true)}
+      onTouchStart={onTouchStart}
       onTouchEnd={onTouchEnd}
       onTouchCancel={onTouchEnd}
-      onWheel={onHand(false)}
+      onWheel={onWheel}
     >
       {labels.map((label, pane) => (
         <section
