@@ -15,7 +15,6 @@ import {
   messagingChannelsFor,
   NATIVE_CHANNEL,
   UPLOAD_CHANNEL,
-  VOICE_CHANNEL,
   valueAnswer,
   withTimeout,
 } from './types';
@@ -39,12 +38,7 @@ export interface ScriptedAnswer {
 /** What browser tests reach as `window.__crmHostTest`. */
 export interface HostTestHandle {
   readonly platform: HostPlatform;
-  readonly channels: MessagingChannels & {
-    native: string;
-    backDesktop: string;
-    upload: string;
-    voice: string;
-  };
+  readonly channels: MessagingChannels & { native: string; backDesktop: string; upload: string };
   /** Every call the app made, oldest first. */
   calls(): RecordedCall[];
   /** Queues answers for the next calls of one method; each is used once, then the default returns. */
@@ -167,7 +161,6 @@ export class BrowserHost implements Host {
       ],
       [BACK_DESKTOP_CHANNEL, { backDesktop }],
       [UPLOAD_CHANNEL, { startPutImage: NO_VALUE }],
-      [VOICE_CHANNEL, { textvoice: NO_VALUE, cancelvoice: NO_VALUE }],
     ]);
   }
 
@@ -246,7 +239,6 @@ export class BrowserHost implements Host {
         native: NATIVE_CHANNEL,
         backDesktop: BACK_DESKTOP_CHANNEL,
         upload: UPLOAD_CHANNEL,
-        voice: VOICE_CHANNEL,
       },
       calls: () => this.calls(),
       answer: (channel, method, ...replies) => this.answer(channel, method, ...replies),

@@ -5,8 +5,6 @@ export type HostPlatform = 'android' | 'ios';
 export const NATIVE_CHANNEL = 'com.korva.crm/native';
 /** The iOS host's channel of the object-storage upload; Android uploads over the app's own channel. */
 export const UPLOAD_CHANNEL = 'com.korva.crm/upload';
-/** The iOS host's channel of voice input; Android listens on the app's own channel. */
-export const VOICE_CHANNEL = 'com.korva.crm/voice';
 /** The Android host's channel that sends the app to the background. */
 export const BACK_DESKTOP_CHANNEL = 'android/back/desktop';
 /** The messaging module's channel prefix when the host names none. */

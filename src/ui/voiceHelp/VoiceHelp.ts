@@ -1,10 +1,12 @@
 import { hostPlatform, invoke } from '../../platform/host/index';
-import { NATIVE_CHANNEL, VOICE_CHANNEL } from '../../platform/host/types';
+import { NATIVE_CHANNEL } from '../../platform/host/types';
 import { LogUtil } from '../../services/LogUtil';
 import { showToast } from '../../services/toast';
 import { cutText, type TextEditingController } from '../textField';
 
 const DEFAULT_COUNT = 200;
+/** The iOS host's channel of voice input (docs/host-bridge.md); Android listens on the app's own. */
+export const VOICE_CHANNEL = 'com.korva.crm/voice';
 
 /** The iOS host listens on a voice channel of its own; Android on the app's channel. */
 function voiceChannel(): string {
