@@ -1,70 +1,20 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-import { DEMO_ACCOUNT } from '../sandbox/data';
+import type { Page } from '@playwright/test';
 import { scenarios } from '../sandbox/scenarios';
-import type { Sandbox } from '../sandbox/server';
 import { toast } from './choosers';
 import { expect, test } from './fixtures';
 import { answerHost, hostChannels } from './host';
+import { bodiesOf, holdNext, openManagement, overlay, row, rows } from './managePages';
 import { routeNames } from './preferences';
-import { openSignedIn, routeArgumentsOf } from './signedIn';
+import { routeArgumentsOf } from './signedIn';
 
 const PROFILE = 'v2/appDealerManagerService/profile';
 const LAST_TOPIC = 'v2/appUserHomeService/lastTopic';
 
-const home = (page: Page) => page.locator('section[data-route="/managepage"]');
-const rows = (page: Page) => home(page).getByRole('list', { name: '门店管理' }).getByRole('button');
-const row = (page: Page, title: string) => rows(page).filter({ hasText: title });
 const policyPage = (page: Page) => page.locator('section[data-route="/policysetting"]');
 const policyRows = (page: Page) =>
   policyPage(page).getByRole('list', { name: '线上线索处理策略' }).getByRole('button');
 const noticePage = (page: Page) => page.locator('section[data-route="/noticesetting"]');
-const overlay = (page: Page) => page.getByRole('status', { name: '加载中' });
 const pop = (page: Page) => page.evaluate(() => window.__navigator!.pop());
-
-const bodiesOf = (sandbox: Sandbox, path: string) =>
-  sandbox
-    .requests()
-    .filter((call) => call.path === path)
-    .map((call) => call.body);
-
-/** Holds the next request of `path` in the browser until `release` is called. */
-async function holdNext(page: Page, path: string) {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  let arrived = () => {};
-  const arrival = new Promise<void>((resolve) => {
-    arrived = resolve;
-  });
-  await page.route(
-    `**/aiApi/${path}`,
-    async (route) => {
-      arrived();
-      await held;
-      await route.continue();
-    },
-    { times: 1 },
-  );
-  return { arrival, release };
-}
-
-/** Signs in (the store manager unless told otherwise) and opens 门店管理 from the home grid. */
-async function openManagement(
-  { page, sandbox, request }: { page: Page; sandbox: Sandbox; request: APIRequestContext },
-  scenario = 'storeManagement',
-  role?: number,
-) {
-  sandbox.reset(scenario);
-  if (role !== undefined)
-    sandbox.data().members.find((member) => member.mobile === DEMO_ACCOUNT.mobile)!.role = role;
-  await openSignedIn(page, sandbox, request);
-  await page
-    .getByRole('region', { name: '模块' })
-    .getByRole('button', { name: '门店管理', exact: true })
-    .tap();
-  await expect(home(page)).toBeVisible();
-}
 
 test.describe('the management home', () => {
   test('fills in the rows from the profile; a policy tapped is saved, and the home reloads without the overlay', async ({

@@ -397,6 +397,11 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
     data.organisation.files = [];
     data.organisation.signSetting = { ...data.organisation.signSetting, isAlert: false };
   },
+  /** The store manager, and the server answers a source rename with {"success": false}. */
+  sourceRenameUnconfirmed: (data) => {
+    scenarios.storeManagement(data);
+    data.unconfirmedWrites.add('updateSource');
+  },
   /** The demo account is a super user, who does not chat. */
   superUser: (data) => {
     const demo = data.members.find((member) => member.mobile === DEMO_ACCOUNT.mobile);

@@ -192,7 +192,8 @@ export function createOrganisationData(): OrganisationData {
         id: 83,
         dealerId: DEALER,
         subject: '交车关怀',
-        content: '恭喜您喜提爱车！首保可在交车后3个月内预约，祝您用车愉快。',
+        content:
+          '$userName$您好，恭喜您喜提爱车！首保可在交车后3个月内预约，有任何问题请联系$ownerName$（$ownerMobile$）。',
         status: 0,
         createdAt: daysAgo(100),
         updatedAt: daysAgo(12),

@@ -352,6 +352,7 @@ export const dealerManagerEndpoints: Endpoint[] = [
         (candidate) => candidate.id === int(body.sourceId),
       );
       if (!source) return refuse('来源不存在');
+      if (context.data.unconfirmedWrites.has('updateSource')) return { success: false };
       source.name = text(body.name).trim() || source.name;
       source.updatedAt = DEMO_NOW;
       return { success: true };

@@ -143,11 +143,8 @@ const ModuleWebPage = lazyPage(homePages, 'ModuleWebPage');
 const MonthrankPage = lazyPage(homePages, 'MonthrankPage');
 const AllmemberPage = lazyPage(homePages, 'AllmemberPage');
 const MemberlistPage = lazyPage(() => import('../pages/manage/MemberlistPage'), 'MemberlistPage');
-/** The management home and the settings pages it opens load together. */
-const managePages = () => import('../pages/manage/pages');
-const ManagePage = lazyPage(managePages, 'ManagePage');
-const PolicysettingPage = lazyPage(managePages, 'PolicysettingPage');
-const NoticeSettingPage = lazyPage(managePages, 'NoticeSettingPage');
+/** The management home and the pages it opens: one page for all their routes. */
+const ManagementPage = lazyPage(() => import('../pages/manage/pages'), 'ManagementPage');
 const AddCustomer = lazyPage(() => import('../pages/customer/AddCustomer'), 'AddCustomer');
 const EditCustomer = lazyPage(() => import('../pages/customer/EditCustomer'), 'EditCustomer');
 const Customer = lazyPage(() => import('../pages/customer/CustomerPage'), 'Customer');
@@ -301,14 +298,14 @@ function declareRoutes() {
       { ownerModules: key<LoginOwnmodule[]>() },
       ModularmanagePage,
     ),
-    '/managepage': route('ManagePage', NOTHING, {}, ManagePage),
+    '/managepage': route('ManagePage', NOTHING, {}, ManagementPage),
     '/policysetting': route(
       'PolicysettingPage',
       takes('policy'),
       { policy: key<ManageprofilePolicy>() },
-      PolicysettingPage,
+      ManagementPage,
     ),
-    '/noticesetting': route('NoticeSettingPage', takes('topic'), { topic: text }, NoticeSettingPage),
+    '/noticesetting': route('NoticeSettingPage', takes('topic'), { topic: text }, ManagementPage),
     '/filemanage': route('FilemanagePage', MAP, { onlyview: bool }),
     '/signmanage': route('SignmanagePage', MAP, { signModel: key<ManageprofileSignsetting>() }),
     '/signin': route('SignIn', NOTHING, {}, SignIn),
@@ -319,8 +316,13 @@ function declareRoutes() {
       { NotSignData: key<NotSignData>(), mySummaryModel: key<MySummaryModel>() },
       SigncalendarPage,
     ),
-    '/smsmanage': route('SmsmanagePage', NOTHING, {}),
-    '/smsaddmanage': route('SmsaddmanagePage', takes('smsEntity'), { smsEntity: key<SmsTemplateEntity>() }),
+    '/smsmanage': route('SmsmanagePage', NOTHING, {}, ManagementPage),
+    '/smsaddmanage': route(
+      'SmsaddmanagePage',
+      takes('smsEntity'),
+      { smsEntity: key<SmsTemplateEntity | null>() },
+      ManagementPage,
+    ),
     '/signpositionmap': route('SignpositionmapPage', NOTHING, {}),
     '/organization': route('OrganizationPage', NOTHING, {}),
     '/organizationlist': route('OrganizationListPage', NOTHING, {}),
@@ -460,7 +462,7 @@ function declareRoutes() {
       { articledata: anything },
       CustomerarticledetailPage,
     ),
-    '/customersouresetting': route('Customersouresettingpage', NOTHING, {}),
+    '/customersouresetting': route('Customersouresettingpage', NOTHING, {}, ManagementPage),
     '/switchdealer': route('SwitchdealerPage', NOTHING, {}, SwitchdealerPage),
     '/orderdetail': route(
       'Customerorderdetailpage',
