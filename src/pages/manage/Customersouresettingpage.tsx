@@ -32,12 +32,15 @@ export function Customersouresettingpage() {
   const getSourceList = (done?: (success: boolean) => void) => {
     sourceList(dealerIdNow(), true, (success, data) => {
       let read = false;
-      if (success && open.current) {
+      if (success) {
         try {
+          // The forms read the kept sources, also when this page has closed meanwhile.
           const sources = takeCustomerSources(data).data ?? [];
-          rows.current = [];
-          setShown((before) => ({ load: before.load + 1, sources, noData: sources.length === 0 }));
           read = true;
+          if (open.current) {
+            rows.current = [];
+            setShown((before) => ({ load: before.load + 1, sources, noData: sources.length === 0 }));
+          }
         } catch (error) {
           LogUtil.print(`source list: ${String(error)}`);
         }
