@@ -45,10 +45,12 @@ type Counts = Record<string, number>;
 /** The page's summary answers, keyed by the period each was asked for ("start-end" in seconds). */
 function watchSummaries(page: Page): Map<string, Counts> {
   const answers = new Map<string, Counts>();
-  page.on('response', async (response) => {
-    if (!response.url().endsWith(SUMMARY)) return;
-    const body = response.request().postDataJSON() as { startDate: number; endDate: number };
+  // Read on the way through: a body read after the answer has gone may be dropped by the browser already.
+  void page.route(`**/${SUMMARY}`, async (route) => {
+    const response = await route.fetch();
+    const body = route.request().postDataJSON() as { startDate: number; endDate: number };
     answers.set(`${body.startDate}-${body.endDate}`, (await response.json()) as Counts);
+    await route.fulfill({ response });
   });
   return answers;
 }
@@ -218,7 +220,7 @@ test.describe('the sale-order overview', () => {
     await page.route(`**/aiApi/${SUMMARY}`, async (route) => {
       asked += 1;
       if (asked === 1) await released;
-      await route.continue();
+      await route.fallback();
     });
     await openOverview({ page, sandbox, request }, 'orderOverview');
     await expect.poll(() => asked).toBe(1);

@@ -152,14 +152,14 @@ test('a swipe from the left edge takes the page away; a short one lets it slide 
   await page.goto('/');
   await expect(loginPage(page)).toBeVisible();
   // Any page would do; a placeholder needs no login.
-  await page.evaluate(() => void window.__navigator!.pushNamed('/signpositionmap'));
-  const placeholder = heading(page, 'SignpositionmapPage');
+  await page.evaluate(() => void window.__navigator!.pushNamed('/filemanage'));
+  const placeholder = heading(page, 'FilemanagePage');
   await expect(placeholder).toBeVisible();
 
   await edgeSwipe(page, 105);
   await expect(placeholder).toBeVisible();
   await expect(loginPage(page)).toBeHidden();
-  await expect(page.locator('section[data-route="/signpositionmap"]')).not.toHaveAttribute(
+  await expect(page.locator('section[data-route="/filemanage"]')).not.toHaveAttribute(
     'style',
     /translateX\(\d/,
   );

@@ -477,6 +477,8 @@ test('"/frontDetail" shows the sample walk-in: three tabs over three pages of 20
 }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await openSignedIn(page, sandbox, request);
+  // The launch clears the stack when it opens the tabs: push only once they are there.
+  await expect(page.getByRole('tab').first()).toBeVisible();
   await page.evaluate(() => void window.__navigator!.pushNamed('/frontDetail', { ignored: true } as never));
   const detail = page.locator('section[data-route="/frontDetail"]');
   await expect(detail.getByRole('heading', { name: '客户详情' })).toBeVisible();

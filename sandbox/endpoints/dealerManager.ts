@@ -17,7 +17,7 @@ const MEMBER_FORM_KEYS = [
   'downUserIds',
 ];
 
-const SIGN_SETTING_KEYS = [
+export const SIGN_SETTING_KEYS = [
   'isAlert',
   'openFace',
   'dealerId',

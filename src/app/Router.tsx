@@ -124,6 +124,9 @@ const signInPages = () => import('../pages/sign-in/pages');
 const SignIn = lazyPage(signInPages, 'SignIn');
 const StatisticsPage = lazyPage(signInPages, 'StatisticsPage');
 const SigncalendarPage = lazyPage(signInPages, 'SigncalendarPage');
+const signSettingPages = () => import('../pages/sign-in/signSettings/pages');
+const SignmanagePage = lazyPage(signSettingPages, 'SignmanagePage');
+const SignpositionmapPage = lazyPage(signSettingPages, 'SignpositionmapPage');
 const SplashScreen = lazyPage(() => import('./launch/SplashScreen'), 'SplashScreen');
 const SplashAdPage = lazyPage(() => import('./launch/SplashAdPage'), 'SplashAdPage');
 const Adscreen = lazyPage(() => import('./launch/Adscreen'), 'Adscreen');
@@ -142,7 +145,6 @@ const ZhwxPage = lazyPage(homePages, 'ZhwxPage');
 const ModuleWebPage = lazyPage(homePages, 'ModuleWebPage');
 const MonthrankPage = lazyPage(homePages, 'MonthrankPage');
 const AllmemberPage = lazyPage(homePages, 'AllmemberPage');
-const MemberlistPage = lazyPage(() => import('../pages/manage/MemberlistPage'), 'MemberlistPage');
 /** The management home and the pages it opens: one page for all their routes. */
 const ManagementPage = lazyPage(() => import('../pages/manage/pages'), 'ManagementPage');
 const AddCustomer = lazyPage(() => import('../pages/customer/AddCustomer'), 'AddCustomer');
@@ -307,7 +309,12 @@ function declareRoutes() {
     ),
     '/noticesetting': route('NoticeSettingPage', takes('topic'), { topic: text }, ManagementPage),
     '/filemanage': route('FilemanagePage', MAP, { onlyview: bool }),
-    '/signmanage': route('SignmanagePage', MAP, { signModel: key<ManageprofileSignsetting>() }),
+    '/signmanage': route(
+      'SignmanagePage',
+      MAP,
+      { signModel: key<ManageprofileSignsetting>() },
+      SignmanagePage,
+    ),
     '/signin': route('SignIn', NOTHING, {}, SignIn),
     '/statistics': route('StatisticsPage', NOTHING, {}, StatisticsPage),
     '/signcalendar': route(
@@ -323,7 +330,7 @@ function declareRoutes() {
       { smsEntity: key<SmsTemplateEntity | null>() },
       ManagementPage,
     ),
-    '/signpositionmap': route('SignpositionmapPage', NOTHING, {}),
+    '/signpositionmap': route('SignpositionmapPage', NOTHING, {}, SignpositionmapPage),
     '/organization': route('OrganizationPage', NOTHING, {}),
     '/organizationlist': route('OrganizationListPage', NOTHING, {}),
     '/addmember': route('AddmemberPage', NOTHING, {}),
@@ -347,7 +354,7 @@ function declareRoutes() {
         isedit: bool,
         type: text,
       },
-      MemberlistPage,
+      ManagementPage,
     ),
     '/carseries': route(
       'CarseriesPage',

@@ -1,27 +1,23 @@
 import { createElement } from 'react';
 import { useRoute } from '../../app/navigator';
-import { Customersouresettingpage } from './Customersouresettingpage';
-import { ManagePage } from './ManagePage';
-import { NoticeSettingPage } from './NoticeSettingPage';
-import { PolicysettingPage } from './PolicysettingPage';
-import { SmsaddmanagePage } from './SmsaddmanagePage';
-import { SmsmanagePage } from './SmsmanagePage';
+import { lazyView } from '../../ui/lazyView';
 
-// The route table names this one page for all the management routes, so the first screen's table
-// of pages grows by one entry only.
+// The route table names this one page for all the management routes, and the pages' own code (with
+// the list of what it needs) loads from here, so the first screen's table grows by one small entry.
+const views = () => import('./views');
 const PAGES = {
-  '/managepage': ManagePage,
-  '/policysetting': PolicysettingPage,
-  '/noticesetting': NoticeSettingPage,
-  '/smsmanage': SmsmanagePage,
-  '/smsaddmanage': SmsaddmanagePage,
-  '/customersouresetting': Customersouresettingpage,
+  '/managepage': lazyView(views, 'ManagePage'),
+  '/policysetting': lazyView(views, 'PolicysettingPage'),
+  '/noticesetting': lazyView(views, 'NoticeSettingPage'),
+  '/smsmanage': lazyView(views, 'SmsmanagePage'),
+  '/smsaddmanage': lazyView(views, 'SmsaddmanagePage'),
+  '/customersouresetting': lazyView(views, 'Customersouresettingpage'),
+  '/memberlist': lazyView(() => import('./MemberlistPage'), 'MemberlistPage'),
 };
 
 /** The management page of the route that shows it, with the input its route hands over. */
 export function ManagementPage(props: Record<string, unknown>) {
   const name = useRoute().name;
   const view = name !== undefined && Object.hasOwn(PAGES, name) ? PAGES[name as keyof typeof PAGES] : null;
-  // biome-ignore lint/suspicious/noExplicitAny: each page reads the input of its own route
-  return view ? createElement(view as (props: any) => ReturnType<typeof ManagePage>, props) : null;
+  return view ? createElement(view, props) : null;
 }

@@ -6,7 +6,6 @@ import { isJsonMap } from '../../entities/JsonConvert';
 import { TodaySginModel } from '../../entities/todaySign';
 import { readDeviceInfo } from '../../platform/deviceInfo';
 import { type LatLng, type MapController, MapView, mapService } from '../../platform/map';
-import { permissions } from '../../platform/permissions';
 import { photoPicker } from '../../platform/photoPicker';
 import { AccountManager } from '../../services/AccountManager';
 import { LogUtil } from '../../services/LogUtil';
@@ -14,18 +13,12 @@ import { showToast } from '../../services/toast';
 import { BasePage } from '../../ui/basePage';
 import { AliImageUpload } from '../../ui/photoUpload';
 import { InOffDataView } from './InOffDataView';
+import { requestPermission } from './locationPermission';
 import { readAnswer } from './readAnswer';
 import { SignBottomBar } from './SignBottomBar';
 import { type PoiModel, showSignDialog } from './SignDialog';
 import styles from './SignIn.module.css';
-import {
-  isSigned,
-  joinAddress,
-  NO_LOCATION_PERMISSION,
-  OFF_DUTY,
-  ON_DUTY,
-  PHOTO_UPLOAD_FAILED,
-} from './signIn';
+import { isSigned, joinAddress, OFF_DUTY, ON_DUTY, PHOTO_UPLOAD_FAILED } from './signIn';
 
 const FIRST_CENTRE: LatLng = { latitude: 30.45, longitude: 114.4 };
 const MAP_HEIGHT = 200;
@@ -37,13 +30,6 @@ const MOTTO = '顽强的毅力可以征服世界上任何一座高峰';
 const FULL_QUALITY = 100;
 
 const dealerIdNow = () => AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
-
-async function requestPermission(): Promise<boolean> {
-  const road = permissions();
-  if ((await road.isGranted('location')) || (await road.request('location'))) return true;
-  showToast(NO_LOCATION_PERMISSION);
-  return false;
-}
 
 /** The place for a position: the nearest place around it, else what reverse geocoding names it. */
 async function findPlace(position: LatLng): Promise<PoiModel> {
