@@ -14,6 +14,15 @@ const button = (scope: Locator, name: string) => scope.getByRole('button', { nam
 const header = (page: Page, title: string) =>
   sale(page).getByRole('button', { name: new RegExp(`^${title}\\s+▼$`) });
 const panel = (page: Page, title: string) => sale(page).getByRole('region', { name: title });
+/**
+ * Taps a drop-down's header and answers its panel once it has opened all the way: chips tapped while
+ * it grows move under the finger.
+ */
+async function openPanel(page: Page, title: string) {
+  await header(page, title).tap();
+  await expect(panel(page, title)).toHaveCSS('height', '200px');
+  return panel(page, title);
+}
 const drawer = (page: Page) => page.getByRole('dialog', { name: '筛选' });
 const field = (page: Page, title: string) => drawer(page).getByRole('textbox', { name: title, exact: true });
 const chipRow = (page: Page, title: string) =>
@@ -77,8 +86,7 @@ test.describe('the sale-order list', () => {
     await expect(header(page, '成员')).toHaveCSS('color', 'rgb(102, 102, 102)');
     await shot(page, 'sale-order');
 
-    await header(page, '订单状态').tap();
-    const statuses = panel(page, '订单状态');
+    const statuses = await openPanel(page, '订单状态');
     await expect(statuses.getByRole('button', { pressed: true })).toHaveText([
       '待审核',
       '已审核',
@@ -111,8 +119,7 @@ test.describe('the sale-order list', () => {
   }) => {
     await openSaleOrder({ page, sandbox, request }, {});
     await expect(rows(page).first()).toBeVisible();
-    await header(page, '成员').tap();
-    const members = panel(page, '成员');
+    const members = await openPanel(page, '成员');
     // The user's own entry comes first, before the members (the user among them).
     await expect(members.getByRole('button').nth(1)).toHaveText('王晓明');
     await button(members, '张伟').tap();
@@ -123,7 +130,7 @@ test.describe('the sale-order list', () => {
     await expect(members).toBeHidden();
     await page.waitForTimeout(300);
     expect(listBodies(sandbox)).toHaveLength(loads);
-    await header(page, '成员').tap();
+    await openPanel(page, '成员');
     await expect(members.getByRole('button', { pressed: true })).toHaveText(['全部']);
     await members.getByRole('button').nth(1).tap();
     await button(members, '确定').tap();

@@ -390,6 +390,36 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
     const demo = data.members.find((member) => member.mobile === DEMO_ACCOUNT.mobile)!;
     demo.ownModuleIds = data.modules.map((module) => module.id);
   },
+  /** The store manager, with 门店管理 leading the module grid. */
+  storeManagement: (data) => {
+    scenarios.storeManager(data);
+    const demo = data.members.find((member) => member.mobile === DEMO_ACCOUNT.mobile)!;
+    demo.ownModuleIds = [9, ...demo.ownModuleIds];
+  },
+  /** The store manager, and the group call-centre checks and hands out the online leads (policy 4). */
+  groupLeadPolicy: (data) => {
+    scenarios.storeManagement(data);
+    data.organisation.policy = { ...data.organisation.policy, online: 4 };
+  },
+  /** The store manager of a dealership that may not use the group call-centre policy. */
+  withoutGroupPolicy: (data) => {
+    scenarios.storeManagement(data);
+    data.dccEnable = false;
+  },
+  /** The store manager of a dealership that has set nothing up: no notice, sources, templates or files. */
+  nothingSetUp: (data) => {
+    scenarios.storeManagement(data);
+    data.topic = '';
+    data.organisation.sources = [];
+    data.organisation.smsTemplates = [];
+    data.organisation.files = [];
+    data.organisation.signSetting = { ...data.organisation.signSetting, isAlert: false };
+  },
+  /** The store manager, and the server answers a source rename with {"success": false}. */
+  sourceRenameUnconfirmed: (data) => {
+    scenarios.storeManagement(data);
+    data.unconfirmedWrites.add('updateSource');
+  },
   /** The demo account is a super user, who does not chat. */
   superUser: (data) => {
     const demo = data.members.find((member) => member.mobile === DEMO_ACCOUNT.mobile);

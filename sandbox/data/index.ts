@@ -310,8 +310,10 @@ export interface DemoData {
   recordingEnforced: boolean;
   /** Days to the preset next follow-up by level letter ("customerFollowLevels" of the base information). */
   followLevelDays: Record<string, number>;
-  /** The latest dealer notice. */
+  /** The dealer notice: the home page shows it and the management pages edit it. */
   topic: string;
+  /** The dealership may choose the group call-centre lead policy. */
+  dccEnable: boolean;
   /** The report pages' address, which the base information names. */
   reportUrl: string;
   /** The stock structure page's address, which the base information names. */
@@ -1075,6 +1077,7 @@ export function createDemoData(): DemoData {
     stockHtmlUrl: '/web/stock/index.html',
     webModuleArchive: 'plain',
     topic: '12月店内促销：Dravik 全系享置换补贴8000元，活动截至12月31日',
+    dccEnable: true,
     orders: createOrderData(),
     stock: createStockData(),
     dcc: createDccData(),

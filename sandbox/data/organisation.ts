@@ -81,7 +81,6 @@ export interface OrganisationData {
   alert: string;
   /** Members the tree answer leaves out, as a tree built before they joined would. */
   treeLeavesOut: number[];
-  topic: string;
   policy: Record<string, unknown>;
   signSetting: Record<string, unknown>;
   sources: SourceRecord[];
@@ -142,7 +141,6 @@ export function createOrganisationData(): OrganisationData {
     ],
     alert: '',
     treeLeavesOut: [],
-    topic: '12月冲量月：锐行、远途全系享置换补贴，月底前完成交车的订单额外计入季度奖励。',
     policy: {
       forbitSalesLoginPc: false,
       fail: 1,
@@ -202,7 +200,8 @@ export function createOrganisationData(): OrganisationData {
         id: 83,
         dealerId: DEALER,
         subject: '交车关怀',
-        content: '恭喜您喜提爱车！首保可在交车后3个月内预约，祝您用车愉快。',
+        content:
+          '$userName$您好，恭喜您喜提爱车！首保可在交车后3个月内预约，有任何问题请联系$ownerName$（$ownerMobile$）。',
         status: 0,
         createdAt: daysAgo(100),
         updatedAt: daysAgo(12),

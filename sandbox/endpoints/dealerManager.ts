@@ -184,7 +184,7 @@ export const dealerManagerEndpoints: Endpoint[] = [
       return {
         smsTemplateCount: organisation.smsTemplates.length,
         DepAlertMsg: '',
-        topic: organisation.topic,
+        topic: context.data.topic,
         fileCount: organisation.files.length,
         sourceCount: organisation.sources.length,
         signSetting: organisation.signSetting,
@@ -209,7 +209,8 @@ export const dealerManagerEndpoints: Endpoint[] = [
     path: 'v1/dealerRpc/updateTopic',
     keys: ['dealerId', 'content'],
     handle: (body, context) => {
-      context.data.organisation.topic = text(body.content);
+      // The home page's notice is the same text.
+      context.data.topic = text(body.content);
       return { success: true };
     },
   },
@@ -385,6 +386,7 @@ export const dealerManagerEndpoints: Endpoint[] = [
         (candidate) => candidate.id === int(body.sourceId),
       );
       if (!source) return refuse('来源不存在');
+      if (context.data.unconfirmedWrites.has('updateSource')) return { success: false };
       source.name = text(body.name).trim() || source.name;
       source.updatedAt = DEMO_NOW;
       return { success: true };

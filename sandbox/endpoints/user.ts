@@ -73,7 +73,7 @@ export function loginAnswer(data: DemoData, member: DemoMember, dealerId: number
   return {
     isGroupBusiness: true,
     isTarvoDealer: data.home.isTarvoDealer,
-    dccEnable: true,
+    dccEnable: data.dccEnable,
     needVerify: false,
     siebelId: member.siebelId,
     siebelPosition: member.roleName,

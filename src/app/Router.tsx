@@ -145,11 +145,8 @@ const ZhwxPage = lazyPage(homePages, 'ZhwxPage');
 const ModuleWebPage = lazyPage(homePages, 'ModuleWebPage');
 const MonthrankPage = lazyPage(homePages, 'MonthrankPage');
 const AllmemberPage = lazyPage(homePages, 'AllmemberPage');
-/** The organisation pages and the member picker load together: one loader for the route table. */
-const organizationPages = () => import('../pages/manage/organization/pages');
-const MemberlistPage = lazyPage(organizationPages, 'MemberlistPage');
-const OrganizationPage = lazyPage(organizationPages, 'OrganizationPage');
-const OrganizationListPage = lazyPage(organizationPages, 'OrganizationListPage');
+/** The management home and the pages it opens: one page for all their routes. */
+const ManagementPage = lazyPage(() => import('../pages/manage/pages'), 'ManagementPage');
 const AddCustomer = lazyPage(() => import('../pages/customer/AddCustomer'), 'AddCustomer');
 const EditCustomer = lazyPage(() => import('../pages/customer/EditCustomer'), 'EditCustomer');
 const Customer = lazyPage(() => import('../pages/customer/CustomerPage'), 'Customer');
@@ -303,9 +300,14 @@ function declareRoutes() {
       { ownerModules: key<LoginOwnmodule[]>() },
       ModularmanagePage,
     ),
-    '/managepage': route('ManagePage', NOTHING, {}),
-    '/policysetting': route('PolicysettingPage', takes('policy'), { policy: key<ManageprofilePolicy>() }),
-    '/noticesetting': route('NoticeSettingPage', takes('topic'), { topic: text }),
+    '/managepage': route('ManagePage', NOTHING, {}, ManagementPage),
+    '/policysetting': route(
+      'PolicysettingPage',
+      takes('policy'),
+      { policy: key<ManageprofilePolicy>() },
+      ManagementPage,
+    ),
+    '/noticesetting': route('NoticeSettingPage', takes('topic'), { topic: text }, ManagementPage),
     '/filemanage': route('FilemanagePage', MAP, { onlyview: bool }),
     '/signmanage': route(
       'SignmanagePage',
@@ -321,11 +323,16 @@ function declareRoutes() {
       { NotSignData: key<NotSignData>(), mySummaryModel: key<MySummaryModel>() },
       SigncalendarPage,
     ),
-    '/smsmanage': route('SmsmanagePage', NOTHING, {}),
-    '/smsaddmanage': route('SmsaddmanagePage', takes('smsEntity'), { smsEntity: key<SmsTemplateEntity>() }),
+    '/smsmanage': route('SmsmanagePage', NOTHING, {}, ManagementPage),
+    '/smsaddmanage': route(
+      'SmsaddmanagePage',
+      takes('smsEntity'),
+      { smsEntity: key<SmsTemplateEntity | null>() },
+      ManagementPage,
+    ),
     '/signpositionmap': route('SignpositionmapPage', NOTHING, {}, SignpositionmapPage),
-    '/organization': route('OrganizationPage', NOTHING, {}, OrganizationPage),
-    '/organizationlist': route('OrganizationListPage', NOTHING, {}, OrganizationListPage),
+    '/organization': route('OrganizationPage', NOTHING, {}, ManagementPage),
+    '/organizationlist': route('OrganizationListPage', NOTHING, {}, ManagementPage),
     '/addmember': route('AddmemberPage', NOTHING, {}),
     '/frontDetail': route('FrontDetail', NOTHING, {}, TrafficPage),
     '/addoreditmember': route('AddoreditmemberPage', MAP, {
@@ -347,7 +354,7 @@ function declareRoutes() {
         isedit: bool,
         type: text,
       },
-      MemberlistPage,
+      ManagementPage,
     ),
     '/carseries': route(
       'CarseriesPage',
@@ -462,7 +469,7 @@ function declareRoutes() {
       { articledata: anything },
       CustomerarticledetailPage,
     ),
-    '/customersouresetting': route('Customersouresettingpage', NOTHING, {}),
+    '/customersouresetting': route('Customersouresettingpage', NOTHING, {}, ManagementPage),
     '/switchdealer': route('SwitchdealerPage', NOTHING, {}, SwitchdealerPage),
     '/orderdetail': route(
       'Customerorderdetailpage',

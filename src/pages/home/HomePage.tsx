@@ -18,7 +18,6 @@ import { ExamlistEntity } from '../../entities/examlist';
 import { answerMap } from '../../entities/JsonConvert';
 import { LastTopicEntity } from '../../entities/lastTopic';
 import type { LoginOwnmodule } from '../../entities/login';
-import { SourcelistEntity } from '../../entities/sourcelist';
 import { type TodaySummaryData, TodaySummaryEntity } from '../../entities/todaySummary';
 import { type TodayTaskData, TodayTaskEntity } from '../../entities/todayTask';
 import { openNativePage } from '../../platform/pageBridge';
@@ -94,10 +93,10 @@ function getManagerMembers() {
 
 function getSourceList() {
   whenLoaded(
-    import('../../api/dealerManager'),
-    ({ sourceList }) =>
+    Promise.all([import('../../api/dealerManager'), import('../../services/customerSources')]),
+    ([{ sourceList }, { takeCustomerSources }]) =>
       sourceList(dealerId(), false, (success, data) => {
-        if (success) AccountManager.instance.customerSources = SourcelistEntity.fromJson(answerMap(data));
+        if (success) takeCustomerSources(data);
       }),
     '客户来源',
   );

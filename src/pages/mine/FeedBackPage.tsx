@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { profilefeedback } from '../../api/profile';
 import { useNavigator, useRoute } from '../../app/navigator';
-import voiceIcon from '../../assets/images/voiceicon.png';
 import { answeredSuccess } from '../../entities/JsonConvert';
 import { AccountManager } from '../../services/AccountManager';
 import { showToast } from '../../services/toast';
 import { FilteredTextField, fixInPutBug, TextEditingController } from '../../ui/textField';
-import { VoiceHelp } from '../../ui/voiceHelp';
+import { VoiceButton, VoiceHelp } from '../../ui/voiceHelp';
 import { SettingsForm } from './SettingsForm';
 import styles from './settingsPage.module.css';
 import { feedbackProblem } from './settingsRules';
@@ -51,12 +50,7 @@ export function FeedBackPage() {
         placeholder="输入意见反馈(200字以内)"
         className={`${styles.field} ${styles.area}`}
       />
-      <div className={styles.voiceRow}>
-        <button type="button" className={styles.voice} onClick={startVoice}>
-          使用语音输入试试？
-          <img className={styles.voiceIcon} src={voiceIcon} alt="" />
-        </button>
-      </div>
+      <VoiceButton onTap={startVoice} className={styles.voiceRow} />
     </SettingsForm>
   );
 }

@@ -1,4 +1,5 @@
 import { OptionData } from '../../entities/optionData';
+import { customSourceOptions } from '../../entities/sourceKinds';
 import { AccountManager } from '../../services/AccountManager';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
 
@@ -42,12 +43,7 @@ export function formOptions(levelsFrom: 'followLevels' | 'customerLevels'): Form
   const baseInfo = BaseInfoManager.instance.baseInfo;
   return {
     sources: choiceOf(baseInfo?.customerFromSources, (entry) => entry.dataDisplay ?? '', valueText),
-    customSources: {
-      options: (AccountManager.instance.customerSources?.data ?? []).map(
-        (source) => new OptionData({ display: source.name ?? '', value: String(source.id ?? '') }),
-      ),
-      selected: [],
-    },
+    customSources: { options: customSourceOptions(AccountManager.instance.customerSources), selected: [] },
     businessTypes: choiceOf(baseInfo?.businessTypes, (entry) => entry.dataDisplay ?? '', valueText),
     levels:
       levelsFrom === 'followLevels'

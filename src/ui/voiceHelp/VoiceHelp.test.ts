@@ -6,6 +6,7 @@ import { TextEditingController } from '../textField';
 import { VoiceHelp } from './VoiceHelp';
 
 const NATIVE = 'com.korva.crm/native';
+const VOICE = 'com.korva.crm/voice';
 let host: BrowserHost;
 let toasts: string[];
 
@@ -35,8 +36,15 @@ describe('VoiceHelp.startVoice', () => {
     ['appends without a caret', '客户', null, { result: '到店' }, '客户到店'],
     ['fills an empty area', '', 0, { result: '<b>到店</b>' }, '<b>到店</b>'],
     ['cuts at 200', 'a'.repeat(195), 0, { result: '一二三四五六七八' }, `一二三四五六七八${'a'.repeat(192)}`],
+    ['abcdef, caret after c', 'abcdef', 3, { result: 'XY' }, 'abcXYdef'],
+    ['abcdef, caret at the end', 'abcdef', 6, { result: 'XY' }, 'abcdefXY'],
+    ['abcdef, never a caret', 'abcdef', null, { result: 'XY' }, 'abcdefXY'],
+    ['199 and 5 at the end', 'a'.repeat(199), 199, { result: '一二三四五' }, `${'a'.repeat(199)}一`],
+    ['199 and 5 at the start', 'a'.repeat(199), 0, { result: '一二三四五' }, `一二三四五${'a'.repeat(195)}`],
+    ['an emoji cut in half is dropped', 'a'.repeat(199), 199, { result: '😀好' }, 'a'.repeat(199)],
+    ['a whole emoji at the cut stays', 'a'.repeat(198), 198, { result: '😀好' }, `${'a'.repeat(198)}😀`],
     ['no value: nothing', '客户', 2, { none: true }, null],
-    ['an empty text: nothing', '客户', 2, { result: '' }, null],
+    ['an empty text: the text unchanged', '客户', 1, { result: '' }, '客户'],
     ['an error: nothing', '客户', 2, { error: { code: 'denied', message: '未授权麦克风' } }, null],
   ])('%s', async (_case, text, caret, reply, expected) => {
     host.answer(NATIVE, 'textvoice', reply);
@@ -60,6 +68,33 @@ describe('VoiceHelp.startVoice', () => {
     await VoiceHelp.startVoice(controller, callback);
     expect(callback).not.toHaveBeenCalled();
     expect(controller.text).toBe('客户');
+  });
+
+  it.each<[string, string, number, string, number, string]>([
+    ['a text shortened past the noted caret: at its end', '客户今天已到店', 6, '客户', 1, '客户明天'],
+    ['a noted caret now inside an emoji: before it', 'ab客户', 1, '😀客户', 3, '明天😀客户'],
+  ])('%s', async (_case, text, noted, changed, caret, expected) => {
+    const controller = controllerAt(text, noted);
+    host.answer(NATIVE, 'textvoice', { result: '明天' });
+    const callback = vi.fn();
+    const started = VoiceHelp.startVoice(controller, callback);
+    controller.setValue({ text: changed, selection: { start: caret, end: caret } });
+    await started;
+    expect(callback).toHaveBeenCalledWith(expected);
+  });
+
+  it('asks the iOS host on its voice channel', async () => {
+    const ios = new BrowserHost({ platform: 'ios', openLink: () => {} });
+    setHost(ios);
+    ios.answer(VOICE, 'textvoice', { result: '到店' });
+    const callback = vi.fn();
+    await VoiceHelp.startVoice(controllerAt('客户', 2), callback);
+    await VoiceHelp.invokeMethod();
+    expect(ios.calls().map((call) => [call.channel, call.method])).toEqual([
+      [VOICE, 'textvoice'],
+      [VOICE, 'cancelvoice'],
+    ]);
+    expect(callback).toHaveBeenCalledWith('客户到店');
   });
 
   it('inserts where the caret was noted, against the text as it is when the answer comes', async () => {

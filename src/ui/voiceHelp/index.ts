@@ -1,1 +1,2 @@
+export { VoiceButton } from './VoiceButton';
 export { VoiceHelp } from './VoiceHelp';

@@ -1,3 +1,2 @@
-export { MemberlistPage } from '../MemberlistPage';
 export { OrganizationListPage } from './OrganizationListPage';
 export { OrganizationPage } from './OrganizationPage';

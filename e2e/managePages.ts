@@ -1,0 +1,57 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { DEMO_ACCOUNT } from '../sandbox/data';
+import type { Sandbox } from '../sandbox/server';
+import { expect } from './fixtures';
+import { openSignedIn } from './signedIn';
+
+/* The management home and what its journeys share. */
+
+export const home = (page: Page) => page.locator('section[data-route="/managepage"]');
+export const rows = (page: Page) => home(page).getByRole('list', { name: '门店管理' }).getByRole('button');
+export const row = (page: Page, title: string) => rows(page).filter({ hasText: title });
+export const overlay = (page: Page) => page.getByRole('status', { name: '加载中' });
+
+export const bodiesOf = (sandbox: Sandbox, path: string) =>
+  sandbox
+    .requests()
+    .filter((call) => call.path === path)
+    .map((call) => call.body);
+
+/** Holds the next request of `path` in the browser until `release` is called. */
+export async function holdNext(page: Page, path: string) {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let arrived = () => {};
+  const arrival = new Promise<void>((resolve) => {
+    arrived = resolve;
+  });
+  await page.route(
+    `**/aiApi/${path}`,
+    async (route) => {
+      arrived();
+      await held;
+      await route.continue();
+    },
+    { times: 1 },
+  );
+  return { arrival, release };
+}
+
+/** Signs in (the store manager unless told otherwise) and opens 门店管理 from the home grid. */
+export async function openManagement(
+  { page, sandbox, request }: { page: Page; sandbox: Sandbox; request: APIRequestContext },
+  scenario = 'storeManagement',
+  role?: number,
+) {
+  sandbox.reset(scenario);
+  if (role !== undefined)
+    sandbox.data().members.find((member) => member.mobile === DEMO_ACCOUNT.mobile)!.role = role;
+  await openSignedIn(page, sandbox, request);
+  await page
+    .getByRole('region', { name: '模块' })
+    .getByRole('button', { name: '门店管理', exact: true })
+    .tap();
+  await expect(home(page)).toBeVisible();
+}
