@@ -193,6 +193,17 @@ const upHeaderLevel = (page: Page) =>
   chart(page).locator('[data-level]').filter({ hasText: '上一级' }).getAttribute('data-level');
 
 /** The middle of the focused level's people, where a finger swipes it. */
+/**
+ * A finger down the chart by a little more than half a level: the levels snap one up. A longer drag
+ * carries the content past the next level already, and the snap may take the one after it.
+ */
+async function dragOneLevelUp(page: Page) {
+  const row = await focused(page).boundingBox();
+  if (!row) throw new Error('no focused level');
+  const y = await focusedMiddle(page);
+  await dragVertically(page, 195, y - 20, y - 20 + Math.round(row.height * 0.6));
+}
+
 async function focusedMiddle(page: Page) {
   const box = await focused(page).locator('button').first().boundingBox();
   if (!box) throw new Error('the focused level shows nobody');
@@ -217,8 +228,7 @@ test.describe('the organisation chart', () => {
     await page.screenshot({ path: test.info().outputPath('organization-chart.png') });
 
     // A finger down the chart brings the level above into the middle: the focus moves, nothing else.
-    const y = await focusedMiddle(page);
-    await dragVertically(page, 195, y - 60, y + 240);
+    await dragOneLevelUp(page);
     await expect(focused(page)).toHaveAttribute('data-level', '2');
     await expect.poll(() => upHeaderLevel(page)).toBe('1');
     await expect.poll(() => pictureOf(page, 2, '陈静')).toBe(106);
@@ -244,8 +254,7 @@ test.describe('the organisation chart', () => {
   }) => {
     await openChart({ page, sandbox, request });
     await expect(focused(page)).toHaveAttribute('data-level', '3');
-    const y = await focusedMiddle(page);
-    await dragVertically(page, 195, y - 60, y + 240);
+    await dragOneLevelUp(page);
     await expect(focused(page)).toHaveAttribute('data-level', '2');
 
     await level(page, 1).locator('button').filter({ hasText: '孙丽' }).tap();
