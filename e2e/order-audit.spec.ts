@@ -298,7 +298,7 @@ test.describe('the order audit', () => {
     await expect.poll(() => bodies(sandbox, LIST).some((body) => body.pageStart === 10)).toBe(true);
     await page.waitForTimeout(300);
     await expect(pending).toContainText('共计：5');
-    expect(await rowsHeld(pending)).toBe(5);
+    await expect.poll(() => rowsHeld(pending)).toBe(5);
     for (const text of await rows(pending).allInnerTexts()) expect(text).toContain('归属: 张伟');
   });
 
