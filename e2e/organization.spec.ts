@@ -234,15 +234,16 @@ test.describe('the organisation chart', () => {
     await expect.poll(() => pictureOf(page, 2, '陈静')).toBe(106);
     await expect.poll(() => people(page, 3)).toEqual(['[王晓明]', '张伟', '刘洋']);
 
-    // Sideways on the focused level: 黄志强's team fills the level below.
-    await swipeAcross(page, 300, 140, await focusedMiddle(page));
+    // Sideways on the focused level, by less than one entry (the snap takes the next): 黄志强's team
+    // fills the level below.
+    await swipeAcross(page, 300, 210, await focusedMiddle(page));
     await expect.poll(() => people(page, 2)).toEqual(['陈静', '[黄志强]', '吴倩']);
     await expect.poll(() => people(page, 3)).toEqual(['[赵敏]', '孙浩', '郑凯']);
     await expect.poll(() => people(page, 1)).toEqual(['[周丽华]', '孙丽']);
     await page.screenshot({ path: test.info().outputPath('organization-chart-swiped.png') });
 
     // 吴倩 manages nobody: the levels end at hers.
-    await swipeAcross(page, 300, 140, await focusedMiddle(page));
+    await swipeAcross(page, 300, 210, await focusedMiddle(page));
     await expect.poll(() => people(page, 2)).toEqual(['陈静', '黄志强', '[吴倩]']);
     await expect.poll(() => levels(page)).toBe(3);
   });
