@@ -22,6 +22,7 @@ import {
   DEALER_FILE_PAGE_SIZE,
   downloadsOf,
   itemsOf,
+  type StoredTask,
   toggledSelection,
 } from './fileRows';
 import { chooseFile, uploadFile } from './fileUpload';
@@ -47,7 +48,6 @@ export function FilemanagePage({ arguments: args }: { arguments?: RouteArguments
   const [readOnly] = useState(() => args?.onlyview === true);
   const [isEditing, setEditing] = useState(false);
   const [selectedIds, setSelectedIds] = useState<string[]>([]);
-  const [items, setItems] = useState<_ItemHolder[]>([]);
   const open = useRef(true);
   /** Whether the next first page is asked for with the loading overlay: at the start and after a delete. */
   const overlayNext = useRef(true);
@@ -73,18 +73,20 @@ export function FilemanagePage({ arguments: args }: { arguments?: RouteArguments
     [renew],
   );
 
-  const latestRows = useRef(rows);
-  latestRows.current = rows;
-  // Only the latest run may set the rows, so an older one that finishes late never brings back old rows.
+  // The downloader's tasks as the latest `_prepare` found them; every row model is made from them.
+  const [storedTasks, setStoredTasks] = useState<StoredTask[] | null>(null);
+  const items = useMemo(() => itemsOf(rows, storedTasks), [rows, storedTasks]);
+  // Only the latest run may set the tasks, so an older one that finishes late never brings back old ones.
   const prepareRun = useRef(0);
-  const _prepare = useCallback(async (files: readonly DealerFileEntity[]) => {
+  const _prepare = useCallback(async () => {
     const run = ++prepareRun.current;
     const stored = await fileDownloads.storedTasks();
-    if (open.current && run === prepareRun.current) setItems(itemsOf(files, stored));
+    if (open.current && run === prepareRun.current) setStoredTasks(stored);
   }, []);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: every list answer brings new rows, and each is prepared anew
   useEffect(() => {
-    void _prepare(rows);
+    void _prepare();
   }, [rows, _prepare]);
 
   useEffect(() => {
@@ -120,7 +122,7 @@ export function FilemanagePage({ arguments: args }: { arguments?: RouteArguments
       if (downloads.length === 0) return;
       void (async () => {
         for (const task of downloads) await fileDownloads.remove(task);
-        if (open.current) await _prepare(latestRows.current);
+        if (open.current) await _prepare();
       })();
     });
   };
