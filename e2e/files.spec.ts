@@ -18,31 +18,11 @@ const CONTRACT = {
   buffer: Buffer.from('%PDF-1.4 合同'.repeat(40)),
 };
 
-/** Holds the file list's page from `pageStart` in the browser until `release` is called. */
-async function holdPage(page: Page, pageStart: number) {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  let arrived = () => {};
-  const arrival = new Promise<void>((resolve) => {
-    arrived = resolve;
-  });
-  await page.route(`**/aiApi/${LIST}`, async (route) => {
-    if ((route.request().postDataJSON() as { pageStart?: number }).pageStart !== pageStart)
-      return route.fallback();
-    arrived();
-    await held;
-    await route.fallback();
-  });
-  return { arrival, release };
-}
-
 /** Opens 文件管理 from 门店管理, with the second page held until `release`. */
 async function openFiles(fixtures: { page: Page; sandbox: Sandbox; request: APIRequestContext }) {
   const { page } = fixtures;
   await openManagement(fixtures);
-  const next = await holdPage(page, 10);
+  const next = await holdNext(page, LIST, (body) => body.pageStart === 10);
   await row(page, '文件管理').tap();
   await expect(fileRows(page).first()).toBeVisible();
   return next;
