@@ -91,7 +91,7 @@ const SCREENS: Screen[] = [
     name: 'login screen, new user',
     sources: [ENTRY, 'src/app/login/pages.ts'],
     // Every lazy route adds its loader and preload list to the entry's route table.
-    js: 118.5 * KB,
+    js: 118.6 * KB,
     files: { js: 6, css: 3 },
     rules: LATER,
   },

@@ -1,9 +1,12 @@
 import type { ReactNode } from 'react';
-import checkIcon from '../../../assets/images/check_yellow_icon.png?no-inline';
 import placeholder from '../../../assets/images/qx_logo_icon.png?no-inline';
 import { pictureAddress } from '../../../ui/timeline';
 import styles from './Fileitem.module.css';
 import { type _ItemHolder, detailText, hasThumbnail } from './fileRows';
+
+// Named by address, not imported: the first screens import the picture as a module of their own,
+// which an import here would split off into a file of its own for them.
+const checkIcon = new URL('../../../assets/images/check_yellow_icon.png', import.meta.url).href;
 
 export interface FileitemProps {
   index: number;
