@@ -1,3 +1,4 @@
+import { saveAsAttachment } from './attachment';
 import { downloadAddress } from './downloadAuth';
 import { type DownloadStore, indexedDbDownloadStore, type TaskRecord } from './downloadStore';
 
@@ -89,17 +90,9 @@ export function fileNameOf(url: string): string {
   return name === '' || /^\.+$/.test(name) ? 'download' : name;
 }
 
-/** Hands the bytes to the browser as an attachment: saved, never shown as a page of the app's origin. */
-function saveAsAttachment(bytes: Uint8Array, fileName: string): void {
-  const href = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'application/octet-stream' }));
-  const link = document.createElement('a');
-  link.href = href;
-  link.download = fileName;
-  link.rel = 'noopener';
-  document.body.append(link);
-  link.click();
-  link.remove();
-  setTimeout(() => URL.revokeObjectURL(href), 60_000);
+/** A finished file goes to the browser as an attachment: saved, never shown as a page of the app's origin. */
+function saveBytes(bytes: Uint8Array, fileName: string): void {
+  saveAsAttachment(new Blob([bytes as BlobPart], { type: 'application/octet-stream' }), fileName);
 }
 
 const partialKey = (taskId: string) => `#partial/${taskId}`;
@@ -141,7 +134,7 @@ export class BrowserDownloader implements Downloader, TaskDownloader {
 
   constructor(parts: BrowserDownloaderParts = {}) {
     this.store = parts.store ?? null;
-    this.save = parts.save ?? saveAsAttachment;
+    this.save = parts.save ?? saveBytes;
     this.base = parts.base ?? (() => (typeof document === 'undefined' ? undefined : document.baseURI));
   }
 
