@@ -65,13 +65,6 @@ function webSocketScheme(value: string | undefined): Settings['mqttWebSocketSche
   return value === 'ws' || value === 'wss' ? value : 'auto';
 }
 
-function originList(value: string | undefined): string[] {
-  return (value ?? '')
-    .split(',')
-    .map((origin) => origin.trim())
-    .filter((origin) => origin !== '');
-}
-
 function readBuildSettings(): Settings {
   const env = import.meta.env;
   return {
@@ -91,7 +84,7 @@ function readBuildSettings(): Settings {
     promotionScreenUntil: env.VITE_PROMOTION_SCREEN_UNTIL ?? '',
     dealerMailDomain: env.VITE_DEALER_MAIL_DOMAIN ?? 'dealer.korva.cn',
     downloadAuthHeader: env.VITE_DOWNLOAD_AUTH_HEADER ?? 'pale_hum_vow_brackens',
-    fileOrigins: originList(env.VITE_FILE_ORIGINS),
+    fileOrigins: (env.VITE_FILE_ORIGINS ?? '').split(',').filter(Boolean),
   };
 }
 
