@@ -92,6 +92,14 @@ function route<Builds extends RouteBuilds, S extends Shape>(
 const FADE_ROUTES = new Set(['/tabs', '/login', '/splashAd']);
 /** Builders whose debug line is tagged differently. */
 const TAG_LOGGED = new Set(['/customertags', '/customerthirdcall', '/dcccluecalldetail']);
+/** Routes whose maps carry a person's name, mobile or ID number: their debug line names only the keys. */
+const PERSON_ROUTES = new Set([
+  '/addoreditmember',
+  '/editmember',
+  '/quitmember',
+  '/levesetting',
+  '/memberlist',
+]);
 
 /** A page loaded with its route, so that it stays out of the first screen's code. */
 export function lazyPage<Module extends Record<string, unknown>>(
@@ -333,7 +341,7 @@ function declareRoutes() {
     '/signpositionmap': route('SignpositionmapPage', NOTHING, {}, SignpositionmapPage),
     '/organization': route('OrganizationPage', NOTHING, {}, ManagementPage),
     '/organizationlist': route('OrganizationListPage', NOTHING, {}, ManagementPage),
-    '/addmember': route('AddmemberPage', NOTHING, {}),
+    '/addmember': route('AddmemberPage', NOTHING, {}, ManagementPage),
     '/frontDetail': route('FrontDetail', NOTHING, {}, TrafficPage),
     '/addoreditmember': route('AddoreditmemberPage', MAP, {
       identifyNo: anything,
@@ -658,7 +666,8 @@ export function routeArguments(args: unknown): RouteArguments {
   return typeof args === 'object' && args !== null && !Array.isArray(args) ? (args as RouteArguments) : {};
 }
 
-function describe(args: RouteArguments): string {
+function describe(args: RouteArguments, keysOnly = false): string {
+  if (keysOnly) return `{${Object.keys(args).join(', ')}}`;
   try {
     return JSON.stringify(args);
   } catch {
@@ -670,7 +679,9 @@ function describe(args: RouteArguments): string {
 export function pageInput(definition: RouteDefinition, args: unknown): Record<string, unknown> {
   if (definition.builds === 'nothing') return {};
   const map = routeArguments(args);
-  LogUtil.d(`${TAG_LOGGED.has(definition.name) ? '传参tag: ' : '传参: '}${describe(map)}`);
+  LogUtil.d(
+    `${TAG_LOGGED.has(definition.name) ? '传参tag: ' : '传参: '}${describe(map, PERSON_ROUTES.has(definition.name))}`,
+  );
   if (definition.builds === 'map') return { arguments: map };
   return { arguments: map, [definition.builds.takes]: map[definition.builds.takes] };
 }

@@ -1,0 +1,1 @@
+export { AddmemberPage } from './AddmemberPage';
