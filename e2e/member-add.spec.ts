@@ -2,8 +2,8 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/server';
 import { bodies, press, toast } from './choosers';
 import { expect, test } from './fixtures';
+import { openOrganization } from './managePages';
 import { routeNames } from './preferences';
-import { openSignedIn } from './signedIn';
 
 const VERIFY = 'v2/appDealerManagerService/memberVerify';
 const NEWCOMER = { name: '林晓雨', mobile: '13706521188', identifyNo: '330106199708123326' };
@@ -14,20 +14,9 @@ const field = (page: Page, name: string) => stepOne(page).getByRole('textbox', {
 const next = (page: Page) => stepOne(page).getByRole('button', { name: '下一步' });
 
 /** Signs in, opens the organisation page and its add menu's "有销服账号". */
-async function openStepOne({
-  page,
-  sandbox,
-  request,
-}: {
-  page: Page;
-  sandbox: Sandbox;
-  request: APIRequestContext;
-}) {
-  await page.setViewportSize({ width: 390, height: 844 });
-  const signedIn = await openSignedIn(page, sandbox, request);
-  await expect(page.getByRole('tab').first()).toBeVisible();
-  await page.evaluate(() => void window.__navigator!.pushNamed('/organization'));
-  await expect(page.getByRole('heading', { name: '组织架构' })).toBeVisible();
+async function openStepOne(context: { page: Page; sandbox: Sandbox; request: APIRequestContext }) {
+  const { page } = context;
+  const signedIn = await openOrganization(context);
   await page.getByRole('button', { name: '添加成员' }).tap();
   await page.getByRole('menu', { name: '添加成员' }).getByRole('menuitem', { name: '有销服账号' }).tap();
   await expect(next(page)).toBeVisible();

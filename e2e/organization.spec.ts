@@ -1,24 +1,11 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
-import { openSignedIn } from './signedIn';
+import { openOrganization } from './managePages';
 import { dragVertically, swipeAcross } from './touch';
 
 const memberListLoads = (sandbox: Sandbox) =>
   sandbox.requests().filter((request) => request.path === 'v2/appDealerManagerService/memberList').length;
-
-/** Signs in and opens the organisation page as the management home's "组织架构" row does. */
-async function openOrganization(
-  { page, sandbox, request }: { page: Page; sandbox: Sandbox; request: APIRequestContext },
-  scenario = 'default',
-) {
-  sandbox.reset(scenario);
-  await page.setViewportSize({ width: 390, height: 844 });
-  await openSignedIn(page, sandbox, request);
-  await expect(page.getByRole('tab').first()).toBeVisible();
-  await page.evaluate(() => void window.__navigator!.pushNamed('/organization'));
-  await expect(page.getByRole('heading', { name: '组织架构' })).toBeVisible();
-}
 
 const organization = (page: Page) => page.locator('section[data-route="/organization"]');
 const banner = (page: Page) => page.getByRole('status', { name: '组织通知' });
