@@ -92,14 +92,6 @@ function route<Builds extends RouteBuilds, S extends Shape>(
 const FADE_ROUTES = new Set(['/tabs', '/login', '/splashAd']);
 /** Builders whose debug line is tagged differently. */
 const TAG_LOGGED = new Set(['/customertags', '/customerthirdcall', '/dcccluecalldetail']);
-/** Routes whose maps carry a person's name, mobile or ID number: their debug line names only the keys. */
-const PERSON_ROUTES = new Set([
-  '/addoreditmember',
-  '/editmember',
-  '/quitmember',
-  '/levesetting',
-  '/memberlist',
-]);
 
 /** A page loaded with its route, so that it stays out of the first screen's code. */
 export function lazyPage<Module extends Record<string, unknown>>(
@@ -666,12 +658,11 @@ export function routeArguments(args: unknown): RouteArguments {
   return typeof args === 'object' && args !== null && !Array.isArray(args) ? (args as RouteArguments) : {};
 }
 
-function describe(args: RouteArguments, keysOnly = false): string {
-  if (keysOnly) return `{${Object.keys(args).join(', ')}}`;
+function describe(args: unknown): string {
   try {
     return JSON.stringify(args);
   } catch {
-    return `{${Object.keys(args).join(', ')}}`;
+    return `{${Object.keys(args as RouteArguments).join(', ')}}`;
   }
 }
 
@@ -679,9 +670,9 @@ function describe(args: RouteArguments, keysOnly = false): string {
 export function pageInput(definition: RouteDefinition, args: unknown): Record<string, unknown> {
   if (definition.builds === 'nothing') return {};
   const map = routeArguments(args);
-  LogUtil.d(
-    `${TAG_LOGGED.has(definition.name) ? '传参tag: ' : '传参: '}${describe(map, PERSON_ROUTES.has(definition.name))}`,
-  );
+  // The member pages' maps carry a person's name, mobile and ID number: their line names only the keys.
+  const logged = /member|leve/.test(definition.name) ? Object.keys(map) : map;
+  LogUtil.d(`${TAG_LOGGED.has(definition.name) ? '传参tag: ' : '传参: '}${describe(logged)}`);
   if (definition.builds === 'map') return { arguments: map };
   return { arguments: map, [definition.builds.takes]: map[definition.builds.takes] };
 }

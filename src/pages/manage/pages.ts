@@ -5,7 +5,6 @@ import { lazyView } from '../../ui/lazyView';
 // The route table names this one page for all the management routes, and the pages' own code (with
 // the list of what it needs) loads from here, so the first screen's table grows by one small entry.
 const views = () => import('./views');
-const memberPages = () => import('./memberPages');
 const PAGES = {
   '/managepage': lazyView(views, 'ManagePage'),
   '/policysetting': lazyView(views, 'PolicysettingPage'),
@@ -13,7 +12,7 @@ const PAGES = {
   '/smsmanage': lazyView(views, 'SmsmanagePage'),
   '/smsaddmanage': lazyView(views, 'SmsaddmanagePage'),
   '/customersouresetting': lazyView(views, 'Customersouresettingpage'),
-  '/addmember': lazyView(memberPages, 'AddmemberPage'),
+  '/addmember': lazyView(views, 'AddmemberPage'),
   '/memberlist': lazyView(() => import('./MemberlistPage'), 'MemberlistPage'),
   '/organization': lazyView(() => import('./organization/pages'), 'OrganizationPage'),
   '/organizationlist': lazyView(() => import('./organization/pages'), 'OrganizationListPage'),

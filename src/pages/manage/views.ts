@@ -1,3 +1,4 @@
+export { AddmemberPage } from './AddmemberPage';
 export { Customersouresettingpage } from './Customersouresettingpage';
 export { ManagePage } from './ManagePage';
 export { NoticeSettingPage } from './NoticeSettingPage';

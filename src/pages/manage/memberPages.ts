@@ -1,1 +1,0 @@
-export { AddmemberPage } from './AddmemberPage';
