@@ -6,6 +6,7 @@ import { openOrganization } from './managePages';
 import { routeNames } from './preferences';
 
 const VERIFY = 'v2/appDealerManagerService/memberVerify';
+const ADD = 'v2/appDealerManagerService/memberAdd';
 const NEWCOMER = { name: '林晓雨', mobile: '13706521188', identifyNo: '330106199708123326' };
 
 const stepOne = (page: Page) => page.locator('section[data-route="/addmember"]');
@@ -14,14 +15,23 @@ const field = (page: Page, name: string) => stepOne(page).getByRole('textbox', {
 const next = (page: Page) => stepOne(page).getByRole('button', { name: '下一步' });
 
 /** Signs in, opens the organisation page and its add menu's "有销服账号". */
-async function openStepOne(context: { page: Page; sandbox: Sandbox; request: APIRequestContext }) {
+async function openStepOne(
+  context: { page: Page; sandbox: Sandbox; request: APIRequestContext },
+  scenario = 'default',
+) {
   const { page } = context;
-  const signedIn = await openOrganization(context);
+  const signedIn = await openOrganization(context, scenario);
   await page.getByRole('button', { name: '添加成员' }).tap();
   await page.getByRole('menu', { name: '添加成员' }).getByRole('menuitem', { name: '有销服账号' }).tap();
   await expect(next(page)).toBeVisible();
   return signedIn;
 }
+
+/** The titles of the module rows switched on. */
+const switchedOn = (page: Page) =>
+  stepTwo(page)
+    .getByRole('switch', { checked: true })
+    .evaluateAll((switches) => switches.map((element) => element.getAttribute('aria-label')));
 
 async function fillPerson(page: Page, person = NEWCOMER) {
   await field(page, '姓名').fill(person.name);
@@ -29,7 +39,7 @@ async function fillPerson(page: Page, person = NEWCOMER) {
   await field(page, '身份证号').fill(person.identifyNo);
 }
 
-test.describe('adding a member, step 1', () => {
+test.describe('adding a member', () => {
   test('the empty fields are named in order; the check opens step 2 with its accounts; back keeps the texts', async ({
     page,
     sandbox,
@@ -55,7 +65,7 @@ test.describe('adding a member, step 1', () => {
 
     await press(next(page), stepTwo(page));
     expect(bodies(sandbox, VERIFY)).toEqual([{ dealerId: 1024, ...NEWCOMER }]);
-    await expect(stepTwo(page).getByText('HZ1024-SC-0531', { exact: false }).first()).toBeVisible();
+    await expect(stepTwo(page).getByRole('combobox', { name: '销服账号' })).toHaveValue('HZ1024-SC-0531');
 
     // Back on step 2 keeps step 1 with its texts; "下一步" checks again and opens a fresh step 2.
     await stepTwo(page).getByRole('button', { name: '返回' }).tap();
@@ -65,9 +75,41 @@ test.describe('adding a member, step 1', () => {
     await press(next(page), stepTwo(page));
     expect(bodies(sandbox, VERIFY)).toHaveLength(2);
 
-    // Step 2 closing with a value closes step 1 as well.
-    await page.evaluate(() => window.__navigator!.pop(true));
+    // The first offered role stands chosen with exactly its default modules.
+    const form = stepTwo(page);
+    await expect(form.getByRole('button', { name: '销售顾问' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(form.getByRole('button', { name: '销售经理' })).toHaveCount(0);
+    await expect
+      .poll(() => switchedOn(page))
+      .toEqual(['客户管理', '新增客户', '线索管理', '订单管理', '新建订单', '库存查询', '考勤签到']);
+    await expect(form.getByText('该成员无销服账号，请手动匹配店端销服账号')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('member-add-step2.png'), fullPage: true });
+
+    await form.getByRole('button', { name: '添加直属上级' }).tap();
+    const picker = page.locator('section[data-route="/memberlist"]');
+    await picker.getByRole('list', { name: '成员' }).getByRole('button', { name: /^陈静/ }).tap();
+    await expect(picker).toHaveCount(0);
+    await expect(form.getByRole('region', { name: '直属上级' }).getByText('陈静')).toBeVisible();
+    await form.getByRole('button', { name: '保存' }).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: test.info().outputPath('member-add-step2-members.png') });
+
+    await press(
+      form.getByRole('button', { name: '保存' }),
+      page.locator('section[data-route="/organization"]'),
+    );
     await expect.poll(() => routeNames(page)).toEqual(['/tabs', '/organization']);
+    expect(bodies(sandbox, ADD)).toEqual([
+      {
+        dealerId: 1024,
+        ...NEWCOMER,
+        role: 2,
+        siebelId: 'HZ1024-SC-0531',
+        siebelPosition: '销售顾问',
+        modules: 'M_CUSTOMER,M_CUSTOMER_ADD,M_CLUE,M_ORDER,M_ORDER_ADD,M_STOCK,M_SIGN',
+        topUserId: '522',
+        downUserIds: '',
+      },
+    ]);
 
     for (const secret of Object.values(NEWCOMER)) {
       expect(signedIn.consoleLines.filter((line) => line.includes(secret))).toEqual([]);
@@ -86,4 +128,38 @@ test.describe('adding a member, step 1', () => {
     await expect(field(page, '手机号')).toHaveValue('15968130247');
     await expect(field(page, '姓名')).toHaveValue(NEWCOMER.name);
   });
+});
+
+test('a new member the server does not confirm keeps both steps open with every choice', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  await openStepOne({ page, sandbox, request }, 'memberSaveUnconfirmed');
+  await fillPerson(page, { ...NEWCOMER, identifyNo: '33010619990101002X' });
+  await press(next(page), stepTwo(page));
+  const form = stepTwo(page);
+  // No account waits for this person: the store's free ones are offered with the hint.
+  await expect(form.getByText('该成员无销服账号，请手动匹配店端销服账号')).toBeVisible();
+  await expect(form.getByRole('combobox', { name: '销服账号' })).toHaveValue('HZ1024-SC-0540');
+  await form.getByRole('button', { name: '店长' }).tap();
+  await expect(form.getByRole('button', { name: '店长' })).toHaveAttribute('aria-pressed', 'true');
+  await form.getByRole('button', { name: '保存' }).tap();
+  await expect.poll(() => bodies(sandbox, ADD)).toHaveLength(1);
+
+  // The position goes with the account chosen at this save, never with the one of the save before.
+  await form.getByRole('combobox', { name: '销服账号' }).selectOption('HZ1024-SC-0541');
+  await expect(async () => {
+    // The button ignores a second press within two seconds of the first.
+    if (bodies(sandbox, ADD).length < 2) await form.getByRole('button', { name: '保存' }).tap();
+    expect(bodies(sandbox, ADD)).toHaveLength(2);
+  }).toPass({ timeout: 10_000 });
+  expect(
+    bodies(sandbox, ADD).map(({ role, siebelId, siebelPosition }) => ({ role, siebelId, siebelPosition })),
+  ).toEqual([
+    { role: 9, siebelId: 'HZ1024-SC-0540', siebelPosition: '销售顾问' },
+    { role: 9, siebelId: 'HZ1024-SC-0541', siebelPosition: null },
+  ]);
+  await expect(form.getByRole('button', { name: '店长' })).toHaveAttribute('aria-pressed', 'true');
+  expect(await routeNames(page)).toEqual(['/tabs', '/organization', '/addmember', '/addoreditmember']);
 });

@@ -335,14 +335,13 @@ function declareRoutes() {
     '/organizationlist': route('OrganizationListPage', NOTHING, {}, ManagementPage),
     '/addmember': route('AddmemberPage', NOTHING, {}, ManagementPage),
     '/frontDetail': route('FrontDetail', NOTHING, {}, TrafficPage),
-    '/addoreditmember': route('AddoreditmemberPage', MAP, {
-      identifyNo: anything,
-      isAll: anything,
-      mobile: anything,
-      name: anything,
-      siebelIds: anything,
-    }),
-    '/editmember': route('EditmemberPage', MAP, { data: key<MemberlistData>() }),
+    '/addoreditmember': route(
+      'AddoreditmemberPage',
+      MAP,
+      { identifyNo: anything, isAll: anything, mobile: anything, name: anything, siebelIds: anything },
+      ManagementPage,
+    ),
+    '/editmember': route('EditmemberPage', MAP, { data: key<MemberlistData>() }, ManagementPage),
     '/quitmember': route('QuitmemberPage', MAP, { data: key<MemberlistData>() }),
     '/memberlist': route(
       'MemberlistPage',

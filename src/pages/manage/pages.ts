@@ -13,6 +13,8 @@ const PAGES = {
   '/smsaddmanage': lazyView(views, 'SmsaddmanagePage'),
   '/customersouresetting': lazyView(views, 'Customersouresettingpage'),
   '/addmember': lazyView(views, 'AddmemberPage'),
+  '/addoreditmember': lazyView(views, 'AddoreditmemberPage'),
+  '/editmember': lazyView(views, 'EditmemberPage'),
   '/memberlist': lazyView(() => import('./MemberlistPage'), 'MemberlistPage'),
   '/organization': lazyView(() => import('./organization/pages'), 'OrganizationPage'),
   '/organizationlist': lazyView(() => import('./organization/pages'), 'OrganizationListPage'),
