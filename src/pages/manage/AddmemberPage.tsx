@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { managememberverify } from '../../api/dealerManager';
 import { useNavigator, useRoute } from '../../app/navigator';
 import { isJsonMap } from '../../entities/JsonConvert';
 import { MemberverifyEntity } from '../../entities/memberverify';
 import { AccountManager } from '../../services/AccountManager';
 import { showToast } from '../../services/toast';
+import { useAlive } from '../../ui/alive';
 import { BasePage } from '../../ui/basePage';
 import { GlobalGradualBtn } from '../../ui/globalGradualBtn';
 import { FilteredTextField, LengthLimitFilter, TextEditingController } from '../../ui/textField';
@@ -49,14 +50,7 @@ export function AddmemberPage() {
   const [name] = useState(() => new TextEditingController());
   const [mobile] = useState(() => new TextEditingController());
   const [identifyNo] = useState(() => new TextEditingController());
-  const open = useRef(true);
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const alive = useAlive();
 
   const pushAddmemberpage = async (verify: MemberverifyEntity) => {
     const added = await navigator.pushNamed('/addoreditmember', {
@@ -66,7 +60,7 @@ export function AddmemberPage() {
       siebelIds: verify.siebelIds,
       isAll: verify.isAll,
     });
-    if (added != null && open.current && navigator.isCurrent(route)) navigator.pop(true);
+    if (added != null && alive.current && navigator.isCurrent(route)) navigator.pop(true);
   };
 
   const memberVerify = () => {
@@ -77,7 +71,7 @@ export function AddmemberPage() {
     }
     const dealerId = AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
     managememberverify(dealerId, name.text, mobile.text, identifyNo.text, true, (success, answer) => {
-      if (!success || !isJsonMap(answer) || !open.current || !navigator.isCurrent(route)) return;
+      if (!success || !isJsonMap(answer) || !alive.current || !navigator.isCurrent(route)) return;
       void pushAddmemberpage(MemberverifyEntity.fromJson(answer));
     });
   };

@@ -1,10 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { managememberadd } from '../../api/dealerManager';
-import { useNavigator, useRoute } from '../../app/navigator';
-import { answeredSuccess } from '../../entities/JsonConvert';
 import { AccountManager } from '../../services/AccountManager';
 import { BasePage } from '../../ui/basePage';
-import { MemberFormView } from './MemberFormView';
+import { MemberFormView, useCloseWhenSaved } from './MemberFormView';
 import { saveValues } from './member/memberForm';
 import { addMemberArgumentsOf, addMemberForm, formSources } from './memberStart';
 
@@ -14,18 +12,9 @@ export function AddoreditmemberPage({
 }: {
   arguments?: Readonly<Record<string, unknown>>;
 }) {
-  const navigator = useNavigator();
-  const route = useRoute();
   const [person] = useState(() => addMemberArgumentsOf(args));
   const [form, setForm] = useState(() => addMemberForm(person, ...formSources()));
-  const open = useRef(true);
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const closeWhenSaved = useCloseWhenSaved();
 
   const addMember = () => {
     const values = saveValues(form);
@@ -42,10 +31,7 @@ export function AddoreditmemberPage({
       values.topUserId,
       values.downUserIds,
       true,
-      (success, answer) => {
-        if (answeredSuccess(success, answer) && open.current && navigator.isCurrent(route))
-          navigator.pop(true);
-      },
+      closeWhenSaved,
     );
   };
 

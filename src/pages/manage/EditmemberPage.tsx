@@ -1,13 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { getDealerMemberSiebelIds, managememberedit } from '../../api/dealerManager';
-import { useNavigator, useRoute } from '../../app/navigator';
-import { answeredSuccess, isJsonMap } from '../../entities/JsonConvert';
+import { isJsonMap } from '../../entities/JsonConvert';
 import { MemberSiebelIdsEntity } from '../../entities/memberverify';
 import { AccountManager } from '../../services/AccountManager';
 import { showToast } from '../../services/toast';
+import { useWhileShown } from '../../ui/alive';
 import { BasePage } from '../../ui/basePage';
 import { TextEditingController } from '../../ui/textField';
-import { MemberFormView } from './MemberFormView';
+import { MemberFormView, useCloseWhenSaved } from './MemberFormView';
 import { isLockedRole, memberOfArgument, saveValues } from './member/memberForm';
 import { editMemberForm, formSources, withMemberAccounts } from './memberStart';
 
@@ -15,24 +15,20 @@ const dealerIdNow = () => AccountManager.instance.loginEntity?.profile?.dealerId
 
 /** "编辑成员": a member's mobile, role, modules, account, superiors and subordinates. */
 export function EditmemberPage({ arguments: args = {} }: { arguments?: Readonly<Record<string, unknown>> }) {
-  const navigator = useNavigator();
-  const route = useRoute();
   const [member] = useState(() => memberOfArgument(args.data));
   const [mobile] = useState(() => new TextEditingController(member.mobile ?? ''));
   const [form, setForm] = useState(() => editMemberForm(member, ...formSources()));
-  const open = useRef(true);
+  const whileShown = useWhileShown();
+  const closeWhenSaved = useCloseWhenSaved();
 
   useEffect(() => {
-    open.current = true;
-    getDealerMemberSiebelIds(dealerIdNow(), member.memberId, true, (success, answer) => {
-      if (!success || !isJsonMap(answer) || !open.current) return;
+    const getMemberSibelIds = whileShown((success: boolean, answer: unknown) => {
+      if (!success || !isJsonMap(answer)) return;
       const accounts = MemberSiebelIdsEntity.fromJson(answer);
       setForm((current) => withMemberAccounts(current, accounts));
     });
-    return () => {
-      open.current = false;
-    };
-  }, [member]);
+    getDealerMemberSiebelIds(dealerIdNow(), member.memberId, true, getMemberSibelIds);
+  }, [member, whileShown]);
 
   const addMember = () => {
     if (mobile.text === '') {
@@ -53,10 +49,7 @@ export function EditmemberPage({ arguments: args = {} }: { arguments?: Readonly<
       values.topUserId,
       values.downUserIds,
       true,
-      (success, answer) => {
-        if (answeredSuccess(success, answer) && open.current && navigator.isCurrent(route))
-          navigator.pop(true);
-      },
+      closeWhenSaved,
     );
   };
 

@@ -1,6 +1,9 @@
 import type { Dispatch, SetStateAction } from 'react';
-import { useNavigator } from '../../app/navigator';
+import type { RequestCallback } from '../../api/request';
+import { useNavigator, useRoute } from '../../app/navigator';
+import { answeredSuccess } from '../../entities/JsonConvert';
 import type { MemberlistData } from '../../entities/memberList';
+import { useAlive } from '../../ui/alive';
 import type { TextEditingController } from '../../ui/textField';
 import styles from './MemberFormView.module.css';
 import { MemberSections } from './member/LeveItem';
@@ -16,6 +19,16 @@ import { pickMembers, withPicked } from './member/memberPicking';
 import { RoleNote, RoleView } from './member/RoleView';
 import { UserInfoView } from './member/UserInfoView';
 import { WideButton } from './member/WideButton';
+
+/** The answer of a form's save: the page closes with true once the server confirmed the change. */
+export function useCloseWhenSaved(): RequestCallback {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const alive = useAlive();
+  return (success, answer) => {
+    if (answeredSuccess(success, answer) && alive.current && navigator.isCurrent(route)) navigator.pop(true);
+  };
+}
 
 export interface MemberFormViewProps {
   form: MemberForm;
