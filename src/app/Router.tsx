@@ -657,21 +657,13 @@ export function routeArguments(args: unknown): RouteArguments {
   return typeof args === 'object' && args !== null && !Array.isArray(args) ? (args as RouteArguments) : {};
 }
 
-function describe(args: unknown): string {
-  try {
-    return JSON.stringify(args);
-  } catch {
-    return `{${Object.keys(args as RouteArguments).join(', ')}}`;
-  }
-}
-
 /** The input a page gets from its builder. */
 export function pageInput(definition: RouteDefinition, args: unknown): Record<string, unknown> {
   if (definition.builds === 'nothing') return {};
   const map = routeArguments(args);
-  // The member pages' maps carry a person's name, mobile and ID number: their line names only the keys.
-  const logged = /member|leve/.test(definition.name) ? Object.keys(map) : map;
-  LogUtil.d(`${TAG_LOGGED.has(definition.name) ? '传参tag: ' : '传参: '}${describe(logged)}`);
+  // Maps carry people's names, mobiles, ID numbers and records, and web addresses the token: the
+  // debug line names only the keys.
+  LogUtil.d(`${TAG_LOGGED.has(definition.name) ? '传参tag: ' : '传参: '}${JSON.stringify(Object.keys(map))}`);
   if (definition.builds === 'map') return { arguments: map };
   return { arguments: map, [definition.builds.takes]: map[definition.builds.takes] };
 }
