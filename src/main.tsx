@@ -1,15 +1,20 @@
+// First: the launch's requests leave before the view libraries' code is evaluated.
+import './app/launch/startEarly';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRootScreen } from './app/AppRootScreen';
 import { ProviderStore } from './app/ProviderStore';
 // Every page takes the navigator's page face: it comes with the entry, not as a chunk of its own.
 import './app/navigator';
+import { preloadLikelyRoute } from './app/launch/launchStart';
 import { registerSharedViewNeeds } from './app/registrations';
+import { rootNavigator } from './app/rootNavigator';
 import { installAntdRender } from './ui/antdSetup';
 import './ui/theme.css';
 
 installAntdRender();
 registerSharedViewNeeds();
+preloadLikelyRoute((routeName) => rootNavigator.preload(routeName));
 
 const container = document.getElementById('root');
 if (!container) throw new Error('the page has no #root element');
