@@ -3,7 +3,7 @@ import type { Sandbox } from '../sandbox/server';
 import { bodies } from './choosers';
 import { expect, test } from './fixtures';
 import { openSignedIn, routeArgumentsOf } from './signedIn';
-import { rowsHeld, scrollToEnd } from './virtualRows';
+import { rowsHeld, scrollToEnd, scrollToStart } from './virtualRows';
 
 const LIST = 'v2/appVerifyService/orderList';
 const MEMBERS = 'v2/appDealerManagerService/assignMembers';
@@ -156,6 +156,8 @@ test.describe('the order audit', () => {
     await expect(pending).toContainText('共计：27');
 
     // The detail reports a change: the list starts again from its first row.
+    // The taps above may have scrolled the list past 邵丽君's row, which a virtual list then does not draw.
+    await scrollToStart(pending);
     await button(order(pending, '邵丽君'), '查看详情 >').tap();
     await expect
       .poll(() => routeArgumentsOf(page, '/auditdetail'))

@@ -117,13 +117,32 @@ test.describe('the stock query tabs', () => {
   }) => {
     await openStock({ page, sandbox, request });
     await expect(rows(page, '全部').first()).toBeVisible();
-    await scroller(page, '全部').evaluate((element) => {
-      element.scrollTop = 400;
-    });
+    // Until the rows below are laid out the list may be too short to scroll that far.
+    await expect
+      .poll(() =>
+        scroller(page, '全部').evaluate((element) => {
+          element.scrollTop = 400;
+          return element.scrollTop;
+        }),
+      )
+      .toBe(400);
     const asked = listBodies(sandbox).length;
-    const row = rows(page, '全部').filter({ hasText: '客户：' }).last();
-    const vin = (await row.textContent())?.match(/LNVA\w+/)?.[0];
-    await row.tap();
+    // A row wholly in view, so the tap scrolls nothing; found by its VIN, since the list redraws its rows.
+    const shownVin = () =>
+      rows(page, '全部')
+        .filter({ hasText: '客户：' })
+        .evaluateAll((items) => {
+          const view = items[0]?.closest('[class*="scroller"]')?.getBoundingClientRect();
+          const shown = items.find((item) => {
+            const box = item.getBoundingClientRect();
+            return view && box.top >= view.top && box.bottom <= view.bottom;
+          });
+          return shown?.textContent?.match(/LNVA\w+/)?.[0];
+        });
+    // The rows of the new scroll position are drawn in the frames after it.
+    let vin: string | undefined;
+    await expect.poll(async () => (vin = await shownVin())).toBeTruthy();
+    await rows(page, '全部').filter({ hasText: vin! }).tap();
     await expect(page.getByText('车辆详情')).toBeVisible();
     const vehicle = page.getByRole('region', { name: '车辆信息' });
     await expect(vehicle.getByText('VIN号')).toBeVisible();

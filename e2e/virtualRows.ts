@@ -6,6 +6,12 @@ export const scrollToEnd = (scope: Locator) =>
     element.scrollTop = element.scrollHeight;
   });
 
+/** Scrolls a list's scroll container back to its first row (a virtual list draws only the rows near the view). */
+export const scrollToStart = (scope: Locator) =>
+  scope.locator('[class*="scroller"]').evaluate((element) => {
+    element.scrollTop = 0;
+  });
+
 /**
  * The rows a virtual list holds: scrolled to its end, one past the highest index it has laid out.
  * The scroll may ask for the next page.
