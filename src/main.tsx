@@ -1,7 +1,7 @@
-// First: the launch's requests leave before the view libraries' code is evaluated.
-import './app/launch/startEarly';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+// Before the app's and antd-mobile's modules: the launch's requests leave while they are evaluated.
+import './app/launch/startEarly';
 import { AppRootScreen } from './app/AppRootScreen';
 import { ProviderStore } from './app/ProviderStore';
 // Every page takes the navigator's page face: it comes with the entry, not as a chunk of its own.
