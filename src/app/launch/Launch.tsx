@@ -31,6 +31,7 @@ import {
   type EarlyAnswer,
   LaunchStart,
   likelyRoute,
+  logFailure,
   type StoredLogin,
   takeLaunchStart,
 } from './launchStart';
@@ -39,10 +40,6 @@ const UNREADABLE = { kind: 'unreadable' } as const;
 
 /** The pause between the host's storage permission dialog and the base information on Android. */
 const BASE_INFO_DELAY_MS = 1000;
-
-function logFailure(what: string) {
-  return (error: unknown) => LogUtil.print(`${what} failed: ${String(error)}`);
-}
 
 /**
  * One run of the launch: each step starts the next from its own answer. Every page it opens replaces

@@ -27,6 +27,10 @@ export interface StoredLogin {
   installed: string;
 }
 
+export function logFailure(what: string) {
+  return (error: unknown) => LogUtil.print(`${what} failed: ${String(error)}`);
+}
+
 /** A preference the launch cannot read (a value of another kind) counts as missing. */
 async function readOr<T>(read: () => Promise<T>, missing: T, key: string): Promise<T> {
   try {
@@ -128,8 +132,13 @@ export class LaunchStart {
         AccountManager.instance.token = stored.token;
         this.renewal = askRenewal(stored.dealerId);
       })
-      .catch((error: unknown) => LogUtil.print(`renewal failed: ${String(error)}`));
+      .catch(logFailure('renewal'));
   }
+}
+
+/** Whether the address asks for a developers' page, which stands in place of the app. */
+export function asksForDevPage(): boolean {
+  return new URLSearchParams(window.location.search).has('devpage');
 }
 
 let pending: LaunchStart | undefined;
@@ -151,7 +160,5 @@ export function takeLaunchStart(): LaunchStart | undefined {
  * it comes while the launch page is drawn and the server answers.
  */
 export function preloadLikelyRoute(preload: (routeName: string) => Promise<void>): void {
-  pending?.stored
-    .then((stored) => preload(likelyRoute(stored)))
-    .catch((error: unknown) => LogUtil.print(`preload failed: ${String(error)}`));
+  pending?.stored.then((stored) => preload(likelyRoute(stored))).catch(logFailure('preload'));
 }

@@ -1,4 +1,6 @@
-// The entry's first import: its requests leave before the view libraries' code is evaluated.
-import { startLaunch } from './launchStart';
+// Imported by the entry before React DOM's client, whose code is most of the entry's evaluation: the
+// launch's requests are on their way meanwhile. A developers' page starts no launch; an unknown one
+// shows the app, whose launch then starts as usual.
+import { asksForDevPage, startLaunch } from './launchStart';
 
-startLaunch();
+if (!asksForDevPage()) startLaunch();
