@@ -1,7 +1,6 @@
 /*
- * The launch's first steps, taken while the entry's code is still being read (`./startEarly`, the
- * entry's first import, starts them), so the base information and the stored login's renewal are on
- * their way while React and the launch page are evaluated and drawn. Nothing here imports a view.
+ * The launch's first steps, taken by the entry before React's first render (`./startEarly`): the
+ * base information, the stored login and its renewal are on their way while the launch page is drawn.
  */
 import { autologin, baseinfo, switchDealer } from '../../api/user';
 import { BaseInfoEntity } from '../../entities/baseInfo';
