@@ -352,7 +352,10 @@ export const dealerManagerEndpoints: Endpoint[] = [
         );
       if (owns && !taker) return { success: false, message: '该成员有客户，请选择跟进客户经理' };
       if (taker) moveCustomers(context.data, leaver, taker);
-      for (const member of subordinates) member.managerId = newTop?.memberId ?? null;
+      // A subordinate who becomes the superior of the others takes the leaver's place.
+      for (const member of subordinates) {
+        member.managerId = member === newTop ? leaver.managerId : (newTop?.memberId ?? null);
+      }
       organisation.members = organisation.members.filter((member) => member !== leaver);
       return { success: true };
     },

@@ -166,4 +166,10 @@ describe('setting relations and leaving', () => {
     expect(data.customers.filter((customer) => customer.ownerUserId === 9523)).toHaveLength(owned);
     expect(data.organisation.members.find((member) => member.memberId === 523)?.clueCount).toBe(5);
   });
+
+  it("a subordinate named the new superior takes the leaver's place above the others", async () => {
+    resetTo('default');
+    expect(await leave(525, 522, 526)).toEqual({ success: true });
+    expect([526, 527, 529].map(managerOf)).toEqual([521, 526, 526]);
+  });
 });

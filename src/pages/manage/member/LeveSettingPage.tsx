@@ -21,6 +21,7 @@ export function LeveSettingPage({ arguments: args }: { arguments?: Readonly<Reco
   const { navigator, open, popWhenDone } = useMemberPage();
   const [editedMember] = useState(() => memberOfArgument(args?.data));
   const [lists, setLists] = useState<MemberLists>(() => memberListsOf(editedMember));
+
   const pushMemberlistpage = async (kind: number) => {
     const picked = await pickMembers(navigator, kind, lists, { member: editedMember, isedit: true });
     if (picked !== null && open.current) setLists((current) => withPicked(current, kind, picked));

@@ -25,6 +25,7 @@ export function QuitmemberPage({ arguments: args }: { arguments?: Readonly<Recor
   const { navigator, open, popWhenDone } = useMemberPage();
   const [editedMember] = useState(() => memberOfArgument(args?.data));
   const [successors, setSuccessors] = useState<Successors>({ takeoverMember: null, newSuperior: null });
+
   const pushMemberlistpage = async (kind: number) => {
     const picked = await navigator.pushNamed('/memberlist', {
       type: 'managememberleave',
