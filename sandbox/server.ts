@@ -5,6 +5,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Aedes } from 'aedes';
 import { createWebSocketStream, WebSocketServer } from 'ws';
+import { byteRange } from './byteRange';
 import { chooseEncoding, compress, isCompressible } from './compression';
 import { createDemoData, type DemoData, enrolAccounts } from './data';
 import { DEMO_MAP_SCRIPT } from './data/mapPlaces';
@@ -18,18 +19,6 @@ import { orderChartPage, webPage } from './webPages';
 export const API_BASE_PATH = '/aiApi/';
 export const MQTT_PATH = '/mqtt';
 const CONTROL_PATH = '/__sandbox/';
-/** The one byte range of a "Range" header; null for none or a form this server does not serve. */
-export function byteRange(
-  header: string | undefined,
-  size: number,
-): { start: number; end: number } | 'unsatisfiable' | null {
-  const match = /^bytes=(\d*)-(\d*)$/.exec(header ?? '');
-  if (!match || (match[1] === '' && match[2] === '')) return null;
-  const start = match[1] === '' ? Math.max(0, size - Number(match[2])) : Number(match[1]);
-  const end = match[1] === '' || match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
-  return start > end || start >= size ? 'unsatisfiable' : { start, end };
-}
-
 /** Pictures the server's answers name (the start-screen advertisement), served from sandbox/media/. */
 export const MEDIA_PATH = '/media/';
 const mediaDir = fileURLToPath(new URL('./media/', import.meta.url));

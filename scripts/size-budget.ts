@@ -90,8 +90,9 @@ const SCREENS: Screen[] = [
   {
     name: 'login screen, new user',
     sources: [ENTRY, 'src/app/login/pages.ts'],
-    // Every lazy route adds its loader and preload list to the entry's route table.
-    js: 118.5 * KB,
+    // Every lazy route adds its loader and preload list to the entry's route table; the settings
+    // (the download header and its origins among them) stand in the entry.
+    js: 118.6 * KB,
     files: { js: 6, css: 3 },
     rules: LATER,
   },

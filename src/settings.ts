@@ -46,6 +46,13 @@ export interface Settings {
   promotionScreenUntil: string;
   /** The mail domain of the dealerships, shown beside the dealer code of the application to join. */
   dealerMailDomain: string;
+  /** The value of the "auth" header that the file server asks of every download (a secret). */
+  downloadAuthHeader: string;
+  /**
+   * Origins (scheme, host and port) besides the app's own that may receive "auth" with a download;
+   * a file anywhere else is fetched without it.
+   */
+  fileOrigins: string[];
 }
 
 declare global {
@@ -76,6 +83,8 @@ function readBuildSettings(): Settings {
     mqttWebSocketPath: env.VITE_MQTT_WS_PATH ?? '/mqtt',
     promotionScreenUntil: env.VITE_PROMOTION_SCREEN_UNTIL ?? '',
     dealerMailDomain: env.VITE_DEALER_MAIL_DOMAIN ?? 'dealer.korva.cn',
+    downloadAuthHeader: env.VITE_DOWNLOAD_AUTH_HEADER ?? 'pale_hum_vow_brackens',
+    fileOrigins: (env.VITE_FILE_ORIGINS ?? '').split(',').filter(Boolean),
   };
 }
 

@@ -16,4 +16,6 @@ interface ImportMetaEnv {
   readonly VITE_MQTT_WS_PATH?: string;
   readonly VITE_PROMOTION_SCREEN_UNTIL?: string;
   readonly VITE_DEALER_MAIL_DOMAIN?: string;
+  readonly VITE_DOWNLOAD_AUTH_HEADER?: string;
+  readonly VITE_FILE_ORIGINS?: string;
 }

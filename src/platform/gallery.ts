@@ -1,3 +1,5 @@
+import { saveAsAttachment } from './attachment';
+
 /**
  * The phone's picture gallery. The host saves into the album; a browser can only hand the picture
  * over as a download, and cannot tell whether the user kept it.
@@ -9,20 +11,8 @@ export interface GallerySaver {
 
 export const browserGallerySaver: GallerySaver = {
   async savePicture(picture, name) {
-    const address = URL.createObjectURL(picture);
-    try {
-      const link = document.createElement('a');
-      link.href = address;
-      link.download = name;
-      link.rel = 'noopener';
-      document.body.append(link);
-      link.click();
-      link.remove();
-      return true;
-    } finally {
-      // The download has taken its copy once the click has run.
-      setTimeout(() => URL.revokeObjectURL(address), 0);
-    }
+    saveAsAttachment(picture, name);
+    return true;
   },
 };
 
