@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { DEMO_ACCOUNT } from '../sandbox/data';
 import type { Sandbox } from '../sandbox/server';
 import { expect } from './fixtures';
-import { openSignedIn } from './signedIn';
+import { openSignedIn, type SignedIn } from './signedIn';
 
 /* The management home and what its journeys share. */
 
@@ -54,4 +54,33 @@ export async function openManagement(
     .getByRole('button', { name: '门店管理', exact: true })
     .tap();
   await expect(home(page)).toBeVisible();
+}
+
+/** Signs in and opens the organisation page as the management home's "组织架构" row does. */
+export async function openOrganization(
+  { page, sandbox, request }: { page: Page; sandbox: Sandbox; request: APIRequestContext },
+  scenario = 'default',
+): Promise<SignedIn> {
+  sandbox.reset(scenario);
+  await page.setViewportSize({ width: 390, height: 844 });
+  const signedIn = await openSignedIn(page, sandbox, request);
+  await expect(page.getByRole('tab').first()).toBeVisible();
+  await page.evaluate(() => void window.__navigator!.pushNamed('/organization'));
+  await expect(page.getByRole('heading', { name: '组织架构' })).toBeVisible();
+  return signedIn;
+}
+
+export const memberListLoads = (sandbox: Sandbox) =>
+  sandbox.requests().filter((request) => request.path === 'v2/appDealerManagerService/memberList').length;
+
+export const organization = (page: Page) => page.locator('section[data-route="/organization"]');
+export const memberList = (page: Page) => organization(page).getByRole('list', { name: '成员' });
+export const memberRow = (page: Page, name: string) =>
+  memberList(page).locator('li').filter({ hasText: name });
+
+/** Turns the organisation page to its member list. */
+export async function showList(page: Page) {
+  await page.getByRole('button', { name: '成员列表' }).tap();
+  await expect(page.getByRole('button', { name: '组织架构图' })).toBeVisible();
+  await expect(memberRow(page, '王晓明')).toBeVisible();
 }

@@ -2,8 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/server';
 import { toast } from './choosers';
 import { expect, test } from './fixtures';
-import { bodiesOf } from './managePages';
-import { memberListLoads, openOrganization, row, showList } from './organizationPages';
+import { bodiesOf, memberListLoads, openOrganization, memberRow as row, showList } from './managePages';
 
 const levels = (page: Page) => page.locator('section[data-route="/levesetting"]');
 const quit = (page: Page) => page.locator('section[data-route="/quitmember"]');

@@ -1,7 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
-import { memberListLoads, members, openOrganization, organization, row, showList } from './organizationPages';
+import {
+  memberListLoads,
+  memberList as members,
+  openOrganization,
+  organization,
+  memberRow as row,
+  showList,
+} from './managePages';
 import { dragVertically, swipeAcross } from './touch';
 
 const banner = (page: Page) => page.getByRole('status', { name: '组织通知' });
@@ -61,7 +68,8 @@ test.describe('the organisation page', () => {
     await row(page, '张伟').getByRole('button', { name: '编辑' }).tap();
     const edit = page.locator('section[data-route="/editmember"]');
     await expect(edit).toBeVisible();
-    await expect(edit.getByTestId('route-arguments')).toContainText('"userName": "张伟"');
+    await expect(edit.getByRole('textbox', { name: '手机号' })).toHaveValue('15968130247');
+    await expect(edit.getByText('张伟', { exact: true })).toBeVisible();
     await page.evaluate(() => window.__navigator!.pop());
     await expect(row(page, '张伟')).toBeVisible();
     expect(memberListLoads(sandbox)).toBe(loads);
@@ -99,7 +107,7 @@ test.describe('the organisation page', () => {
     await expect(menu).toBeHidden();
     const add = page.locator('section[data-route="/addmember"]');
     await expect(add).toBeVisible();
-    await expect(add.getByTestId('route-arguments')).toHaveCount(0);
+    await expect(add.getByRole('textbox', { name: '姓名' })).toHaveValue('');
   });
 
   test('the banner shows the notice of the chart and of the list', async ({ page, sandbox, request }) => {

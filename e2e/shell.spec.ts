@@ -55,12 +55,12 @@ test('a pushed page covers the first page, pops with a result, and the back keys
   await expect(launch).toHaveAttribute('data-mark', 'first');
 
   await page.evaluate(() => {
-    void window.__navigator!.pushNamed('/editmember');
+    void window.__navigator!.pushNamed('/noticesetting');
     void window.__navigator!.pushNamed('/addmember');
   });
-  await expect(heading(page, 'AddmemberPage')).toBeVisible();
+  await expect(heading(page, '添加成员')).toBeVisible();
   await page.goBack();
-  await expect(heading(page, 'EditmemberPage')).toBeVisible();
+  await expect(heading(page, '公告设置')).toBeVisible();
   await page.getByRole('button', { name: '返回' }).tap();
   await expect(launch).toBeVisible();
   expect(await page.evaluate(() => window.__navigator!.routes.length)).toBe(1);
