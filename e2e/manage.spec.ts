@@ -31,7 +31,7 @@ test.describe('the management home', () => {
       '公告设置已设置',
       '短信模版3个',
       '签到管理已打开提醒',
-      '文件管理3个',
+      '文件管理12个',
       '客户来源自定义4个',
     ]);
     await page.screenshot({ path: 'test-results/manage-home.png' });

@@ -17,8 +17,8 @@ export const bodiesOf = (sandbox: Sandbox, path: string) =>
     .filter((call) => call.path === path)
     .map((call) => call.body);
 
-/** Holds the next request of `path` in the browser until `release` is called. */
-export async function holdNext(page: Page, path: string) {
+/** Holds the next request of `path` (of those whose body `only` takes) in the browser until `release` is called. */
+export async function holdNext(page: Page, path: string, only?: (body: Record<string, unknown>) => boolean) {
   let release = () => {};
   const held = new Promise<void>((resolve) => {
     release = resolve;
@@ -27,15 +27,15 @@ export async function holdNext(page: Page, path: string) {
   const arrival = new Promise<void>((resolve) => {
     arrived = resolve;
   });
-  await page.route(
-    `**/aiApi/${path}`,
-    async (route) => {
-      arrived();
-      await held;
-      await route.continue();
-    },
-    { times: 1 },
-  );
+  let used = false;
+  await page.route(`**/aiApi/${path}`, async (route) => {
+    if (used || (only && !only(route.request().postDataJSON() as Record<string, unknown>)))
+      return route.fallback();
+    used = true;
+    arrived();
+    await held;
+    await route.continue();
+  });
   return { arrival, release };
 }
 

@@ -39,9 +39,9 @@ test('a pushed page covers the first page, pops with a result, and the back keys
   });
 
   await page.evaluate(() => {
-    window.__popped = window.__navigator!.pushNamed('/filemanage', { onlyview: true });
+    window.__popped = window.__navigator!.pushNamed('/addoreditmember', { onlyview: true });
   });
-  await expect(heading(page, 'FilemanagePage')).toBeVisible();
+  await expect(heading(page, 'AddoreditmemberPage')).toBeVisible();
   await expect(page.getByTestId('route-arguments')).toContainText('"onlyview": true');
   await expect(launch).toBeHidden();
 
@@ -75,8 +75,8 @@ test('a pushed page covers the first page, pops with a result, and the back keys
 test('the browser back closes a dialog before the page, and a guard keeps its page', async ({ page }) => {
   await page.goto('/');
   await expect(loginPage(page)).toBeVisible();
-  await page.evaluate(() => void window.__navigator!.pushNamed('/filemanage'));
-  await expect(heading(page, 'FilemanagePage')).toBeVisible();
+  await page.evaluate(() => void window.__navigator!.pushNamed('/addoreditmember'));
+  await expect(heading(page, 'AddoreditmemberPage')).toBeVisible();
 
   await page.evaluate(() => {
     window.__popped = window.__navigator!.showModal(() => '当前操作未保存，是否确定退出', { label: '提示' });
@@ -86,7 +86,7 @@ test('the browser back closes a dialog before the page, and a guard keeps its pa
   await page.goBack();
   await expect(dialog).toBeHidden();
   expect(await page.evaluate(() => window.__popped)).toBeUndefined();
-  await expect(heading(page, 'FilemanagePage')).toBeVisible();
+  await expect(heading(page, 'AddoreditmemberPage')).toBeVisible();
 
   await page.evaluate(() => {
     void window.__navigator!.showModal(() => '正在更新模块，请等待完成...', {
@@ -104,7 +104,7 @@ test('the browser back closes a dialog before the page, and a guard keeps its pa
     (window as { keepPage?: () => void }).keepPage = window.__navigator!.currentRoute!.addGuard(() => false);
   });
   await page.goBack();
-  await expect(heading(page, 'FilemanagePage')).toBeVisible();
+  await expect(heading(page, 'AddoreditmemberPage')).toBeVisible();
   await page.evaluate(() => (window as { keepPage?: () => void }).keepPage!());
   await page.goBack();
   await expect(loginPage(page)).toBeVisible();
@@ -114,11 +114,17 @@ test('the host opens pages by name, the generic name opens the launch page', asy
   await page.goto('/');
   await expect(loginPage(page)).toBeVisible();
 
+  // Nobody is logged in, which would send the pages' requests to the login page: the answers come empty.
+  await page.route('**/aiApi/v1/dealerFileRpc/list', (route) =>
+    route.fulfill({ json: { total: 0, data: [] } }),
+  );
   await page.evaluate(() => window.__pageBridge!.open('/filemanage', { onlyview: true }));
-  await expect(heading(page, 'FilemanagePage')).toBeVisible();
-  await expect(page.locator('section[data-route="/filemanage"]')).toContainText('"onlyview": true');
+  const files = page.locator('section[data-route="/filemanage"]');
+  await expect(files.getByRole('heading', { name: '文件管理' })).toBeVisible();
+  // The host's parameters reached the page: it only shows the files.
+  await expect(files.getByRole('button', { name: '返回' })).toBeVisible();
+  await expect(files.getByRole('button', { name: '编辑' })).toHaveCount(0);
 
-  // Nobody is logged in, which would send the page's request to the login page: the day comes empty.
   await page.route('**/aiApi/v2/appSignService/todaySign', (route) => route.fulfill({ json: {} }));
   await page.evaluate(() => window.__pageBridge!.open('/signin', { dealerId: 7 }));
   // The sign-in page takes no arguments: what the host sent is left aside.
@@ -152,14 +158,14 @@ test('a swipe from the left edge takes the page away; a short one lets it slide 
   await page.goto('/');
   await expect(loginPage(page)).toBeVisible();
   // Any page would do; a placeholder needs no login.
-  await page.evaluate(() => void window.__navigator!.pushNamed('/filemanage'));
-  const placeholder = heading(page, 'FilemanagePage');
+  await page.evaluate(() => void window.__navigator!.pushNamed('/addoreditmember'));
+  const placeholder = heading(page, 'AddoreditmemberPage');
   await expect(placeholder).toBeVisible();
 
   await edgeSwipe(page, 105);
   await expect(placeholder).toBeVisible();
   await expect(loginPage(page)).toBeHidden();
-  await expect(page.locator('section[data-route="/filemanage"]')).not.toHaveAttribute(
+  await expect(page.locator('section[data-route="/addoreditmember"]')).not.toHaveAttribute(
     'style',
     /translateX\(\d/,
   );

@@ -8,6 +8,7 @@ import { createWebSocketStream, WebSocketServer } from 'ws';
 import { byteRange } from './byteRange';
 import { chooseEncoding, compress, isCompressible } from './compression';
 import { createDemoData, type DemoData, enrolAccounts } from './data';
+import { DEALER_FILE_TYPES, DEALER_FILES_PATH, dealerFileBytes } from './data/dealerFiles';
 import { DEMO_MAP_SCRIPT } from './data/mapPlaces';
 import { endpoints as defaultEndpoints } from './endpoints/index';
 import { FaultPlan, type FaultRule, readFaultRule } from './faults';
@@ -348,12 +349,20 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       sendJson(response, 404, { error: 'not found' });
       return;
     }
-    const headers = {
+    const bytes = await readFile(file);
+    sendBytes(request, response, bytes, {
       'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
       'cache-control': cacheControl,
-      'accept-ranges': 'bytes',
-    };
-    const bytes = await readFile(file);
+    });
+  }
+
+  function sendBytes(
+    request: IncomingMessage,
+    response: ServerResponse,
+    bytes: Uint8Array,
+    contentHeaders: Record<string, string>,
+  ) {
+    const headers = { ...contentHeaders, 'accept-ranges': 'bytes' };
     // A player seeks in a recording by asking for the bytes from there on, as of an object store.
     const range = byteRange(request.headers.range, bytes.length);
     if (range === 'unsatisfiable') {
@@ -367,9 +376,22 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       });
       response.end(bytes.subarray(range.start, range.end + 1));
     } else {
-      response.writeHead(200, headers);
+      response.writeHead(200, { ...headers, 'content-length': bytes.length });
       response.end(bytes);
     }
+  }
+
+  /** The dealership's shared files, as its object store serves them. */
+  async function serveDealerFile(request: IncomingMessage, response: ServerResponse, name: string) {
+    const bytes = request.method === 'GET' ? dealerFileBytes(decodeURIComponent(name)) : null;
+    if (!bytes) {
+      sendJson(response, 404, { error: 'not found' });
+      return;
+    }
+    sendBytes(request, response, bytes, {
+      'content-type': DEALER_FILE_TYPES[extname(name)] ?? 'application/octet-stream',
+      'cache-control': 'public, max-age=3600',
+    });
   }
 
   const server = createServer((request, response) => {
@@ -386,13 +408,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
               url.pathname.slice(MEDIA_PATH.length),
               'public, max-age=3600',
             )
-          : url.pathname.startsWith(WEB_PATH)
-            ? serveWeb(request, response, url.pathname.slice(WEB_PATH.length))
-            : orderChartPage(url.pathname) !== null && request.method === 'GET'
-              ? serveHtml(response, orderChartPage(url.pathname)!)
-              : url.pathname.startsWith(MODULES_PATH)
-                ? serveWebModule(data, request, response, url.pathname.slice(MODULES_PATH.length))
-                : serveStatic(request, response, url.pathname);
+          : url.pathname.startsWith(DEALER_FILES_PATH)
+            ? serveDealerFile(request, response, url.pathname.slice(DEALER_FILES_PATH.length))
+            : url.pathname.startsWith(WEB_PATH)
+              ? serveWeb(request, response, url.pathname.slice(WEB_PATH.length))
+              : orderChartPage(url.pathname) !== null && request.method === 'GET'
+                ? serveHtml(response, orderChartPage(url.pathname)!)
+                : url.pathname.startsWith(MODULES_PATH)
+                  ? serveWebModule(data, request, response, url.pathname.slice(MODULES_PATH.length))
+                  : serveStatic(request, response, url.pathname);
     work.catch((error: unknown) => {
       log(`sandbox error on ${url.pathname}: ${String(error)}`);
       if (!response.headersSent) sendJson(response, 500, { status: 500, detail: 'sandbox error' });

@@ -1,4 +1,5 @@
 import { daysAgo } from './clock';
+import { demoDealerFiles } from './dealerFiles';
 
 /** The dealership's set-up as the dealer-manager service keeps it. */
 
@@ -207,41 +208,7 @@ export function createOrganisationData(): OrganisationData {
         updatedAt: daysAgo(12),
       },
     ],
-    files: [
-      {
-        id: 91,
-        dealerId: DEALER,
-        FileName: '2026年12月销售政策.pdf',
-        FileUrl: '/files/dealer/1024/2026年12月销售政策.pdf',
-        FileSize: 1_482_331,
-        status: 0,
-        createdBy: 521,
-        createdAt: daysAgo(17),
-        updatedAt: daysAgo(17),
-      },
-      {
-        id: 92,
-        dealerId: DEALER,
-        FileName: '远途产品手册.pdf',
-        FileUrl: '/files/dealer/1024/远途产品手册.pdf',
-        FileSize: 8_230_112,
-        status: 0,
-        createdBy: 522,
-        createdAt: daysAgo(64),
-        updatedAt: daysAgo(64),
-      },
-      {
-        id: 93,
-        dealerId: DEALER,
-        FileName: '置换补贴申请表.xlsx',
-        FileUrl: '/files/dealer/1024/置换补贴申请表.xlsx',
-        FileSize: 48_211,
-        status: 0,
-        createdBy: 521,
-        createdAt: daysAgo(9),
-        updatedAt: daysAgo(9),
-      },
-    ],
+    files: demoDealerFiles(DEALER),
     nextId: 600,
   };
 }

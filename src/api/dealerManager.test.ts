@@ -34,7 +34,7 @@ describe('dealer-manager requests', () => {
     {
       name: 'manageprofile',
       invoke: (cb) => api.manageprofile(DEALER, true, cb),
-      answer: { smsTemplateCount: 3, fileCount: 3 },
+      answer: { smsTemplateCount: 3, fileCount: 12 },
     },
     {
       name: 'updatePolicy',
@@ -154,7 +154,7 @@ describe('dealer-manager requests', () => {
     {
       name: 'getDealerFileList',
       invoke: (cb) => api.getDealerFileList(DEALER, 0, true, cb),
-      answer: { total: 3 },
+      answer: { total: 12 },
     },
     {
       name: 'addDealerFile',

@@ -83,11 +83,11 @@ describe('Router', () => {
   });
 
   it('builds a placeholder titled with the page until the page exists, and the launch page for "/launch"', () => {
-    const call = Router.generateRoute({ name: '/filemanage', arguments: { onlyview: true } })!.build();
+    const call = Router.generateRoute({ name: '/addoreditmember', arguments: { onlyview: true } })!.build();
     expect(isValidElement(call) && call.type).toBe(PlaceholderPage);
     expect(isValidElement(call) && call.props).toMatchObject({
-      title: 'FilemanagePage',
-      routeName: '/filemanage',
+      title: 'AddoreditmemberPage',
+      routeName: '/addoreditmember',
       arguments: { onlyview: true },
     });
     const launch = Router.generateRoute({ name: '/launch' })!.build();

@@ -308,7 +308,7 @@ function declareRoutes() {
       ManagementPage,
     ),
     '/noticesetting': route('NoticeSettingPage', takes('topic'), { topic: text }, ManagementPage),
-    '/filemanage': route('FilemanagePage', MAP, { onlyview: bool }),
+    '/filemanage': route('FilemanagePage', MAP, { onlyview: bool }, ManagementPage),
     '/signmanage': route(
       'SignmanagePage',
       MAP,

@@ -47,8 +47,8 @@ export class AlbumError extends Error {
 const CANCELLED = 'The user has cancelled the selection';
 const CAMERA_TYPE = 'image/jpeg';
 
-/** Opens a file chooser and settles with its files, or null when it is cancelled. */
-function chooseFiles(configure: (input: HTMLInputElement) => void): Promise<File[] | null> {
+/** Opens a file chooser (pictures unless `configure` says otherwise) and settles with its files, or null when it is cancelled. */
+export function chooseFiles(configure: (input: HTMLInputElement) => void): Promise<File[] | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';

@@ -12,6 +12,7 @@ const PAGES = {
   '/smsmanage': lazyView(views, 'SmsmanagePage'),
   '/smsaddmanage': lazyView(views, 'SmsaddmanagePage'),
   '/customersouresetting': lazyView(views, 'Customersouresettingpage'),
+  '/filemanage': lazyView(() => import('./files'), 'FilemanagePage'),
   '/memberlist': lazyView(() => import('./MemberlistPage'), 'MemberlistPage'),
   '/organization': lazyView(() => import('./organization/pages'), 'OrganizationPage'),
   '/organizationlist': lazyView(() => import('./organization/pages'), 'OrganizationListPage'),

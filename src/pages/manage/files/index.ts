@@ -1,0 +1,1 @@
+export { FilemanagePage } from './FilemanagePage';
