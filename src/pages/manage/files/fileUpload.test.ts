@@ -4,6 +4,8 @@ const sent: { fileName: unknown; fileUrl: unknown; fileSize: unknown }[] = [];
 const toasts: string[] = [];
 let stored: string | null = null;
 let answer: [boolean, unknown] = [true, { success: true }];
+let platform: 'android' | 'ios' = 'android';
+let sheetRows: string[] = [];
 
 vi.mock('../../../ui/photoUpload', () => ({
   AliImageUpload: { startPutFile: async () => stored },
@@ -21,9 +23,15 @@ vi.mock('../../../api/dealerManager', () => ({
     callback(...answer);
   },
 }));
+vi.mock('../../../platform/host', () => ({ hostPlatform: () => platform }));
+vi.mock('../../../ui/commonBottomSheet', () => ({
+  showCommonBottomSheet: async (_context: unknown, items: string[]) => {
+    sheetRows = items;
+  },
+}));
 vi.mock('../../../services/toast', () => ({ showToast: (text: string) => toasts.push(text) }));
 
-const { uploadFileWithName } = await import('./fileUpload');
+const { chooseFile, uploadFileWithName } = await import('./fileUpload');
 
 beforeEach(() => {
   sent.length = 0;
@@ -62,5 +70,16 @@ describe('uploadFileWithName', () => {
     expect(sent).toEqual(fileName === null ? [] : [{ fileName, fileUrl: address, fileSize: 15 }]);
     expect(toasts).toEqual(shown);
     expect(onRegistered).toHaveBeenCalledTimes(reloaded ? 1 : 0);
+  });
+});
+
+describe('the source sheet', () => {
+  it.each<['android' | 'ios', string[]]>([
+    ['android', ['相册', '拍照', '文件']],
+    ['ios', ['相册', '拍照']],
+  ])('on %s offers %j', (host, rows) => {
+    platform = host;
+    chooseFile({ showModal: async () => undefined }, () => {});
+    expect(sheetRows).toEqual(rows);
   });
 });
