@@ -64,7 +64,8 @@ test.describe('downloading the dealership files', () => {
     const ranges = rangesOf(page, SLOW);
     await expect(action(page, SLOW)).toHaveText('下载');
     await action(page, SLOW).tap();
-    await expect(action(page, SLOW)).toHaveText(/^\d+%$/);
+    // Some of the file has come, so the pause keeps it and the resume asks for the rest.
+    await expect(action(page, SLOW)).toHaveText(/^[1-9]\d*%$/);
     await page.screenshot({ path: 'test-results/file-download-running.png' });
     await action(page, SLOW).tap();
     await expect(action(page, SLOW)).toHaveText('暂停');
@@ -86,13 +87,15 @@ test.describe('downloading the dealership files', () => {
   test('the file that breaks off shows 重试 and completes under a new task', async ({ page }) => {
     await action(page, FAILS_ONCE).tap();
     await expect(action(page, FAILS_ONCE)).toHaveText('重试', FINISHING);
-    const failed = (await stored(page)).tasks.filter((task) => task.url.endsWith(encodeURI(FAILS_ONCE)));
-    expect(failed.map((task) => task.status)).toEqual([4]);
+    const tasksOf = async () =>
+      (await stored(page)).tasks.filter((task) => task.url.endsWith(encodeURI(FAILS_ONCE)));
+    await expect.poll(async () => (await tasksOf()).map((task) => task.status)).toEqual([4]);
+    const [failed] = await tasksOf();
     await action(page, FAILS_ONCE).tap();
     await expect(action(page, FAILS_ONCE)).toHaveText('打开', FINISHING);
-    const done = (await stored(page)).tasks.filter((task) => task.url.endsWith(encodeURI(FAILS_ONCE)));
-    expect(done.map((task) => task.status)).toEqual([3]);
-    expect(done[0]!.taskId).not.toBe(failed[0]!.taskId);
+    await expect.poll(async () => (await tasksOf()).map((task) => task.status)).toEqual([3]);
+    const [done] = await tasksOf();
+    expect(done!.taskId).not.toBe(failed!.taskId);
   });
 
   test('a finished download shows 打开 again after the app is opened anew, and goes with its file when deleted', async ({
