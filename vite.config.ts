@@ -44,6 +44,9 @@ export default defineConfig({
     // The size budget reads which chunks each first screen needs; the sandbox does not serve it.
     manifest: true,
     chunkSizeWarningLimit: 1200,
+    // Android's web view and iOS 17's have modulepreload; an older one loads a chunk's imports as it
+    // reads them, which the polyfill's bytes on every first screen would only speed up there.
+    modulePreload: { polyfill: false },
   },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],

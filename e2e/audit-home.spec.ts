@@ -28,10 +28,17 @@ async function openAuditHome(
   await openSignedIn(page, sandbox, request);
   const module = page.getByRole('region', { name: '模块' }).getByRole('button', { name: /^审核/ });
   await expect(module).toBeVisible();
-  const answer = page.waitForResponse((response) => response.url().endsWith(SUMMARY));
+  // Read on the way through: a body read after the answer has gone may be dropped by the browser already.
+  let first: Record<string, number> | undefined;
+  await page.route(`**/${SUMMARY}`, async (route) => {
+    const response = await route.fetch();
+    first ??= (await response.json()) as Record<string, number>;
+    await route.fulfill({ response });
+  });
   await module.tap();
   await expect(home(page).getByRole('heading', { name: '审核', exact: true })).toBeVisible();
-  return (await (await answer).json()) as Record<string, number>;
+  await expect.poll(() => first).toBeDefined();
+  return first!;
 }
 
 test.describe('the audit home', () => {

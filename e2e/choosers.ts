@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/server';
 import { expect } from './fixtures';
 import { openSignedIn } from './signedIn';
@@ -41,6 +41,15 @@ export async function submitUntil(page: Page, route: string, sent: () => number)
   await expect(async () => {
     await page.locator(`section[data-route="${route}"]`).getByRole('button', { name: '提交' }).tap();
     expect(sent()).toBeGreaterThan(before);
+  }).toPass({ timeout: 10_000 });
+}
+
+/** A throttled button ignores a second press within two seconds: tap it until `shown` stands. */
+export async function press(button: Locator, shown: Locator) {
+  await expect(async () => {
+    // Once the page has answered, a modal or the next page covers the button: the tap gives up.
+    if (!(await shown.isVisible())) await button.tap({ timeout: 1000 });
+    await expect(shown).toBeVisible({ timeout: 1000 });
   }).toPass({ timeout: 10_000 });
 }
 

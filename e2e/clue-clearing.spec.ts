@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/server';
-import { bodies, toast } from './choosers';
+import { bodies, press, toast } from './choosers';
 import { expect, test } from './fixtures';
 import { routeNames } from './preferences';
 import { openSignedIn } from './signedIn';
@@ -28,15 +28,6 @@ async function openDetail(page: Page, clueId: number) {
     window.__chosen = window.__navigator!.pushNamed('/cluedetail', { clueId: id });
   }, clueId);
   await expect(scope(page, '/cluedetail').getByRole('button', { name: '有效线索' })).toBeVisible();
-}
-
-/** The form's button is throttled: it ignores a second press within two seconds, so press until `shown` appears. */
-async function press(button: Locator, shown: Locator) {
-  await expect(async () => {
-    // Once the page has answered, a modal or the next page covers the button: the tap gives up.
-    if (!(await shown.isVisible())) await button.tap({ timeout: 1000 });
-    await expect(shown).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 10_000 });
 }
 
 const back = (scoped: Locator) => scoped.getByRole('button', { name: '返回' }).tap();

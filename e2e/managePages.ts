@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { DEMO_ACCOUNT } from '../sandbox/data';
 import type { Sandbox } from '../sandbox/server';
 import { expect } from './fixtures';
-import { openSignedIn } from './signedIn';
+import { openSignedIn, type SignedIn } from './signedIn';
 
 /* The management home and what its journeys share. */
 
@@ -54,4 +54,18 @@ export async function openManagement(
     .getByRole('button', { name: '门店管理', exact: true })
     .tap();
   await expect(home(page)).toBeVisible();
+}
+
+/** Signs in and opens the organisation page as the management home's "组织架构" row does. */
+export async function openOrganization(
+  { page, sandbox, request }: { page: Page; sandbox: Sandbox; request: APIRequestContext },
+  scenario = 'default',
+): Promise<SignedIn> {
+  sandbox.reset(scenario);
+  await page.setViewportSize({ width: 390, height: 844 });
+  const signedIn = await openSignedIn(page, sandbox, request);
+  await expect(page.getByRole('tab').first()).toBeVisible();
+  await page.evaluate(() => void window.__navigator!.pushNamed('/organization'));
+  await expect(page.getByRole('heading', { name: '组织架构' })).toBeVisible();
+  return signedIn;
 }

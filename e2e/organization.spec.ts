@@ -1,24 +1,11 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
-import { openSignedIn } from './signedIn';
+import { openOrganization } from './managePages';
 import { dragVertically, swipeAcross } from './touch';
 
 const memberListLoads = (sandbox: Sandbox) =>
   sandbox.requests().filter((request) => request.path === 'v2/appDealerManagerService/memberList').length;
-
-/** Signs in and opens the organisation page as the management home's "组织架构" row does. */
-async function openOrganization(
-  { page, sandbox, request }: { page: Page; sandbox: Sandbox; request: APIRequestContext },
-  scenario = 'default',
-) {
-  sandbox.reset(scenario);
-  await page.setViewportSize({ width: 390, height: 844 });
-  await openSignedIn(page, sandbox, request);
-  await expect(page.getByRole('tab').first()).toBeVisible();
-  await page.evaluate(() => void window.__navigator!.pushNamed('/organization'));
-  await expect(page.getByRole('heading', { name: '组织架构' })).toBeVisible();
-}
 
 const organization = (page: Page) => page.locator('section[data-route="/organization"]');
 const banner = (page: Page) => page.getByRole('status', { name: '组织通知' });
@@ -86,7 +73,8 @@ test.describe('the organisation page', () => {
     await row(page, '张伟').getByRole('button', { name: '编辑' }).tap();
     const edit = page.locator('section[data-route="/editmember"]');
     await expect(edit).toBeVisible();
-    await expect(edit.getByTestId('route-arguments')).toContainText('"userName": "张伟"');
+    await expect(edit.getByRole('textbox', { name: '手机号' })).toHaveValue('15968130247');
+    await expect(edit.getByText('张伟', { exact: true })).toBeVisible();
     await page.evaluate(() => window.__navigator!.pop());
     await expect(row(page, '张伟')).toBeVisible();
     expect(memberListLoads(sandbox)).toBe(loads);
@@ -124,7 +112,7 @@ test.describe('the organisation page', () => {
     await expect(menu).toBeHidden();
     const add = page.locator('section[data-route="/addmember"]');
     await expect(add).toBeVisible();
-    await expect(add.getByTestId('route-arguments')).toHaveCount(0);
+    await expect(add.getByRole('textbox', { name: '姓名' })).toHaveValue('');
   });
 
   test('the banner shows the notice of the chart and of the list', async ({ page, sandbox, request }) => {

@@ -39,10 +39,13 @@ test('a pushed page covers the first page, pops with a result, and the back keys
   });
 
   await page.evaluate(() => {
-    window.__popped = window.__navigator!.pushNamed('/addoreditmember', { onlyview: true });
+    window.__popped = window.__navigator!.pushNamed('/noticesetting', {
+      topic: '周六全天营业，欢迎到店试驾',
+    });
   });
-  await expect(heading(page, 'AddoreditmemberPage')).toBeVisible();
-  await expect(page.getByTestId('route-arguments')).toContainText('"onlyview": true');
+  await expect(heading(page, '公告设置')).toBeVisible();
+  // The push's map reached the page.
+  await expect(page.getByRole('textbox', { name: '公司公告' })).toHaveValue('周六全天营业，欢迎到店试驾');
   await expect(launch).toBeHidden();
 
   const result = await page.evaluate(() => {
@@ -55,12 +58,12 @@ test('a pushed page covers the first page, pops with a result, and the back keys
   await expect(launch).toHaveAttribute('data-mark', 'first');
 
   await page.evaluate(() => {
-    void window.__navigator!.pushNamed('/editmember');
+    void window.__navigator!.pushNamed('/noticesetting');
     void window.__navigator!.pushNamed('/addmember');
   });
-  await expect(heading(page, 'AddmemberPage')).toBeVisible();
+  await expect(heading(page, '添加成员')).toBeVisible();
   await page.goBack();
-  await expect(heading(page, 'EditmemberPage')).toBeVisible();
+  await expect(heading(page, '公告设置')).toBeVisible();
   await page.getByRole('button', { name: '返回' }).tap();
   await expect(launch).toBeVisible();
   expect(await page.evaluate(() => window.__navigator!.routes.length)).toBe(1);
@@ -75,8 +78,8 @@ test('a pushed page covers the first page, pops with a result, and the back keys
 test('the browser back closes a dialog before the page, and a guard keeps its page', async ({ page }) => {
   await page.goto('/');
   await expect(loginPage(page)).toBeVisible();
-  await page.evaluate(() => void window.__navigator!.pushNamed('/addoreditmember'));
-  await expect(heading(page, 'AddoreditmemberPage')).toBeVisible();
+  await page.evaluate(() => void window.__navigator!.pushNamed('/noticesetting'));
+  await expect(heading(page, '公告设置')).toBeVisible();
 
   await page.evaluate(() => {
     window.__popped = window.__navigator!.showModal(() => '当前操作未保存，是否确定退出', { label: '提示' });
@@ -86,7 +89,7 @@ test('the browser back closes a dialog before the page, and a guard keeps its pa
   await page.goBack();
   await expect(dialog).toBeHidden();
   expect(await page.evaluate(() => window.__popped)).toBeUndefined();
-  await expect(heading(page, 'AddoreditmemberPage')).toBeVisible();
+  await expect(heading(page, '公告设置')).toBeVisible();
 
   await page.evaluate(() => {
     void window.__navigator!.showModal(() => '正在更新模块，请等待完成...', {
@@ -104,7 +107,7 @@ test('the browser back closes a dialog before the page, and a guard keeps its pa
     (window as { keepPage?: () => void }).keepPage = window.__navigator!.currentRoute!.addGuard(() => false);
   });
   await page.goBack();
-  await expect(heading(page, 'AddoreditmemberPage')).toBeVisible();
+  await expect(heading(page, '公告设置')).toBeVisible();
   await page.evaluate(() => (window as { keepPage?: () => void }).keepPage!());
   await page.goBack();
   await expect(loginPage(page)).toBeVisible();
@@ -157,15 +160,15 @@ test('the host opens pages by name, the generic name opens the launch page', asy
 test('a swipe from the left edge takes the page away; a short one lets it slide back', async ({ page }) => {
   await page.goto('/');
   await expect(loginPage(page)).toBeVisible();
-  // Any page would do; a placeholder needs no login.
-  await page.evaluate(() => void window.__navigator!.pushNamed('/addoreditmember'));
-  const placeholder = heading(page, 'AddoreditmemberPage');
-  await expect(placeholder).toBeVisible();
+  // Any page would do; this one needs no login.
+  await page.evaluate(() => void window.__navigator!.pushNamed('/noticesetting'));
+  const pushed = heading(page, '公告设置');
+  await expect(pushed).toBeVisible();
 
   await edgeSwipe(page, 105);
-  await expect(placeholder).toBeVisible();
+  await expect(pushed).toBeVisible();
   await expect(loginPage(page)).toBeHidden();
-  await expect(page.locator('section[data-route="/addoreditmember"]')).not.toHaveAttribute(
+  await expect(page.locator('section[data-route="/noticesetting"]')).not.toHaveAttribute(
     'style',
     /translateX\(\d/,
   );
@@ -173,6 +176,6 @@ test('a swipe from the left edge takes the page away; a short one lets it slide 
 
   await edgeSwipe(page, 305);
   await expect(loginPage(page)).toBeVisible();
-  await expect(placeholder).toHaveCount(0);
+  await expect(pushed).toHaveCount(0);
   expect(await page.evaluate(() => window.__navigator!.routes.length)).toBe(1);
 });

@@ -24,18 +24,25 @@ async function weekRowShown(page: Page) {
     .toBe(Math.round(62 + 390 / 7));
 }
 
-/** Taps the day's cell where it stands on the screen (the pagers keep their other pages beside it). */
+/**
+ * Taps the day's cell where it stands on the screen (the pagers keep their other pages beside it, and the
+ * folded month grid keeps its cells under the strips below): the cell that a finger at its centre reaches.
+ */
 async function tapDay(page: Page, date: string) {
-  const centre = await page.evaluate((day) => {
-    for (const cell of document.querySelectorAll<HTMLElement>(`[data-day="${day}"]`)) {
-      const box = cell.getBoundingClientRect();
-      if (box.width > 0 && box.left >= 0 && box.right <= window.innerWidth && box.top >= 0)
-        return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
-    }
-    return null;
-  }, date);
-  if (!centre) throw new Error(`no cell of ${date} on the screen`);
-  await page.touchscreen.tap(centre.x, centre.y);
+  const reachable = () =>
+    page.evaluate((day) => {
+      for (const cell of document.querySelectorAll<HTMLElement>(`[data-day="${day}"]`)) {
+        const box = cell.getBoundingClientRect();
+        const centre = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+        if (box.width > 0 && cell.contains(document.elementFromPoint(centre.x, centre.y))) return centre;
+      }
+      return null;
+    }, date);
+  let centre: { x: number; y: number } | null = null;
+  await expect
+    .poll(async () => (centre = await reachable()), { message: `a cell of ${date} on the screen` })
+    .not.toBeNull();
+  await page.touchscreen.tap(centre!.x, centre!.y);
 }
 
 /** Another day of today's week: the next one, or the one before on a Sunday. */

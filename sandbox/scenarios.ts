@@ -420,6 +420,11 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
     scenarios.storeManagement(data);
     data.unconfirmedWrites.add('updateSource');
   },
+  /** The server answers a member's addition and change with {"success": false}. */
+  memberSaveUnconfirmed: (data) => {
+    data.unconfirmedWrites.add('memberAdd');
+    data.unconfirmedWrites.add('memberUpdate');
+  },
   /** The demo account is a super user, who does not chat. */
   superUser: (data) => {
     const demo = data.members.find((member) => member.mobile === DEMO_ACCOUNT.mobile);

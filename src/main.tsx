@@ -4,12 +4,16 @@ import { AppRootScreen } from './app/AppRootScreen';
 import { ProviderStore } from './app/ProviderStore';
 // Every page takes the navigator's page face: it comes with the entry, not as a chunk of its own.
 import './app/navigator';
+import { asksForDevPage, preloadLikelyRoute } from './app/launch/launchStart';
 import { registerSharedViewNeeds } from './app/registrations';
+import { rootNavigator } from './app/rootNavigator';
 import { installAntdRender } from './ui/antdSetup';
+import './app/launch/startEarly';
 import './ui/theme.css';
 
 installAntdRender();
 registerSharedViewNeeds();
+preloadLikelyRoute((routeName) => rootNavigator.preload(routeName));
 
 const container = document.getElementById('root');
 if (!container) throw new Error('the page has no #root element');
@@ -17,7 +21,7 @@ if (!container) throw new Error('the page has no #root element');
 const root = createRoot(container);
 const app = ProviderStore.init(<AppRootScreen />);
 // The developers' pages load only when the address asks for one: a user's start never carries them.
-if (new URLSearchParams(window.location.search).has('devpage')) {
+if (asksForDevPage()) {
   void import('./dev/devPageSwitch').then(({ DevPageSwitch }) =>
     root.render(
       <StrictMode>

@@ -1138,6 +1138,9 @@ export function followMember(data: DemoData, member: OrgMember): void {
   const account = data.members.find((candidate) => candidate.memberId === member.memberId);
   if (!account) return;
   account.name = member.userName;
+  // Sessions are kept by mobile: a new mobile keeps the member signed in.
+  for (const [token, mobile] of data.sessions)
+    if (mobile === account.mobile) data.sessions.set(token, member.mobile);
   account.mobile = member.mobile;
   account.role = member.role;
   account.roleName = MEMBER_ROLES[member.role] ?? account.roleName;

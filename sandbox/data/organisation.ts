@@ -3,17 +3,56 @@ import { demoDealerFiles } from './dealerFiles';
 
 /** The dealership's set-up as the dealer-manager service keeps it. */
 
+/** The dealership's function modules as the login lists them, with their sub-functions. */
+export const FUNCTION_MODULES: readonly {
+  id: number;
+  identify: string;
+  name: string;
+  nodes: readonly { id: number; identify: string; name: string }[];
+}[] = [
+  {
+    id: 1,
+    identify: 'M_CUSTOMER',
+    name: '客户管理',
+    nodes: [
+      { id: 101, identify: 'M_CUSTOMER_ADD', name: '新增客户' },
+      { id: 102, identify: 'M_CUSTOMER_TRANSFER', name: '客户转移' },
+    ],
+  },
+  { id: 2, identify: 'M_CLUE', name: '线索管理', nodes: [] },
+  {
+    id: 3,
+    identify: 'M_ORDER',
+    name: '订单管理',
+    nodes: [
+      { id: 301, identify: 'M_ORDER_ADD', name: '新建订单' },
+      { id: 302, identify: 'M_ORDER_RETURN', name: '退订申请' },
+    ],
+  },
+  { id: 4, identify: 'M_STOCK', name: '库存查询', nodes: [] },
+  { id: 5, identify: 'M_SIGN', name: '考勤签到', nodes: [] },
+  { id: 8, identify: 'M_VERIFY', name: '审核', nodes: [] },
+  { id: 9, identify: 'M_DEALER_MANAGE', name: '门店管理', nodes: [] },
+  { id: 10, identify: 'M_FRONT', name: '前台流量', nodes: [] },
+];
+
+const SALES_MODULES = 'M_CUSTOMER,M_CUSTOMER_ADD,M_CLUE,M_ORDER,M_ORDER_ADD,M_STOCK,M_SIGN';
+const ALL_MODULES = FUNCTION_MODULES.flatMap((module) => [
+  module.identify,
+  ...module.nodes.map((node) => node.identify),
+]).join(',');
+
 /**
- * The dealership's member roles: the base information's "dealerMemberRoles" (code, name, the modules
- * the role opens), which every member's `role` is one of.
+ * The dealership's member roles: the base information's "dealerMemberRoles" (code, name, the
+ * identifies of the modules the role opens), which every member's `role` is one of.
  */
 export const DEALER_MEMBER_ROLES: readonly { code: number; name: string; modules: string }[] = [
-  { code: 2, name: '销售顾问', modules: '1,2,3,4,5,6' },
-  { code: 4, name: '回访专员', modules: '1,2,3' },
-  { code: 9, name: '店长', modules: '1,2,3,8,9' },
-  { code: 11, name: '销售经理', modules: '1,2,3,8,9' },
-  { code: 15, name: '展厅前台', modules: '10,1' },
-  { code: 16, name: 'DCC专员', modules: '2,7' },
+  { code: 2, name: '销售顾问', modules: SALES_MODULES },
+  { code: 4, name: '回访专员', modules: 'M_CUSTOMER,M_CLUE,M_SIGN' },
+  { code: 9, name: '店长', modules: ALL_MODULES },
+  { code: 11, name: '销售经理', modules: ALL_MODULES },
+  { code: 15, name: '展厅前台', modules: 'M_FRONT,M_CUSTOMER' },
+  { code: 16, name: 'DCC专员', modules: 'M_CLUE' },
 ];
 
 export const MEMBER_ROLES: Readonly<Record<number, string>> = Object.fromEntries(
@@ -44,6 +83,17 @@ export interface OrgMember {
   status: number;
   clueCount: number;
   createdAt: number;
+}
+
+/**
+ * A sales-system account of the dealership that no member holds yet: opened for the person with
+ * `identifyNo`, or for nobody yet (null), which the store may give to anyone.
+ */
+export interface SiebelAccount {
+  siebelId: string;
+  /** The position the account was opened for; null when none was given. */
+  position: string | null;
+  identifyNo: string | null;
 }
 
 export interface SourceRecord {
@@ -82,6 +132,8 @@ export interface OrganisationData {
   alert: string;
   /** Members the tree answer leaves out, as a tree built before they joined would. */
   treeLeavesOut: number[];
+  /** The accounts that members do not hold; a member's own account is its `siebelId`. */
+  accounts: SiebelAccount[];
   policy: Record<string, unknown>;
   signSetting: Record<string, unknown>;
   sources: SourceRecord[];
@@ -91,8 +143,6 @@ export interface OrganisationData {
 }
 
 const DEALER = 1024;
-const ALL_MODULES = '1,2,3,4,5,6,7,8';
-const SALES_MODULES = '1,2,3,4,5';
 
 function member(
   memberId: number,
@@ -113,7 +163,7 @@ function member(
     identifyNo,
     role,
     siebelId: `HZ1024-${isManagerRole(role) ? 'MG' : 'SC'}-0${memberId}`,
-    modules: isManagerRole(role) ? ALL_MODULES : SALES_MODULES,
+    modules: DEALER_MEMBER_ROLES.find((entry) => entry.code === role)?.modules ?? '',
     managerId,
     status: 0,
     clueCount,
@@ -142,6 +192,15 @@ export function createOrganisationData(): OrganisationData {
     ],
     alert: '',
     treeLeavesOut: [],
+    accounts: [
+      // A newcomer from the sister store in Ningbo: two accounts wait for her.
+      { siebelId: 'HZ1024-SC-0531', position: '销售顾问', identifyNo: '330106199708123326' },
+      { siebelId: 'HZ1024-SC-0532', position: null, identifyNo: '330106199708123326' },
+      // 张伟 keeps the account of his time at the front desk.
+      { siebelId: 'HZ1024-QT-0523', position: '展厅前台', identifyNo: '330105199108276613' },
+      { siebelId: 'HZ1024-SC-0540', position: '销售顾问', identifyNo: null },
+      { siebelId: 'HZ1024-SC-0541', position: null, identifyNo: null },
+    ],
     policy: {
       forbitSalesLoginPc: false,
       fail: 1,

@@ -1,6 +1,13 @@
 import { followMember } from '../data';
 import { DEMO_NOW } from '../data/clock';
-import { CONSULTANT_ROLE, isManagerRole, MEMBER_ROLES, type OrgMember } from '../data/organisation';
+import {
+  CONSULTANT_ROLE,
+  isManagerRole,
+  MEMBER_ROLES,
+  type OrganisationData,
+  type OrgMember,
+  type SiebelAccount,
+} from '../data/organisation';
 import { type Endpoint, type EndpointContext, refuse } from '../types';
 import { choices, int, page, text } from './bodyValues';
 import { memberOf } from './helpers';
@@ -165,6 +172,53 @@ function managerChain(context: EndpointContext, all: OrgMember[]): number[] {
   return chain;
 }
 
+const MOBILE = /^1\d{10}$/;
+const ID_CARD = /^\d{17}[\dXx]$/;
+
+/** The server's own checks of a member's mobile: its form, and that no other member has it. */
+function mobileRefusal(context: EndpointContext, body: Record<string, unknown>, member?: OrgMember) {
+  const mobile = text(body.mobile);
+  if (!MOBILE.test(mobile)) return refuse('请输入正确的手机号');
+  const holder = context.data.organisation.members.find((other) => other.mobile === mobile);
+  return holder && holder !== member ? refuse('该手机号已是本店成员') : null;
+}
+
+/** An account as the server lists it: the id, and its position after "/" when it has one. */
+function accountEntry(siebelId: string, position: string | null): string {
+  return position ? `${siebelId}/${position}` : siebelId;
+}
+
+/**
+ * The accounts opened for the person with this ID-card number; without any, every account that
+ * waits for nobody, with `isAll` set so that the form asks for a manual match.
+ */
+function accountsFor(organisation: OrganisationData, identifyNo: string) {
+  const listed = (accounts: SiebelAccount[]) =>
+    accounts.map((account) => accountEntry(account.siebelId, account.position));
+  const own = organisation.accounts.filter(
+    (account) => identifyNo !== '' && account.identifyNo === identifyNo,
+  );
+  if (own.length > 0) return { entries: listed(own), isAll: false };
+  return {
+    entries: listed(organisation.accounts.filter((account) => account.identifyNo === null)),
+    isAll: true,
+  };
+}
+
+/** The member takes `siebelId` off the free accounts; the account it held goes back to them. */
+function takeAccount(organisation: OrganisationData, member: OrgMember, siebelId: string): void {
+  const held = member.siebelId;
+  if (held === siebelId) return;
+  organisation.accounts = organisation.accounts.filter((account) => account.siebelId !== siebelId);
+  if (held !== '')
+    organisation.accounts.push({
+      siebelId: held,
+      position: MEMBER_ROLES[member.role] ?? null,
+      identifyNo: member.identifyNo,
+    });
+  member.siebelId = siebelId;
+}
+
 /** Sets the member's superior and makes the members named in `downUserIds` report to it. */
 function link(all: OrgMember[], member: OrgMember, topUserId: unknown, downUserIds: unknown) {
   const [top] = choices(topUserId).map(Number);
@@ -249,12 +303,11 @@ export const dealerManagerEndpoints: Endpoint[] = [
     path: 'v2/appDealerManagerService/memberVerify',
     keys: ['dealerId', 'name', 'mobile', 'identifyNo'],
     handle: (body, context) => {
-      if (!/^1\d{10}$/.test(text(body.mobile))) return refuse('请输入正确的手机号');
-      if (members(context, body).some((member) => member.mobile === text(body.mobile))) {
-        return refuse('该手机号已是本店成员');
-      }
-      const serial = text(body.mobile).slice(-4);
-      return { siebelIds: `HZ1024-SC-${serial}/销售顾问`, isAll: false };
+      const refusal = mobileRefusal(context, body);
+      if (refusal) return refusal;
+      if (!ID_CARD.test(text(body.identifyNo))) return refuse('请输入正确的身份证号');
+      const { entries, isAll } = accountsFor(context.data.organisation, text(body.identifyNo));
+      return { siebelIds: entries.join(','), isAll };
     },
   },
   {
@@ -263,9 +316,9 @@ export const dealerManagerEndpoints: Endpoint[] = [
     handle: (body, context) => {
       const organisation = context.data.organisation;
       if (text(body.name).trim() === '') return refuse('请输入姓名');
-      if (organisation.members.some((member) => member.mobile === text(body.mobile))) {
-        return refuse('该手机号已是本店成员');
-      }
+      const refusal = mobileRefusal(context, body);
+      if (refusal) return refusal;
+      if (context.data.unconfirmedWrites.has('memberAdd')) return { success: false };
       const member: OrgMember = {
         memberId: organisation.nextId++,
         dealerId: int(body.dealerId) ?? 0,
@@ -274,13 +327,14 @@ export const dealerManagerEndpoints: Endpoint[] = [
         mobile: text(body.mobile),
         identifyNo: text(body.identifyNo),
         role: int(body.role) ?? CONSULTANT_ROLE,
-        siebelId: text(body.siebelId),
+        siebelId: '',
         modules: text(body.modules),
         managerId: null,
         status: 0,
         clueCount: 0,
         createdAt: DEMO_NOW,
       };
+      takeAccount(organisation, member, text(body.siebelId));
       organisation.members.push(member);
       link(organisation.members, member, body.topUserId, body.downUserIds);
       return { success: true };
@@ -292,12 +346,15 @@ export const dealerManagerEndpoints: Endpoint[] = [
     handle: (body, context) => {
       const member = findMember(context, body.memberId);
       if (!member) return refuse('成员不存在');
+      const refusal = mobileRefusal(context, body, member);
+      if (refusal) return refusal;
+      if (context.data.unconfirmedWrites.has('memberUpdate')) return { success: false };
       member.userName = text(body.name) || member.userName;
-      member.mobile = text(body.mobile) || member.mobile;
+      member.mobile = text(body.mobile);
       member.identifyNo = text(body.identifyNo);
       member.role = int(body.role) ?? member.role;
-      member.siebelId = text(body.siebelId);
       member.modules = text(body.modules);
+      takeAccount(context.data.organisation, member, text(body.siebelId));
       link(context.data.organisation.members, member, body.topUserId, body.downUserIds);
       followMember(context.data, member);
       return { success: true };
@@ -351,8 +408,12 @@ export const dealerManagerEndpoints: Endpoint[] = [
     handle: (body, context) => {
       const member = findMember(context, body.memberId);
       if (!member) return refuse('成员不存在');
-      const position = MEMBER_ROLES[member.role] ?? '';
-      return { siebelIds: [`${member.siebelId}/${position}`, `HZ1024-SC-9${member.memberId}`], isAll: false };
+      const own =
+        member.siebelId === '' ? [] : [accountEntry(member.siebelId, MEMBER_ROLES[member.role] ?? null)];
+      const { entries, isAll } = accountsFor(context.data.organisation, member.identifyNo);
+      return isAll && own.length > 0
+        ? { siebelIds: own, isAll: false }
+        : { siebelIds: [...own, ...entries], isAll };
     },
   },
   {

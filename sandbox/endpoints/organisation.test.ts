@@ -125,3 +125,129 @@ describe('the one member table', () => {
     expect([list.alert, tree.alert]).toEqual([alert, alert]);
   });
 });
+
+describe('adding and changing members', () => {
+  const person = {
+    dealerId: DEALER,
+    name: '林晓雨',
+    mobile: '13706521188',
+    identifyNo: '330106199708123326',
+  };
+  const form = {
+    role: 2,
+    siebelId: 'HZ1024-SC-0531',
+    siebelPosition: '销售顾问',
+    modules: 'M_CUSTOMER,M_CLUE',
+    topUserId: '522',
+    downUserIds: '',
+  };
+  const zhangWei = {
+    dealerId: DEALER,
+    memberId: 523,
+    name: '张伟',
+    mobile: '15968130247',
+    identifyNo: '330105199108276613',
+    ...form,
+    siebelId: 'HZ1024-SC-0523',
+  };
+  const memberOf = (id: number) =>
+    sandbox.data().organisation.members.find((member) => member.memberId === id);
+
+  it.each([
+    [
+      'the accounts opened for the person',
+      person,
+      { siebelIds: 'HZ1024-SC-0531/销售顾问,HZ1024-SC-0532', isAll: false },
+    ],
+    [
+      'every free account for a person without one',
+      { ...person, identifyNo: '33010619990101002X' },
+      { siebelIds: 'HZ1024-SC-0540/销售顾问,HZ1024-SC-0541', isAll: true },
+    ],
+    [
+      'a refusal for a short mobile',
+      { ...person, mobile: '1370652118' },
+      { status: -1, errorMsg: '请输入正确的手机号' },
+    ],
+    [
+      "a refusal for a member's mobile",
+      { ...person, mobile: '15968130247' },
+      { status: -1, errorMsg: '该手机号已是本店成员' },
+    ],
+    [
+      'a refusal for a short ID number',
+      { ...person, identifyNo: '3301061997081233' },
+      { status: -1, errorMsg: '请输入正确的身份证号' },
+    ],
+  ])('the member check answers %s', async (_case, body, answer) => {
+    resetTo('default');
+    expect(await post('v2/appDealerManagerService/memberVerify', body)).toEqual(answer);
+  });
+
+  it.each([
+    [523, { siebelIds: ['HZ1024-SC-0523/销售顾问', 'HZ1024-QT-0523/展厅前台'], isAll: false }],
+    [524, { siebelIds: ['HZ1024-SC-0524/销售顾问'], isAll: false }],
+  ])('the accounts of member %i come as a list', async (memberId, answer) => {
+    resetTo('default');
+    expect(await post('v1/dealerMemberRpc/getSiebelIds', { dealerId: DEALER, memberId })).toEqual(answer);
+  });
+
+  it('a member without an account is offered every free one', async () => {
+    resetTo('default');
+    memberOf(524)!.siebelId = '';
+    expect(await post('v1/dealerMemberRpc/getSiebelIds', { dealerId: DEALER, memberId: 524 })).toEqual({
+      siebelIds: ['HZ1024-SC-0540/销售顾问', 'HZ1024-SC-0541'],
+      isAll: true,
+    });
+  });
+
+  it('an added member stands in the list under its superior and holds the account it was given', async () => {
+    resetTo('default');
+    expect(await post('v2/appDealerManagerService/memberAdd', { ...person, ...form })).toEqual({
+      success: true,
+    });
+    const list = await post('v2/appDealerManagerService/memberList', { dealerId: DEALER });
+    const added = (list.data as Answer[]).find((member) => member.userName === '林晓雨');
+    expect(added).toMatchObject({ mobile: person.mobile, siebelId: 'HZ1024-SC-0531', role: 2 });
+    expect(added?.manager).toMatchObject({ memberId: 522 });
+    const again = await post('v2/appDealerManagerService/memberVerify', { ...person, mobile: '13706521189' });
+    expect(again).toEqual({ siebelIds: 'HZ1024-SC-0532', isAll: false });
+  });
+
+  it.each([
+    ['add', 'v2/appDealerManagerService/memberAdd', { ...person, ...form, mobile: '13800138000' }],
+    ['update', 'v2/appDealerManagerService/memberUpdate', { ...zhangWei, mobile: '13800138000' }],
+  ])('%s refuses a mobile another member has', async (_case, path, body) => {
+    resetTo('default');
+    const before = structuredClone(sandbox.data().organisation.members);
+    expect(await post(path, body)).toEqual({ status: -1, errorMsg: '该手机号已是本店成员' });
+    expect(sandbox.data().organisation.members).toEqual(before);
+  });
+
+  it('a changed account goes back to the free ones, and the member keeps its own mobile when unchanged', async () => {
+    resetTo('default');
+    const changed = { ...zhangWei, siebelId: 'HZ1024-QT-0523', siebelPosition: '展厅前台' };
+    expect(await post('v2/appDealerManagerService/memberUpdate', changed)).toEqual({ success: true });
+    expect(memberOf(523)).toMatchObject({ siebelId: 'HZ1024-QT-0523', mobile: '15968130247' });
+    expect(await post('v1/dealerMemberRpc/getSiebelIds', { dealerId: DEALER, memberId: 523 })).toEqual({
+      siebelIds: ['HZ1024-QT-0523/销售顾问', 'HZ1024-SC-0523/销售顾问'],
+      isAll: false,
+    });
+  });
+
+  it('the signed-in member who changes its own mobile stays signed in', async () => {
+    resetTo('default');
+    const demo = memberOf(501)!;
+    const body = {
+      dealerId: DEALER,
+      memberId: 501,
+      name: demo.userName,
+      mobile: '13800138009',
+      identifyNo: demo.identifyNo,
+      ...form,
+      siebelId: demo.siebelId,
+    };
+    expect(await post('v2/appDealerManagerService/memberUpdate', body)).toEqual({ success: true });
+    expect(await post('v2/appUserService/autoLogin', {})).toMatchObject({ phone: '13800138009' });
+  });
+});

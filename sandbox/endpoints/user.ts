@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { DEMO_RESET_CODE, DEMO_SMS_CODE, type DemoData, type DemoMember, moduleLogo } from '../data';
+import { FUNCTION_MODULES } from '../data/organisation';
 import { type Endpoint, type EndpointContext, refuse } from '../types';
 import { addTimeline, dayText, findCustomer, int, memberOf, text } from './helpers';
 
@@ -91,19 +92,31 @@ export function loginAnswer(data: DemoData, member: DemoMember, dealerId: number
     canResign: manager,
     allModules,
     modules: [
-      {
+      ...FUNCTION_MODULES.map((module) => ({
         node: 0,
         createdAt: CREATED_AT,
         role: member.role,
-        nodes: [],
-        identify: 'M_CUSTOMER',
-        name: '客户管理',
+        nodes: module.nodes.map((node) => ({
+          node: 1,
+          createdAt: CREATED_AT,
+          role: member.role,
+          nodes: [],
+          identify: node.identify,
+          name: node.name,
+          logo: '',
+          id: node.id,
+          sort: node.id,
+          status: 1,
+          updatedAt: CREATED_AT,
+        })),
+        identify: module.identify,
+        name: module.name,
         logo: '',
-        id: 1,
-        sort: 1,
+        id: module.id,
+        sort: module.id,
         status: 1,
         updatedAt: CREATED_AT,
-      },
+      })),
       ...(data.smartMarketing
         ? [
             {

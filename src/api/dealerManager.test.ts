@@ -59,7 +59,7 @@ describe('dealer-manager requests', () => {
     {
       name: 'managememberverify',
       invoke: (cb) => api.managememberverify(DEALER, '朱一凡', '13857199032', '330106199812043315', true, cb),
-      answer: { siebelIds: 'HZ1024-SC-9032/销售顾问', isAll: false },
+      answer: { siebelIds: 'HZ1024-SC-0540/销售顾问,HZ1024-SC-0541', isAll: true },
     },
     {
       name: 'managememberadd',

@@ -5,12 +5,7 @@ import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { useState } from 'react';
 import { NetworkManager } from '../net/NetworkManager';
 import { setHostDeviceIdSource } from '../platform/deviceInfo';
-import {
-  type HostPageParams,
-  hostPlatform,
-  onHostOpenPage,
-  onNativePageClosed,
-} from '../platform/pageBridge';
+import { type HostPageParams, onHostOpenPage, onNativePageClosed } from '../platform/pageBridge';
 import { AccountManager } from '../services/AccountManager';
 import { CacheUtils } from '../services/CacheUtils';
 import { eventBus, RefreshHomepage } from '../services/eventBus';
@@ -19,6 +14,7 @@ import { NativeUtils } from '../services/NativeUtils';
 import { settings } from '../settings';
 import { LoadingOverlay } from '../ui/loadingOverlay';
 import styles from './AppRootScreen.module.css';
+import { launchIsFirstPage } from './launch/launchStart';
 import { appCupertinoLocalizations, CupertinoLocalizationsScope } from './localizations';
 import {
   attachHistory,
@@ -127,7 +123,7 @@ function initState(navigator: Navigator): void {
   setHostDeviceIdSource(NativeUtils.deviceid);
 
   navigator.addObserver(routeObserver);
-  navigator.push(hostPlatform() === 'ios' ? rootScreenIOS() : rootScreenAndroid());
+  navigator.push(launchIsFirstPage() ? rootScreenAndroid() : rootScreenIOS());
   if (typeof window !== 'undefined') {
     attachHistory(navigator);
     window.__navigator = navigator;

@@ -69,10 +69,12 @@ describe('Router', () => {
   );
 
   it.each([
-    ['/zhwxpage', { zhwxurl: 'https://wx.example.cn/a' }, '传参: {"zhwxurl":"https://wx.example.cn/a"}'],
-    ['/customertags', { data: ['高意向'] }, '传参tag: {"data":["高意向"]}'],
-    ['/dcccluecalldetail', { audioId: 12 }, '传参tag: {"audioId":12}'],
-  ])('logs the map of %s', (name, args, line) => {
+    ['/zhwxpage', { zhwxurl: 'https://wx.example.cn/a' }, '传参: ["zhwxurl"]'],
+    ['/customertags', { data: ['高意向'] }, '传参tag: ["data"]'],
+    ['/dcccluecalldetail', { audioId: 12 }, '传参tag: ["audioId"]'],
+    ['/addoreditmember', { name: '林晓雨', mobile: '13706521188' }, '传参: ["name","mobile"]'],
+    ['/editmember', { data: { userName: '张伟', userIdentifyNo: '330105199108276613' } }, '传参: ["data"]'],
+  ])('logs the keys of the map of %s, never its values', (name, args, line) => {
     input(name, args);
     expect(lines).toContain(line);
   });
@@ -83,11 +85,11 @@ describe('Router', () => {
   });
 
   it('builds a placeholder titled with the page until the page exists, and the launch page for "/launch"', () => {
-    const call = Router.generateRoute({ name: '/addoreditmember', arguments: { onlyview: true } })!.build();
+    const call = Router.generateRoute({ name: '/quitmember', arguments: { onlyview: true } })!.build();
     expect(isValidElement(call) && call.type).toBe(PlaceholderPage);
     expect(isValidElement(call) && call.props).toMatchObject({
-      title: 'AddoreditmemberPage',
-      routeName: '/addoreditmember',
+      title: 'QuitmemberPage',
+      routeName: '/quitmember',
       arguments: { onlyview: true },
     });
     const launch = Router.generateRoute({ name: '/launch' })!.build();

@@ -333,16 +333,15 @@ function declareRoutes() {
     '/signpositionmap': route('SignpositionmapPage', NOTHING, {}, SignpositionmapPage),
     '/organization': route('OrganizationPage', NOTHING, {}, ManagementPage),
     '/organizationlist': route('OrganizationListPage', NOTHING, {}, ManagementPage),
-    '/addmember': route('AddmemberPage', NOTHING, {}),
+    '/addmember': route('AddmemberPage', NOTHING, {}, ManagementPage),
     '/frontDetail': route('FrontDetail', NOTHING, {}, TrafficPage),
-    '/addoreditmember': route('AddoreditmemberPage', MAP, {
-      identifyNo: anything,
-      isAll: anything,
-      mobile: anything,
-      name: anything,
-      siebelIds: anything,
-    }),
-    '/editmember': route('EditmemberPage', MAP, { data: key<MemberlistData>() }),
+    '/addoreditmember': route(
+      'AddoreditmemberPage',
+      MAP,
+      { identifyNo: anything, isAll: anything, mobile: anything, name: anything, siebelIds: anything },
+      ManagementPage,
+    ),
+    '/editmember': route('EditmemberPage', MAP, { data: key<MemberlistData>() }, ManagementPage),
     '/quitmember': route('QuitmemberPage', MAP, { data: key<MemberlistData>() }),
     '/memberlist': route(
       'MemberlistPage',
@@ -658,19 +657,13 @@ export function routeArguments(args: unknown): RouteArguments {
   return typeof args === 'object' && args !== null && !Array.isArray(args) ? (args as RouteArguments) : {};
 }
 
-function describe(args: RouteArguments): string {
-  try {
-    return JSON.stringify(args);
-  } catch {
-    return `{${Object.keys(args).join(', ')}}`;
-  }
-}
-
 /** The input a page gets from its builder. */
 export function pageInput(definition: RouteDefinition, args: unknown): Record<string, unknown> {
   if (definition.builds === 'nothing') return {};
   const map = routeArguments(args);
-  LogUtil.d(`${TAG_LOGGED.has(definition.name) ? '传参tag: ' : '传参: '}${describe(map)}`);
+  // Maps carry people's names, mobiles, ID numbers and records, and web addresses the token: the
+  // debug line names only the keys.
+  LogUtil.d(`${TAG_LOGGED.has(definition.name) ? '传参tag: ' : '传参: '}${JSON.stringify(Object.keys(map))}`);
   if (definition.builds === 'map') return { arguments: map };
   return { arguments: map, [definition.builds.takes]: map[definition.builds.takes] };
 }

@@ -1,6 +1,6 @@
-/* The check of a new member before the add-member form. */
+/* The check of a new member before the add-member form, and a member's accounts for the edit form. */
 import type { JsonMap } from './JsonConvert';
-import { boolOf, textOf } from './strictJson';
+import { boolOf, textOf, textsOf } from './strictJson';
 
 export class MemberverifyEntity {
   /** The sales-system accounts found for the person. */
@@ -12,6 +12,24 @@ export class MemberverifyEntity {
     verify.siebelIds = textOf(json, 'siebelIds');
     verify.isAll = boolOf(json, 'isAll');
     return verify;
+  }
+
+  toJson(): JsonMap {
+    return { siebelIds: this.siebelIds, isAll: this.isAll };
+  }
+}
+
+/** A member's sales-system accounts: each an account id, or an id and its position joined by "/". */
+export class MemberSiebelIdsEntity {
+  siebelIds: string[] | null = null;
+  /** No account was found for the member: the list holds the store's accounts to match by hand. */
+  isAll: boolean | null = null;
+
+  static fromJson(json: JsonMap): MemberSiebelIdsEntity {
+    const accounts = new MemberSiebelIdsEntity();
+    accounts.siebelIds = textsOf(json, 'siebelIds');
+    accounts.isAll = boolOf(json, 'isAll');
+    return accounts;
   }
 
   toJson(): JsonMap {

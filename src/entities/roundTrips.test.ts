@@ -13,7 +13,7 @@ import { LastTopicEntity } from './lastTopic';
 import { ManageprofileEntity } from './manageprofile';
 import { MemberlistEntity } from './memberList';
 import { MemberTreeEntity } from './memberTree';
-import { MemberverifyEntity } from './memberverify';
+import { MemberSiebelIdsEntity, MemberverifyEntity } from './memberverify';
 import { ProfileEntity } from './profile';
 import { ProfiledevicesEntity } from './profiledevices';
 import { SalesRankEntity } from './salesRank';
@@ -176,6 +176,11 @@ const cases: [string, (json: JsonMap) => { toJson(): JsonMap }, JsonMap][] = [
     },
   ],
   ['MemberverifyEntity', MemberverifyEntity.fromJson, { siebelIds: 'S1001,S1002', isAll: false }],
+  [
+    'MemberSiebelIdsEntity',
+    MemberSiebelIdsEntity.fromJson,
+    { siebelIds: ['S1001/销售顾问', 'S1002'], isAll: true },
+  ],
   [
     'SmsTemplateEntity',
     (json) => new SmsTemplateEntity().fromJson(json),

@@ -4,7 +4,7 @@ export const IDLE_TIMEOUT_MS = 2000;
 export const FRAME_TIMEOUT_MS = 500;
 
 /** Resolves after the page has drawn its next frame, so what was just rendered is on screen. */
-function whenFrameDrawn(): Promise<void> {
+export function whenFrameDrawn(): Promise<void> {
   return new Promise((resolve) => {
     // The frame's own callback runs before it is drawn; the task it queues runs after.
     if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(resolve, 0));

@@ -1,13 +1,10 @@
 import { useLayoutEffect, useRef } from 'react';
-import { autologin, baseinfo, switchDealer } from '../../api/user';
 import launchBottom from '../../assets/images/launch_bottom.png';
 import launchLogo from '../../assets/images/launch_logo.png';
-import { BaseInfoEntity } from '../../entities/baseInfo';
-import { answerMap } from '../../entities/JsonConvert';
-import { LoginEntity } from '../../entities/login';
+import type { BaseInfoEntity } from '../../entities/baseInfo';
+import type { LoginEntity } from '../../entities/login';
 import { initAppUpdater } from '../../platform/appUpdater';
 import { initPlatformAppBackState } from '../../platform/backgroundLocation';
-import { readInstalledVersion } from '../../platform/deviceInfo';
 import { hostPlatform } from '../../platform/host/index';
 import { permissions } from '../../platform/permissions';
 import { AccountManager } from '../../services/AccountManager';
@@ -26,73 +23,23 @@ import {
   isPromotionTime,
   MESSAGING_LOGIN_ATTEMPTS,
   readStoredAdvertisement,
-  renewsAtDealer,
   routeWithoutToken,
 } from './launchRules';
+import {
+  askBaseInfo,
+  askRenewal,
+  type EarlyAnswer,
+  LaunchStart,
+  likelyRoute,
+  logFailure,
+  type StoredLogin,
+  takeLaunchStart,
+} from './launchStart';
 
 const UNREADABLE = { kind: 'unreadable' } as const;
 
-/** How a request hands its answer back. */
-type Answered = (success: boolean, data: unknown) => void;
-
 /** The pause between the host's storage permission dialog and the base information on Android. */
 const BASE_INFO_DELAY_MS = 1000;
-
-/** What an earlier run left: the login, its dealer, and the version whose intro slides were shown. */
-interface StoredLogin {
-  token: string;
-  dealerId: number | null;
-  storedVersion: string;
-  installed: string;
-}
-
-async function readStoredLogin(): Promise<StoredLogin> {
-  const token = await readOr(() => CacheUtils.getString('token'), '', 'token');
-  const dealerId = await readOr(() => CacheUtils.getInt('dealerid'), null, 'dealerid');
-  const storedVersion = await readOr(() => CacheUtils.getString('APPVersion'), '', 'APPVersion');
-  const installed = await readInstalledVersion();
-  return { token, dealerId, storedVersion, installed };
-}
-
-/** The page a stored login leads to when the server agrees. */
-function likelyRoute({ token, storedVersion, installed }: StoredLogin): string {
-  return token !== '' ? '/tabs' : routeWithoutToken(storedVersion, installed);
-}
-
-function logFailure(what: string) {
-  return (error: unknown) => LogUtil.print(`${what} failed: ${String(error)}`);
-}
-
-/** A preference the launch cannot read (a value of another kind) counts as missing. */
-async function readOr<T>(read: () => Promise<T>, missing: T, key: string): Promise<T> {
-  try {
-    return await read();
-  } catch (error) {
-    LogUtil.d(`preference "${key}" is not readable: ${String(error)}`);
-    return missing;
-  }
-}
-
-/**
- * The stored login's renewal, sent beside the base information where no permission dialog comes
- * between them: its answer is read only once the base information has come, as when it was asked for
- * then, so the launch decides in the same order but waits for one answer less.
- */
-class EarlyRenewal {
-  private answer: readonly [boolean, unknown] | undefined;
-  private reader: Answered | undefined;
-
-  readonly callback: Answered = (success, data) => {
-    if (this.reader) this.reader(success, data);
-    else this.answer = [success, data];
-  };
-
-  /** Hands the answer to `reader` now if it has come, else when it comes. */
-  read(reader: Answered): void {
-    if (this.answer) reader(...this.answer);
-    else this.reader = reader;
-  }
-}
 
 /**
  * One run of the launch: each step starts the next from its own answer. Every page it opens replaces
@@ -101,10 +48,7 @@ class EarlyRenewal {
  */
 class LaunchState {
   private advertisement = false;
-  private stored: Promise<StoredLogin> | undefined;
-  /** The stored login once read: the base information's answer goes on with it in its own callback. */
-  private storedNow: StoredLogin | undefined;
-  private early: EarlyRenewal | undefined;
+  private start: LaunchStart | undefined;
 
   constructor(
     private readonly navigator: Navigator,
@@ -114,27 +58,16 @@ class LaunchState {
   initState(): void {
     this.advertisement = isPromotionTime(Date.now(), settings.promotionScreenUntil);
     CacheUtils.setBool('launcherinit', true).catch(logFailure('launcherinit'));
-    // The page the stored login leads to loads while the server answers, so it shows at once.
-    this.stored = readStoredLogin();
+    // The first launch's requests left with the entry's code; a launch opened later sends them now.
+    const start = takeLaunchStart() ?? new LaunchStart();
+    this.start = start;
     this.initXUpdate();
     // The host's permission dialogs wait for the first frame; without them the launch goes on at once.
     // A browser has neither the background location service nor the storage that the launch asks for.
-    const atOnce = hostPlatform() !== 'android' || !permissions().asksUser;
-    if (atOnce) this.getBaseInfo();
+    if (start.baseInfo) this.getBaseInfo(start.baseInfo);
     else setTimeout(() => void this.requestPermission(), 0);
-    this.stored
-      .then((stored) => {
-        this.storedNow = stored;
-        if (atOnce && stored.token !== '') this.renewEarly(stored);
-        return this.navigator.preload(likelyRoute(stored));
-      })
-      .catch(logFailure('preload'));
-  }
-
-  private renewEarly({ token, dealerId }: StoredLogin): void {
-    this.early = new EarlyRenewal();
-    AccountManager.instance.token = token;
-    this.renew(dealerId, this.early.callback);
+    // The page the stored login leads to loads while the server answers, so it shows at once.
+    start.stored.then((stored) => this.navigator.preload(likelyRoute(stored))).catch(logFailure('preload'));
   }
 
   private initXUpdate(): void {
@@ -169,47 +102,27 @@ class LaunchState {
     const road = permissions();
     const granted = await road.request('storage').catch(() => false);
     if (!granted) LogUtil.d('存储权限申请不通过');
-    if (road.asksUser) setTimeout(() => this.getBaseInfo(), BASE_INFO_DELAY_MS);
-    else this.getBaseInfo();
+    if (road.asksUser) setTimeout(() => this.getBaseInfo(askBaseInfo()), BASE_INFO_DELAY_MS);
+    else this.getBaseInfo(askBaseInfo());
   }
 
-  private getBaseInfo(): void {
-    baseinfo((success, data) => {
-      const baseInfo = this.readOrLogin(success, data, BaseInfoEntity.fromJson, () => {
+  /** A base information that failed or is unreadable sends the user to the login page. */
+  private getBaseInfo(answer: EarlyAnswer<BaseInfoEntity>): void {
+    answer.read((baseInfo) => {
+      if (!baseInfo) {
         AccountManager.instance.baseInfoMissing = true;
         this.open('/login');
-      });
-      if (!baseInfo) return;
+        return;
+      }
       BaseInfoManager.instance.baseInfo = baseInfo;
       this.checkPermission();
     });
   }
 
-  /**
-   * The record of a successful answer. A failed or unreadable one sends the user to the login page;
-   * the call road tells the user why (an unreadable answer is handed on to it).
-   */
-  private readOrLogin<T>(
-    success: boolean,
-    data: unknown,
-    fromJson: (json: Record<string, unknown>) => T,
-    toLogin: () => void,
-  ): T | null {
-    if (!success) {
-      toLogin();
-      return null;
-    }
-    try {
-      return fromJson(answerMap(data));
-    } catch (error) {
-      toLogin();
-      throw error;
-    }
-  }
-
   private checkPermission(): void {
-    if (this.storedNow) this.checkLoginStatus(this.storedNow);
-    else void (this.stored ?? readStoredLogin()).then((stored) => this.checkLoginStatus(stored));
+    const start = this.start!;
+    if (start.storedNow) this.checkLoginStatus(start.storedNow);
+    else void start.stored.then((stored) => this.checkLoginStatus(stored));
   }
 
   private checkLoginStatus({ token, dealerId, storedVersion, installed }: StoredLogin): void {
@@ -219,21 +132,12 @@ class LaunchState {
   }
 
   private autoLogin(dealerId: number | null): void {
-    const renewed = (success: boolean, data: unknown) => this.onRenewed(success, data);
-    if (this.early) this.early.read(renewed);
-    else this.renew(dealerId, renewed);
-  }
-
-  private renew(dealerId: number | null, renewed: Answered): void {
-    if (renewsAtDealer(dealerId)) switchDealer(dealerId, true, renewed);
-    else autologin(renewed);
+    (this.start?.renewal ?? askRenewal(dealerId)).read((login) => this.onRenewed(login));
   }
 
   /** A renewal that fails keeps the stored token: the next start tries it again. */
-  private onRenewed(success: boolean, data: unknown): void {
-    const login = this.readOrLogin(success, data, LoginEntity.fromJson, () => this.goTo('/login'));
-    if (!login) return;
-    if (login.detail) {
+  private onRenewed(login: LoginEntity | null): void {
+    if (!login || login.detail) {
       this.goTo('/login');
       return;
     }

@@ -1,5 +1,6 @@
 import type { LastTopicEntity } from '../../entities/lastTopic';
 import type { TodaySummaryData } from '../../entities/todaySummary';
+import { whenFrameDrawn } from '../../services/mainThreadIdle';
 import { lazyView } from '../../ui/lazyView';
 
 /*
@@ -8,7 +9,8 @@ import { lazyView } from '../../ui/lazyView';
  */
 
 type Blocks = typeof import('./blocks');
-const blocks = (): Promise<Blocks> => import('./blocks');
+// Asked for while the tab's first frame is committed: fetching their code then would hold that frame.
+const blocks = (): Promise<Blocks> => whenFrameDrawn().then(() => import('./blocks'));
 
 export const NoticePage = lazyView<{ topicEntity: LastTopicEntity }, Blocks>(blocks, 'NoticePage');
 

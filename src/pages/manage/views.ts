@@ -1,4 +1,7 @@
+export { AddmemberPage } from './AddmemberPage';
+export { AddoreditmemberPage } from './AddoreditmemberPage';
 export { Customersouresettingpage } from './Customersouresettingpage';
+export { EditmemberPage } from './EditmemberPage';
 export { ManagePage } from './ManagePage';
 export { NoticeSettingPage } from './NoticeSettingPage';
 export { PolicysettingPage } from './PolicysettingPage';

@@ -1,4 +1,4 @@
-import head from '../../../assets/images/home_menuhead_icon.png?no-inline';
+import head from '../../../assets/images/home_menuhead_icon.png';
 import type { LevememberData } from '../../../entities/levememberData';
 import { SUBORDINATE_KIND, SUPERIOR_KIND } from './memberForm';
 import styles from './memberViews.module.css';

@@ -1,5 +1,5 @@
-import checkOff from '../../../assets/images/check_off_icon.png?no-inline';
-import checkOn from '../../../assets/images/check_yellow_icon.png?no-inline';
+import checkOff from '../../../assets/images/check_off_icon.png';
+import checkOn from '../../../assets/images/check_yellow_icon.png';
 import { isLockedRole, MASKED_ROLE, ROLE_NOTE, type RoleData } from './memberForm';
 import styles from './memberViews.module.css';
 

@@ -1,0 +1,163 @@
+/*
+ * The launch's first steps, taken by the entry before React's first render (`./startEarly`): the
+ * base information, the stored login and its renewal are on their way while the launch page is drawn.
+ */
+import { autologin, baseinfo, switchDealer } from '../../api/user';
+import { BaseInfoEntity } from '../../entities/baseInfo';
+import { answerMap } from '../../entities/JsonConvert';
+import { LoginEntity } from '../../entities/login';
+import { readInstalledVersion } from '../../platform/deviceInfo';
+import { hostPlatform } from '../../platform/host/index';
+import { hostPlatform as pagePlatform } from '../../platform/pageBridge';
+import { permissions } from '../../platform/permissions';
+import { AccountManager } from '../../services/AccountManager';
+import { CacheUtils } from '../../services/CacheUtils';
+import { LogUtil } from '../../services/LogUtil';
+import { renewsAtDealer, routeWithoutToken } from './launchRules';
+
+/** How a request hands its answer back. */
+type Answered = (success: boolean, data: unknown) => void;
+
+/** What an earlier run left: the login, its dealer, and the version whose intro slides were shown. */
+export interface StoredLogin {
+  token: string;
+  dealerId: number | null;
+  storedVersion: string;
+  installed: string;
+}
+
+export function logFailure(what: string) {
+  return (error: unknown) => LogUtil.print(`${what} failed: ${String(error)}`);
+}
+
+/** A preference the launch cannot read (a value of another kind) counts as missing. */
+async function readOr<T>(read: () => Promise<T>, missing: T, key: string): Promise<T> {
+  try {
+    return await read();
+  } catch (error) {
+    LogUtil.d(`preference "${key}" is not readable: ${String(error)}`);
+    return missing;
+  }
+}
+
+export async function readStoredLogin(): Promise<StoredLogin> {
+  const token = await readOr(() => CacheUtils.getString('token'), '', 'token');
+  const dealerId = await readOr(() => CacheUtils.getInt('dealerid'), null, 'dealerid');
+  const storedVersion = await readOr(() => CacheUtils.getString('APPVersion'), '', 'APPVersion');
+  const installed = await readInstalledVersion();
+  return { token, dealerId, storedVersion, installed };
+}
+
+/** The page a stored login leads to when the server agrees. */
+export function likelyRoute({ token, storedVersion, installed }: StoredLogin): string {
+  return token !== '' ? '/tabs' : routeWithoutToken(storedVersion, installed);
+}
+
+/** On iOS the host opens the first page itself; elsewhere every start begins with the launch page. */
+export function launchIsFirstPage(): boolean {
+  return pagePlatform() !== 'ios';
+}
+
+/**
+ * Whether the launch asks for the base information at once: the host's permission dialogs come
+ * first on Android where the host asks the user; a browser has neither those nor their pause.
+ */
+export function asksBaseInfoAtOnce(): boolean {
+  return hostPlatform() !== 'android' || !permissions().asksUser;
+}
+
+/**
+ * One launch request, sent before its reader may be there: the record is read from the answer in the
+ * call road's own callback (an unreadable answer is the road's to report, as for any request) and
+ * kept until the launch reads it, so the launch decides in the order it always did, only with less
+ * waiting. A failed or unreadable answer is read as null.
+ */
+export class EarlyAnswer<T> {
+  private outcome: { record: T | null } | undefined;
+  private reader: ((record: T | null) => void) | undefined;
+
+  constructor(private readonly decode: (json: Record<string, unknown>) => T) {}
+
+  readonly callback: Answered = (success, data) => {
+    let record: T | null = null;
+    try {
+      if (success) record = this.decode(answerMap(data));
+    } finally {
+      if (this.reader) this.reader(record);
+      else this.outcome = { record };
+    }
+  };
+
+  /** Hands the record to `reader` now if the answer has come, else when it comes. */
+  read(reader: (record: T | null) => void): void {
+    if (this.outcome) reader(this.outcome.record);
+    else this.reader = reader;
+  }
+}
+
+/** Asks for the base information. */
+export function askBaseInfo(): EarlyAnswer<BaseInfoEntity> {
+  const answer = new EarlyAnswer(BaseInfoEntity.fromJson);
+  baseinfo(answer.callback);
+  return answer;
+}
+
+/** Renews the stored login (its token already set): at its dealer where one is stored, else where the server says. */
+export function askRenewal(dealerId: number | null): EarlyAnswer<LoginEntity> {
+  const answer = new EarlyAnswer(LoginEntity.fromJson);
+  if (renewsAtDealer(dealerId)) switchDealer(dealerId, true, answer.callback);
+  else autologin(answer.callback);
+  return answer;
+}
+
+/** The requests one launch sends before it decides; the first launch's leave with the entry's code. */
+export class LaunchStart {
+  readonly stored: Promise<StoredLogin>;
+  /** The stored login once read. */
+  storedNow: StoredLogin | undefined;
+  /** The base information, asked for at once where no permission dialog comes first. */
+  readonly baseInfo: EarlyAnswer<BaseInfoEntity> | undefined;
+  /** The stored login's renewal, sent beside the base information. */
+  renewal: EarlyAnswer<LoginEntity> | undefined;
+
+  constructor() {
+    this.stored = readStoredLogin();
+    const atOnce = asksBaseInfoAtOnce();
+    if (atOnce) this.baseInfo = askBaseInfo();
+    this.stored
+      .then((stored) => {
+        this.storedNow = stored;
+        if (!atOnce || stored.token === '') return;
+        AccountManager.instance.token = stored.token;
+        this.renewal = askRenewal(stored.dealerId);
+      })
+      .catch(logFailure('renewal'));
+  }
+}
+
+/** Whether the address asks for a developers' page, which stands in place of the app. */
+export function asksForDevPage(): boolean {
+  return new URLSearchParams(window.location.search).has('devpage');
+}
+
+let pending: LaunchStart | undefined;
+
+/** Takes the first launch's steps now, where the launch is the first page. */
+export function startLaunch(): void {
+  if (launchIsFirstPage()) pending ??= new LaunchStart();
+}
+
+/** The first launch's head start, once: a launch opened later starts from nothing. */
+export function takeLaunchStart(): LaunchStart | undefined {
+  const start = pending;
+  pending = undefined;
+  return start;
+}
+
+/**
+ * Loads the code of the page the first launch's stored login leads to, once the entry's code is in:
+ * it comes while the launch page is drawn and the server answers.
+ */
+export function preloadLikelyRoute(preload: (routeName: string) => Promise<void>): void {
+  pending?.stored.then((stored) => preload(likelyRoute(stored))).catch(logFailure('preload'));
+}
