@@ -54,6 +54,8 @@ test('a pushed page covers the first page, pops with a result, and the back keys
   });
   expect(result).toEqual({ customerName: '王建国' });
   await expect(launch).toBeVisible();
+  // The popped page has slid away before the same page is pushed again below.
+  await expect(heading(page, '公告设置')).toHaveCount(0);
   // The first page stayed mounted under the other page: it is the same element, not a new one.
   await expect(launch).toHaveAttribute('data-mark', 'first');
 
