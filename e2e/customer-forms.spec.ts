@@ -42,12 +42,16 @@ function posted(page: Page, path: string): Record<string, unknown>[] {
   return bodies;
 }
 
-/** The throttled "提交" ignores a second press within two seconds: press until the form posts. */
+/**
+ * The throttled "提交" ignores a second press within two seconds: press until the form posts. Each press
+ * waits longer than the throttle, so a slow post under load is not pressed a second time.
+ */
 async function submitUntilPosted(page: Page, bodies: readonly unknown[]) {
   await expect(async () => {
-    await page.getByRole('button', { name: '提交' }).tap({ timeout: 500 });
-    await expect.poll(() => bodies.length, { timeout: 500 }).toBe(1);
+    await page.getByRole('button', { name: '提交' }).tap({ timeout: 2000 });
+    await expect.poll(() => bodies.length, { timeout: 2500 }).toBeGreaterThan(0);
   }).toPass();
+  expect(bodies).toHaveLength(1);
 }
 
 async function customerDetail(

@@ -69,3 +69,18 @@ export async function openOrganization(
   await expect(page.getByRole('heading', { name: '组织架构' })).toBeVisible();
   return signedIn;
 }
+
+export const memberListLoads = (sandbox: Sandbox) =>
+  sandbox.requests().filter((request) => request.path === 'v2/appDealerManagerService/memberList').length;
+
+export const organization = (page: Page) => page.locator('section[data-route="/organization"]');
+export const memberList = (page: Page) => organization(page).getByRole('list', { name: '成员' });
+export const memberRow = (page: Page, name: string) =>
+  memberList(page).locator('li').filter({ hasText: name });
+
+/** Turns the organisation page to its member list. */
+export async function showList(page: Page) {
+  await page.getByRole('button', { name: '成员列表' }).tap();
+  await expect(page.getByRole('button', { name: '组织架构图' })).toBeVisible();
+  await expect(memberRow(page, '王晓明')).toBeVisible();
+}

@@ -1,16 +1,17 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
-import { openOrganization } from './managePages';
+import {
+  memberListLoads,
+  memberList as members,
+  openOrganization,
+  organization,
+  memberRow as row,
+  showList,
+} from './managePages';
 import { dragVertically, swipeAcross } from './touch';
 
-const memberListLoads = (sandbox: Sandbox) =>
-  sandbox.requests().filter((request) => request.path === 'v2/appDealerManagerService/memberList').length;
-
-const organization = (page: Page) => page.locator('section[data-route="/organization"]');
 const banner = (page: Page) => page.getByRole('status', { name: '组织通知' });
-const members = (page: Page) => page.getByRole('list', { name: '成员' });
-const row = (page: Page, name: string) => members(page).locator('li').filter({ hasText: name });
 const names = (page: Page) =>
   members(page)
     .locator('li')
@@ -28,12 +29,6 @@ const offset = (page: Page, name: string) =>
       const content = element.closest<HTMLElement>('[style*="transform"]');
       return content ? Math.round(new DOMMatrix(getComputedStyle(content).transform).m41) : 0;
     });
-
-async function showList(page: Page) {
-  await page.getByRole('button', { name: '成员列表' }).tap();
-  await expect(page.getByRole('button', { name: '组织架构图' })).toBeVisible();
-  await expect(row(page, '王晓明')).toBeVisible();
-}
 
 test.describe('the organisation page', () => {
   test('opens on the chart; the list narrows by pinyin, opens one row at a time and reloads after a save', async ({
@@ -265,7 +260,7 @@ test.describe('the organisation chart', () => {
     await menu.getByRole('button', { name: '上下级' }).tap();
     const levels = page.locator('section[data-route="/levesetting"]');
     await expect(levels).toBeVisible();
-    await expect(levels.getByTestId('route-arguments')).toContainText('"userName": "周丽华"');
+    await expect(levels.getByRole('region', { name: '直属上级' })).toContainText('李建国');
     await page.evaluate(() => window.__navigator!.pop());
     await expect(level(page, 0)).toBeVisible();
     expect(treeLoads(sandbox)).toBe(loads);

@@ -1,4 +1,4 @@
-import { followMember } from '../data';
+import { type DemoData, followMember } from '../data';
 import { DEMO_NOW } from '../data/clock';
 import {
   CONSULTANT_ROLE,
@@ -10,7 +10,7 @@ import {
 } from '../data/organisation';
 import { type Endpoint, type EndpointContext, refuse } from '../types';
 import { choices, int, page, text } from './bodyValues';
-import { memberOf } from './helpers';
+import { memberOf, userIdOfMember } from './helpers';
 
 /* The dealership's set-up: profile and policy, notice, organisation, members, sources, SMS, files, rules. */
 
@@ -219,14 +219,28 @@ function takeAccount(organisation: OrganisationData, member: OrgMember, siebelId
   member.siebelId = siebelId;
 }
 
-/** Sets the member's superior and makes the members named in `downUserIds` report to it. */
+/**
+ * Sets the member's superior and makes exactly the members named in `downUserIds` report to it:
+ * a former subordinate left out of the list no longer reports to the member.
+ */
 function link(all: OrgMember[], member: OrgMember, topUserId: unknown, downUserIds: unknown) {
   const [top] = choices(topUserId).map(Number);
   member.managerId = top !== undefined && top !== member.memberId ? top : null;
   const down = new Set(choices(downUserIds).map(Number));
   for (const other of all) {
-    if (down.has(other.memberId) && other.memberId !== member.memberId) other.managerId = member.memberId;
+    if (other.memberId === member.memberId) continue;
+    if (down.has(other.memberId)) other.managerId = member.memberId;
+    else if (other.managerId === member.memberId) other.managerId = null;
   }
+}
+
+/** Hands the leaver's customers and leads to the member who takes them over. */
+function moveCustomers(data: DemoData, leaver: OrgMember, taker: OrgMember) {
+  const from = userIdOfMember(data, leaver);
+  const to = userIdOfMember(data, taker);
+  for (const customer of data.customers) if (customer.ownerUserId === from) customer.ownerUserId = to;
+  taker.clueCount += leaver.clueCount;
+  leaver.clueCount = 0;
 }
 
 export const dealerManagerEndpoints: Endpoint[] = [
@@ -377,10 +391,27 @@ export const dealerManagerEndpoints: Endpoint[] = [
       const organisation = context.data.organisation;
       const leaver = findMember(context, body.memberId);
       if (!leaver) return refuse('成员不存在');
-      if (!findMember(context, body.newMemberId)) return refuse('请选择客户接收人');
-      const newTop = int(body.newTopUserId);
-      for (const member of organisation.members) {
-        if (member.managerId === leaver.memberId) member.managerId = newTop;
+      const other = (id: unknown) => {
+        const found = id === null ? undefined : findMember(context, id);
+        return found && found !== leaver ? found : undefined;
+      };
+      const taker = other(body.newMemberId);
+      const newTop = other(body.newTopUserId);
+      const subordinates = organisation.members.filter((member) => member.managerId === leaver.memberId);
+      // A server refuses a leave that would leave the subordinates without a superior.
+      if (subordinates.length > 0 && !newTop) {
+        return { success: false, message: '该成员有下属，请选择组织架构下属转移人' };
+      }
+      const owns =
+        leaver.clueCount > 0 ||
+        context.data.customers.some(
+          (customer) => customer.ownerUserId === userIdOfMember(context.data, leaver),
+        );
+      if (owns && !taker) return { success: false, message: '该成员有客户，请选择跟进客户经理' };
+      if (taker) moveCustomers(context.data, leaver, taker);
+      // A subordinate who becomes the superior of the others takes the leaver's place.
+      for (const member of subordinates) {
+        member.managerId = member === newTop ? leaver.managerId : (newTop?.memberId ?? null);
       }
       organisation.members = organisation.members.filter((member) => member !== leaver);
       return { success: true };

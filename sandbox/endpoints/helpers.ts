@@ -1,5 +1,6 @@
 import type { DemoCustomer, DemoData, DemoMember } from '../data';
 import { dayText as beijingDayText, minuteText } from '../data/clock';
+import type { OrgMember } from '../data/organisation';
 import { poolAsCustomer } from '../data/poolCustomers';
 import type { EndpointContext } from '../types';
 
@@ -14,6 +15,13 @@ export function memberOf(context: EndpointContext): DemoMember | null {
 
 export function memberByUserId(data: DemoData, userId: number): DemoMember | undefined {
   return data.members.find((member) => member.userId === userId);
+}
+
+/** The user id that owns a member's customers: its login's, else 9000 above its member id. */
+export function userIdOfMember(data: DemoData, member: OrgMember): number {
+  return (
+    data.members.find((account) => account.memberId === member.memberId)?.userId ?? member.memberId + 9000
+  );
 }
 
 export function memberName(data: DemoData, userId: number): string {

@@ -2,7 +2,7 @@ import type { DemoCustomer, DemoData } from '../data';
 import type { DemoLead } from '../data/clues';
 import { CONSULTANT_ROLE, type OrgMember } from '../data/organisation';
 import { type Endpoint, LOGIN_EXPIRED } from '../types';
-import { customersOf, DAY, dayText, int, memberOf } from './helpers';
+import { customersOf, DAY, dayText, int, memberOf, userIdOfMember } from './helpers';
 
 /* The home tab: ranking, today's figures and tasks, the latest notice, and the training platform's exams. */
 
@@ -14,7 +14,7 @@ function onDay(seconds: number | undefined, day: number): boolean {
 /** A consultant's row of this month's ranking; those without a login have the user id 9000 above their member id. */
 function rankRow(data: DemoData, member: OrgMember, rank: number) {
   const login = data.members.find((candidate) => candidate.memberId === member.memberId);
-  const userId = login?.userId ?? member.memberId + 9000;
+  const userId = userIdOfMember(data, member);
   const owned = data.customers.filter((customer) => customer.ownerUserId === userId);
   return {
     dealerId: member.dealerId,

@@ -126,6 +126,54 @@ describe('the one member table', () => {
   });
 });
 
+describe('setting relations and leaving', () => {
+  const managerOf = (id: number) =>
+    sandbox.data().organisation.members.find((member) => member.memberId === id)?.managerId;
+  const leave = (memberId: number, newMemberId: number | null, newTopUserId: number | null) =>
+    post('v2/appDealerManagerService/memberLeave', { dealerId: DEALER, memberId, newMemberId, newTopUserId });
+
+  it('the up/down set replaces both sides: a subordinate left out reports to nobody', async () => {
+    resetTo('default');
+    const answer = await post('v2/appDealerManagerService/memberUpDownSet', {
+      dealerId: DEALER,
+      memberId: 522,
+      topUserId: '',
+      downUserIds: '523,526',
+    });
+    expect(answer).toEqual({ success: true });
+    expect([522, 523, 526, 501, 524].map(managerOf)).toEqual([null, 522, 522, null, null]);
+  });
+
+  it.each([
+    ['subordinates without a new superior', 525, 522, null, '该成员有下属，请选择组织架构下属转移人'],
+    ['subordinates handed to the leaver itself', 525, 522, 525, '该成员有下属，请选择组织架构下属转移人'],
+    ['leads without anyone to take them', 524, null, null, '该成员有客户，请选择跟进客户经理'],
+  ])('refuses a leave with %s, keeping the member', async (_case, memberId, taker, newTop, message) => {
+    resetTo('default');
+    expect(await leave(memberId, taker, newTop)).toEqual({ success: false, message });
+    expect(managerOf(memberId)).not.toBeUndefined();
+  });
+
+  it('a leave hands the subordinates to the new superior and the customers and leads to the taker', async () => {
+    resetTo('default');
+    const data = sandbox.data();
+    const owned = data.customers.filter((customer) => customer.ownerUserId === 9501).length;
+    expect(owned).toBeGreaterThan(0);
+    expect(await leave(525, 522, 521)).toEqual({ success: true });
+    expect([526, 527, 529].map(managerOf)).toEqual([521, 521, 521]);
+    expect(await leave(501, 523, null)).toEqual({ success: true });
+    expect(managerOf(501)).toBeUndefined();
+    expect(data.customers.filter((customer) => customer.ownerUserId === 9523)).toHaveLength(owned);
+    expect(data.organisation.members.find((member) => member.memberId === 523)?.clueCount).toBe(5);
+  });
+
+  it("a subordinate named the new superior takes the leaver's place above the others", async () => {
+    resetTo('default');
+    expect(await leave(525, 522, 526)).toEqual({ success: true });
+    expect([526, 527, 529].map(managerOf)).toEqual([521, 526, 526]);
+  });
+});
+
 describe('adding and changing members', () => {
   const person = {
     dealerId: DEALER,

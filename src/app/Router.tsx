@@ -342,7 +342,7 @@ function declareRoutes() {
       ManagementPage,
     ),
     '/editmember': route('EditmemberPage', MAP, { data: key<MemberlistData>() }, ManagementPage),
-    '/quitmember': route('QuitmemberPage', MAP, { data: key<MemberlistData>() }),
+    '/quitmember': route('QuitmemberPage', MAP, { data: key<MemberlistData>() }, ManagementPage),
     '/memberlist': route(
       'MemberlistPage',
       MAP,
@@ -367,7 +367,7 @@ function declareRoutes() {
       { customerEntity: anything, data: key<string[]>() },
       CustomertagsPage,
     ),
-    '/levesetting': route('LeveSettingPage', MAP, { data: key<MemberlistData>() }),
+    '/levesetting': route('LeveSettingPage', MAP, { data: key<MemberlistData>() }, ManagementPage),
     '/frontseach': route('FrontSeachPage', NOTHING, {}, TrafficPage),
     '/customerordercar': route('Customerordercarpage', MAP, { data: anything }, Customerordercarpage),
     '/carspec': route('CarspecPage', MAP, { datalist: anything, type: int }, CarspecPage),

@@ -19,6 +19,8 @@ const PAGES = {
   '/memberlist': lazyView(() => import('./MemberlistPage'), 'MemberlistPage'),
   '/organization': lazyView(() => import('./organization/pages'), 'OrganizationPage'),
   '/organizationlist': lazyView(() => import('./organization/pages'), 'OrganizationListPage'),
+  '/levesetting': lazyView(() => import('./member/pages'), 'LeveSettingPage'),
+  '/quitmember': lazyView(() => import('./member/pages'), 'QuitmemberPage'),
 };
 
 /** The management page of the route that shows it, with the input its route hands over. */

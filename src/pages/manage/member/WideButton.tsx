@@ -1,11 +1,15 @@
-import { GlobalGradualBtn } from '../../../ui/globalGradualBtn';
 import styles from './memberViews.module.css';
 
-/** The member pages' wide orange button. */
+/**
+ * The member pages' wide orange button. Taps are not throttled: the loading overlay of the request
+ * holds further taps, and a page left as it was after a refusal takes the next tap at once.
+ */
 export function WideButton({ title, onTap }: { title: string; onTap: () => void }) {
   return (
     <div className={styles.wide}>
-      <GlobalGradualBtn btn_title={title} btnW="100%" btnH={54} radius={27} callBack={onTap} />
+      <button type="button" className={styles.wideButton} onClick={onTap}>
+        {title}
+      </button>
     </div>
   );
 }

@@ -1,0 +1,2 @@
+export { LeveSettingPage } from './LeveSettingPage';
+export { QuitmemberPage } from './QuitmemberPage';
