@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LogUtil } from '../services/LogUtil';
 import { Launch } from './launch/Launch';
 import { PlaceholderPage } from './PlaceholderPage';
-import { pageInput, Router } from './Router';
+import { buildPage, pageInput, Router } from './Router';
 
 const output = LogUtil.output;
 const lines: string[] = [];
@@ -85,11 +85,19 @@ describe('Router', () => {
   });
 
   it('builds a placeholder titled with the page until the page exists, and the launch page for "/launch"', () => {
-    const call = Router.generateRoute({ name: '/quitmember', arguments: { onlyview: true } })!.build();
+    // Every route has its page now: a definition without one stands for a page still to come.
+    const definition = {
+      name: '/newpage',
+      page: 'NewPage',
+      builds: 'map',
+      keys: [],
+      transition: 'slide',
+    } as const;
+    const call = buildPage(definition, pageInput(definition, { onlyview: true }));
     expect(isValidElement(call) && call.type).toBe(PlaceholderPage);
     expect(isValidElement(call) && call.props).toMatchObject({
-      title: 'QuitmemberPage',
-      routeName: '/quitmember',
+      title: 'NewPage',
+      routeName: '/newpage',
       arguments: { onlyview: true },
     });
     const launch = Router.generateRoute({ name: '/launch' })!.build();
