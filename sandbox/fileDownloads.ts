@@ -23,6 +23,12 @@ export interface FileBehaviour {
   paceMs?: number;
 }
 
+/** The demo store's slow file (the 8 MB product manual) and the one that breaks off once. */
+export const DEALER_FILE_BEHAVIOUR: FileBehaviour = {
+  slow: 'dealer/1024/远途产品手册.pdf',
+  failsOnce: 'dealer/1024/金融贷款方案说明.pdf',
+};
+
 export class DealerFileServer {
   private readonly broken = new Set<string>();
 

@@ -12,6 +12,7 @@ import { DEALER_FILE_TYPES, DEALER_FILES_PATH, dealerFileBytes } from './data/de
 import { DEMO_MAP_SCRIPT } from './data/mapPlaces';
 import { endpoints as defaultEndpoints } from './endpoints/index';
 import { FaultPlan, type FaultRule, readFaultRule } from './faults';
+import { DEALER_FILE_BEHAVIOUR, DealerFileServer } from './fileDownloads';
 import { scenarios } from './scenarios';
 import { type ContractViolation, type Endpoint, LOGIN_EXPIRED, refuse, SandboxReply } from './types';
 import { MODULES_PATH, serveWebModule } from './webModules';
@@ -53,6 +54,8 @@ export interface SandboxOptions {
   runtimeSettings?: Record<string, unknown>;
   endpoints?: Endpoint[];
   quiet?: boolean;
+  /** How long the slow file waits between its steps (unit tests need no wait). */
+  filePaceMs?: number;
 }
 
 export interface RecordedRequest {
@@ -151,6 +154,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       ),
     );
 
+  const dealerFiles = new DealerFileServer({ ...DEALER_FILE_BEHAVIOUR, paceMs: options.filePaceMs });
   const reset = (scenario = 'default') => {
     const adjust = scenarios[scenario];
     if (!adjust) throw new Error(`unknown scenario "${scenario}"`);
@@ -160,6 +164,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     violations = [];
     requests = [];
     faults.clear();
+    dealerFiles.reset();
   };
 
   async function handleApi(request: IncomingMessage, response: ServerResponse, path: string) {
@@ -383,15 +388,19 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   /** The dealership's shared files, as its object store serves them. */
   async function serveDealerFile(request: IncomingMessage, response: ServerResponse, name: string) {
-    const bytes = request.method === 'GET' ? dealerFileBytes(decodeURIComponent(name)) : null;
+    const path = decodeURIComponent(name);
+    const bytes = request.method === 'GET' ? dealerFileBytes(path) : null;
     if (!bytes) {
       sendJson(response, 404, { error: 'not found' });
       return;
     }
-    sendBytes(request, response, bytes, {
-      'content-type': DEALER_FILE_TYPES[extname(name)] ?? 'application/octet-stream',
-      'cache-control': 'public, max-age=3600',
-    });
+    await dealerFiles.serve(
+      request,
+      response,
+      path,
+      bytes,
+      DEALER_FILE_TYPES[extname(name)] ?? 'application/octet-stream',
+    );
   }
 
   const server = createServer((request, response) => {

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNT } from '../data';
+import { DEALER_FILE_BEHAVIOUR, FILE_AUTH_VALUE } from '../fileDownloads';
 import { type Sandbox, startSandbox } from '../server';
 
 const TOKEN = 'dealer-files-test-session';
@@ -8,7 +9,7 @@ const DEALER = 1024;
 let sandbox: Sandbox;
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true });
+  sandbox = await startSandbox({ quiet: true, filePaceMs: 0 });
 });
 
 afterAll(() => sandbox.close());
@@ -62,8 +63,13 @@ describe('the dealership files', () => {
 
   it('serves every listed file at its address with the listed size and its type', async () => {
     reset();
+    const download = (file: FileRecord) =>
+      fetch(`${sandbox.url}${encodeURI(file.FileUrl)}`, { headers: { auth: FILE_AUTH_VALUE } });
     for (const file of await allFiles()) {
-      const response = await fetch(`${sandbox.url}${encodeURI(file.FileUrl)}`);
+      // The store breaks this one off half-way the first time.
+      if (file.FileUrl.endsWith(DEALER_FILE_BEHAVIOUR.failsOnce))
+        await expect(download(file).then((answer) => answer.arrayBuffer())).rejects.toThrow();
+      const response = await download(file);
       expect(response.status, file.FileName).toBe(200);
       const bytes = new Uint8Array(await response.arrayBuffer());
       expect(bytes.length, file.FileName).toBe(file.FileSize);

@@ -85,19 +85,19 @@ describe('Router', () => {
   });
 
   it('builds a placeholder titled with the page until the page exists, and the launch page for "/launch"', () => {
-    // Every route has its page now: a definition without one stands for a page not built yet.
-    const unbuilt = {
-      name: '/quitmember',
-      page: 'QuitmemberPage',
+    // Every route has its page now: a definition without one stands for a page still to come.
+    const definition = {
+      name: '/newpage',
+      page: 'NewPage',
       builds: 'map',
       keys: [],
       transition: 'slide',
     } as const;
-    const call = buildPage(unbuilt, pageInput(unbuilt, { onlyview: true }));
+    const call = buildPage(definition, pageInput(definition, { onlyview: true }));
     expect(isValidElement(call) && call.type).toBe(PlaceholderPage);
     expect(isValidElement(call) && call.props).toMatchObject({
-      title: 'QuitmemberPage',
-      routeName: '/quitmember',
+      title: 'NewPage',
+      routeName: '/newpage',
       arguments: { onlyview: true },
     });
     const launch = Router.generateRoute({ name: '/launch' })!.build();

@@ -249,6 +249,16 @@ describe('the downloads the user follows', () => {
     expect(await after.downloader.open(resumed!)).toBe(false);
   });
 
+  it('a listener that stopped hears no more reports', async () => {
+    const { downloader, until } = setUp();
+    const heard: string[] = [];
+    const stop = downloader.reports((id) => heard.push(id));
+    stop();
+    const id = await downloader.enqueue(request('/whole'));
+    await until(id, (status) => status === 3);
+    expect(heard).toEqual([]);
+  });
+
   it.each(['ftp://127.0.0.1/a.pdf', 'javascript:alert(1)', 'data:text/html,<b>x</b>', 'file:///etc/passwd'])(
     '%s is not downloaded',
     async (url) => {

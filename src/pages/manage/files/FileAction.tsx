@@ -1,11 +1,26 @@
 import styles from './Fileitem.module.css';
+import type { DownloadTap } from './fileDownloads';
+import { actionTap, downloadAction } from './fileDownloads';
 import type { _TaskInfo } from './fileRows';
 
+export interface FileActionProps {
+  task: _TaskInfo;
+  permissionReady: boolean;
+  /** Runs what a tap on the cell starts for this row. */
+  onAction: (task: _TaskInfo, tap: DownloadTap) => void;
+  requestcheckPermission: () => void;
+}
+
 /** The action cell of a row outside edit mode: its download's label and what a tap on it does. */
-export function FileAction(_props: { task: _TaskInfo }) {
+export function FileAction({ task, permissionReady, onAction, requestcheckPermission }: FileActionProps) {
+  const tap = () => {
+    const next = actionTap(permissionReady, task.taskstatus);
+    if (next === 'requestcheckPermission') requestcheckPermission();
+    else if (next !== null) onAction(task, next);
+  };
   return (
-    <button type="button" className={styles.action}>
-      下载
+    <button type="button" className={styles.action} onClick={tap}>
+      {downloadAction(task.taskstatus, task.progress).label}
     </button>
   );
 }

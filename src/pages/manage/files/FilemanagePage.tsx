@@ -15,9 +15,16 @@ import { TitleImageButton } from '../TitleImageButton';
 import { FileAction } from './FileAction';
 import { Fileitem } from './Fileitem';
 import styles from './FilemanagePage.module.css';
-import { fileDownloads } from './fileDownloads';
+import {
+  type DownloadTap,
+  downloadAddressOf,
+  fileDownloads,
+  reportedTasks,
+  withNewTask,
+} from './fileDownloads';
 import {
   type _ItemHolder,
+  type _TaskInfo,
   allSelected,
   DEALER_FILE_PAGE_SIZE,
   downloadsOf,
@@ -75,19 +82,43 @@ export function FilemanagePage({ arguments: args }: { arguments?: RouteArguments
 
   // The downloader's tasks as the latest `_prepare` found them; every row model is made from them.
   const [storedTasks, setStoredTasks] = useState<StoredTask[] | null>(null);
-  const items = useMemo(() => itemsOf(rows, storedTasks), [rows, storedTasks]);
+  const items = useMemo(() => itemsOf(rows, storedTasks, downloadAddressOf), [rows, storedTasks]);
+  const [permissionReady, setPermissionReady] = useState(false);
   // Only the latest run may set the tasks, so an older one that finishes late never brings back old ones.
   const prepareRun = useRef(0);
   const _prepare = useCallback(async () => {
     const run = ++prepareRun.current;
     const stored = await fileDownloads.storedTasks();
-    if (open.current && run === prepareRun.current) setStoredTasks(stored);
+    if (!open.current || run !== prepareRun.current) return;
+    setStoredTasks(stored);
+    const ready = await fileDownloads.checkPermission();
+    if (open.current && run === prepareRun.current) setPermissionReady(ready);
   }, []);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: every list answer brings new rows, and each is prepared anew
   useEffect(() => {
     void _prepare();
   }, [rows, _prepare]);
+
+  // Each report reaches the row of its task; one of a task no row shows changes nothing.
+  useEffect(
+    () =>
+      fileDownloads.reports((taskId, taskstatus, progress) => {
+        if (open.current) setStoredTasks((tasks) => reportedTasks(tasks, taskId, taskstatus, progress));
+      }),
+    [],
+  );
+
+  const requestcheckPermission = useCallback(() => {
+    void fileDownloads.checkPermission().then((ready) => {
+      if (open.current) setPermissionReady(ready);
+    });
+  }, []);
+
+  const onAction = useCallback(async (task: _TaskInfo, tap: DownloadTap) => {
+    const next = await fileDownloads.act(tap, task);
+    if (next && open.current) setStoredTasks((tasks) => withNewTask(tasks, task.taskId, next));
+  }, []);
 
   useEffect(() => {
     open.current = true;
@@ -175,7 +206,14 @@ export function FilemanagePage({ arguments: args }: { arguments?: RouteArguments
             isEditing={isEditing}
             selected={selectedIds.includes(String(item.task.id))}
             onItemClick={onItemClick}
-            action={<FileAction task={item.task} />}
+            action={
+              <FileAction
+                task={item.task}
+                permissionReady={permissionReady}
+                onAction={(task, tap) => void onAction(task, tap)}
+                requestcheckPermission={requestcheckPermission}
+              />
+            }
           />
         )}
       />

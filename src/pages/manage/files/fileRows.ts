@@ -44,6 +44,8 @@ export interface _ItemHolder {
 export function itemsOf(
   files: readonly DealerFileEntity[],
   stored: readonly StoredTask[] | null,
+  /** The address the downloader holds for a file's address (an absolute one, on the phone). */
+  addressOf: (fileUrl: string | null) => string | null = (fileUrl) => fileUrl,
 ): _ItemHolder[] {
   const items = files.map((file): _ItemHolder => {
     const task: _TaskInfo = {
@@ -62,9 +64,10 @@ export function itemsOf(
     };
     return { name: file.FileName, task };
   });
+  const addresses = items.map(({ task }) => addressOf(task.fileUrl));
   for (const storedTask of stored ?? []) {
-    for (const { task } of items) {
-      if (task.fileUrl !== storedTask.url) continue;
+    for (const [index, { task }] of items.entries()) {
+      if (addresses[index] === null || addresses[index] !== storedTask.url) continue;
       task.taskId = storedTask.taskId;
       task.taskstatus = storedTask.taskstatus;
       task.progress = storedTask.progress;
