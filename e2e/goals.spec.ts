@@ -38,7 +38,7 @@ async function openGoals({
 }
 
 async function startEditing(page: Page) {
-  await goalPage(page).getByRole('button', { name: '编辑' }).tap();
+  await goalPage(page).getByRole('button', { name: '编辑', exact: true }).tap();
   await expect(goalPage(page).getByRole('button', { name: '取消' })).toBeVisible();
 }
 
@@ -87,7 +87,7 @@ test.describe('the sales goals', () => {
     await page.screenshot({ path: test.info().outputPath('goals-editing.png') });
 
     await goalPage(page).getByRole('button', { name: '保存' }).tap();
-    await expect(goalPage(page).getByRole('button', { name: '编辑' })).toBeVisible();
+    await expect(goalPage(page).getByRole('button', { name: '编辑', exact: true })).toBeVisible();
     expect(bodiesOf(sandbox, 'saveSalesTarget')).toEqual([
       {
         dealerId: 1024,
@@ -164,7 +164,7 @@ test.describe('the sales goals', () => {
     await expect(goalPage(page).getByRole('button', { name: '取消' })).toBeVisible();
     await goalPage(page).getByRole('button', { name: '保存' }).tap();
     await expect(goalPage(page).getByRole('button', { name: '新增' })).toBeVisible();
-    await expect(goalPage(page).getByRole('button', { name: '编辑' })).toHaveCount(0);
+    await expect(goalPage(page).getByRole('button', { name: '编辑', exact: true })).toHaveCount(0);
     expect(bodiesOf(sandbox, 'deleteSalesGroup')).toEqual([
       { dealerId: 1024, groupId: 71 },
       { dealerId: 1024, groupId: 72 },

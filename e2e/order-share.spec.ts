@@ -4,7 +4,7 @@ import { bodies, openChooser, topRoute } from './choosers';
 import { expect, test } from './fixtures';
 import { hostCalls } from './host';
 import { routeNames } from './preferences';
-import { expectAppUsable, holdPages, openTabs, overlay } from './webPages';
+import { expectAppUsable, holdPages, openTabs, overlay, tapScriptedBack } from './webPages';
 
 const SHARE = 'v2/appVerifyService/orderShareInfo';
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
@@ -129,7 +129,7 @@ test.describe('the order chart', () => {
     await expect(page.locator('iframe[title="订单图表"]')).toHaveCount(0);
 
     await page.evaluate(() => void window.__navigator!.pushNamed('/orderchart'));
-    await chart(page).getByRole('button', { name: '脚本返回应用' }).click();
+    await tapScriptedBack(chart(page));
     await expect.poll(() => routeNames(page)).toEqual(['/tabs']);
     await expect(overlay(page)).toBeHidden();
   });

@@ -4,7 +4,7 @@ import { runUntilVisible } from './clock';
 import { expect, test } from './fixtures';
 import { preference, routeNames } from './preferences';
 import { openSignedIn } from './signedIn';
-import { expectAppUsable, holdPages, overlay } from './webPages';
+import { expectAppUsable, holdPages, overlay, tapScriptedBack } from './webPages';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 const stockPage = (page: Page) => page.locator('section[data-route="/stockhtml"]');
@@ -68,7 +68,7 @@ test.describe('the stock structure page', () => {
   }) => {
     await openTabs(page, sandbox, request);
     await openStock(page);
-    await stock(page).getByRole('button', { name: '脚本返回应用' }).click();
+    await tapScriptedBack(stock(page));
     await closedWithoutOverlay(page);
 
     await openStock(page);

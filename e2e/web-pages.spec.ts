@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { preference, routeNames } from './preferences';
-import { expectAppUsable, holdPages, openTabs, overlay } from './webPages';
+import { expectAppUsable, holdPages, openTabs, overlay, tapScriptedBack } from './webPages';
 
 test('the generic web page opens the address with the login, follows links and closes at the back address', async ({
   page,
@@ -120,7 +120,7 @@ test('the smart-marketing page shows the overlay while each page loads and close
   await expect(overlay(page)).toBeHidden();
 
   await web.getByRole('link', { name: '上一页' }).click();
-  await web.getByRole('button', { name: '脚本返回应用' }).click();
+  await tapScriptedBack(web);
   await expect(page.getByRole('heading', { name: '智慧网销' })).toBeHidden();
   expect(await routeNames(page)).toEqual(['/tabs']);
   await expect(overlay(page)).toBeHidden();

@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import type { FrameLocator, Page, Route } from '@playwright/test';
 import { expect } from './fixtures';
 import { preference } from './preferences';
 import { openSignedIn } from './signedIn';
@@ -12,6 +12,15 @@ export async function openTabs(...args: Parameters<typeof openSignedIn>) {
   const [page] = args;
   await expect(page.getByRole('tab', { name: /首页/ })).toHaveAttribute('aria-selected', 'true');
   return { token: String(await preference(page, 'token')), dealerId };
+}
+
+/**
+ * Taps a sandbox page's "脚本返回应用" once the page's script has run: the button shows before the script
+ * that listens to it has loaded, and a tap before then does nothing.
+ */
+export async function tapScriptedBack(web: FrameLocator) {
+  await expect(web.locator('#query li').first()).toBeAttached();
+  await web.getByRole('button', { name: '脚本返回应用' }).click();
 }
 
 /** Holds the answers to addresses matching `pattern` until `release` is called. */
