@@ -154,6 +154,10 @@ test('a row opens its article, whose own close message closes the page and leave
   await page.evaluate(() => window.postMessage('vmoapp:back', '*'));
   await expect(article).toBeVisible();
 
+  // The link shows before the article's script that turns its tap into a message has run.
+  await expect
+    .poll(() => page.frame({ url: /\/web\/articles\// })?.evaluate(() => document.readyState))
+    .toMatch(/interactive|complete/);
   await content.getByRole('link', { name: '返回应用' }).tap();
   await expect.poll(() => topRoute(page)).toBe('/customerDetail');
   await expect(overlay(page)).toBeHidden();
