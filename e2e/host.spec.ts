@@ -75,6 +75,8 @@ test.describe('the phone host', () => {
     await page.evaluate(
       () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
     );
+    // Still deciding: the launch page shows once the wait for its answers has gone on for a while.
+    await expect(page.getByRole('img', { name: '销售助手' })).toBeVisible();
     expect(await routeNames(page)).toEqual(['/launch']);
     expect((await sent()).filter((call) => call.method === 'imLogin')).toHaveLength(1);
 

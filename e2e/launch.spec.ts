@@ -30,6 +30,20 @@ async function watchFirstFrame(page: Page, routeName: string) {
 
 const firstFrameOf = (page: Page) => page.evaluate(() => document.documentElement.dataset.firstFrame);
 
+/** Records whether the launch page ever entered the document. Read with `launchPageDrawn`. */
+async function watchLaunchPage(page: Page) {
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('section[data-route="/launch"]')) return;
+      observer.disconnect();
+      document.documentElement.dataset.launchDrawn = 'yes';
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+const launchPageDrawn = (page: Page) =>
+  page.evaluate(() => document.documentElement.dataset.launchDrawn === 'yes');
+
 test.describe('the launch in a browser', () => {
   test.beforeEach(({ sandbox }) => {
     sandbox.data().sessions.set(STORED_TOKEN, DEMO_ACCOUNT.mobile);
@@ -44,12 +58,15 @@ test.describe('the launch in a browser', () => {
       '/tabs',
     ],
   ] as const) {
-    test(`${start} draws ${routeName} in the frame it is pushed in`, async ({ page }) => {
+    test(`${start} draws ${routeName} first, in the frame it is pushed in`, async ({ page }) => {
       await storePreferences(page, stored);
       await watchFirstFrame(page, routeName);
+      await watchLaunchPage(page);
       await page.goto('/');
       await expect(page.locator(`section[data-route="${routeName}"]`)).toBeVisible();
       expect(await firstFrameOf(page)).toBe('drawn');
+      // The answers came at once: the launch decided before anything was drawn.
+      expect(await launchPageDrawn(page)).toBe(false);
     });
   }
 

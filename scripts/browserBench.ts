@@ -74,7 +74,13 @@ export async function timeToSelector(page: Page, url: string, selector: string):
     new MutationObserver((_, observer) => {
       if (!document.querySelector(${JSON.stringify(selector)})) return;
       observer.disconnect();
-      requestAnimationFrame(() => setTimeout(() => console.log(${JSON.stringify(CONTENT_MARK)}, performance.now())));
+      // The first task after the frame: a timer the page queued in that frame would run before a timer
+      // of ours, and its work would count as the frame's.
+      requestAnimationFrame(() => {
+        const report = () => console.log(${JSON.stringify(CONTENT_MARK)}, performance.now());
+        if (window.scheduler?.postTask) scheduler.postTask(report, { priority: 'user-blocking' });
+        else setTimeout(report);
+      });
     }).observe(document, { childList: true, subtree: true, attributes: true });
   `);
   const reported = page.waitForEvent('console', {

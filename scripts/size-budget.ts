@@ -91,8 +91,9 @@ const SCREENS: Screen[] = [
     name: 'login screen, new user',
     sources: [ENTRY, 'src/app/login/pages.ts'],
     // Every lazy route adds its loader and preload list to the entry's route table; the settings
-    // (the download header and its origins among them) stand in the entry.
-    js: 118.6 * KB,
+    // (the download header and its origins among them) stand in the entry, and the launch that
+    // decides the first page before the first render.
+    js: 118.9 * KB,
     files: { js: 6, css: 3 },
     rules: LATER,
   },

@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppRootScreen } from './app/AppRootScreen';
+import { AppRootScreen, openFirstPage } from './app/AppRootScreen';
 import { ProviderStore } from './app/ProviderStore';
 // Every page takes the navigator's page face: it comes with the entry, not as a chunk of its own.
 import './app/navigator';
@@ -30,5 +30,5 @@ if (asksForDevPage()) {
     ),
   );
 } else {
-  root.render(<StrictMode>{app}</StrictMode>);
+  void openFirstPage(rootNavigator).then(() => root.render(<StrictMode>{app}</StrictMode>));
 }

@@ -14,6 +14,7 @@ import { NativeUtils } from '../services/NativeUtils';
 import { settings } from '../settings';
 import { LoadingOverlay } from '../ui/loadingOverlay';
 import styles from './AppRootScreen.module.css';
+import { launchBeforeFirstFrame } from './launch/Launch';
 import { launchIsFirstPage } from './launch/launchStart';
 import { appCupertinoLocalizations, CupertinoLocalizationsScope } from './localizations';
 import {
@@ -112,10 +113,8 @@ async function aMapConfig(): Promise<void> {}
 
 let started = false;
 
-/** Everything the root screen sets up once per app run. */
-function initState(navigator: Navigator): void {
-  if (started) return;
-  started = true;
+/** Everything the root screen sets up once per app run, before its first page. */
+function setUpRootNavigator(navigator: Navigator): void {
   CacheUtils.setBool('isupdate', true).catch(() => {});
   AccountManager.instance.versionCheckPending = true;
   // The call road's forced return to "/login" goes through this navigator.
@@ -123,7 +122,6 @@ function initState(navigator: Navigator): void {
   setHostDeviceIdSource(NativeUtils.deviceid);
 
   navigator.addObserver(routeObserver);
-  navigator.push(launchIsFirstPage() ? rootScreenAndroid() : rootScreenIOS());
   if (typeof window !== 'undefined') {
     attachHistory(navigator);
     window.__navigator = navigator;
@@ -156,9 +154,48 @@ function initState(navigator: Navigator): void {
   document.title = 'Quelta';
 }
 
+/** How long the first launch may decide before its logo is drawn instead. */
+const FIRST_PAGE_WAIT_MS = 500;
+
+/**
+ * Sets the root navigator up once per run and opens its first page; settles once there is a page to
+ * draw. Where the first launch can decide before anything is drawn, its first page is the first one
+ * drawn, with no render and frame of the logo before it; the launch page shows only while the server
+ * is slow to answer.
+ */
+export function openFirstPage(navigator: Navigator): Promise<void> {
+  if (started) return Promise.resolve();
+  started = true;
+  setUpRootNavigator(navigator);
+  if (!launchIsFirstPage()) {
+    void navigator.push(rootScreenIOS());
+    return Promise.resolve();
+  }
+  const launch = launchBeforeFirstFrame(navigator);
+  if (!launch) {
+    void navigator.push(rootScreenAndroid());
+    return Promise.resolve();
+  }
+  return new Promise((resolve) => {
+    const opened = () => {
+      if (navigator.currentRoute === undefined) return;
+      stop();
+      resolve();
+    };
+    const stop = navigator.subscribe(opened);
+    setTimeout(() => {
+      if (navigator.currentRoute !== undefined) return;
+      const route = Route.page(rootScreenAndroid());
+      launch.showOn(route);
+      void navigator.pushRoute(route);
+    }, FIRST_PAGE_WAIT_MS);
+  });
+}
+
 /** The root screen: the theme, the locale, the navigator of every page, the loading and toast hosts. */
 export function AppRootScreen() {
-  useState(() => initState(rootNavigator));
+  // The entry opens the first page before the first render; a view drawn without it opens it now.
+  useState(() => void openFirstPage(rootNavigator));
   return (
     <ConfigProvider locale={zhCN}>
       <CupertinoLocalizationsScope.Provider value={appCupertinoLocalizations}>

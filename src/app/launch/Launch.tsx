@@ -29,6 +29,7 @@ import {
   askBaseInfo,
   askRenewal,
   type EarlyAnswer,
+  firstLaunchAskedAtOnce,
   LaunchStart,
   likelyRoute,
   logFailure,
@@ -41,10 +42,14 @@ const UNREADABLE = { kind: 'unreadable' } as const;
 /** The pause between the host's storage permission dialog and the base information on Android. */
 const BASE_INFO_DELAY_MS = 1000;
 
+/** The launch pages drawn for a run that had started before them. */
+const drawnLater = new WeakSet<Route>();
+
 /**
  * One run of the launch: each step starts the next from its own answer. Every page it opens replaces
  * the whole stack; once the launch page has left the stack (a forced logout opened "/login" already)
- * it opens nothing more.
+ * it opens nothing more. A run started before anything was drawn has no page until `showOn`: until
+ * then the stack is empty, and the first page it opens is the first page drawn.
  */
 class LaunchState {
   private advertisement = false;
@@ -52,8 +57,14 @@ class LaunchState {
 
   constructor(
     private readonly navigator: Navigator,
-    private readonly route: Route,
+    private route: Route | undefined,
   ) {}
+
+  /** Gives the run its page, drawn because the server was slow to answer. */
+  showOn(route: Route): void {
+    this.route = route;
+    drawnLater.add(route);
+  }
 
   initState(): void {
     this.advertisement = isPromotionTime(Date.now(), settings.promotionScreenUntil);
@@ -167,7 +178,7 @@ class LaunchState {
   }
 
   private get active(): boolean {
-    return this.navigator.isActive(this.route);
+    return this.route ? this.navigator.isActive(this.route) : this.navigator.currentRoute === undefined;
   }
 
   /** Opens `routeName` with the stack cleared, whatever the promotion says, once its code is in. */
@@ -194,9 +205,25 @@ class LaunchState {
 
   /** Leaving the promotion screen by the back key leaves the launch as well. */
   private closeItself(): void {
-    if (this.navigator.isFirst(this.route)) void AndroidBackTop.backDeskTop();
-    else this.navigator.removeRoute(this.route);
+    const route = this.route!;
+    if (this.navigator.isFirst(route)) void AndroidBackTop.backDeskTop();
+    else this.navigator.removeRoute(route);
   }
+}
+
+/**
+ * Starts the first launch before anything is drawn, where it needs no page to decide: its requests
+ * left with the entry's code, and neither a permission dialog nor the promotion screen comes first.
+ * Its first page is then the first page drawn, without the logo's render and frame before it.
+ * Answers the run, which `showOn` gives the launch page should the server be slow; undefined where
+ * the launch page comes first.
+ */
+export function launchBeforeFirstFrame(navigator: Navigator): Pick<LaunchState, 'showOn'> | undefined {
+  if (!firstLaunchAskedAtOnce() || isPromotionTime(Date.now(), settings.promotionScreenUntil))
+    return undefined;
+  const launch = new LaunchState(navigator, undefined);
+  launch.initState();
+  return launch;
 }
 
 /** The first page of every start: the logo, while the launch decides where the user goes. */
@@ -207,7 +234,7 @@ export function Launch() {
 
   // Started before the logo is painted: the server's answers are on their way while it is.
   useLayoutEffect(() => {
-    if (started.current) return;
+    if (started.current || drawnLater.has(route)) return;
     started.current = true;
     new LaunchState(navigator, route).initState();
   }, [navigator, route]);

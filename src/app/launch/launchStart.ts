@@ -147,6 +147,11 @@ export function startLaunch(): void {
   if (launchIsFirstPage()) pending ??= new LaunchStart();
 }
 
+/** Whether the first launch's head start asked for the base information, so it can decide at once. */
+export function firstLaunchAskedAtOnce(): boolean {
+  return pending?.baseInfo !== undefined;
+}
+
 /** The first launch's head start, once: a launch opened later starts from nothing. */
 export function takeLaunchStart(): LaunchStart | undefined {
   const start = pending;
