@@ -34,8 +34,8 @@ async function openOverview(
     .getByRole('region', { name: '模块' })
     .getByRole('button', { name: '订单管理', exact: true });
   await expect(module).toBeVisible();
-  // The home tab asks for its tiles once its first frame is drawn: a fault set for the overview must
-  // not meet the home's request.
+  // The home tab asks for its own tiles as it opens: a fault set for the overview must not meet that
+  // request.
   await expect.poll(() => sandbox.requests().some((request) => request.path === TODAY_TASK)).toBe(true);
   beforeOpening?.();
   await module.tap();

@@ -93,7 +93,7 @@ const SCREENS: Screen[] = [
     // Every lazy route adds its loader and preload list to the entry's route table; the settings
     // (the download header and its origins among them) stand in the entry, and the launch that
     // decides the first page before the first render.
-    js: 118.9 * KB,
+    js: 118.7 * KB,
     files: { js: 6, css: 3 },
     rules: LATER,
   },

@@ -26,7 +26,6 @@ import { AndroidBackTop } from '../../services/AndroidBackTop';
 import { CacheUtils } from '../../services/CacheUtils';
 import { eventBus, RefreshDealerTopic, RefreshHomepage } from '../../services/eventBus';
 import { LogUtil } from '../../services/LogUtil';
-import { whenFrameDrawn } from '../../services/mainThreadIdle';
 import { type IMEventData, RCIMManager } from '../../services/RCIMManager';
 import { whenIdleSignedIn } from '../../services/whenIdleSignedIn';
 import { whenLoaded } from '../../services/whenLoaded';
@@ -134,7 +133,7 @@ export function HomePage() {
   const isTarvo = login()?.isTarvoDealer === true;
   const role = login()?.role;
 
-  const [moduleList, setModuleList] = useState<LoginOwnmodule[]>(() => initialModuleList(login()));
+  const [moduleList, setModuleList] = useState<LoginOwnmodule[]>([]);
   const [taskList, setTaskList] = useState<TodayTaskData[]>([]);
   const [summaryList, setSummaryList] = useState<TodaySummaryData[]>([]);
   const [topicEntity, setTopicEntity] = useState(() => new LastTopicEntity());
@@ -261,13 +260,12 @@ export function HomePage() {
       if (pageAlive.current) setHelpFlag(stored ?? 1);
     });
     whenIdle(pageAlive, () => withUtils((utils) => void utils.versionUpdateasync(navigator)));
+    const modules = initialModuleList(login());
+    setModuleList(modules);
     // The grid's red dots need the web-module manager (its unpacker and dialog): it loads after the
     // first content is drawn, like the rest of the start-up work.
     whenIdle(pageAlive, checkModuleUpdates);
-    // The tab's requests leave once its first frame is drawn: set up in this effect, they would hold it.
-    void whenFrameDrawn().then(() => {
-      if (pageAlive.current) void laucherInit(moduleList);
-    });
+    void laucherInit(modules);
   });
 
   async function laucherInit(modules: LoginOwnmodule[]) {
