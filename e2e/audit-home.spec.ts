@@ -3,6 +3,7 @@ import { DEMO_ACCOUNT } from '../sandbox/data';
 import type { Sandbox } from '../sandbox/server';
 import { bodies } from './choosers';
 import { expect, test } from './fixtures';
+import { moduleGrid } from './homeGrid';
 import { openSignedIn, routeArgumentsOf } from './signedIn';
 
 const SUMMARY = 'v2/appVerifyService/summary';
@@ -26,7 +27,7 @@ async function openAuditHome(
   const demo = sandbox.data().members.find((member) => member.mobile === DEMO_ACCOUNT.mobile)!;
   demo.ownModuleIds = [VERIFY_MODULE, ...demo.ownModuleIds];
   await openSignedIn(page, sandbox, request);
-  const module = page.getByRole('region', { name: '模块' }).getByRole('button', { name: /^审核/ });
+  const module = (await moduleGrid(page)).getByRole('button', { name: /^审核/ });
   await expect(module).toBeVisible();
   // Read on the way through: a body read after the answer has gone may be dropped by the browser already.
   let first: Record<string, number> | undefined;

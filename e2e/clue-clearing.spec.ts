@@ -2,6 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/server';
 import { bodies, press, toast } from './choosers';
 import { expect, test } from './fixtures';
+import { moduleGrid } from './homeGrid';
 import { routeNames } from './preferences';
 import { openSignedIn } from './signedIn';
 
@@ -51,10 +52,7 @@ test('a lead cleared as valid: series from the chooser, the second made main, a 
   request,
 }) => {
   await signIn({ page, sandbox, request });
-  await page
-    .getByRole('region', { name: '模块' })
-    .getByRole('button', { name: '线索管理', exact: true })
-    .tap();
+  await (await moduleGrid(page)).getByRole('button', { name: '线索管理', exact: true }).tap();
   await page
     .getByRole('tabpanel', { name: '待清洗' })
     .getByRole('button', { name: /^钟立新 / })

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/server';
 import { overlaySeen, watchOverlay } from './customerDetailPage';
 import { expect, test } from './fixtures';
+import { moduleGrid } from './homeGrid';
 import { answerHost, emitHostEvent, hostChannels, prepareHost } from './host';
 import { routeNames } from './preferences';
 import { openSignedIn, routeArgumentsOf } from './signedIn';
@@ -42,10 +43,7 @@ async function signIn(
 
 /** Opens 线索管理 from the module grid and the lead named `name` on the first tab. */
 async function openFromList(page: Page, name: string) {
-  await page
-    .getByRole('region', { name: '模块' })
-    .getByRole('button', { name: '线索管理', exact: true })
-    .tap();
+  await (await moduleGrid(page)).getByRole('button', { name: '线索管理', exact: true }).tap();
   await page
     .getByRole('tabpanel', { name: '待清洗' })
     .getByRole('button', { name: new RegExp(`^${name} `) })

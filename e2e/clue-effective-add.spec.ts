@@ -2,6 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/server';
 import { bodies, toast } from './choosers';
 import { expect, test } from './fixtures';
+import { moduleGrid } from './homeGrid';
 import { routeNames } from './preferences';
 import { openSignedIn } from './signedIn';
 
@@ -60,10 +61,7 @@ test('from the lead list: the checks, a company, two competitors and a purchase 
   request,
 }) => {
   await signIn({ page, sandbox, request }, 'autoClear');
-  await page
-    .getByRole('region', { name: '模块' })
-    .getByRole('button', { name: '线索管理', exact: true })
-    .tap();
+  await (await moduleGrid(page)).getByRole('button', { name: '线索管理', exact: true }).tap();
   await page
     .getByRole('tabpanel', { name: '待清洗' })
     .getByRole('button', { name: /^潘思远 / })

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
+import { moduleGrid } from './homeGrid';
 import { routeNames } from './preferences';
 import { openSignedIn, routeArgumentsOf } from './signedIn';
 import { swipeAcross } from './touch';
@@ -30,10 +31,7 @@ async function openClues(
   await page.setViewportSize({ width: 390, height: 844 });
   sandbox.reset(scenario);
   await openSignedIn(page, sandbox, request);
-  await page
-    .getByRole('region', { name: '模块' })
-    .getByRole('button', { name: '线索管理', exact: true })
-    .tap();
+  await (await moduleGrid(page)).getByRole('button', { name: '线索管理', exact: true }).tap();
   await expect(page.getByRole('heading', { name: '线索管理' })).toBeVisible();
 }
 

@@ -3,6 +3,7 @@ import type { Sandbox } from '../sandbox/server';
 import { bodies, toast } from './choosers';
 import { overlaySeen, watchOverlay } from './customerDetailPage';
 import { expect, test } from './fixtures';
+import { moduleGrid } from './homeGrid';
 import { answerHost, emitHostEvent, hostCalls, hostChannels, prepareHost } from './host';
 import { routeNames } from './preferences';
 import { openSignedIn } from './signedIn';
@@ -49,10 +50,7 @@ test('a waiting lead from its tab: a manager and a remark assign it, the page po
   request,
 }) => {
   await signIn({ page, sandbox, request });
-  await page
-    .getByRole('region', { name: '模块' })
-    .getByRole('button', { name: '线索管理', exact: true })
-    .tap();
+  await (await moduleGrid(page)).getByRole('button', { name: '线索管理', exact: true }).tap();
   await page.getByRole('tab', { name: '待分配', exact: true }).tap();
   await page
     .getByRole('tabpanel', { name: '待分配' })

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
+import { moduleGrid } from './homeGrid';
 import { home, openManagement, row } from './managePages';
 
 const SLOW = '远途产品手册.pdf';
@@ -109,10 +110,7 @@ test.describe('downloading the dealership files', () => {
 
     await page.reload();
     await expect(page.getByRole('tab').first()).toBeVisible();
-    await page
-      .getByRole('region', { name: '模块' })
-      .getByRole('button', { name: '门店管理', exact: true })
-      .tap();
+    await (await moduleGrid(page)).getByRole('button', { name: '门店管理', exact: true }).tap();
     await expect(home(page)).toBeVisible();
     await openFiles(page);
     await expect(action(page, FAILS_ONCE)).toHaveText('打开');

@@ -112,6 +112,43 @@ test.describe('the home tab', () => {
     await expect(page.getByRole('button', { name: '帮助', exact: true })).toBeHidden();
   });
 
+  test('a sign-out while the start-up work still loads its code opens the login page once and asks nothing without the login', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = false;
+    await page.route('**/assets/cluePool-*.js', async (route) => {
+      asked = true;
+      await held;
+      await route.continue();
+    });
+    await openHome(page, sandbox, request);
+    // The member list's code is on its way once the tab is drawn and idle.
+    await expect.poll(() => asked).toBe(true);
+    await emitHostEvent(page, hostChannels.messagingEvents, { eventType: 'offline' });
+    await expect(section(page, '/login')).toBeVisible();
+    release();
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          performance.getEntriesByType('resource').some((entry) => entry.name.includes('/cluePool-')),
+        ),
+      )
+      .toBe(true);
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(await routeNames(page)).toEqual(['/login']);
+    await expect(section(page, '/login')).toHaveCount(1);
+    expect(
+      sandbox
+        .requests()
+        .filter((sent) => !sent.authorization)
+        .map((sent) => sent.path),
+    ).not.toContain('v1/dealerMemberRpc/managerMembers');
+  });
+
   test.describe('the lead-policy banner', () => {
     for (const [scenario, text, closable] of [
       ['policySafe', '本店线索合规，可放心使用', true],

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { DEMO_ACCOUNT } from '../sandbox/data';
 import type { Sandbox } from '../sandbox/server';
 import { expect } from './fixtures';
+import { moduleGrid } from './homeGrid';
 import { openSignedIn, type SignedIn } from './signedIn';
 
 /* The management home and what its journeys share. */
@@ -49,10 +50,7 @@ export async function openManagement(
   if (role !== undefined)
     sandbox.data().members.find((member) => member.mobile === DEMO_ACCOUNT.mobile)!.role = role;
   await openSignedIn(page, sandbox, request);
-  await page
-    .getByRole('region', { name: '模块' })
-    .getByRole('button', { name: '门店管理', exact: true })
-    .tap();
+  await (await moduleGrid(page)).getByRole('button', { name: '门店管理', exact: true }).tap();
   await expect(home(page)).toBeVisible();
 }
 

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
+import { moduleGrid } from './homeGrid';
 import { openSignedIn, routeArgumentsOf } from './signedIn';
 import { dragVertically } from './touch';
 import { rowsHeld, scrollToEnd } from './virtualRows';
@@ -42,7 +43,7 @@ async function openPool({
   await page.setViewportSize({ width: 390, height: 844 });
   sandbox.reset('cluePool');
   await openSignedIn(page, sandbox, request);
-  const grid = page.getByRole('region', { name: '模块' });
+  const grid = await moduleGrid(page);
   await expect(grid).toBeVisible();
   await grid.getByRole('button', { name: '线索公海', exact: true }).tap();
   await expect(page.getByRole('heading', { name: '复活岛' })).toBeVisible();

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/server';
 import { bodies } from './choosers';
 import { expect, test } from './fixtures';
+import { moduleGrid } from './homeGrid';
 import { openSignedIn, routeArgumentsOf, type SignedIn } from './signedIn';
 import { overlay } from './webPages';
 
@@ -30,9 +31,7 @@ async function openOverview(
   sandbox.reset(scenario);
   await page.clock.setFixedTime(NOW);
   const signedIn = await openSignedIn(page, sandbox, request);
-  const module = page
-    .getByRole('region', { name: '模块' })
-    .getByRole('button', { name: '订单管理', exact: true });
+  const module = (await moduleGrid(page)).getByRole('button', { name: '订单管理', exact: true });
   await expect(module).toBeVisible();
   // The home tab asks for its own tiles as it opens: a fault set for the overview must not meet that
   // request.

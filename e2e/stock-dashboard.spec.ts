@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/server';
 import { bodies, openChooser, topRoute } from './choosers';
 import { expect, test } from './fixtures';
+import { moduleGrid } from './homeGrid';
 import { openSignedIn, routeArgumentsOf } from './signedIn';
 
 const LIST = 'v2/appVehicleStockService/list';
@@ -37,10 +38,7 @@ test.describe('the stock dashboard', () => {
     });
     await openSignedIn(page, sandbox, request);
     await expect(page.getByRole('tab').first()).toBeVisible();
-    await page
-      .getByRole('region', { name: '模块' })
-      .getByRole('button', { name: '库存查询', exact: true })
-      .tap();
+    await (await moduleGrid(page)).getByRole('button', { name: '库存查询', exact: true }).tap();
     await expect.poll(() => topRoute(page)).toBe('/orderstock');
     await expect(dashboard(page).getByRole('button', { name: /\(|已出库/ })).toHaveText([
       '全部(0)',

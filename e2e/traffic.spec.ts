@@ -3,6 +3,7 @@ import { scenarios } from '../sandbox/scenarios';
 import type { Sandbox } from '../sandbox/server';
 import { toast } from './choosers';
 import { expect, test } from './fixtures';
+import { moduleGrid } from './homeGrid';
 import { routeNames } from './preferences';
 import { openSignedIn, routeArgumentsOf } from './signedIn';
 import { rowsHeld, scrollToEnd } from './virtualRows';
@@ -28,10 +29,7 @@ async function openTraffic(
   sandbox.reset('frontTraffic');
   adjust?.(sandbox);
   await openSignedIn(page, sandbox, request);
-  await page
-    .getByRole('region', { name: '模块' })
-    .getByRole('button', { name: '前台流量', exact: true })
-    .tap();
+  await (await moduleGrid(page)).getByRole('button', { name: '前台流量', exact: true }).tap();
   await expect(page.getByRole('heading', { name: '前台流量' })).toBeVisible();
 }
 

@@ -3,6 +3,7 @@ import { weixinEndpoints } from '../sandbox/endpoints/weixin';
 import type { Sandbox } from '../sandbox/server';
 import { thisWeek } from './days';
 import { expect, test } from './fixtures';
+import { moduleGrid } from './homeGrid';
 import { loggedCount, openSignedIn, routeArgumentsOf, type SignedIn } from './signedIn';
 
 const SUMMARY_PATH = 'v2/appBusinessWeixinService/summary';
@@ -89,10 +90,7 @@ async function openSummary({
   request: APIRequestContext;
 }): Promise<SignedIn> {
   const signedIn = await openSignedIn(page, sandbox, request);
-  await page
-    .getByRole('region', { name: '模块' })
-    .getByRole('button', { name: '企微线索', exact: true })
-    .tap();
+  await (await moduleGrid(page)).getByRole('button', { name: '企微线索', exact: true }).tap();
   await expect(summaryPage(page).getByRole('heading', { name: '企业微信' })).toBeVisible();
   return signedIn;
 }

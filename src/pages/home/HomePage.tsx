@@ -77,8 +77,19 @@ function logFailure(key: string) {
 // The pool and source services and the member record, like the dialogs, load after the first screen:
 // lazily loaded pages use them too, and a module shared with one would be one more file for the tab
 // screen to fetch at start.
-function getManagerMembers() {
+/** Start-up requests whose code comes after a logout are not sent: refused, they would open the login page again. */
+function whenLoadedSignedIn<T>(modules: Promise<T>, use: (loaded: T) => void, what: string) {
   whenLoaded(
+    modules,
+    (loaded) => {
+      if (AccountManager.instance.token) use(loaded);
+    },
+    what,
+  );
+}
+
+function getManagerMembers() {
+  whenLoadedSignedIn(
     Promise.all([import('../../api/cluePool'), import('../../entities/managerMebers')]),
     ([{ cluePoolGetManagerMembers }, { managerMembersOf }]) =>
       cluePoolGetManagerMembers(dealerId(), false, (success, data) => {
@@ -92,7 +103,7 @@ function getManagerMembers() {
 }
 
 function getSourceList() {
-  whenLoaded(
+  whenLoadedSignedIn(
     Promise.all([import('../../api/dealerManager'), import('../../services/customerSources')]),
     ([{ sourceList }, { takeCustomerSources }]) =>
       sourceList(dealerId(), false, (success, data) => {
