@@ -74,9 +74,6 @@ function logFailure(key: string) {
   return (error: unknown) => LogUtil.d(`${key} 存储失败: ${String(error)}`);
 }
 
-// The pool and source services and the member record, like the dialogs, load after the first screen:
-// lazily loaded pages use them too, and a module shared with one would be one more file for the tab
-// screen to fetch at start.
 /** Start-up requests whose code comes after a logout are not sent: refused, they would open the login page again. */
 function whenLoadedSignedIn<T>(modules: Promise<T>, use: (loaded: T) => void, what: string) {
   whenLoaded(
@@ -88,6 +85,9 @@ function whenLoadedSignedIn<T>(modules: Promise<T>, use: (loaded: T) => void, wh
   );
 }
 
+// The pool and source services and the member record, like the dialogs, load after the first screen:
+// lazily loaded pages use them too, and a module shared with one would be one more file for the tab
+// screen to fetch at start.
 function getManagerMembers() {
   whenLoadedSignedIn(
     Promise.all([import('../../api/cluePool'), import('../../entities/managerMebers')]),
