@@ -3,6 +3,7 @@ import { DEMO_ACCOUNT } from '../sandbox/data';
 import { scenarios } from '../sandbox/scenarios';
 import type { Sandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
+import { homeFramed } from './homeGrid';
 import { emitHostEvent, hostChannels } from './host';
 import { preference, routeNames } from './preferences';
 import { openSignedIn, routeArgumentsOf } from './signedIn';
@@ -37,7 +38,7 @@ function todayTaskCount(sandbox: Sandbox): number {
 const pop = (page: Page) => page.evaluate(() => window.__navigator!.pop());
 /** A finger pulling the list down, once its pull-to-refresh (loaded after the first content) is there. */
 async function pullDown(page: Page) {
-  await expect(page.getByTestId('home-list').locator('.adm-pull-to-refresh')).toBeAttached();
+  await homeFramed(page);
   await dragVertically(page, 195, 200, 500);
 }
 /** A finger pulling the list up by `distance` from near the bottom, after it has been scrolled to its end. */
