@@ -16,14 +16,21 @@ test.beforeEach(async ({ page }) => {
   await storePreferences(page, { APPVersion: '1.0.0' });
 });
 
-/** A finger from the left edge to `toX`, through Chromium's touch input. */
+/**
+ * A finger from the left edge to `toX`, through Chromium's touch input, that comes to rest before it
+ * lifts: the release is no fling, however close together a loaded machine delivers the moves.
+ */
 async function edgeSwipe(page: Page, toX: number) {
   const cdp = await page.context().newCDPSession(page);
   const y = 400;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 5, y }] });
-  for (let x = 25; x <= toX; x += 20) {
+  let x = 5;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  while (x + 20 <= toX) {
+    x += 20;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
   }
+  await page.waitForTimeout(150);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x - 1, y }] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
