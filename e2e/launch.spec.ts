@@ -28,6 +28,24 @@ async function watchFirstFrame(page: Page, routeName: string) {
   }, routeName);
 }
 
+/** Waits until the intro slides stand still: a swipe measures from where they are when it starts. */
+async function slidesAtRest(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          new Promise<boolean>((resolve) => {
+            const track = document.querySelector<HTMLElement>('.adm-swiper-track-inner');
+            const before = track?.style.transform;
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => resolve(track?.style.transform === before)),
+            );
+          }),
+      ),
+    )
+    .toBe(true);
+}
+
 const firstFrameOf = (page: Page) => page.evaluate(() => document.documentElement.dataset.firstFrame);
 
 /** Records whether the launch page ever entered the document. Read with `launchPageDrawn`. */
@@ -98,13 +116,16 @@ test.describe('a first start without a stored login', () => {
       '伙伴社交圈',
     ]) {
       await expect(enter).toBeHidden();
+      await slidesAtRest(page);
       await swipeAcross(page, 330, 40);
       await expect(slide(page, title)).toBeInViewport({ ratio: 1 });
     }
     await expect(enter).toBeVisible();
+    await slidesAtRest(page);
     await swipeAcross(page, 40, 330);
     await expect(slide(page, '自我提升 人人都是销冠')).toBeInViewport({ ratio: 1 });
     await expect(enter).toBeHidden();
+    await slidesAtRest(page);
     await swipeAcross(page, 330, 40);
     await enter.tap();
 
