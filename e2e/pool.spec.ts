@@ -1,4 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { dayText } from '../sandbox/data/clock';
 import type { Sandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
 import { moduleGrid } from './homeGrid';
@@ -22,11 +23,11 @@ const card = (scope: Locator, name: string) => scope.getByRole('article', { name
 const button = (scope: Locator, name: string) => scope.getByRole('button', { name, exact: true });
 
 const two = (value: number) => String(value).padStart(2, '0');
-/** The lists' default created range: the first of last month to today. */
-function defaultRange(today = new Date()) {
-  const january = today.getMonth() === 0;
-  const start = `${january ? today.getFullYear() - 1 : today.getFullYear()}-${two(january ? 12 : today.getMonth())}-01`;
-  const end = `${today.getFullYear()}-${two(today.getMonth() + 1)}-${two(today.getDate())}`;
+/** The lists' default created range: the first of last month to today, in the page's Beijing time. */
+function defaultRange() {
+  const end = dayText(Math.floor(Date.now() / 1000));
+  const [year, month] = end.split('-').map(Number);
+  const start = month === 1 ? `${year - 1}-12-01` : `${year}-${two(month - 1)}-01`;
   return { start, end };
 }
 
