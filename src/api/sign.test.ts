@@ -12,6 +12,9 @@ vi.mock('../net/NetworkManager', () =>
   import('../testing/requestSandbox').then((road) => road.recordingRoad()),
 );
 
+// Mid-morning in Beijing: "today" and "yesterday" must not turn over between the sandbox's seed and a check.
+vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-12-16T02:00:00Z'), shouldAdvanceTime: true });
+
 const { sandbox, expectRequest } = requestSandbox();
 const D = 1024;
 const ME = 9501;
