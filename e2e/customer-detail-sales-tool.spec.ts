@@ -140,6 +140,10 @@ test('a row opens its article, whose own close message closes the page and leave
   request,
 }) => {
   await openSalesTab({ page, sandbox, request }, 'Plumo分享');
+  let articleLoads = 0;
+  page.on('request', (sent) => {
+    if (sent.url().includes('/web/articles/')) articleLoads++;
+  });
   await detailPage(page).getByRole('heading', { name: FIRST_SUBJECT }).tap();
   const article = shown(page, '/customerarticledetail');
   const frame = article.locator('iframe');
@@ -154,9 +158,16 @@ test('a row opens its article, whose own close message closes the page and leave
   await page.evaluate(() => window.postMessage('vmoapp:back', '*'));
   await expect(article).toBeVisible();
 
-  // The link shows before the article's script that turns its tap into a message has run.
+  // The page loads the article once more shortly after it opens; the tap goes to that document,
+  // whose link shows before its script that turns the tap into a message has run.
+  await expect.poll(() => articleLoads).toBe(2);
   await expect
-    .poll(() => page.frame({ url: /\/web\/articles\// })?.evaluate(() => document.readyState))
+    .poll(() =>
+      page
+        .frame({ url: /\/web\/articles\// })
+        ?.evaluate(() => document.readyState)
+        .catch(() => 'replaced'),
+    )
     .toMatch(/interactive|complete/);
   await content.getByRole('link', { name: '返回应用' }).tap();
   await expect.poll(() => topRoute(page)).toBe('/customerDetail');
