@@ -102,6 +102,48 @@ test.describe('the launch in a browser', () => {
   });
 });
 
+test.describe('a start after the slides', () => {
+  const BASE_INFO = 'v2/appBaseService/info';
+  const LOGIN = 'v2/appUserService/newLogin';
+
+  for (const held of [false, true]) {
+    test(`draws the login form before it asks for the base information; a login ${held ? 'sent before that has come loads it first' : 'after it goes straight'}`, async ({
+      page,
+      sandbox,
+    }) => {
+      await storePreferences(page, { APPVersion: INSTALLED_VERSION });
+      const formDrawnAtAsking: boolean[] = [];
+      let release = () => {};
+      const answers = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/aiApi/v2/appBaseService/info', async (route) => {
+        formDrawnAtAsking.push(
+          await page.evaluate(() => document.querySelector('section[data-route="/login"] input') !== null),
+        );
+        if (held) await answers;
+        await route.continue();
+      });
+      await page.goto('/');
+      await expect(loginPage(page)).toBeVisible();
+      await expect.poll(() => formDrawnAtAsking).toEqual([true]);
+      const paths = () => sandbox.requests().map((request) => request.path);
+      if (!held) await expect.poll(paths).toContain(BASE_INFO);
+
+      await page.getByRole('textbox', { name: '手机号' }).fill(DEMO_ACCOUNT.mobile);
+      await page.getByRole('textbox', { name: '密码' }).fill(DEMO_ACCOUNT.password);
+      await page.getByRole('checkbox', { name: '我已阅读《隐私协议》' }).check();
+      await page.getByRole('button', { name: '登录', exact: true }).tap();
+      if (held) {
+        await expect.poll(() => formDrawnAtAsking).toHaveLength(2);
+        expect(paths()).not.toContain(LOGIN);
+        release();
+      }
+      await expect(tabScreen(page)).toBeVisible();
+      expect(paths().filter((path) => path === BASE_INFO)).toHaveLength(held ? 2 : 1);
+      expect(paths().indexOf(LOGIN)).toBeGreaterThan(paths().indexOf(BASE_INFO));
+    });
+  }
+});
+
 test.describe('a first start without a stored login', () => {
   test('shows the intro slides, and "进入" on the fifth records the version and opens the login page', async ({
     page,

@@ -144,10 +144,14 @@ test('the host opens pages by name, the generic name opens the launch page', asy
     page.locator('section[data-route="/signin"]').getByRole('heading', { name: '签到' }),
   ).toBeVisible();
 
-  // The base information is held back, so the launch page stands on top until it comes.
-  let answerBaseInfo!: () => void;
-  const baseInfoHeld = new Promise<void>((resolve) => (answerBaseInfo = resolve));
-  await page.route('**/aiApi/v2/appBaseService/info', async (route) => {
+  // A login left by an earlier run makes the launch ask the server; its answers are held back, so
+  // the launch page stands on top until they come.
+  await page.evaluate(() =>
+    localStorage.setItem('secure.token', JSON.stringify({ kind: 'string', value: 'a-stale-token' })),
+  );
+  let answerLaunch!: () => void;
+  const baseInfoHeld = new Promise<void>((resolve) => (answerLaunch = resolve));
+  await page.route(/\/aiApi\/v2\/(appBaseService\/info|appUserService\/autoLogin)$/, async (route) => {
     await baseInfoHeld;
     await route.continue();
   });
@@ -156,7 +160,7 @@ test('the host opens pages by name, the generic name opens the launch page', asy
     page.locator('section[data-route="/main"]').getByRole('img', { name: '销售助手' }),
   ).toBeVisible();
   expect(await page.evaluate(() => window.__navigator!.routes.length)).toBe(4);
-  answerBaseInfo();
+  answerLaunch();
 
   // The launch decides afresh, and opens its page with the stack cleared.
   await expect(page.locator('section[data-route="/main"]')).toHaveCount(0);

@@ -13,6 +13,7 @@ import { BaseInfoManager } from '../../services/BaseInfoManager';
 import { CacheUtils } from '../../services/CacheUtils';
 import { keepLogin } from '../../services/keepLogin';
 import { LogUtil } from '../../services/LogUtil';
+import { whenFrameDrawn } from '../../services/mainThreadIdle';
 import { showToast } from '../../services/toast';
 import { settings } from '../../settings';
 import { type Navigator, type Route, type RouteArguments, useNavigator, useRoute } from '../navigator/shell';
@@ -29,10 +30,11 @@ import {
   askBaseInfo,
   askRenewal,
   type EarlyAnswer,
-  firstLaunchAskedAtOnce,
+  firstLaunchGoesOnAtOnce,
   LaunchStart,
   likelyRoute,
   logFailure,
+  opensLoginFirst,
   type StoredLogin,
   takeLaunchStart,
 } from './launchStart';
@@ -75,7 +77,7 @@ class LaunchState {
     this.initXUpdate();
     // The host's permission dialogs wait for the first frame; without them the launch goes on at once.
     // A browser has neither the background location service nor the storage that the launch asks for.
-    if (start.baseInfo) this.getBaseInfo(start.baseInfo);
+    if (start.atOnce) void start.stored.then((stored) => this.goOn(start, stored));
     else setTimeout(() => void this.requestPermission(), 0);
     // The page the stored login leads to loads while the server answers, so it shows at once.
     start.stored.then((stored) => this.navigator.preload(likelyRoute(stored))).catch(logFailure('preload'));
@@ -117,12 +119,34 @@ class LaunchState {
     else this.getBaseInfo(askBaseInfo());
   }
 
+  private goOn(start: LaunchStart, stored: StoredLogin): void {
+    if (opensLoginFirst(stored)) this.openLoginFirst();
+    else this.getBaseInfo(start.baseInfo ?? askBaseInfo());
+  }
+
+  /**
+   * The login form, then the base information once it is drawn. Until that has come the login counts
+   * it as missing, so a login sent sooner loads it first, as after a failed one.
+   */
+  private openLoginFirst(): void {
+    AccountManager.instance.baseInfoMissing = true;
+    void this.goTo('/login')
+      .then(whenFrameDrawn)
+      .then(() =>
+        askBaseInfo().read((baseInfo) => {
+          if (!baseInfo) return;
+          BaseInfoManager.instance.baseInfo = baseInfo;
+          AccountManager.instance.baseInfoMissing = false;
+        }),
+      );
+  }
+
   /** A base information that failed or is unreadable sends the user to the login page. */
   private getBaseInfo(answer: EarlyAnswer<BaseInfoEntity>): void {
     answer.read((baseInfo) => {
       if (!baseInfo) {
         AccountManager.instance.baseInfoMissing = true;
-        this.open('/login');
+        void this.open('/login');
         return;
       }
       BaseInfoManager.instance.baseInfo = baseInfo;
@@ -139,7 +163,7 @@ class LaunchState {
   private checkLoginStatus({ token, dealerId, storedVersion, installed }: StoredLogin): void {
     AccountManager.instance.token = token;
     if (token !== '') this.autoLogin(dealerId);
-    else this.goTo(routeWithoutToken(storedVersion, installed));
+    else void this.goTo(routeWithoutToken(storedVersion, installed));
   }
 
   private autoLogin(dealerId: number | null): void {
@@ -149,7 +173,7 @@ class LaunchState {
   /** A renewal that fails keeps the stored token: the next start tries it again. */
   private onRenewed(login: LoginEntity | null): void {
     if (!login || login.detail) {
-      this.goTo('/login');
+      void this.goTo('/login');
       return;
     }
     void this.imLogin(login);
@@ -157,8 +181,8 @@ class LaunchState {
 
   private async imLogin(login: LoginEntity): Promise<void> {
     const taken = await keepLogin(login, MESSAGING_LOGIN_ATTEMPTS);
-    if (afterMessagingLogin(login.isSuper === true, taken) === 'login') this.open('/login');
-    else if (this.advertisement) this.goTo('/tabs');
+    if (afterMessagingLogin(login.isSuper === true, taken) === 'login') void this.open('/login');
+    else if (this.advertisement) void this.goTo('/tabs');
     else await this._checkPushToAdOrTab();
   }
 
@@ -166,7 +190,7 @@ class LaunchState {
     const key = advertisementKey(AccountManager.instance.loginEntity?.profile?.dealerId);
     const stored = await CacheUtils.getString(key).then(readStoredAdvertisement, () => UNREADABLE);
     if (stored.kind === 'show') {
-      this.open('/splashAd', stored.arguments);
+      void this.open('/splashAd', stored.arguments);
       return;
     }
     if (stored.kind === 'unreadable') {
@@ -174,28 +198,28 @@ class LaunchState {
       LogUtil.d(`${key} is not a JSON object; removed`);
       CacheUtils.removeString(key).catch(logFailure(key));
     }
-    this.open('/tabs');
+    void this.open('/tabs');
   }
 
   private get active(): boolean {
     return this.route ? this.navigator.isActive(this.route) : this.navigator.currentRoute === undefined;
   }
 
-  /** Opens `routeName` with the stack cleared, whatever the promotion says, once its code is in. */
-  private open(routeName: string, args?: RouteArguments): void {
-    void this.navigator.preload(routeName).then(() => {
+  /**
+   * Opens `routeName` with the stack cleared, whatever the promotion says, once its code is in.
+   * Answers when it is opened (or not, the launch having left the stack).
+   */
+  private open(routeName: string, args?: RouteArguments): Promise<void> {
+    return this.navigator.preload(routeName).then(() => {
       if (!this.active) return;
       void this.navigator.pushNamedAndRemoveUntil(routeName, () => false, args);
     });
   }
 
   /** Opens `routeName`, through the promotion screen while it runs. */
-  private goTo(routeName: string): void {
-    if (!this.advertisement) {
-      this.open(routeName);
-      return;
-    }
-    void this.navigator.preload('/adscreen').then(() => {
+  private goTo(routeName: string): Promise<void> {
+    if (!this.advertisement) return this.open(routeName);
+    return this.navigator.preload('/adscreen').then(() => {
       if (!this.active) return;
       void this.navigator.pushNamed('/adscreen', { RouteName: routeName }).then((backed) => {
         if (backed === true) this.closeItself();
@@ -219,7 +243,7 @@ class LaunchState {
  * the launch page comes first.
  */
 export function launchBeforeFirstFrame(navigator: Navigator): Pick<LaunchState, 'showOn'> | undefined {
-  if (!firstLaunchAskedAtOnce() || isPromotionTime(Date.now(), settings.promotionScreenUntil))
+  if (!firstLaunchGoesOnAtOnce() || isPromotionTime(Date.now(), settings.promotionScreenUntil))
     return undefined;
   const launch = new LaunchState(navigator, undefined);
   launch.initState();

@@ -1,6 +1,7 @@
 /*
  * The launch's first steps, taken by the entry before React's first render (`./startEarly`): the
- * base information, the stored login and its renewal are on their way while the launch page is drawn.
+ * stored login is read, and the base information and the login's renewal are on their way while the
+ * first page's code loads.
  */
 import { autologin, baseinfo, switchDealer } from '../../api/user';
 import { BaseInfoEntity } from '../../entities/baseInfo';
@@ -110,24 +111,34 @@ export function askRenewal(dealerId: number | null): EarlyAnswer<LoginEntity> {
   return answer;
 }
 
+/**
+ * Whether the stored login leads to the login form whatever the server answers: without a token the
+ * base information decides nothing there, so the form comes first and the base information after it.
+ */
+export function opensLoginFirst(stored: StoredLogin): boolean {
+  return stored.token === '' && likelyRoute(stored) === '/login';
+}
+
 /** The requests one launch sends before it decides; the first launch's leave with the entry's code. */
 export class LaunchStart {
   readonly stored: Promise<StoredLogin>;
   /** The stored login once read. */
   storedNow: StoredLogin | undefined;
-  /** The base information, asked for at once where no permission dialog comes first. */
-  readonly baseInfo: EarlyAnswer<BaseInfoEntity> | undefined;
-  /** The stored login's renewal, sent beside the base information. */
+  /** Whether the launch goes on at once, where no permission dialog comes first. */
+  readonly atOnce = asksBaseInfoAtOnce();
+  /** The base information, asked for beside the renewal once the stored login is read. */
+  baseInfo: EarlyAnswer<BaseInfoEntity> | undefined;
+  /** The stored login's renewal. */
   renewal: EarlyAnswer<LoginEntity> | undefined;
 
   constructor() {
     this.stored = readStoredLogin();
-    const atOnce = asksBaseInfoAtOnce();
-    if (atOnce) this.baseInfo = askBaseInfo();
     this.stored
       .then((stored) => {
         this.storedNow = stored;
-        if (!atOnce || stored.token === '') return;
+        if (!this.atOnce || opensLoginFirst(stored)) return;
+        this.baseInfo = askBaseInfo();
+        if (stored.token === '') return;
         AccountManager.instance.token = stored.token;
         this.renewal = askRenewal(stored.dealerId);
       })
@@ -147,9 +158,9 @@ export function startLaunch(): void {
   if (launchIsFirstPage()) pending ??= new LaunchStart();
 }
 
-/** Whether the first launch's head start asked for the base information, so it can decide at once. */
-export function firstLaunchAskedAtOnce(): boolean {
-  return pending?.baseInfo !== undefined;
+/** Whether the first launch's head start goes on at once, so it can decide without a page. */
+export function firstLaunchGoesOnAtOnce(): boolean {
+  return pending?.atOnce === true;
 }
 
 /** The first launch's head start, once: a launch opened later starts from nothing. */
