@@ -92,8 +92,9 @@ const SCREENS: Screen[] = [
     sources: [ENTRY, 'src/app/login/pages.ts'],
     // Every lazy route adds its loader and preload list to the entry's route table; the settings
     // (the download header and its origins among them) stand in the entry, and the launch that
-    // decides the first page before the first render.
-    js: 118.7 * KB,
+    // decides the first page before the first render (and opens the login form before the base
+    // information where no login is stored).
+    js: 119.5 * KB,
     files: { js: 6, css: 3 },
     rules: LATER,
   },
