@@ -23,16 +23,17 @@ const LATER: ModuleRule[] = [
 ];
 
 /**
- * What the entry leaves to the pages, so that it stays the launch and the frame every page stands in.
- * A feature's code loads with its route (`lazyPage` in the router) or by `import()` where it is used.
+ * What the entry leaves to the pages, so that it stays the launch, the login form (the first page of
+ * every start without a login) and the frame every page stands in. A feature's code loads with its
+ * route (`lazyPage` in the router) or by `import()` where it is used.
  */
 const NOT_IN_ENTRY: ModuleRule[] = [
   ...LATER,
   { pattern: /^src\/pages\//, why: 'a page loads with its route' },
   { pattern: /^src\/app\/(tabs|mqtt)\//, why: 'the tab screen loads with its route' },
   {
-    pattern: /^src\/app\/login\/(?!keepLogin\.ts$)/,
-    why: 'the login pages load with their route; the launch keeps a login through keepLogin',
+    pattern: /^src\/app\/login\/(pages|ApplyJoinScreen|ForgetPasswordScreen|Loginidverify|Agreementpage)\b/,
+    why: 'the pages the login form leads to load with their route',
   },
   { pattern: /^src\/api\/(?!(request|user)\.ts$)/, why: "the entry sends only the launch's requests" },
   {
@@ -40,9 +41,10 @@ const NOT_IN_ENTRY: ModuleRule[] = [
     why: "the entry reads only the launch's answers",
   },
   {
-    // The shared values' scope wraps the root view, so it stands in the entry.
+    // The shared values' scope wraps the root view, so it stands in the entry; the gradient button is
+    // the login form's.
     pattern:
-      /^src\/ui\/(?!(basePage|lazyView|loadingOverlay|registry|sharedValueScope)\/|antdSetup\.ts$|theme\.css$)/,
+      /^src\/ui\/(?!(basePage|globalGradualBtn|lazyView|loadingOverlay|registry|sharedValueScope)\/|antdSetup\.ts$|theme\.css$)/,
     why: 'a shared view comes with the pages that show it',
   },
   {
@@ -82,27 +84,30 @@ const SCREENS: Screen[] = [
   {
     name: 'entry (index.html)',
     sources: [ENTRY],
-    js: 110 * KB,
+    // The login form is in it (about 7.5 KB).
+    js: 117 * KB,
     css: 25 * KB,
     files: { js: 1, css: 1 },
     rules: NOT_IN_ENTRY,
   },
   {
     name: 'login screen, new user',
-    sources: [ENTRY, 'src/app/login/pages.ts'],
-    // Every lazy route adds its loader and preload list to the entry's route table; the settings
-    // (the download header and its origins among them) stand in the entry, and the launch that
-    // decides the first page before the first render (and opens the login form before the base
-    // information where no login is stored).
-    js: 119.5 * KB,
-    files: { js: 6, css: 3 },
+    // The login form comes with the entry: no chunk stands before it. Every lazy route adds its loader
+    // and preload list to the entry's route table; the settings (the download header and its origins
+    // among them) stand in the entry, and the launch that decides the first page before the first
+    // render (and opens the login form before the base information where no login is stored).
+    sources: [ENTRY],
+    js: 117 * KB,
+    files: { js: 1, css: 1 },
     rules: LATER,
   },
   // The MQTT library comes later, through import(), so it is not counted here.
   {
     name: 'tab screen, logged in',
     sources: [ENTRY, 'src/app/tabs/TabScreen.tsx'],
-    js: 130 * KB,
+    // The entry's login form among it, unused here: measured, it costs the tab screen's start nothing
+    // that shows, and spares the login form its chunk's fetch.
+    js: 137.5 * KB,
     files: { js: 5, css: 3 },
     rules: AFTER_HOME_CONTENT,
   },

@@ -14,6 +14,8 @@ import { LogUtil } from '../services/LogUtil';
 import { type LazyView, lazyView } from '../ui/lazyView';
 import { registerDirectPages } from './directPages';
 import { Launch } from './launch/Launch';
+// Every start without a login draws the login form first: it comes with the entry, no chunk before it.
+import { LoginScreen } from './login/LoginScreen';
 import type { PageRouteSpec, RouteArguments, RouteSettings } from './navigator/shell';
 import { PlaceholderPage } from './PlaceholderPage';
 
@@ -130,7 +132,6 @@ const SignpositionmapPage = lazyPage(signSettingPages, 'SignpositionmapPage');
 const SplashScreen = lazyPage(() => import('./launch/SplashScreen'), 'SplashScreen');
 const SplashAdPage = lazyPage(() => import('./launch/SplashAdPage'), 'SplashAdPage');
 const Adscreen = lazyPage(() => import('./launch/Adscreen'), 'Adscreen');
-const LoginScreen = lazyPage(() => import('./login/pages'), 'LoginScreen');
 const Loginidverify = lazyPage(() => import('./login/pages'), 'Loginidverify');
 const ForgetPasswordScreen = lazyPage(() => import('./login/pages'), 'ForgetPasswordScreen');
 const ApplyJoinScreen = lazyPage(() => import('./login/pages'), 'ApplyJoinScreen');
