@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNT } from '../sandbox/data';
 import { expect, test } from './fixtures';
+import { submitLogin } from './loginForm';
 import { storePreferences } from './preferences';
 
 /** Opens the built app on the login page with the debug log as asked, hearing every console line. */
@@ -23,10 +24,7 @@ async function startOnLogin(page: Page, debugLog: boolean) {
 
 /** A throttled button's tap that posts a request under the loading overlay and fails. */
 async function tapLoginWithWrongPassword(page: Page) {
-  await page.getByRole('textbox', { name: '手机号' }).fill(DEMO_ACCOUNT.mobile);
-  await page.getByRole('textbox', { name: '密码' }).fill('Wrong@2026');
-  await page.getByRole('checkbox', { name: '我已阅读《隐私协议》' }).check();
-  await page.getByRole('button', { name: '登录', exact: true }).tap();
+  await submitLogin(page, DEMO_ACCOUNT.mobile, 'Wrong@2026');
   await expect(page.getByText('手机号或密码错误')).toBeVisible();
 }
 

@@ -1,10 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { DEMO_ACCOUNT } from '../sandbox/data';
 import { scenarios } from '../sandbox/scenarios';
 import type { Sandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
 import { homeFramed } from './homeGrid';
 import { emitHostEvent, hostChannels } from './host';
+import { submitLogin } from './loginForm';
 import { preference, routeNames } from './preferences';
 import { openSignedIn, routeArgumentsOf } from './signedIn';
 import { dragVertically } from './touch';
@@ -105,10 +105,7 @@ test.describe('the home tab', () => {
     await emitHostEvent(page, hostChannels.messagingEvents, { eventType: 'offline' });
     await expect(section(page, '/login')).toBeVisible();
     expect(await routeNames(page)).toEqual(['/login']);
-    await page.getByRole('textbox', { name: '手机号' }).fill(DEMO_ACCOUNT.mobile);
-    await page.getByRole('textbox', { name: '密码' }).fill(DEMO_ACCOUNT.password);
-    await page.getByRole('checkbox', { name: '我已阅读《隐私协议》' }).check();
-    await page.getByRole('button', { name: '登录', exact: true }).tap();
+    await submitLogin(page);
     await expect(banner(page)).toContainText('线索下发后30分钟内首次联系');
     await expect(page.getByRole('button', { name: '帮助', exact: true })).toBeHidden();
   });

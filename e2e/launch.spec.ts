@@ -3,6 +3,7 @@ import { DEMO_ACCOUNT } from '../sandbox/data';
 import { runUntilVisible } from './clock';
 import { expect, test } from './fixtures';
 import { hostCalls, hostChannels, prepareHost } from './host';
+import { submitLogin } from './loginForm';
 import { preference, routeNames, storePreferences } from './preferences';
 import { swipeAcross } from './touch';
 
@@ -128,10 +129,7 @@ test.describe('a start after the slides', () => {
       const paths = () => sandbox.requests().map((request) => request.path);
       if (!held) await expect.poll(paths).toContain(BASE_INFO);
 
-      await page.getByRole('textbox', { name: '手机号' }).fill(DEMO_ACCOUNT.mobile);
-      await page.getByRole('textbox', { name: '密码' }).fill(DEMO_ACCOUNT.password);
-      await page.getByRole('checkbox', { name: '我已阅读《隐私协议》' }).check();
-      await page.getByRole('button', { name: '登录', exact: true }).tap();
+      await submitLogin(page);
       if (held) {
         await expect.poll(() => formDrawnAtAsking).toHaveLength(2);
         expect(paths()).not.toContain(LOGIN);

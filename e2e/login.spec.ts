@@ -3,6 +3,7 @@ import { DEMO_ACCOUNT, DEMO_RESET_CODE, DEMO_SMS_CODE } from '../sandbox/data';
 import { runUntilVisible } from './clock';
 import { expect, test } from './fixtures';
 import { hostCalls } from './host';
+import { submitLogin } from './loginForm';
 import { preference, routeNames, storePreferences } from './preferences';
 
 const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`);
@@ -29,11 +30,6 @@ async function startOnLogin(page: Page, { clock }: { clock?: 'flowing' | 'paused
 const nextPress = (page: Page) => page.clock.fastForward(2100);
 /** A code button while it counts down. */
 const COUNTING = /^\d{1,2}S$/;
-
-async function fillLogin(page: Page, mobile: string, password: string) {
-  await page.getByRole('textbox', { name: '手机号' }).fill(mobile);
-  await page.getByRole('textbox', { name: '密码' }).fill(password);
-}
 
 test("the login checks number, password and agreement in turn, and a wrong password shows the server's message", async ({
   page,
@@ -74,9 +70,7 @@ test('a successful login stores it and opens the tabs with no route to go back t
   sandbox,
 }) => {
   await startOnLogin(page);
-  await fillLogin(page, DEMO_ACCOUNT.mobile, DEMO_ACCOUNT.password);
-  await page.getByRole('checkbox', { name: '我已阅读《隐私协议》' }).check();
-  await button(page, '登录').tap();
+  await submitLogin(page);
 
   await expect(section(page, '/tabs')).toBeVisible();
   expect(await routeNames(page)).toEqual(['/tabs']);
@@ -94,9 +88,7 @@ test('a login tap while the server is down says "网络不给力"; once it is ba
   await startOnLogin(page, { clock: 'flowing' });
   // The server's port stops answering: every call fails before any answer comes.
   await page.route('**/aiApi/**', (route) => route.abort('connectionrefused'));
-  await fillLogin(page, DEMO_ACCOUNT.mobile, DEMO_ACCOUNT.password);
-  await page.getByRole('checkbox', { name: '我已阅读《隐私协议》' }).check();
-  await button(page, '登录').tap();
+  await submitLogin(page);
   await expect(page.getByText('网络不给力')).toBeVisible();
   expect(await routeNames(page)).toEqual(['/login']);
   await expect(page.getByText('网络不给力')).toBeHidden();
@@ -116,9 +108,7 @@ test("a new device is confirmed by a manager's code, with the 60-second countdow
 }) => {
   sandbox.reset('newDevice');
   await startOnLogin(page, { clock: 'paused' });
-  await fillLogin(page, DEMO_ACCOUNT.mobile, DEMO_ACCOUNT.password);
-  await page.getByRole('checkbox', { name: '我已阅读《隐私协议》' }).check();
-  await button(page, '登录').tap();
+  await submitLogin(page);
 
   const verify = section(page, '/loginidverify');
   await runUntilVisible(page, verify.getByRole('heading', { name: '身份验证' }));
@@ -170,9 +160,7 @@ test('backing out of the device verification returns to the login page with noth
 }) => {
   sandbox.reset('newDevice');
   await startOnLogin(page);
-  await fillLogin(page, DEMO_ACCOUNT.mobile, DEMO_ACCOUNT.password);
-  await page.getByRole('checkbox', { name: '我已阅读《隐私协议》' }).check();
-  await button(page, '登录').tap();
+  await submitLogin(page);
   await expect(section(page, '/loginidverify').getByRole('heading', { name: '身份验证' })).toBeVisible();
 
   await page.getByRole('button', { name: '返回' }).tap();
@@ -333,9 +321,7 @@ test.describe('every input and tappable control of the login pages has a tap are
       "the device verification's managers",
       '/loginidverify',
       async (page) => {
-        await fillLogin(page, DEMO_ACCOUNT.mobile, DEMO_ACCOUNT.password);
-        await page.getByRole('checkbox', { name: '我已阅读《隐私协议》' }).check();
-        await button(page, '登录').tap();
+        await submitLogin(page);
         await section(page, '/loginidverify').getByRole('tab', { name: '管理层登录' }).tap();
         await expect(section(page, '/loginidverify').getByRole('combobox', { name: '管理层' })).toBeVisible();
       },

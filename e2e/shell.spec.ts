@@ -150,9 +150,9 @@ test('the host opens pages by name, the generic name opens the launch page', asy
     localStorage.setItem('secure.token', JSON.stringify({ kind: 'string', value: 'a-stale-token' })),
   );
   let answerLaunch!: () => void;
-  const baseInfoHeld = new Promise<void>((resolve) => (answerLaunch = resolve));
+  const launchHeld = new Promise<void>((resolve) => (answerLaunch = resolve));
   await page.route(/\/aiApi\/v2\/(appBaseService\/info|appUserService\/autoLogin)$/, async (route) => {
-    await baseInfoHeld;
+    await launchHeld;
     await route.continue();
   });
   await page.evaluate(() => window.__pageBridge!.open('/main', { from: 'host' }));
