@@ -64,11 +64,14 @@ test.describe('the colour choosers', () => {
     sandbox,
     request,
   }) => {
-    const colours = page.waitForResponse((response) => response.url().endsWith('vehicleColor'));
+    // Read as it comes: a body asked for after the page has moved on may be dropped by the browser.
+    const colours = page
+      .waitForResponse((response) => response.url().endsWith('vehicleColor'))
+      .then((response) => response.json() as Promise<{ data: Record<string, unknown>[] }>);
     await openChooser({ page, sandbox, request }, '/carcolor', { data: TWO_INTERIORS });
     await expect(heading(page, '外观颜色')).toBeVisible();
     await expect(page.getByText(TWO_INTERIORS.name)).toBeVisible();
-    const { data } = (await (await colours).json()) as { data: Record<string, unknown>[] };
+    const { data } = await colours;
     expect(data.map((row) => row.color)).toEqual(['珠光白', '曜石黑', '极光蓝']);
     expect(data.some((row) => Number(row.stockCount) > 0 && Number(row.transportCount) > 0)).toBe(true);
     const cards = page.getByRole('region', { name: '外观颜色' }).getByRole('button');
