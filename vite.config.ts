@@ -1,8 +1,9 @@
-import { relative } from 'node:path';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
-import { CHUNK_MODULES_FILE } from './scripts/chunkGraph';
+import { CHUNK_MODULES_FILE, EAGER_COMPILE_HINT } from './scripts/chunkGraph';
 
 /**
  * Writes, beside Vite's manifest, the modules of each script chunk (paths from the project, a
@@ -35,8 +36,33 @@ function chunkModules(): Plugin {
   };
 }
 
+/**
+ * Starts the entry with V8's eager compile hint: nearly all of it runs before the first screen is
+ * drawn, and at a start the main thread is the one that is short of time. Written to the files, as the
+ * preload list is put in front of the entry's code after every plugin's turn.
+ */
+function eagerEntry(): Plugin {
+  return {
+    name: 'eager-entry',
+    apply: 'build',
+    writeBundle(options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+        const file = join(options.dir ?? '', chunk.fileName);
+        writeFileSync(file, `${EAGER_COMPILE_HINT}\n${readFileSync(file, 'utf8')}`);
+        // A source map's lines move down by the hint's.
+        if (existsSync(`${file}.map`)) {
+          const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as { mappings: string };
+          map.mappings = `;${map.mappings}`;
+          writeFileSync(`${file}.map`, JSON.stringify(map));
+        }
+      }
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), chunkModules()],
+  plugins: [react(), chunkModules(), eagerEntry()],
   base: './',
   build: {
     outDir: 'dist',

@@ -33,6 +33,12 @@ export function screenFiles(manifest: Manifest, sources: readonly string[]): { j
 /** Where the build writes which modules each script chunk holds, beside its manifest. */
 export const CHUNK_MODULES_FILE = '.vite/chunk-modules.json';
 
+/**
+ * V8's compile hint: it compiles every function of a file that starts with it eagerly, off the main
+ * thread while the file loads, instead of one by one on the main thread as each is first called.
+ */
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
 /** The modules each script chunk holds, by chunk file. */
 export type ChunkModules = Record<string, readonly string[]>;
 

@@ -5,6 +5,7 @@ import {
   brokenRules,
   CHUNK_MODULES_FILE,
   type ChunkModules,
+  EAGER_COMPILE_HINT,
   type Manifest,
   type ModuleRule,
   screenFiles,
@@ -44,12 +45,11 @@ const NOT_IN_ENTRY: ModuleRule[] = [
     // The shared values' scope wraps the root view, so it stands in the entry; the gradient button is
     // the login form's.
     pattern:
-      /^src\/ui\/(?!(basePage|globalGradualBtn|lazyView|loadingOverlay|registry|sharedValueScope)\/|antdSetup\.ts$|theme\.css$)/,
+      /^src\/ui\/(?!(basePage|globalGradualBtn|lazyView|loadingOverlay|registry|sharedValueScope)\/|theme\.css$)/,
     why: 'a shared view comes with the pages that show it',
   },
   {
-    pattern:
-      /^node_modules\/(?!(react|react-dom|scheduler|antd-mobile|rc-util|@babel\/runtime|tslib|mitt)\/)/,
+    pattern: /^node_modules\/(?!(react|react-dom|scheduler|antd-mobile|tslib|mitt)\/)/,
     why: 'a library comes with the page that uses it',
   },
 ];
@@ -85,7 +85,7 @@ const SCREENS: Screen[] = [
     name: 'entry (index.html)',
     sources: [ENTRY],
     // The login form is in it (about 7.5 KB).
-    js: 117 * KB,
+    js: 114 * KB,
     css: 25 * KB,
     files: { js: 1, css: 1 },
     rules: NOT_IN_ENTRY,
@@ -97,7 +97,7 @@ const SCREENS: Screen[] = [
     // among them) stand in the entry, and the launch that decides the first page before the first
     // render (and opens the login form before the base information where no login is stored).
     sources: [ENTRY],
-    js: 117 * KB,
+    js: 114 * KB,
     files: { js: 1, css: 1 },
     rules: LATER,
   },
@@ -107,7 +107,7 @@ const SCREENS: Screen[] = [
     sources: [ENTRY, 'src/app/tabs/TabScreen.tsx'],
     // The entry's login form among it, unused here: measured, it costs the tab screen's start nothing
     // that shows, and spares the login form its chunk's fetch.
-    js: 137.5 * KB,
+    js: 135 * KB,
     files: { js: 5, css: 3 },
     rules: AFTER_HOME_CONTENT,
   },
@@ -152,5 +152,11 @@ for (const screen of SCREENS) {
     console.error(`${screen.name} carries ${broken}`);
     over = true;
   }
+}
+// The entry's functions compile while it loads only where the file starts with the hint.
+const [entryFile] = screenFiles(manifest, [ENTRY]).js;
+if (!readFileSync(join(distDir, entryFile), 'utf8').startsWith(`${EAGER_COMPILE_HINT}\n`)) {
+  console.error(`${entryFile} does not start with V8's compile hint`);
+  over = true;
 }
 if (over) process.exit(1);

@@ -7,11 +7,9 @@ import './app/navigator';
 import { asksForDevPage, preloadLikelyRoute } from './app/launch/launchStart';
 import { registerSharedViewNeeds } from './app/registrations';
 import { rootNavigator } from './app/rootNavigator';
-import { installAntdRender } from './ui/antdSetup';
 import './app/launch/startEarly';
 import './ui/theme.css';
 
-installAntdRender();
 registerSharedViewNeeds();
 preloadLikelyRoute((routeName) => rootNavigator.preload(routeName));
 

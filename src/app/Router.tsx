@@ -631,23 +631,26 @@ export type RoutePushArguments<Name extends RouteName> =
         : [args: ArgumentsOf<S>]
     : never;
 
-let table: ReadonlyMap<string, RouteDefinition> | undefined;
+let declared: Readonly<Record<string, RouteDeclaration<RouteBuilds, Shape>>> | undefined;
+const table = new Map<string, RouteDefinition>();
 
-function routes(): ReadonlyMap<string, RouteDefinition> {
-  table ??= new Map(
-    Object.entries(declareRoutes()).map(([name, declared]): [string, RouteDefinition] => [
-      name,
-      {
-        name,
-        page: declared.page,
-        builds: declared.builds,
-        keys: Object.keys(declared.shape),
-        transition: FADE_ROUTES.has(name) ? 'fade' : 'slide',
-        view: declared.view,
-      },
-    ]),
-  );
-  return table;
+// Each definition is made on its first look-up: a start looks up a few of the routes, not all of them.
+function definitionOf(name: string): RouteDefinition | undefined {
+  const made = table.get(name);
+  if (made) return made;
+  declared ??= declareRoutes();
+  if (!Object.hasOwn(declared, name)) return undefined;
+  const { page, builds, shape, view } = declared[name];
+  const definition: RouteDefinition = {
+    name,
+    page,
+    builds,
+    keys: Object.keys(shape),
+    transition: FADE_ROUTES.has(name) ? 'fade' : 'slide',
+    view,
+  };
+  table.set(name, definition);
+  return definition;
 }
 
 /**
@@ -683,7 +686,7 @@ export function buildPage(definition: RouteDefinition, input: Record<string, unk
 export class Router {
   /** The route of a push, or null when the name (compared exactly) is not in the table. */
   static generateRoute(settings: RouteSettings): PageRouteSpec | null {
-    const definition = routes().get(settings.name ?? '');
+    const definition = definitionOf(settings.name ?? '');
     if (!definition) return null;
     const input = pageInput(definition, settings.arguments);
     return {
@@ -699,16 +702,17 @@ export class Router {
    * frame. Resolves at once for a page without code of its own; never rejects (the push loads again).
    */
   static preload(name: string): Promise<void> {
-    const view = routes().get(name)?.view;
+    const view = definitionOf(name)?.view;
     if (!isLazy(view)) return Promise.resolve();
     return view.preload().catch((error: unknown) => LogUtil.d(`${name} did not preload: ${String(error)}`));
   }
 
   static definition(name: string): RouteDefinition | undefined {
-    return routes().get(name);
+    return definitionOf(name);
   }
 
   static get routeNames(): string[] {
-    return [...routes().keys()];
+    declared ??= declareRoutes();
+    return Object.keys(declared);
   }
 }

@@ -119,7 +119,7 @@ export function deviceTypeOf(platform: DevicePlatform): number | null {
 }
 
 async function showToast(content: string): Promise<void> {
-  const { default: Toast } = await import('antd-mobile/es/components/toast');
+  const { Toast } = await import('./antdToast');
   Toast.show({ content });
 }
 

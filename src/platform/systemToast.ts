@@ -11,8 +11,8 @@ const SHORT_MS = 2000;
 
 const browserSystemToast: SystemToastShower = (text) => {
   // By its own path: importing the package's index at run time would keep every component it names.
-  import('antd-mobile/es/components/toast')
-    .then(({ default: Toast }) => Toast.show({ content: text, position: 'bottom', duration: SHORT_MS }))
+  import('./antdToast')
+    .then(({ Toast }) => Toast.show({ content: text, position: 'bottom', duration: SHORT_MS }))
     .catch((error: unknown) => debugPrint(`toast failed: ${String(error)}`));
 };
 

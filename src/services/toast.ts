@@ -6,10 +6,8 @@ type ToastShower = (text: string, durationMs?: number) => void;
 // antd-mobile loads its style sheets on import, which a unit test under node cannot. The toast comes
 // by its own path: importing the package's index at run time would keep every component it names.
 const antdToast: ToastShower = (text, durationMs) => {
-  import('antd-mobile/es/components/toast')
-    .then(({ default: Toast }) =>
-      Toast.show({ content: text, ...(durationMs ? { duration: durationMs } : {}) }),
-    )
+  import('../platform/antdToast')
+    .then(({ Toast }) => Toast.show({ content: text, ...(durationMs ? { duration: durationMs } : {}) }))
     .catch((error: unknown) => LogUtil.print(`toast failed: ${String(error)}`));
 };
 

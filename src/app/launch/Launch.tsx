@@ -13,7 +13,7 @@ import { BaseInfoManager } from '../../services/BaseInfoManager';
 import { CacheUtils } from '../../services/CacheUtils';
 import { keepLogin } from '../../services/keepLogin';
 import { LogUtil } from '../../services/LogUtil';
-import { whenFrameDrawn } from '../../services/mainThreadIdle';
+import { whenMainThreadIdle } from '../../services/mainThreadIdle';
 import { showToast } from '../../services/toast';
 import { settings } from '../../settings';
 import { type Navigator, type Route, type RouteArguments, useNavigator, useRoute } from '../navigator/shell';
@@ -125,13 +125,14 @@ class LaunchState {
   }
 
   /**
-   * The login form, then the base information once it is drawn. Until that has come the login counts
-   * it as missing, so a login sent sooner loads it first, as after a failed one.
+   * The login form, then the base information once the form is drawn and the main thread is idle.
+   * Until that has come the login counts it as missing, so a login sent sooner loads it first, as
+   * after a failed one.
    */
   private openLoginFirst(): void {
     AccountManager.instance.baseInfoMissing = true;
     void this.goTo('/login')
-      .then(whenFrameDrawn)
+      .then(whenMainThreadIdle)
       .then(() =>
         askBaseInfo().read((baseInfo) => {
           if (!baseInfo) return;
