@@ -1,7 +1,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import react from '@vitejs/plugin-react';
-import type { Plugin } from 'vite';
+import type { Plugin, Rolldown } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { CHUNK_MODULES_FILE, EAGER_COMPILE_HINT } from './scripts/chunkGraph';
 
@@ -36,19 +36,38 @@ function chunkModules(): Plugin {
   };
 }
 
+/** React's three packages: the largest part of the entry, in a file of its own. */
+const REACT = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
+
 /**
- * Starts the entry with V8's eager compile hint: nearly all of it runs before the first screen is
- * drawn, and at a start the main thread is the one that is short of time. Written to the files, as the
- * preload list is put in front of the entry's code after every plugin's turn.
+ * The entry in two files, React's and the app's, each starting with V8's eager compile hint. Nearly
+ * all of the entry runs before the first screen is drawn, and at a start the main thread is the one
+ * that is short of time: with the hint the browser compiles the files while they load, off the main
+ * thread, and two files compile side by side.
+ *
+ * The app's file is a group of its own: every module the entry imports, the way the entry alone had
+ * them. Without it the modules that the entry shares with a page would each become a file.
  */
-function eagerEntry(): Plugin {
-  return {
+function eagerEntry(): { plugin: Plugin; codeSplitting: Rolldown.CodeSplittingOptions } {
+  const entryGraph = new Set<string>();
+  const plugin: Plugin = {
     name: 'eager-entry',
     apply: 'build',
+    buildEnd() {
+      entryGraph.clear();
+      const next = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry);
+      for (let id = next.pop(); id !== undefined; id = next.pop()) {
+        if (entryGraph.has(id)) continue;
+        entryGraph.add(id);
+        next.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+      }
+    },
+    // Written to the files: the preload list is put in front of the entry's code after every plugin's turn.
     writeBundle(options, bundle) {
-      for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
-        const file = join(options.dir ?? '', chunk.fileName);
+      const entry = Object.values(bundle).find((chunk) => chunk.type === 'chunk' && chunk.isEntry);
+      if (entry?.type !== 'chunk') return;
+      for (const fileName of [entry.fileName, ...entry.imports]) {
+        const file = join(options.dir ?? '', fileName);
         writeFileSync(file, `${EAGER_COMPILE_HINT}\n${readFileSync(file, 'utf8')}`);
         // A source map's lines move down by the hint's.
         if (existsSync(`${file}.map`)) {
@@ -59,10 +78,17 @@ function eagerEntry(): Plugin {
       }
     },
   };
+  const groups: Rolldown.CodeSplittingGroup[] = [
+    { name: 'react', test: REACT, priority: 2 },
+    { name: 'app', test: (id: string) => entryGraph.has(id), priority: 1 },
+  ];
+  return { plugin, codeSplitting: { groups } };
 }
 
+const entry = eagerEntry();
+
 export default defineConfig({
-  plugins: [react(), chunkModules(), eagerEntry()],
+  plugins: [react(), chunkModules(), entry.plugin],
   base: './',
   build: {
     outDir: 'dist',
@@ -73,6 +99,7 @@ export default defineConfig({
     // Android's web view and iOS 17's have modulepreload; an older one loads a chunk's imports as it
     // reads them, which the polyfill's bytes on every first screen would only speed up there.
     modulePreload: { polyfill: false },
+    rolldownOptions: { output: { codeSplitting: entry.codeSplitting } },
   },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],

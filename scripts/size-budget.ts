@@ -84,10 +84,11 @@ const SCREENS: Screen[] = [
   {
     name: 'entry (index.html)',
     sources: [ENTRY],
-    // The login form is in it (about 7.5 KB).
-    js: 114 * KB,
+    // The login form is in it (about 7.5 KB). Its script files: the app's, React's, and the bundler's
+    // small runtime that both share.
+    js: 115 * KB,
     css: 25 * KB,
-    files: { js: 1, css: 1 },
+    files: { js: 3, css: 1 },
     rules: NOT_IN_ENTRY,
   },
   {
@@ -97,8 +98,8 @@ const SCREENS: Screen[] = [
     // among them) stand in the entry, and the launch that decides the first page before the first
     // render (and opens the login form before the base information where no login is stored).
     sources: [ENTRY],
-    js: 114 * KB,
-    files: { js: 1, css: 1 },
+    js: 115 * KB,
+    files: { js: 3, css: 1 },
     rules: LATER,
   },
   // The MQTT library comes later, through import(), so it is not counted here.
@@ -107,8 +108,8 @@ const SCREENS: Screen[] = [
     sources: [ENTRY, 'src/app/tabs/TabScreen.tsx'],
     // The entry's login form among it, unused here: measured, it costs the tab screen's start nothing
     // that shows, and spares the login form its chunk's fetch.
-    js: 135 * KB,
-    files: { js: 5, css: 3 },
+    js: 136 * KB,
+    files: { js: 7, css: 3 },
     rules: AFTER_HOME_CONTENT,
   },
 ];
@@ -153,10 +154,11 @@ for (const screen of SCREENS) {
     over = true;
   }
 }
-// The entry's functions compile while it loads only where the file starts with the hint.
-const [entryFile] = screenFiles(manifest, [ENTRY]).js;
-if (!readFileSync(join(distDir, entryFile), 'utf8').startsWith(`${EAGER_COMPILE_HINT}\n`)) {
-  console.error(`${entryFile} does not start with V8's compile hint`);
-  over = true;
+// The entry's functions compile while its files load only where each file starts with the hint.
+for (const file of screenFiles(manifest, [ENTRY]).js) {
+  if (!readFileSync(join(distDir, file), 'utf8').startsWith(`${EAGER_COMPILE_HINT}\n`)) {
+    console.error(`${file} does not start with V8's compile hint`);
+    over = true;
+  }
 }
 if (over) process.exit(1);
