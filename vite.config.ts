@@ -40,10 +40,10 @@ function chunkModules(): Plugin {
 const REACT = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
 
 /**
- * The entry in two files, React's and the app's, each starting with V8's eager compile hint. Nearly
- * all of the entry runs before the first screen is drawn, and at a start the main thread is the one
- * that is short of time: with the hint the browser compiles the files while they load, off the main
- * thread, and two files compile side by side.
+ * The entry in two files, React's and the app's (beside the bundler's small runtime both import),
+ * each starting with V8's eager compile hint. Nearly all of the entry runs before the first screen is
+ * drawn, and at a start the main thread is the one that is short of time: with the hint the browser
+ * compiles the files while they load, off the main thread, and two files compile side by side.
  *
  * The app's file is a group of its own: every module the entry imports, the way the entry alone had
  * them. Without it the modules that the entry shares with a page would each become a file.
