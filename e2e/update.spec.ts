@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { DEMO_ACCOUNT } from '../sandbox/data';
 import { expect, test } from './fixtures';
 import { hostCalls, hostChannels, prepareHost } from './host';
+import { submitLogin } from './loginForm';
 import { routeNames, storePreferences } from './preferences';
 
 const STORE_ADDRESS = 'https://apps.apple.com/cn/app/id6448215307';
@@ -98,10 +98,7 @@ test.describe('an iPhone', () => {
     expect(await callsOf(page, 'iOSUpdate')).toEqual([]);
     expect(await callsOf(page, 'imLogout')).toEqual([]);
 
-    await page.getByRole('textbox', { name: '手机号' }).fill(DEMO_ACCOUNT.mobile);
-    await page.getByRole('textbox', { name: '密码' }).fill(DEMO_ACCOUNT.password);
-    await page.getByRole('checkbox', { name: '我已阅读《隐私协议》' }).check();
-    await page.getByRole('button', { name: '登录', exact: true }).tap();
+    await submitLogin(page);
     await expect(page.locator('section[data-route="/tabs"]')).toBeVisible();
     expect(await routeNames(page)).toEqual(['/tabs']);
     // The check ran once in this run.

@@ -116,7 +116,7 @@ export function askRenewal(dealerId: number | null): EarlyAnswer<LoginEntity> {
  * base information decides nothing there, so the form comes first and the base information after it.
  */
 export function opensLoginFirst(stored: StoredLogin): boolean {
-  return stored.token === '' && likelyRoute(stored) === '/login';
+  return likelyRoute(stored) === '/login';
 }
 
 /** The requests one launch sends before it decides; the first launch's leave with the entry's code. */
