@@ -149,16 +149,52 @@ test.describe('the sign-in page', () => {
     });
   }
 
-  test('without the location permission it says so, and a tap sends nothing', async ({
+  test("today's record that fails to load says so, a tap says why, and 重试 loads it", async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    await standAt(page, gcj02ToWgs84(DEALERSHIP));
+    await openSignedIn(page, sandbox, request);
+    await expect(page.getByRole('tab').first()).toBeVisible();
+    sandbox.fault('v2/appSignService/todaySign', { kind: 'refuse', count: 1 });
+    await page.evaluate(() => void window.__navigator!.pushNamed('/signin'));
+    const notice = page.getByRole('alert').filter({ hasText: '今日打卡记录加载失败' });
+    await expect(notice).toBeVisible();
+    await placeFound(page, 'searchAround');
+    await page.screenshot({ path: test.info().outputPath('sign-in-record-failed.png') });
+    await button(page, '上班打卡').click();
+    await expect(page.getByText('今日打卡记录加载失败，请重试')).toBeVisible();
+    expect(signBodies(sandbox)).toEqual([]);
+
+    await notice.getByRole('button', { name: '重试' }).click();
+    await expect(card(page, '上班打卡')).toContainText('上班时间：08:30');
+    await expect(notice).toBeHidden();
+    await button(page, '上班打卡').click();
+    await expect(page.getByRole('dialog', { name: '打卡成功' })).toBeVisible();
+  });
+
+  test('without the location permission it says why at a tap, and 重新定位 asks again', async ({
     page,
     sandbox,
     request,
   }) => {
     await openSignIn({ page, sandbox, request }, { located: false });
     await expect(page.getByText('需要定位权限!')).toBeVisible();
+    const notice = page.getByRole('alert').filter({ hasText: '未获得定位权限，无法打卡' });
+    await expect(notice).toBeVisible();
     await button(page, '上班打卡').click();
-    await page.waitForTimeout(300);
+    await expect(page.getByText('未获得定位权限，无法打卡').last()).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('sign-in-no-permission.png') });
     expect(signBodies(sandbox)).toEqual([]);
     expect(await mapCalls(page)).toEqual([]);
+
+    await standAt(page, gcj02ToWgs84(DEALERSHIP));
+    await notice.getByRole('button', { name: '重新定位' }).click();
+    await placeFound(page, 'searchAround');
+    await expect(notice).toBeHidden();
+    await button(page, '上班打卡').click();
+    await expect(page.getByRole('dialog', { name: '打卡成功' })).toBeVisible();
+    expect(signBodies(sandbox)).toHaveLength(1);
   });
 });

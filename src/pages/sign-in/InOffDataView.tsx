@@ -2,7 +2,7 @@ import locationIcon from '../../assets/images/sign_location_icon.png';
 import type { TodaySginModel } from '../../entities/todaySign';
 import { showToast } from '../../services/toast';
 import styles from './SignIn.module.css';
-import { cardState, cardTap, NOT_SIGNED_IN } from './signIn';
+import { cardState, NOT_SIGNED_IN, type PlaceState, signTap, type TodayState } from './signIn';
 
 export interface InOffDataViewProps {
   signedIn: boolean;
@@ -12,15 +12,19 @@ export interface InOffDataViewProps {
   /** 1 on duty, 2 off duty. */
   type: number;
   today: TodaySginModel | null;
+  todayState: TodayState;
+  placeState: PlaceState;
 }
 
 /** One sign card: the working time, the sign's time and place, and its button. */
-export function InOffDataView({ signedIn, signedOut, onSign, type, today }: InOffDataViewProps) {
+export function InOffDataView(props: InOffDataViewProps) {
+  const { signedIn, signedOut, onSign, type, today } = props;
   const card = cardState(type, today, signedIn, signedOut);
   const tap = () => {
-    const outcome = cardTap(type, signedIn, signedOut);
+    const outcome = signTap(type, signedIn, signedOut, props.todayState, props.placeState);
     if (outcome.kind === 'sign') onSign(true, outcome.type);
     else if (outcome.kind === 'notSignedIn') showToast(NOT_SIGNED_IN);
+    else if (outcome.kind === 'wait') showToast(outcome.message);
   };
   return (
     <section className={styles.signCard} aria-label={type === 2 ? '下班打卡' : '上班打卡'}>

@@ -18,7 +18,18 @@ import { readAnswer } from './readAnswer';
 import { SignBottomBar } from './SignBottomBar';
 import { type PoiModel, showSignDialog } from './SignDialog';
 import styles from './SignIn.module.css';
-import { isSigned, joinAddress, OFF_DUTY, ON_DUTY, PHOTO_UPLOAD_FAILED } from './signIn';
+import { SignNotice } from './SignNotice';
+import {
+  isSigned,
+  joinAddress,
+  OFF_DUTY,
+  ON_DUTY,
+  PHOTO_UPLOAD_FAILED,
+  type PlaceState,
+  placeProblem,
+  TODAY_FAILED,
+  type TodayState,
+} from './signIn';
 
 const FIRST_CENTRE: LatLng = { latitude: 30.45, longitude: 114.4 };
 const MAP_HEIGHT = 200;
@@ -54,6 +65,9 @@ async function findPlace(position: LatLng): Promise<PoiModel> {
 export function SignIn() {
   const navigator = useNavigator();
   const [today, setToday] = useState<TodaySginModel | null>(null);
+  const [todayState, setTodayState] = useState<TodayState>('loading');
+  const [placeState, setPlaceState] = useState<PlaceState>('finding');
+  const map = useRef<MapController | null>(null);
   const [signedIn, setSignedIn] = useState(false);
   const [signedOut, setSignedOut] = useState(false);
   const place = useRef<PoiModel | null>(null);
@@ -63,10 +77,15 @@ export function SignIn() {
 
   const getTodaySign = useCallback(() => {
     todaySign(dealerIdNow(), false, (success, answer) => {
-      if (!open.current || !success) return;
-      const model = readAnswer(answer, TodaySginModel.fromJson, "today's sign answer");
-      if (!model) return;
+      if (!open.current) return;
+      const model = success ? readAnswer(answer, TodaySginModel.fromJson, "today's sign answer") : null;
+      // A reload after a sign that fails keeps the record shown; only a page without one says so.
+      if (!model) {
+        setTodayState((state) => (state === 'loaded' ? state : 'failed'));
+        return;
+      }
       setToday(model);
+      setTodayState('loaded');
       setSignedIn(isSigned(model.inData));
       setSignedOut(isSigned(model.offData));
     });
@@ -80,18 +99,43 @@ export function SignIn() {
     };
   }, [getTodaySign]);
 
-  const mapCreated = async (controller: MapController) => {
-    if (!(await requestPermission())) return;
+  const locate = async (controller: MapController) => {
+    setPlaceState('finding');
+    if (!(await requestPermission())) {
+      if (open.current) setPlaceState('noPermission');
+      return;
+    }
     const position = await mapService().ownPosition(POSITION_TIMEOUT_MS);
-    if (!position || !open.current) return;
+    if (!open.current) return;
+    if (!position) {
+      setPlaceState('notFound');
+      return;
+    }
     controller.setOwnPosition(position);
     void controller.setCenter(position);
     try {
       place.current = await findPlace(position);
+      if (open.current) setPlaceState('found');
     } catch (error) {
       LogUtil.print(`no place for the position: ${String(error)}`);
+      if (open.current) setPlaceState('notFound');
     }
   };
+
+  const mapCreated = (controller: MapController) => {
+    map.current = controller;
+    void locate(controller);
+  };
+
+  const locateAgain = () => {
+    if (map.current) void locate(map.current);
+  };
+
+  const retryToday = () => {
+    setTodayState('loading');
+    getTodaySign();
+  };
+  const placeText = placeState === 'finding' ? null : placeProblem(placeState);
 
   const send = async (type: number, poi: PoiModel, picUrl: string) => {
     const device = await readDeviceInfo().then(
@@ -169,9 +213,13 @@ export function SignIn() {
             initialCenter={FIRST_CENTRE}
             movable={false}
             height={MAP_HEIGHT}
-            onCreated={(controller) => void mapCreated(controller)}
+            onCreated={mapCreated}
           />
           <div className={styles.cards}>
+            {todayState === 'failed' && (
+              <SignNotice text={TODAY_FAILED} action="重试" onAction={retryToday} />
+            )}
+            {placeText && <SignNotice text={placeText} action="重新定位" onAction={locateAgain} />}
             {[ON_DUTY, OFF_DUTY].map((type) => (
               <InOffDataView
                 key={type}
@@ -179,6 +227,8 @@ export function SignIn() {
                 signedIn={signedIn}
                 signedOut={signedOut}
                 today={today}
+                todayState={todayState}
+                placeState={placeState}
                 onSign={onSign}
               />
             ))}

@@ -1,6 +1,16 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { TodaySginModel } from '../../entities/todaySign';
-import { cardState, cardTap, dealerTimes, isSigned, joinAddress, signTime } from './signIn';
+import {
+  cardState,
+  cardTap,
+  dealerTimes,
+  isSigned,
+  joinAddress,
+  type PlaceState,
+  signTap,
+  signTime,
+  type TodayState,
+} from './signIn';
 
 const today = (answer: Record<string, unknown>) =>
   TodaySginModel.fromJson({ dealerTime: '08:30 17:30', openFace: false, ...answer });
@@ -79,6 +89,22 @@ describe('the card button', () => {
     [3, true, false, 'nothing'],
   ])('card %i, signed in %s, signed out %s: %s', (type, signedIn, signedOut, kind) => {
     expect(cardTap(type, signedIn, signedOut).kind).toBe(kind);
+  });
+});
+
+describe('a tap while the page still lacks something', () => {
+  it.each<[number, boolean, TodayState, PlaceState, ReturnType<typeof signTap>]>([
+    [1, false, 'loading', 'found', { kind: 'wait', message: '正在加载今日打卡记录，请稍候' }],
+    [1, false, 'failed', 'found', { kind: 'wait', message: '今日打卡记录加载失败，请重试' }],
+    [2, false, 'failed', 'found', { kind: 'wait', message: '今日打卡记录加载失败，请重试' }],
+    [1, false, 'loaded', 'finding', { kind: 'wait', message: '正在获取当前位置，请稍候' }],
+    [1, false, 'loaded', 'noPermission', { kind: 'wait', message: '未获得定位权限，无法打卡' }],
+    [2, true, 'loaded', 'notFound', { kind: 'wait', message: '未能获取当前位置，无法打卡' }],
+    [2, false, 'loaded', 'notFound', { kind: 'notSignedIn' }],
+    [1, true, 'loaded', 'notFound', { kind: 'nothing' }],
+    [1, false, 'loaded', 'found', { kind: 'sign', type: 1 }],
+  ])('card %i, signed in %s, record %s, place %s', (type, signedIn, today, place, tap) => {
+    expect(signTap(type, signedIn, false, today, place)).toEqual(tap);
   });
 });
 

@@ -6,6 +6,24 @@ export const OFF_DUTY = 2;
 export const NOT_SIGNED_IN = '您还没有上班打卡';
 export const NO_LOCATION_PERMISSION = '需要定位权限!';
 export const PHOTO_UPLOAD_FAILED = '照片上传失败，请重试';
+export const TODAY_LOADING = '正在加载今日打卡记录，请稍候';
+export const TODAY_FAILED = '今日打卡记录加载失败';
+export const PLACE_FINDING = '正在获取当前位置，请稍候';
+export const PLACE_NO_PERMISSION = '未获得定位权限，无法打卡';
+export const PLACE_NOT_FOUND = '未能获取当前位置，无法打卡';
+
+/** Where today's record stands: asked for, in hand, or failed (a retry asks again). */
+export type TodayState = 'loading' | 'loaded' | 'failed';
+/** Where the place for the sign stands: being looked for, found, or not found and why. */
+export type PlaceState = 'finding' | 'found' | 'noPermission' | 'notFound';
+
+/** What the page says about the place while it has none; null once it is found. */
+export function placeProblem(place: PlaceState): string | null {
+  if (place === 'finding') return PLACE_FINDING;
+  if (place === 'noPermission') return PLACE_NO_PERMISSION;
+  if (place === 'notFound') return PLACE_NOT_FOUND;
+  return null;
+}
 
 /** A record counts as signed once it names a place. */
 export function isSigned(record: InData | null | undefined): boolean {
@@ -100,4 +118,26 @@ export function cardTap(type: number, signedIn: boolean, signedOut: boolean): Ca
   if (type !== OFF_DUTY) return { kind: 'nothing' };
   if (!signedIn) return { kind: 'notSignedIn' };
   return signedOut ? { kind: 'nothing' } : { kind: 'sign', type };
+}
+
+export type SignTap = CardTap | { kind: 'wait'; message: string };
+
+/**
+ * A card's tap with what the page still lacks: without today's record no card can be judged, and
+ * without a place no sign can be sent; either says why instead of doing nothing.
+ */
+export function signTap(
+  type: number,
+  signedIn: boolean,
+  signedOut: boolean,
+  today: TodayState,
+  place: PlaceState,
+): SignTap {
+  const tap = cardTap(type, signedIn, signedOut);
+  if (tap.kind === 'nothing') return tap;
+  if (today !== 'loaded')
+    return { kind: 'wait', message: today === 'failed' ? `${TODAY_FAILED}，请重试` : TODAY_LOADING };
+  const problem = placeProblem(place);
+  if (tap.kind === 'sign' && problem) return { kind: 'wait', message: problem };
+  return tap;
 }
