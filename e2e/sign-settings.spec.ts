@@ -239,7 +239,7 @@ test.describe('the sign rules', () => {
     expect(await mapCalls(page)).toHaveLength(searched);
   });
 
-  test('without the location permission the picker says so and stays on its spinner', async ({
+  test('without the location permission the picker says why and offers 重新定位, never a spinner for ever', async ({
     page,
     sandbox,
     request,
@@ -248,7 +248,17 @@ test.describe('the sign rules', () => {
     await expect(page.getByRole('tab').first()).toBeVisible();
     await page.evaluate(() => void window.__navigator!.pushNamed('/signpositionmap'));
     await expect(toast(page, '需要定位权限!')).toBeVisible();
-    await expect(pickerPage(page).getByRole('status', { name: '加载中' })).toBeVisible();
+    const notice = pickerPage(page).getByRole('alert');
+    await expect(notice).toContainText('未获得定位权限，无法获取当前位置');
+    await expect(notice).toContainText('可拖动地图或输入关键字查找地点');
+    await expect(pickerPage(page).getByRole('status', { name: '加载中' })).toBeHidden();
+    await page.screenshot({ path: test.info().outputPath('picker-no-permission.png') });
     expect(await mapCalls(page)).toEqual([]);
+
+    await standAt(page, gcj02ToWgs84(DEALERSHIP));
+    await notice.getByRole('button', { name: '重新定位' }).tap();
+    await expect(places(page).first()).toContainText('当前位置');
+    await expect(places(page).nth(1)).toContainText('杭州西湖汽车销售服务有限公司（文三路店）');
+    await expect(notice).toBeHidden();
   });
 });

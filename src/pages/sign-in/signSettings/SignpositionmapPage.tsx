@@ -6,6 +6,7 @@ import { LogUtil } from '../../../services/LogUtil';
 import { BasePage } from '../../../ui/basePage';
 import { fixInPutBug } from '../../../ui/textField';
 import { requestPermission } from '../locationPermission';
+import { SignNotice } from '../SignNotice';
 import styles from './SignpositionmapPage.module.css';
 import { CURRENT_PLACE, type PoiModel, placeRows } from './signPlace';
 
@@ -15,6 +16,16 @@ const POSITION_TIMEOUT_MS = 2_000;
 const GEOCODE_RADIUS_M = 200;
 const FIRST_PAGE = 1;
 const PAGE_SIZE = 20;
+
+/** Why the list has no rows yet: no position to start from, or a lookup that failed. */
+type ListProblem = 'noPermission' | 'noPosition' | 'failed';
+
+const PROBLEM_TEXTS: Record<ListProblem, string> = {
+  noPermission: '未获得定位权限，无法获取当前位置',
+  noPosition: '未能获取当前位置',
+  failed: '地点加载失败',
+};
+const MOVE_OR_SEARCH = '可拖动地图或输入关键字查找地点';
 
 /** The spinner of a list that is loading. */
 export function PageLoading() {
@@ -50,6 +61,9 @@ export function SignpositionmapPage() {
   const current = useRef<PoiModel | null>(null);
   const [loading, setLoading] = useState(true);
   const [list, setList] = useState<PoiModel[]>([]);
+  const [problem, setProblem] = useState<ListProblem | null>(null);
+  /** Runs the last load or search again after it failed. */
+  const retry = useRef<() => void>(() => {});
   // Loads and searches are not serialized: only the latest may fill the list, so it never mixes two places.
   const generation = useRef(0);
   /** False once a row is chosen or the page has gone: later answers and moves change nothing. */
@@ -65,11 +79,16 @@ export function SignpositionmapPage() {
   const begin = () => {
     generation.current += 1;
     setLoading(true);
+    setProblem(null);
     return generation.current;
   };
   const isLatest = (ticket: number) => open.current && ticket === generation.current;
+  const fail = (ticket: number, again: () => void) => {
+    if (!isLatest(ticket)) return;
+    retry.current = again;
+    setProblem('failed');
+  };
 
-  // A lookup that fails leaves the spinner until the next move or search answers.
   const _loadData = async (position: LatLng) => {
     const ticket = begin();
     try {
@@ -85,6 +104,7 @@ export function SignpositionmapPage() {
       setLoading(false);
     } catch (error) {
       LogUtil.print(`no places for the map centre: ${String(error)}`);
+      fail(ticket, () => void _loadData(position));
     }
   };
 
@@ -98,17 +118,30 @@ export function SignpositionmapPage() {
       fixInPutBug();
     } catch (error) {
       LogUtil.print(`the place search failed: ${String(error)}`);
+      fail(ticket, () => void searchAroundAddress(text));
     }
   };
 
-  const mapCreated = async (created: MapController) => {
-    controller.current = created;
-    if (!(await requestPermission()) || !open.current) return;
-    const position = await mapService().ownPosition(POSITION_TIMEOUT_MS);
-    if (!position || !open.current) return;
+  // Without a position the map can still be moved and searched; the list says so and offers to ask again.
+  const locate = async (created: MapController) => {
+    const ticket = begin();
+    const granted = await requestPermission();
+    if (!isLatest(ticket)) return;
+    const position = granted ? await mapService().ownPosition(POSITION_TIMEOUT_MS) : null;
+    if (!isLatest(ticket)) return;
+    if (!position) {
+      retry.current = () => void locate(created);
+      setProblem(granted ? 'noPosition' : 'noPermission');
+      return;
+    }
     created.setOwnPosition(position);
     await created.setCenter(position);
     void _loadData(position);
+  };
+
+  const mapCreated = (created: MapController) => {
+    controller.current = created;
+    void locate(created);
   };
 
   const onMoveEnd = (centre: LatLng) => {
@@ -160,11 +193,20 @@ export function SignpositionmapPage() {
           zoom={DEFAULT_ZOOM}
           movable
           height={MAP_HEIGHT}
-          onCreated={(created) => void mapCreated(created)}
+          onCreated={mapCreated}
           onMoveEnd={onMoveEnd}
         />
         <div className={styles.places}>
-          {loading ? (
+          {problem ? (
+            <div className={styles.problem}>
+              <SignNotice
+                text={PROBLEM_TEXTS[problem]}
+                hint={problem === 'failed' ? undefined : MOVE_OR_SEARCH}
+                action={problem === 'failed' ? '重试' : '重新定位'}
+                onAction={() => retry.current()}
+              />
+            </div>
+          ) : loading ? (
             <PageLoading />
           ) : (
             <ul className={styles.list} aria-label="地点">
