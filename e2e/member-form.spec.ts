@@ -129,7 +129,7 @@ test.describe('adding a member', () => {
     await expect(field(page, '姓名')).toHaveValue(NEWCOMER.name);
   });
 
-  test('a new member the server does not confirm keeps both steps open with every choice', async ({
+  test('a new member the server does not confirm says so and keeps both steps open with every choice', async ({
     page,
     sandbox,
     request,
@@ -145,6 +145,8 @@ test.describe('adding a member', () => {
     await expect(form.getByRole('button', { name: '店长' })).toHaveAttribute('aria-pressed', 'true');
     await form.getByRole('button', { name: '保存' }).tap();
     await expect.poll(() => bodies(sandbox, ADD)).toHaveLength(1);
+    await expect(toast(page, '保存失败，请重试')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('member-add-unconfirmed.png') });
 
     // The position goes with the account chosen at this save, never with the one of the save before.
     await form.getByRole('combobox', { name: '销服账号' }).selectOption('HZ1024-SC-0541');
@@ -248,7 +250,7 @@ test.describe('editing a member', () => {
     await page.screenshot({ path: test.info().outputPath('member-edit-front-desk.png') });
   });
 
-  test('a change the server does not confirm keeps the page with the typed mobile', async ({
+  test('a change the server does not confirm says so and keeps the page with the typed mobile', async ({
     page,
     sandbox,
     request,
@@ -259,6 +261,7 @@ test.describe('editing a member', () => {
     await edit.getByRole('textbox', { name: '手机号' }).fill('15968130249');
     await edit.getByRole('button', { name: '保存' }).tap();
     await expect.poll(() => bodies(sandbox, UPDATE)).toHaveLength(1);
+    await expect(toast(page, '保存失败，请重试')).toBeVisible();
     await expect(edit.getByRole('textbox', { name: '手机号' })).toHaveValue('15968130249');
     expect(await routeNames(page)).toEqual(['/tabs', '/organization', '/editmember']);
   });

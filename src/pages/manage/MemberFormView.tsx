@@ -1,8 +1,8 @@
 import type { Dispatch, SetStateAction } from 'react';
 import type { RequestCallback } from '../../api/request';
 import { useNavigator, useRoute } from '../../app/navigator';
-import { answeredSuccess } from '../../entities/JsonConvert';
 import type { MemberlistData } from '../../entities/memberList';
+import { confirmedOrSay } from '../../services/unconfirmed';
 import { useAlive } from '../../ui/alive';
 import type { TextEditingController } from '../../ui/textField';
 import styles from './MemberFormView.module.css';
@@ -20,13 +20,19 @@ import { RoleNote, RoleView } from './member/RoleView';
 import { UserInfoView } from './member/UserInfoView';
 import { WideButton } from './member/WideButton';
 
-/** The answer of a form's save: the page closes with true once the server confirmed the change. */
+const MEMBER_NOT_SAVED = '保存失败，请重试';
+
+/**
+ * The answer of a form's save: the page closes with true once the server confirmed the change; an
+ * answer that does not confirm it says so, and the form stays with every choice.
+ */
 export function useCloseWhenSaved(): RequestCallback {
   const navigator = useNavigator();
   const route = useRoute();
   const alive = useAlive();
   return (success, answer) => {
-    if (answeredSuccess(success, answer) && alive.current && navigator.isCurrent(route)) navigator.pop(true);
+    if (!alive.current) return;
+    if (confirmedOrSay(success, answer, MEMBER_NOT_SAVED) && navigator.isCurrent(route)) navigator.pop(true);
   };
 }
 
