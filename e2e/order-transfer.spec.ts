@@ -29,7 +29,7 @@ async function openApplication(fixtures: Fixtures, orderId: number) {
 }
 
 test.describe('the transfer application', () => {
-  test('a class and a photo in slot 2 are filed, the detail reloads; a second one stays open', async ({
+  test('a class and a photo in slot 2 are filed, the detail reloads; a second one says why and stays open', async ({
     page,
     sandbox,
     request,
@@ -81,6 +81,8 @@ test.describe('the transfer application', () => {
     await applyPage(page).getByRole('button', { name: '退订后重新下订' }).tap();
     await applyPage(page).getByRole('button', { name: '确定' }).tap();
     await expect.poll(() => bodies(sandbox, APPLY).length).toBe(2);
+    await expect(toast(page, '提交失败，该订单可能已有待审核的申请')).toBeVisible();
+    await shot(page, 'transfer-apply-unconfirmed');
     await expect(applyPage(page).getByRole('button', { name: '退订后重新下订' })).toHaveAttribute(
       'aria-pressed',
       'true',

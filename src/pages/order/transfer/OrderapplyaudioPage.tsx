@@ -1,12 +1,13 @@
 import { TextArea } from 'antd-mobile';
 import { useState } from 'react';
-import { applyOrderaudio, isTransferApplied } from '../../../api/order';
+import { applyOrderaudio } from '../../../api/order';
 import { type RouteArguments, useNavigator } from '../../../app/navigator';
 import cameraIcon from '../../../assets/images/camera_icon.png';
 import checkOffIcon from '../../../assets/images/check_off_icon.png';
 import checkYellowIcon from '../../../assets/images/check_yellow_icon.png';
 import deleteIcon from '../../../assets/images/delete_icon.png';
 import { showToast } from '../../../services/toast';
+import { confirmedOrSay } from '../../../services/unconfirmed';
 import { useAlive } from '../../../ui/alive';
 import { BasePage } from '../../../ui/basePage';
 import { getImage, type PhotoCopy } from '../../../ui/photoUpload';
@@ -36,6 +37,7 @@ const SLOT_COPY: PhotoCopy = {
   cameraQuality: 100,
 };
 const DESCRIPTION_LIMIT = 200;
+const TRANSFER_NOT_FILED = '提交失败，该订单可能已有待审核的申请';
 const DESCRIPTION_LINES = 7;
 const EMPTY_SLOTS = SLOT_LABELS.map(() => '');
 
@@ -61,6 +63,7 @@ export function OrderapplyaudioPage({ arguments: args }: { arguments?: RouteArgu
     );
   };
 
+  // The server turns a second application down with a bare {"success": false} while one waits.
   const orderApplyaudio = () => {
     if (orderId === null) return;
     if (choice.selected === NO_CLASS) {
@@ -68,7 +71,7 @@ export function OrderapplyaudioPage({ arguments: args }: { arguments?: RouteArgu
       return;
     }
     applyOrderaudio(dealerIdOf(), orderId, choice.reason, images, true, (success, data) => {
-      if (alive.current && isTransferApplied(success, data)) navigator.pop(true);
+      if (alive.current && confirmedOrSay(success, data, TRANSFER_NOT_FILED)) navigator.pop(true);
     });
   };
 
