@@ -98,7 +98,8 @@ test.describe('saving the order form', () => {
     await openNewOrder({ page, sandbox, request });
     await fillNewOrder(page, '黑色');
 
-    // Green with the black interior is not built: no SKU, nothing is saved; a second tap within 2 s is dropped.
+    // Green with the black interior is not built: no SKU, nothing is saved and the form says why;
+    // a second tap within 2 s is dropped.
     const submit = formButton(page, '提交');
     await submit.scrollIntoViewIfNeeded();
     await submit.evaluate((button: HTMLElement) => {
@@ -106,6 +107,8 @@ test.describe('saving the order form', () => {
       button.click();
     });
     await expect.poll(() => bodies(sandbox, SKU).length).toBe(1);
+    await expect(toast(page, '该车型配置暂无对应SKU，请检查颜色和内饰')).toBeVisible();
+    await shot(page, 'order-form-no-sku');
     await expect(page.locator('[role="status"][aria-label="加载中"]')).toHaveCount(0);
     expect(bodies(sandbox, SKU)).toHaveLength(1);
     await expect(dialog(page, NEW_ORDER_QUESTION)).toHaveCount(0);

@@ -197,6 +197,20 @@ describe('the save sequences', () => {
       newOrderForm,
       { getCarModelSku: [[true, { skuCode: '', price: 0 }]] },
       [true],
+      ['getCarModelSku', 'toast 该车型配置暂无对应SKU，请检查颜色和内饰'],
+    ],
+    [
+      'a lookup answering no map',
+      newOrderForm,
+      { getCarModelSku: [[true, []]] },
+      [true],
+      ['getCarModelSku', 'toast 该车型配置暂无对应SKU，请检查颜色和内饰'],
+    ],
+    [
+      'a refused lookup, which the call road told',
+      newOrderForm,
+      { getCarModelSku: [[false, { status: -1, errorMsg: '车型不存在' }]] },
+      [true],
       ['getCarModelSku'],
     ],
     [

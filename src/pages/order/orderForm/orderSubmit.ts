@@ -60,6 +60,7 @@ const skuValue = (text: string) => (text === '无' ? '' : text);
 const wholeNumber = (value: unknown) =>
   typeof value === 'number' && Number.isSafeInteger(value) ? value : 0;
 
+const NO_SKU = '该车型配置暂无对应SKU，请检查颜色和内饰';
 const NEW_ORDER_TITLE = '是否提交管理层进行审批？';
 const NEW_ORDER_INFO = '注：提交审批后，订单信息将不能修改！';
 const SAVE_QUESTION = '是否确定保存？';
@@ -136,9 +137,13 @@ export class OrderFormSubmit {
       skuValue(values.carInternalColor),
       true,
       (success, data) => {
-        if (this.gone || !success || !isJsonMap(data)) return;
-        const skuCode = data.skuCode;
-        if (typeof skuCode !== 'string' || skuCode === '') return;
+        if (this.gone || !success) return;
+        const skuCode = isJsonMap(data) ? data.skuCode : null;
+        // Nothing can be saved without a SKU: the user learns why, and may change the car.
+        if (!isJsonMap(data) || typeof skuCode !== 'string' || skuCode === '') {
+          this.host.toast(NO_SKU);
+          return;
+        }
         values.skuCode = skuCode;
         values.price = wholeNumber(data.price);
         values.payments = wholeNumber(data.payments);
