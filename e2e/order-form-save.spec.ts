@@ -64,7 +64,9 @@ async function fillNewOrder(page: Page, interior: '米色' | '黑色') {
   await expect.poll(() => topRoute(page)).toBe('/orderdetail');
   await expect(form(page).getByRole('region', { name: '车辆信息' })).toContainText(`内饰:${interior}`);
 
-  await field(page, '订金:').pressSequentially('5000');
+  // Typed as money is written: the point and its zeros stay, and the amount is 5000.
+  await field(page, '订金:').pressSequentially('5000.00');
+  await expect(field(page, '订金:')).toHaveValue('5000.00');
 
   await row(page, '下次跟进时间:').tap();
   const picker = page.getByRole('dialog', { name: '选择日期' });

@@ -3,6 +3,7 @@ import type { RequestCallback } from '../../api/request';
 import { CustomerdetailEntity } from '../../entities/customerdetail';
 import { isJsonMap } from '../../entities/JsonConvert';
 import type { CarspecData } from '../../ui/carspecData';
+import { amountOfText } from '../../ui/textField';
 import { formDate, secondsOf } from './stateForm';
 
 /*
@@ -76,9 +77,9 @@ export function amountOf(value: unknown): number {
     : 0;
 }
 
-/** A typed amount: the row admits digits only, so the text is the number ("" is 0). */
+/** A typed amount of whole yuan ("" is 0, "5000.00" is 5000). */
 export function typedAmount(text: string): number {
-  return /^\d{1,9}$/.test(text) ? Number(text) : 0;
+  return amountOfText(text);
 }
 
 /** An option row's value text as its choice: "2" is 2, anything else the first option. */

@@ -3,6 +3,7 @@ import { CustomerdetailEntity } from '../../entities/customerdetail';
 import type { CustomerorderlistData } from '../../entities/customerorderlist';
 import { isJsonMap } from '../../entities/JsonConvert';
 import { OptionData } from '../../entities/optionData';
+import { amountOfText } from '../../ui/textField';
 import { type DealerStore, type FailReasonValues, failSeriesIdOf } from './failReason';
 import { type FormDate, intOf, levelNextDate, mainFirstIds } from './stateForm';
 
@@ -380,7 +381,7 @@ export function imagePathchange(
 
 /** `inputTextOnchange`: the typed quote; the row admits whole yuan of at most nine digits. */
 export function quoteOf(text: string): number {
-  return /^\d{1,9}$/.test(text) ? Number(text) : 0;
+  return amountOfText(text);
 }
 
 /** The series a series page returned: its first entry becomes the main one. */

@@ -4,6 +4,7 @@ export { fixInPutBug, ownTap } from './focus';
 export type { TextInputFilter } from './inputFilters';
 export {
   AllowCharactersFilter,
+  amountOfText,
   applyFilters,
   cutText,
   ID_MAX_LENGTH,
@@ -11,5 +12,6 @@ export {
   inputFilters,
   LengthLimitFilter,
   TextNumberLimitFormatter,
+  WholeAmountFormatter,
 } from './inputFilters';
 export { TextEditingController } from './TextEditingController';

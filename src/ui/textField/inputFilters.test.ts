@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { TextEditingValue } from '../../services/textUtils';
-import { applyFilters, cutText, idFilters, inputFilters, LengthLimitFilter } from './inputFilters';
+import {
+  amountOfText,
+  applyFilters,
+  cutText,
+  idFilters,
+  inputFilters,
+  LengthLimitFilter,
+} from './inputFilters';
 
 const at = (text: string, caret = text.length): TextEditingValue => ({
   text,
@@ -26,6 +33,16 @@ describe('the input kinds of one-line fields', () => {
     ['amount: the 9th digit', () => inputFilters('amount'), '1'.repeat(8), '1'.repeat(9), '1'.repeat(9)],
     ['amount: the 10th digit', () => inputFilters('amount'), '1'.repeat(9), '1'.repeat(10), '1'.repeat(9)],
     ['amount: "0" into the empty field', () => inputFilters('amount'), '', '0', ''],
+    ['amount: a point after whole yuan', () => inputFilters('amount'), '5000', '5000.', '5000.'],
+    ['amount: "5000.00" keyed to its end', () => inputFilters('amount'), '5000.0', '5000.00', '5000.00'],
+    ['amount: a third decimal', () => inputFilters('amount'), '5000.00', '5000.000', '5000.00'],
+    ['amount: a fraction is refused, never dropped', () => inputFilters('amount'), '12.', '12.5', '12.'],
+    ['amount: a paste of "5000.00"', () => inputFilters('amount'), '', '5000.00', '5000.00'],
+    ['amount: a paste of "12.5" is refused whole', () => inputFilters('amount'), '', '12.5', ''],
+    ['amount: a paste of "3a5" is refused whole', () => inputFilters('amount'), '', '3a5', ''],
+    ['amount: a point first', () => inputFilters('amount'), '', '.', ''],
+    ['amount: a second point', () => inputFilters('amount'), '12.', '12..', '12.'],
+    ['amount: nine digits and their zeros', () => inputFilters('amount'), '', '123456789.00', '123456789.00'],
     ['text: a leading blank', () => inputFilters('text'), '', ' ', ''],
     ['text: a blank inside', () => inputFilters('text'), 'a', 'a b', 'a b'],
     ['unset kind: as text', () => inputFilters(null), '', ' 张', ''],
@@ -72,6 +89,20 @@ describe('a refused edit keeps the old caret', () => {
 
   it('a dropped character moves the caret back with it', () => {
     expect(applyFilters(inputFilters('number'), at('12', 1), at('1a2', 2))).toEqual(at('12', 1));
+  });
+});
+
+describe('amountOfText', () => {
+  it.each<[string, number]>([
+    ['', 0],
+    ['5000', 5000],
+    ['5000.', 5000],
+    ['5000.00', 5000],
+    ['123456789', 123_456_789],
+    ['12.5', 0],
+    ['abc', 0],
+  ])('%j is %i yuan', (text, amount) => {
+    expect(amountOfText(text)).toBe(amount);
   });
 });
 

@@ -29,6 +29,31 @@ export class TextNumberLimitFormatter implements TextInputFilter {
   }
 }
 
+/**
+ * The filter of whole-yuan amounts: digits without a leading 0, then at most a point and two zeros
+ * ("5000.00" is 5000). A decimal that would make a fraction is refused, never dropped: "12.5" stops
+ * at "12.", and no character ever changes the amount of the ones typed before it.
+ */
+export class WholeAmountFormatter implements TextInputFilter {
+  private static readonly pattern = /^[1-9][0-9]*(\.0{0,2})?$/;
+
+  constructor(readonly maxIntegerLength: number) {}
+
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const text = newValue.text;
+    if (text === '') return newValue;
+    if (!WholeAmountFormatter.pattern.test(text)) return oldValue;
+    const digits = text.indexOf('.') < 0 ? text.length : text.indexOf('.');
+    return digits > this.maxIntegerLength ? oldValue : newValue;
+  }
+}
+
+/** The amount an amount field's text stands for: "5000.00" is 5000; an empty or unreadable text 0. */
+export function amountOfText(text: string): number {
+  const amount = Number(text);
+  return text.trim() !== '' && Number.isSafeInteger(amount) ? amount : 0;
+}
+
 /** Keeps only the characters that match `allowed`; the caret stays after the same kept characters. */
 export class AllowCharactersFilter implements TextInputFilter {
   private readonly allowed: RegExp;
@@ -109,7 +134,7 @@ export function inputFilters(inputType: string | null | undefined): TextInputFil
       return [new TextNumberLimitFormatter(30, 0), new AllowCharactersFilter(DIGITS)];
     // Whole yuan: nine digits at most, so the number sent is exactly the one typed.
     case 'amount':
-      return [new TextNumberLimitFormatter(AMOUNT_DIGITS, 0), new AllowCharactersFilter(DIGITS)];
+      return [new WholeAmountFormatter(AMOUNT_DIGITS)];
     case 'contractNo':
       return [new AllowCharactersFilter(CONTRACT_NUMBER)];
     default:
