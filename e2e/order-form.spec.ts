@@ -44,7 +44,7 @@ const rowTitles = (page: Page, name: string) =>
   );
 
 test.describe('the order form', () => {
-  test('a new order for a customer is filled from the customer; a phone change leaves at once', async ({
+  test('a new order for a customer is filled from the customer; a phone change alone asks before either way out', async ({
     page,
     sandbox,
     request,
@@ -72,8 +72,26 @@ test.describe('the order form', () => {
     await idField(page).press('1');
     await expect(idField(page)).toHaveValue('11010519491231002X');
 
+    await idField(page).fill('');
+    await idField(page).pressSequentially('330106199003072319');
+
+    // Only the phone differs from the opening now: the browser's back and the title bar's ‹ both ask.
     await phoneField(page).fill('13912345679');
     await page.goBack();
+    await expect(dialog(page).getByText('当前操作未保存，是否确定退出')).toBeVisible();
+    await dialog(page).getByRole('button', { name: '取消' }).tap();
+    await expect(dialog(page)).toHaveCount(0);
+    await form(page).getByRole('button', { name: '返回' }).tap();
+    await expect(dialog(page).getByText('当前操作未保存，是否确定退出')).toBeVisible();
+    await shot(page, 'order-form-leave-question');
+    await dialog(page).getByRole('button', { name: '取消' }).tap();
+    await expect(dialog(page)).toHaveCount(0);
+    expect(await topRoute(page)).toBe('/orderdetail');
+    await expect(phoneField(page)).toHaveValue('13912345679');
+
+    // Typed back as it was, nothing differs: ‹ leaves at once.
+    await phoneField(page).fill('13912345678');
+    await form(page).getByRole('button', { name: '返回' }).tap();
     await expect.poll(() => topRoute(page)).toBe('/customerDetail');
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
@@ -193,10 +211,13 @@ test.describe('the order form', () => {
     await form(page).getByRole('button', { name: '个人', exact: true }).tap();
     await expect(field(page, '订车人姓名:')).toHaveValue('张伟明');
 
-    // A deposit takes no leading 0 and at most nine digits.
+    // A deposit takes no leading 0 and at most nine digits; a point only where the yuan stay whole.
     const deposit = field(page, '订金:');
     await deposit.pressSequentially('0');
     await expect(deposit).toHaveValue('');
+    await deposit.pressSequentially('12.5');
+    await expect(deposit).toHaveValue('12.');
+    await deposit.fill('');
     await deposit.pressSequentially('1234567890');
     await expect(deposit).toHaveValue('123456789');
 

@@ -256,16 +256,42 @@ describe('opening', () => {
 describe('change detection', () => {
   it.each([
     ['nothing', () => {}, false],
-    [
-      'the phone',
-      (form: CustomerorderdetailState) => form.inputcustomerTextOnchange(3, '13900000000'),
-      false,
-    ],
-    ['the ID number', (form: CustomerorderdetailState) => form.inputcustomerTextOnchange(2, '330106'), false],
+    ['the phone', (form: CustomerorderdetailState) => form.inputcustomerTextOnchange(3, '13900000000'), true],
+    ['the ID number', (form: CustomerorderdetailState) => form.inputcustomerTextOnchange(2, '330106'), true],
+    ['the name', (form: CustomerorderdetailState) => form.inputcustomerTextOnchange(1, '张伟伟'), true],
     [
       'the interior',
       (form: CustomerorderdetailState) => {
         form.createorderdata.carInternalColor = '曜夜黑';
+      },
+      true,
+    ],
+    ['no trade-in', (form: CustomerorderdetailState) => form.checkChange(3, '2'), true],
+    [
+      "the trade-in's typed series",
+      (form: CustomerorderdetailState) => form.inputTextOnchange(8, '凯美瑞'),
+      true,
+    ],
+    [
+      'the follow-up day',
+      (form: CustomerorderdetailState) => {
+        form.createorderdata.nextFollowDate = 1_798_300_800;
+      },
+      true,
+    ],
+    [
+      'a value changed and changed back',
+      (form: CustomerorderdetailState) => {
+        const phone = form.createorderdata.customerPhone;
+        form.inputcustomerTextOnchange(3, '13900000000');
+        form.inputcustomerTextOnchange(3, phone);
+      },
+      false,
+    ],
+    [
+      "the SKU lookup's figures",
+      (form: CustomerorderdetailState) => {
+        Object.assign(form.createorderdata, { skuCode: 'VLM26S-JGE', price: 229_800, payments: 6000 });
       },
       false,
     ],
@@ -279,6 +305,7 @@ describe('change detection', () => {
     [
       'the delivery day',
       (form: CustomerorderdetailState) => {
+        form.createorderdata.deliverDate = 1_799_078_400;
         form.deliverDateText = '2027-01-05';
       },
       true,

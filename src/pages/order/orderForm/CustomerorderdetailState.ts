@@ -7,7 +7,7 @@ import { Createorderdata, OrdermodelData } from '../../../entities/orderRequest'
 import { CarspecData } from '../../../ui/carspecData';
 import type { CustomerCellItemData } from '../../../ui/customerStyleCell';
 import type { DayPickerArgs } from '../../../ui/dayPicker';
-import { TextEditingController } from '../../../ui/textField';
+import { amountOfText, TextEditingController } from '../../../ui/textField';
 import { Utils } from '../../../ui/utils';
 import { orderIdOf } from '../orderDetail';
 import { deliverDateText } from '../orderStatus';
@@ -103,8 +103,8 @@ export class CustomerorderdetailState {
   customerInfoItems: CustomerCellItemData[] = [];
   customerInfoItems1: CustomerCellItemData[] = [];
   otherInfoItems: CustomerCellItemData[] = [];
-  /** Empty until the form is filled: before that nothing counts as changed. */
-  initialValues: unknown[] = [];
+  /** Null until the form is filled: before that nothing counts as changed. */
+  initialSnapshot: string | null = null;
   orderTypeName = '';
   vehiclePurposeName = '';
   loanYearsName = '';
@@ -191,7 +191,7 @@ export class CustomerorderdetailState {
 
   /** The form holds its values: rows are built and the tracked values taken. */
   get filled(): boolean {
-    return this.initialValues.length > 0;
+    return this.initialSnapshot !== null;
   }
 
   get mode(): OrderFormMode {
@@ -317,23 +317,15 @@ export class CustomerorderdetailState {
     this.createorderdata.images2 = this.voucherImages.join(',');
   }
 
-  /** The values whose change makes leaving ask first; nothing else the user edits counts. */
-  trackedValues(): unknown[] {
-    const values = this.createorderdata;
-    return [
-      values.contractNo,
-      values.orderType,
-      values.modelId,
-      this.deliverDateText,
-      values.modelColor,
-      values.paymentDeal,
-      values.paymentDown,
-      values.payType,
-      values.isReplace,
-      values.remark,
-      values.images1,
-      values.images2,
-    ];
+  /**
+   * Everything the user can edit, as one text: the order values whole, and the trade-in's series
+   * texts kept beside them. A field added to the order values counts without being named here; only
+   * the SKU lookup's figures, which the submit fills in, are left out.
+   */
+  editableSnapshot(): string {
+    this._sortDataValue();
+    const { skuCode, price, payments, finalPrice, ...values } = this.createorderdata;
+    return JSON.stringify([values, this.replacedSeriesName, this.replacedSeriesText]);
   }
 
   _setupListInfoView(): void {
@@ -341,14 +333,12 @@ export class CustomerorderdetailState {
     this._customerInfoview();
     this._customerInfoview1();
     this._otherInfoview();
-    this._sortDataValue();
-    this.initialValues = this.trackedValues();
+    this.initialSnapshot = this.editableSnapshot();
   }
 
+  /** A value changed and changed back counts as unchanged. */
   _isChangePageValue(): boolean {
-    this._sortDataValue();
-    const current = this.trackedValues();
-    return this.initialValues.some((value, index) => value !== current[index]);
+    return this.initialSnapshot !== null && this.editableSnapshot() !== this.initialSnapshot;
   }
 
   /** Whether the ID-number field takes input: never in a change, nor while the customer or the vehicle is locked. */
@@ -375,7 +365,7 @@ export class CustomerorderdetailState {
   /** The amounts (1 deposit, 2 first payment, 3 loan, 4 deal, 5 other costs) and the trade-in texts. */
   inputTextOnchange(kind: number, text: string): void {
     const values = this.createorderdata;
-    const amount = text === '' ? 0 : Number(text);
+    const amount = amountOfText(text);
     switch (kind) {
       case 1:
         values.paymentDown = amount;

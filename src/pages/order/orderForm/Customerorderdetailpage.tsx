@@ -112,7 +112,7 @@ export function Customerorderdetailpage({ arguments: args }: { arguments?: Route
       <BasePage
         title={form.name ? `订车(${form.name})` : '订车'}
         fill
-        clickAppBarBack={() => navigator.pop()}
+        clickAppBarBack={() => void navigator.maybePop()}
       >
         {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap beside the fields only closes the keyboard */}
         <div className={styles.body} onClick={fixInPutBug}>
