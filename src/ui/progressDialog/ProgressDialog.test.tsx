@@ -89,9 +89,9 @@ describe('ProgressDialog', () => {
   });
 
   it.each([
-    [true, 'closes and runs the cancel callback', 0, 1],
-    [false, 'is refused and leaves the dialog open', 1, 0],
-  ])('with back-key closing %s, the back key %s', async (allowed, _what, modals, cancels) => {
+    [true, 'closes it without cancelling', 0],
+    [false, 'is refused and leaves the dialog open', 1],
+  ])('with back-key closing %s, the back key %s', async (allowed, _what, modals) => {
     const navigator = pageNavigator('/tabs', '首页');
     const cancel = vi.fn();
     const dialog = new ProgressDialog(navigator, 'Download', allowed, false, cancel);
@@ -100,7 +100,7 @@ describe('ProgressDialog', () => {
       await navigator.handleBack();
     });
     expect(navigator.routes.filter((route) => route.kind === 'modal')).toHaveLength(modals);
-    expect(cancel).toHaveBeenCalledTimes(cancels);
+    expect(cancel).not.toHaveBeenCalled();
     expect(dialog.isShowing()).toBe(allowed === false);
   });
 

@@ -43,11 +43,9 @@ function log(line: string): void {
 function onClosed(closedBy: ClosedBy | undefined): void {
   _isShowing = false;
   _dismiss = null;
-  if (closedBy === undefined) {
-    // The back key closed it: the download is cancelled too, so nothing goes on unseen.
-    log('ProgressDialog dismissed by back button');
-    _cancelBlock?.();
-  }
+  // The back key or a tap beside it only closes the dialog: the download goes on, and its owner
+  // still opens what it fetched. Only "取消" cancels.
+  if (closedBy === undefined) log('ProgressDialog dismissed by back button');
 }
 
 /** The progress of a web-module download: a picture, the text, the bar with its percentage, "取消". */
@@ -86,7 +84,11 @@ export class ProgressDialog {
             _dismiss = close;
             return body;
           },
-          { dismissible: _barrierDismissible, barrierDismissible: false, label: '正在更新模块' },
+          {
+            dismissible: _barrierDismissible,
+            barrierDismissible: _barrierDismissible,
+            label: '正在更新模块',
+          },
         )
         .then(onClosed);
       await new Promise((resolve) => setTimeout(resolve, SHOW_DELAY_MS));
