@@ -306,23 +306,10 @@ describe('order requests', () => {
     const first = await send((cb) =>
       api.applyOrderaudio(DEALER, 8001, '线上订单定金未到账', ['', '', '', ''], true, cb),
     );
-    expect(api.isTransferApplied(first.success, first.data)).toBe(true);
+    expect(first).toMatchObject({ success: true, data: { success: true } });
     const second = await send((cb) =>
       api.applyOrderaudio(DEALER, 8001, '线上订单定金未到账', ['', '', '', ''], true, cb),
     );
     expect(second).toMatchObject({ success: true, data: { success: false } });
-    expect(api.isTransferApplied(second.success, second.data)).toBe(false);
-  });
-
-  it.each<[boolean, unknown, boolean]>([
-    [true, { success: true }, true],
-    [true, { success: false }, false],
-    [true, { success: null }, false],
-    [true, { success: 'true' }, false],
-    [true, {}, false],
-    [true, null, false],
-    [false, { success: true }, false],
-  ])('isTransferApplied(%s, %j) is %s', (success, data, applied) => {
-    expect(api.isTransferApplied(success, data)).toBe(applied);
   });
 });

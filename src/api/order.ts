@@ -448,7 +448,10 @@ export function customerOrderslist(
   );
 }
 
-/** Files a transfer application with up to four photo addresses ("" for an empty slot); see `isTransferApplied`. */
+/**
+ * Files a transfer application with up to four photo addresses ("" for an empty slot). The server
+ * turns an application down with {"success": false}, which the call road reports as a success.
+ */
 export function applyOrderaudio(
   dealerId: Int,
   orderId: Int,
@@ -463,16 +466,6 @@ export function applyOrderaudio(
     { dealerId, orderId, reason, image1: image(0), image2: image(1), image3: image(2), image4: image(3) },
     showLoading,
     callback,
-  );
-}
-
-/**
- * Whether an answer of `applyOrderaudio` filed the application: only `success` true does. The server
- * turns an application down with {"success": false}, which the call road reports as a success.
- */
-export function isTransferApplied(success: boolean, data: unknown): boolean {
-  return (
-    success && typeof data === 'object' && data !== null && (data as { success?: unknown }).success === true
   );
 }
 

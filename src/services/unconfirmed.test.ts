@@ -22,6 +22,8 @@ describe('confirmedOrSay', () => {
     ],
     ['a blank message', true, { success: false, message: ' ' }, false, ['保存失败，请重试']],
     ['an answer without "success"', true, {}, false, ['保存失败，请重试']],
+    ['a "success" that is not true', true, { success: 'true' }, false, ['保存失败，请重试']],
+    ['an answer that is no map', true, null, false, ['保存失败，请重试']],
     ['a refusal the call road showed', false, { status: -1, errorMsg: '系统繁忙' }, false, []],
   ])('%s', (_case, success, data, confirmed, toasts) => {
     expect(confirmedOrSay(success, data, '保存失败，请重试')).toBe(confirmed);
