@@ -7,9 +7,10 @@ import { Aedes } from 'aedes';
 import { createWebSocketStream, WebSocketServer } from 'ws';
 import { byteRange } from './byteRange';
 import { chooseEncoding, compress, isCompressible } from './compression';
-import { createDemoData, type DemoData, enrolAccounts } from './data';
+import { createDemoData, DEMO_ACCOUNT, type DemoData, enrolAccounts } from './data';
 import { DEALER_FILE_TYPES, DEALER_FILES_PATH, dealerFileBytes } from './data/dealerFiles';
 import { DEMO_MAP_SCRIPT } from './data/mapPlaces';
+import { arriveDccLead } from './endpoints/dcc';
 import { endpoints as defaultEndpoints } from './endpoints/index';
 import { FaultPlan, type FaultRule, readFaultRule } from './faults';
 import { DEALER_FILE_BEHAVIOUR, DealerFileServer } from './fileDownloads';
@@ -257,6 +258,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       case 'publish':
         await publish(String(body.topic), String(body.payload));
         return sendJson(response, 200, { ok: true });
+      case 'dcc-lead': {
+        const mobile = typeof body.mobile === 'string' ? body.mobile : DEMO_ACCOUNT.mobile;
+        const dealerId = typeof body.dealerId === 'number' ? body.dealerId : null;
+        const arrived = arriveDccLead(data, mobile, dealerId, Math.floor(Date.now() / 1000));
+        if (typeof arrived === 'string') return sendJson(response, 409, { error: arrived });
+        await publish(arrived.topic, arrived.payload);
+        return sendJson(response, 200, { ok: true, ...arrived });
+      }
       case 'restart-broker':
         await restartBroker();
         return sendJson(response, 200, { ok: true });
