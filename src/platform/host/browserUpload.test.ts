@@ -53,6 +53,7 @@ describe('a browser host’s upload', () => {
     const served = await fetch(address);
     expect(served.headers.get('content-type')).toBe('image/png');
     expect(served.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(served.headers.get('content-security-policy')).toMatch(/^sandbox;/);
     expect(Buffer.from(await served.arrayBuffer()).equals(PNG)).toBe(true);
 
     sandbox.reset();
