@@ -450,16 +450,20 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
               url.pathname.slice(MEDIA_PATH.length),
               'public, max-age=3600',
             )
-          : url.pathname.startsWith(OBJECT_STORE_PATH)
-            ? serveObject(request, response, decodeURIComponent(url.pathname.slice(OBJECT_STORE_PATH.length)))
-            : url.pathname.startsWith(DEALER_FILES_PATH)
-              ? serveDealerFile(request, response, url.pathname.slice(DEALER_FILES_PATH.length))
-              : url.pathname.startsWith(WEB_PATH)
-                ? serveWeb(request, response, url.pathname.slice(WEB_PATH.length))
-                : orderChartPage(url.pathname) !== null && request.method === 'GET'
-                  ? serveHtml(response, orderChartPage(url.pathname)!)
-                  : url.pathname.startsWith(MODULES_PATH)
-                    ? serveWebModule(data, request, response, url.pathname.slice(MODULES_PATH.length))
+          : url.pathname.startsWith(DEALER_FILES_PATH)
+            ? serveDealerFile(request, response, url.pathname.slice(DEALER_FILES_PATH.length))
+            : url.pathname.startsWith(WEB_PATH)
+              ? serveWeb(request, response, url.pathname.slice(WEB_PATH.length))
+              : orderChartPage(url.pathname) !== null && request.method === 'GET'
+                ? serveHtml(response, orderChartPage(url.pathname)!)
+                : url.pathname.startsWith(MODULES_PATH)
+                  ? serveWebModule(data, request, response, url.pathname.slice(MODULES_PATH.length))
+                  : url.pathname.startsWith(OBJECT_STORE_PATH)
+                    ? serveObject(
+                        request,
+                        response,
+                        decodeURIComponent(url.pathname.slice(OBJECT_STORE_PATH.length)),
+                      )
                     : serveStatic(request, response, url.pathname);
     work.catch((error: unknown) => {
       log(`sandbox error on ${url.pathname}: ${String(error)}`);
