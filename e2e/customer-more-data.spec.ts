@@ -112,6 +112,10 @@ test('a failed upload asks for no recognition and the overlay goes away', async 
 }) => {
   await openMoreData({ page, sandbox, request }, { ...opening, identifyType: 1, idNo: '330106198511204217' });
   await expect(scanIcon(page)).toBeVisible();
+  // The store cannot be reached: the host answers an error.
+  await answerHost(page, hostChannels.native, 'startPutImage', {
+    error: { code: 'uploadFailed', message: '存储服务无法连接' },
+  });
   const recognitions: string[] = [];
   page.on('request', (sent) => {
     if (sent.url().endsWith('ordersQueryIdentify')) recognitions.push(sent.url());

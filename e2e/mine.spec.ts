@@ -65,6 +65,52 @@ test.describe('the mine tab', () => {
     await page.screenshot({ path: 'test-results/mine-avatar.png' });
   });
 
+  test('in a plain browser the picked picture goes up to the sandbox’s store and comes back from it', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    await openMine({ page, sandbox, request });
+    const changeFace = page.waitForRequest((sent) => sent.url().endsWith('/aiApi/v1/userRpc/changeFace'));
+    await pickPortrait(page);
+    const { faceUrl } = (await changeFace).postDataJSON() as { faceUrl: string };
+    expect(faceUrl).toMatch(
+      new RegExp(`^${sandbox.url}/oss/crm-sandbox-pic/avatar_dir/\\d{8}/\\w+\\.(png|jpg)$`),
+    );
+    const picture = page.getByRole('region', { name: '个人信息' }).getByRole('img', { name: '头像' });
+    await expect(picture).toHaveAttribute('src', `${faceUrl}?x-oss-process=image/resize,w_150`);
+    await expect
+      .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
+      .toBeGreaterThan(0);
+    await page.screenshot({ path: test.info().outputPath('mine-avatar-stored.png') });
+  });
+
+  test('a file that is no picture is refused by the browser’s host before it is sent', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    await openMine({ page, sandbox, request });
+    const stores: string[] = [];
+    page.on('request', (sent) => {
+      if (new URL(sent.url()).pathname.startsWith('/oss/')) stores.push(sent.url());
+    });
+    await page.getByRole('button', { name: '更换头像' }).tap();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '相册' }).tap();
+    await (await chooser).setFiles({
+      name: '报价单.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
+    });
+    await expect(page.getByText('上传失败')).toBeVisible();
+    expect((await hostCalls(page)).filter((call) => call.method === 'startPutImage')).toHaveLength(1);
+    expect(stores).toEqual([]);
+    await expect(
+      page.getByRole('region', { name: '个人信息' }).getByRole('img', { name: '头像' }),
+    ).toHaveCount(0);
+  });
+
   test('an upload without an address says so and changes nothing', async ({ page, sandbox, request }) => {
     await openMine({ page, sandbox, request });
     await answerHost(page, hostChannels.native, 'startPutImage', { none: true });

@@ -75,6 +75,28 @@ test.describe('the call-centre notifications', () => {
     ]);
   });
 
+  test('a lead made to arrive through the sandbox’s control opens its own page, with the caller’s details', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    await listening(page, sandbox, request);
+    // What a person trying the demo runs: curl -X POST http://127.0.0.1:5180/__sandbox/dcc-lead
+    const arrived = await request.post(`${sandbox.url}/__sandbox/dcc-lead`);
+    expect(arrived.status()).toBe(200);
+    const { clueId } = (await arrived.json()) as { clueId: number };
+    const lead = sandbox.data().dcc.clues.find((clue) => clue.clueId === clueId)!;
+    const detail = page.locator(`section[data-route="${DETAIL}"]`);
+    await expect(detail.getByRole('heading', { name: '线索详情' })).toBeVisible();
+    await expect(detail.getByText(`姓名：${lead.name}`)).toBeVisible();
+    await expect(detail.getByText(`手机号：${lead.phone}`)).toBeVisible();
+    await expect(detail.getByText('线索备注：来电咨询，想预约到店看车')).toBeVisible();
+    expect(await routeArgumentsOf(page, DETAIL)).toEqual([
+      { groupId: 9001, clueId, virtualNumber: lead.xTel },
+    ]);
+    await page.screenshot({ path: test.info().outputPath('mqtt-arrived-lead.png') });
+  });
+
   test('a four-field or malformed payload opens nothing and breaks nothing', async ({
     page,
     sandbox,

@@ -49,8 +49,18 @@ async function openNewOrder(fixtures: {
   await expect(form(fixtures.page).getByRole('heading', { name: '订车(张伟)' })).toBeVisible();
 }
 
-/** Everything a new order needs: type, the car, deposit, follow-up day and one contract photo. */
-async function fillNewOrder(page: Page, interior: '米色' | '黑色') {
+/** A contract photo, picked as a user picks one: the camera's JPEG. */
+const CONTRACT_PHOTO = readFileSync(new URL('../sandbox/media/showroom-display.jpg', import.meta.url));
+
+/**
+ * Everything a new order needs: type, the car, deposit, follow-up day and one contract photo, whose
+ * upload the test answers unless `upload` is 'browser' (the browser's host then stores it itself).
+ */
+async function fillNewOrder(
+  page: Page,
+  interior: '米色' | '黑色',
+  upload: 'scripted' | 'browser' = 'scripted',
+) {
   await row(page, '订单类型:').tap();
   await page.getByRole('button', { name: '零售', exact: true }).tap();
   await expect(field(page, '订单类型:')).toHaveValue('零售');
@@ -76,15 +86,20 @@ async function fillNewOrder(page: Page, interior: '米色' | '黑色') {
 
   const other = form(page).getByRole('region', { name: '其他信息', exact: true });
   await other.getByText('订车合同/协议').scrollIntoViewIfNeeded();
-  await answerHost(page, hostChannels.native, 'startPutImage', { result: '/media/photo-1.svg' });
+  if (upload === 'scripted')
+    await answerHost(page, hostChannels.native, 'startPutImage', { result: '/media/photo-1.svg' });
   await other.getByRole('button', { name: '添加照片' }).first().tap();
   const album = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: '相册' }).tap();
-  await (await album).setFiles({
-    name: 'contract.svg',
-    mimeType: 'image/svg+xml',
-    buffer: readFileSync(new URL('../sandbox/media/photo-1.svg', import.meta.url)),
-  });
+  await (await album).setFiles(
+    upload === 'scripted'
+      ? {
+          name: 'contract.svg',
+          mimeType: 'image/svg+xml',
+          buffer: readFileSync(new URL('../sandbox/media/photo-1.svg', import.meta.url)),
+        }
+      : { name: 'IMG_20261221_100215.jpg', mimeType: 'image/jpeg', buffer: CONTRACT_PHOTO },
+  );
   await expect(other.getByRole('button', { name: /^删除照片/ })).toHaveCount(1);
 }
 
@@ -161,6 +176,35 @@ test.describe('saving the order form', () => {
     await expect.poll(() => topRoute(page)).toBe('/tabs');
     expect(await chosen(page)).toBe(true);
     expect(bodies(sandbox, CREATE)).toHaveLength(1);
+  });
+
+  test('in a plain browser the picked contract photo goes up to the sandbox’s store and 提交 goes through', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    await openNewOrder({ page, sandbox, request });
+    await fillNewOrder(page, '米色', 'browser');
+    const photo = form(page).getByRole('button', { name: '照片1', exact: true }).locator('img');
+    await expect
+      .poll(() => photo.evaluate((image: HTMLImageElement) => image.naturalWidth))
+      .toBeGreaterThan(0);
+    const stored = await photo.getAttribute('src');
+    expect(stored).toMatch(new RegExp(`^${sandbox.url}/oss/crm-sandbox-pic/avatar_dir/\\d{8}/\\w+\\.jpg$`));
+    await shot(page, 'order-form-browser-photo');
+
+    const submit = formButton(page, '提交');
+    await submit.scrollIntoViewIfNeeded();
+    await tapUntil(submit, dialog(page, NEW_ORDER_QUESTION));
+    await dialog(page, NEW_ORDER_QUESTION).getByRole('button', { name: '提交审批' }).tap();
+    await expect.poll(() => topRoute(page)).toBe('/auditdetail');
+    expect(bodies(sandbox, CREATE)[0]).toMatchObject({ images1: stored });
+    expect(bodies(sandbox, SUBMIT)).toHaveLength(1);
+    await expect(page.getByText('请上传订车合同/协议')).toHaveCount(0);
+    // What the store serves is the picture as it went up.
+    const served = await request.get(stored!);
+    expect(served.headers()['content-type']).toBe('image/jpeg');
+    expect((await served.body()).length).toBeGreaterThan(0);
   });
 
   test('先保存 creates the order without submitting it', async ({ page, sandbox, request }) => {

@@ -7,12 +7,14 @@ import { Aedes } from 'aedes';
 import { createWebSocketStream, WebSocketServer } from 'ws';
 import { byteRange } from './byteRange';
 import { chooseEncoding, compress, isCompressible } from './compression';
-import { createDemoData, type DemoData, enrolAccounts } from './data';
+import { createDemoData, DEMO_ACCOUNT, type DemoData, enrolAccounts } from './data';
 import { DEALER_FILE_TYPES, DEALER_FILES_PATH, dealerFileBytes } from './data/dealerFiles';
 import { DEMO_MAP_SCRIPT } from './data/mapPlaces';
+import { arriveDccLead } from './endpoints/dcc';
 import { endpoints as defaultEndpoints } from './endpoints/index';
 import { FaultPlan, type FaultRule, readFaultRule } from './faults';
 import { DEALER_FILE_BEHAVIOUR, DealerFileServer } from './fileDownloads';
+import { OBJECT_STORE_PATH, ObjectStore } from './objectStore';
 import { scenarios } from './scenarios';
 import { type ContractViolation, type Endpoint, LOGIN_EXPIRED, refuse, SandboxReply } from './types';
 import { MODULES_PATH, serveWebModule } from './webModules';
@@ -155,6 +157,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     );
 
   const dealerFiles = new DealerFileServer({ ...DEALER_FILE_BEHAVIOUR, paceMs: options.filePaceMs });
+  const objectStore = new ObjectStore();
   const reset = (scenario = 'default') => {
     const adjust = scenarios[scenario];
     if (!adjust) throw new Error(`unknown scenario "${scenario}"`);
@@ -165,6 +168,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     requests = [];
     faults.clear();
     dealerFiles.reset();
+    objectStore.reset();
   };
 
   async function handleApi(request: IncomingMessage, response: ServerResponse, path: string) {
@@ -254,6 +258,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       case 'publish':
         await publish(String(body.topic), String(body.payload));
         return sendJson(response, 200, { ok: true });
+      case 'dcc-lead': {
+        const mobile = typeof body.mobile === 'string' ? body.mobile : DEMO_ACCOUNT.mobile;
+        const dealerId = typeof body.dealerId === 'number' ? body.dealerId : null;
+        const arrived = arriveDccLead(data, mobile, dealerId, Math.floor(Date.now() / 1000));
+        if (typeof arrived === 'string') return sendJson(response, 409, { error: arrived });
+        await publish(arrived.topic, arrived.payload);
+        return sendJson(response, 200, { ok: true, ...arrived });
+      }
       case 'restart-broker':
         await restartBroker();
         return sendJson(response, 200, { ok: true });
@@ -403,6 +415,27 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     );
   }
 
+  /** The uploads of the hosts: a signed PUT stores an object, a GET serves it back. */
+  async function serveObject(request: IncomingMessage, response: ServerResponse, path: string) {
+    if (request.method === 'PUT') {
+      const refused = await objectStore.put(request, path);
+      if (refused)
+        return sendJson(response, refused.status, { code: refused.code, message: refused.message });
+      response.writeHead(200, { 'content-length': 0 });
+      return response.end();
+    }
+    const stored = request.method === 'GET' || request.method === 'HEAD' ? objectStore.get(path) : undefined;
+    if (!stored) return sendJson(response, 404, { code: 'NoSuchKey', message: '对象不存在' });
+    sendBytes(request, response, stored.bytes, {
+      'content-type': stored.type,
+      // Every upload has a key of its own, so an object never changes under its address.
+      'cache-control': 'public, max-age=31536000, immutable',
+      // An uploaded picture (an SVG) opened by itself runs no script and is never read as another type.
+      'content-security-policy': "sandbox; default-src 'none'; style-src 'unsafe-inline'; img-src data:",
+      'x-content-type-options': 'nosniff',
+    });
+  }
+
   const server = createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://sandbox');
     const work = url.pathname.startsWith(API_BASE_PATH)
@@ -425,7 +458,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
                 ? serveHtml(response, orderChartPage(url.pathname)!)
                 : url.pathname.startsWith(MODULES_PATH)
                   ? serveWebModule(data, request, response, url.pathname.slice(MODULES_PATH.length))
-                  : serveStatic(request, response, url.pathname);
+                  : url.pathname.startsWith(OBJECT_STORE_PATH)
+                    ? serveObject(
+                        request,
+                        response,
+                        decodeURIComponent(url.pathname.slice(OBJECT_STORE_PATH.length)),
+                      )
+                    : serveStatic(request, response, url.pathname);
     work.catch((error: unknown) => {
       log(`sandbox error on ${url.pathname}: ${String(error)}`);
       if (!response.headersSent) sendJson(response, 500, { status: 500, detail: 'sandbox error' });

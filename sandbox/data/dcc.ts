@@ -69,7 +69,7 @@ function step(id: number, result: string, handler: string, createdAt: number, re
   };
 }
 
-interface DccClueSeed {
+export interface DccClueSeed {
   clueId: number;
   name: string;
   phone: string;
@@ -92,7 +92,7 @@ interface DccClueSeed {
   transcript?: 'lines' | 'broken';
 }
 
-function buildClue(seed: DccClueSeed): DccClue {
+export function buildClue(seed: DccClueSeed): DccClue {
   const createdAt = daysAgo(0, seed.hoursAgo);
   const steps = [step(seed.clueId * 10, '线索下发至集团DCC', '系统', createdAt)];
   if (seed.tab === 1)

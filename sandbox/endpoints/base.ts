@@ -1,6 +1,7 @@
 import type { DemoData } from '../data';
 import { ONLINE_SOURCES } from '../data/clues';
 import { DEALER_MEMBER_ROLES } from '../data/organisation';
+import { OBJECT_STORE_PATH, PICTURE_BUCKET, STORE_ACCESS_KEY } from '../objectStore';
 import type { Endpoint } from '../types';
 import { int } from './helpers';
 
@@ -51,7 +52,7 @@ const nextFollowTypes = () => [
   entry(8, '回访'),
 ];
 
-/** The fake storage settings of the sandbox; nothing is uploaded anywhere. */
+/** The fake storage settings of the call recordings; nothing is uploaded there. */
 const sandboxOss = (bucket: string) => ({
   bucket,
   endpoint: 'oss-sandbox.invalid',
@@ -60,7 +61,16 @@ const sandboxOss = (bucket: string) => ({
   accesskeyId: 'sandbox-only',
 });
 
-export function baseInformation(data: DemoData) {
+/** The pictures and files go to the sandbox's own object store, at the address the app reached it by. */
+const pictureOss = (origin: string) => ({
+  bucket: PICTURE_BUCKET,
+  endpoint: `${origin}${OBJECT_STORE_PATH}`,
+  accessKeySecret: STORE_ACCESS_KEY.secret,
+  hostUrl: `${origin}${OBJECT_STORE_PATH}${PICTURE_BUCKET}/`,
+  accesskeyId: STORE_ACCESS_KEY.id,
+});
+
+export function baseInformation(data: DemoData, origin: string) {
   return {
     recallPeriod: entry(7, '7', '交车后7天回访'),
     activityComeTypes: [entry(1, '首次到店'), entry(2, '再次到店')],
@@ -204,7 +214,7 @@ export function baseInformation(data: DemoData) {
       status: 1,
       updatedAt: CREATED_AT,
     })),
-    picOss: sandboxOss('crm-sandbox-pic'),
+    picOss: pictureOss(origin),
     dealerMemberRoles: DEALER_MEMBER_ROLES.map(({ code, name, modules }) => entry(code, name, name, modules)),
     audioOss: sandboxOss('crm-sandbox-audio'),
     budgets: [
@@ -285,7 +295,7 @@ export const baseEndpoints: Endpoint[] = [
     path: 'v2/appBaseService/info',
     keys: [],
     auth: 'none',
-    handle: (_body, { data }) => baseInformation(data),
+    handle: (_body, { data, origin }) => baseInformation(data, origin),
   },
   {
     path: 'v2/appBaseService/appScreen',

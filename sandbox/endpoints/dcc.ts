@@ -1,7 +1,8 @@
 import SparkMD5 from 'spark-md5';
+import type { DemoData } from '../data';
 import { DEMO_NOW, dayText } from '../data/clock';
 import { leadRecord, onlineSourceName } from '../data/clues';
-import { DCC_SUPERVISOR_ROLE, type DccClue, type DccGroup } from '../data/dcc';
+import { buildClue, DCC_SUPERVISOR_ROLE, type DccClue, type DccGroup } from '../data/dcc';
 import { type Endpoint, type EndpointContext, refuse } from '../types';
 import { choices, dayInRange, int, matchesKey, page, signedInMemberId, text } from './bodyValues';
 import { callRecord } from './calls';
@@ -11,6 +12,70 @@ import { callRecord } from './calls';
 /** The topic on which the sandbox publishes a member's call-centre lead notifications. */
 export function dccClueTopic(dealerId: number, memberId: number): string {
   return `dcc/clue/${dealerId}/${memberId}`;
+}
+
+/** The callers whose leads arrive on demand, in turn: a name, a mobile and the masked number of the call. */
+const ARRIVING_CALLERS = [
+  ['顾晨曦', '13867152208', '17052180071'],
+  ['陆子轩', '15958036617', '17052180072'],
+  ['邵雨桐', '18758290341', '17052180073'],
+] as const;
+
+export interface ArrivedLead {
+  clueId: number;
+  topic: string;
+  payload: string;
+}
+
+/**
+ * A call-centre lead arriving now for the member of `mobile` and one of the member's stores (the
+ * first, unless `dealerId` names another): it joins the group's 待清洗 leads, and the notification
+ * that names it is what the group's server publishes on the member's topic. A refusal text when the
+ * member is unknown or the store belongs to no group.
+ */
+export function arriveDccLead(
+  data: DemoData,
+  mobile: string,
+  dealerId: number | null,
+  now: number,
+): ArrivedLead | string {
+  const member = data.members.find((candidate) => candidate.mobile === mobile);
+  if (!member) return `没有手机号为 ${mobile} 的成员`;
+  const store = dealerId ?? member.dealerIds[0] ?? 0;
+  if (!member.dealerIds.includes(store)) return `${member.name}不在门店 ${store}`;
+  const group = data.dcc.groups.find((candidate) =>
+    candidate.dealers.some((dealer) => dealer.dealerId === store),
+  );
+  if (!group) return `门店 ${store} 未加入集团DCC`;
+  const clues = data.dcc.clues;
+  const clueId = Math.max(0, ...clues.map((clue) => clue.clueId)) + 1;
+  const [name, phone, xTel] = ARRIVING_CALLERS[clueId % ARRIVING_CALLERS.length]!;
+  const series = data.series[clueId % Math.max(1, data.series.length)];
+  const clue = buildClue({
+    clueId,
+    name,
+    phone,
+    tab: 0,
+    clueLevel: 1,
+    sourceCode: 'autohome',
+    seriesId: series?.id ?? 0,
+    seriesName: series?.name ?? '',
+    city: '杭州市',
+    hoursAgo: 0,
+    dealerIds: [store],
+    comments: '来电咨询，想预约到店看车',
+    xTel,
+  });
+  clue.groupId = group.groupId;
+  // It arrives at this moment, whatever day the demo data was laid out for.
+  clue.createdAt = now;
+  for (const step of clue.steps) step.createdAt = now;
+  clues.push(clue);
+  return {
+    clueId,
+    topic: dccClueTopic(store, member.memberId),
+    payload: `dcc,clue,${group.groupId},${clueId},${xTel}`,
+  };
 }
 
 function groupOf(context: EndpointContext, body: Record<string, unknown>): DccGroup | undefined {

@@ -120,7 +120,7 @@ describe('lead-pool requests', () => {
       resumeDuration: null,
       payType: null,
       orderType: null,
-      otherSource: '',
+      otherSource: null,
     });
   });
 
@@ -161,20 +161,16 @@ describe('lead-pool requests', () => {
     expect(violations()).toEqual([]);
   });
 
-  it.each<[number, string, Record<string, unknown>]>([
-    [0, '3', { fromSources: '', onlineSources: '', otherSource: '' }],
-    [1, '3', { fromSources: '', onlineSources: 'autohome,douyin', otherSource: '' }],
-    [2, '3', { fromSources: '3', onlineSources: '', otherSource: '' }],
-    [2, '99', { fromSources: '99', onlineSources: '', otherSource: '63' }],
-    [7, '3', { fromSources: '3', onlineSources: 'autohome,douyin', otherSource: '63' }],
-  ])(
-    'with fromType %i and the offline source %j the pool list sends the sources %j and keeps its own',
-    async (fromType, fromSources, posted) => {
-      const chosen = { fromType, fromSources, onlineSources: 'autohome,douyin', otherSource: '63' };
-      const condition = failedPool((fresh) => Object.assign(fresh, chosen));
-      const sent = await send((cb) => api.getPoolCustomerList(DEALER, condition, false, cb));
-      expect(sent.body).toMatchObject({ fromType, ...posted });
-      expect(condition).toMatchObject(chosen);
-    },
-  );
+  it('getPoolCustomerList posts the sources as the condition holds them, whatever fromType says', async () => {
+    const chosen = { fromType: 0, fromSources: '99', onlineSources: 'autohome,douyin', otherSource: '63' };
+    const sent = await send((cb) =>
+      api.getPoolCustomerList(
+        DEALER,
+        failedPool((fresh) => Object.assign(fresh, chosen)),
+        false,
+        cb,
+      ),
+    );
+    expect(sent.body).toMatchObject(chosen);
+  });
 });

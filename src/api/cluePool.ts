@@ -44,8 +44,6 @@ export interface PoolCustomerCondition {
   deliverDate: PoolRange;
   failDate: PoolRange;
   suspendDate: PoolRange;
-  /** The source values to post for `fromType`, read without changing the condition. */
-  sourcesToPost(): { onlineSources: Text; fromSources: Text; otherSource: Text };
 }
 
 const POOL_RANGES = [
@@ -161,8 +159,7 @@ export function cluePoolInlist(
 
 /**
  * The pool's failed or dormant customers: the fixed keys first, `budget` only when positive, then
- * each date range only while its shown text is set. The sources that `fromType` excludes go as "",
- * while the condition keeps them for its next sheet.
+ * each date range only while its shown text is set. The sources go as the condition holds them.
  */
 export function getPoolCustomerList(
   dealerId: Int,
@@ -170,7 +167,6 @@ export function getPoolCustomerList(
   showLoading: boolean,
   callback?: RequestCallback,
 ): void {
-  const sources = condition.sourcesToPost();
   const body: RequestBody = {
     dealerId,
     type: condition.type,
@@ -179,8 +175,8 @@ export function getPoolCustomerList(
     key: condition.key,
     suspendStatus: condition.suspendStatus,
     fromType: condition.fromType,
-    fromSources: sources.fromSources,
-    onlineSources: sources.onlineSources,
+    fromSources: condition.fromSources,
+    onlineSources: condition.onlineSources,
     saleIds: condition.saleIds,
     businessTypes: condition.businessTypes,
     series: condition.series,
@@ -189,7 +185,7 @@ export function getPoolCustomerList(
     resumeDuration: condition.resumeDuration,
     payType: condition.payType,
     orderType: condition.orderType,
-    otherSource: sources.otherSource,
+    otherSource: condition.otherSource,
   };
   if (condition.budget != null && condition.budget > 0) body.budget = condition.budget;
   LogUtil.print(`date: ${condition.createdDate.text}`);

@@ -27,6 +27,7 @@ import {
   nextSort,
   type PoolAction,
   type PoolKind,
+  postedCondition,
   rowButtonOf,
   sortArrowOf,
   startCondition,
@@ -83,7 +84,7 @@ export function PoolBaseList({ type: kind, openEndDrawer }: PoolListProps & { ty
     request: (query, withOverlay, done) => {
       const current = condition.current;
       current.pageStart = query.pageStart;
-      getPoolCustomerList(dealerId(), current, withOverlay, done);
+      getPoolCustomerList(dealerId(), postedCondition(current), withOverlay, done);
     },
   });
   /** A changed query: the rows of the former one go at once. */

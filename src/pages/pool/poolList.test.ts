@@ -9,6 +9,7 @@ import {
   nextSort,
   type PoolAction,
   type PoolKind,
+  postedCondition,
   rowButtonOf,
   sortArrowOf,
   startCondition,
@@ -107,4 +108,20 @@ describe('pool list rules', () => {
     expect(button?.label ?? null).toBe(label);
     expect(button?.action ?? null).toBe(action);
   });
+
+  it.each<[number, string, Record<string, unknown>]>([
+    [0, '3', { fromSources: '', onlineSources: '', otherSource: '' }],
+    [1, '3', { fromSources: '', onlineSources: 'autohome,douyin', otherSource: '' }],
+    [2, '3', { fromSources: '3', onlineSources: '', otherSource: '' }],
+    [2, '99', { fromSources: '99', onlineSources: '', otherSource: '63' }],
+    [7, '3', { fromSources: '3', onlineSources: 'autohome,douyin', otherSource: '63' }],
+  ])(
+    'with fromType %i and the offline source %j the list posts the sources %j and keeps its own',
+    (fromType, fromSources, posted) => {
+      const chosen = { fromType, fromSources, onlineSources: 'autohome,douyin', otherSource: '63' };
+      const condition = Object.assign(startCondition(5, new Date(Y, 2, 15)), chosen);
+      expect(postedCondition(condition)).toMatchObject({ fromType, type: 1, ...posted });
+      expect(condition).toMatchObject(chosen);
+    },
+  );
 });

@@ -57,6 +57,14 @@ export function applyChip(
   else condition.resumeDuration = value;
 }
 
+/**
+ * What a page request posts: a copy whose sources `fromType` leaves out are blanked, so that the
+ * list's own condition keeps what the user chose for the next sheet.
+ */
+export function postedCondition(condition: PoolFilterCondition): PoolFilterCondition {
+  return Object.assign(condition.workingCopy(), condition.sourcesToPost());
+}
+
 /** Which list a filter of tab `index` is for: 0 the failed list, 1 the dormant one. */
 export const answersFilter = (kind: PoolKind, index: number) => index + 5 === kind;
 

@@ -31,7 +31,12 @@ describe('BrowserHost defaults', () => {
     [NATIVE_CHANNEL, 'deviceid', { kind: 'none' }],
     [NATIVE_CHANNEL, 'version', { kind: 'none' }],
     [NATIVE_CHANNEL, 'iOSUpdate', { kind: 'none' }],
-    [NATIVE_CHANNEL, 'startPutImage', { kind: 'none' }],
+    // An upload without its map has nothing to send.
+    [
+      NATIVE_CHANNEL,
+      'startPutImage',
+      { kind: 'error', error: { code: 'badArguments', message: '缺少上传参数' } },
+    ],
     [BACK_DESKTOP_CHANNEL, 'backDesktop', { kind: 'none' }],
   ])('%s %s answers %j', async (channel, method, expected) => {
     await expect(browserHost().invoke(channel, method)).resolves.toEqual(expected);

@@ -57,7 +57,7 @@ declare global {
   }
 }
 
-type Behaviour = (args: unknown, host: BrowserHost) => HostAnswer;
+type Behaviour = (args: unknown, host: BrowserHost) => HostAnswer | Promise<HostAnswer>;
 
 const NO_VALUE: Behaviour = () => ({ kind: 'none' });
 // A browser has no messaging module: it takes the sign-in so that the app can be used.
@@ -79,6 +79,14 @@ const OPEN_DIALLER: Behaviour = (args, host) => {
   return { kind: 'none' };
 };
 
+// A browser uploads to the object store itself, as the phone's host does; the code comes with the first upload.
+const PUT_OBJECT: Behaviour = (args) =>
+  import('./browserUpload').then(
+    ({ putObjectFromBrowser }) => putObjectFromBrowser(args),
+    (error: unknown) =>
+      errorAnswer(HostErrorCode.bridgeFailure, `the upload could not load: ${String(error)}`),
+  );
+
 const MESSAGING: Record<string, Behaviour> = {
   imLogin: ACCEPTED,
   logininfo: ACCEPTED,
@@ -99,7 +107,7 @@ const NATIVE: Record<string, Behaviour> = {
   version: NO_VALUE,
   iOSUpdate: NO_VALUE,
   companychat: NO_VALUE,
-  startPutImage: NO_VALUE,
+  startPutImage: PUT_OBJECT,
   textvoice: NO_VALUE,
   cancelvoice: NO_VALUE,
   // A browser has no phone book and no settings page of the app.
@@ -122,7 +130,7 @@ export interface BrowserHostOptions {
 }
 
 /**
- * The host for development and tests: does what a browser can (tel: and sms: links), answers
+ * The host for development and tests: does what a browser can (tel: and sms: links, uploads), answers
  * "no value" where nothing can be done, records every call and plays scripted answers and events.
  */
 export class BrowserHost implements Host {
@@ -160,7 +168,7 @@ export class BrowserHost implements Host {
         },
       ],
       [BACK_DESKTOP_CHANNEL, { backDesktop }],
-      [UPLOAD_CHANNEL, { startPutImage: NO_VALUE }],
+      [UPLOAD_CHANNEL, { startPutImage: PUT_OBJECT }],
     ]);
   }
 
@@ -223,7 +231,7 @@ export class BrowserHost implements Host {
     if (url) this.launchUrl(url);
   }
 
-  private behave(channel: string, method: string, args: unknown): HostAnswer {
+  private behave(channel: string, method: string, args: unknown): HostAnswer | Promise<HostAnswer> {
     const methods = this.behaviours.get(channel);
     const behaviour = methods && Object.hasOwn(methods, method) ? methods[method] : undefined;
     if (!behaviour) return errorAnswer(HostErrorCode.unknownMethod, `no ${method} on ${channel}`);

@@ -1,0 +1,69 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_ACCOUNT } from '../data';
+import { type Sandbox, startSandbox } from '../server';
+import { dccClueTopic } from './dcc';
+
+const TOKEN = 'dcc-arrival-session';
+const DEALER = 1024;
+const GROUP = 9001;
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ quiet: true });
+});
+
+beforeEach(() => {
+  sandbox.reset();
+  sandbox.data().sessions.set(TOKEN, DEMO_ACCOUNT.mobile);
+});
+
+afterAll(() => sandbox.close());
+
+async function post(path: string, body: Record<string, unknown>) {
+  const response = await fetch(`${sandbox.url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: TOKEN },
+    body: JSON.stringify(body),
+  });
+  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+}
+
+const api = async (path: string, body: Record<string, unknown>) => (await post(`/aiApi/${path}`, body)).body;
+
+describe('a call-centre lead made to arrive', () => {
+  it('joins the group’s 待清洗 leads, answers its detail and names the notification on the member’s topic', async () => {
+    const before = await api('v2/v2AppDealerDccService/clueSummary', { dealerId: DEALER, groupId: GROUP });
+    const arrived = await post('/__sandbox/dcc-lead', {});
+    expect(arrived.status).toBe(200);
+    const { clueId, topic, payload } = arrived.body as { clueId: number; topic: string; payload: string };
+    const demo = sandbox.data().members.find((member) => member.mobile === DEMO_ACCOUNT.mobile)!;
+    expect(topic).toBe(dccClueTopic(DEALER, demo.memberId));
+    const clue = sandbox.data().dcc.clues.find((candidate) => candidate.clueId === clueId)!;
+    // Fields 3 to 5 are what the app reads: the group, the lead and the call's masked number.
+    expect(payload.split(',').slice(2)).toEqual([String(GROUP), String(clueId), clue.xTel]);
+
+    const after = await api('v2/v2AppDealerDccService/clueSummary', { dealerId: DEALER, groupId: GROUP });
+    expect(after.count1).toBe((before.count1 as number) + 1);
+    const detail = await api('v2/v2AppDealerDccService/clueDetail', {
+      dealerId: DEALER,
+      groupId: GROUP,
+      clueId,
+    });
+    expect(detail.onlineRecord).toMatchObject({ name: clue.name });
+    // It arrived now, and each arrival is a lead of its own.
+    expect(Math.abs(clue.createdAt - Date.now() / 1000)).toBeLessThan(60);
+    expect(((await post('/__sandbox/dcc-lead', {})).body as { clueId: number }).clueId).toBe(clueId + 1);
+  });
+
+  it.each<[string, string | null, Record<string, unknown>, string]>([
+    ['an unknown member', null, { mobile: '13900000000' }, '没有手机号为 13900000000 的成员'],
+    ['a store of another dealership', null, { dealerId: 1099 }, '王晓明不在门店 1099'],
+    ['a store of no group', 'noDccGroup', {}, '门店 1024 未加入集团DCC'],
+  ])('is refused for %s', async (_case, scenario, body, error) => {
+    if (scenario) sandbox.reset(scenario);
+    const count = sandbox.data().dcc.clues.length;
+    expect(await post('/__sandbox/dcc-lead', body)).toEqual({ status: 409, body: { error } });
+    expect(sandbox.data().dcc.clues).toHaveLength(count);
+  });
+});
