@@ -144,6 +144,15 @@ export interface OrganisationData {
 
 const DEALER = 1024;
 
+/** The members whose portrait the sandbox serves under /media/portraits/; the demo consultant has his own. */
+const DRAWN_PORTRAITS = new Set([506, 520, 521, 522, 523, 524, 525, 526, 527, 528, 529, 540]);
+
+/** A member's picture address: the same for the login, the member lists and the tree; "" for none. */
+export function memberPortrait(memberId: number): string {
+  if (memberId === 501) return '/media/portrait-9501.png';
+  return DRAWN_PORTRAITS.has(memberId) ? `/media/portraits/${memberId}.svg` : '';
+}
+
 function member(
   memberId: number,
   userName: string,

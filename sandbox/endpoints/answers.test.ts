@@ -327,8 +327,7 @@ describe('the sandbox keeps the flows it serves', () => {
     ['offline orders of another', { fromType: 2, fromSources: '5' }, []],
     ['a purchase type', { businessTypes: '1' }, [8010, 8016]],
     ['two purchase types', { businessTypes: '1,2' }, [8001, 8010, 8016]],
-    ['a member by member id', { saleIds: '501' }, [8001, 8016]],
-    ['a member by the account’s user id', { saleIds: '9501' }, [8001, 8016]],
+    ['a member by the one id of the person', { saleIds: '501' }, [8001, 8016]],
   ])('the audit list keeps %s', async (_case, filter, ids) => {
     const answer = await post('v2/appVerifyService/orderList', {
       ...orderList,

@@ -157,13 +157,13 @@ describe('setting relations and leaving', () => {
   it('a leave hands the subordinates to the new superior and the customers and leads to the taker', async () => {
     resetTo('default');
     const data = sandbox.data();
-    const owned = data.customers.filter((customer) => customer.ownerUserId === 9501).length;
+    const owned = data.customers.filter((customer) => customer.ownerUserId === 501).length;
     expect(owned).toBeGreaterThan(0);
     expect(await leave(525, 522, 521)).toEqual({ success: true });
     expect([526, 527, 529].map(managerOf)).toEqual([521, 521, 521]);
     expect(await leave(501, 523, null)).toEqual({ success: true });
     expect(managerOf(501)).toBeUndefined();
-    expect(data.customers.filter((customer) => customer.ownerUserId === 9523)).toHaveLength(owned);
+    expect(data.customers.filter((customer) => customer.ownerUserId === 523)).toHaveLength(owned);
     expect(data.organisation.members.find((member) => member.memberId === 523)?.clueCount).toBe(5);
   });
 
