@@ -612,7 +612,7 @@ export function createDemoData(): DemoData {
       level: 'D',
       type: 2,
       companyName: '杭州恒远物流有限公司',
-      idNo: '330104198212053316',
+      idNo: '33010419821205331X',
       seriesIds: [11],
       comeCount: 3,
       payType: 1,

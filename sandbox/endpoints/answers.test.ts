@@ -439,10 +439,10 @@ describe('the sandbox keeps the flows it serves', () => {
 
 describe('ID-card recognition', () => {
   it.each<[string, Answer]>([
-    ['/media/id-card-front.svg', { name: '陈志远', num: '330106198511204217' }],
+    ['/media/id-card-front.svg', { name: '陈志远', num: '330106198511204213' }],
     [
       'https://crm-sandbox-pic.oss-sandbox.invalid/media/id-card-front.svg',
-      { name: '陈志远', num: '330106198511204217' },
+      { name: '陈志远', num: '330106198511204213' },
     ],
     ['/media/photo-1.svg', { status: -1, errorMsg: '未识别到身份证信息' }],
     ['/uploads/id-card-front.svg', { status: -1, errorMsg: '未识别到身份证信息' }],

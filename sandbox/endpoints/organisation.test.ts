@@ -97,7 +97,7 @@ describe('the one member table', () => {
       memberId: 501,
       name: '王晓明',
       mobile: DEMO_ACCOUNT.mobile,
-      identifyNo: '330106199203154417',
+      identifyNo: '330106199203154415',
       role: 11,
       siebelId: 'HZ1024-SC-0501',
       siebelPosition: '销售经理',
@@ -179,7 +179,7 @@ describe('adding and changing members', () => {
     dealerId: DEALER,
     name: '林晓雨',
     mobile: '13706521188',
-    identifyNo: '330106199708123326',
+    identifyNo: '330106199708123323',
   };
   const form = {
     role: 2,
@@ -194,7 +194,7 @@ describe('adding and changing members', () => {
     memberId: 523,
     name: '张伟',
     mobile: '15968130247',
-    identifyNo: '330105199108276613',
+    identifyNo: '330105199108276610',
     ...form,
     siebelId: 'HZ1024-SC-0523',
   };
