@@ -106,3 +106,17 @@ test('the organisation chart opens on 刘洋 for 刘洋, every portrait loaded',
     .toBe(0);
   await page.screenshot({ path: test.info().outputPath('organization-chart-liu-yang.png') });
 });
+
+test('the follow-member list offers the consultant once, last, and never the owner', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  await signIn(page, sandbox, request);
+  await page.evaluate(() => void window.__navigator!.pushNamed('/followmember', { data: 524 }));
+  const members = page.locator('section[data-route="/followmember"]').getByRole('button');
+  await expect(members.filter({ hasText: '张伟' })).toBeVisible();
+  await expect(members.filter({ hasText: '王晓明' })).toHaveCount(1);
+  await expect(members.last()).toHaveText('王晓明');
+  await expect(members.filter({ hasText: '刘洋' })).toHaveCount(0);
+});
