@@ -75,6 +75,7 @@ test('the order audit lists the user once among its member chips', async ({ page
   const members = chipRow(page, '客户经理');
   await expect(button(members, '张伟')).toBeVisible();
   expect((await chips(members)).filter((name) => name === '王晓明')).toHaveLength(1);
+  await page.screenshot({ path: test.info().outputPath('order-audit-members.png') });
   await button(members, '王晓明').tap();
   await button(drawer(page), '筛选').last().tap();
   await expect
@@ -119,4 +120,5 @@ test('the follow-member list offers the consultant once, last, and never the own
   await expect(members.filter({ hasText: '王晓明' })).toHaveCount(1);
   await expect(members.last()).toHaveText('王晓明');
   await expect(members.filter({ hasText: '刘洋' })).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('follow-members.png') });
 });
