@@ -71,6 +71,9 @@ test('the order audit lists the user once among its member chips', async ({ page
     .locator('section[data-route="/auditOrder"]')
     .getByRole('tabpanel', { name: '订单审核' });
   await expect(pending).toContainText('共计：');
+  // The chips above the list add the user's own, the drawer lists the members as they come.
+  await expect(button(pending, '张伟')).toBeAttached();
+  await expect(button(pending, '王晓明')).toHaveCount(1);
   await button(pending, '更多筛选').tap();
   const members = chipRow(page, '客户经理');
   await expect(button(members, '张伟')).toBeVisible();
