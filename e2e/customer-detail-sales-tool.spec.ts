@@ -67,7 +67,7 @@ test('the articles tab lists the articles, and each icon shares to its target', 
     type: '1',
     title: FIRST_SUBJECT,
     sharetype: '2',
-    urlparam: expect.stringMatching(/^shareType=2&dealerId=1024&userId=9501&shareId=\d+$/),
+    urlparam: expect.stringMatching(/^shareType=2&dealerId=1024&userId=501&shareId=\d+$/),
     thumbimg: '/media/article-A202612001.svg?x-oss-process=image/resize,w_400',
   });
   // The detail reloads without waiting for the host; the overlay covers the hand-over, then goes.
@@ -107,7 +107,7 @@ test('the business card goes to a chat with its five parts', async ({ page, sand
     title: '',
     sharetype: '1',
     urlparam: expect.stringMatching(
-      new RegExp(`^shareType=1&dealerId=1024&userId=9501&shareId=\\d+\\|${parts.join('\\|')}$`),
+      new RegExp(`^shareType=1&dealerId=1024&userId=501&shareId=\\d+\\|${parts.join('\\|')}$`),
     ),
     thumbimg: '',
   });
@@ -217,7 +217,7 @@ test('邀约试驾 asks for a series and a day, shares the invitation and the de
     type: '1',
     title: '诚邀您到店试乘试驾Dravik',
     sharetype: '3',
-    urlparam: `shareType=3&dealerId=1024&userId=9501&shareId=${shareId}`,
+    urlparam: `shareType=3&dealerId=1024&userId=501&shareId=${shareId}`,
     thumbimg: '',
   });
   await expect.poll(() => bodies(sandbox, DETAIL).length).toBe(details + 1);

@@ -78,7 +78,7 @@ test('更多: 身份证 from the type list, a recognised ID card, a QQ check and
   await page.getByRole('button', { name: '相册' }).tap();
   await (await chooser).setFiles(ID_CARD);
   expect((await recognised).postDataJSON()).toEqual({ dealerId: 1024, imageUrl: '/media/id-card-front.svg' });
-  await expect(field(page, '证件号码')).toHaveValue('330106198511204217');
+  await expect(field(page, '证件号码')).toHaveValue('330106198511204213');
   const [upload] = (await hostCalls(page)).filter((call) => call.method === 'startPutImage');
   expect(upload.args).toMatchObject({ avatarDir: 'cardID', path: expect.stringMatching(/^tmp\/upload-/) });
   // The storage keys of the base information never reach the debug log.
@@ -99,7 +99,7 @@ test('更多: 身份证 from the type list, a recognised ID card, a QQ check and
   }).toPass();
   expect(await page.evaluate(() => window.__moreData)).toEqual({
     ...opening,
-    idNo: '330106198511204217',
+    idNo: '330106198511204213',
     qq: '10001',
     identifyType: 1,
   });
@@ -110,7 +110,7 @@ test('a failed upload asks for no recognition and the overlay goes away', async 
   sandbox,
   request,
 }) => {
-  await openMoreData({ page, sandbox, request }, { ...opening, identifyType: 1, idNo: '330106198511204217' });
+  await openMoreData({ page, sandbox, request }, { ...opening, identifyType: 1, idNo: '330106198511204213' });
   await expect(scanIcon(page)).toBeVisible();
   // The store cannot be reached: the host answers an error.
   await answerHost(page, hostChannels.native, 'startPutImage', {
@@ -127,7 +127,7 @@ test('a failed upload asks for no recognition and the overlay goes away', async 
   await expect(page.getByText('图片上传失败')).toBeVisible();
   await expect(page.getByRole('status', { name: '加载中' })).toHaveCount(0);
   expect(recognitions).toEqual([]);
-  await expect(field(page, '证件号码')).toHaveValue('330106198511204217');
+  await expect(field(page, '证件号码')).toHaveValue('330106198511204213');
 
   await page.getByRole('button', { name: '返回' }).tap();
   expect(await page.evaluate(() => window.__moreData)).toBeUndefined();

@@ -265,4 +265,29 @@ test.describe('the sales goals', () => {
     await expect.poll(() => bodiesOf(sandbox, 'salesTargets').length).toBe(2);
     await expect(goalPage(page).getByRole('region')).toHaveCount(2);
   });
+
+  test("a new group takes the user's own entry by the id the members carry, and names every member", async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    await openGoals({ page, sandbox, request });
+    await goalPage(page).getByRole('button', { name: '新增' }).tap();
+    const editor = editorPage(page);
+    const rows = editor.getByRole('list', { name: '组员' }).getByRole('button');
+    await expect(rows.first()).toHaveText('王晓明');
+    await expect(rows.filter({ hasText: '王晓明' })).toHaveCount(1);
+    await editor.getByLabel('组别名称').fill('销售三组');
+    await editor.getByRole('button', { name: '王晓明' }).tap();
+    await editor.getByRole('button', { name: '张伟' }).tap();
+    await page.screenshot({ path: test.info().outputPath('goal-editor-new.png') });
+    await editor.getByRole('button', { name: '确定' }).tap();
+    await expect(editor).toHaveCount(0);
+    expect(bodiesOf(sandbox, 'createSalesGroup')).toEqual([
+      { dealerId: 1024, name: '销售三组', memberIds: '501,523', monthDate: '2026-12' },
+    ]);
+    await expect(card(page, '销售三组')).toBeVisible();
+    await expect(target(page, '销售三组', '王晓明订单数')).toHaveValue('0');
+    await expect(target(page, '销售三组', '张伟订单数')).toHaveValue('0');
+  });
 });

@@ -116,7 +116,7 @@ test.describe('the ranking', () => {
 
 test.describe('the monthly ranking', () => {
   for (const [kind, args] of [
-    ['a ranking without rows', { salesRankEntity: { me: { userId: 9501 } } }],
+    ['a ranking without rows', { salesRankEntity: { me: { userId: 501 } } }],
     ['a ranking with an empty list', { salesRankEntity: { data: [] } }],
     ['no ranking', {}],
   ] as const) {

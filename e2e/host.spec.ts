@@ -24,7 +24,7 @@ test.describe('the browser host', () => {
       await expect(page.locator('section[data-route="/tabs"]')).toBeVisible();
       const signIns = (await hostCalls(page)).filter((call) => call.method === 'imLogin');
       expect(signIns.map((call) => call.channel)).toEqual([channel]);
-      expect(signIns[0].args).toMatchObject({ dealerId: '1024', userid: '9501', serverName: 'crm-sandbox' });
+      expect(signIns[0].args).toMatchObject({ dealerId: '1024', userid: '501', serverName: 'crm-sandbox' });
     });
   }
 });

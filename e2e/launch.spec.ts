@@ -214,7 +214,7 @@ test.describe('a start with a stored login', () => {
     expect(await routeNames(page)).toEqual(['/tabs']);
     const signIns = (await hostCalls(page)).filter((call) => call.method === 'imLogin');
     expect(signIns).toHaveLength(2);
-    expect(signIns[1].args).toMatchObject({ dealerId: '1025', userid: '9501', identify: 'crm_9501' });
+    expect(signIns[1].args).toMatchObject({ dealerId: '1025', userid: '501', identify: 'crm_501' });
 
     const renewal = sandbox.requests().find((request) => request.path === 'v2/appUserService/switchDealer');
     expect(renewal?.authorization).toBe(STORED_TOKEN);

@@ -7,7 +7,7 @@ import { routeNames } from './preferences';
 
 const VERIFY = 'v2/appDealerManagerService/memberVerify';
 const ADD = 'v2/appDealerManagerService/memberAdd';
-const NEWCOMER = { name: '林晓雨', mobile: '13706521188', identifyNo: '330106199708123326' };
+const NEWCOMER = { name: '林晓雨', mobile: '13706521188', identifyNo: '330106199708123323' };
 
 const stepOne = (page: Page) => page.locator('section[data-route="/addmember"]');
 const stepTwo = (page: Page) => page.locator('section[data-route="/addoreditmember"]');
@@ -220,7 +220,7 @@ test.describe('editing a member', () => {
         memberId: 523,
         name: '张伟',
         mobile: '15968130249',
-        identifyNo: '330105199108276613',
+        identifyNo: '330105199108276610',
         role: 2,
         siebelId: 'HZ1024-SC-0523',
         siebelPosition: '销售顾问',

@@ -35,6 +35,13 @@ test.describe('the mine tab', () => {
     await expect(header.getByText('王晓明')).toBeVisible();
     await expect(header.getByText('销售顾问')).toBeVisible();
     await expect(header.getByText('杭州西湖汽车销售服务有限公司')).toBeVisible();
+    // The demo portrait's address is relative: it stands on the server's own origin.
+    const portrait = header.getByRole('img', { name: '头像' });
+    await expect(portrait).toHaveAttribute(
+      'src',
+      `${sandbox.url}/media/portrait-9501.png?x-oss-process=image/resize,w_150`,
+    );
+    await expect.poll(() => portrait.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(150);
     const first = page.getByRole('list', { name: '账号设置' }).getByRole('listitem');
     await expect(first).toHaveText(['切换门店', '修改密码', '消息通知设置', '系统权限管理', '通话录音']);
     await expect(rowOf(page, '销服ID')).toContainText('S0035821 销售顾问');
@@ -123,7 +130,7 @@ test.describe('the mine tab', () => {
     expect(changeFaceSent).toBe(false);
     await expect(
       page.getByRole('region', { name: '个人信息' }).getByRole('img', { name: '头像' }),
-    ).toHaveCount(0);
+    ).toHaveAttribute('src', `${sandbox.url}/media/portrait-9501.png?x-oss-process=image/resize,w_150`);
   });
 
   test('rows open their pages: named routes, and the password page without a name', async ({

@@ -33,7 +33,7 @@ test('a new order: the scanned ID card fills the number and the name; the contra
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: '相册' }).tap();
   await (await chooser).setFiles(picture('id-card-front.svg', 'id-card.svg'));
-  await expect(field(page, '证件号码')).toHaveValue('330106198511204217');
+  await expect(field(page, '证件号码')).toHaveValue('330106198511204213');
   await expect(field(page, '订车人姓名:')).toHaveValue('陈志远');
   expect(bodies(sandbox, 'v2/appCustomerService/ordersQueryIdentify')).toEqual([
     { dealerId: 1024, imageUrl: '/media/id-card-front.svg' },

@@ -229,8 +229,8 @@ test('the 战败 sheet: ten rows, the default range, sources, budget and series 
   await expect(field(page, '创建时间')).toHaveValue(`${start}至${end}`);
   for (const title of ['客户信息', '战败时间', '客户经理', '线索来源', '购车类型', '购车预算', '意向车系'])
     await expect(sheet(page).getByText(title, { exact: true })).toBeVisible();
-  // The signed-in consultant, and the managers' list, which names them too.
-  await expect(sheetChip(page, '王晓明')).toHaveCount(2);
+  // The signed-in consultant, whom the managers' list names too, stands once.
+  await expect(sheetChip(page, '王晓明')).toHaveCount(1);
   await sheetChip(page, '线下').tap();
   await sheetChip(page, '自定义来源').tap();
   await sheetChip(page, '西湖车展').tap();

@@ -134,8 +134,8 @@ test.describe('the sale-order list', () => {
     await expect(members.getByRole('button', { pressed: true })).toHaveText(['全部']);
     await members.getByRole('button').nth(1).tap();
     await button(members, '确定').tap();
-    // The user's own entry goes by the user id.
-    await expect.poll(() => listBodies(sandbox).at(-1)).toMatchObject({ saleIds: '9501', pageStart: 0 });
+    // The user's own entry goes by the id the member list names them by.
+    await expect.poll(() => listBodies(sandbox).at(-1)).toMatchObject({ saleIds: '501', pageStart: 0 });
     await expect(header(page, '成员')).toHaveCSS('color', 'rgb(255, 129, 50)');
   });
 

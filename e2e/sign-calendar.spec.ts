@@ -74,8 +74,8 @@ test.describe('the sign calendar', () => {
     const [year, month, today] = await dayBefore(page, 0);
     await expect
       .poll(() => bodies(sandbox, MONTH_DAYS))
-      .toEqual([{ dealerId: 1024, userId: 9504, date: monthText([year, month]) }]);
-    const answer = await monthAnswer(opening, token, 9504, monthText([year, month]));
+      .toEqual([{ dealerId: 1024, userId: 524, date: monthText([year, month]) }]);
+    const answer = await monthAnswer(opening, token, 524, monthText([year, month]));
     await expect(
       page.getByText(new RegExp(`^${year}-${two(month)}-${two(today)} 星期[一二三四五六日]$`)),
     ).toBeVisible();
@@ -130,7 +130,7 @@ test.describe('the sign calendar', () => {
       monthText(shown),
     ]);
     await expect(calendarPage(page).getByText(monthText(shown), { exact: true })).toHaveCount(2);
-    const answer = await monthAnswer(opening, token, 9504, monthText(shown));
+    const answer = await monthAnswer(opening, token, 524, monthText(shown));
     expect(await markedDays(page)).toEqual(expectedMarks(shown[1], answer));
     expect(month).not.toBe(shown[1]);
 
@@ -161,7 +161,7 @@ test.describe('the sign calendar', () => {
     await firstDay('').press('Enter');
     expect(await markedDays(page)).toEqual([]);
     await expect(calendarPage(page).getByRole('region', { name: '上班' })).toHaveCount(0);
-    const answer = await monthAnswer(opening, token, 9505, monthText([year, month]));
+    const answer = await monthAnswer(opening, token, 526, monthText([year, month]));
     await expect.poll(() => markedDays(page)).toEqual(expectedMarks(month, answer));
     await expect(calendarPage(page).getByRole('region', { name: '上班' })).toBeVisible();
   });
@@ -175,6 +175,6 @@ test.describe('the sign calendar', () => {
     await page.evaluate(() => void window.__navigator!.pushNamed('/signcalendar', {}));
     await expect(page.getByRole('heading', { name: '考勤日历' })).toBeVisible();
     await expect(calendarPage(page).getByText('王晓明')).toBeVisible();
-    await expect.poll(() => bodies(sandbox, MONTH_DAYS).map((body) => body.userId)).toEqual([9501]);
+    await expect.poll(() => bodies(sandbox, MONTH_DAYS).map((body) => body.userId)).toEqual([501]);
   });
 });

@@ -126,7 +126,7 @@ test.describe('the attendance statistics', () => {
     await memberRows(page).filter({ hasText: '刘洋' }).tap();
     expect(await topRoute(page)).toBe('/signcalendar');
     expect(await routeArgumentsOf(page, '/signcalendar')).toEqual([
-      { NotSignData: expect.objectContaining({ name: '刘洋', userId: 9504, statusDisplay: '未打卡' }) },
+      { NotSignData: expect.objectContaining({ name: '刘洋', userId: 524, statusDisplay: '未打卡' }) },
     ]);
   });
 
@@ -145,11 +145,11 @@ test.describe('the attendance statistics', () => {
     expect(await routeArgumentsOf(page, '/signcalendar')).toEqual([{}]);
     await page.evaluate(() => window.__navigator!.pop());
     await expect(overlay(page)).toBeHidden({ timeout: 5_000 });
-    expect(bodies(sandbox, MY_SUMMARY)).toEqual([{ dealerId: 1024, userId: 9501, date: month }]);
+    expect(bodies(sandbox, MY_SUMMARY)).toEqual([{ dealerId: 1024, userId: 501, date: month }]);
 
     const figures = (await sandboxAnswer({ sandbox, request }, token, MY_SUMMARY, {
       dealerId: 1024,
-      userId: 9501,
+      userId: 501,
       date: month,
     })) as Record<string, number>;
     const rows = page.getByRole('tabpanel', { name: '我的' }).getByRole('listitem');
@@ -164,7 +164,7 @@ test.describe('the attendance statistics', () => {
 
     await page.getByRole('button', { name: '考勤日历' }).tap();
     expect((await routeArgumentsOf(page, '/signcalendar')).at(-1)).toEqual({
-      mySummaryModel: expect.objectContaining({ name: '王晓明', userId: 9501 }),
+      mySummaryModel: expect.objectContaining({ name: '王晓明', userId: 501 }),
     });
   });
 });

@@ -186,7 +186,7 @@ test.describe('the follow-up task page', () => {
     await expect(page.getByRole('tablist', { name: '成员' })).toHaveCount(0);
     await expect
       .poll(() => bodies(sandbox, 'v2/appUserHomeService/salesTaskSummary').at(-1)?.userId)
-      .toBe(9501);
+      .toBe(501);
     expect(bodies(sandbox, TASK_LIST).at(-1)?.userId).toBe(0);
   });
 });

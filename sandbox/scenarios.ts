@@ -223,7 +223,7 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
   /** 黄丽's fail report, waiting for review, is 刘洋's: the demo consultant sees another's report. */
   othersFailReview: (data) => {
     const lost = data.customers.find((customer) => customer.customerId === 20_008);
-    if (lost) lost.ownerUserId = 9504;
+    if (lost) lost.ownerUserId = 524;
   },
   /** The call-backs of 赵磊, who took his car, are paused. */
   pausedDelivery: (data) => {
@@ -457,7 +457,7 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
   },
   /** Only the demo consultant has follow-up tasks: the task page shows no member strip. */
   oneTaskMember: (data) => {
-    data.taskOwnerIds = [9501];
+    data.taskOwnerIds = [501];
   },
   /** 25 lost-sale reports wait for review and 15 are decided; 钱文涛 and 林晓燕 (role 4) may take a cross recall. */
   failAudit: (data) => addFailReports(data),

@@ -1,6 +1,6 @@
 import { beijingToday, DAY_SECONDS, dayText } from './clock';
 import type { DemoMember } from './index';
-import { MEMBER_ROLES, type OrganisationData } from './organisation';
+import { MEMBER_ROLES, memberPortrait, type OrganisationData } from './organisation';
 
 /** One sign as the server keeps it: one member's sign-in (type 1) or sign-out (type 2). */
 export interface DemoSignRecord {
@@ -82,8 +82,8 @@ interface TeamSources {
 
 /**
  * The members a dealership expects to sign: its active organisation members, outside the sign
- * setting's whitelist, then the logins of the dealership that the organisation lacks. A member with a
- * login signs under the login's ids; the others have the user id 9000 above their member id.
+ * setting's whitelist, then the logins of the dealership that the organisation lacks. Each signs under
+ * the person's one id, its member id, which is also its login's user id.
  */
 export function attendanceTeam({ members, organisation }: TeamSources, dealerId: number): AttendanceMember[] {
   const whites = new Set(String(organisation.signSetting.whites ?? '').split(','));
@@ -101,11 +101,11 @@ export function attendanceTeam({ members, organisation }: TeamSources, dealerId:
         ? teamMember(login)
         : {
             memberId: member.memberId,
-            userId: member.memberId + 9000,
+            userId: member.memberId,
             name: member.userName,
             roleName: MEMBER_ROLES[member.role] ?? '',
             role: member.role,
-            avatar: '',
+            avatar: memberPortrait(member.memberId),
           },
     );
   }

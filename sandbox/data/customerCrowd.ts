@@ -108,7 +108,7 @@ export function seeded(seed: number): () => number {
 }
 
 /** Fills the demo consultant's customer list of their first dealership up to 1,000 customers. */
-export function addCustomerCrowd(data: DemoData, ownerUserId = 9501, dealerId = 1024): void {
+export function addCustomerCrowd(data: DemoData, ownerUserId = 501, dealerId = 1024): void {
   const random = seeded(20_261_226);
   const pick = <Item>(items: readonly Item[]): Item => items[Math.floor(random() * items.length)];
   const own = data.customers.filter((c) => c.ownerUserId === ownerUserId && c.dealerId === dealerId);

@@ -208,7 +208,7 @@ export function createDccData(): DccData {
         dealerId: 1024,
         name: '周敏',
         roleName: '集团DCC专员',
-        avatar: '/media/portrait-9501.png',
+        avatar: '/media/portraits/540.svg',
         phone: '13758196604',
         identifyNo: '330102199601143329',
       },

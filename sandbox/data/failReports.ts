@@ -93,7 +93,7 @@ function crossRecallMember(memberId: number, userName: string, mobile: string, c
  * `othersInPool`, two more role-4 members stand beside 周婷 for a cross recall.
  */
 export function addFailReports(data: DemoData, othersInPool = true): void {
-  const consultant = data.members.find((member) => member.userId === 9501)!;
+  const consultant = data.members.find((member) => member.userId === 501)!;
   data.members.push({
     ...consultant,
     memberId: PREFIXED_OWNER,
@@ -127,7 +127,7 @@ export function addFailReports(data: DemoData, othersInPool = true): void {
       customerId: 20_102,
       name: '邓超',
       mobile: '13588603354',
-      ownerUserId: 9501,
+      ownerUserId: 501,
       seriesIds: [],
       fail: { reason: '放弃购车', failReason: 2, remark: '' },
       reportedDaysAgo: 2,
@@ -137,7 +137,7 @@ export function addFailReports(data: DemoData, othersInPool = true): void {
       customerId: 20_103,
       name: '曹颖',
       mobile: '18758061429',
-      ownerUserId: 9501,
+      ownerUserId: 501,
       seriesIds: [12],
       fail: { reason: '其他', failReason: 4, remark: '预算不足' },
       reportedDaysAgo: 3,
@@ -189,7 +189,7 @@ const SOURCES: [number, number, string, string, number | undefined][] = [
   [2, 99, '', '异业联盟', 2],
   [2, 99, '', '抖音团购', 12],
 ];
-const OWNERS = [9501, 9504, 9505, PREFIXED_OWNER];
+const OWNERS = [501, 524, 526, PREFIXED_OWNER];
 /** The pending list runs to 25 reports, the decided one to 13. */
 const PENDING = 25;
 const DECIDED = 13;

@@ -19,7 +19,7 @@ export interface DemoFollowTask {
 
 const TODAY_TASKS = 25;
 const TYPES = [1, 2, 1, 3, 8, 4, 1, 5, 2, 8];
-const OWNERS = [9501, 9504, 9505];
+const OWNERS = [501, 524, 526];
 const REMARKS = [
   '',
   '客户想再对比一下竞品的配置',

@@ -7,7 +7,13 @@ import { createDccData, type DccData } from './dcc';
 import { createFollowTasks, type DemoFollowTask } from './followTasks';
 import { createHomeData, type DemoHome } from './home';
 import { createOrderData, type OrderData } from './orders';
-import { createOrganisationData, MEMBER_ROLES, type OrganisationData, type OrgMember } from './organisation';
+import {
+  createOrganisationData,
+  MEMBER_ROLES,
+  memberPortrait,
+  type OrganisationData,
+  type OrgMember,
+} from './organisation';
 import { createStockData, type StockData } from './stock';
 import { createWalkIns } from './walkIns';
 import { createWeixinClues, type DemoWeixinClue } from './weixin';
@@ -21,7 +27,10 @@ export type { DemoWeixinClue } from './weixin';
  */
 export interface DemoMember {
   memberId: number;
-  /** The member's user id: the login profile's `userId`, a customer's owner. */
+  /**
+   * The login profile's `userId`, a customer's owner: always the member id, so that the login and
+   * every member list, tree and picker name the person by one id.
+   */
   userId: number;
   name: string;
   mobile: string;
@@ -344,17 +353,19 @@ const HOUR = 3_600;
 export function createDemoData(): DemoData {
   const today = beijingToday();
   const password = SparkMD5.hash(DEMO_ACCOUNT.password);
-  const member = (m: Omit<DemoMember, 'passwordMd5' | 'avatar' | 'disableRecord'>): DemoMember => ({
+  const member = (
+    m: Omit<DemoMember, 'userId' | 'passwordMd5' | 'avatar' | 'disableRecord'>,
+  ): DemoMember => ({
     ...m,
+    userId: m.memberId,
     passwordMd5: password,
-    avatar: '',
+    avatar: memberPortrait(m.memberId),
     disableRecord: false,
   });
 
   const members: DemoMember[] = [
     member({
       memberId: 501,
-      userId: 9501,
       name: '王晓明',
       mobile: DEMO_ACCOUNT.mobile,
       roleName: '销售顾问',
@@ -367,7 +378,6 @@ export function createDemoData(): DemoData {
     }),
     member({
       memberId: 520,
-      userId: 9502,
       name: '李建国',
       mobile: '13957112288',
       roleName: '店长',
@@ -380,7 +390,6 @@ export function createDemoData(): DemoData {
     }),
     member({
       memberId: 522,
-      userId: 9503,
       name: '陈静',
       mobile: '13758096633',
       roleName: '销售经理',
@@ -393,7 +402,6 @@ export function createDemoData(): DemoData {
     }),
     member({
       memberId: 524,
-      userId: 9504,
       name: '刘洋',
       mobile: '15867140921',
       roleName: '销售顾问',
@@ -406,7 +414,6 @@ export function createDemoData(): DemoData {
     }),
     member({
       memberId: 526,
-      userId: 9505,
       name: '赵敏',
       mobile: '18868703145',
       roleName: '销售顾问',
@@ -419,7 +426,6 @@ export function createDemoData(): DemoData {
     }),
     member({
       memberId: 506,
-      userId: 9506,
       name: '孙丽',
       mobile: '13588451207',
       roleName: '展厅前台',
@@ -431,8 +437,6 @@ export function createDemoData(): DemoData {
       ownModuleIds: [10, 1],
     }),
   ];
-  // The demo consultant has a portrait, served with the other pictures of the answers.
-  members[0].avatar = '/media/portrait-9501.png';
 
   let timelineId = 70_001;
   const follow = (ownerId: number, at: number, subject: string, content: string): DemoTimelineEntry => ({
@@ -447,7 +451,7 @@ export function createDemoData(): DemoData {
     c: Partial<DemoCustomer> & Pick<DemoCustomer, 'customerId' | 'name' | 'mobile' | 'level'>,
   ) => {
     const createdAt = c.createdAt ?? today - 10 * DAY + 10 * HOUR;
-    const ownerUserId = c.ownerUserId ?? 9501;
+    const ownerUserId = c.ownerUserId ?? 501;
     const full: DemoCustomer = {
       dealId: c.customerId + 10_000,
       dealerId: 1024,
@@ -507,9 +511,9 @@ export function createDemoData(): DemoData {
       deskType: 2,
       createdAt: today - 3 * DAY + 11 * HOUR,
       timelines: [
-        follow(9501, today - 3 * DAY + 11 * HOUR, '新建客户', '客户首次登记'),
+        follow(501, today - 3 * DAY + 11 * HOUR, '新建客户', '客户首次登记'),
         {
-          ...follow(9501, today - 2 * DAY + 15 * HOUR, '到店', '带家人到店看车，试驾Dravik，报价已发'),
+          ...follow(501, today - 2 * DAY + 15 * HOUR, '到店', '带家人到店看车，试驾Dravik，报价已发'),
           attachments: [
             { identify: 'DRIVE_LICENSE_BACK', image: '/media/attachment-license-back.svg' },
             { identify: 'QUOTE', image: '/media/attachment-quote.svg' },
@@ -523,7 +527,7 @@ export function createDemoData(): DemoData {
             { identify: 'PHOTO', image: '/media/photo-1.svg' },
           ],
         },
-        { ...follow(9501, today - DAY + 15 * HOUR, '试驾分享', '发送了试驾邀请'), images1: '88' },
+        { ...follow(501, today - DAY + 15 * HOUR, '试驾分享', '发送了试驾邀请'), images1: '88' },
       ],
     }),
     customer({
@@ -608,7 +612,7 @@ export function createDemoData(): DemoData {
       level: 'D',
       type: 2,
       companyName: '杭州恒远物流有限公司',
-      idNo: '330104198212053316',
+      idNo: '33010419821205331X',
       seriesIds: [11],
       comeCount: 3,
       payType: 1,
@@ -638,7 +642,7 @@ export function createDemoData(): DemoData {
       name: '周杰',
       mobile: '13777450316',
       level: 'F',
-      ownerUserId: 9504,
+      ownerUserId: 524,
       seriesIds: [11],
       fail: {
         reason: '放弃购车',
@@ -668,7 +672,7 @@ export function createDemoData(): DemoData {
       mobile: '13516820417',
       gender: 2,
       level: 'H',
-      ownerUserId: 9504,
+      ownerUserId: 524,
       seriesIds: [11],
       comeCount: 1,
       deskType: 1,
@@ -681,7 +685,7 @@ export function createDemoData(): DemoData {
       name: '孙浩',
       mobile: '15706819932',
       level: 'A',
-      ownerUserId: 9505,
+      ownerUserId: 526,
       fromType: 1,
       fromSource: 98,
       onlineSourceName: '抖音直播',
@@ -716,34 +720,34 @@ export function createDemoData(): DemoData {
       nextDate: today + 12 * HOUR,
       createdAt: today - 8 * DAY + 14 * HOUR,
       timelines: [
-        follow(9501, today - 8 * DAY + 14 * HOUR, '新建客户', '客户首次登记'),
+        follow(501, today - 8 * DAY + 14 * HOUR, '新建客户', '客户首次登记'),
         {
-          ...follow(9501, today - 7 * DAY + 10 * HOUR, '企业微信', '企业微信添加好友'),
+          ...follow(501, today - 7 * DAY + 10 * HOUR, '企业微信', '企业微信添加好友'),
           onlineCustomerId: 40_001,
         },
         {
-          ...follow(9501, today - 6 * DAY + 11 * HOUR, '线索转化', '由线索转为客户'),
+          ...follow(501, today - 6 * DAY + 11 * HOUR, '线索转化', '由线索转为客户'),
           onlineCustomerId: 6101,
         },
         {
-          ...follow(9501, today - 5 * DAY + 16 * HOUR, '电话', '电话沟通金融方案，客户倾向分期'),
+          ...follow(501, today - 5 * DAY + 16 * HOUR, '电话', '电话沟通金融方案，客户倾向分期'),
           audioUrl: '/media/call-20261218-1042.wav',
         },
         {
-          ...follow(9501, today - 4 * DAY + 15 * HOUR, '到店', '到店试驾Dravik，签了试驾协议'),
+          ...follow(501, today - 4 * DAY + 15 * HOUR, '到店', '到店试驾Dravik，签了试驾协议'),
           attachments: [
             { identify: 'TEST_DRIVE_AGREEMENT', image: '/media/attachment-agreement.svg' },
             { identify: 'DRIVE_LICENSE_FRONT', image: '/media/attachment-license-front.svg' },
           ],
         },
-        { ...follow(9501, today - 3 * DAY + 10 * HOUR, '试驾分享', '发送了试驾邀请'), images1: '89' },
-        { ...follow(9501, today - 2 * DAY + 9 * HOUR, '防封号外呼', '外呼未接通'), onlineCustomerId: 6102 },
+        { ...follow(501, today - 3 * DAY + 10 * HOUR, '试驾分享', '发送了试驾邀请'), images1: '89' },
+        { ...follow(501, today - 2 * DAY + 9 * HOUR, '防封号外呼', '外呼未接通'), onlineCustomerId: 6102 },
         {
-          ...follow(9501, today - DAY + 15 * HOUR, '通话(防封号)', '确认交车时间'),
+          ...follow(501, today - DAY + 15 * HOUR, '通话(防封号)', '确认交车时间'),
           onlineCustomerId: 6102,
           audioUrl: '/media/call-20261221-1630.wav',
         },
-        follow(9501, today - DAY + 16 * HOUR, '订车', '客户订车，已交订金'),
+        follow(501, today - DAY + 16 * HOUR, '订车', '客户订车，已交订金'),
       ],
     }),
     customer({
@@ -767,7 +771,7 @@ export function createDemoData(): DemoData {
       name: '马晓东',
       mobile: '13777082146',
       level: 'C',
-      ownerUserId: 9504,
+      ownerUserId: 524,
       isPublic: true,
       seriesIds: [13],
       createdAt: today - 35 * DAY + 10 * HOUR,
@@ -777,7 +781,7 @@ export function createDemoData(): DemoData {
       name: '蒋涛',
       mobile: '18906713385',
       level: 'A',
-      ownerUserId: 9505,
+      ownerUserId: 526,
       onlyView: true,
       seriesIds: [12],
       createdAt: today - 6 * DAY + 14 * HOUR,
@@ -985,7 +989,7 @@ export function createDemoData(): DemoData {
     devices: [
       {
         id: 801,
-        userId: 9501,
+        userId: 501,
         deviceKey: 'a3f1c2d4e5b60718',
         device: 'HUAWEI Mate 60',
         deviceType: 1,
@@ -994,7 +998,7 @@ export function createDemoData(): DemoData {
       },
       {
         id: 802,
-        userId: 9501,
+        userId: 501,
         deviceKey: '6F1E2D3C-4B5A-4978-8695-A4B3C2D1E0F9',
         device: '王晓明的iPad',
         deviceType: 2,
@@ -1003,7 +1007,7 @@ export function createDemoData(): DemoData {
       },
       {
         id: 803,
-        userId: 9501,
+        userId: 501,
         deviceKey: 'c7d8e9f0a1b2c3d4',
         device: 'Xiaomi 14',
         deviceType: 1,
@@ -1015,7 +1019,7 @@ export function createDemoData(): DemoData {
       {
         callId: 60_001,
         customerId: 20_001,
-        callerUserId: 9501,
+        callerUserId: 501,
         startTime: today - DAY + 10 * HOUR,
         seconds: 186,
       },
@@ -1023,14 +1027,14 @@ export function createDemoData(): DemoData {
         // The masked call behind 钱进's "通话(防封号)" timeline entry, with its recording.
         callId: 6102,
         customerId: 20_014,
-        callerUserId: 9501,
+        callerUserId: 501,
         startTime: today - DAY + 15 * HOUR,
         seconds: 3661,
       },
       {
         callId: 60_002,
         customerId: 20_002,
-        callerUserId: 9501,
+        callerUserId: 501,
         startTime: today - 2 * DAY + 15 * HOUR,
         seconds: 74,
       },
@@ -1043,8 +1047,8 @@ export function createDemoData(): DemoData {
         testSeries: 'Dravik',
         testDate: today + 2 * DAY,
         track: [
-          { id: 8801, ownerId: 9501, content: '发送了试驾邀请', createdAt: today - DAY + 15 * HOUR },
-          { id: 8802, ownerId: 9501, content: '客户打开了试驾邀请', createdAt: today - DAY + 19 * HOUR },
+          { id: 8801, ownerId: 501, content: '发送了试驾邀请', createdAt: today - DAY + 15 * HOUR },
+          { id: 8802, ownerId: 501, content: '客户打开了试驾邀请', createdAt: today - DAY + 19 * HOUR },
         ],
       },
       {
@@ -1054,7 +1058,7 @@ export function createDemoData(): DemoData {
         testSeries: 'Dravik',
         testDate: today - 2 * DAY,
         track: [
-          { id: 8901, ownerId: 9501, content: '发送了试驾邀请', createdAt: today - 3 * DAY + 10 * HOUR },
+          { id: 8901, ownerId: 501, content: '发送了试驾邀请', createdAt: today - 3 * DAY + 10 * HOUR },
         ],
       },
     ],

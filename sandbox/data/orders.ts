@@ -102,8 +102,11 @@ export interface OrderData {
   followRefused: boolean;
 }
 
-/** The code the sandbox "texts" for every order verification; the sandbox sends no SMS. */
-export const ORDER_SMS_CODE = '386152';
+/**
+ * The code the sandbox "texts" for every order verification (核销码): the same as every other SMS
+ * code it "sends" (DEMO_SMS_CODE), so the demo has one code to remember; it sends no SMS.
+ */
+export const ORDER_SMS_CODE = '260817';
 
 /** The step codes an order passes through to reach each status. */
 const PATH_TO_STATUS: Record<number, number[]> = {
@@ -262,7 +265,7 @@ export function createOrderData(): OrderData {
       id: 8001,
       customerName: '陈志远',
       customerPhone: '13757120386',
-      identifyNo: '330106198511204217',
+      identifyNo: '330106198511204213',
       county: '西湖区',
       address: '文三路259号昌地火炬大厦1号楼',
       modelId: 1002,
@@ -311,7 +314,7 @@ export function createOrderData(): OrderData {
       id: 8004,
       customerName: '郑海涛',
       customerPhone: '18668019520',
-      identifyNo: '330108198807121536',
+      identifyNo: '330108198807121532',
       county: '滨江区',
       address: '江南大道3850号创新大厦',
       modelId: 1011,
@@ -327,7 +330,7 @@ export function createOrderData(): OrderData {
       id: 8005,
       customerName: '王淑芬',
       customerPhone: '13989471102',
-      identifyNo: '330104196711093028',
+      identifyNo: '330104196711093026',
       county: '拱墅区',
       address: '莫干山路100号耀江国际大厦',
       modelId: 1001,
@@ -344,7 +347,7 @@ export function createOrderData(): OrderData {
       id: 8006,
       customerName: '徐明辉',
       customerPhone: '15700085316',
-      identifyNo: '330110199202144419',
+      identifyNo: '330110199202144412',
       county: '余杭区',
       address: '文一西路969号',
       modelId: 1021,
@@ -360,7 +363,7 @@ export function createOrderData(): OrderData {
       id: 8007,
       customerName: '蒋文博',
       customerPhone: '13819190447',
-      identifyNo: '330184198905307711',
+      identifyNo: '330184198905307716',
       county: '临平区',
       address: '南苑街道人民大道1号',
       modelId: 1012,
@@ -375,7 +378,7 @@ export function createOrderData(): OrderData {
       id: 8008,
       customerName: '沈佳怡',
       customerPhone: '18157101268',
-      identifyNo: '330106199607262047',
+      identifyNo: '330106199607262041',
       county: '西湖区',
       address: '古墩路701号紫金广场',
       modelId: 1002,
@@ -392,7 +395,7 @@ export function createOrderData(): OrderData {
       id: 8009,
       customerName: '楼建平',
       customerPhone: '13706508834',
-      identifyNo: '330181197912253318',
+      identifyNo: '330181197912253310',
       county: '萧山区',
       address: '市心中路818号',
       modelId: 1011,
@@ -407,7 +410,7 @@ export function createOrderData(): OrderData {
       id: 8010,
       customerName: '方雨婷',
       customerPhone: '15258866093',
-      identifyNo: '330105199804113627',
+      identifyNo: '330105199804113620',
       county: '拱墅区',
       address: '湖墅南路186号',
       modelId: 1021,
@@ -423,7 +426,7 @@ export function createOrderData(): OrderData {
       id: 8011,
       customerName: '俞国栋',
       customerPhone: '13516710572',
-      identifyNo: '330106198104026216',
+      identifyNo: '330106198104026210',
       county: '西湖区',
       address: '天目山路398号',
       modelId: 1001,
@@ -438,7 +441,7 @@ export function createOrderData(): OrderData {
       id: 8012,
       customerName: '葛晓峰',
       customerPhone: '18042437719',
-      identifyNo: '330102198612118815',
+      identifyNo: '330102198612118810',
       county: '上城区',
       address: '钱江路1366号华润大厦',
       modelId: 1012,
@@ -467,7 +470,7 @@ export function createOrderData(): OrderData {
       ...order,
       customerName: '钱进',
       customerPhone: '13857166024',
-      identifyNo: '330106198709183512',
+      identifyNo: '330106198709183518',
       county: '西湖区',
       address: '学院路77号',
       interiorColor: '曜夜黑',
@@ -480,7 +483,7 @@ export function createOrderData(): OrderData {
       id: 8016,
       customerName: '杨洋',
       customerPhone: '13858067712',
-      identifyNo: '330105199103227714',
+      identifyNo: '330105199103227713',
       county: '拱墅区',
       address: '丽水路58号',
       modelId: 1021,
@@ -546,7 +549,7 @@ export function createOrderData(): OrderData {
         auditTime: daysAgo(9),
         auditRemark: '已核实到账，同意分账',
         auditId: 'AU20261209001',
-        images: ['/images/orders/8008-transfer-1.jpg', '', '', ''],
+        images: ['/media/transfer-8008-receipt.svg', '', '', ''],
         createdBy: 523,
         createdAt: daysAgo(10),
       },
@@ -574,7 +577,7 @@ export function createOrderData(): OrderData {
         auditTime: 0,
         auditRemark: '',
         auditId: '',
-        images: ['/images/orders/8010-transfer-1.jpg', '/images/orders/8010-transfer-2.jpg', '', ''],
+        images: ['/media/transfer-8010-request.svg', '/media/transfer-8010-chat.svg', '', ''],
         createdBy: 526,
         createdAt: daysAgo(1),
       },
@@ -614,7 +617,7 @@ export function addOrderHistory(data: OrderData): void {
     id: 8200 + index,
     customerName: '钱进',
     customerPhone: '13857166024',
-    identifyNo: '330106198709183512',
+    identifyNo: '330106198709183518',
     address: '学院路77号',
     ownerId: 501,
     createdDaysAgo: 10 + index * 3,

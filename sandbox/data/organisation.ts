@@ -144,6 +144,15 @@ export interface OrganisationData {
 
 const DEALER = 1024;
 
+/** The members whose portrait the sandbox serves under /media/portraits/; the demo consultant has his own. */
+const DRAWN_PORTRAITS = new Set([506, 520, 521, 522, 523, 524, 525, 526, 527, 528, 529, 540]);
+
+/** A member's picture address: the same for the login, the member lists and the tree; "" for none. */
+export function memberPortrait(memberId: number): string {
+  if (memberId === 501) return '/media/portrait-9501.png';
+  return DRAWN_PORTRAITS.has(memberId) ? `/media/portraits/${memberId}.svg` : '';
+}
+
 function member(
   memberId: number,
   userName: string,
@@ -176,17 +185,17 @@ export function createOrganisationData(): OrganisationData {
   return {
     members: [
       // Every login account is one of these members, under the same id, name, phone and role.
-      member(520, '李建国', 'lijianguo', '13957112288', '330106197204110018', 9, null),
-      member(521, '周丽华', 'zhoulihua', '13957108823', '330102197809233047', 11, 520),
-      member(522, '陈静', 'chenjing', '13758096633', '330104198506172026', 11, 521),
+      member(520, '李建国', 'lijianguo', '13957112288', '33010619720411001X', 9, null),
+      member(521, '周丽华', 'zhoulihua', '13957108823', '330102197809233041', 11, 520),
+      member(522, '陈静', 'chenjing', '13758096633', '330104198506172023', 11, 521),
       member(525, '黄志强', 'huangzhiqiang', '13867405512', '330183198302085513', 11, 521),
-      member(501, '王晓明', 'wangxiaoming', '13800138000', '330106199203154417', 2, 522, 3),
-      member(523, '张伟', 'zhangwei', '15968130247', '330105199108276613', 2, 522, 2),
-      member(524, '刘洋', 'liuyang', '15867140921', '330108199411024435', 2, 522, 1),
-      member(526, '赵敏', 'zhaomin', '18868703145', '330110199512063328', 2, 525, 2),
-      member(527, '孙浩', 'sunhao', '15157119283', '330122199007193817', 2, 525, 0),
+      member(501, '王晓明', 'wangxiaoming', '13800138000', '330106199203154415', 2, 522, 3),
+      member(523, '张伟', 'zhangwei', '15968130247', '330105199108276610', 2, 522, 2),
+      member(524, '刘洋', 'liuyang', '15867140921', '330108199411024431', 2, 522, 1),
+      member(526, '赵敏', 'zhaomin', '18868703145', '330110199512063327', 2, 525, 2),
+      member(527, '孙浩', 'sunhao', '15157119283', '330122199007193812', 2, 525, 0),
       member(528, '吴倩', 'wuqian', '18969076632', '330106199305285520', 16, 521, 0),
-      member(506, '孙丽', 'sunli', '13588451207', '330106199601143323', 15, 520, 0),
+      member(506, '孙丽', 'sunli', '13588451207', '330106199601143324', 15, 520, 0),
       // A frozen account: the member lists and pickers still show it.
       { ...member(529, '郑凯', 'zhengkai', '13757140926', '330104198811203519', 2, 525, 0), status: 1 },
     ],
@@ -194,10 +203,10 @@ export function createOrganisationData(): OrganisationData {
     treeLeavesOut: [],
     accounts: [
       // A newcomer from the sister store in Ningbo: two accounts wait for her.
-      { siebelId: 'HZ1024-SC-0531', position: '销售顾问', identifyNo: '330106199708123326' },
-      { siebelId: 'HZ1024-SC-0532', position: null, identifyNo: '330106199708123326' },
+      { siebelId: 'HZ1024-SC-0531', position: '销售顾问', identifyNo: '330106199708123323' },
+      { siebelId: 'HZ1024-SC-0532', position: null, identifyNo: '330106199708123323' },
       // 张伟 keeps the account of his time at the front desk.
-      { siebelId: 'HZ1024-QT-0523', position: '展厅前台', identifyNo: '330105199108276613' },
+      { siebelId: 'HZ1024-QT-0523', position: '展厅前台', identifyNo: '330105199108276610' },
       { siebelId: 'HZ1024-SC-0540', position: '销售顾问', identifyNo: null },
       { siebelId: 'HZ1024-SC-0541', position: null, identifyNo: null },
     ],

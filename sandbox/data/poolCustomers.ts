@@ -8,11 +8,11 @@ import type { DemoCustomer } from './index';
  * row flags and one booked customer.
  */
 
-const DEMO_USER_ID = 9501;
+const DEMO_USER_ID = 501;
 const OTHERS: [id: number, name: string][] = [
-  [9502, '李建国'],
-  [9503, '陈静'],
-  [9504, '刘洋'],
+  [520, '李建国'],
+  [522, '陈静'],
+  [524, '刘洋'],
 ];
 
 interface Seed {

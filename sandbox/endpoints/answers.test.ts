@@ -327,8 +327,7 @@ describe('the sandbox keeps the flows it serves', () => {
     ['offline orders of another', { fromType: 2, fromSources: '5' }, []],
     ['a purchase type', { businessTypes: '1' }, [8010, 8016]],
     ['two purchase types', { businessTypes: '1,2' }, [8001, 8010, 8016]],
-    ['a member by member id', { saleIds: '501' }, [8001, 8016]],
-    ['a member by the account’s user id', { saleIds: '9501' }, [8001, 8016]],
+    ['a member by the one id of the person', { saleIds: '501' }, [8001, 8016]],
   ])('the audit list keeps %s', async (_case, filter, ids) => {
     const answer = await post('v2/appVerifyService/orderList', {
       ...orderList,
@@ -440,10 +439,10 @@ describe('the sandbox keeps the flows it serves', () => {
 
 describe('ID-card recognition', () => {
   it.each<[string, Answer]>([
-    ['/media/id-card-front.svg', { name: '陈志远', num: '330106198511204217' }],
+    ['/media/id-card-front.svg', { name: '陈志远', num: '330106198511204213' }],
     [
       'https://crm-sandbox-pic.oss-sandbox.invalid/media/id-card-front.svg',
-      { name: '陈志远', num: '330106198511204217' },
+      { name: '陈志远', num: '330106198511204213' },
     ],
     ['/media/photo-1.svg', { status: -1, errorMsg: '未识别到身份证信息' }],
     ['/uploads/id-card-front.svg', { status: -1, errorMsg: '未识别到身份证信息' }],

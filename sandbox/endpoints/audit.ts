@@ -1,4 +1,4 @@
-import type { DemoCustomer, DemoData } from '../data';
+import type { DemoCustomer } from '../data';
 import { type Endpoint, refuse } from '../types';
 import { listed, matchesKey, sourcesMatch } from './customer/list';
 import {
@@ -8,7 +8,6 @@ import {
   findCustomer,
   inRange,
   int,
-  memberName,
   memberOf,
   page,
   text,
@@ -66,10 +65,7 @@ export const auditEndpoints: Endpoint[] = [
       const customer = findCustomer(data, body.dealerId, body.customerId);
       if (!customer?.fail || customer.dealId !== body.dealId) return refuse('战败申请不存在');
       if (customer.fail.state !== 'pending') return refuse('该申请已审核');
-      // The member lists speak the organisation's member ids; the owner's own id is a user id.
-      const follower =
-        data.organisation.members.find((member) => member.memberId === body.memberId) ??
-        data.members.find((member) => member.userId === body.memberId);
+      const follower = data.organisation.members.find((member) => member.memberId === body.memberId);
       if (!follower) return refuse('请选择跟进人');
       if (!Number.isInteger(body.nextDate)) return refuse('请选择跟进日期');
       if (data.unconfirmedWrites.has('rejectFail')) return { success: false };
@@ -112,7 +108,7 @@ export const auditEndpoints: Endpoint[] = [
           (customer) => int(body.failReason) === 0 || customer.fail?.failReason === int(body.failReason),
         )
         .filter((customer) => sourcesMatch(customer, body))
-        .filter((customer) => ownedBy(data, customer, body.saleIds))
+        .filter((customer) => ownedBy(customer, body.saleIds))
         .filter((customer) => listed(body.businessTypes, customer.businessType))
         .filter(
           (customer) =>
@@ -130,17 +126,8 @@ export const auditEndpoints: Endpoint[] = [
   },
 ];
 
-/**
- * "saleIds" names members by the member lists' ids: the organisation's, which stand for the owner
- * through the member's name, or an owner's own user id. An empty list keeps all.
- */
-function ownedBy(data: DemoData, customer: DemoCustomer, saleIds: unknown): boolean {
+/** "saleIds" names owners by their one id (member and user id alike); an empty list keeps all. */
+function ownedBy(customer: DemoCustomer, saleIds: unknown): boolean {
   const ids = text(saleIds).split(',').filter(Boolean).map(Number);
-  if (ids.length === 0) return true;
-  const owner = memberName(data, customer.ownerUserId);
-  return ids.some(
-    (id) =>
-      id === customer.ownerUserId ||
-      data.organisation.members.some((member) => member.memberId === id && member.userName === owner),
-  );
+  return ids.length === 0 || ids.includes(customer.ownerUserId);
 }

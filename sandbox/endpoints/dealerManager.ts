@@ -4,13 +4,14 @@ import {
   CONSULTANT_ROLE,
   isManagerRole,
   MEMBER_ROLES,
+  memberPortrait,
   type OrganisationData,
   type OrgMember,
   type SiebelAccount,
 } from '../data/organisation';
 import { type Endpoint, type EndpointContext, refuse } from '../types';
 import { choices, int, page, text } from './bodyValues';
-import { memberOf, userIdOfMember } from './helpers';
+import { memberOf } from './helpers';
 
 /* The dealership's set-up: profile and policy, notice, organisation, members, sources, SMS, files, rules. */
 
@@ -62,7 +63,7 @@ function memberFields(member: OrgMember, subordinates: unknown, manager: unknown
     role: member.role,
     controlCount: 0,
     handleFront: isManagerRole(member.role),
-    userAvatar: `/images/avatars/${member.memberId}.png`,
+    userAvatar: memberPortrait(member.memberId),
     createdAt: member.createdAt,
     siebelId: member.siebelId,
     members: subordinates,
@@ -71,7 +72,7 @@ function memberFields(member: OrgMember, subordinates: unknown, manager: unknown
     publicCustomer: isManagerRole(member.role),
     memberId: member.memberId,
     updatedAt: member.createdAt,
-    userFaceUrl: `/images/faces/${member.memberId}.jpg`,
+    userFaceUrl: memberPortrait(member.memberId),
     dealerName: '杭州西湖汽车销售服务有限公司',
     handleOrder: isManagerRole(member.role),
     manager,
@@ -236,9 +237,9 @@ function link(all: OrgMember[], member: OrgMember, topUserId: unknown, downUserI
 
 /** Hands the leaver's customers and leads to the member who takes them over. */
 function moveCustomers(data: DemoData, leaver: OrgMember, taker: OrgMember) {
-  const from = userIdOfMember(data, leaver);
-  const to = userIdOfMember(data, taker);
-  for (const customer of data.customers) if (customer.ownerUserId === from) customer.ownerUserId = to;
+  for (const customer of data.customers) {
+    if (customer.ownerUserId === leaver.memberId) customer.ownerUserId = taker.memberId;
+  }
   taker.clueCount += leaver.clueCount;
   leaver.clueCount = 0;
 }
@@ -289,7 +290,7 @@ export const dealerManagerEndpoints: Endpoint[] = [
       const leftOut = new Set(context.data.organisation.treeLeavesOut);
       const pictureOf: PictureOf = (member) =>
         context.data.members.find((account) => account.memberId === member.memberId)?.avatar ||
-        `/images/avatars/${member.memberId}.png`;
+        memberPortrait(member.memberId);
       const all = members(context, body).filter((member) => !leftOut.has(member.memberId));
       const tops = all.filter(
         (member) => member.managerId === null || !findMember(context, member.managerId),
@@ -404,9 +405,7 @@ export const dealerManagerEndpoints: Endpoint[] = [
       }
       const owns =
         leaver.clueCount > 0 ||
-        context.data.customers.some(
-          (customer) => customer.ownerUserId === userIdOfMember(context.data, leaver),
-        );
+        context.data.customers.some((customer) => customer.ownerUserId === leaver.memberId);
       if (owns && !taker) return { success: false, message: '该成员有客户，请选择跟进客户经理' };
       if (taker) moveCustomers(context.data, leaver, taker);
       // A subordinate who becomes the superior of the others takes the leaver's place.

@@ -1,6 +1,5 @@
 import type { DemoCustomer, DemoData, DemoMember } from '../data';
 import { dayText as beijingDayText, minuteText } from '../data/clock';
-import type { OrgMember } from '../data/organisation';
 import { poolAsCustomer } from '../data/poolCustomers';
 import type { EndpointContext } from '../types';
 
@@ -17,15 +16,13 @@ export function memberByUserId(data: DemoData, userId: number): DemoMember | und
   return data.members.find((member) => member.userId === userId);
 }
 
-/** The user id that owns a member's customers: its login's, else 9000 above its member id. */
-export function userIdOfMember(data: DemoData, member: OrgMember): number {
-  return (
-    data.members.find((account) => account.memberId === member.memberId)?.userId ?? member.memberId + 9000
-  );
-}
-
+/** A person's name by their one id, whether or not they have a login. */
 export function memberName(data: DemoData, userId: number): string {
-  return memberByUserId(data, userId)?.name ?? '';
+  return (
+    memberByUserId(data, userId)?.name ??
+    data.organisation.members.find((member) => member.memberId === userId)?.userName ??
+    ''
+  );
 }
 
 export function seriesName(data: DemoData, seriesId: number): string {

@@ -2,7 +2,7 @@ import type { DemoCustomer, DemoData } from '../data';
 import type { DemoLead } from '../data/clues';
 import { CONSULTANT_ROLE, type OrgMember } from '../data/organisation';
 import { type Endpoint, LOGIN_EXPIRED } from '../types';
-import { customersOf, DAY, dayText, int, memberOf, userIdOfMember } from './helpers';
+import { customersOf, DAY, dayText, int, memberOf } from './helpers';
 
 /* The home tab: ranking, today's figures and tasks, the latest notice, and the training platform's exams. */
 
@@ -11,10 +11,10 @@ function onDay(seconds: number | undefined, day: number): boolean {
   return seconds !== undefined && seconds >= day && seconds < day + DAY;
 }
 
-/** A consultant's row of this month's ranking; those without a login have the user id 9000 above their member id. */
+/** A consultant's row of this month's ranking. */
 function rankRow(data: DemoData, member: OrgMember, rank: number) {
   const login = data.members.find((candidate) => candidate.memberId === member.memberId);
-  const userId = userIdOfMember(data, member);
+  const userId = member.memberId;
   const owned = data.customers.filter((customer) => customer.ownerUserId === userId);
   return {
     dealerId: member.dealerId,

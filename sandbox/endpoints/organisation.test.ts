@@ -97,7 +97,7 @@ describe('the one member table', () => {
       memberId: 501,
       name: '王晓明',
       mobile: DEMO_ACCOUNT.mobile,
-      identifyNo: '330106199203154417',
+      identifyNo: '330106199203154415',
       role: 11,
       siebelId: 'HZ1024-SC-0501',
       siebelPosition: '销售经理',
@@ -157,13 +157,13 @@ describe('setting relations and leaving', () => {
   it('a leave hands the subordinates to the new superior and the customers and leads to the taker', async () => {
     resetTo('default');
     const data = sandbox.data();
-    const owned = data.customers.filter((customer) => customer.ownerUserId === 9501).length;
+    const owned = data.customers.filter((customer) => customer.ownerUserId === 501).length;
     expect(owned).toBeGreaterThan(0);
     expect(await leave(525, 522, 521)).toEqual({ success: true });
     expect([526, 527, 529].map(managerOf)).toEqual([521, 521, 521]);
     expect(await leave(501, 523, null)).toEqual({ success: true });
     expect(managerOf(501)).toBeUndefined();
-    expect(data.customers.filter((customer) => customer.ownerUserId === 9523)).toHaveLength(owned);
+    expect(data.customers.filter((customer) => customer.ownerUserId === 523)).toHaveLength(owned);
     expect(data.organisation.members.find((member) => member.memberId === 523)?.clueCount).toBe(5);
   });
 
@@ -179,7 +179,7 @@ describe('adding and changing members', () => {
     dealerId: DEALER,
     name: '林晓雨',
     mobile: '13706521188',
-    identifyNo: '330106199708123326',
+    identifyNo: '330106199708123323',
   };
   const form = {
     role: 2,
@@ -194,7 +194,7 @@ describe('adding and changing members', () => {
     memberId: 523,
     name: '张伟',
     mobile: '15968130247',
-    identifyNo: '330105199108276613',
+    identifyNo: '330105199108276610',
     ...form,
     siebelId: 'HZ1024-SC-0523',
   };

@@ -49,7 +49,7 @@ describe('home requests', () => {
     scenarios.rankWithoutMe(sandbox().data());
     const { data } = await answerOf((cb) => salesRank(D, false, cb));
     expect(data).not.toHaveProperty('me');
-    expect(data).toMatchObject({ data: expect.arrayContaining([expect.objectContaining({ userId: 9501 })]) });
+    expect(data).toMatchObject({ data: expect.arrayContaining([expect.objectContaining({ userId: 501 })]) });
   });
 
   it('sums the day’s figures under their names, three orders on a day of orders', async () => {

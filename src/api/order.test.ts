@@ -125,7 +125,7 @@ describe('order requests', () => {
     {
       name: 'queryIdentifyOrder',
       invoke: (cb) => api.queryIdentifyOrder(DEALER, '/media/id-card-front.svg', true, cb),
-      answer: { name: '陈志远', num: '330106198511204217' },
+      answer: { name: '陈志远', num: '330106198511204213' },
     },
     {
       name: 'auditOrderdetail',

@@ -17,7 +17,7 @@ vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-12-16T02:00:00Z'), shou
 
 const { sandbox, expectRequest } = requestSandbox();
 const D = 1024;
-const ME = 9501;
+const ME = 501;
 const DAY_SECONDS = 86_400;
 const now = () => Math.floor(Date.now() / 1000);
 const today = () => dayText(now());

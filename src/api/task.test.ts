@@ -20,7 +20,7 @@ const DATE = '2026-12-21';
 const cases: RequestCase[] = [
   {
     name: 'getSalestasksummary',
-    invoke: (cb) => getSalestasksummary(D, 9501, true, cb),
+    invoke: (cb) => getSalestasksummary(D, 501, true, cb),
     answer: { doneCount: 0, rate: 0 },
   },
   {
@@ -30,7 +30,7 @@ const cases: RequestCase[] = [
   },
   {
     name: 'getTaskTypeCountSummary',
-    invoke: (cb) => getTaskTypeCountSummary(D, 9501, DATE, true, cb),
+    invoke: (cb) => getTaskTypeCountSummary(D, 501, DATE, true, cb),
     answer: { data: expect.any(Array) },
   },
   {
@@ -47,12 +47,12 @@ describe('task requests', () => {
   );
 
   it('puts each argument under its own key although the order differs', async () => {
-    await answerOf((cb) => getTaskTypeCountSummary(D, 9504, DATE, false, cb));
-    expect(roadCalls.at(-1)?.param).toEqual({ dealerId: D, date: DATE, userId: 9504 });
-    await answerOf((cb) => getTaskList(D, 9501, 3, DATE, 20, false, cb));
+    await answerOf((cb) => getTaskTypeCountSummary(D, 524, DATE, false, cb));
+    expect(roadCalls.at(-1)?.param).toEqual({ dealerId: D, date: DATE, userId: 524 });
+    await answerOf((cb) => getTaskList(D, 501, 3, DATE, 20, false, cb));
     expect(roadCalls.at(-1)?.param).toEqual({
       dealerId: D,
-      userId: 9501,
+      userId: 501,
       date: DATE,
       type: 3,
       pageStart: 20,
@@ -66,7 +66,7 @@ describe('task requests', () => {
     expect((members.data as { data: { name: string }[] }).data.map((member) => member.name)).toEqual(
       expect.arrayContaining(['王晓明', '刘洋', '赵敏']),
     );
-    const list = await answerOf((cb) => getTaskList(D, 9501, 3, today, 0, false, cb));
+    const list = await answerOf((cb) => getTaskList(D, 501, 3, today, 0, false, cb));
     // The planned test drive with 刘强 comes at 8:45, before 张伟's next follow-up in the afternoon.
     expect(list.data).toMatchObject({
       total: 2,

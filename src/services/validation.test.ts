@@ -1,4 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createDemoData } from '../../sandbox/data';
 import { isAllNumber, isEmpty, isIdCardValid, isMobilePhoneValid, verifyCardId } from './validation';
 
 describe('isMobilePhoneValid', () => {
@@ -49,6 +51,16 @@ describe('verifyCardId', () => {
     expect(verifyCardId(text)).toBe(valid);
     if (message) expect(log).toHaveBeenCalledWith(message);
     else expect(log).not.toHaveBeenCalled();
+  });
+
+  it("passes every resident ID number of the sandbox's people and its scanned ID card", () => {
+    const texts = JSON.stringify(createDemoData()).match(/\b\d{17}[\dXx]\b/g) ?? [];
+    const card = readFileSync(new URL('../../sandbox/media/id-card-front.svg', import.meta.url), 'utf8');
+    const scanned = card.match(/\b\d{17}[\dX]\b/g) ?? [];
+    expect(scanned).toHaveLength(1);
+    const numbers = [...new Set([...texts, ...scanned])];
+    expect(numbers.length).toBeGreaterThan(20);
+    expect(numbers.filter((text) => !verifyCardId(text))).toEqual([]);
   });
 });
 

@@ -72,17 +72,10 @@ export const customerDealEndpoints: Endpoint[] = [
     'v2/appCustomerService/reassign',
     ['dealId', 'memberId', 'remark'],
     (customer, body, data, userId) => {
-      // The member lists speak the organisation's member ids, and a consultant's own entry its user id.
-      const listed = data.organisation.members.find((candidate) => candidate.memberId === body.memberId);
-      const member = data.members.find(
-        (candidate) =>
-          candidate.memberId === body.memberId ||
-          candidate.userId === body.memberId ||
-          candidate.name === listed?.userName,
-      );
+      const member = data.organisation.members.find((candidate) => candidate.memberId === body.memberId);
       if (!member) return '成员不存在';
-      customer.ownerUserId = member.userId;
-      addTimeline(data, customer, userId, '再分配', `分配给${member.name}：${text(body.remark)}`);
+      customer.ownerUserId = member.memberId;
+      addTimeline(data, customer, userId, '再分配', `分配给${member.userName}：${text(body.remark)}`);
       return null;
     },
   ),

@@ -80,7 +80,7 @@ export const customerFormEndpoints: Endpoint[] = [
         return refuse('该手机号已存在客户档案');
       }
       const userId = memberOf(context)?.userId ?? 0;
-      const assigned = data.members.find((member) => member.memberId === body.assignMemberId);
+      const assigned = data.organisation.members.find((member) => member.memberId === body.assignMemberId);
       const now = Math.floor(Date.now() / 1000);
       const customerId = data.nextId++;
       const customer: DemoCustomer = {
@@ -98,7 +98,7 @@ export const customerFormEndpoints: Endpoint[] = [
         fromSource: 1,
         onlineSourceName: '',
         sourceName: '展厅到店',
-        ownerUserId: assigned?.userId ?? userId,
+        ownerUserId: assigned?.memberId ?? userId,
         seriesIds: [],
         competitionSeries: '',
         budget: 0,

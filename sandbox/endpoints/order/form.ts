@@ -9,7 +9,7 @@ import { addStep, findOrder, orderModel } from './records';
 /** Where the sandbox serves its pictures (server.ts), and the identity cards among them with what reading them gives. */
 const MEDIA_PATH = '/media/';
 const ID_CARD_PICTURES: Readonly<Record<string, { name: string; num: string }>> = {
-  'id-card-front.svg': { name: '陈志远', num: '330106198511204217' },
+  'id-card-front.svg': { name: '陈志远', num: '330106198511204213' },
 };
 
 /**

@@ -2,7 +2,7 @@ import { carModel } from '../../data/cars';
 import { DEMO_NOW, dayText } from '../../data/clock';
 import type { DemoOrder } from '../../data/orders';
 import { isManagerRole } from '../../data/organisation';
-import { type Endpoint, type EndpointContext, refuse } from '../../types';
+import { type Endpoint, refuse } from '../../types';
 import { choices, dayInRange, int, matchesKey, page, signedInMemberId } from '../bodyValues';
 import { listed } from '../customer/list';
 import { findOrder, orderDetail, orderRow, otdStatusOf } from './records';
@@ -69,17 +69,9 @@ function rangeHolds(seconds: number | null, range: unknown): boolean {
   return seconds !== null && dayInRange(dayText(seconds), range);
 }
 
-/**
- * "saleIds" names owners by their member id, or by the user id of a signed-in account (the list's
- * own chip of the user); an empty list keeps all.
- */
-function ownedBy(context: EndpointContext, order: DemoOrder, saleIds: number[]): boolean {
-  if (saleIds.length === 0) return true;
-  return saleIds.some(
-    (id) =>
-      id === order.ownerId ||
-      context.data.members.some((account) => account.userId === id && account.memberId === order.ownerId),
-  );
+/** "saleIds" names owners by their member id, which is also a login's user id; an empty list keeps all. */
+function ownedBy(order: DemoOrder, saleIds: number[]): boolean {
+  return saleIds.length === 0 || saleIds.includes(order.ownerId);
 }
 
 /** "fromType" 1 keeps the orders placed online, by online source; 2 the others, by offline source. */
@@ -91,12 +83,12 @@ function sourcesMatch(order: DemoOrder, body: Record<string, unknown>): boolean 
 }
 
 /** The filters both order lists share. */
-function listFilter(body: Record<string, unknown>, context: EndpointContext) {
+function listFilter(body: Record<string, unknown>) {
   const saleIds = choices(body.saleIds).map(Number);
   return (order: DemoOrder) =>
     order.dealerId === int(body.dealerId) &&
     matchesKey(body.key, order.customerName, order.companyName, order.customerPhone) &&
-    ownedBy(context, order, saleIds) &&
+    ownedBy(order, saleIds) &&
     sourcesMatch(order, body) &&
     listed(body.businessTypes, order.businessType) &&
     rangeHolds(order.createdAt, body.createdDate);
@@ -113,7 +105,7 @@ export const orderListEndpoints: Endpoint[] = [
     keys: [...ORDER_LIST_KEYS, ...ORDER_LIST_RANGES],
     optionalKeys: ORDER_LIST_RANGES,
     handle: (body, context) => {
-      const accepts = listFilter(body, context);
+      const accepts = listFilter(body);
       const statuses = choices(body.orderStatus).map(Number);
       const modelIds = choices(body.modelIds).map(Number);
       const otdStatuses = choices(body.otdStatus);
@@ -144,7 +136,7 @@ export const orderListEndpoints: Endpoint[] = [
     keys: [...AUDIT_LIST_KEYS, 'createdDate'],
     optionalKeys: ['createdDate'],
     handle: (body, context) => {
-      const accepts = listFilter(body, context);
+      const accepts = listFilter(body);
       const statuses = choices(body.orderStatus).map(Number);
       // Waiting audits stand at the tab's status. Done ones reached it, and stand there still or
       // moved on; one still waiting at a pending status is not done.

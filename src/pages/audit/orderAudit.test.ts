@@ -82,6 +82,11 @@ describe('the member chips', () => {
     ['a consultant', CONSULTANT, ['全部', '王晓明', '张伟', '刘洋', '赵敏']],
     ['an admin', ADMIN, ['全部', '张伟', '刘洋', '赵敏']],
     ['nobody signed in', null, ['全部', '张伟', '刘洋', '赵敏']],
+    [
+      'a consultant the members hold too',
+      { ...CONSULTANT, name: '刘洋', userId: 15 },
+      ['全部', '刘洋', '张伟', '赵敏'],
+    ],
   ])('for %s', (_who, user, names) => {
     expect(memberChipNames(user, MEMBERS)).toEqual(names);
   });

@@ -3,6 +3,7 @@ import { type ClueassignmemberData, memberOptions } from '../../entities/clueass
 import type { OptionData } from '../../entities/optionData';
 import { OrderCondition } from '../../entities/orderCondition';
 import { ALL, postedSources, splitPeriod } from '../../entities/sourceKinds';
+import { besidesOwnEntry } from '../../services/ownMemberEntry';
 import { SourceChoiceDrawer, type SourceChoiceKey } from '../../ui/filterSheet';
 import { CellItemData, CellStyle } from '../../ui/multipleStyleCell';
 
@@ -68,8 +69,10 @@ export interface ChipUser {
 /** The member chips: "全部", the user's own unless an admin, then every member. */
 export function memberChipNames(user: ChipUser | null, members: readonly ClueassignmemberData[]): string[] {
   const names = [ALL];
-  if (user && !user.isAdmin) names.push(user.name ?? '');
-  for (const member of members) names.push(member.userName ?? '');
+  const own = user && !user.isAdmin ? user : null;
+  if (own) names.push(own.name ?? '');
+  for (const member of besidesOwnEntry(members, own?.userId, (entry) => entry.memberId))
+    names.push(member.userName ?? '');
   return names;
 }
 

@@ -34,6 +34,12 @@ describe('a fresh lead filter sheet', () => {
     ['an administrator', { ...user, isAdmin: true }, members, ['全部', '王晓明', '张伟']],
     ['a consultant without cached managers', user, null, ['全部', '李娜']],
     ['no login', null, members, ['全部', '王晓明', '张伟']],
+    [
+      'a consultant the managers hold too',
+      { ...user, name: '张伟', userId: 523 },
+      members,
+      ['全部', '张伟', '王晓明'],
+    ],
   ])('offers %s the managers %j', (_, who, cached, names) => {
     const condition = freshCondition(
       { clueTabIndex: 1, tablength: 5, tabTitle: '待清洗', isHome: false, dates },

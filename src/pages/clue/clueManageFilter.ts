@@ -2,6 +2,7 @@ import type { BaseInfoEntity } from '../../entities/baseInfo';
 import type { ManagerMebersModel } from '../../entities/managerMebers';
 import { OptionData } from '../../entities/optionData';
 import { PoolFilterCondition } from '../../entities/poolCondition';
+import { besidesOwnEntry } from '../../services/ownMemberEntry';
 import { type ClueDates, defaultRange, isLastTwoTabs } from './clueList';
 
 /** What the lead page tells the filter sheet about the tab in front. */
@@ -33,11 +34,12 @@ export function initManagemember(
   const all = new OptionData({ display: '全部', value: '' });
   condition.nameselectlist.push(all);
   condition.namelist.push(all);
-  if (user && !user.isAdmin)
+  const own = user && !user.isAdmin ? user : null;
+  if (own)
     condition.namelist.push(
-      new OptionData({ display: user.name, value: user.userId === null ? '' : String(user.userId) }),
+      new OptionData({ display: own.name, value: own.userId === null ? '' : String(own.userId) }),
     );
-  for (const member of members?.data ?? [])
+  for (const member of besidesOwnEntry(members?.data ?? [], own?.userId, (entry) => entry.memberId))
     condition.namelist.push(
       new OptionData({
         display: member.userName,

@@ -24,6 +24,12 @@ describe('followMembers', () => {
     ['an administrator gets no own entry', user({ isAdmin: true }), OWNER, ['张伟', '赵敏']],
     ['a consultant comes last', user({}), OWNER, ['张伟', '赵敏', '王晓明']],
     ['a consultant who owns the deal is left out', user({ userId: OWNER }), OWNER, ['张伟', '赵敏']],
+    [
+      'a consultant the reply lists stands once, last',
+      user({ name: '赵敏', userId: 526 }),
+      OWNER,
+      ['张伟', '赵敏'],
+    ],
   ])('%s, the owner never offered', (_, chooser, owner, names) => {
     expect(followMembers(REPLY, chooser, owner).map((member) => member.name)).toEqual(names);
   });

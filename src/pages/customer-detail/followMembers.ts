@@ -1,5 +1,6 @@
 import { isJsonMap, type JsonMap } from '../../entities/JsonConvert';
 import { LevememberData } from '../../entities/levememberData';
+import { besidesOwnEntry } from '../../services/ownMemberEntry';
 
 /** Who is signing in, as far as the member choice asks. */
 export interface MemberChooser {
@@ -29,8 +30,8 @@ export function followMembers(reply: unknown, chooser: MemberChooser, ownerId: n
         id: typeof entry.memberId === 'number' ? entry.memberId : null,
       }),
   );
-  if (!chooser.canResign && !chooser.isAdmin) {
-    members.push(new LevememberData({ name: chooser.name, id: chooser.userId }));
-  }
-  return members.filter((member) => member.id !== ownerId);
+  if (chooser.canResign || chooser.isAdmin) return members.filter((member) => member.id !== ownerId);
+  const others = besidesOwnEntry(members, chooser.userId, (member) => member.id);
+  others.push(new LevememberData({ name: chooser.name, id: chooser.userId }));
+  return others.filter((member) => member.id !== ownerId);
 }

@@ -267,6 +267,22 @@ describe('choices', () => {
     expect(displays(drawer.memberSelected)).toEqual(['全部']);
   });
 
+  it('members: the user the answer lists too stands once, after "全部"', () => {
+    const drawer = drawerOf();
+    const members = ManagerMebersModel.fromJson({
+      data: [
+        { memberId: 523, userName: '张伟' },
+        { memberId: 9501, userName: '王晓明' },
+      ],
+    });
+    drawer.takeManagerMembers(members, true);
+    expect(drawer.memberOptions.map((entry) => [entry.display, entry.value])).toEqual([
+      ['全部', ''],
+      ['王晓明', '9501'],
+      ['张伟', '523'],
+    ]);
+  });
+
   it('the car series come back from the chooser with ids and names in its order', async () => {
     const chooseSeries = vi.fn(async (_current: OptionData[]) => [
       new OptionData({ display: 'Velmoro', value: '12' }),

@@ -12,6 +12,7 @@ import {
   splitPeriod,
 } from '../../entities/sourceKinds';
 import type { SourcelistEntity } from '../../entities/sourcelist';
+import { besidesOwnEntry } from '../../services/ownMemberEntry';
 import { SourceChoiceDrawer } from '../../ui/filterSheet';
 import { CellItemData, CellStyle } from '../../ui/multipleStyleCell';
 import { setRange } from './customerList';
@@ -168,9 +169,10 @@ export class CustomerDrawerState extends SourceChoiceDrawer {
     this.memberOptions.push(all);
     this.memberSelected.push(all);
     const user = this.context.user();
-    if (user && !user.isAdmin) this.memberOptions.push(option(user.name, text(user.userId)));
+    const own = user && !user.isAdmin ? user : null;
+    if (own) this.memberOptions.push(option(own.name, text(own.userId)));
     if (baseInfoLoaded) {
-      for (const member of members.data ?? [])
+      for (const member of besidesOwnEntry(members.data ?? [], own?.userId, (entry) => entry.memberId))
         this.memberOptions.push(option(member.userName, text(member.memberId)));
     }
     this.refreshConditionItemData();

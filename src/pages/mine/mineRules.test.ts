@@ -76,9 +76,13 @@ describe('values on screen', () => {
     [null, null],
     ['javascript:alert(1)', null],
     ['data:image/png;base64,AAAA', null],
-    ['/media/a.png', null],
+    [
+      '/media/portrait-9501.png',
+      'https://crm.example.cn/media/portrait-9501.png?x-oss-process=image/resize,w_150',
+    ],
+    ['ftp://oss.example.cn/a.png', null],
   ])('the avatar %j loads from %j', (avatar, address) => {
-    expect(avatarAddress(avatar)).toBe(address);
+    expect(avatarAddress(avatar, 'https://crm.example.cn')).toBe(address);
   });
 
   it.each([

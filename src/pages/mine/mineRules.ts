@@ -1,3 +1,5 @@
+import { pictureAddress } from '../../ui/timeline';
+
 /* The mine tab's rules as pure functions: which rows stand where, and how values read on screen. */
 
 export type MinePlatform = 'android' | 'ios';
@@ -85,10 +87,13 @@ export function _renderSize(bytes: number): string {
   return `${value.toFixed(2)}${UNITS[unit]}`;
 }
 
-/** The storage service's copy 150 wide of the avatar; only an http(s) address is loaded. */
-export function avatarAddress(avatar: string | null | undefined): string | null {
-  if (!avatar || !/^https?:\/\//i.test(avatar)) return null;
-  return `${avatar}?x-oss-process=image/resize,w_150`;
+/**
+ * The storage service's copy 150 wide of the avatar: an http(s) address, or one on the server's
+ * own origin (the server may answer a relative one); any other scheme loads nothing.
+ */
+export function avatarAddress(avatar: string | null | undefined, origin?: string): string | null {
+  if (!avatar) return null;
+  return pictureAddress(`${avatar}?x-oss-process=image/resize,w_150`, origin);
 }
 
 /** The sales-service id and position, one blank between them, blank where missing. */

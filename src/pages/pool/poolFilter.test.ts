@@ -158,6 +158,15 @@ describe('pool filter sheet rules', () => {
       ],
     ],
     [
+      'a consultant the managers hold too',
+      { name: '王晓明', userId: 501, isAdmin: false },
+      managers,
+      [
+        ['全部', ' '],
+        ['王晓明', '501'],
+      ],
+    ],
+    [
       'an admin',
       admin,
       managers,

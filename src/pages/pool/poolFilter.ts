@@ -4,6 +4,7 @@ import { OptionData } from '../../entities/optionData';
 import { applyClueLevel, PoolFilterCondition } from '../../entities/poolCondition';
 import { joinedValues, sourceRowsOf, splitPeriod } from '../../entities/sourceKinds';
 import type { SourcelistEntity } from '../../entities/sourcelist';
+import { besidesOwnEntry } from '../../services/ownMemberEntry';
 import { CellItemData, CellStyle } from '../../ui/multipleStyleCell';
 import { setDefaultRange } from './poolList';
 
@@ -40,8 +41,9 @@ export function initManager(
   const all = option('全部', ' ');
   condition.namelist = [all];
   condition.nameselectlist = [all];
-  if (user && !user.isAdmin) condition.namelist.push(option(user.name, String(user.userId ?? '')));
-  for (const member of managers?.data ?? [])
+  const own = user && !user.isAdmin ? user : null;
+  if (own) condition.namelist.push(option(own.name, String(own.userId ?? '')));
+  for (const member of besidesOwnEntry(managers?.data ?? [], own?.userId, (entry) => entry.memberId))
     condition.namelist.push(option(member.userName, String(member.memberId ?? '')));
 }
 

@@ -123,6 +123,20 @@ describe('the sale-order filters', () => {
     expect(shown(state.dropdownMemberSelected)).toEqual(['全部']);
   });
 
+  it('offers the user once where the members hold the user too', () => {
+    const { state } = filters();
+    state.takeManagerMembers([...MEMBERS, ManagerData.fromJson({ memberId: 9501, userName: '王晓明' })], {
+      name: '王晓明',
+      userId: 9501,
+      isAdmin: false,
+    });
+    expect(state.memberOptions.map((entry) => [entry.display, entry.value])).toEqual([
+      ['全部', ''],
+      ['王晓明', '9501'],
+      ['张伟', '523'],
+    ]);
+  });
+
   it('keeps one period, of the chosen date type, and shows it again after 筛选', () => {
     const { state, periods } = filters({ createDate: '2026-12-01至2026-12-07' });
     state.refreshAllConditionOptions();

@@ -4,6 +4,7 @@ import type { ManagerData } from '../../entities/managerMebers';
 import { OptionData } from '../../entities/optionData';
 import { OrderCondition } from '../../entities/orderCondition';
 import { ALL, joinedValues, optionsOrAll, postedSources, splitPeriod } from '../../entities/sourceKinds';
+import { besidesOwnEntry } from '../../services/ownMemberEntry';
 import type { CarspecData } from '../../ui/carspecData';
 import { SourceChoiceDrawer, type SourceChoiceKey } from '../../ui/filterSheet';
 import { CellItemData, CellStyle } from '../../ui/multipleStyleCell';
@@ -135,8 +136,10 @@ export class SaleOrderFilterState extends SourceChoiceDrawer {
   /** The member answer: "全部", the user's own entry unless an admin, then every member. */
   takeManagerMembers(members: readonly ManagerData[], user: SaleOrderUser | null): void {
     const options = [option(ALL, '')];
-    if (user && !user.isAdmin) options.push(option(user.name, text(user.userId)));
-    for (const member of members) options.push(option(member.userName, text(member.memberId)));
+    const own = user && !user.isAdmin ? user : null;
+    if (own) options.push(option(own.name, text(own.userId)));
+    for (const member of besidesOwnEntry(members, own?.userId, (entry) => entry.memberId))
+      options.push(option(member.userName, text(member.memberId)));
     this.memberOptions = options;
     this.memberSelected = [options[0]];
     refill(this.dropdownMemberSelected, this.memberSelected);

@@ -94,6 +94,14 @@ describe('the group editor', () => {
     expect(editorMembers(login(false), null).map((row) => row.memberId)).toEqual([501]);
   });
 
+  it('lists a user the answer holds too once, first', () => {
+    const answered = [...MEMBERS, ManagerData.fromJson({ memberId: 501, userName: '张伟' })];
+    expect(editorMembers(login(false), answered).map((row) => [row.userName, row.memberId])).toEqual([
+      ['张伟', 501],
+      ...MEMBERS.map((row) => [row.userName, row.memberId]),
+    ]);
+  });
+
   it.each<[string, (selected: string[]) => string[], string[]]>([
     ['全选', () => selectAll(true, MEMBERS), ['523', '524', '526']],
     ['全选 then 取消', () => selectAll(false, MEMBERS), []],

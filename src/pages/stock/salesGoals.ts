@@ -2,6 +2,7 @@ import type { LoginEntity } from '../../entities/login';
 import { ManagerData } from '../../entities/managerMebers';
 import { Group, Member } from '../../entities/stockCondition';
 import type { StockSalestargetsGroup } from '../../entities/stockSalestargets';
+import { besidesOwnEntry } from '../../services/ownMemberEntry';
 
 /* The sales goal page's and the group editor's rules: the target inputs, totals, save body and selection. */
 
@@ -48,15 +49,11 @@ export function editorMembers(
   login: LoginEntity | null,
   answered: readonly ManagerData[] | null,
 ): ManagerData[] {
-  const rows: ManagerData[] = [];
-  if (login && login.isAdmin !== true) {
-    const own = new ManagerData();
-    own.userName = login.profile?.name ?? null;
-    own.memberId = login.profile?.userId ?? null;
-    rows.push(own);
-  }
-  rows.push(...(answered ?? []));
-  return rows;
+  if (!login || login.isAdmin === true) return [...(answered ?? [])];
+  const own = new ManagerData();
+  own.userName = login.profile?.name ?? null;
+  own.memberId = login.profile?.userId ?? null;
+  return [own, ...besidesOwnEntry(answered ?? [], own.memberId, (entry) => entry.memberId)];
 }
 
 const idText = (memberId: number | null) => (memberId === null ? '' : String(memberId));
