@@ -1,0 +1,42 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { boxOf, overlapping } from './geometry';
+import { openSignedIn } from './signedIn';
+
+const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+
+test.describe('at 390×844', () => {
+  test('the home tab’s cards scroll clear of the help button and the policy banner', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    sandbox.reset('policyBlocked');
+    await openSignedIn(page, sandbox, request);
+    const home = page.getByRole('region', { name: '首页' });
+    const help = home.getByRole('button', { name: '帮助', exact: true });
+    const banner = home.getByRole('status');
+    const report = home.getByRole('region', { name: '工作日报' });
+    await expect(help).toBeVisible();
+    await expect(banner).toBeVisible();
+    await expect(report.getByRole('button')).toHaveCount(9);
+    await expect(home.getByRole('region', { name: '排行榜' })).toBeVisible();
+    const list = page.getByTestId('home-list');
+    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await expect
+      .poll(() =>
+        list.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1),
+      )
+      .toBe(true);
+
+    const cards: Record<string, Awaited<ReturnType<typeof boxOf>>> = {};
+    for (const card of await report.getByRole('button').all())
+      cards[(await card.getAttribute('aria-label'))!] = await boxOf(card);
+    cards.排行榜 = await boxOf(home.getByRole('region', { name: '排行榜' }));
+    expect(overlapping(cards, await boxOf(help))).toEqual([]);
+    expect(overlapping(cards, await boxOf(home.getByRole('button', { name: '关闭帮助' })))).toEqual([]);
+    expect(overlapping(cards, await boxOf(banner))).toEqual([]);
+    expect(overlapping({ list: await boxOf(list) }, await boxOf(banner))).toEqual([]);
+    await shot(page, 'home-end');
+  });
+});
