@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { boxOf, overlapping } from './geometry';
+import { type Box, boxOf, overlapping } from './geometry';
+import { routeNames } from './preferences';
 import { openSignedIn } from './signedIn';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
@@ -29,7 +30,7 @@ test.describe('at 390×844', () => {
       )
       .toBe(true);
 
-    const cards: Record<string, Awaited<ReturnType<typeof boxOf>>> = {};
+    const cards: Record<string, Box> = {};
     for (const card of await report.getByRole('button').all())
       cards[(await card.getAttribute('aria-label'))!] = await boxOf(card);
     cards.排行榜 = await boxOf(home.getByRole('region', { name: '排行榜' }));
@@ -38,5 +39,34 @@ test.describe('at 390×844', () => {
     expect(overlapping(cards, await boxOf(banner))).toEqual([]);
     expect(overlapping({ list: await boxOf(list) }, await boxOf(banner))).toEqual([]);
     await shot(page, 'home-end');
+  });
+
+  test('a delayed task’s ribbon leaves its type, title and owner clear', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    // Today's tasks are due later in the day; the first one is made overdue.
+    await page.route('**/aiApi/v2/appTaskService/taskList', async (route) => {
+      const response = await route.fetch();
+      const answer = (await response.json()) as { data?: { isDelay?: boolean }[] };
+      if (answer.data?.[0]) answer.data[0].isDelay = true;
+      await route.fulfill({ response, json: answer });
+    });
+    await openSignedIn(page, sandbox, request);
+    await page
+      .getByRole('region', { name: '今日任务' })
+      .getByRole('button', { name: /^待跟进 \d+$/ })
+      .tap();
+    await expect.poll(() => routeNames(page)).toEqual(['/tabs', '/waitFollow']);
+    const row = page.locator('[data-task-row]').filter({ has: page.getByRole('img', { name: '已延期' }) });
+    await expect(row).toHaveCount(1);
+    const ribbon = await boxOf(row.getByRole('img', { name: '已延期' }));
+    const parts: Record<string, Box> = {};
+    for (const part of ['level', 'rowTitle', 'typeDisplay', 'owner', 'remark'])
+      for (const element of await row.locator(`[class*="${part}"]`).all()) parts[part] = await boxOf(element);
+    expect(Object.keys(parts)).toEqual(expect.arrayContaining(['rowTitle', 'typeDisplay', 'owner']));
+    expect(overlapping(parts, ribbon)).toEqual([]);
+    await shot(page, 'task-delayed');
   });
 });
