@@ -69,4 +69,35 @@ test.describe('at 390×844', () => {
     expect(overlapping(parts, ribbon)).toEqual([]);
     await shot(page, 'task-delayed');
   });
+
+  test('the module editor’s add and remove marks take a finger of 44 px, all of it', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    await openSignedIn(page, sandbox, request);
+    await page.getByRole('region', { name: '模块' }).getByRole('button', { name: '编辑', exact: true }).tap();
+    const editor = page.locator('section[data-route="/modularmanage"]');
+    await editor.getByRole('button', { name: '编辑', exact: true }).tap();
+    const badges = editor.getByRole('button', { name: /^(移除|添加)/ });
+    await expect(badges.first()).toBeVisible();
+    expect(await badges.count()).toBeGreaterThan(8);
+    for (const badge of await badges.all()) {
+      const box = await boxOf(badge);
+      expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
+      // A finger anywhere on the target reaches it: nothing covers or clips it.
+      const reached = await badge.evaluate((element, box) => {
+        const inset = 2;
+        const points = [
+          [box.x + inset, box.y + inset],
+          [box.x + box.width - inset, box.y + inset],
+          [box.x + inset, box.y + box.height - inset],
+          [box.x + box.width - inset, box.y + box.height - inset],
+        ];
+        return points.every(([x, y]) => element.contains(document.elementFromPoint(x!, y!)));
+      }, box);
+      expect(reached, await badge.getAttribute('aria-label')).toBe(true);
+    }
+    await shot(page, 'module-editor');
+  });
 });
