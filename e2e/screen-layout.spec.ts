@@ -96,7 +96,7 @@ test.describe('at 390×844', () => {
         ];
         return points.every(([x, y]) => element.contains(document.elementFromPoint(x!, y!)));
       }, box);
-      expect(reached, await badge.getAttribute('aria-label')).toBe(true);
+      expect(reached, (await badge.getAttribute('aria-label')) ?? '').toBe(true);
     }
     await shot(page, 'module-editor');
   });
