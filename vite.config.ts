@@ -3,7 +3,8 @@ import { join, relative } from 'node:path';
 import react from '@vitejs/plugin-react';
 import type { Plugin, Rolldown } from 'vite';
 import { defineConfig } from 'vitest/config';
-import { CHUNK_MODULES_FILE, EAGER_COMPILE_HINT } from './scripts/chunkGraph';
+import { missingReferences } from './scripts/assetReferences.ts';
+import { CHUNK_MODULES_FILE, EAGER_COMPILE_HINT } from './scripts/chunkGraph.ts';
 
 /**
  * Writes, beside Vite's manifest, the modules of each script chunk (paths from the project, a
@@ -32,6 +33,33 @@ function chunkModules(): Plugin {
         fileName: CHUNK_MODULES_FILE,
         source: JSON.stringify(modules, null, 1),
       });
+    },
+  };
+}
+
+/**
+ * Fails the build when a built style sheet points at a file that is neither emitted nor in `public/`:
+ * Vite leaves such an address as written, and the picture would be missing only at run time.
+ */
+function assetReferences(): Plugin {
+  let publicDir = '';
+  return {
+    name: 'asset-references',
+    apply: 'build',
+    configResolved(config) {
+      publicDir = config.publicDir;
+    },
+    generateBundle(_options, bundle) {
+      const exists = (path: string) =>
+        path in bundle || (publicDir !== '' && existsSync(join(publicDir, path)));
+      const missing = Object.values(bundle).flatMap((file) =>
+        file.type === 'asset' && file.fileName.endsWith('.css')
+          ? missingReferences(String(file.source), file.fileName, exists).map(
+              (address) => `${file.fileName}: ${address}`,
+            )
+          : [],
+      );
+      if (missing.length > 0) this.error(`style sheets point at missing files:\n${missing.join('\n')}`);
     },
   };
 }
@@ -88,7 +116,7 @@ function eagerEntry(): { plugin: Plugin; codeSplitting: Rolldown.CodeSplittingOp
 const entry = eagerEntry();
 
 export default defineConfig({
-  plugins: [react(), chunkModules(), entry.plugin],
+  plugins: [react(), assetReferences(), chunkModules(), entry.plugin],
   base: './',
   build: {
     outDir: 'dist',

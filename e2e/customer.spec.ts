@@ -1,4 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { beijingToday, dayText } from '../sandbox/data/clock';
 import type { Sandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
 import { answerHost, hostChannels } from './host';
@@ -123,6 +124,29 @@ test('a bare 客户档案 lists 全部 from the first of last month; chips, sort
   await scrollToEnd(all);
   await expect.poll(() => listBodies(sandbox).map((body) => body.pageStart)).toEqual([0, 0, 0, 10, 10, 20]);
   expect(listBodies(sandbox).every((body) => body.levels === null || body.levels === 'N')).toBe(true);
+});
+
+/**
+ * A zone whose date differs from Beijing's now: twelve hours behind UTC until Beijing's 19:00, fourteen
+ * ahead of it from then on.
+ */
+function zoneOfAnotherDay(): string {
+  const beijingHour = new Date(Date.now() + 8 * 3600_000).getUTCHours();
+  return beijingHour < 19 ? 'Etc/GMT+12' : 'Pacific/Kiritimati';
+}
+
+test.describe('on a device set to another zone', () => {
+  test.use({ timezoneId: zoneOfAnotherDay() });
+
+  test('the default range still ends on Beijing’s today', async ({ page, sandbox, request }) => {
+    await openCustomer({ page, sandbox, request });
+    await expect(pane(page, '全部').getByRole('article').first()).toBeVisible();
+    const today = dayText(beijingToday());
+    expect((await browserDays(page)).today).not.toBe(today);
+    const [year, month] = today.split('-').map(Number) as [number, number];
+    const monthStart = month === 1 ? `${year - 1}-12-01` : `${year}-${String(month - 1).padStart(2, '0')}-01`;
+    expect(lastBody(sandbox)).toMatchObject({ type: 0, createdDate: { start: monthStart, end: today } });
+  });
 });
 
 test('opened from a home figure for 战败, the 战败 list asks for today’s failures; closing clears the home entry', async ({

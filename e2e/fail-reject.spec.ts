@@ -59,6 +59,12 @@ test.describe('the lost-sale rejection form', () => {
     await form(page).getByText('跟进日期:').tap();
     const picker = page.getByRole('dialog', { name: '选择日期' });
     await expect(picker.locator('time[datetime="2026-12-21"]')).toBeVisible();
+    // The week starts on Monday: 21 December, a Monday, stands under the first day of the week bar.
+    const weekBar = picker.locator('.adm-calendar-picker-view-mark-cell');
+    await expect(weekBar).toHaveText(['一', '二', '三', '四', '五', '六', '日']);
+    const firstDay = (await weekBar.first().boundingBox())!;
+    const monday = (await picker.locator('time[datetime="2026-12-21"]').boundingBox())!;
+    expect(Math.abs(monday.x + monday.width / 2 - (firstDay.x + firstDay.width / 2))).toBeLessThan(2);
     await picker.locator('time[datetime="2026-12-25"]').tap();
     await page.screenshot({ path: test.info().outputPath('day-picker.png') });
     await picker.getByRole('button', { name: '确定' }).tap();

@@ -39,3 +39,39 @@ test.describe('the map views', () => {
     await expect(movable.getByLabel('移动结束')).toHaveText(moveEnds!);
   });
 });
+
+test.describe('the map’s streets', () => {
+  test('come from the sandbox’s tiles, all loaded, without a note', async ({ page }) => {
+    await standAt(page, HANGZHOU);
+    await page.goto(DEV_PAGE);
+    const movable = page.getByRole('region', { name: '可移动地图', exact: true });
+    const tiles = movable.locator('img.leaflet-tile');
+    await expect(tiles.first()).toBeVisible();
+    await expect
+      .poll(() =>
+        tiles.evaluateAll((images) =>
+          images.every((image) => (image as HTMLImageElement).naturalWidth === 256),
+        ),
+      )
+      .toBe(true);
+    expect(await tiles.first().getAttribute('src')).toMatch(/^\/map-tiles\/16\/\d+\/\d+\.svg$/);
+    await expect(page.getByText('未配置地图服务，暂不显示街道')).toHaveCount(0);
+    await expect(page.locator('[class*="spinner"]')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('streets.png') });
+  });
+
+  test('without a tile address the map says so and asks for no tile', async ({ page }) => {
+    await page.addInitScript(() => {
+      window.__CRM_SETTINGS__ = { ...window.__CRM_SETTINGS__, mapTileUrl: '' };
+    });
+    await standAt(page, HANGZHOU);
+    await page.goto(DEV_PAGE);
+    for (const name of ['固定地图', '可移动地图']) {
+      const view = page.getByRole('region', { name, exact: true });
+      await expect(view.getByText('未配置地图服务，暂不显示街道')).toBeVisible();
+      await expect(view.locator('img.leaflet-tile')).toHaveCount(0);
+    }
+    await expect(page.locator('[class*="spinner"]')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('no-tiles.png') });
+  });
+});

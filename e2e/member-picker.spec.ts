@@ -89,6 +89,18 @@ test.describe('the member picker', () => {
     expect(await picked(page)).toBeUndefined();
   });
 
+  test('each row’s circle holds the initial of its name', async ({ page, sandbox, request }) => {
+    await openPicker({ page, sandbox, request }, { type: 'managememberleave', data: { memberId: 527 } });
+    for (const [name, initial] of [
+      ['赵敏', 'Z'],
+      ['王晓明', 'W'],
+      ['刘洋', 'L'],
+    ] as const) {
+      await expect(row(page, name).locator('span').first()).toHaveText(initial);
+    }
+    await page.screenshot({ path: test.info().outputPath('member-initials.png') });
+  });
+
   test('member links that loop still end in a list', async ({ page, sandbox, request }) => {
     sandbox.reset('memberCycle');
     await openPicker(

@@ -4,7 +4,7 @@ import { bodies, openChooser, topRoute } from './choosers';
 import { expect, test } from './fixtures';
 import { hostCalls } from './host';
 import { routeNames } from './preferences';
-import { expectAppUsable, holdPages, openTabs, overlay, tapScriptedBack } from './webPages';
+import { expectAppUsable, holdPages, openTabs, overlay, received, tapScriptedBack } from './webPages';
 
 const SHARE = 'v2/appVerifyService/orderShareInfo';
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
@@ -103,8 +103,10 @@ test.describe('the order chart', () => {
     const address = new URL((await frame.getAttribute('src'))!);
     expect(`${address.origin}${address.pathname}`).toBe(`${sandbox.url}/orderChart`);
     expect([...address.searchParams.keys()]).toEqual(['token', 'dealerId']);
-    await expect(chart(page).locator('[data-param="token"]')).toHaveText(token);
-    await expect(chart(page).locator('[data-param="dealerId"]')).toHaveText(String(dealerId));
+    expect(address.searchParams.get('token')).toBe(token);
+    await expect(chart(page).locator('[data-param="token"]')).toHaveText(received(token));
+    await expect(chart(page).locator('[data-param="dealerId"]')).toHaveText(received(dealerId));
+    await expect(chart(page).locator('body')).not.toContainText(token);
     expect(await frame.getAttribute('referrerpolicy')).toBe('no-referrer');
     await shot(page, 'order-chart');
 

@@ -4,6 +4,7 @@ import { SIGN_KEYS } from '../sandbox/endpoints/sign';
 import type { Sandbox } from '../sandbox/server';
 import { gcj02ToWgs84 } from '../src/platform/map/coordinates';
 import { expect, test } from './fixtures';
+import { boxOf, contrastRatio, overlap } from './geometry';
 import { answerHost, hostChannels } from './host';
 import { mapCalls, scriptMap, standAt } from './map';
 import { openSignedIn } from './signedIn';
@@ -76,6 +77,14 @@ test.describe('the sign-in page', () => {
     const dialog = page.getByRole('dialog', { name: '打卡成功' });
     await expect(dialog).toContainText('09:12');
     await expect(dialog).toContainText('杭州西湖汽车销售服务有限公司（文三路店）');
+    // The title stands clear of the ring, legible on its own background.
+    const title = dialog.getByText('打卡成功', { exact: true });
+    expect(overlap(await boxOf(title), await boxOf(dialog.locator('img').first()))).toBe(false);
+    const { color, background } = await title.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return { color: style.color, background: style.backgroundColor };
+    });
+    expect(contrastRatio(color, background)).toBeGreaterThanOrEqual(4.5);
     await page.screenshot({ path: test.info().outputPath('sign-dialog.png') });
     const [body] = signBodies(sandbox);
     expect(Object.keys(body)).toEqual(SIGN_KEYS);

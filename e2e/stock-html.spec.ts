@@ -4,7 +4,7 @@ import { runUntilVisible } from './clock';
 import { expect, test } from './fixtures';
 import { preference, routeNames } from './preferences';
 import { openSignedIn } from './signedIn';
-import { expectAppUsable, holdPages, overlay, tapScriptedBack } from './webPages';
+import { expectAppUsable, holdPages, loginOfFrame, overlay, received, tapScriptedBack } from './webPages';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 const stockPage = (page: Page) => page.locator('section[data-route="/stockhtml"]');
@@ -47,8 +47,10 @@ test.describe('the stock structure page', () => {
     const address = new URL((await frame(page).getAttribute('src'))!);
     expect(`${address.origin}${address.pathname}`).toBe(`${sandbox.url}/web/stock/index.html`);
     expect([...address.searchParams.keys()]).toEqual(['token', 'dealerId']);
-    await expect(stock(page).locator('[data-param="token"]')).toHaveText(token);
-    await expect(stock(page).locator('[data-param="dealerId"]')).toHaveText(String(dealerId));
+    expect(address.searchParams.get('token')).toBe(token);
+    await expect(stock(page).locator('[data-param="token"]')).toHaveText(received(token));
+    await expect(stock(page).locator('[data-param="dealerId"]')).toHaveText(received(dealerId));
+    await expect(stock(page).locator('body')).not.toContainText(token);
     expect(await frame(page).getAttribute('referrerpolicy')).toBe('no-referrer');
     await expect(overlay(page)).toBeHidden();
     await shot(page, 'stock-html');
@@ -97,7 +99,8 @@ test.describe('the stock structure page', () => {
     sandbox.reset('stockHtmlRedirect');
     const { token } = await openTabs(page, sandbox, request);
     await openStock(page);
-    await expect(stock(page).locator('[data-param="token"]')).toHaveText(token);
+    await expect(stock(page).locator('[data-param="token"]')).toHaveText(received(token));
+    expect((await loginOfFrame(page, '/web/stock/index.html')).token).toBe(token);
     await expect(overlay(page)).toBeHidden();
     await page.goBack();
     await closedWithoutOverlay(page);

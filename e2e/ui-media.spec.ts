@@ -286,6 +286,16 @@ test.describe('the celebration dialog', () => {
     await expect(card.getByText('李建国')).toBeVisible();
     await expect(card.getByText('杭州西湖店')).toHaveCount(0);
     await expect(page.locator('[data-celebrate-animation] svg')).toHaveCount(1);
+    // Its background pictures are files of the build.
+    const backgrounds = await card.evaluate((element) =>
+      [element, ...element.querySelectorAll('*')]
+        .map((part) => getComputedStyle(part).backgroundImage)
+        .filter((image) => image.startsWith('url("http'))
+        .map((image) => image.slice(5, -2)),
+    );
+    expect(backgrounds.length).toBeGreaterThanOrEqual(3);
+    for (const address of backgrounds) expect((await page.request.get(address)).status(), address).toBe(200);
+    await page.screenshot({ path: test.info().outputPath('celebration.png') });
 
     await page.touchscreen.tap(20, 20);
     await expect(card).toBeVisible();

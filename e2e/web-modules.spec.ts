@@ -4,6 +4,7 @@ import type { Sandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
 import { preference, routeNames } from './preferences';
 import { openSignedIn, routeArgumentsOf } from './signedIn';
+import { loginOfFrame, received } from './webPages';
 
 const FOLDER_V12 = '/webmodule/M_DEALER_REPORT/V12';
 
@@ -210,7 +211,11 @@ test.describe('from the home tab', () => {
       { indexHtmlPath: FOLDER_V12, moduleName: 'M_DEALER_REPORT' },
     ]);
     await expect(bundleFrame(page).getByRole('heading', { name: '经营报表 V12' })).toBeVisible();
-    await expect(bundleFrame(page).getByText(`参数：?token=${token}&dealerId=1024`)).toBeVisible();
+    await expect(
+      bundleFrame(page).getByText(`参数：?token=${received(token)}&dealerId=${received(1024)}`),
+    ).toBeVisible();
+    await expect(bundleFrame(page).locator('body')).not.toContainText(token);
+    expect(await loginOfFrame(page, `${FOLDER_V12}/index.html`)).toEqual({ token, dealerId: '1024' });
     await expect(tile(page, '经营报表').getByRole('img', { name: '有更新' })).toHaveCount(0);
     await page.screenshot({ path: 'test-results/module-web-page.png' });
 
@@ -280,7 +285,9 @@ test.describe('from the home tab', () => {
     const hostPage = page.frameLocator('[role="dialog"][aria-label="网页模块"] iframe');
     await expect(hostPage.getByRole('heading', { name: '培训考试 V3' })).toBeVisible();
     await expect(
-      hostPage.getByText(`参数：?token=${token}&dealerId=1024&examId=E20261201#/startExam`),
+      hostPage.getByText(
+        `参数：?token=${received(token)}&dealerId=${received(1024)}&examId=E20261201#/startExam`,
+      ),
     ).toBeVisible();
     await page.screenshot({ path: 'test-results/module-exam.png' });
     await hostPage.getByRole('link', { name: '返回' }).click();

@@ -1,6 +1,14 @@
 import { expect, test } from './fixtures';
 import { preference, routeNames } from './preferences';
-import { expectAppUsable, holdPages, openTabs, overlay, tapScriptedBack } from './webPages';
+import {
+  expectAppUsable,
+  holdPages,
+  loginOfFrame,
+  openTabs,
+  overlay,
+  received,
+  tapScriptedBack,
+} from './webPages';
 
 test('the generic web page opens the address with the login, follows links and closes at the back address', async ({
   page,
@@ -15,8 +23,10 @@ test('the generic web page opens the address with the login, follows links and c
   );
   await expect(page.getByRole('heading', { name: '网页模块' })).toBeVisible();
   const web = page.frameLocator('iframe[title="网页模块"]');
-  await expect(web.locator('[data-param="token"]')).toHaveText(token);
-  await expect(web.locator('[data-param="dealerId"]')).toHaveText(String(dealerId));
+  await expect(web.locator('[data-param="token"]')).toHaveText(received(token));
+  await expect(web.locator('[data-param="dealerId"]')).toHaveText(received(dealerId));
+  await expect(web.locator('body')).not.toContainText(token);
+  expect(await loginOfFrame(page, '/web/html/index.html')).toEqual({ token, dealerId: String(dealerId) });
   await page.screenshot({ path: 'test-results/web-html-page.png' });
 
   await web.getByRole('link', { name: '下一页' }).click();
@@ -67,8 +77,9 @@ test('the report page holds the loading overlay until its page has loaded, keepi
   release();
   const report = page.frameLocator('iframe[title="报表"]');
   await expect(report.locator('[data-param="theme"]')).toHaveText('light');
-  await expect(report.locator('[data-param="token"]')).toHaveText(token);
-  await expect(report.locator('[data-param="dealerId"]')).toHaveText(String(dealerId));
+  await expect(report.locator('[data-param="token"]')).toHaveText(received(token));
+  await expect(report.locator('[data-param="dealerId"]')).toHaveText(received(dealerId));
+  expect(await loginOfFrame(page, '/web/report/index.html')).toEqual({ token, dealerId: String(dealerId) });
   await expect(overlay(page)).toBeHidden();
   const address = new URL((await page.locator('iframe[title="报表"]').getAttribute('src'))!);
   expect(address.hash).toBe('#summary');

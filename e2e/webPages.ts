@@ -23,6 +23,22 @@ export async function tapScriptedBack(web: FrameLocator) {
   await web.getByRole('button', { name: '脚本返回应用' }).click();
 }
 
+/** How a sandbox page shows the login's token or dealer id it received: never the value itself. */
+export function received(value: string | number): string {
+  const text = String(value);
+  return text.length > 8 ? `已收到，${text.length}位，末四位${text.slice(-4)}` : `已收到，${text.length}位`;
+}
+
+/** The login a sandbox page was opened with, read off the address of its frame (`path` on the sandbox). */
+export async function loginOfFrame(page: Page, path: string) {
+  await expect
+    .poll(() => page.frames().some((frame) => new URL(frame.url(), 'about:blank').pathname === path))
+    .toBe(true);
+  const frame = page.frames().find((candidate) => new URL(candidate.url(), 'about:blank').pathname === path)!;
+  const query = new URL(frame.url()).searchParams;
+  return { token: query.get('token'), dealerId: query.get('dealerId') };
+}
+
 /** Holds the answers to addresses matching `pattern` until `release` is called. */
 export async function holdPages(page: Page, pattern: string) {
   let release = () => {};

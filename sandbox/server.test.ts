@@ -222,3 +222,25 @@ describe('the built app as the sandbox serves it', () => {
     expect((await fetch(`${app.url}/.vite/manifest.json`)).status).toBe(403);
   });
 });
+
+describe('the stand-in map tiles', () => {
+  it('hands the app their address with the runtime settings, under what the page set before', async () => {
+    const script = await (await fetch(`${sandbox.url}/runtime-settings.js`)).text();
+    const window: { __CRM_SETTINGS__?: Record<string, unknown>; __crmMapScript?: unknown } = {
+      __CRM_SETTINGS__: { debugLog: true },
+    };
+    new Function('window', script)(window);
+    expect(window.__CRM_SETTINGS__).toEqual({ mapTileUrl: '/map-tiles/{z}/{x}/{y}.svg', debugLog: true });
+  });
+
+  it.each([
+    ['/map-tiles/16/54634/26769.svg', 200],
+    ['/map-tiles/19/0/0.svg', 404],
+    ['/map-tiles/2/4/0.svg', 404],
+    ['/map-tiles/16/54634/26769.png', 404],
+  ])('answers %s with %i', async (path, status) => {
+    const response = await fetch(`${sandbox.url}${path}`);
+    expect(response.status).toBe(status);
+    if (status === 200) expect(response.headers.get('content-type')).toBe('image/svg+xml');
+  });
+});

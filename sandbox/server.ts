@@ -14,6 +14,7 @@ import { arriveDccLead } from './endpoints/dcc';
 import { endpoints as defaultEndpoints } from './endpoints/index';
 import { FaultPlan, type FaultRule, readFaultRule } from './faults';
 import { DEALER_FILE_BEHAVIOUR, DealerFileServer } from './fileDownloads';
+import { MAP_TILE_URL, MAP_TILES_PATH, tileOf } from './mapTiles';
 import { OBJECT_STORE_PATH, ObjectStore } from './objectStore';
 import { scenarios } from './scenarios';
 import { type ContractViolation, type Endpoint, LOGIN_EXPIRED, refuse, SandboxReply } from './types';
@@ -52,7 +53,10 @@ export interface SandboxOptions {
   host?: string;
   /** The built app to serve; without it only the API and the broker answer. */
   distDir?: string;
-  /** Settings handed to the app through runtime-settings.js. */
+  /**
+   * Settings handed to the app through runtime-settings.js, over the sandbox's own (`mapTileUrl`, the
+   * map tiles it draws) and over what the page set before.
+   */
   runtimeSettings?: Record<string, unknown>;
   endpoints?: Endpoint[];
   quiet?: boolean;
@@ -286,10 +290,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         'content-type': 'text/javascript; charset=utf-8',
         'cache-control': 'no-store',
       });
-      const overrides = options.runtimeSettings
-        ? `window.__CRM_SETTINGS__ = ${JSON.stringify(options.runtimeSettings)};\n`
-        : '';
-      // The map stand-in finds the demo dealership's surroundings, unless a test scripted its own.
+      // The sandbox's settings go under what the page set before (a test's), the given ones over both.
+      const overrides = `window.__CRM_SETTINGS__ = Object.assign(${JSON.stringify({ mapTileUrl: MAP_TILE_URL })}, window.__CRM_SETTINGS__, ${JSON.stringify(options.runtimeSettings ?? {})});\n`;
       response.end(`${overrides}window.__crmMapScript ??= ${JSON.stringify(DEMO_MAP_SCRIPT)};\n`);
       return;
     }
@@ -340,6 +342,16 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     headers['content-length'] = String(body.length);
     response.writeHead(200, headers);
     response.end(request.method === 'HEAD' ? undefined : body);
+  }
+
+  function serveTile(request: IncomingMessage, response: ServerResponse, name: string) {
+    const tile = request.method === 'GET' ? tileOf(name) : null;
+    if (tile === null) return sendJson(response, 404, { error: 'not found' });
+    response.writeHead(200, {
+      'content-type': CONTENT_TYPES['.svg']!,
+      'cache-control': 'public, max-age=86400',
+    });
+    response.end(tile);
   }
 
   async function serveHtml(response: ServerResponse, page: string) {
@@ -454,17 +466,19 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
             ? serveDealerFile(request, response, url.pathname.slice(DEALER_FILES_PATH.length))
             : url.pathname.startsWith(WEB_PATH)
               ? serveWeb(request, response, url.pathname.slice(WEB_PATH.length))
-              : orderChartPage(url.pathname) !== null && request.method === 'GET'
-                ? serveHtml(response, orderChartPage(url.pathname)!)
-                : url.pathname.startsWith(MODULES_PATH)
-                  ? serveWebModule(data, request, response, url.pathname.slice(MODULES_PATH.length))
-                  : url.pathname.startsWith(OBJECT_STORE_PATH)
-                    ? serveObject(
-                        request,
-                        response,
-                        decodeURIComponent(url.pathname.slice(OBJECT_STORE_PATH.length)),
-                      )
-                    : serveStatic(request, response, url.pathname);
+              : url.pathname.startsWith(MAP_TILES_PATH)
+                ? Promise.resolve(serveTile(request, response, url.pathname.slice(MAP_TILES_PATH.length)))
+                : orderChartPage(url.pathname) !== null && request.method === 'GET'
+                  ? serveHtml(response, orderChartPage(url.pathname)!)
+                  : url.pathname.startsWith(MODULES_PATH)
+                    ? serveWebModule(data, request, response, url.pathname.slice(MODULES_PATH.length))
+                    : url.pathname.startsWith(OBJECT_STORE_PATH)
+                      ? serveObject(
+                          request,
+                          response,
+                          decodeURIComponent(url.pathname.slice(OBJECT_STORE_PATH.length)),
+                        )
+                      : serveStatic(request, response, url.pathname);
     work.catch((error: unknown) => {
       log(`sandbox error on ${url.pathname}: ${String(error)}`);
       if (!response.headersSent) sendJson(response, 500, { status: 500, detail: 'sandbox error' });

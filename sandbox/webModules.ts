@@ -57,13 +57,26 @@ function bundle(name: string, identity: string, version: number): Array<[string,
       'body { font-family: sans-serif; margin: 16px; color: #333; } h1 { color: #ff7a27; } #query { word-break: break-all; }\n',
     ],
     ['dist/js/', ''],
-    [
-      'dist/js/app.js',
-      "document.getElementById('script').textContent = '脚本已运行';\n" +
-        "document.getElementById('query').textContent = '参数：' + (location.search || '无') + location.hash;\n",
-    ],
+    ['dist/js/app.js', BUNDLE_SCRIPT],
   ];
 }
+
+/**
+ * The bundle's script: it shows the query it was opened with, the login's token and dealer id only as
+ * received (their length, and a long one's last four characters), as the server's stand-in pages do.
+ */
+const BUNDLE_SCRIPT = `document.getElementById('script').textContent = '脚本已运行';
+(function () {
+  var hidden = ['token', 'dealerId'];
+  var pairs = [];
+  new URLSearchParams(location.search).forEach(function (value, name) {
+    if (hidden.indexOf(name) < 0) return pairs.push(name + '=' + value);
+    var received = '已收到，' + value.length + '位' + (value.length > 8 ? '，末四位' + value.slice(-4) : '');
+    pairs.push(name + '=' + received);
+  });
+  document.getElementById('query').textContent = '参数：' + (pairs.length ? '?' + pairs.join('&') : '无') + location.hash;
+})();
+`;
 
 /** The archive's bytes and how it is sent, or null for no such module. */
 export function webModuleArchive(

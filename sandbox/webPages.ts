@@ -1,7 +1,8 @@
 /*
  * The server's own web pages as the sandbox stands in for them: help, reports, smart marketing, a
- * page for the generic web page, and the dealer web host's order chart. Each shows the query it got (sandbox/web/fixture.js), links to a
- * second page and to the back address; the smart-marketing page also goes there by script.
+ * page for the generic web page, and the dealer web host's order chart. Each shows the query it got
+ * (sandbox/web/fixture.js: the login's token and dealer id only as received), links to a second page
+ * and to the back address; the smart-marketing page also goes there by script.
  */
 
 const SECTIONS: Record<string, { title: string; scriptedBack: boolean; backAddress?: string }> = {

@@ -1,17 +1,13 @@
+import { versionUpdate } from '../api/user';
 import { inBackground } from '../net/NetworkManager';
 import { LogUtil } from '../services/LogUtil';
 import { registerDateTypePicker, registerPhotoFlow, registerVersionRequest } from '../ui/registry';
 
 /** Hands the shared views, once at start, the server requests they may not import themselves. */
 export function registerSharedViewNeeds(): void {
-  // The user service's requests load with the first version check, not with the first screen. The
+  // The user service's requests come with the entry: the login form and the launch need them. The
   // check runs unasked, so a failure of it is never shown.
-  registerVersionRequest((showLoading, callback) => {
-    import('../api/user').then(
-      ({ versionUpdate }) => versionUpdate(showLoading, inBackground(callback)),
-      (error: unknown) => LogUtil.d(`版本检查加载失败: ${String(error)}`),
-    );
-  });
+  registerVersionRequest((showLoading, callback) => versionUpdate(showLoading, inBackground(callback)));
   // The date-type picker belongs to the customer feature; any filter sheet's date row opens it.
   registerDateTypePicker((context, options, selected, onChoice) => {
     import('../pages/customer/DateTypePicker').then(

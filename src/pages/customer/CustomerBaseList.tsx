@@ -7,6 +7,7 @@ import type { FilterCondition } from '../../entities/filterCondition';
 import { answeredSuccess, isJsonMap } from '../../entities/JsonConvert';
 import { AccountManager } from '../../services/AccountManager';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
+import { beijingClock } from '../../services/beijingDay';
 import { eventBus, FilterConditionCallbackEvent, FilterConditionEvent } from '../../services/eventBus';
 import { useWhileShown, type WhileShown } from '../../ui/alive';
 import { ChipFilterBar } from '../../ui/choiceChip';
@@ -70,7 +71,7 @@ const REFRESH_VIEWS = {
 export function CustomerBaseList({ type, chipTitles, home, openEndDrawer, ref }: CustomerBaseListProps) {
   const navigator = useNavigator();
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  const [condition] = useState(() => ({ current: startCondition(type, home, new Date()) }));
+  const [condition] = useState(() => ({ current: startCondition(type, home, beijingClock()) }));
   // Shared with the chip line, which changes it in place.
   const [chosenChips] = useState<string[]>(() => [chipTitles[0] ?? '全部']);
   const [chips] = useState(() => chipTitles);

@@ -6,6 +6,7 @@ import type { FilterCondition } from '../../entities/filterCondition';
 import type { OptionData } from '../../entities/optionData';
 import { AccountManager } from '../../services/AccountManager';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
+import { beijingClock } from '../../services/beijingDay';
 import { eventBus, FilterConditionCallbackEvent, FilterConditionEvent } from '../../services/eventBus';
 import { BasePage } from '../../ui/basePage';
 import { DatePickType, showClueFilterDialog } from '../../ui/clueFilterDialog';
@@ -42,7 +43,7 @@ function initChildPages(): PageItem[] {
 export function Customer({ arguments: args }: { arguments?: Readonly<Record<string, unknown>> }) {
   const navigator = useNavigator();
   const [start] = useState(() => {
-    const today = dateText(new Date());
+    const today = dateText(beijingClock());
     const account = AccountManager.instance;
     return {
       // The home page's entry as it stood when the page opened; the page clears it when it closes.

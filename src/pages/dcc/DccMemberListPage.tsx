@@ -5,12 +5,13 @@ import { DccMemberEntity } from '../../entities/dccMember';
 import { isJsonMap } from '../../entities/JsonConvert';
 import { AccountManager } from '../../services/AccountManager';
 import { eventBus, GroupDCCRefreshEvent } from '../../services/eventBus';
+import { memberInitial } from '../../services/nameInitial';
 import { BasePage } from '../../ui/basePage';
 import { buildAction } from '../../ui/buildAction';
 import { closeOtherRows, SlideButton, type SlideButtonState } from '../../ui/slideButton';
 import { Utils } from '../../ui/utils';
 import styles from './DccMemberListPage.module.css';
-import { EDIT_COLOR, groupIdOf, LEAVE_COLOR, memberActions, memberInitial } from './dccMembers';
+import { EDIT_COLOR, groupIdOf, LEAVE_COLOR, memberActions } from './dccMembers';
 
 type PageProps = { arguments?: Readonly<Record<string, unknown>> };
 

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
+import { memberInitial } from '../../services/nameInitial';
 import { applyFilters } from '../../ui/textField';
 import {
   ID_NUMBER_MAX_LENGTH,
   MOBILE_MAX_LENGTH,
   memberActions,
   memberFieldFilters,
-  memberInitial,
   memberProblem,
   NAME_MAX_LENGTH,
 } from './dccMembers';

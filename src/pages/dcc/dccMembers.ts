@@ -13,22 +13,6 @@ export function groupIdOf(args: Readonly<Record<string, unknown>> | undefined): 
 export const EDIT_COLOR = '#ff6d11';
 export const LEAVE_COLOR = '#f28787';
 
-const LATIN_LETTER = /[A-Za-z]/;
-
-/**
- * The letter in a member's circle: a Latin letter upper-cased, a Chinese character by the first
- * letter of its pinyin, "#" for no name. `firstLetterOf` is the pinyin reader, loaded with the page.
- */
-export function memberInitial(
-  name: string | null | undefined,
-  firstLetterOf: (character: string) => string,
-): string {
-  if (!name) return '#';
-  const first = Array.from(name)[0] ?? '';
-  if (LATIN_LETTER.test(first)) return first.toUpperCase();
-  return firstLetterOf(first).slice(0, 1).toUpperCase();
-}
-
 /** The actions under a member's row: every member can be edited; all but the supervisor can leave. */
 export function memberActions(roleName: string | null | undefined): ('编辑' | '离职')[] {
   return roleName === DCC_SUPERVISOR_ROLE ? ['编辑'] : ['编辑', '离职'];

@@ -137,6 +137,18 @@ function getSpalshAd() {
 }
 
 /** The home tab: today's tiles, the module grid, the notice and report, and the ways into every feature. */
+/** The help button stands this high over the list's bottom, and reaches this far up (close mark, gap, button). */
+const HELP_BOTTOM = 80;
+const HELP_HEIGHT = 18 + 2 + 48;
+
+/**
+ * The room kept at the list's end while the help button shows, so that the last card scrolls clear of
+ * it; `below` is what stands under that room anyway (the ranking's pull-up hint).
+ */
+function helpClearance(below: number): number {
+  return Math.max(0, HELP_BOTTOM + HELP_HEIGHT + 8 - below);
+}
+
 export function HomePage() {
   const navigator = useNavigator();
   const route = useRoute();
@@ -469,6 +481,9 @@ export function HomePage() {
             {topicEntity.topic ? <NoticePage topicEntity={topicEntity} /> : null}
             <WorkDailyPage summaryList={summaryList} />
             <FollowRankSwiperPage />
+            {helpFlag === 1 && (
+              <div style={{ height: helpClearance(isRestrictedRole(role) ? 0 : (screenWidth * 40) / 375) }} />
+            )}
           </div>
           {!isRestrictedRole(role) && <img className={styles.rankTip} src={rankTipIcon} alt="" />}
         </LazyFrame>
@@ -494,7 +509,7 @@ export function HomePage() {
         </div>
       )}
       {helpFlag === 1 && (
-        <div className={styles.help} style={{ bottom: (banner ? 40 : 0) + 80 }}>
+        <div className={styles.help} style={{ bottom: (banner ? 40 : 0) + HELP_BOTTOM }}>
           <button type="button" className={styles.helpClose} aria-label="关闭帮助" onClick={closeHelp}>
             <img src={helpCloseIcon} alt="" />
           </button>

@@ -8,6 +8,8 @@ import type { LevememberData } from '../../entities/levememberData';
 import { type MemberlistData, MemberlistEntity } from '../../entities/memberList';
 import { AccountManager } from '../../services/AccountManager';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
+import { memberInitial } from '../../services/nameInitial';
+import { loadPinyin, type ToPinyin } from '../../services/pinyin';
 import { BasePage } from '../../ui/basePage';
 import styles from './MemberlistPage.module.css';
 import {
@@ -34,6 +36,18 @@ export function MemberlistPage({ arguments: args }: { arguments?: Readonly<Recor
   const [editedId] = useState(() => editedIdOf(args?.data));
   const [chosen, setChosen] = useState<LevememberData[]>(() => levememberCopy(args?.datalist));
   const [shown, setShown] = useState<MemberlistData[]>([]);
+  const [toPinyin, setToPinyin] = useState<ToPinyin | null>(null);
+
+  useEffect(() => {
+    let open = true;
+    loadPinyin().then(
+      (reader) => open && setToPinyin(() => reader),
+      () => {},
+    );
+    return () => {
+      open = false;
+    };
+  }, []);
 
   useEffect(() => {
     let open = true;
@@ -76,6 +90,7 @@ export function MemberlistPage({ arguments: args }: { arguments?: Readonly<Recor
                 mode={mode}
                 ticked={chosen.some((entry) => entry.id === member.memberId)}
                 roleName={roleNameOf(roles, member.role)}
+                initial={memberInitial(member.userName, toPinyin ?? (() => ''))}
                 onTap={() => onItemclick(member)}
               />
             </li>
@@ -91,12 +106,15 @@ function Listitempage({
   mode,
   ticked,
   roleName,
+  initial,
   onTap,
 }: {
   member: MemberlistData;
   mode: MemberPickerMode | null;
   ticked: boolean;
   roleName: string;
+  /** The letter in the circle: the name's initial. */
+  initial: string;
   onTap: () => void;
 }) {
   return (
@@ -107,7 +125,7 @@ function Listitempage({
       aria-pressed={mode === 'managememberdown' ? ticked : undefined}
     >
       <span className={styles.avatar} aria-hidden="true">
-        W
+        {initial}
       </span>
       <span className={styles.lines}>
         <span className={styles.nameLine}>

@@ -88,7 +88,12 @@ export function CustomStyleWeekBarItem() {
 
 function TaskRow({ task, onTap }: { task: FollowTaskEntity; onTap: () => void }) {
   return (
-    <button type="button" className={styles.row} onClick={onTap} data-task-row>
+    <button
+      type="button"
+      className={task.isDelay === true ? `${styles.row} ${styles.delayed}` : styles.row}
+      onClick={onTap}
+      data-task-row
+    >
       <span className={styles.rowTop}>
         <span className={styles.level}>{task.level}</span>
         <span className={styles.rowTitle}>{task.title}</span>

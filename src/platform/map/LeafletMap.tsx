@@ -13,6 +13,8 @@ const COVER_MS = 500;
 const MOVE_LIMIT_MS = 1_000;
 const LOCATE_TIMEOUT_MS = 2_000;
 const MAX_ZOOM = 18;
+/** Without a tile address the view has positions but no streets; it says so. */
+const NO_TILES = '未配置地图服务，暂不显示街道';
 
 function tileSystem(): CoordinateSystem {
   return settings.mapTileCoordinates === 'wgs84' ? 'wgs84' : 'gcj02';
@@ -134,6 +136,7 @@ export function LeafletMap({
       aria-label={label ?? '地图'}
     >
       <div ref={surface} className={styles.surface} />
+      {!settings.mapTileUrl && <p className={styles.noTiles}>{NO_TILES}</p>}
       {movable && (
         <>
           <svg className={styles.pin} viewBox="0 0 28 36" aria-hidden="true">

@@ -25,6 +25,7 @@ function DayPicker({ initial, first, last, close }: DayPickerProps) {
         className={styles.calendar}
         title="选择日期"
         selectionMode="single"
+        weekStartsOn="Monday"
         min={first}
         max={last}
         value={day}
