@@ -364,6 +364,16 @@ describe('an expired login', () => {
     expect(logouts).toBe(2);
     expect(routes).toHaveLength(2);
   });
+
+  it('opens no second login page when a call sent after a sign-out hears it', async () => {
+    handler = answer(200, expired);
+    await AccountManager.instance.logout();
+    logouts = 0;
+    expect(await call(PATH)).toEqual([[false, JSON.parse(expired)]]);
+    expect(received.at(-1)?.authorization).toBeUndefined();
+    expect(logouts).toBe(0);
+    expect(routes).toEqual([]);
+  });
 });
 
 describe('transport failures', () => {

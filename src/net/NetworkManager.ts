@@ -90,10 +90,11 @@ export class NetworkManager {
    * The login a call was made with is no longer valid: log out and leave the login page as the only
    * route. Calls in flight together all hear the expiry; the first ends the login, and an answer
    * for a login that has ended or been replaced since (its token is no longer the current one)
-   * does nothing.
+   * does nothing. Nor does the answer to a call sent without a login: there was none to end, and the
+   * sign-out that ended it has opened the login page already.
    */
   forceLogout(sentToken: string | null): void {
-    if ((sentToken ?? '') !== (AccountManager.instance.token ?? '')) return;
+    if (!sentToken || sentToken !== AccountManager.instance.token) return;
     AccountManager.instance
       .logout()
       .catch((error: unknown) => LogUtil.print(`logout failed: ${String(error)}`));

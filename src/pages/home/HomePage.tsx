@@ -28,7 +28,7 @@ import { eventBus, RefreshDealerTopic, RefreshHomepage } from '../../services/ev
 import { LogUtil } from '../../services/LogUtil';
 import { type IMEventData, RCIMManager } from '../../services/RCIMManager';
 import { whenIdleSignedIn } from '../../services/whenIdleSignedIn';
-import { whenLoaded } from '../../services/whenLoaded';
+import { whenLoaded, whenLoadedSignedIn } from '../../services/whenLoaded';
 import { LazyFrame, lazyView } from '../../ui/lazyView';
 import { useScreenWidth } from '../../ui/screenSize';
 import { JXSliverHeaderDelegate } from '../../ui/sliverHeader';
@@ -72,17 +72,6 @@ function dealerId(): number | null {
 
 function logFailure(key: string) {
   return (error: unknown) => LogUtil.d(`${key} 存储失败: ${String(error)}`);
-}
-
-/** Start-up requests whose code comes after a logout are not sent: refused, they would open the login page again. */
-function whenLoadedSignedIn<T>(modules: Promise<T>, use: (loaded: T) => void, what: string) {
-  whenLoaded(
-    modules,
-    (loaded) => {
-      if (AccountManager.instance.token) use(loaded);
-    },
-    what,
-  );
 }
 
 // The pool and source services and the member record, like the dialogs, load after the first screen:
