@@ -20,7 +20,7 @@ import { NativeUtils } from '../../services/NativeUtils';
 import { type IMEventData, RCIMManager } from '../../services/RCIMManager';
 import { whenIdleSignedIn } from '../../services/whenIdleSignedIn';
 import { whenLoaded, whenLoadedSignedIn } from '../../services/whenLoaded';
-import { lazyView } from '../../ui/lazyView';
+import { LoadBoundary, lazyView } from '../../ui/lazyView';
 import { OnScreenScope } from '../../ui/onScreen';
 import { registerTodayTaskRequest } from '../../ui/registry';
 import { registerDirectPages } from '../directPages';
@@ -251,7 +251,9 @@ export function TabScreen() {
               aria-label={tab.title}
             >
               <OnScreenScope.Provider value={index === currentIndex}>
-                {tab.view ? <tab.view /> : <TabPlaceholder title={tab.title} page={tab.page} />}
+                <LoadBoundary what={tab.title}>
+                  {tab.view ? <tab.view /> : <TabPlaceholder title={tab.title} page={tab.page} />}
+                </LoadBoundary>
               </OnScreenScope.Provider>
             </section>
           ) : null,
