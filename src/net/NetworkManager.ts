@@ -198,6 +198,21 @@ async function exchange(
 }
 
 /**
+ * A call that could not be sent because what it needed first failed (the password digest's code did
+ * not load, the device could not be read): its caller hears of a failure, and a user who started it
+ * hears "网络不给力", as of a call that never reached the server.
+ */
+export function notSent(path: string, reason: unknown, callback?: RequestCallback): void {
+  LogUtil.print(`${path} 未发出: ${String(reason)}`);
+  const userStarted = callback === undefined || !backgroundCallbacks.has(callback);
+  try {
+    if (userStarted) showToast(NETWORK_WEAK);
+  } finally {
+    callback?.(false, null);
+  }
+}
+
+/**
  * The one road of every server call: posts `param` as JSON to `path`, sorts the answer, shows the
  * server's message or forces a new login where the answer says so, and calls `callback` exactly once.
  */
