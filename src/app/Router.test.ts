@@ -2,6 +2,7 @@ import { isValidElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LogUtil } from '../services/LogUtil';
 import { Launch } from './launch/Launch';
+import type { RouteArguments } from './navigator/shell';
 import { PlaceholderPage, UnopenablePage } from './PlaceholderPage';
 import { buildPage, pageInput, Router } from './Router';
 
@@ -123,7 +124,7 @@ describe('the keys a page cannot open without', () => {
     ['/htmlPage', { title: '投资人看板' }, false],
     ['/saleOrder', {}, true],
   ])('%s with %j opens its page: %s', (name, args, opens) => {
-    const page = Router.generateRoute({ name, arguments: args })!.build();
+    const page = Router.generateRoute({ name, arguments: args as RouteArguments | undefined })!.build();
     expect(isValidElement(page) && page.type === UnopenablePage).toBe(!opens);
   });
 });
