@@ -11,6 +11,12 @@ import { dragVertically } from './touch';
 
 const TODAY_TASK = 'v2/appUserHomeService/todayTask';
 
+declare global {
+  interface Window {
+    __toasts?: string[];
+  }
+}
+
 const taskPanel = (page: Page) => page.getByRole('region', { name: '今日任务' });
 const tile = (page: Page, name: string) =>
   taskPanel(page).getByRole('button', { name: new RegExp(`^${name} \\d+$`) });
@@ -157,6 +163,36 @@ test.describe('the home tab', () => {
       'v2/v2AppDealerDccService/mqttAccount',
     ])
       expect(withoutLogin).not.toContain(path);
+  });
+
+  test('back on the tab while the server is down: its refreshes stay quiet, a pull says 刷新失败 alone', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    await openHome(page, sandbox, request);
+    await homeFramed(page);
+    await page.evaluate(() => void window.__navigator!.pushNamed('/help'));
+    await expect(section(page, '/help')).toBeVisible();
+    // Every toast that appears from now on.
+    await page.evaluate(() => {
+      window.__toasts = [];
+      new MutationObserver((changes) => {
+        for (const change of changes)
+          for (const node of change.addedNodes)
+            if (node instanceof HTMLElement && node.textContent?.includes('网络不给力'))
+              window.__toasts!.push(node.textContent);
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await page.route('**/aiApi/**', (route) => route.abort('connectionrefused'));
+    const refreshes = page.waitForRequest((sent) => sent.url().endsWith(TODAY_TASK));
+    await pop(page);
+    await refreshes;
+    await expect(tile(page, '待跟进')).toBeVisible();
+    await pullDown(page);
+    await expect(page.getByText('刷新失败')).toBeVisible();
+    await page.screenshot({ path: 'test-results/home-server-down.png' });
+    expect(await page.evaluate(() => window.__toasts)).toEqual([]);
   });
 
   test.describe('the lead-policy banner', () => {
