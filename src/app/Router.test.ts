@@ -120,8 +120,10 @@ describe('the keys a page cannot open without', () => {
     ['/auditOrder', undefined, false],
     ['/customerDetail', { customerId: 20014 }, true],
     ['/customerDetail', {}, false],
-    ['/weixindetail', {}, false],
-    ['/htmlPage', { title: '投资人看板' }, false],
+    ['/moduleWebPage', { moduleName: '经营报表' }, false],
+    ['/dcccluecalldetail', { audioId: 7 }, true],
+    ['/dcccluecalldetail', {}, false],
+    ['/htmlPage', { title: '投资人看板' }, true],
     ['/saleOrder', {}, true],
   ])('%s with %j opens its page: %s', (name, args, opens) => {
     const page = Router.generateRoute({ name, arguments: args as RouteArguments | undefined })!.build();
