@@ -53,7 +53,7 @@ describe('LoadBoundary', () => {
       expect(screen.getByRole('alert').textContent).toContain('我的加载失败');
       expect(screen.queryByRole('region', { name: '框' }) !== null).toBe(framed);
       expect(screen.getByRole('button', { name: '首页' })).toBeTruthy();
-      expect(logLines.join('\n')).toContain('我的加载失败: Error: Unable to preload CSS');
+      expect(logLines.join('\n')).toContain('Error: Unable to preload CSS for /assets/Mine.css');
 
       await userEvent.click(screen.getByRole('button', { name: '重试' }));
       expect(answers).toHaveLength(2);
@@ -62,4 +62,29 @@ describe('LoadBoundary', () => {
       expect(screen.queryByRole('alert')).toBeNull();
     },
   );
+
+  it.each<[string, () => Promise<unknown>, number]>([
+    ['code that did not come stays the network’s', () => Promise.reject(new TypeError('Failed to fetch')), 0],
+    ['a view that failed to draw is reported as uncaught', () => Promise.resolve({ Report: Broken }), 1],
+  ])('%s', async (_label, load, reported) => {
+    const report = vi.fn();
+    vi.stubGlobal('reportError', report);
+    const View = lazyView<{ title: string }, { Report: typeof Report }>(
+      load as () => Promise<{ Report: typeof Report }>,
+      'Report',
+    );
+    render(
+      <LoadBoundary what="页面">
+        <View title="订单" />
+      </LoadBoundary>,
+    );
+    await act(async () => {});
+    expect(screen.getByRole('alert').textContent).toContain('页面加载失败');
+    expect(report).toHaveBeenCalledTimes(reported);
+    vi.unstubAllGlobals();
+  });
 });
+
+function Broken(): never {
+  throw new RangeError('a row without an id');
+}

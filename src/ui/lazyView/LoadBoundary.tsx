@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { LogUtil } from '../../services/LogUtil';
 import styles from './LoadBoundary.module.css';
+import { CodeLoadError } from './lazyView';
 
 export interface LoadBoundaryProps {
   /** What the content is, named in the failure's text: "我的" shows "我的加载失败". */
@@ -28,6 +29,9 @@ export class LoadBoundary extends Component<LoadBoundaryProps, LoadBoundaryState
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
     LogUtil.print(`${this.props.what}加载失败: ${String(error)}${info.componentStack ?? ''}`);
+    // Code that did not come is the network's fault; a view that failed to draw is a fault of ours,
+    // which is still reported as uncaught, for the developers' tools and the tests to see.
+    if (!(error instanceof CodeLoadError) && typeof reportError === 'function') reportError(error);
   }
 
   private readonly retry = () => this.setState({ failed: false });
