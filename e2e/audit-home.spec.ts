@@ -52,9 +52,30 @@ test.describe('the audit home', () => {
       await openAuditHome({ page, sandbox, request }, scenario);
       expect(bodies(sandbox, SUMMARY)).toEqual([{ dealerId: 1024 }]);
       await expect(cards(page).getByRole('heading')).toHaveText([...shown]);
+      // A user without audits reads that there is nothing, not a grey page.
+      await expect(home(page).getByText('暂无记录')).toHaveCount(shown.length === 0 ? 1 : 0);
       await shot(page, `audit-home-${scenario}`);
     });
   }
+
+  test('a failed summary shows 加载失败 with 重试, which shows the cards', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    sandbox.reset('orderVerifyOnly');
+    const demo = sandbox.data().members.find((member) => member.mobile === DEMO_ACCOUNT.mobile)!;
+    demo.ownModuleIds = [VERIFY_MODULE, ...demo.ownModuleIds];
+    await openSignedIn(page, sandbox, request);
+    const module = (await moduleGrid(page)).getByRole('button', { name: /^审核/ });
+    sandbox.fault(SUMMARY, { kind: 'http500', count: 1 });
+    await module.tap();
+    await expect(home(page).getByRole('alert')).toContainText('加载失败');
+    await shot(page, 'audit-home-failed');
+    await home(page).getByRole('button', { name: '重试' }).tap();
+    await expect(cards(page).getByRole('heading')).toHaveText(['订单审核']);
+    await expect(home(page).getByRole('alert')).toHaveCount(0);
+  });
 
   test('the pending entries carry their counts in full; each return asks for them again', async ({
     page,

@@ -201,3 +201,20 @@ test('the failed-contact sample: three fixed rows; the phone only shows a toast 
   await expect(page.getByText('跟进人员')).toHaveCount(3);
   expect(sandbox.requests()).toEqual([]);
 });
+
+test('a failed first load shows 加载失败 with 重试, which loads the lead', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  await signIn({ page, sandbox, request });
+  sandbox.fault(DETAIL, { kind: 'http500', count: 1 });
+  await openPushed(page, { data: { clueId: 6110 } });
+  const failed = detailPage(page).getByRole('alert');
+  await expect(failed).toContainText('加载失败');
+  await page.screenshot({ path: 'test-results/clue-detail-failed.png' });
+  await failed.getByRole('button', { name: '重试' }).tap();
+  await expect(detailPage(page).getByText('戴欣然')).toBeVisible();
+  await expect(failed).toHaveCount(0);
+  expect(bodies(sandbox, DETAIL)).toHaveLength(2);
+});

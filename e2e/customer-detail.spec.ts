@@ -1,8 +1,18 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import type { Sandbox } from '../sandbox/server';
 import { bodies, chosen, topRoute } from './choosers';
-import { detailPage, openDetail, overlaySeen, row, showRow, watchOverlay } from './customerDetailPage';
+import {
+  detailPage,
+  header,
+  openDetail,
+  overlaySeen,
+  row,
+  showRow,
+  watchOverlay,
+} from './customerDetailPage';
 import { expect, test } from './fixtures';
 import { emitHostEvent, hostChannels } from './host';
+import { openSignedIn } from './signedIn';
 
 const DETAIL = 'v2/appCustomerService/get';
 const ORDERS = 'v2/appCustomerService/customerOrders';
@@ -14,6 +24,12 @@ const audioState = (page: Page) =>
     paused: audio.paused,
     time: audio.currentTime,
   }));
+/** The tab screen, with the next customer detail refused by the server. */
+async function openSignedInWithFault(page: Page, sandbox: Sandbox, request: APIRequestContext) {
+  await openSignedIn(page, sandbox, request);
+  await expect(page.getByRole('tab').first()).toBeVisible();
+  sandbox.fault(DETAIL, { kind: 'http500', count: 1 });
+}
 const loadingOverlay = (page: Page) => page.getByRole('status', { name: '加载中' });
 
 test('an administrator plays, pauses, seeks and switches recordings; one ends by itself', async ({
@@ -140,4 +156,21 @@ test('an id that is no positive whole number loads nothing', async ({ page, sand
   await openDetail({ page, sandbox, request }, { customerId: '20014 OR 1=1' });
   await expect(detailPage(page).getByRole('tablist', { name: '客户详情' })).toBeVisible();
   expect(bodies(sandbox, DETAIL)).toEqual([]);
+});
+
+test('a failed first load shows 加载失败 with 重试, which loads the customer', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  await openSignedInWithFault(page, sandbox, request);
+  await page.evaluate(() => void window.__navigator!.pushNamed('/customerDetail', { customerId: 20_014 }));
+  const failed = detailPage(page).getByRole('alert');
+  await expect(failed).toContainText('加载失败');
+  await expect(detailPage(page).getByRole('tablist', { name: '客户详情' })).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/customer-detail-failed.png' });
+  await failed.getByRole('button', { name: '重试' }).tap();
+  await expect(header(page).getByRole('heading', { name: '钱进' })).toBeVisible();
+  await expect(failed).toHaveCount(0);
+  expect(bodies(sandbox, DETAIL)).toHaveLength(2);
 });

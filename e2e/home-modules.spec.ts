@@ -64,10 +64,45 @@ test.describe('the module grid', () => {
     await expect.poll(() => routeNames(page)).toEqual(['/tabs', '/bdcGuide']);
   });
 
-  test('考勤签到 without the location does nothing', async ({ page, sandbox, request }) => {
+  test('考勤签到 without the location says it needs it and opens nothing', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
     await openHome(page, sandbox, request);
     await gridModule(page, '考勤签到').tap();
-    await page.waitForTimeout(500);
+    await expect(page.getByText('需要定位权限!')).toBeVisible();
+    expect(await routeNames(page)).toEqual(['/tabs']);
+  });
+
+  test('销售目标 opens the sales goals, 门店公文 the shared files read-only, a module without a page says so', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    sandbox.reset('seventeenModules');
+    sandbox.data().modules.push({ id: 18, identify: 'M_LIVE', name: '直播带车', type: 1, sort: 18 });
+    demoMember(sandbox).ownModuleIds.push(18);
+    await openHome(page, sandbox, request);
+    const pages = grid(page).getByRole('region');
+    await pages.nth(1).evaluate((shown) => shown.scrollIntoView({ inline: 'start' }));
+    await gridModule(page, '销售目标').tap();
+    await expect(
+      page.locator('section[data-route="/goalsetting"]').getByRole('heading', { name: '目标设定' }),
+    ).toBeVisible();
+    await pop(page);
+    await expect.poll(() => routeNames(page)).toEqual(['/tabs']);
+
+    await pages.nth(2).evaluate((shown) => shown.scrollIntoView({ inline: 'start' }));
+    await gridModule(page, '门店公文').tap();
+    await expect.poll(() => routeNames(page)).toEqual(['/tabs', '/filemanage']);
+    expect(await routeArgumentsOf(page, '/filemanage')).toEqual([{ onlyview: true }]);
+    await pop(page);
+    await expect.poll(() => routeNames(page)).toEqual(['/tabs']);
+
+    await gridModule(page, '直播带车').tap();
+    await expect(page.getByText('该功能暂未开放')).toBeVisible();
+    await page.screenshot({ path: 'test-results/home-module-unavailable.png' });
     expect(await routeNames(page)).toEqual(['/tabs']);
   });
 

@@ -11,6 +11,12 @@ import { dragVertically } from './touch';
 
 const TODAY_TASK = 'v2/appUserHomeService/todayTask';
 
+declare global {
+  interface Window {
+    __toasts?: string[];
+  }
+}
+
 const taskPanel = (page: Page) => page.getByRole('region', { name: '今日任务' });
 const tile = (page: Page, name: string) =>
   taskPanel(page).getByRole('button', { name: new RegExp(`^${name} \\d+$`) });
@@ -27,8 +33,9 @@ const section = (page: Page, route: string) => page.locator(`section[data-route=
 
 async function openHome(page: Page, sandbox: Sandbox, request: APIRequestContext, scenario?: string) {
   if (scenario) sandbox.reset(scenario);
-  await openSignedIn(page, sandbox, request);
+  const signedIn = await openSignedIn(page, sandbox, request);
   await expect(tile(page, '新线索')).toBeVisible();
+  return signedIn;
 }
 
 function todayTaskCount(sandbox: Sandbox): number {
@@ -115,36 +122,77 @@ test.describe('the home tab', () => {
     sandbox,
     request,
   }) => {
+    // The start-up work's code (the member and source lists, the call-centre account) is held until
+    // the user has been signed out.
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
-    let asked = false;
-    await page.route('**/assets/cluePool-*.js', async (route) => {
-      asked = true;
+    const asked = new Set<string>();
+    await page.route(/\/assets\/(cluePool|dealerManager|dcc)-[\w-]+\.js$/, async (route) => {
+      asked.add(new URL(route.request().url()).pathname.split('/').at(-1)!.split('-')[0]);
       await held;
       await route.continue();
     });
-    await openHome(page, sandbox, request);
-    // The member list's code is on its way once the tab is drawn and idle.
-    await expect.poll(() => asked).toBe(true);
+    const signedIn = await openHome(page, sandbox, request);
+    await expect.poll(() => [...asked].sort()).toEqual(['cluePool', 'dcc', 'dealerManager']);
     await emitHostEvent(page, hostChannels.messagingEvents, { eventType: 'offline' });
     await expect(section(page, '/login')).toBeVisible();
+    const loginKey = await page.evaluate(() => window.__navigator!.routes[0].key);
     release();
     await expect
       .poll(() =>
-        page.evaluate(() =>
-          performance.getEntriesByType('resource').some((entry) => entry.name.includes('/cluePool-')),
+        page.evaluate(
+          () =>
+            performance
+              .getEntriesByType('resource')
+              .filter((entry) => /\/(cluePool|dealerManager|dcc)-/.test(entry.name)).length,
         ),
       )
-      .toBe(true);
+      .toBe(3);
     await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(await routeNames(page)).toEqual(['/login']);
+    expect(await page.evaluate(() => window.__navigator!.routes[0].key)).toBe(loginKey);
     await expect(section(page, '/login')).toHaveCount(1);
-    expect(
-      sandbox
-        .requests()
-        .filter((sent) => !sent.authorization)
-        .map((sent) => sent.path),
-    ).not.toContain('v1/dealerMemberRpc/managerMembers');
+    expect(signedIn.consoleLines.filter((line) => line.includes('退出登录'))).toHaveLength(1);
+    const withoutLogin = sandbox
+      .requests()
+      .filter((sent) => !sent.authorization)
+      .map((sent) => sent.path);
+    for (const path of [
+      'v1/dealerMemberRpc/managerMembers',
+      'v2/appDealerManagerService/sourceList',
+      'v2/v2AppDealerDccService/mqttAccount',
+    ])
+      expect(withoutLogin).not.toContain(path);
+  });
+
+  test('back on the tab while the server is down: its refreshes stay quiet, a pull says 刷新失败 alone', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    await openHome(page, sandbox, request);
+    await homeFramed(page);
+    await page.evaluate(() => void window.__navigator!.pushNamed('/help'));
+    await expect(section(page, '/help')).toBeVisible();
+    // Every toast that appears from now on.
+    await page.evaluate(() => {
+      window.__toasts = [];
+      new MutationObserver((changes) => {
+        for (const change of changes)
+          for (const node of change.addedNodes)
+            if (node instanceof HTMLElement && node.textContent?.includes('网络不给力'))
+              window.__toasts!.push(node.textContent);
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await page.route('**/aiApi/**', (route) => route.abort('connectionrefused'));
+    const refreshes = page.waitForRequest((sent) => sent.url().endsWith(TODAY_TASK));
+    await pop(page);
+    await refreshes;
+    await expect(tile(page, '待跟进')).toBeVisible();
+    await pullDown(page);
+    await expect(page.getByText('刷新失败')).toBeVisible();
+    await page.screenshot({ path: 'test-results/home-server-down.png' });
+    expect(await page.evaluate(() => window.__toasts)).toEqual([]);
   });
 
   test.describe('the lead-policy banner', () => {

@@ -102,6 +102,27 @@ test('a login tap while the server is down says "网络不给力"; once it is ba
   expect(logins).toHaveLength(1);
 });
 
+test('a login tap while the password digest\'s code cannot load says "网络不给力"; once it comes the same tap logs in', async ({
+  page,
+  sandbox,
+}) => {
+  await startOnLogin(page, { clock: 'flowing' });
+  // The whole server is gone: its answers and the code files the first login tap loads.
+  await page.route(/\/(aiApi|assets)\//, (route) => route.abort('connectionrefused'));
+  await submitLogin(page);
+  await expect(page.getByText('网络不给力')).toBeVisible();
+  await page.screenshot({ path: 'test-results/login-code-failed.png' });
+  expect(await routeNames(page)).toEqual(['/login']);
+  await expect(page.getByText('网络不给力')).toBeHidden();
+
+  await page.unroute(/\/(aiApi|assets)\//);
+  await nextPress(page);
+  await button(page, '登录').tap();
+  await expect(section(page, '/tabs')).toBeVisible();
+  const logins = sandbox.requests().filter((request) => request.path === 'v2/appUserService/newLogin');
+  expect(logins).toHaveLength(1);
+});
+
 test("a new device is confirmed by a manager's code, with the 60-second countdown; only then is the login stored", async ({
   page,
   sandbox,

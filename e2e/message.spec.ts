@@ -160,6 +160,15 @@ test.describe('the message tab', () => {
     await expect(cards(page).filter({ hasText: '系统通知 第12条' })).not.toBeInViewport();
   });
 
+  test('a conversation without rows says so under its title', async ({ page, sandbox, request }) => {
+    await openMessages({ page, sandbox, request });
+    await chatmessage(page, 'nvk_system_public', []);
+    const conversation = page.locator('section[data-route="/chatmessage"]');
+    await expect(conversation.getByRole('heading', { name: '系统通知' })).toBeVisible();
+    await expect(conversation.getByText('暂无记录')).toBeVisible();
+    await page.screenshot({ path: 'test-results/chatmessage-empty.png' });
+  });
+
   test('rows open the lead, and the loaded order', async ({ page, sandbox, request }) => {
     await openMessages({ page, sandbox, request });
     await chatmessage(page, 'nvk_daily_report');

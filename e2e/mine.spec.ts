@@ -213,6 +213,17 @@ test.describe('the mine tab', () => {
     await expect(page.getByText('已是最新版本')).toBeVisible();
   });
 
+  test('版本更新 where the host cannot compare the releases (a browser) says so', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    await openMine({ page, sandbox, request });
+    await rowOf(page, '版本更新').tap();
+    await expect(page.getByText('当前设备无法检查更新')).toBeVisible();
+    await page.screenshot({ path: 'test-results/mine-version-unchecked.png' });
+  });
+
   test('退出账号 asks, then leaves for the login with nothing behind it', async ({
     page,
     sandbox,

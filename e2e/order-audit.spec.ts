@@ -41,6 +41,19 @@ async function openAudit(
 }
 
 test.describe('the order audit', () => {
+  test('pushed without its order type it says it cannot open, asks nothing, and its back arrow leaves it', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    await openAudit({ page, sandbox, request }, {});
+    await expect(audit(page).getByRole('alert')).toContainText('页面无法打开');
+    await shot(page, 'order-audit-unopenable');
+    expect(listBodies(sandbox)).toEqual([]);
+    await button(audit(page), '返回').tap();
+    await expect(audit(page)).toHaveCount(0);
+  });
+
   test('the tabs come with the members; the pending list loads, pages by offset and ends', async ({
     page,
     sandbox,

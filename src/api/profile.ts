@@ -1,6 +1,5 @@
-import { LogUtil } from '../services/LogUtil';
 import { generateMd5 } from '../services/md5';
-import { type Bool, type Int, post, type RequestCallback, type Text } from './request';
+import { type Bool, type Int, notSent, post, type RequestCallback, type Text } from './request';
 
 /* The user's own settings from the mine tab. */
 
@@ -19,10 +18,7 @@ export function profilechangepassword(
         showLoading,
         callback,
       ),
-    (error: unknown) => {
-      LogUtil.print(`密码摘要失败: ${String(error)}`);
-      callback?.(false, null);
-    },
+    (error: unknown) => notSent('v1/userRpc/changePassword', `密码摘要失败: ${String(error)}`, callback),
   );
 }
 

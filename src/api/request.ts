@@ -1,4 +1,4 @@
-import { fetchRequest, inBackground, type RequestCallback } from '../net/NetworkManager';
+import { fetchRequest, inBackground, notSent, type RequestCallback } from '../net/NetworkManager';
 
 /*
  * The shared part of every request function. A request function writes its body as an object
@@ -17,7 +17,8 @@ import { fetchRequest, inBackground, type RequestCallback } from '../net/Network
 
 export type { RequestCallback };
 /** Wraps the callback of a call the user did not start, whose failures are not shown. */
-export { inBackground };
+/** Ends a call that could not be sent, as the road ends one that never reached the server. */
+export { inBackground, notSent };
 
 /** An integer of the body (ids, codes, times in whole seconds); null when unset. */
 export type Int = number | null;

@@ -1,7 +1,7 @@
 import { type DeviceData, readDeviceData, readDeviceInfo } from '../platform/deviceInfo';
 import { LogUtil } from '../services/LogUtil';
 import { generateMd5 } from '../services/md5';
-import { type Int, post, type RequestCallback, type Text } from './request';
+import { type Int, notSent, post, type RequestCallback, type Text } from './request';
 
 /*
  * User, login and base-information requests. The four login requests add the device keys after
@@ -17,36 +17,35 @@ const APP_TYPE = 1;
  * caller hears of a failure, rather than waiting for an answer that never comes.
  */
 function withDeviceData(
+  path: string,
   askHostWhenMissing: boolean,
   send: (device: DeviceData) => void,
   callback?: RequestCallback,
 ): void {
-  readDeviceData({ askHostWhenMissing }).then(send, (error: unknown) => {
-    LogUtil.print(`设备信息读取失败: ${String(error)}`);
-    callback?.(false, null);
-  });
+  readDeviceData({ askHostWhenMissing }).then(send, (error: unknown) =>
+    notSent(path, `设备信息读取失败: ${String(error)}`, callback),
+  );
 }
 
 /** Password login; the password goes out as its MD5 digest, never in clear. */
 export function login(mobile: Text, password: string, callback?: RequestCallback): void {
+  const path = 'v2/appUserService/newLogin';
   generateMd5(password).then(
     (digest) =>
       withDeviceData(
+        path,
         true,
-        (device) =>
-          post('v2/appUserService/newLogin', { mobile, password: digest, ...device }, true, callback),
+        (device) => post(path, { mobile, password: digest, ...device }, true, callback),
         callback,
       ),
-    (error: unknown) => {
-      LogUtil.print(`密码摘要失败: ${String(error)}`);
-      callback?.(false, null);
-    },
+    (error: unknown) => notSent(path, `密码摘要失败: ${String(error)}`, callback),
   );
 }
 
 /** Login again with the stored token, which the server reads from "Authorization". */
 export function autologin(callback?: RequestCallback): void {
   withDeviceData(
+    'v2/appUserService/autoLogin',
     false,
     (device) => post('v2/appUserService/autoLogin', { ...device }, true, callback),
     callback,
@@ -55,6 +54,7 @@ export function autologin(callback?: RequestCallback): void {
 
 export function switchDealer(dealerId: Int, showLoading: boolean, callback?: RequestCallback): void {
   withDeviceData(
+    'v2/appUserService/switchDealer',
     false,
     (device) => post('v2/appUserService/switchDealer', { dealerId, ...device }, showLoading, callback),
     callback,
@@ -69,6 +69,7 @@ export function loginverify(
   callback?: RequestCallback,
 ): void {
   withDeviceData(
+    'v2/appUserService/verifyLogin',
     false,
     (device) =>
       post('v2/appUserService/verifyLogin', { mobile, verifyPhone, verifyCode, ...device }, true, callback),

@@ -31,3 +31,15 @@ export function PlaceholderPage({ title, routeName, arguments: args }: Placehold
     </BasePage>
   );
 }
+
+/** Stands in for a page pushed without what it cannot open without; its back arrow leaves it. */
+export function UnopenablePage() {
+  return (
+    <BasePage title="">
+      <div className={styles.unopenable} role="alert">
+        <p className={styles.reason}>页面无法打开</p>
+        <p className={styles.route}>缺少打开页面所需的信息</p>
+      </div>
+    </BasePage>
+  );
+}

@@ -2,7 +2,8 @@ import { isValidElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LogUtil } from '../services/LogUtil';
 import { Launch } from './launch/Launch';
-import { PlaceholderPage } from './PlaceholderPage';
+import type { RouteArguments } from './navigator/shell';
+import { PlaceholderPage, UnopenablePage } from './PlaceholderPage';
 import { buildPage, pageInput, Router } from './Router';
 
 const output = LogUtil.output;
@@ -91,6 +92,7 @@ describe('Router', () => {
       page: 'NewPage',
       builds: 'map',
       keys: [],
+      requiredKeys: [],
       transition: 'slide',
     } as const;
     const call = buildPage(definition, pageInput(definition, { onlyview: true }));
@@ -107,6 +109,25 @@ describe('Router', () => {
   it('keeps the push settings on the route', () => {
     const settings = { name: '/cluedetail', arguments: { clueId: 31 } };
     expect(Router.generateRoute(settings)!.settings).toBe(settings);
+  });
+});
+
+describe('the keys a page cannot open without', () => {
+  it.each<[string, unknown, boolean]>([
+    ['/auditOrder', { orderType: 1, initTabIndex: 0 }, true],
+    ['/auditOrder', { initTabIndex: 0 }, false],
+    ['/auditOrder', { orderType: null }, false],
+    ['/auditOrder', undefined, false],
+    ['/customerDetail', { customerId: 20014 }, true],
+    ['/customerDetail', {}, false],
+    ['/moduleWebPage', { moduleName: '经营报表' }, false],
+    ['/dcccluecalldetail', { audioId: 7 }, true],
+    ['/dcccluecalldetail', {}, false],
+    ['/htmlPage', { title: '投资人看板' }, true],
+    ['/saleOrder', {}, true],
+  ])('%s with %j opens its page: %s', (name, args, opens) => {
+    const page = Router.generateRoute({ name, arguments: args as RouteArguments | undefined })!.build();
+    expect(isValidElement(page) && page.type === UnopenablePage).toBe(!opens);
   });
 });
 

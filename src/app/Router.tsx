@@ -17,7 +17,7 @@ import { Launch } from './launch/Launch';
 // Every start without a login draws the login form first: it comes with the entry, no chunk before it.
 import { LoginScreen } from './login/LoginScreen';
 import type { PageRouteSpec, RouteArguments, RouteSettings } from './navigator/shell';
-import { PlaceholderPage } from './PlaceholderPage';
+import { PlaceholderPage, UnopenablePage } from './PlaceholderPage';
 
 /**
  * What a route's builder hands its page: `nothing` makes the page without input (a pushed map is
@@ -37,6 +37,8 @@ export interface RouteDefinition {
   readonly builds: RouteBuilds;
   /** The keys that pushing pages put into the argument map. */
   readonly keys: readonly string[];
+  /** The keys without which the page cannot open. */
+  readonly requiredKeys: readonly string[];
   readonly transition: 'slide' | 'fade';
   /** The page; a plain placeholder until its feature is built. Heavy pages come through `lazyPage`. */
   readonly view?: PageView;
@@ -412,7 +414,7 @@ function declareRoutes() {
         createDate: anything,
         initTabIndex: int,
         orderStatusOption: key<string[]>(),
-        orderType: int,
+        orderType: needed(int),
       },
       OrderAudit,
     ),
@@ -432,7 +434,12 @@ function declareRoutes() {
     '/assignmember': route('AssignmemberPage', NOTHING, {}, AssignmemberPage),
     '/reportpage': route('ReportPage', NOTHING, {}, ReportPage),
     '/homesearch': route('HomeSeachPage', NOTHING, {}, HomeSeachPage),
-    '/moduleWebPage': route('ModuleWebPage', MAP, { indexHtmlPath: text, moduleName: text }, ModuleWebPage),
+    '/moduleWebPage': route(
+      'ModuleWebPage',
+      MAP,
+      { indexHtmlPath: needed(text), moduleName: text },
+      ModuleWebPage,
+    ),
     '/chatmessage': route(
       'Chatmessagepage',
       MAP,
@@ -602,7 +609,12 @@ function declareRoutes() {
       { clueId: int, groupId: int, virtualNumber: text },
       DccClueDetailPage,
     ),
-    '/dcccluecalldetail': route('DcccluecalldetailPage', MAP, { audioId: int }, DcccluecalldetailPage),
+    '/dcccluecalldetail': route(
+      'DcccluecalldetailPage',
+      MAP,
+      { audioId: needed(int) },
+      DcccluecalldetailPage,
+    ),
     '/ordershare': route('Ordersharepage', MAP, { orderdata: anything }, OrderPage),
     '/carincolor': route(
       'CarIncolorpage',
@@ -646,6 +658,7 @@ function definitionOf(name: string): RouteDefinition | undefined {
     page,
     builds,
     keys: Object.keys(shape),
+    requiredKeys: Object.keys(shape).filter((name) => shape[name].required),
     transition: FADE_ROUTES.has(name) ? 'fade' : 'slide',
     view,
   };
@@ -672,8 +685,21 @@ export function pageInput(definition: RouteDefinition, args: unknown): Record<st
   return { arguments: map, [definition.builds.takes]: map[definition.builds.takes] };
 }
 
+/** The required keys that a push's map lacks. */
+function missingKeys(definition: RouteDefinition, input: Record<string, unknown>): string[] {
+  const map = (input.arguments ?? {}) as RouteArguments;
+  return definition.requiredKeys.filter((name) => map[name] === undefined || map[name] === null);
+}
+
 /** The page of a definition, made with `input`. */
 export function buildPage(definition: RouteDefinition, input: Record<string, unknown>) {
+  // A push the type checker could not see (the host's, a test's) may lack a key its page cannot
+  // open without: the page would stand blank, so the user reads that it cannot open.
+  const missing = missingKeys(definition, input);
+  if (missing.length > 0) {
+    LogUtil.print(`${definition.name} 缺少参数: ${missing.join(', ')}`);
+    return createElement(UnopenablePage);
+  }
   if (definition.view) return createElement(definition.view, input);
   return createElement(PlaceholderPage, {
     title: definition.page,

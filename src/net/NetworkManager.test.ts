@@ -8,7 +8,14 @@ import { LoadingManager } from '../services/LoadingManager';
 import { LogUtil } from '../services/LogUtil';
 import { setToastShower } from '../services/toast';
 import { overrideSettings } from '../settings';
-import { EXAM_PATH, fetchRequest, inBackground, joinAddress, NetworkManager } from './NetworkManager';
+import {
+  EXAM_PATH,
+  fetchRequest,
+  inBackground,
+  joinAddress,
+  NetworkManager,
+  notSent,
+} from './NetworkManager';
 
 type Handler = (response: ServerResponse) => void;
 interface Received {
@@ -364,6 +371,16 @@ describe('an expired login', () => {
     expect(logouts).toBe(2);
     expect(routes).toHaveLength(2);
   });
+
+  it('opens no second login page when a call sent after a sign-out hears it', async () => {
+    handler = answer(200, expired);
+    await AccountManager.instance.logout();
+    logouts = 0;
+    expect(await call(PATH)).toEqual([[false, JSON.parse(expired)]]);
+    expect(received.at(-1)?.authorization).toBeUndefined();
+    expect(logouts).toBe(0);
+    expect(routes).toEqual([]);
+  });
 });
 
 describe('transport failures', () => {
@@ -497,4 +514,23 @@ describe('the loading overlay', () => {
       }
     },
   );
+});
+
+describe('a call that could not be sent', () => {
+  it.each<[string, boolean, string[]]>([
+    ['started by the user', false, ['网络不给力']],
+    ['in the background', true, []],
+  ])('%s calls back once with a failure and shows %j', (_label, background, shown) => {
+    const calls: [boolean, unknown][] = [];
+    const callback = (success: boolean, data: unknown) => calls.push([success, data]);
+    notSent(
+      'v2/appUserService/newLogin',
+      new TypeError('Failed to fetch dynamically imported module'),
+      background ? inBackground(callback) : callback,
+    );
+    expect(calls).toEqual([[false, null]]);
+    expect(toasts).toEqual(shown);
+    expect(received).toEqual([]);
+    expect(logLines.join('\n')).toContain('v2/appUserService/newLogin 未发出: TypeError');
+  });
 });

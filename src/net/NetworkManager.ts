@@ -90,10 +90,11 @@ export class NetworkManager {
    * The login a call was made with is no longer valid: log out and leave the login page as the only
    * route. Calls in flight together all hear the expiry; the first ends the login, and an answer
    * for a login that has ended or been replaced since (its token is no longer the current one)
-   * does nothing.
+   * does nothing. Nor does the answer to a call sent without a login: there was none to end, and the
+   * sign-out that ended it has opened the login page already.
    */
   forceLogout(sentToken: string | null): void {
-    if ((sentToken ?? '') !== (AccountManager.instance.token ?? '')) return;
+    if (!sentToken || sentToken !== AccountManager.instance.token) return;
     AccountManager.instance
       .logout()
       .catch((error: unknown) => LogUtil.print(`logout failed: ${String(error)}`));
@@ -194,6 +195,21 @@ async function exchange(
     return { success: false, data: null, unreadable: failure.detail ?? NETWORK_WEAK };
   }
   return sortAnswer(answer, showErrorToast);
+}
+
+/**
+ * A call that could not be sent because what it needed first failed (the password digest's code did
+ * not load, the device could not be read): its caller hears of a failure, and a user who started it
+ * hears "网络不给力", as of a call that never reached the server.
+ */
+export function notSent(path: string, reason: unknown, callback?: RequestCallback): void {
+  LogUtil.print(`${path} 未发出: ${String(reason)}`);
+  const userStarted = callback === undefined || !backgroundCallbacks.has(callback);
+  try {
+    if (userStarted) showToast(NETWORK_WEAK);
+  } finally {
+    callback?.(false, null);
+  }
 }
 
 /**

@@ -1,4 +1,5 @@
 import { debugPrint } from './debugPrint';
+import { showPlainToast } from './plainToast';
 
 /**
  * The phone's own short toast, which the login pages use for the server's login message and
@@ -13,7 +14,10 @@ const browserSystemToast: SystemToastShower = (text) => {
   // By its own path: importing the package's index at run time would keep every component it names.
   import('./antdToast')
     .then(({ Toast }) => Toast.show({ content: text, position: 'bottom', duration: SHORT_MS }))
-    .catch((error: unknown) => debugPrint(`toast failed: ${String(error)}`));
+    .catch((error: unknown) => {
+      debugPrint(`toast failed: ${String(error)}`);
+      showPlainToast(text, { bottom: true, durationMs: SHORT_MS });
+    });
 };
 
 let shower: SystemToastShower = browserSystemToast;

@@ -1,3 +1,4 @@
+import { AccountManager } from './AccountManager';
 import { LogUtil } from './LogUtil';
 
 /**
@@ -6,4 +7,22 @@ import { LogUtil } from './LogUtil';
  */
 export function whenLoaded<Module>(load: Promise<Module>, use: (loaded: Module) => void, what: string): void {
   load.then(use, (error: unknown) => LogUtil.print(`${what}加载失败: ${String(error)}`));
+}
+
+/**
+ * `whenLoaded` for the start-up work of a signed-in screen: when the code comes after a sign-out the
+ * work is dropped, as its requests would go without a login.
+ */
+export function whenLoadedSignedIn<Module>(
+  load: Promise<Module>,
+  use: (loaded: Module) => void,
+  what: string,
+): void {
+  whenLoaded(
+    load,
+    (loaded) => {
+      if (AccountManager.instance.token) use(loaded);
+    },
+    what,
+  );
 }

@@ -10,7 +10,8 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { type PageFrameHost, PageFrameScope } from '../../ui/basePage';
+import { BasePage, type PageFrameHost, PageFrameScope } from '../../ui/basePage';
+import { LoadBoundary } from '../../ui/lazyView';
 import { NavigatorScope, RouteScope } from './hooks';
 import { finishLayer, initialLayers, type Layer, reconcileLayers, visibleLayers } from './layers';
 import type { Navigator, Route } from './Navigator';
@@ -143,6 +144,13 @@ function underOf(layers: readonly Layer[], index: number): Under {
   return undefined;
 }
 
+/** A page that failed keeps a title bar, so its back arrow still leaves it. */
+const framedFailure = (failure: ReactNode) => (
+  <BasePage title="" fill>
+    {failure}
+  </BasePage>
+);
+
 function RouteContent({ route }: { route: Route }) {
   const navigator = useContext(NavigatorScope)!;
   const content = useMemo<ReactNode>(() => route.build(), [route]);
@@ -159,7 +167,9 @@ function RouteContent({ route }: { route: Route }) {
   return (
     <RouteScope.Provider value={route}>
       <PageFrameScope.Provider value={frame}>
-        <Suspense fallback={null}>{content}</Suspense>
+        <LoadBoundary what="页面" frame={route.kind === 'page' ? framedFailure : undefined}>
+          <Suspense fallback={null}>{content}</Suspense>
+        </LoadBoundary>
       </PageFrameScope.Provider>
     </RouteScope.Provider>
   );

@@ -19,8 +19,8 @@ import { whenMainThreadIdle } from '../../services/mainThreadIdle';
 import { NativeUtils } from '../../services/NativeUtils';
 import { type IMEventData, RCIMManager } from '../../services/RCIMManager';
 import { whenIdleSignedIn } from '../../services/whenIdleSignedIn';
-import { whenLoaded } from '../../services/whenLoaded';
-import { lazyView } from '../../ui/lazyView';
+import { whenLoaded, whenLoadedSignedIn } from '../../services/whenLoaded';
+import { LoadBoundary, lazyView } from '../../ui/lazyView';
 import { OnScreenScope } from '../../ui/onScreen';
 import { registerTodayTaskRequest } from '../../ui/registry';
 import { registerDirectPages } from '../directPages';
@@ -178,7 +178,7 @@ export function TabScreen() {
     const listener = new DccMqttListener({
       // The call-centre service comes after the first screen, with its other pages' code.
       requestAccount: (dealerId, callback) =>
-        whenLoaded(
+        whenLoadedSignedIn(
           import('../../api/dcc'),
           ({ DCCMqttaccount }) => DCCMqttaccount(dealerId, false, inBackground(callback)),
           '呼叫中心服务',
@@ -251,7 +251,9 @@ export function TabScreen() {
               aria-label={tab.title}
             >
               <OnScreenScope.Provider value={index === currentIndex}>
-                {tab.view ? <tab.view /> : <TabPlaceholder title={tab.title} page={tab.page} />}
+                <LoadBoundary what={tab.title}>
+                  {tab.view ? <tab.view /> : <TabPlaceholder title={tab.title} page={tab.page} />}
+                </LoadBoundary>
               </OnScreenScope.Provider>
             </section>
           ) : null,

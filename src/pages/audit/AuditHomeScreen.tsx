@@ -11,6 +11,8 @@ import { AccountManager } from '../../services/AccountManager';
 import { LogUtil } from '../../services/LogUtil';
 import { useAlive } from '../../ui/alive';
 import { BasePage } from '../../ui/basePage';
+import { FirstLoadFailed } from '../../ui/loadFailed';
+import { noDataWidget } from '../../ui/noDataWidget';
 import styles from './AuditHomeScreen.module.css';
 import { type AuditData, type AuditTypeData, auditPush, badgeOf, initData } from './auditHome';
 
@@ -27,20 +29,25 @@ export function AuditHomeScreen() {
   const alive = useAlive();
   // Empty until the first answer; rebuilt from scratch on each, with the login's rights of that moment.
   const [auditTypes, setAuditTypes] = useState<AuditTypeData[]>([]);
+  // Whether an answer has come, so that a user without audits sees the empty view, not a grey page.
+  const [summary, setSummary] = useState<'waiting' | 'failed' | 'answered'>('waiting');
 
   const getSummary = () => {
     const login = AccountManager.instance.loginEntity;
     getUserAuditSummary(login?.profile?.dealerId ?? null, false, (success, data) => {
-      if (!success || !alive.current) return;
+      if (!alive.current) return;
       try {
+        if (!success) throw new Error('refused');
         const answer = answerMap(data);
         const counts = {
           failCount: intOf(answer, 'failCount') ?? 0,
           pendingOrderCount: intOf(answer, 'pendingOrderCount') ?? 0,
         };
         setAuditTypes(initData(counts, AccountManager.instance.loginEntity ?? {}));
+        setSummary('answered');
       } catch (error) {
         LogUtil.print(`audit summary: ${String(error)}`);
+        setSummary((before) => (before === 'answered' ? before : 'failed'));
       }
     });
   };
@@ -63,6 +70,8 @@ export function AuditHomeScreen() {
     <div className={styles.page}>
       <BasePage fill title="审核">
         <div className={styles.body}>
+          {summary === 'failed' && <FirstLoadFailed onRetry={getSummary} />}
+          {summary === 'answered' && auditTypes.length === 0 && noDataWidget()}
           {auditTypes.map((card) => (
             <section key={card.type} className={styles.card} aria-label={card.title}>
               <h2 className={styles.title}>{card.title}</h2>

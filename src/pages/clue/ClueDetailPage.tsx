@@ -7,6 +7,7 @@ import { AccountManager } from '../../services/AccountManager';
 import { PlaybackBar, useRecordingPlayer } from '../../ui/audioPlayer';
 import { BasePage } from '../../ui/basePage';
 import { GlobalGradualBtn } from '../../ui/globalGradualBtn';
+import { FirstLoadFailed } from '../../ui/loadFailed';
 import { Utils } from '../../ui/utils';
 import styles from './ClueDetailPage.module.css';
 import { ClueHeaderCards, ClueTrack } from './ClueHeader';
@@ -26,7 +27,7 @@ export function ClueDetailPage({ arguments: args }: { arguments?: Readonly<Recor
   const navigator = useNavigator();
   const [page] = useState(() => clueDetailArgs(args));
   const [reasonOptions] = useState(invalidReasonOptions);
-  const { detailEntity, getClueDetail, alive } = useClueDetail(page.clueId);
+  const { detailEntity, firstLoadFailed, getClueDetail, alive } = useClueDetail(page.clueId);
   const { audioRef, playback, playRequest, togglePause, seek, close } = useRecordingPlayer();
 
   const popWhenTrue = (opened: Promise<unknown>) =>
@@ -78,6 +79,7 @@ export function ClueDetailPage({ arguments: args }: { arguments?: Readonly<Recor
   return (
     <BasePage title="线索详情" fill>
       <div className={actionable ? `${styles.page} ${styles.actionable}` : styles.page}>
+        {firstLoadFailed && <FirstLoadFailed onRetry={() => getClueDetail(true)} />}
         {data && (
           <div className={styles.list}>
             <ClueHeaderCards

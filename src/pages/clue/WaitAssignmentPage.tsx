@@ -8,6 +8,7 @@ import { showToast } from '../../services/toast';
 import { BasePage } from '../../ui/basePage';
 import { CardShadowWidget } from '../../ui/cardShadowWidget';
 import { GlobalGradualBtn } from '../../ui/globalGradualBtn';
+import { FirstLoadFailed } from '../../ui/loadFailed';
 import { StyleUtils } from '../../ui/styleUtils';
 import { fixInPutBug, TextEditingController } from '../../ui/textField';
 import { Utils } from '../../ui/utils';
@@ -30,7 +31,7 @@ import {
 export function WaitAssignmentPage({ arguments: args }: { arguments?: RouteArguments }) {
   const navigator = useNavigator();
   const [clueId] = useState(() => (args ? clueDetailArgs({ data: args.data }).clueId : null));
-  const { detailEntity, getClueDetail, alive } = useClueDetail(clueId);
+  const { detailEntity, firstLoadFailed, getClueDetail, alive } = useClueDetail(clueId);
   const [controller] = useState(() => new TextEditingController());
   const [member, setMember] = useState<ChosenMember>(NO_MEMBER);
 
@@ -102,6 +103,7 @@ export function WaitAssignmentPage({ arguments: args }: { arguments?: RouteArgum
 
   return (
     <BasePage title="待分配" fill>
+      {firstLoadFailed && <FirstLoadFailed onRetry={() => getClueDetail(true)} />}
       {data && (
         <div className={styles.list}>
           <ClueHeaderCards

@@ -36,6 +36,7 @@ import { showToast } from '../../services/toast';
 import { PlaybackBar, useRecordingPlayer } from '../../ui/audioPlayer';
 import { BasePage } from '../../ui/basePage';
 import { GlobalGradualBtn } from '../../ui/globalGradualBtn';
+import { FirstLoadFailed } from '../../ui/loadFailed';
 import { pushPopRoute } from '../../ui/mediaRoutes';
 import { TimeLineCell, type TimelineLinkTarget } from '../../ui/timeline';
 import { Utils } from '../../ui/utils';
@@ -137,6 +138,7 @@ export function CustomerDetail({ arguments: args }: { arguments?: RouteArguments
   const navigator = useNavigator();
   const [page] = useState(() => readArguments(args));
   const [detailEntity, setDetailEntity] = useState<CustomerdetailEntity | null>(null);
+  const [firstLoadFailed, setFirstLoadFailed] = useState(false);
   const [orderListEntity, setOrderListEntity] = useState<CustomerorderlistEntity | null>(null);
   const [tabIndex, setTabIndex] = useState(0);
   const [articles, setArticles] = useState<CustomerarticlesData[]>([]);
@@ -188,14 +190,22 @@ export function CustomerDetail({ arguments: args }: { arguments?: RouteArguments
       // Without a customer the page asks for none, whatever the opener passed.
       if (page.customerId === null) return;
       customerdetailget(dealerId(), page.customerId, showLoading, (success, data) => {
-        if (!alive.current || !success) return;
+        if (!alive.current) return;
+        // A failed reload keeps the customer shown; a failed first load offers to try again.
+        const failed = () => setFirstLoadFailed(detailRef.current === null);
+        if (!success) {
+          failed();
+          return;
+        }
         let detail: CustomerdetailEntity;
         try {
           detail = CustomerdetailEntity.fromJson(answerMap(data));
         } catch (error) {
           LogUtil.d(`客户详情解析失败: ${String(error)}`);
+          failed();
           return;
         }
+        setFirstLoadFailed(false);
         setDetailEntity(detail);
         getCustomerorderlist(detail);
       });
@@ -604,59 +614,65 @@ export function CustomerDetail({ arguments: args }: { arguments?: RouteArguments
       <BasePage title="客户详情" fill clickAppBarBack={leave} appBarRightWidgrt={moreButtonView}>
         <div className={styles.body}>
           <div className={styles.scroller} ref={setScroller} data-testid="customer-detail-scroller">
-            {detailEntity && (
-              <CustomerHeaderview
-                detail={detailEntity}
-                viewer={viewer}
-                isExpanded={isExpanded}
-                isAssigned={page.isAssigned}
-                expandedchange={setIsExpanded}
-                recallchange={recallchange}
-                agreenFail={agreenFail}
-                rejectFail={rejectFail}
-                editcustomerPage={editcustomerPage}
-                pushCustomertagPage={pushCustomertagPage}
-                jimuPage={jimuPage}
-              />
-            )}
-            {orderListEntity && (orderListEntity.total ?? 0) >= 1 && firstOrder ? (
-              <OrdersCard
-                orders={orderListEntity}
-                first={firstOrder}
-                viewOnly={viewOnly}
-                onOpenOrder={(order) => {
-                  openRoute('/auditdetail', order.id);
-                }}
-                onOpenList={() => openRoute('/customerorderlist')}
-              />
+            {firstLoadFailed ? (
+              <FirstLoadFailed onRetry={() => getCustomerdetail(true)} />
             ) : (
-              <div className={styles.separator} />
+              <>
+                {detailEntity && (
+                  <CustomerHeaderview
+                    detail={detailEntity}
+                    viewer={viewer}
+                    isExpanded={isExpanded}
+                    isAssigned={page.isAssigned}
+                    expandedchange={setIsExpanded}
+                    recallchange={recallchange}
+                    agreenFail={agreenFail}
+                    rejectFail={rejectFail}
+                    editcustomerPage={editcustomerPage}
+                    pushCustomertagPage={pushCustomertagPage}
+                    jimuPage={jimuPage}
+                  />
+                )}
+                {orderListEntity && (orderListEntity.total ?? 0) >= 1 && firstOrder ? (
+                  <OrdersCard
+                    orders={orderListEntity}
+                    first={firstOrder}
+                    viewOnly={viewOnly}
+                    onOpenOrder={(order) => {
+                      openRoute('/auditdetail', order.id);
+                    }}
+                    onOpenList={() => openRoute('/customerorderlist')}
+                  />
+                ) : (
+                  <div className={styles.separator} />
+                )}
+                <DetailTabBar
+                  tabIndex={tabIndex}
+                  hasSmartMarketing={AccountManager.instance.hasSmartMarketing}
+                  onTab={onTab}
+                />
+                <div role="tabpanel" aria-label={TAB_TITLES[tabIndex]}>
+                  {tabIndex === 0 && detailEntity && scroller && timelines.length > 0 && (
+                    <Timeline
+                      timelines={timelines}
+                      detail={detailEntity}
+                      scroller={scroller}
+                      onPlay={playRequest}
+                      onOpen={openLink}
+                    />
+                  )}
+                  {tabIndex === 1 && scroller && (
+                    <ArticleList
+                      articles={articles}
+                      scroller={scroller}
+                      onShare={shareArticle}
+                      onOpen={openArticle}
+                    />
+                  )}
+                  {tabIndex === 2 && <CardsView onInvite={inviteTestDrive} onShareCard={shareCard} />}
+                </div>
+              </>
             )}
-            <DetailTabBar
-              tabIndex={tabIndex}
-              hasSmartMarketing={AccountManager.instance.hasSmartMarketing}
-              onTab={onTab}
-            />
-            <div role="tabpanel" aria-label={TAB_TITLES[tabIndex]}>
-              {tabIndex === 0 && detailEntity && scroller && timelines.length > 0 && (
-                <Timeline
-                  timelines={timelines}
-                  detail={detailEntity}
-                  scroller={scroller}
-                  onPlay={playRequest}
-                  onOpen={openLink}
-                />
-              )}
-              {tabIndex === 1 && scroller && (
-                <ArticleList
-                  articles={articles}
-                  scroller={scroller}
-                  onShare={shareArticle}
-                  onOpen={openArticle}
-                />
-              )}
-              {tabIndex === 2 && <CardsView onInvite={inviteTestDrive} onShareCard={shareCard} />}
-            </div>
           </div>
           {playback.audioBarShown && (
             <PlaybackBar playback={playback} onToggle={togglePause} onSeek={seek} onClose={close} />

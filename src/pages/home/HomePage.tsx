@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { examList, lastTopic, todaySummary, todayTask } from '../../api/home';
+import { inBackground } from '../../api/request';
 import { getSplashScreenAd } from '../../api/user';
 import { pushDirectPage, useBackGuard, useNavigator, useRoute, useRouteAware } from '../../app/navigator';
 import bottomIcon from '../../assets/images/bottom_icon.png?no-inline';
@@ -28,7 +29,7 @@ import { eventBus, RefreshDealerTopic, RefreshHomepage } from '../../services/ev
 import { LogUtil } from '../../services/LogUtil';
 import { type IMEventData, RCIMManager } from '../../services/RCIMManager';
 import { whenIdleSignedIn } from '../../services/whenIdleSignedIn';
-import { whenLoaded } from '../../services/whenLoaded';
+import { whenLoaded, whenLoadedSignedIn } from '../../services/whenLoaded';
 import { LazyFrame, lazyView } from '../../ui/lazyView';
 import { useScreenWidth } from '../../ui/screenSize';
 import { JXSliverHeaderDelegate } from '../../ui/sliverHeader';
@@ -74,17 +75,6 @@ function logFailure(key: string) {
   return (error: unknown) => LogUtil.d(`${key} 存储失败: ${String(error)}`);
 }
 
-/** Start-up requests whose code comes after a logout are not sent: refused, they would open the login page again. */
-function whenLoadedSignedIn<T>(modules: Promise<T>, use: (loaded: T) => void, what: string) {
-  whenLoaded(
-    modules,
-    (loaded) => {
-      if (AccountManager.instance.token) use(loaded);
-    },
-    what,
-  );
-}
-
 // The pool and source services and the member record, like the dialogs, load after the first screen:
 // lazily loaded pages use them too, and a module shared with one would be one more file for the tab
 // screen to fetch at start.
@@ -92,12 +82,16 @@ function getManagerMembers() {
   whenLoadedSignedIn(
     Promise.all([import('../../api/cluePool'), import('../../entities/managerMebers')]),
     ([{ cluePoolGetManagerMembers }, { managerMembersOf }]) =>
-      cluePoolGetManagerMembers(dealerId(), false, (success, data) => {
-        if (!success) return;
-        AccountManager.instance.managerMembers = managerMembersOf(data, (reason) =>
-          LogUtil.print(`成员应答无法读取: ${reason}`),
-        );
-      }),
+      cluePoolGetManagerMembers(
+        dealerId(),
+        false,
+        inBackground((success, data) => {
+          if (!success) return;
+          AccountManager.instance.managerMembers = managerMembersOf(data, (reason) =>
+            LogUtil.print(`成员应答无法读取: ${reason}`),
+          );
+        }),
+      ),
     '成员',
   );
 }
@@ -106,9 +100,13 @@ function getSourceList() {
   whenLoadedSignedIn(
     Promise.all([import('../../api/dealerManager'), import('../../services/customerSources')]),
     ([{ sourceList }, { takeCustomerSources }]) =>
-      sourceList(dealerId(), false, (success, data) => {
-        if (success) takeCustomerSources(data);
-      }),
+      sourceList(
+        dealerId(),
+        false,
+        inBackground((success, data) => {
+          if (success) takeCustomerSources(data);
+        }),
+      ),
     '客户来源',
   );
 }
@@ -122,18 +120,21 @@ function withUtils(use: (utils: typeof import('../../ui/utils').Utils) => void) 
 }
 
 function getSpalshAd() {
-  getSplashScreenAd(dealerId(), (success, data) => {
-    if (!success || typeof data !== 'object' || data === null) return;
-    const key = `ad_${dealerId()}`;
-    const cover = (data as Record<string, unknown>).coverPicUrl;
-    if (typeof cover !== 'string' || cover === '') {
-      CacheUtils.removeString(key).catch(logFailure(key));
-      return;
-    }
-    CacheUtils.setString(key, JSON.stringify(data)).catch(logFailure(key));
-    // Into the browser's cache, so the next start's advert shows at once.
-    new Image().src = cover;
-  });
+  getSplashScreenAd(
+    dealerId(),
+    inBackground((success, data) => {
+      if (!success || typeof data !== 'object' || data === null) return;
+      const key = `ad_${dealerId()}`;
+      const cover = (data as Record<string, unknown>).coverPicUrl;
+      if (typeof cover !== 'string' || cover === '') {
+        CacheUtils.removeString(key).catch(logFailure(key));
+        return;
+      }
+      CacheUtils.setString(key, JSON.stringify(data)).catch(logFailure(key));
+      // Into the browser's cache, so the next start's advert shows at once.
+      new Image().src = cover;
+    }),
+  );
 }
 
 /** The home tab: today's tiles, the module grid, the notice and report, and the ways into every feature. */
@@ -181,45 +182,59 @@ export function HomePage() {
 
   const taskPanelHeight = autoSizeTasks ? fullPanelHeight(taskList.length, screenWidth) : manualPanelHeight;
 
+  // The tab's loads are refreshes nobody tapped for, or a pull that says "刷新失败" itself: their
+  // failures are not told one by one.
   const getTodaytask = useCallback(() => {
-    todayTask(dealerId(), false, (success, data) => {
-      if (!success) {
-        for (const end of pendingRefreshes.current.splice(0)) end(false);
-        return;
-      }
-      let answer: TodayTaskEntity;
-      try {
-        answer = TodayTaskEntity.fromJson(answerMap(data));
-      } catch (error) {
-        // An answer that cannot be read is a failed refresh, and the old tiles stay.
-        for (const end of pendingRefreshes.current.splice(0)) end(false);
-        throw error;
-      }
-      for (const end of pendingRefreshes.current.splice(0)) end(true);
-      if (!pageAlive.current) return;
-      const tiles = taskTilesOf(answer);
-      managerIds.current = tiles.managerIds;
-      setTaskList(tiles.tiles);
-      setAuditCount(tiles.auditCount);
-    });
+    todayTask(
+      dealerId(),
+      false,
+      inBackground((success, data) => {
+        if (!success) {
+          for (const end of pendingRefreshes.current.splice(0)) end(false);
+          return;
+        }
+        let answer: TodayTaskEntity;
+        try {
+          answer = TodayTaskEntity.fromJson(answerMap(data));
+        } catch (error) {
+          // An answer that cannot be read is a failed refresh, and the old tiles stay.
+          for (const end of pendingRefreshes.current.splice(0)) end(false);
+          throw error;
+        }
+        for (const end of pendingRefreshes.current.splice(0)) end(true);
+        if (!pageAlive.current) return;
+        const tiles = taskTilesOf(answer);
+        managerIds.current = tiles.managerIds;
+        setTaskList(tiles.tiles);
+        setAuditCount(tiles.auditCount);
+      }),
+    );
   }, []);
 
   const getLasttopic = useCallback(() => {
-    lastTopic(dealerId(), false, (success, data) => {
-      if (!success) return;
-      const topic = LastTopicEntity.fromJson(answerMap(data));
-      if (!pageAlive.current) return;
-      setTopicEntity(topic);
-      setPolicyText(topic.bdcDisplay ?? '');
-    });
+    lastTopic(
+      dealerId(),
+      false,
+      inBackground((success, data) => {
+        if (!success) return;
+        const topic = LastTopicEntity.fromJson(answerMap(data));
+        if (!pageAlive.current) return;
+        setTopicEntity(topic);
+        setPolicyText(topic.bdcDisplay ?? '');
+      }),
+    );
   }, []);
 
   const getTodaysummary = useCallback(() => {
-    todaySummary(dealerId(), false, (success, data) => {
-      if (!success) return;
-      const summary = TodaySummaryEntity.fromJson(answerMap(data));
-      if (pageAlive.current) setSummaryList(summary.data ?? []);
-    });
+    todaySummary(
+      dealerId(),
+      false,
+      inBackground((success, data) => {
+        if (!success) return;
+        const summary = TodaySummaryEntity.fromJson(answerMap(data));
+        if (pageAlive.current) setSummaryList(summary.data ?? []);
+      }),
+    );
   }, []);
 
   const refreshData = useCallback(() => {
@@ -245,20 +260,24 @@ export function HomePage() {
         identify: module.identify,
       };
     }
-    examList(login()?.token ?? null, false, (success, data) => {
-      if (!success) return;
-      const exam = ExamlistEntity.fromJson(answerMap(data)).examList?.[0];
-      if (!exam) return;
-      withUtils((utils) =>
-        utils.showExamDialog(navigator, exam, (answerNow) => {
-          if (!answerNow) return;
-          setTimeout(
-            () => void checkLocalWebModule(navigator, training.current, exam.id ?? '', checkModuleUpdates),
-            EXAM_ENTRY_DELAY_MS,
-          );
-        }),
-      );
-    });
+    examList(
+      login()?.token ?? null,
+      false,
+      inBackground((success, data) => {
+        if (!success) return;
+        const exam = ExamlistEntity.fromJson(answerMap(data)).examList?.[0];
+        if (!exam) return;
+        withUtils((utils) =>
+          utils.showExamDialog(navigator, exam, (answerNow) => {
+            if (!answerNow) return;
+            setTimeout(
+              () => void checkLocalWebModule(navigator, training.current, exam.id ?? '', checkModuleUpdates),
+              EXAM_ENTRY_DELAY_MS,
+            );
+          }),
+        );
+      }),
+    );
   }, [navigator, checkModuleUpdates]);
 
   const startLoads = useCallback(

@@ -20,6 +20,7 @@ import { openNativePage } from '../../platform/pageBridge';
 import { requestLocationPermission } from '../../platform/permissions';
 import { AccountManager } from '../../services/AccountManager';
 import { LogUtil } from '../../services/LogUtil';
+import { showToast } from '../../services/toast';
 import { useScreenWidth } from '../../ui/screenSize';
 import { SwiperCustomerPagination, TaskSwiperPaginationBuilder } from '../../ui/swiperPagination';
 import { _dccCheck } from './dccCheck';
@@ -28,6 +29,7 @@ import {
   auditBadge,
   hasUpdateDot,
   ICON_WIDTH,
+  MODULE_UNAVAILABLE,
   moduleAction,
   pageCount,
   pageModules,
@@ -149,8 +151,12 @@ function ModuleIcon({ module }: { module: LoginOwnmodule }) {
 
 function onTap(navigator: PageNavigator, module: LoginOwnmodule, reload: () => void): void {
   const action = moduleAction(module);
-  switch (action?.kind) {
-    case undefined:
+  switch (action.kind) {
+    case 'unavailable':
+      showToast(MODULE_UNAVAILABLE);
+      return;
+    case 'sharedFiles':
+      void navigator.pushNamed('/filemanage', { onlyview: true });
       return;
     case 'webModuleCheck':
       void checkGridWebModule(navigator, module, reload);
@@ -193,7 +199,8 @@ async function openEditor(navigator: PageNavigator, withOwnModules: boolean, rel
   if (result !== null && result !== undefined) reload();
 }
 
-/** The sign-in needs the location: refused, the tap does nothing and says nothing. */
+/** The sign-in needs the location: refused, the tap says so and opens nothing. */
 export async function pushSignin(navigator: PageNavigator): Promise<void> {
   if (await requestLocationPermission()) void navigator.pushNamed('/signin');
+  else showToast('需要定位权限!');
 }

@@ -72,10 +72,14 @@ describe('a tap on a module', () => {
     [module('M_VERIFY'), { kind: 'route', name: '/auditHomeScreen' }],
     [module('M_STOCK'), { kind: 'route', name: '/orderstock' }],
     [module('M_GROUP_DCC'), { kind: 'dccCheck' }],
-    [module('M_SMART_MARKETING', 1), null],
-    [module('M_INVESTOR', 1), null],
+    [module('M_GOAL'), { kind: 'route', name: '/goalsetting' }],
+    [module('M_FILE'), { kind: 'sharedFiles' }],
+    [{ ...module('M_INVESTOR', 4), downloadUrl: null }, { kind: 'unavailable' }],
+    [module('M_SMART_MARKETING', 1), { kind: 'unavailable' }],
+    [module('M_INVESTOR', 1), { kind: 'unavailable' }],
     [module('M_UNKNOWN', 1, -1), { kind: 'editor', ownerModules: false }],
-    [module('M_UNKNOWN', 1, 7), null],
+    [module('M_UNKNOWN', 1, 7), { kind: 'unavailable' }],
+    [module('toString', 1, 7), { kind: 'unavailable' }],
   ])('%o: %j', (tapped, action) => {
     expect(moduleAction(tapped)).toEqual(action);
   });

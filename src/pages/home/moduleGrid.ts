@@ -56,7 +56,8 @@ type Route =
   | '/reportpage'
   | '/managepage'
   | '/auditHomeScreen'
-  | '/orderstock';
+  | '/orderstock'
+  | '/goalsetting';
 
 export type ModuleAction =
   | { kind: 'webModuleCheck' }
@@ -66,7 +67,9 @@ export type ModuleAction =
   | { kind: 'route'; name: Route }
   | { kind: 'signin' }
   | { kind: 'nativePage'; url: string; params: Record<string, unknown> }
-  | { kind: 'dccCheck' };
+  | { kind: 'dccCheck' }
+  | { kind: 'sharedFiles' }
+  | { kind: 'unavailable' };
 
 const BY_IDENTITY: Readonly<Record<string, ModuleAction>> = {
   edit: { kind: 'editor', ownerModules: true },
@@ -83,18 +86,29 @@ const BY_IDENTITY: Readonly<Record<string, ModuleAction>> = {
   M_VERIFY: { kind: 'route', name: '/auditHomeScreen' },
   M_STOCK: { kind: 'route', name: '/orderstock' },
   M_GROUP_DCC: { kind: 'dccCheck' },
+  // The sales goals have no other entry: their tile is where a user looks for them. The documents'
+  // tile opens what the menu's 公文 opens.
+  M_GOAL: { kind: 'route', name: '/goalsetting' },
+  M_FILE: { kind: 'sharedFiles' },
 };
 
-/** A tap: a web module by its type first, then the identity, then the id −1 of the editor. */
+/**
+ * A tap: a web module by its type first, then the identity, then the id −1 of the editor. Every tile
+ * does something: one that has nowhere to lead (a web module without an address, a module this app
+ * does not offer) says so.
+ */
 export function moduleAction(
   module: Pick<LoginOwnmodule, 'identify' | 'type' | 'id' | 'downloadUrl' | 'name'>,
-): ModuleAction | null {
+): ModuleAction {
   const identify = module.identify ?? '';
   if (module.type === 3 || module.type === 4) {
     if (Object.hasOwn(UPDATE_FLAG_OF, identify)) return { kind: 'webModuleCheck' };
-    return { kind: 'webPage', weburl: module.downloadUrl ?? '', title: module.name ?? '' };
+    if (!module.downloadUrl) return { kind: 'unavailable' };
+    return { kind: 'webPage', weburl: module.downloadUrl, title: module.name ?? '' };
   }
-  const action = BY_IDENTITY[identify];
-  if (action) return action;
-  return module.id === -1 ? { kind: 'editor', ownerModules: false } : null;
+  if (Object.hasOwn(BY_IDENTITY, identify)) return BY_IDENTITY[identify];
+  return module.id === -1 ? { kind: 'editor', ownerModules: false } : { kind: 'unavailable' };
 }
+
+/** What a tile without a destination says. */
+export const MODULE_UNAVAILABLE = '该功能暂未开放';

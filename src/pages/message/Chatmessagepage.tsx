@@ -8,6 +8,7 @@ import { isJsonMap } from '../../entities/JsonConvert';
 import { AccountManager } from '../../services/AccountManager';
 import { type ChatEventData, ChatManager } from '../../services/ChatManager';
 import { LogUtil } from '../../services/LogUtil';
+import { noDataWidget } from '../../ui/noDataWidget';
 import styles from './Chatmessagepage.module.css';
 import {
   chatEventAction,
@@ -99,6 +100,7 @@ export function Chatmessagepage({ arguments: args = {} }: ChatmessagepageProps) 
         <span className={styles.barEnd} />
       </header>
       <div className={styles.body}>
+        {rows.length === 0 && noDataWidget()}
         <ol className={styles.list} aria-label="消息">
           {rows.map((row, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the rows never change while the page stands

@@ -49,6 +49,9 @@ import {
 } from './mineRules';
 import { pushedPage } from './pushedPage';
 
+/** The tap's answer where the host cannot compare the offered release with the installed one. */
+const VERSION_UNCHECKED = '当前设备无法检查更新';
+
 const ICONS: Readonly<Record<MineItemCode, string>> = {
   0: switchDealer,
   1: myChangePassword,
@@ -144,12 +147,18 @@ export function Mine() {
         LogUtil.print(`version answer: ${String(error)}`);
         return;
       }
+      // A release the server does not offer needs no host; a host that cannot say (a browser has
+      // none) still leaves the tap answered.
       versionCheck(navigator, entity).then(
         (offered) => {
           LogUtil.d(`version====${String(offered)}`);
-          if (offered === false) showToast('已是最新版本');
+          if (offered === false || !entity.version) showToast('已是最新版本');
+          else if (offered === null) showToast(VERSION_UNCHECKED);
         },
-        (error: unknown) => LogUtil.print(`version check failed: ${String(error)}`),
+        (error: unknown) => {
+          LogUtil.print(`version check failed: ${String(error)}`);
+          showToast(VERSION_UNCHECKED);
+        },
       );
     });
   };

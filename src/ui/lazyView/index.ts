@@ -1,2 +1,3 @@
 export { LazyFrame, type LazyFrameProps } from './LazyFrame';
+export { LoadBoundary, type LoadBoundaryProps } from './LoadBoundary';
 export { type LazyView, lazyView } from './lazyView';

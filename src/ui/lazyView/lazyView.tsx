@@ -6,6 +6,14 @@ export interface LazyView<Props> extends FunctionComponent<Props> {
   preload(): Promise<void>;
 }
 
+/** What a lazy view throws when its code did not load: the network, not the view, failed. */
+export class CodeLoadError extends Error {
+  constructor(readonly reason: unknown) {
+    super(`the view's code did not load: ${String(reason)}`);
+    this.name = 'CodeLoadError';
+  }
+}
+
 /** The code of one lazy view: what has come, and the one load in flight. */
 class ViewCode<Props> {
   loaded: ComponentType<Props> | undefined;
@@ -39,7 +47,7 @@ function LazyViewHost<Props extends object>({ code, props }: { code: ViewCode<Pr
       (error: unknown) =>
         shown &&
         setView(() => {
-          throw error;
+          throw new CodeLoadError(error);
         }),
     );
     return () => {

@@ -10,6 +10,7 @@ import {
   useState,
 } from 'react';
 import { type Components, Virtuoso } from 'react-virtuoso';
+import { FirstLoadFailed } from '../loadFailed';
 import { PullToRefreshView, type WaterDropViews } from '../pullToRefresh';
 import styles from './PagedListView.module.css';
 import type { PagedList } from './usePagedList';
@@ -160,16 +161,7 @@ function ListFooter<Row>({
     return () => observer.disconnect();
   }, [waiting, scroller, loadMore]);
 
-  if (rows.length === 0 && idle && failure === 'first') {
-    return (
-      <div className={styles.failedFirst} role="alert">
-        <span>加载失败</span>
-        <Button size="small" onClick={retry}>
-          重试
-        </Button>
-      </div>
-    );
-  }
+  if (rows.length === 0 && idle && failure === 'first') return <FirstLoadFailed onRetry={retry} />;
   if (rows.length === 0 && idle && loaded) return <>{empty}</>;
   if (!idle && (loading === 'more' || rows.length === 0)) {
     return <div className={styles.footer}>加载中...</div>;

@@ -1,0 +1,1 @@
+export { FirstLoadFailed } from './FirstLoadFailed';
