@@ -1,7 +1,9 @@
-import { DEMO_NOW, dayText, minuteText } from '../data/clock';
+import { dayText, minuteText } from '../data/clock';
 import { type DemoLead, type LeadCore, leadRecord, onlineSourceName } from '../data/clues';
 import { type Endpoint, type EndpointContext, refuse } from '../types';
 import { choices, dayInRange, int, matchesKey, page, signedInMemberId, text } from './bodyValues';
+import { applyCustomerForm, newCustomer } from './customer/form';
+import { addTimeline, memberOf, userIdOfMember } from './helpers';
 
 /* Leads (clues): the lead tabs, detail, cleaning, assignment, masked calls and call lengths. */
 
@@ -100,7 +102,7 @@ function addStep(
     handleOwnerName: memberName(context, memberId),
     audioUrl: '',
     invalidReason,
-    createdAt: DEMO_NOW + lead.steps.length * 60,
+    createdAt: Math.floor(Date.now() / 1000),
   });
 }
 
@@ -118,6 +120,59 @@ export function customerProblem(body: Record<string, unknown>): string | null {
   if (text(body.name).trim() === '') return '请输入客户姓名';
   if (!/^1\d{10}$/.test(text(body.mobile))) return '请输入正确的手机号';
   return null;
+}
+
+/** The user id that owns the customers of the organisation member `memberId`; the signed-in user's without one. */
+function ownerUserIdOf(context: EndpointContext, memberId: number): number {
+  const member = context.data.organisation.members.find((candidate) => candidate.memberId === memberId);
+  return member ? userIdOfMember(context.data, member) : (memberOf(context)?.userId ?? 0);
+}
+
+/**
+ * A lead cleared as valid becomes a customer of its owner: the one on file under the same mobile, or a
+ * new online customer with the lead's name, phone, series and source. Answers the customer's id.
+ */
+export function leadCustomer(
+  context: EndpointContext,
+  lead: DemoLead,
+  body: Record<string, unknown>,
+): number {
+  const { data } = context;
+  const ownerUserId = ownerUserIdOf(context, lead.ownerId ?? 0);
+  const mobile = text(body.mobile) || lead.phone;
+  let customer = data.customers.find(
+    (candidate) =>
+      candidate.dealerId === lead.dealerId && candidate.mobile === mobile && candidate.level !== 'F',
+  );
+  if (!customer) {
+    customer = newCustomer(data, lead.dealerId, ownerUserId);
+    applyCustomerForm(customer, { ...body, name: text(body.name) || lead.name, mobile });
+    // The short valid-lead form sends 0 for what it does not ask.
+    customer.gender ||= 1;
+    customer.type ||= 1;
+    customer.businessType ||= 1;
+    customer.fromType = 1;
+    customer.fromSource = 98;
+    customer.onlineSourceName = onlineSourceName(lead.sourceCode);
+    customer.sourceName = customer.onlineSourceName;
+    if (customer.seriesIds.length === 0 && data.series.some((series) => series.id === lead.seriesId))
+      customer.seriesIds = [lead.seriesId];
+    customer.province ||= lead.province;
+    customer.city ||= lead.city;
+    customer.nextDate = int(body.nextDate) || customer.nextDate;
+    customer.nextActivityType = int(body.nextActivityType) || customer.nextActivityType;
+    data.customers.push(customer);
+  }
+  addTimeline(
+    data,
+    customer,
+    memberOf(context)?.userId ?? ownerUserId,
+    '有效线索',
+    text(body.remark) || '线索转为客户',
+  );
+  const entry = customer.timelines.at(-1);
+  if (entry) entry.onlineCustomerId = lead.clueId;
+  return customer.customerId;
 }
 
 export const clueEndpoints: Endpoint[] = [
@@ -249,7 +304,7 @@ export const clueEndpoints: Endpoint[] = [
       lead.ownerName = memberName(context, ownerId);
       setTab(lead, 3);
       addStep(lead, '有效线索', text(body.remark), context);
-      return { success: true, customerId: context.data.clues.nextId++ };
+      return { success: true, customerId: leadCustomer(context, lead, body) };
     },
   },
 ];

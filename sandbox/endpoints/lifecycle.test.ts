@@ -1,0 +1,170 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_ACCOUNT, type DemoMember } from '../data';
+import { type Sandbox, startSandbox } from '../server';
+
+/* The sales cycle across the endpoints: what one path writes, the others read. */
+
+const DEALER = 1024;
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ quiet: true });
+});
+
+beforeEach(() => sandbox.reset());
+
+afterAll(() => sandbox.close());
+
+type Answer = Record<string, unknown>;
+
+const consultant = (): DemoMember => member((candidate) => candidate.mobile === DEMO_ACCOUNT.mobile);
+const manager = (): DemoMember =>
+  member((candidate) => candidate.isManager && candidate.roleName === '销售经理');
+
+function member(which: (candidate: DemoMember) => boolean): DemoMember {
+  const found = sandbox.data().members.find(which);
+  if (!found) throw new Error('no such member');
+  return found;
+}
+
+async function post(path: string, body: Answer, as: DemoMember = consultant()): Promise<Answer> {
+  const token = `lifecycle-${as.mobile}`;
+  sandbox.data().sessions.set(token, as.mobile);
+  const response = await fetch(`${sandbox.url}/aiApi/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: token },
+    body: JSON.stringify(body),
+  });
+  return (await response.json()) as Answer;
+}
+
+/** The valid-lead form's clearing body: the lead's name and phone, one series, the rest blank. */
+function validClearing(clueId: number, name: string, mobile: string, specIds: string): Answer {
+  return {
+    dealerId: DEALER,
+    clueId,
+    memberId: 0,
+    isValid: true,
+    name,
+    mobile,
+    weixin: '',
+    gender: 0,
+    type: 0,
+    companyName: '',
+    fromSource: 0,
+    otherSource: '',
+    secondardPhone: '',
+    addition: { province: '', city: '', address: '', idNo: '', birthday: '', qq: '' },
+    budget: 0,
+    specIds,
+    competitionSerieses: '',
+    businessType: 1,
+    level: '',
+    tags: '',
+    nextActivityType: 0,
+    nextDate: 0,
+    nextTestSpecId: 0,
+    buyCount: 0,
+    remark: '客户有意向',
+    buycarDate: 0,
+  };
+}
+
+const customerList = (key: string, type = 0): Answer => ({
+  dealerId: DEALER,
+  type,
+  pageStart: 0,
+  pageCount: 50,
+  key,
+});
+
+const search = (key: string) =>
+  post('v1/customerRpc/search', { dealerId: DEALER, key, pageStart: 0, pageCount: 20 });
+
+const rows = (answer: Answer) => answer.data as Answer[];
+
+function waitingLead() {
+  const lead = sandbox
+    .data()
+    .clues.leads.find((candidate) => candidate.activityType === 1 && !candidate.inPool);
+  if (!lead) throw new Error('no lead waits for cleaning');
+  return lead;
+}
+
+describe('a lead cleared as valid', () => {
+  it('becomes a customer of its owner, found by search and in the owner’s list', async () => {
+    const lead = waitingLead();
+    const series = sandbox.data().series[1];
+    const answer = await post(
+      'v2/appClueService/clear',
+      validClearing(lead.clueId, lead.name, lead.phone, String(series.id)),
+    );
+    expect(answer).toMatchObject({ success: true });
+    const customer = sandbox.data().customers.find((candidate) => candidate.customerId === answer.customerId);
+    expect(customer).toMatchObject({
+      name: lead.name,
+      mobile: lead.phone,
+      ownerUserId: consultant().userId,
+      seriesIds: [series.id],
+      fromType: 1,
+      level: 'N',
+    });
+    expect(customer?.sourceName).not.toBe('');
+    expect(rows(await search(lead.name)).map((row) => row.id)).toEqual([answer.customerId]);
+    const listed = rows(await post('v2/appCustomerService/list', customerList(lead.name)));
+    expect(listed.map((row) => [row.customerId, row.desc])).toEqual([[answer.customerId, series.name]]);
+    expect(sandbox.violations()).toEqual([]);
+  });
+
+  it('joins the customer already on file under its mobile', async () => {
+    const lead = waitingLead();
+    const known = sandbox.data().customers.find((candidate) => candidate.ownerUserId === consultant().userId);
+    if (!known) throw new Error('the consultant has no customer');
+    const answer = await post(
+      'v2/appClueService/clear',
+      validClearing(lead.clueId, lead.name, known.mobile, ''),
+    );
+    expect(answer).toEqual({ success: true, customerId: known.customerId });
+    expect(sandbox.data().customers.filter((candidate) => candidate.mobile === known.mobile)).toHaveLength(1);
+  });
+
+  it('taken from the pool becomes the taker’s customer', async () => {
+    const lead = sandbox.data().clues.leads.find((candidate) => candidate.inPool);
+    if (!lead) throw new Error('the pool holds no lead');
+    const {
+      memberId: _member,
+      isValid: _valid,
+      ...body
+    } = validClearing(lead.clueId, lead.name, lead.phone, '');
+    const answer = await post('v2/appCluePoolService/clueGet', body);
+    expect(answer).toMatchObject({ success: true });
+    expect(rows(await search(lead.name)).map((row) => [row.id, row.OwnerId])).toEqual([
+      [answer.customerId, consultant().userId],
+    ]);
+  });
+});
+
+describe('a pool customer claimed', () => {
+  it('leaves the pool and is the claimant’s, in his lists', async () => {
+    const pooled = sandbox
+      .data()
+      .clues.poolCustomers.find((candidate) => candidate.ownerId !== consultant().userId);
+    if (!pooled) throw new Error('the pool holds no other member’s customer');
+    const answer = await post('v2/appCluePoolService/customerGet', {
+      dealerId: DEALER,
+      customerId: pooled.customerId,
+    });
+    expect(answer).toEqual({ success: true });
+    expect(
+      sandbox.data().clues.poolCustomers.some((candidate) => candidate.customerId === pooled.customerId),
+    ).toBe(false);
+    const listed = rows(await post('v2/appCustomerService/list', customerList(pooled.name)));
+    expect(listed.map((row) => [row.customerId, row.ownerId])).toEqual([
+      [pooled.customerId, consultant().userId],
+    ]);
+    expect(
+      await post('v2/appCluePoolService/customerGet', { dealerId: DEALER, customerId: pooled.customerId }),
+    ).toEqual({ status: -1, errorMsg: '该客户已被领取' });
+  });
+});
