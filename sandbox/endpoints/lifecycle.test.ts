@@ -168,3 +168,151 @@ describe('a pool customer claimed', () => {
     ).toEqual({ status: -1, errorMsg: '该客户已被领取' });
   });
 });
+
+/** 张伟's order of a spec, created and handed in by his consultant; answers the order id. */
+async function submittedOrder(customerId: number): Promise<number> {
+  const customer = sandbox.data().customers.find((candidate) => candidate.customerId === customerId);
+  const spec = sandbox.data().specs[0];
+  if (!customer || !spec) throw new Error('no customer or spec');
+  const { orderId } = await post('v2/appCustomerService/createOrder', {
+    dealerId: DEALER,
+    customerId,
+    dealId: customer.dealId,
+    orderType: 1,
+    modelId: spec.id,
+    modelColor: spec.colors.split(',')[0],
+    skuCode: '',
+    payType: 1,
+    paymentDown: 5000,
+    paymentDeal: spec.showPrice,
+    deliverDate: 0,
+    customerType: 1,
+    customerName: customer.name,
+    companyName: '',
+    identifyType: 1,
+    identifyNo: '',
+    customerPhone: customer.mobile,
+    customerProvince: '',
+    customerCity: '',
+    customerCounty: '',
+    customerAddress: '',
+    nextFollowDate: 0,
+    images1: '/media/photo-1.svg',
+    images2: '',
+    remark: '',
+  });
+  expect(await post('v2/appCustomerService/submitOrder', { dealerId: DEALER, orderId })).toEqual({ orderId });
+  return orderId as number;
+}
+
+const approval = (orderId: number, remark: string) => ({
+  dealerId: DEALER,
+  orderId,
+  isSyncSiebel: true,
+  isOtherDealer: false,
+  otherDealerPhone: '',
+  remark,
+});
+
+const rejection = (orderId: number, remark: string) => ({
+  dealerId: DEALER,
+  orderId,
+  remark,
+  content1: '价格填写有误',
+  content2: '',
+  content3: '',
+  content4: '',
+  content5: '',
+});
+
+const orderDetail = async (orderId: number) =>
+  (await post('v2/appCustomerService/orderDetail', { dealerId: DEALER, orderId })) as {
+    order: Answer;
+    timelines: Answer[];
+  };
+
+const homeFigure = async (name: string, as?: DemoMember) =>
+  rows(await post('v2/appUserHomeService/todaySummary', { dealerId: DEALER }, as)).find(
+    (row) => row.name === name,
+  );
+
+describe('an order through its audit', () => {
+  it.each([
+    ['v2/appVerifyService/confirmOrder', approval],
+    ['v2/appVerifyService/rejectOrder', rejection],
+  ])('%s is refused to a consultant without the right, and the order waits', async (path, body) => {
+    const orderId = await submittedOrder(20_001);
+    expect(await post(path, body(orderId, ''))).toEqual({
+      status: -1,
+      errorMsg: '您没有订单审核权限，请联系销售经理审核',
+    });
+    expect((await orderDetail(orderId)).order.status).toBe(2);
+  });
+
+  it('approved by the manager books the customer: level O, the booked tab, the home count, the remark on the timelines', async () => {
+    const orderId = await submittedOrder(20_001);
+    expect(await homeFigure('订车数')).toMatchObject({ total: 0 });
+    expect(
+      await post('v2/appVerifyService/confirmOrder', approval(orderId, '资料齐全，同意'), manager()),
+    ).toEqual({
+      success: true,
+    });
+    const customer = sandbox.data().customers.find((candidate) => candidate.customerId === 20_001);
+    expect(customer?.level).toBe('O');
+    expect(customer?.timelines.at(-1)).toMatchObject({ subject: '订车', content: '资料齐全，同意' });
+    const booked = rows(await post('v2/appCustomerService/list', customerList('', 3)));
+    expect(booked.map((row) => row.customerId)).toContain(20_001);
+    expect(await homeFigure('订车数')).toMatchObject({ total: 1 });
+    expect((await orderDetail(orderId)).timelines.at(-1)).toMatchObject({
+      orderStatus: 3,
+      content: '销售经理审核通过：资料齐全，同意',
+    });
+  });
+
+  it('rejected by the manager keeps his reasons and remark on the order’s timeline', async () => {
+    const orderId = await submittedOrder(20_001);
+    expect(
+      await post('v2/appVerifyService/rejectOrder', rejection(orderId, '请补充身份证'), manager()),
+    ).toEqual({
+      success: true,
+    });
+    expect((await orderDetail(orderId)).timelines.at(-1)).toMatchObject({
+      orderStatus: 6,
+      content: '订单被驳回：价格填写有误；请补充身份证',
+    });
+  });
+
+  it('delivered, the customer is D and the vehicle assigned to the order leaves the stock', async () => {
+    const orderId = await submittedOrder(20_001);
+    await post('v2/appVerifyService/confirmOrder', approval(orderId, ''), manager());
+    const order = sandbox.data().orders.orders.find((candidate) => candidate.id === orderId);
+    const vehicle = sandbox
+      .data()
+      .stock.vehicles.find((candidate) => candidate.stockStatus === '在库' && candidate.orderId === null);
+    if (!order || !vehicle) throw new Error('no order or free vehicle');
+    // The vehicle assignment names the VIN; its own form is another journey.
+    order.modelVin = vehicle.vin;
+    vehicle.orderId = order.id;
+    const customer = sandbox.data().customers.find((candidate) => candidate.customerId === 20_001);
+    const answer = await post('v2/appCustomerService/deliver', {
+      dealerId: DEALER,
+      customerId: 20_001,
+      dealId: customer?.dealId,
+      specId: sandbox.data().specs[0].id,
+      deliverDate: Math.floor(Date.now() / 1000),
+      color: order.modelColor,
+      price: order.paymentDeal,
+      downPayment: 5000,
+      payType: 1,
+      payInsurance: false,
+      remark: '',
+      nextDate: 0,
+      nextRecall: false,
+    });
+    expect(answer).toEqual({ success: true });
+    expect(customer?.level).toBe('D');
+    expect(vehicle.stockStatus).toBe('已出库');
+    expect((await orderDetail(orderId)).order.status).toBe(10);
+    expect(await homeFigure('交车数')).toMatchObject({ total: 1 });
+  });
+});

@@ -5,7 +5,8 @@ import { isManagerRole } from '../../data/organisation';
 import { type Endpoint, type EndpointContext, refuse } from '../../types';
 import { choices, dayInRange, int, matchesKey, page, signedInMemberId } from '../bodyValues';
 import { listed } from '../customer/list';
-import { findOrder, orderDetail, orderRow, otdStatusOf } from './records';
+import { memberOf } from '../helpers';
+import { deliverOrderOf, findOrder, orderDetail, orderRow, otdStatusOf } from './records';
 
 /* The order lists and the audit list, a customer's orders, the summary, an order's detail and its share card. */
 
@@ -264,8 +265,11 @@ export const orderListEndpoints: Endpoint[] = [
       if (customer) {
         customer.lastFollowAt = DEMO_NOW;
         // A dealt customer has taken the car: delivered.
-        if (body.isDeliver === true) customer.level = 'D';
-        else if (nextDate !== null && nextDate > 0) customer.nextDate = nextDate;
+        if (body.isDeliver === true) {
+          customer.level = 'D';
+          customer.deliveredAt = Math.floor(Date.now() / 1000);
+          deliverOrderOf(context.data, customer, memberOf(context)?.userId ?? 0);
+        } else if (nextDate !== null && nextDate > 0) customer.nextDate = nextDate;
       }
       return { success: true };
     },
