@@ -175,6 +175,21 @@ export function leadCustomer(
   return customer.customerId;
 }
 
+/** The leads of a lead tab under the posted filter, newest first unless asked otherwise. */
+export function listedLeads(context: EndpointContext, body: Record<string, unknown>): DemoLead[] {
+  const accepts = leadFilter(body);
+  const owners = choices(body.userIds).map(Number);
+  return context.data.clues.leads
+    .filter(
+      (lead) =>
+        !lead.inPool &&
+        lead.activityType === int(body.activityType) &&
+        accepts(lead) &&
+        (owners.length === 0 || (lead.ownerId !== null && owners.includes(lead.ownerId))),
+    )
+    .sort(byCreation(body.isAsc));
+}
+
 export const clueEndpoints: Endpoint[] = [
   {
     path: 'v2/appClueService/list',
@@ -191,17 +206,7 @@ export const clueEndpoints: Endpoint[] = [
       'userIds',
     ],
     handle: (body, context) => {
-      const accepts = leadFilter(body);
-      const owners = choices(body.userIds).map(Number);
-      const rows = context.data.clues.leads
-        .filter(
-          (lead) =>
-            !lead.inPool &&
-            lead.activityType === int(body.activityType) &&
-            accepts(lead) &&
-            (owners.length === 0 || (lead.ownerId !== null && owners.includes(lead.ownerId))),
-        )
-        .sort(byCreation(body.isAsc));
+      const rows = listedLeads(context, body);
       return { total: rows.length, data: page(rows, body.pageStart, body.pageCount).map(leadItem) };
     },
   },

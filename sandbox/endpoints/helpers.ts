@@ -24,6 +24,11 @@ export function userIdOfMember(data: DemoData, member: OrgMember): number {
   );
 }
 
+/** The user ids of the managers, which the home's tiles hand to the order lists they open. */
+export function managerUserIds(data: DemoData): number[] {
+  return data.members.filter((member) => member.isManager).map((member) => member.userId);
+}
+
 export function memberName(data: DemoData, userId: number): string {
   return memberByUserId(data, userId)?.name ?? '';
 }

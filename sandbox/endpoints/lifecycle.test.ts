@@ -316,3 +316,136 @@ describe('an order through its audit', () => {
     expect(await homeFigure('交车数')).toMatchObject({ total: 1 });
   });
 });
+
+const tiles = async (as?: DemoMember) =>
+  Object.fromEntries(
+    rows(await post('v2/appUserHomeService/todayTask', { dealerId: DEALER }, as)).map((tile) => [
+      tile.name,
+      tile.total,
+    ]),
+  );
+
+const leadTab = (activityType: number) => ({
+  dealerId: DEALER,
+  pageStart: 0,
+  pageCount: 10,
+  activityType,
+  key: '',
+  createdDate: { start: '', end: '' },
+  onlineSources: '',
+  clueLevel: 0,
+  isAsc: false,
+  userIds: '',
+});
+
+const auditTab = {
+  dealerId: DEALER,
+  pageStart: 0,
+  pageCount: 10,
+  key: null,
+  isDone: false,
+  orderType: 1,
+  orderStatus: '2',
+  fromType: 0,
+  fromSources: '',
+  onlineSources: '',
+  saleIds: null,
+  businessTypes: null,
+  isOther: null,
+  isReport: null,
+  sortType: 0,
+};
+
+describe('a count and the list it stands for', () => {
+  it.each([
+    ['the consultant', consultant],
+    ['the manager', manager],
+  ])(
+    'the home tiles of %s count the leads to clean, the order audits and the audit badge',
+    async (_who, who) => {
+      const as = who();
+      await submittedOrder(20_001);
+      const shown = await tiles(as);
+      expect(shown.新线索).toBe((await post('v2/appClueService/list', leadTab(1), as)).total);
+      expect(shown.订单审核).toBe((await post('v2/appVerifyService/orderList', auditTab, as)).total);
+      const summary = await post('v2/appVerifyService/summary', { dealerId: DEALER }, as);
+      const badge = (shown.即将战败 ?? 0) + (shown.战败审核 ?? 0) + (shown.订单审核 ?? 0);
+      expect(badge).toBe((summary.failCount as number) + (summary.pendingOrderCount as number));
+    },
+  );
+
+  it('each cell of the order overview counts the list it opens', async () => {
+    const startDate = Math.floor(Date.UTC(2026, 0, 1) / 1000);
+    const endDate = Math.floor(Date.now() / 1000) + 86_400;
+    const counts = await post('v2/appDealerOrderService/appSummary', {
+      dealerId: DEALER,
+      startDate,
+      endDate,
+    });
+    const managers = sandbox
+      .data()
+      .members.filter((candidate) => candidate.isManager)
+      .map((candidate) => candidate.userId)
+      .join(',');
+    const cells: [string, string, number, string][] = [
+      ['count1', '2,3,4,10', 1, ''],
+      ['count2', '1', 1, ''],
+      ['count3', '1', 1, managers],
+      ['count4', '2', 0, ''],
+      ['count5', '1', 0, ''],
+      ['count6', '6', 0, ''],
+      ['count7', '3', 0, ''],
+      ['count8', '4', 0, ''],
+      ['count9', '10', 0, ''],
+      ['count10', '8', 0, ''],
+      ['count11', '13', 0, ''],
+    ];
+    const range = {
+      start: '2026-01-01',
+      end: new Date(endDate * 1000 + 8 * 3_600_000).toISOString().slice(0, 10),
+    };
+    for (const [count, orderStatus, showAppOrders, saleIds] of cells) {
+      const list = await post('v2/appCustomerService/orders', {
+        dealerId: DEALER,
+        pageStart: 0,
+        pageCount: 10,
+        key: null,
+        orderStatus,
+        fromType: 0,
+        fromSources: null,
+        onlineSources: null,
+        saleIds,
+        businessTypes: null,
+        isOther: null,
+        isReport: null,
+        sortType: 0,
+        showAppOrders,
+        seriesId: 0,
+        modelId: 0,
+        otdStatus: null,
+        modelIds: '',
+        createdDate: range,
+      });
+      expect([count, counts[count]]).toEqual([count, list.total]);
+    }
+  });
+
+  it('the home task rate counts the tasks the task page opens on', async () => {
+    const today = new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 10);
+    const members = rows(await post('v2/appTaskService/memberSummary', { dealerId: DEALER, date: today }));
+    const userId = members.length >= 2 ? 0 : consultant().userId;
+    const summary = await post('v2/appUserHomeService/salesTaskSummary', { dealerId: DEALER, userId });
+    expect(await homeFigure('任务完成率')).toMatchObject({
+      doneCount: summary.doneCount,
+      allCount: summary.allCount,
+    });
+  });
+
+  it('有效数 counts a lead made valid today', async () => {
+    const lead = waitingLead();
+    const before = (await homeFigure('有效数'))?.total as number;
+    await post('v2/appClueService/clear', validClearing(lead.clueId, lead.name, lead.phone, ''));
+    expect(await homeFigure('有效数')).toMatchObject({ total: before + 1 });
+    expect((await tiles()).新线索).toBe((await post('v2/appClueService/list', leadTab(1))).total);
+  });
+});
