@@ -155,7 +155,10 @@ export function leadCustomer(
     customer.fromSource = 98;
     customer.onlineSourceName = onlineSourceName(lead.sourceCode);
     customer.sourceName = customer.onlineSourceName;
-    if (customer.seriesIds.length === 0 && data.series.some((series) => series.id === lead.seriesId))
+    // The lead forms send the chosen series by a spec of each; the customer keeps the series.
+    const series = customer.seriesIds.map((id) => data.specs.find((spec) => spec.id === id)?.seriesId ?? id);
+    customer.seriesIds = [...new Set(series)];
+    if (customer.seriesIds.length === 0 && data.series.some((known) => known.id === lead.seriesId))
       customer.seriesIds = [lead.seriesId];
     customer.province ||= lead.province;
     customer.city ||= lead.city;

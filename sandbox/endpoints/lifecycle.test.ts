@@ -96,9 +96,11 @@ describe('a lead cleared as valid', () => {
   it('becomes a customer of its owner, found by search and in the owner’s list', async () => {
     const lead = waitingLead();
     const series = sandbox.data().series[1];
+    // The form names the series by one of its specs.
+    const spec = sandbox.data().specs.find((candidate) => candidate.seriesId === series.id);
     const answer = await post(
       'v2/appClueService/clear',
-      validClearing(lead.clueId, lead.name, lead.phone, String(series.id)),
+      validClearing(lead.clueId, lead.name, lead.phone, String(spec?.id)),
     );
     expect(answer).toMatchObject({ success: true });
     const customer = sandbox.data().customers.find((candidate) => candidate.customerId === answer.customerId);
