@@ -1,0 +1,123 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Sandbox } from '../sandbox/server';
+import { press } from './choosers';
+import { expect, test } from './fixtures';
+import { moduleGrid } from './homeGrid';
+import { routeNames } from './preferences';
+import { openSignedIn } from './signedIn';
+
+/* The sales cycle across the screens: what one screen changes, the next one a user opens shows. */
+
+const scope = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`).last();
+const tile = (page: Page, name: string) =>
+  page.getByRole('region', { name: '今日任务' }).getByRole('button', { name: new RegExp(`^${name} `) });
+const figure = (page: Page, name: string) =>
+  page.getByRole('region', { name: '工作日报' }).getByRole('button', { name: new RegExp(`^${name} `) });
+const button = (scoped: Locator, name: string) => scoped.getByRole('button', { name, exact: true });
+const back = (page: Page, route: string) => button(scope(page, route), '返回').tap();
+
+/** The number a tile or a figure of the home tab shows. */
+async function shown(target: Locator): Promise<number> {
+  await expect(target).toBeVisible();
+  return Number((await target.getAttribute('aria-label'))?.match(/\d+/)?.[0] ?? Number.NaN);
+}
+
+async function signIn(
+  { page, sandbox, request }: { page: Page; sandbox: Sandbox; request: APIRequestContext },
+  scenario?: string,
+  mobile?: string,
+) {
+  await page.setViewportSize({ width: 390, height: 844 });
+  if (scenario) sandbox.reset(scenario);
+  await openSignedIn(page, sandbox, request, '/', mobile);
+  await expect(tile(page, '新线索')).toBeVisible();
+}
+
+/** Searches the customers from the home header and opens the one row named `name`. */
+async function searchCustomer(page: Page, name: string) {
+  await page.getByRole('button', { name: '搜索', exact: true }).tap();
+  const search = scope(page, '/homesearch');
+  await search.getByRole('searchbox', { name: '搜索客户' }).fill(name);
+  await search.getByRole('searchbox', { name: '搜索客户' }).press('Enter');
+  const rows = search.getByRole('button', { name: /归属：/ });
+  await expect(rows).toHaveCount(1);
+  await expect(rows).toContainText(name);
+  return rows;
+}
+
+test('a lead cleared as valid is a customer that search finds, and the home counts follow', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  await signIn({ page, sandbox, request });
+  const leads = await shown(tile(page, '新线索'));
+  const valid = await shown(figure(page, '有效数'));
+
+  await (await moduleGrid(page)).getByRole('button', { name: '线索管理', exact: true }).tap();
+  const waiting = page.getByRole('tabpanel', { name: '待清洗' });
+  await expect(waiting).toContainText(`共计：${leads}`);
+  await waiting.getByRole('button', { name: /^钟立新 / }).tap();
+  await expect(async () => {
+    if (!(await routeNames(page)).includes('/effectiveclue'))
+      await button(scope(page, '/cluedetail'), '有效线索').tap({ timeout: 1000 });
+    expect(await routeNames(page)).toContain('/effectiveclue');
+  }).toPass({ timeout: 10_000 });
+  const form = scope(page, '/effectiveclue');
+  await button(form, '添加意向车系').tap();
+  const chooser = scope(page, '/carseries');
+  await chooser.getByRole('button', { name: /Velmoro/ }).tap();
+  await button(chooser, '保存').tap();
+  await expect(form.getByRole('list', { name: '意向车系' }).getByRole('listitem')).toHaveText([
+    '主意向Velmoro删除',
+  ]);
+  await form.getByRole('textbox', { name: '备注' }).fill('客户周末到店');
+  await press(button(form, '提交'), page.getByRole('dialog').getByText('是否确认保存？'));
+  await button(page.getByRole('dialog'), '确定').tap();
+  await expect.poll(() => routeNames(page)).toEqual(['/tabs', 'ClueManageListPage']);
+  await expect(waiting).toContainText(`共计：${leads - 1}`);
+  await page.screenshot({ path: test.info().outputPath('lead-cleared.png') });
+
+  await page.goBack();
+  await expect.poll(() => routeNames(page)).toEqual(['/tabs']);
+  await expect(tile(page, '新线索')).toHaveAccessibleName(new RegExp(`^新线索 ${leads - 1}`));
+  await expect(figure(page, '有效数')).toHaveAccessibleName(new RegExp(`^有效数 ${valid + 1}`));
+
+  const row = await searchCustomer(page, '钟立新');
+  await expect(row).toContainText('王晓明');
+  await page.screenshot({ path: test.info().outputPath('lead-customer-search.png') });
+  await row.tap();
+  const detail = scope(page, '/customerDetail');
+  await expect(detail.getByRole('heading', { name: '钟立新' })).toBeVisible();
+  await expect(detail.getByText('意向车系: Velmoro')).toBeVisible();
+  // The timeline carries the cleaning's remark.
+  await expect(detail.getByText('客户周末到店')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('lead-customer-detail.png') });
+});
+
+test('a pool customer taken with 马上抢 leaves the pool and is the taker’s customer', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  await signIn({ page, sandbox, request }, 'cluePool');
+  await (await moduleGrid(page)).getByRole('button', { name: '线索公海', exact: true }).tap();
+  const failed = page.getByRole('tabpanel', { name: '战败' });
+  const card = failed.getByRole('article', { name: '周志强' });
+  await button(card, '抢').tap();
+  await button(
+    page.getByRole('dialog').filter({ hasText: '抢到客户后,将由你进行后续跟进!' }),
+    '马上抢',
+  ).tap();
+  await expect(card).toHaveCount(0);
+  await page.goBack();
+  await expect.poll(() => routeNames(page)).toEqual(['/tabs']);
+
+  const row = await searchCustomer(page, '周志强');
+  await expect(row).toContainText('王晓明');
+  await back(page, '/homesearch');
+  await (await moduleGrid(page)).getByRole('button', { name: '客户管理', exact: true }).tap();
+  const all = page.getByRole('tabpanel', { name: '全部' });
+  await expect(all.getByText('周志强')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('pool-claimed.png') });
+});
