@@ -1,8 +1,10 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/server';
-import { press } from './choosers';
+import { press, toast } from './choosers';
 import { expect, test } from './fixtures';
 import { moduleGrid } from './homeGrid';
+import { emitHostEvent, hostChannels } from './host';
+import { submitLogin } from './loginForm';
 import { routeNames } from './preferences';
 import { openSignedIn } from './signedIn';
 
@@ -25,12 +27,12 @@ async function shown(target: Locator): Promise<number> {
 async function signIn(
   { page, sandbox, request }: { page: Page; sandbox: Sandbox; request: APIRequestContext },
   scenario?: string,
-  mobile?: string,
 ) {
   await page.setViewportSize({ width: 390, height: 844 });
   if (scenario) sandbox.reset(scenario);
-  await openSignedIn(page, sandbox, request, '/', mobile);
+  const { token } = await openSignedIn(page, sandbox, request);
   await expect(tile(page, '新线索')).toBeVisible();
+  return token;
 }
 
 /** Searches the customers from the home header and opens the one row named `name`. */
@@ -120,4 +122,116 @@ test('a pool customer taken with 马上抢 leaves the pool and is the taker’s 
   const all = page.getByRole('tabpanel', { name: '全部' });
   await expect(all.getByText('周志强')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('pool-claimed.png') });
+});
+
+/** 张伟's order, created and handed in by his consultant as the order form would; answers its id. */
+async function handedInOrder(sandbox: Sandbox, request: APIRequestContext, token: string): Promise<number> {
+  const customer = sandbox.data().customers.find((candidate) => candidate.name === '张伟');
+  const spec = sandbox.data().specs[0];
+  if (!customer || !spec) throw new Error('no customer or spec');
+  const post = async (path: string, data: Record<string, unknown>) =>
+    (await (
+      await request.post(`${sandbox.url}/aiApi/${path}`, { data, headers: { authorization: token } })
+    ).json()) as {
+      orderId: number;
+    };
+  const { orderId } = await post('v2/appCustomerService/createOrder', {
+    dealerId: 1024,
+    customerId: customer.customerId,
+    dealId: customer.dealId,
+    orderType: 1,
+    modelId: spec.id,
+    modelColor: spec.colors.split(',')[0],
+    skuCode: '',
+    payType: 1,
+    paymentDown: 5000,
+    paymentDeal: spec.showPrice,
+    deliverDate: 0,
+    customerType: 1,
+    customerName: customer.name,
+    companyName: '',
+    identifyType: 1,
+    identifyNo: '',
+    customerPhone: customer.mobile,
+    customerProvince: '',
+    customerCity: '',
+    customerCounty: '',
+    customerAddress: '',
+    nextFollowDate: 0,
+    images1: '/media/photo-1.svg',
+    images2: '',
+    remark: '',
+  });
+  await post('v2/appCustomerService/submitOrder', { dealerId: 1024, orderId });
+  return orderId;
+}
+
+test('an order waits in 订单审核: the consultant’s 同意 is refused, the manager’s books the customer at O', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  const token = await signIn({ page, sandbox, request });
+  await handedInOrder(sandbox, request, token);
+  await page.reload();
+  const waiting = await shown(tile(page, '订单审核'));
+  await tile(page, '订单审核').tap();
+  const pending = page.getByRole('tabpanel', { name: '订单审核' });
+  await expect(pending).toContainText(`共计：${waiting}`);
+  const row = pending.getByRole('listitem').filter({ hasText: '客户: 张伟' });
+  await button(row, '同意').tap();
+  await button(page.getByRole('dialog').filter({ hasText: '同意' }), '确定').tap();
+  await expect(toast(page, '您没有订单审核权限，请联系销售经理审核')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('audit-refused.png') });
+  await expect(row).toBeVisible();
+  await expect(pending).toContainText(`共计：${waiting}`);
+
+  // The sales manager signs in on the same phone.
+  await emitHostEvent(page, hostChannels.messagingEvents, { eventType: 'offline' });
+  await submitLogin(page, '13758096633');
+  await expect(tile(page, '订单审核')).toHaveAccessibleName(new RegExp(`^订单审核 ${waiting}`));
+  const booked = await shown(figure(page, '订车数'));
+  const verify = (await moduleGrid(page)).getByRole('button', { name: /^审核/ });
+  await expect(verify).toContainText(String(waiting + (await shown(tile(page, '战败审核')))));
+  await verify.tap();
+  await scope(page, '/auditHomeScreen')
+    .getByRole('button', { name: /订单审核$/ })
+    .tap();
+  const managerRow = page
+    .getByRole('tabpanel', { name: '订单审核' })
+    .getByRole('listitem')
+    .filter({ hasText: '客户: 张伟' });
+  await button(managerRow, '同意').tap();
+  const approval = page.getByRole('dialog').filter({ hasText: '同意' });
+  await approval.getByRole('textbox', { name: '请输入订单同意原因' }).fill('合同齐全，同意');
+  await button(approval, '确定').tap();
+  await expect(managerRow).toHaveCount(0);
+
+  // The done tab's detail keeps the manager's remark on the order's timeline.
+  await page.getByRole('tab', { name: '完成' }).tap();
+  await page
+    .getByRole('tabpanel', { name: '完成' })
+    .getByRole('button', { name: /客户: 张伟/ })
+    .tap();
+  await expect(scope(page, '/auditdetail').getByRole('list', { name: '操作记录' })).toContainText(
+    '销售经理审核通过：合同齐全，同意',
+  );
+  await page.screenshot({ path: test.info().outputPath('audit-approved-detail.png') });
+  await back(page, '/auditdetail');
+  await back(page, '/auditOrder');
+  await back(page, '/auditHomeScreen');
+
+  await expect(figure(page, '订车数')).toHaveAccessibleName(new RegExp(`^订车数 ${booked + 1}`));
+  await figure(page, '订车数').tap();
+  const bookedTab = page.getByRole('tabpanel', { name: '订车' });
+  await expect(page.getByRole('tab', { name: '订车' })).toHaveAttribute('aria-selected', 'true');
+  await expect(bookedTab.getByText('张伟')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('audit-booked-tab.png') });
+  await bookedTab.getByText('张伟').tap();
+  const detail = scope(page, '/customerDetail');
+  await expect(detail.getByRole('list', { name: '销售进度' }).locator('[aria-current="step"]')).toHaveText(
+    '订车',
+  );
+  await expect(detail.getByText('合同齐全，同意').first()).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('audit-booked-detail.png') });
 });

@@ -25,17 +25,16 @@ export interface SignedIn {
  * Logs the demo user in on the sandbox, leaves the token and dealer the sandbox issued where the app
  * keeps them, as an earlier run of the app would have, and opens the app: the launch page logs in
  * again with them and opens the tab screen. `path` opens another address of the app instead (a
- * developers' page, say) with the same stored login; `mobile` signs in another member (same password).
+ * developers' page, say) with the same stored login.
  */
 export async function openSignedIn(
   page: Page,
   sandbox: Sandbox,
   request: APIRequestContext,
   path = '/',
-  mobile = DEMO_ACCOUNT.mobile,
 ): Promise<SignedIn> {
   const answer = await request.post(`${sandbox.url}/aiApi/v2/appUserService/newLogin`, {
-    data: { mobile, password: SparkMD5.hash(DEMO_ACCOUNT.password), ...TEST_DEVICE },
+    data: { mobile: DEMO_ACCOUNT.mobile, password: SparkMD5.hash(DEMO_ACCOUNT.password), ...TEST_DEVICE },
   });
   const login = (await answer.json()) as { token?: string; profile?: { dealerId?: number } };
   if (!login.token || !login.profile?.dealerId)
