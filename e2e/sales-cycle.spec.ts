@@ -171,6 +171,8 @@ test('an order waits in 订单审核: the consultant’s 同意 is refused, the 
   sandbox,
   request,
 }) => {
+  // A journey over two sign-ins and six pages.
+  test.slow();
   const token = await signIn({ page, sandbox, request });
   await handedInOrder(sandbox, request, token);
   await page.reload();
@@ -234,4 +236,48 @@ test('an order waits in 订单审核: the consultant’s 同意 is refused, the 
   );
   await expect(detail.getByText('合同齐全，同意').first()).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('audit-booked-detail.png') });
+});
+
+test('a booked customer dealt at the order follow-up is D, and the vehicle of his order leaves the stock', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  const token = await signIn({ page, sandbox, request });
+  const orderId = await handedInOrder(sandbox, request, token);
+  // The manager's approval and the vehicle assignment are journeys of their own.
+  const data = sandbox.data();
+  const order = data.orders.orders.find((candidate) => candidate.id === orderId);
+  const vehicle = data.stock.vehicles.find(
+    (candidate) => candidate.stockStatus === '在库' && candidate.orderId === null,
+  );
+  if (!order || !vehicle) throw new Error('no order or free vehicle');
+  Object.assign(order, { status: 4, modelVin: vehicle.vin });
+  vehicle.orderId = order.id;
+  const customer = data.customers.find((candidate) => candidate.name === '张伟');
+  if (!customer) throw new Error('no customer 张伟');
+  Object.assign(customer, { level: 'O', orderedAt: Math.floor(Date.now() / 1000) });
+  await page.reload();
+  const delivered = await shown(figure(page, '交车数'));
+
+  const row = await searchCustomer(page, '张伟');
+  await row.tap();
+  const detail = scope(page, '/customerDetail');
+  const stepper = detail.getByRole('list', { name: '销售进度' });
+  await expect(stepper.locator('[aria-current="step"]')).toHaveText('订车');
+  await button(detail, '跟进').tap();
+  await expect.poll(() => routeNames(page)).toContain('/orderrecall');
+  await page.getByRole('switch', { name: '是否成交' }).tap();
+  await page.getByRole('button', { name: '提交' }).tap();
+  await button(page.getByRole('dialog'), '确定').tap();
+  await expect.poll(() => routeNames(page)).not.toContain('/orderrecall');
+  await expect(stepper.locator('[aria-current="step"]')).toHaveText('交车');
+  await expect(detail.getByText('客户已提车')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('delivered-detail.png') });
+  expect(vehicle.stockStatus).toBe('已出库');
+  expect(order.status).toBe(10);
+
+  await back(page, '/customerDetail');
+  await back(page, '/homesearch');
+  await expect(figure(page, '交车数')).toHaveAccessibleName(new RegExp(`^交车数 ${delivered + 1}`));
 });

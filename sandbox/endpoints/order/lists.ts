@@ -3,9 +3,9 @@ import { DEMO_NOW, dayText } from '../../data/clock';
 import type { DemoOrder } from '../../data/orders';
 import { isManagerRole } from '../../data/organisation';
 import { type Endpoint, type EndpointContext, refuse } from '../../types';
-import { choices, dayInRange, int, matchesKey, page, signedInMemberId } from '../bodyValues';
+import { choices, dayInRange, int, matchesKey, page, signedInMemberId, text } from '../bodyValues';
 import { listed } from '../customer/list';
-import { managerUserIds, memberOf } from '../helpers';
+import { addTimeline, managerUserIds, memberOf } from '../helpers';
 import { deliverOrderOf, findOrder, orderDetail, orderRow, otdStatusOf } from './records';
 
 /* The order lists and the audit list, a customer's orders, the summary, an order's detail and its share card. */
@@ -271,9 +271,17 @@ export const orderListEndpoints: Endpoint[] = [
         (candidate) => candidate.customerId === order.customerId && candidate.dealId === order.dealId,
       );
       if (customer) {
-        customer.lastFollowAt = DEMO_NOW;
+        const dealt = body.isDeliver === true;
+        const remark = text(body.remark) || (dealt ? '客户已提车' : '订单回访');
+        addTimeline(
+          context.data,
+          customer,
+          memberOf(context)?.userId ?? 0,
+          dealt ? '交车' : '订单跟进',
+          remark,
+        );
         // A dealt customer has taken the car: delivered.
-        if (body.isDeliver === true) {
+        if (dealt) {
           customer.level = 'D';
           customer.deliveredAt = Math.floor(Date.now() / 1000);
           deliverOrderOf(context.data, customer, memberOf(context)?.userId ?? 0);
