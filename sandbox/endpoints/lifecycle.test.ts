@@ -451,3 +451,59 @@ describe('a count and the list it stands for', () => {
     expect((await tiles()).新线索).toBe((await post('v2/appClueService/list', leadTab(1))).total);
   });
 });
+
+describe('a follow-up', () => {
+  it('writes its timeline entry and plans the next task on its day', async () => {
+    const customer = sandbox.data().customers.find((candidate) => candidate.customerId === 20_001);
+    if (!customer) throw new Error('no customer 20001');
+    const beijingDay = (seconds: number) => new Date((seconds + 8 * 3600) * 1000).toISOString().slice(0, 10);
+    const next = Math.floor(Date.now() / 1000) + 2 * 86_400;
+    const answer = await post('v2/appCustomerService/follow', {
+      dealerId: DEALER,
+      customerId: 20_001,
+      dealId: customer.dealId,
+      completedActivityType: 1,
+      comeDuration: 0,
+      event: '',
+      quote: 0,
+      reserveComeDate: 0,
+      testResult: '',
+      testSpecId: 0,
+      contactType: 1,
+      specIds: '',
+      level: 'A',
+      remark: '约好周末到店试驾',
+      testDriveImages: '',
+      licenseFrontImage: '',
+      licenseBackImage: '',
+      quoteImages: '',
+      customerImages: '',
+      nextActivityType: 2,
+      nextDate: next,
+      nextTestSpecId: 0,
+      failReason: 0,
+      failSeriesId: 0,
+      isSuspend: false,
+      resumeDuration: 0,
+      failSubReason: '',
+      failDealerName: '',
+      competitionSerieses: '',
+    });
+    expect(answer).toEqual({ success: true });
+    expect(customer.timelines.at(-1)).toMatchObject({ subject: '电话', content: '约好周末到店试驾' });
+    const planned = rows(
+      await post('v2/appTaskService/taskList', {
+        dealerId: DEALER,
+        userId: consultant().userId,
+        date: beijingDay(next),
+        type: 0,
+        pageStart: 0,
+        pageCount: 50,
+      }),
+    );
+    expect(planned.filter((task) => task.customerId === 20_001)).toContainEqual(
+      expect.objectContaining({ level: 'A', type: 2, typeDisplay: '到店' }),
+    );
+    expect(sandbox.violations()).toEqual([]);
+  });
+});
