@@ -1,4 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { scenarios } from '../sandbox/scenarios';
 import type { Sandbox } from '../sandbox/server';
 import { bodies } from './choosers';
 import { expect, test } from './fixtures';
@@ -118,7 +119,8 @@ test.describe('the order audit', () => {
     sandbox,
     request,
   }) => {
-    await openAudit({ page, sandbox, request }, REVIEW);
+    // The server takes audits only from a member with the order-verify right.
+    await openAudit({ page, sandbox, request }, REVIEW, () => scenarios.orderVerifyOnly(sandbox.data()));
     const pending = pane(page, '订单审核');
     await expect(pending).toContainText('共计：29');
     const loads = listBodies(sandbox).length;

@@ -314,6 +314,9 @@ describe('the sandbox keeps the flows it serves', () => {
       otherDealerPhone: '',
       remark: '',
     };
+    // The audit is the sales manager's.
+    const manager = sandbox.data().members.find((candidate) => candidate.roleName === '销售经理');
+    sandbox.data().sessions.set(TOKEN, manager?.mobile ?? '');
     expect(await post('v2/appVerifyService/confirmOrder', confirm)).toEqual({ success: true });
     expect(await post('v2/appVerifyService/confirmOrder', confirm)).toMatchObject({ status: -1 });
     const done = (await audits(true)).data as Answer[];

@@ -1,5 +1,5 @@
-import type { DemoCustomer } from '../data';
-import { type Endpoint, refuse } from '../types';
+import type { DemoCustomer, DemoData } from '../data';
+import { type Endpoint, type EndpointContext, refuse } from '../types';
 import { listed, matchesKey, sourcesMatch } from './customer/list';
 import {
   addTimeline,
@@ -12,25 +12,46 @@ import {
   page,
   text,
 } from './helpers';
+import { auditedOrders } from './order/lists';
 
 /* The verify service's lost-sale audit: a manager approves or rejects reports that a deal failed. */
+
+/** The lost-sale reports of the audit's tab (1 waiting, 2 audited) under the posted filter, in its order. */
+export function failReports(data: DemoData, body: Record<string, unknown>): DemoCustomer[] {
+  const waiting = int(body.type) !== 2;
+  const key = text(body.key);
+  return customersOf(data, body.dealerId)
+    .filter((customer) => customer.fail && (customer.fail.state === 'pending') === waiting)
+    .filter((customer) => key === '' || matchesKey(customer, key))
+    .filter((customer) => int(body.failReason) === 0 || customer.fail?.failReason === int(body.failReason))
+    .filter((customer) => sourcesMatch(customer, body))
+    .filter((customer) => ownedBy(customer, body.saleIds))
+    .filter((customer) => listed(body.businessTypes, customer.businessType))
+    .filter(
+      (customer) =>
+        inRange(customer.createdAt, body.createdDate) && inRange(customer.lastFollowAt, body.followDate),
+    )
+    .sort((a, b) => {
+      const order = a.lastFollowAt - b.lastFollowAt;
+      return int(body.orderType) === 1 ? order : -order;
+    });
+}
+
+/** How many orders wait at `orderStatus` in the order audit's list, without a filter. */
+export function waitingAudits(context: EndpointContext, dealerId: unknown, orderStatus: string): number {
+  return auditedOrders(context, { dealerId, orderStatus, isDone: false }).length;
+}
 
 export const auditEndpoints: Endpoint[] = [
   {
     path: 'v2/appVerifyService/summary',
     keys: ['dealerId'],
-    handle: (body, { data }) => {
-      const waiting = (status: number) =>
-        data.orders.orders.filter((order) => order.dealerId === int(body.dealerId) && order.status === status)
-          .length;
-      return {
-        failCount: customersOf(data, body.dealerId).filter((customer) => customer.fail?.state === 'pending')
-          .length,
-        // Submitted orders wait for their audit; assigned vehicles for theirs.
-        pendingOrderCount: waiting(2),
-        vehicleOrderCount: waiting(4),
-      };
-    },
+    handle: (body, context) => ({
+      failCount: failReports(context.data, { dealerId: body.dealerId, type: 1 }).length,
+      // Submitted orders wait for their audit; assigned vehicles for theirs.
+      pendingOrderCount: waitingAudits(context, body.dealerId, '2'),
+      vehicleOrderCount: waitingAudits(context, body.dealerId, '4'),
+    }),
   },
   {
     path: 'v2/appVerifyService/confirmFail',
@@ -99,25 +120,7 @@ export const auditEndpoints: Endpoint[] = [
     ],
     optionalKeys: ['createdDate', 'followDate'],
     handle: (body, { data }) => {
-      const waiting = int(body.type) !== 2;
-      const key = text(body.key);
-      const rows = customersOf(data, body.dealerId)
-        .filter((customer) => customer.fail && (customer.fail.state === 'pending') === waiting)
-        .filter((customer) => key === '' || matchesKey(customer, key))
-        .filter(
-          (customer) => int(body.failReason) === 0 || customer.fail?.failReason === int(body.failReason),
-        )
-        .filter((customer) => sourcesMatch(customer, body))
-        .filter((customer) => ownedBy(customer, body.saleIds))
-        .filter((customer) => listed(body.businessTypes, customer.businessType))
-        .filter(
-          (customer) =>
-            inRange(customer.createdAt, body.createdDate) && inRange(customer.lastFollowAt, body.followDate),
-        )
-        .sort((a, b) => {
-          const order = a.lastFollowAt - b.lastFollowAt;
-          return int(body.orderType) === 1 ? order : -order;
-        });
+      const rows = failReports(data, body);
       return {
         total: rows.length,
         data: page(rows, body.pageStart, body.pageCount).map((c) => customerRow(data, c)),

@@ -1,7 +1,9 @@
-import { DEMO_NOW, dayText, minuteText } from '../data/clock';
+import { dayText, minuteText } from '../data/clock';
 import { type DemoLead, type LeadCore, leadRecord, onlineSourceName } from '../data/clues';
 import { type Endpoint, type EndpointContext, refuse } from '../types';
 import { choices, dayInRange, int, matchesKey, page, signedInMemberId, text } from './bodyValues';
+import { applyCustomerForm, newCustomer } from './customer/form';
+import { addTimeline, memberOf } from './helpers';
 
 /* Leads (clues): the lead tabs, detail, cleaning, assignment, masked calls and call lengths. */
 
@@ -100,7 +102,7 @@ function addStep(
     handleOwnerName: memberName(context, memberId),
     audioUrl: '',
     invalidReason,
-    createdAt: DEMO_NOW + lead.steps.length * 60,
+    createdAt: Math.floor(Date.now() / 1000),
   });
 }
 
@@ -120,6 +122,77 @@ export function customerProblem(body: Record<string, unknown>): string | null {
   return null;
 }
 
+/** The owner of the customers of the organisation member `memberId`; the signed-in user without one. */
+function ownerUserIdOf(context: EndpointContext, memberId: number): number {
+  const member = context.data.organisation.members.find((candidate) => candidate.memberId === memberId);
+  return member ? member.memberId : (memberOf(context)?.userId ?? 0);
+}
+
+/**
+ * A lead cleared as valid becomes a customer of its owner: the one on file under the same mobile, or a
+ * new online customer with the lead's name, phone, series and source. Answers the customer's id.
+ */
+export function leadCustomer(
+  context: EndpointContext,
+  lead: DemoLead,
+  body: Record<string, unknown>,
+): number {
+  const { data } = context;
+  const ownerUserId = ownerUserIdOf(context, lead.ownerId ?? 0);
+  const mobile = text(body.mobile) || lead.phone;
+  let customer = data.customers.find(
+    (candidate) =>
+      candidate.dealerId === lead.dealerId && candidate.mobile === mobile && candidate.level !== 'F',
+  );
+  if (!customer) {
+    customer = newCustomer(data, lead.dealerId, ownerUserId);
+    applyCustomerForm(customer, { ...body, name: text(body.name) || lead.name, mobile });
+    // The short valid-lead form sends 0 for what it does not ask.
+    customer.gender ||= 1;
+    customer.type ||= 1;
+    customer.businessType ||= 1;
+    customer.fromType = 1;
+    customer.fromSource = 98;
+    customer.onlineSourceName = onlineSourceName(lead.sourceCode);
+    customer.sourceName = customer.onlineSourceName;
+    // The lead forms send the chosen series by a spec of each; the customer keeps the series.
+    const series = customer.seriesIds.map((id) => data.specs.find((spec) => spec.id === id)?.seriesId ?? id);
+    customer.seriesIds = [...new Set(series)];
+    if (customer.seriesIds.length === 0 && data.series.some((known) => known.id === lead.seriesId))
+      customer.seriesIds = [lead.seriesId];
+    customer.province ||= lead.province;
+    customer.city ||= lead.city;
+    customer.nextDate = int(body.nextDate) || customer.nextDate;
+    customer.nextActivityType = int(body.nextActivityType) || customer.nextActivityType;
+    data.customers.push(customer);
+  }
+  addTimeline(
+    data,
+    customer,
+    memberOf(context)?.userId ?? ownerUserId,
+    '有效线索',
+    text(body.remark) || '线索转为客户',
+  );
+  const entry = customer.timelines.at(-1);
+  if (entry) entry.onlineCustomerId = lead.clueId;
+  return customer.customerId;
+}
+
+/** The leads of a lead tab under the posted filter, newest first unless asked otherwise. */
+export function listedLeads(context: EndpointContext, body: Record<string, unknown>): DemoLead[] {
+  const accepts = leadFilter(body);
+  const owners = choices(body.userIds).map(Number);
+  return context.data.clues.leads
+    .filter(
+      (lead) =>
+        !lead.inPool &&
+        lead.activityType === int(body.activityType) &&
+        accepts(lead) &&
+        (owners.length === 0 || (lead.ownerId !== null && owners.includes(lead.ownerId))),
+    )
+    .sort(byCreation(body.isAsc));
+}
+
 export const clueEndpoints: Endpoint[] = [
   {
     path: 'v2/appClueService/list',
@@ -136,17 +209,7 @@ export const clueEndpoints: Endpoint[] = [
       'userIds',
     ],
     handle: (body, context) => {
-      const accepts = leadFilter(body);
-      const owners = choices(body.userIds).map(Number);
-      const rows = context.data.clues.leads
-        .filter(
-          (lead) =>
-            !lead.inPool &&
-            lead.activityType === int(body.activityType) &&
-            accepts(lead) &&
-            (owners.length === 0 || (lead.ownerId !== null && owners.includes(lead.ownerId))),
-        )
-        .sort(byCreation(body.isAsc));
+      const rows = listedLeads(context, body);
       return { total: rows.length, data: page(rows, body.pageStart, body.pageCount).map(leadItem) };
     },
   },
@@ -249,7 +312,7 @@ export const clueEndpoints: Endpoint[] = [
       lead.ownerName = memberName(context, ownerId);
       setTab(lead, 3);
       addStep(lead, '有效线索', text(body.remark), context);
-      return { success: true, customerId: context.data.clues.nextId++ };
+      return { success: true, customerId: leadCustomer(context, lead, body) };
     },
   },
 ];

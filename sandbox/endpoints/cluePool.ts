@@ -1,9 +1,17 @@
-import { DEMO_NOW, dayText } from '../data/clock';
+import { dayText } from '../data/clock';
 import type { DemoPoolCustomer } from '../data/clues';
 import { type Endpoint, refuse } from '../types';
 import { choices, dayInRange, int, matchesKey, page, signedInMemberId, text } from './bodyValues';
-import { byCreation, CLEAN_KEYS, customerProblem, findLead, leadFilter, leadItem } from './clue';
-import { findCustomer, memberOf } from './helpers';
+import {
+  byCreation,
+  CLEAN_KEYS,
+  customerProblem,
+  findLead,
+  leadCustomer,
+  leadFilter,
+  leadItem,
+} from './clue';
+import { addTimeline, findCustomer, memberOf, takeFromPool } from './helpers';
 
 /* The shared lead pool: its invalid leads, its failed and dormant customers, and taking them out. */
 
@@ -106,9 +114,9 @@ export const cluePoolEndpoints: Endpoint[] = [
         handleOwnerName: lead.ownerName,
         audioUrl: '',
         invalidReason: null,
-        createdAt: DEMO_NOW,
+        createdAt: Math.floor(Date.now() / 1000),
       });
-      return { success: true, customerId: context.data.clues.nextId++ };
+      return { success: true, customerId: leadCustomer(context, lead, body) };
     },
   },
   {
@@ -171,17 +179,17 @@ export const cluePoolEndpoints: Endpoint[] = [
     path: 'v2/appCluePoolService/customerGet',
     keys: ['dealerId', 'customerId'],
     handle: (body, context) => {
-      const clues = context.data.clues;
-      const index = clues.poolCustomers.findIndex(
-        (customer) =>
-          customer.customerId === int(body.customerId) && customer.dealerId === int(body.dealerId),
-      );
-      if (index >= 0) {
-        clues.poolCustomers.splice(index, 1);
+      const viewer = memberOf(context)?.userId;
+      // The claimant takes the pool's customer over: it leaves the pool for his own lists, to be followed again.
+      const claimed = takeFromPool(context.data, body.dealerId, body.customerId);
+      if (claimed) {
+        claimed.ownerUserId = viewer ?? claimed.ownerUserId;
+        claimed.isSuspend = false;
+        claimed.nextDate = Math.max(claimed.nextDate, context.data.today);
+        addTimeline(context.data, claimed, claimed.ownerUserId, '领取', '从公海领取客户');
         return { success: true };
       }
       // Another salesperson's public customer, or a failed one of the archive that the phone check offered.
-      const viewer = memberOf(context)?.userId;
       const other = findCustomer(context.data, body.dealerId, body.customerId);
       if (
         !other ||

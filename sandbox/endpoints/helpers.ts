@@ -16,6 +16,11 @@ export function memberByUserId(data: DemoData, userId: number): DemoMember | und
   return data.members.find((member) => member.userId === userId);
 }
 
+/** The ids of the managers, which the home's tiles hand to the order lists they open. */
+export function managerUserIds(data: DemoData): number[] {
+  return data.members.filter((member) => member.isManager).map((member) => member.userId);
+}
+
 /** A person's name by their one id, whether or not they have a login. */
 export function memberName(data: DemoData, userId: number): string {
   return (

@@ -2,7 +2,10 @@ import type { DemoCustomer, DemoData } from '../data';
 import type { DemoLead } from '../data/clues';
 import { CONSULTANT_ROLE, type OrgMember } from '../data/organisation';
 import { type Endpoint, LOGIN_EXPIRED } from '../types';
-import { customersOf, DAY, dayText, int, memberOf } from './helpers';
+import { failReports, waitingAudits } from './audit';
+import { listedLeads } from './clue';
+import { customersOf, DAY, dayText, int, managerUserIds, memberOf } from './helpers';
+import { todaysTaskCounts } from './task';
 
 /* The home tab: ranking, today's figures and tasks, the latest notice, and the training platform's exams. */
 
@@ -81,10 +84,7 @@ export const homeEndpoints: Endpoint[] = [
         leads.filter((lead) => (tab === null || lead.activityType === tab) && onDay(at(lead), day)).length;
       const customersOn = (at: (customer: DemoCustomer) => number | undefined) => (day: number) =>
         customers.filter((customer) => onDay(at(customer), day)).length;
-      const due = customers.filter(
-        (customer) => customer.nextDate < data.today + DAY && customer.level !== 'F',
-      );
-      const done = due.filter((customer) => customer.lastFollowAt >= data.today).length;
+      const { doneCount, allCount } = todaysTaskCounts(data, body.dealerId, viewer?.userId ?? 0);
       return {
         data: [
           count(
@@ -116,9 +116,9 @@ export const homeEndpoints: Endpoint[] = [
           {
             isRate: true,
             total: 0,
-            doneCount: done,
-            allCount: due.length,
-            rate: due.length === 0 ? 0 : Math.round((done * 100) / due.length),
+            doneCount,
+            allCount,
+            rate: allCount === 0 ? 0 : Math.round((doneCount * 100) / allCount),
             name: '任务完成率',
           },
         ],
@@ -133,23 +133,26 @@ export const homeEndpoints: Endpoint[] = [
   {
     path: 'v2/appUserHomeService/todayTask',
     keys: ['dealerId'],
-    handle: (body, { data }) => {
+    handle: (body, context) => {
+      const { data } = context;
       const customers = customersOf(data, body.dealerId);
-      const managers = data.members.filter((member) => member.isManager).map((member) => member.userId);
+      const managers = managerUserIds(data);
       if (data.home.tiles) return { data: data.home.tiles, managerIds: managers };
+      // Each tile counts the list it opens, unfiltered: the leads to clean, the waiting lost-sale
+      // reports and the orders waiting for their audit. 即将战败 would open the same reports as 战败审核
+      // and count them twice in the audit badge, so only 战败审核 stands.
       return {
         data: [
-          { total: data.weixinClues.filter((clue) => !clue.isReceived).length, name: '新线索' },
+          {
+            total: listedLeads(context, { dealerId: body.dealerId, activityType: 1 }).length,
+            name: '新线索',
+          },
           {
             total: customers.filter((c) => c.nextDate < data.today + DAY && c.level !== 'F').length,
             name: '待跟进',
           },
-          {
-            total: customers.filter((c) => c.level === 'C' && c.nextDate < data.today).length,
-            name: '即将战败',
-          },
-          { total: customers.filter((c) => c.fail?.state === 'pending').length, name: '战败审核' },
-          { total: 2, name: '订单审核' },
+          { total: failReports(data, { dealerId: body.dealerId, type: 1 }).length, name: '战败审核' },
+          { total: waitingAudits(context, body.dealerId, '2'), name: '订单审核' },
         ],
         managerIds: managers,
       };

@@ -57,6 +57,19 @@ function tasks(data: DemoData, dealerId: unknown, userId: number, day?: string):
     .sort((a, b) => a.dueAt - b.dueAt || a.customerId - b.customerId);
 }
 
+/**
+ * Today's tasks as the task page opens on them, done and all: every member's while the day's tasks
+ * are two members' or more (its 全部), else the user's own.
+ */
+export function todaysTaskCounts(data: DemoData, dealerId: unknown, userId: number) {
+  const day = tasks(data, dealerId, 0, dayText(Date.now() / 1000));
+  const scoped =
+    new Set(day.map((task) => task.ownerUserId)).size >= 2
+      ? day
+      : day.filter((task) => task.ownerUserId === userId);
+  return { doneCount: scoped.filter((task) => task.done).length, allCount: scoped.length };
+}
+
 export const taskEndpoints: Endpoint[] = [
   {
     path: 'v2/appUserHomeService/salesTaskSummary',

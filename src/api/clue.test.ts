@@ -104,7 +104,8 @@ describe('lead requests', () => {
     {
       name: 'clueEffective',
       invoke: (cb) => cleanLead(0, true, cb),
-      answer: { success: true, customerId: 6200 },
+      // The customer the lead became, filed under a new id.
+      answer: { success: true, customerId: expect.any(Number) },
     },
   ])('$name posts its body by the contract and gets its answer', (request) => expectRequest(request));
 

@@ -64,7 +64,8 @@ describe('lead-pool requests', () => {
     {
       name: 'poolClueEffective',
       invoke: (cb) => takeLead(true, cb),
-      answer: { success: true, customerId: 6200 },
+      // The customer the lead became, filed under a new id.
+      answer: { success: true, customerId: expect.any(Number) },
     },
     {
       name: 'cluePoolInlist',

@@ -89,7 +89,8 @@ describe('order requests', () => {
     {
       name: 'confirmOrder',
       invoke: (cb) => api.confirmOrder(DEALER, 8001, true, '资料齐全', true, cb),
-      answer: { success: true },
+      // The demo account is a consultant: the audits are the managers'.
+      answer: { status: -1, errorMsg: '您没有订单审核权限，请联系销售经理审核' },
     },
     {
       name: 'followOrder',
@@ -162,7 +163,7 @@ describe('order requests', () => {
     {
       name: 'rejectOrder',
       invoke: (cb) => api.rejectOrder(DEALER, 8001, new Backreasondata(), true, cb),
-      answer: { success: true },
+      answer: { status: -1, errorMsg: '您没有订单审核权限，请联系销售经理审核' },
     },
     {
       name: 'backOrder',

@@ -1,6 +1,7 @@
 import type { DemoBooking, DemoCustomer, DemoData } from '../../data';
 import { type Endpoint, refuse } from '../../types';
 import { addTimeline, findCustomer, int, memberOf, takeFromPool, text } from '../helpers';
+import { deliverOrderOf } from '../order/records';
 
 /* The deal actions: follow-ups, pauses, remarks, reassignment, failure, recall, order and delivery. */
 
@@ -219,6 +220,7 @@ export const customerDealEndpoints: Endpoint[] = [
     (customer, body, data, userId) => {
       if (!data.specs.some((spec) => spec.id === body.specId)) return '车型不存在';
       customer.level = 'O';
+      customer.orderedAt = Math.floor(Date.now() / 1000);
       customer.payType = int(body.payType, 1);
       customer.booking = bookingOf(body);
       if (body.isCome === true) customer.comeCount += 1;
@@ -244,6 +246,8 @@ export const customerDealEndpoints: Endpoint[] = [
     (customer, body, data, userId) => {
       if (!data.specs.some((spec) => spec.id === body.specId)) return '车型不存在';
       customer.level = 'D';
+      customer.deliveredAt = Math.floor(Date.now() / 1000);
+      deliverOrderOf(data, customer, userId);
       customer.payType = int(body.payType, 1);
       customer.booking = bookingOf(body);
       if (body.nextRecall === true) {

@@ -1,4 +1,4 @@
-import type { DemoCustomer } from '../../data';
+import type { DemoCustomer, DemoData } from '../../data';
 import { type Endpoint, refuse } from '../../types';
 import { addTimeline, customersOf, DAY, findCustomer, int, memberOf, text } from '../helpers';
 
@@ -25,7 +25,7 @@ const CUSTOMER_FORM_KEYS = [
   'tags',
 ];
 
-function applyCustomerForm(customer: DemoCustomer, body: Record<string, unknown>): void {
+export function applyCustomerForm(customer: DemoCustomer, body: Record<string, unknown>): void {
   const addition = (body.addition ?? {}) as Record<string, unknown>;
   customer.name = text(body.name) || customer.name;
   customer.mobile = text(body.mobile) || customer.mobile;
@@ -50,6 +50,48 @@ function applyCustomerForm(customer: DemoCustomer, body: Record<string, unknown>
     .map(Number)
     .filter((id) => Number.isInteger(id));
   if (specIds.length > 0) customer.seriesIds = specIds;
+}
+
+/** A customer filed now, owned by `ownerUserId`, with its first deal and nothing else on file yet. */
+export function newCustomer(data: DemoData, dealerId: number, ownerUserId: number): DemoCustomer {
+  const now = Math.floor(Date.now() / 1000);
+  return {
+    customerId: data.nextId++,
+    dealId: data.nextId++,
+    dealerId,
+    name: '',
+    mobile: '',
+    weixin: '',
+    gender: 1,
+    type: 1,
+    companyName: '',
+    level: 'N',
+    fromType: 2,
+    fromSource: 1,
+    onlineSourceName: '',
+    sourceName: '展厅到店',
+    ownerUserId,
+    seriesIds: [],
+    competitionSeries: '',
+    budget: 0,
+    businessType: 1,
+    tags: '',
+    remark: '',
+    province: '',
+    city: '',
+    area: '',
+    address: '',
+    createdAt: now,
+    lastFollowAt: now,
+    nextDate: now + DAY,
+    nextActivityType: 1,
+    comeCount: 0,
+    isSuspend: false,
+    payType: 0,
+    fail: null,
+    deskType: 0,
+    timelines: [],
+  };
 }
 
 export const customerFormEndpoints: Endpoint[] = [
@@ -81,50 +123,16 @@ export const customerFormEndpoints: Endpoint[] = [
       }
       const userId = memberOf(context)?.userId ?? 0;
       const assigned = data.organisation.members.find((member) => member.memberId === body.assignMemberId);
-      const now = Math.floor(Date.now() / 1000);
-      const customerId = data.nextId++;
-      const customer: DemoCustomer = {
-        customerId,
-        dealId: data.nextId++,
-        dealerId: int(body.dealerId),
-        name: '',
-        mobile: '',
-        weixin: '',
-        gender: 1,
-        type: 1,
-        companyName: '',
-        level: 'N',
-        fromType: 2,
-        fromSource: 1,
-        onlineSourceName: '',
-        sourceName: '展厅到店',
-        ownerUserId: assigned?.memberId ?? userId,
-        seriesIds: [],
-        competitionSeries: '',
-        budget: 0,
-        businessType: 1,
-        tags: '',
-        remark: '',
-        province: '',
-        city: '',
-        area: '',
-        address: '',
-        createdAt: now,
-        lastFollowAt: now,
-        nextDate: int(body.nextDate, now + DAY),
-        nextActivityType: int(body.nextActivityType, 1),
-        comeCount: int(body.newType) === 1 ? 1 : 0,
-        isSuspend: false,
-        payType: 0,
-        fail: null,
-        deskType: int(body.newType) === 1 ? 1 : 0,
-        timelines: [],
-      };
+      const customer = newCustomer(data, int(body.dealerId), assigned?.memberId ?? userId);
+      customer.nextDate = int(body.nextDate, customer.nextDate);
+      customer.nextActivityType = int(body.nextActivityType, 1);
+      customer.comeCount = int(body.newType) === 1 ? 1 : 0;
+      customer.deskType = int(body.newType) === 1 ? 1 : 0;
       applyCustomerForm(customer, body);
       addTimeline(data, customer, userId, '新建客户', customer.remark || '客户首次登记');
       data.customers.push(customer);
       const weixinClueExisted = data.weixinClues.some((clue) => clue.customerPhone === customer.mobile);
-      return { customerId, success: true, weixinClueExisted };
+      return { customerId: customer.customerId, success: true, weixinClueExisted };
     },
   },
   {

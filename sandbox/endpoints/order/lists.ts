@@ -2,10 +2,11 @@ import { carModel } from '../../data/cars';
 import { DEMO_NOW, dayText } from '../../data/clock';
 import type { DemoOrder } from '../../data/orders';
 import { isManagerRole } from '../../data/organisation';
-import { type Endpoint, refuse } from '../../types';
-import { choices, dayInRange, int, matchesKey, page, signedInMemberId } from '../bodyValues';
+import { type Endpoint, type EndpointContext, refuse } from '../../types';
+import { choices, dayInRange, int, matchesKey, page, signedInMemberId, text } from '../bodyValues';
 import { listed } from '../customer/list';
-import { findOrder, orderDetail, orderRow, otdStatusOf } from './records';
+import { addTimeline, managerUserIds, memberOf } from '../helpers';
+import { deliverOrderOf, findOrder, orderDetail, orderRow, otdStatusOf } from './records';
 
 /* The order lists and the audit list, a customer's orders, the summary, an order's detail and its share card. */
 
@@ -99,32 +100,55 @@ function sorted(orders: DemoOrder[], sortType: unknown): DemoOrder[] {
   return [...orders].sort((a, b) => (ascending ? a.createdAt - b.createdAt : b.createdAt - a.createdAt));
 }
 
+/** The orders of the order list under the posted filter, in its order. */
+export function listedOrders(context: EndpointContext, body: Record<string, unknown>): DemoOrder[] {
+  const accepts = listFilter(body);
+  const statuses = choices(body.orderStatus).map(Number);
+  const modelIds = choices(body.modelIds).map(Number);
+  const otdStatuses = choices(body.otdStatus);
+  return sorted(
+    context.data.orders.orders.filter(
+      (order) =>
+        accepts(order) &&
+        (statuses.length === 0 || statuses.includes(order.status)) &&
+        (int(body.showAppOrders) !== 1 || order.extOrderId !== '') &&
+        (!int(body.seriesId) || carModel(order.modelId)?.seriesId === int(body.seriesId)) &&
+        (!int(body.modelId) || order.modelId === int(body.modelId)) &&
+        (modelIds.length === 0 || modelIds.includes(order.modelId)) &&
+        (otdStatuses.length === 0 || otdStatuses.includes(otdCodeOf(order))) &&
+        rangeHolds(stepTime(order, [3, 12]), body.approvedDate) &&
+        rangeHolds(stepTime(order, [6, 11]), body.backDate) &&
+        rangeHolds(stepTime(order, [8, 13]), body.cancelDate),
+    ),
+    body.sortType,
+  );
+}
+
+/** The orders of an order-audit tab under the posted filter, in its order. */
+export function auditedOrders(context: EndpointContext, body: Record<string, unknown>): DemoOrder[] {
+  const accepts = listFilter(body);
+  const statuses = choices(body.orderStatus).map(Number);
+  // Waiting audits stand at the tab's status. Done ones reached it, and stand there still or
+  // moved on; one still waiting at a pending status is not done.
+  const inTab = (order: DemoOrder) =>
+    statuses.length === 0 ||
+    (body.isDone === true
+      ? stepTime(order, statuses) !== null &&
+        !(PENDING_STATUSES.includes(order.status) && statuses.includes(order.status))
+      : statuses.includes(order.status));
+  return sorted(
+    context.data.orders.orders.filter((order) => accepts(order) && inTab(order)),
+    body.sortType,
+  );
+}
+
 export const orderListEndpoints: Endpoint[] = [
   {
     path: 'v2/appCustomerService/orders',
     keys: [...ORDER_LIST_KEYS, ...ORDER_LIST_RANGES],
     optionalKeys: ORDER_LIST_RANGES,
     handle: (body, context) => {
-      const accepts = listFilter(body);
-      const statuses = choices(body.orderStatus).map(Number);
-      const modelIds = choices(body.modelIds).map(Number);
-      const otdStatuses = choices(body.otdStatus);
-      const rows = sorted(
-        context.data.orders.orders.filter(
-          (order) =>
-            accepts(order) &&
-            (statuses.length === 0 || statuses.includes(order.status)) &&
-            (int(body.showAppOrders) !== 1 || order.extOrderId !== '') &&
-            (!int(body.seriesId) || carModel(order.modelId)?.seriesId === int(body.seriesId)) &&
-            (!int(body.modelId) || order.modelId === int(body.modelId)) &&
-            (modelIds.length === 0 || modelIds.includes(order.modelId)) &&
-            (otdStatuses.length === 0 || otdStatuses.includes(otdCodeOf(order))) &&
-            rangeHolds(stepTime(order, [3, 12]), body.approvedDate) &&
-            rangeHolds(stepTime(order, [6, 11]), body.backDate) &&
-            rangeHolds(stepTime(order, [8, 13]), body.cancelDate),
-        ),
-        body.sortType,
-      );
+      const rows = listedOrders(context, body);
       return {
         total: rows.length,
         data: page(rows, body.pageStart, body.pageCount).map((order) => orderRow(context, order)),
@@ -136,20 +160,7 @@ export const orderListEndpoints: Endpoint[] = [
     keys: [...AUDIT_LIST_KEYS, 'createdDate'],
     optionalKeys: ['createdDate'],
     handle: (body, context) => {
-      const accepts = listFilter(body);
-      const statuses = choices(body.orderStatus).map(Number);
-      // Waiting audits stand at the tab's status. Done ones reached it, and stand there still or
-      // moved on; one still waiting at a pending status is not done.
-      const inTab = (order: DemoOrder) =>
-        statuses.length === 0 ||
-        (body.isDone === true
-          ? stepTime(order, statuses) !== null &&
-            !(PENDING_STATUSES.includes(order.status) && statuses.includes(order.status))
-          : statuses.includes(order.status));
-      const rows = sorted(
-        context.data.orders.orders.filter((order) => accepts(order) && inTab(order)),
-        body.sortType,
-      );
+      const rows = auditedOrders(context, body);
       return {
         total: rows.length,
         data: page(rows, body.pageStart, body.pageCount).map((order) => orderRow(context, order)),
@@ -181,28 +192,26 @@ export const orderListEndpoints: Endpoint[] = [
     handle: (body, context) => {
       const start = int(body.startDate) ?? 0;
       const end = int(body.endDate) ?? DEMO_NOW;
-      const orders = context.data.orders.orders.filter(
-        (order) =>
-          order.dealerId === int(body.dealerId) && order.createdAt >= start && order.createdAt <= end,
-      );
-      const count = (statuses: number[], appOnly = false) =>
-        orders.filter((order) => statuses.includes(order.status) && (!appOnly || order.extOrderId !== ''))
+      // Each count is the length of the list its cell opens, over the period's days.
+      const createdDate = { start: dayText(start), end: dayText(end) };
+      const count = (orderStatus: string, showAppOrders = 0, saleIds = '') =>
+        listedOrders(context, { dealerId: body.dealerId, orderStatus, showAppOrders, saleIds, createdDate })
           .length;
       const me = context.data.organisation.members.find(
         (member) => member.memberId === signedInMemberId(context),
       );
       return {
-        count1: count([2, 3, 4, 10], true),
-        count2: count([1], true),
-        count3: count([1], true),
-        count4: count([2]),
-        count5: count([1]),
-        count6: count([6]),
-        count7: count([3, 12]),
-        count8: count([4]),
-        count9: count([10]),
-        count10: count([8]),
-        count11: count([13]),
+        count1: count('2,3,4,10', 1),
+        count2: count('1', 1),
+        count3: count('1', 1, managerUserIds(context.data).join(',')),
+        count4: count('2'),
+        count5: count('1'),
+        count6: count('6'),
+        count7: count('3'),
+        count8: count('4'),
+        count9: count('10'),
+        count10: count('8'),
+        count11: count('13'),
         myTask: me !== undefined && isManagerRole(me.role),
       };
     },
@@ -254,10 +263,21 @@ export const orderListEndpoints: Endpoint[] = [
         (candidate) => candidate.customerId === order.customerId && candidate.dealId === order.dealId,
       );
       if (customer) {
-        customer.lastFollowAt = DEMO_NOW;
+        const dealt = body.isDeliver === true;
+        const remark = text(body.remark) || (dealt ? '客户已提车' : '订单回访');
+        addTimeline(
+          context.data,
+          customer,
+          memberOf(context)?.userId ?? 0,
+          dealt ? '交车' : '订单跟进',
+          remark,
+        );
         // A dealt customer has taken the car: delivered.
-        if (body.isDeliver === true) customer.level = 'D';
-        else if (nextDate !== null && nextDate > 0) customer.nextDate = nextDate;
+        if (dealt) {
+          customer.level = 'D';
+          customer.deliveredAt = Math.floor(Date.now() / 1000);
+          deliverOrderOf(context.data, customer, memberOf(context)?.userId ?? 0);
+        } else if (nextDate !== null && nextDate > 0) customer.nextDate = nextDate;
       }
       return { success: true };
     },

@@ -1,11 +1,64 @@
-import type { DemoData } from '../../data';
+import type { DemoCustomer, DemoData } from '../../data';
 import { carModel, type DemoCarModel, specOrderModel } from '../../data/cars';
 import { DEMO_NOW } from '../../data/clock';
 import type { DemoOrder, DemoOrderStep } from '../../data/orders';
 import type { EndpointContext } from '../../types';
 import { int } from '../bodyValues';
+import { addTimeline } from '../helpers';
 
 /* What the order answers are made of: the order, its list row, its detail, and the step log. */
+
+/** The statuses of an approved order that has not yet reached its customer. */
+const OPEN_STATUSES = [3, 4, 5, 12];
+
+/** The customer an order was placed for. */
+export function orderCustomer(data: DemoData, order: DemoOrder): DemoCustomer | undefined {
+  return data.customers.find(
+    (customer) => customer.dealerId === order.dealerId && customer.customerId === order.customerId,
+  );
+}
+
+/** An approved order books its customer: level O, in the booked tab and the day's booking count. */
+export function bookCustomer(data: DemoData, order: DemoOrder, userId: number, remark: string): void {
+  const customer = orderCustomer(data, order);
+  if (!customer) return;
+  customer.level = 'O';
+  customer.orderedAt = Math.floor(Date.now() / 1000);
+  customer.payType = order.payType;
+  customer.booking = {
+    specId: order.modelId,
+    color: order.modelColor,
+    price: order.paymentDeal,
+    downPayment: order.paymentDown,
+    payInsurance: false,
+  };
+  addTimeline(data, customer, userId, '订车', remark || '订单审核通过');
+}
+
+/**
+ * A delivery ends the customer's open order: the order is delivered and the vehicle assigned to it
+ * leaves the stock. A customer without an open order (a delivery recorded alone) changes no stock.
+ */
+export function deliverOrderOf(data: DemoData, customer: DemoCustomer, userId: number): void {
+  const order = data.orders.orders.find(
+    (candidate) =>
+      candidate.dealerId === customer.dealerId &&
+      candidate.customerId === customer.customerId &&
+      OPEN_STATUSES.includes(candidate.status),
+  );
+  if (!order) return;
+  const now = Math.floor(Date.now() / 1000);
+  order.status = 10;
+  // The order's steps name members by their member id.
+  addStep(order, 10, '车辆已交付', data.members.find((member) => member.userId === userId)?.memberId ?? 0);
+  const vehicle = data.stock.vehicles.find(
+    (candidate) => order.modelVin !== '' && candidate.vin === order.modelVin,
+  );
+  if (vehicle) {
+    vehicle.stockStatus = '已出库';
+    vehicle.deliveryDate = now;
+  }
+}
 
 /** The status a vehicle badge shows for an order, "" before a vehicle is assigned. */
 export function otdStatusOf(order: DemoOrder): string {

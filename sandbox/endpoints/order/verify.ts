@@ -1,8 +1,22 @@
 import { DEMO_NOW } from '../../data/clock';
 import { ORDER_SMS_CODE } from '../../data/orders';
-import { type Endpoint, refuse } from '../../types';
+import { type Endpoint, type EndpointContext, refuse } from '../../types';
 import { int, signedInMemberId, text } from '../bodyValues';
-import { addStep, findOrder, needsCheck } from './records';
+import { memberOf } from '../helpers';
+import { addStep, bookCustomer, findOrder, needsCheck } from './records';
+
+/** Only a member whose login grants the order-verify right may approve or reject an order. */
+const NO_VERIFY_RIGHT = '您没有订单审核权限，请联系销售经理审核';
+
+function mayVerifyOrders(context: EndpointContext): boolean {
+  const member = memberOf(context);
+  return member !== null && (member.allowOrderVerify ?? member.isManager);
+}
+
+/** The step's text: what happened, then what the verifier wrote. */
+function withRemark(content: string, remark: string): string {
+  return remark === '' ? content : `${content}：${remark}`;
+}
 
 /* Submitting an order with the customer's SMS code, cancelling it, the audits and the transfer applications. */
 
@@ -62,10 +76,18 @@ export const orderVerifyEndpoints: Endpoint[] = [
     handle: (body, context) => {
       const order = findOrder(context, body);
       if (!order) return refuse('订单不存在');
+      if (!mayVerifyOrders(context)) return refuse(NO_VERIFY_RIGHT);
       const next = order.status === 2 ? 3 : order.status === 4 ? 5 : null;
       if (next === null) return refuse('订单已审核，请勿重复操作');
+      const remark = text(body.remark).trim();
       order.status = next;
-      addStep(order, next, next === 3 ? '销售经理审核通过' : '配车审核通过', signedInMemberId(context));
+      addStep(
+        order,
+        next,
+        withRemark(next === 3 ? '销售经理审核通过' : '配车审核通过', remark),
+        signedInMemberId(context),
+      );
+      if (next === 3) bookCustomer(context.data, order, memberOf(context)?.userId ?? 0, remark);
       return { success: true };
     },
   },
@@ -75,17 +97,18 @@ export const orderVerifyEndpoints: Endpoint[] = [
     handle: (body, context) => {
       const order = findOrder(context, body);
       if (!order) return refuse('订单不存在');
+      if (!mayVerifyOrders(context)) return refuse(NO_VERIFY_RIGHT);
       const reasons = [body.content1, body.content2, body.content3, body.content4, body.content5]
         .map(text)
         .filter((reason) => reason !== '');
       const rejectReason = [...reasons, text(body.remark)].filter((part) => part !== '').join('；');
       if (order.status === 2) {
         order.status = 6;
-        addStep(order, 6, '订单被驳回', signedInMemberId(context), rejectReason);
+        addStep(order, 6, withRemark('订单被驳回', rejectReason), signedInMemberId(context), rejectReason);
       } else if (order.status === 4) {
         order.status = 3;
         order.modelVin = '';
-        addStep(order, 7, '配车被驳回', signedInMemberId(context), rejectReason);
+        addStep(order, 7, withRemark('配车被驳回', rejectReason), signedInMemberId(context), rejectReason);
       } else {
         return refuse('当前订单状态不能驳回');
       }
