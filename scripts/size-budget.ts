@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import {
@@ -6,8 +6,10 @@ import {
   CHUNK_MODULES_FILE,
   type ChunkModules,
   EAGER_COMPILE_HINT,
+  INLINE_PICTURE_CHARS,
   type Manifest,
   type ModuleRule,
+  oversizedInlinePictures,
   screenFiles,
 } from './chunkGraph';
 
@@ -158,6 +160,15 @@ for (const screen of SCREENS) {
 for (const file of screenFiles(manifest, [ENTRY]).js) {
   if (!readFileSync(join(distDir, file), 'utf8').startsWith(`${EAGER_COMPILE_HINT}\n`)) {
     console.error(`${file} does not start with V8's compile hint`);
+    over = true;
+  }
+}
+// A picture inlined into a script weighs on its chunk however rarely it is drawn.
+for (const file of readdirSync(join(distDir, 'assets')).filter((name) => name.endsWith('.js'))) {
+  for (const length of oversizedInlinePictures(readFileSync(join(distDir, 'assets', file), 'utf8'))) {
+    console.error(
+      `assets/${file} inlines a picture of ${length} characters (at most ${INLINE_PICTURE_CHARS})`,
+    );
     over = true;
   }
 }
