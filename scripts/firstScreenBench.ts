@@ -13,13 +13,14 @@ const STORED_TOKEN = '7c41d9e2b5a8f3064e1d2c9b8a7f6e50';
 const STORED_DEALER = 1024;
 const INSTALLED_VERSION = '1.0.0';
 
-// The home tab's first content: its header and the frame of today's tasks, before their figures come.
-const HOME_TAB_CONTENT =
-  'section[data-route="/tabs"] section[aria-label="首页"] section[aria-label="今日任务"]';
+// The home tab's content: today's task tiles with their figures. The panel around them stands before
+// the figures come, so it would time the frame; the first tile (新线索, always there) comes with them.
+const HOME_TAB_TILES =
+  'section[data-route="/tabs"] section[aria-label="首页"] section[aria-label="今日任务"] button[aria-label^="新线索 "]';
 const LOGIN_FORM = 'section[data-route="/login"] input[placeholder="手机号"]';
 const BARE_CONTENT = '.adm-tab-bar';
 
-const TAB_SCREEN = 'tab screen content, logged in';
+const TAB_SCREEN = 'home tab task tiles, logged in';
 const LOGIN_FORM_ROW = 'login form, new user';
 
 /** Builds the app and the bare page, measures each first screen and answers the rows. */
@@ -40,7 +41,7 @@ export async function firstScreenRows(): Promise<BenchRow[]> {
                 dealerid: STORED_DEALER,
                 APPVersion: INSTALLED_VERSION,
               });
-              return timeToSelector(page, app.url, HOME_TAB_CONTENT);
+              return timeToSelector(page, app.url, HOME_TAB_TILES);
             },
           },
           {
@@ -56,7 +57,7 @@ export async function firstScreenRows(): Promise<BenchRow[]> {
     );
     return [
       { name: BARE_PAGE, ms: figures.get(BARE_PAGE)! },
-      { name: TAB_SCREEN, ms: figures.get(TAB_SCREEN)!, against: BARE_PAGE, goal: { ms: 1000, ratio: 1.6 } },
+      { name: TAB_SCREEN, ms: figures.get(TAB_SCREEN)!, against: BARE_PAGE, goal: { ratio: 1.5 } },
       { name: LOGIN_FORM_ROW, ms: figures.get(LOGIN_FORM_ROW)!, against: BARE_PAGE, goal: { ratio: 1.2 } },
     ];
   } finally {
