@@ -77,7 +77,6 @@ export function PagedListView<Row>({
         components={VIRTUOSO_PARTS as Components<Row, FooterContext>}
         context={{ footer }}
         endReached={list.loadMore}
-        increaseViewportBy={{ top: 0, bottom: LOAD_AHEAD_PX }}
       />
     )
   ) : (
