@@ -139,12 +139,12 @@ test.describe('the home tab', () => {
     await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(await routeNames(page)).toEqual(['/login']);
     await expect(section(page, '/login')).toHaveCount(1);
-    expect(
-      sandbox
-        .requests()
-        .filter((sent) => !sent.authorization)
-        .map((sent) => sent.path),
-    ).not.toContain('v1/dealerMemberRpc/managerMembers');
+    const withoutLogin = sandbox
+      .requests()
+      .filter((sent) => !sent.authorization)
+      .map((sent) => sent.path);
+    expect(withoutLogin).not.toContain('v1/dealerMemberRpc/managerMembers');
+    expect(withoutLogin).not.toContain('v2/v2AppDealerDccService/mqttAccount');
   });
 
   test.describe('the lead-policy banner', () => {

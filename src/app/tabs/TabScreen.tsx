@@ -176,11 +176,12 @@ export function TabScreen() {
   useEffect(() => {
     let shown = true;
     const listener = new DccMqttListener({
-      // The call-centre service comes after the first screen, with its other pages' code.
+      // The call-centre service comes after the first screen, with its other pages' code; a sign-out
+      // meanwhile closes the screen, and a request without the login would end the next one.
       requestAccount: (dealerId, callback) =>
         whenLoaded(
           import('../../api/dcc'),
-          ({ DCCMqttaccount }) => DCCMqttaccount(dealerId, false, inBackground(callback)),
+          ({ DCCMqttaccount }) => shown && DCCMqttaccount(dealerId, false, inBackground(callback)),
           '呼叫中心服务',
         ),
       dealerId: () => AccountManager.instance.loginEntity?.profile?.dealerId ?? null,
