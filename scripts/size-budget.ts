@@ -20,7 +20,10 @@ const ENTRY = 'index.html';
 const LATER: ModuleRule[] = [
   { pattern: /^src\/(dev|ui\/dev)\//, why: "the developers' pages load only behind ?devpage=" },
   { pattern: /^node_modules\/spark-md5\//, why: 'md5 loads when a password is sent' },
-  { pattern: /^node_modules\/mqtt\//, why: "the MQTT client loads after the tab screen's first content" },
+  {
+    pattern: /^node_modules\/mqtt\/|^src\/app\/mqtt\/(websocketClient|mqtt31)\.ts$/,
+    why: "the MQTT client loads after the tab screen's first content",
+  },
   { pattern: /^src\/ui\/versionUpdate\//, why: 'the release check loads once the first screen is shown' },
   { pattern: /^node_modules\/leaflet\//, why: 'the map loads with the first map view shown' },
 ];
