@@ -4,7 +4,7 @@ import react from '@vitejs/plugin-react';
 import type { Plugin, Rolldown } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { missingReferences } from './scripts/assetReferences.ts';
-import { CHUNK_MODULES_FILE, EAGER_COMPILE_HINT } from './scripts/chunkGraph.ts';
+import { CHUNK_MODULES_FILE, EAGER_COMPILE_HINT, INLINE_PICTURE_CHARS } from './scripts/chunkGraph.ts';
 
 /**
  * Writes, beside Vite's manifest, the modules of each script chunk (paths from the project, a
@@ -113,6 +113,14 @@ function eagerEntry(): { plugin: Plugin; codeSplitting: Rolldown.CodeSplittingOp
   return { plugin, codeSplitting: { groups } };
 }
 
+/** A picture's data address: an SVG as escaped text (at most this long), anything else in base64. */
+function inlinePicture(file: string, content: Buffer): boolean {
+  const length = file.endsWith('.svg')
+    ? encodeURIComponent(content.toString('utf8')).length
+    : Math.ceil(content.length / 3) * 4;
+  return length <= INLINE_PICTURE_CHARS;
+}
+
 const entry = eagerEntry();
 
 export default defineConfig({
@@ -124,6 +132,9 @@ export default defineConfig({
     // The size budget reads which chunks each first screen needs; the sandbox does not serve it.
     manifest: true,
     chunkSizeWarningLimit: 1200,
+    // A picture inlined into a script is fetched, parsed and held with the code, however rarely it is
+    // drawn: only the smallest (at most 2 KB as text) ride along, the rest are files of their own.
+    assetsInlineLimit: inlinePicture,
     // Android's web view and iOS 17's have modulepreload; an older one loads a chunk's imports as it
     // reads them, which the polyfill's bytes on every first screen would only speed up there.
     modulePreload: { polyfill: false },

@@ -2,7 +2,7 @@ import { DEMO_ACCOUNT } from '../sandbox/data';
 import { expect, test } from './fixtures';
 import { routeNames, storePreferences } from './preferences';
 
-test("the app opens from the sandbox on its launch page; a refused renewal shows the loading overlay and the server's toast", async ({
+test("the app opens from the sandbox on its launch page; a refused renewal shows no loading overlay, then the server's toast", async ({
   page,
   sandbox,
 }) => {
@@ -14,15 +14,22 @@ test("the app opens from the sandbox on its launch page; a refused renewal shows
   const held = new Promise<void>((resolve) => {
     release = resolve;
   });
+  let asked = () => {};
+  const reached = new Promise<void>((resolve) => {
+    asked = resolve;
+  });
   await page.route('**/aiApi/v2/appUserService/switchDealer', async (route) => {
+    asked();
     await held;
     await route.continue();
   });
   await page.goto('/');
   await expect(page.getByRole('img', { name: '销售助手' })).toBeVisible();
 
+  // The renewal runs behind the launch page: nothing covers it while the answer is held.
+  await reached;
   const overlay = page.getByRole('status', { name: '加载中' });
-  await expect(overlay).toBeVisible();
+  await expect(overlay).toBeHidden();
   release();
   await expect(page.getByText('您不属于该门店')).toBeVisible();
   await expect(overlay).toBeHidden();

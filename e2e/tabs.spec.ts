@@ -32,7 +32,7 @@ test.describe('the tab screen', () => {
     expect(await trainCalls()).toBe(before + 2);
   });
 
-  test('the call-centre MQTT library is fetched only once the home tab is on screen', async ({
+  test('the call-centre MQTT client is fetched only once the home tab is on screen', async ({
     page,
     sandbox,
     request,
@@ -50,7 +50,7 @@ test.describe('the tab screen', () => {
       }).observe(document, { childList: true, subtree: true });
     });
     const shownAtFetch: (string | undefined)[] = [];
-    await page.route(/\/assets\/mqtt[^/]*\.js$/, async (route) => {
+    await page.route(/\/assets\/websocketClient[^/]*\.js$/, async (route) => {
       shownAtFetch.push(await page.evaluate(() => document.documentElement.dataset.homeShown));
       await route.continue();
     });

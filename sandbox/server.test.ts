@@ -71,6 +71,18 @@ describe('sandbox', () => {
     await expect(startSandbox({ quiet: true, endpoints: [endpoint] })).rejects.toThrow(/optional keys/);
   });
 
+  it.each([
+    [{ a: 'x'.repeat(4000), b: 1 }, 'gzip, deflate, br', 'br'],
+    [{ a: 'x'.repeat(4000), b: 1 }, 'gzip', 'gzip'],
+    [{ a: 'x'.repeat(4000), b: 1 }, 'identity', null],
+    [{ a: 'x', b: 1 }, 'gzip, br', null],
+  ])('answers %# compressed by "%s" as %s, whole', async (body, acceptEncoding, encoding) => {
+    const response = await post('/aiApi/v1/demo/echo', body, { 'accept-encoding': acceptEncoding });
+    expect(response.headers.get('content-encoding')).toBe(encoding);
+    expect(response.headers.get('vary')).toBe('Accept-Encoding');
+    expect(await response.json()).toEqual({ body });
+  });
+
   it('answers 404 for an unknown path', async () => {
     expect((await post('/aiApi/v9/nothing', {})).status).toBe(404);
   });

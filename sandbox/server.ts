@@ -105,13 +105,22 @@ async function readBody(request: IncomingMessage): Promise<string> {
 /** A Host header of a name or an IP address with an optional port; anything else is not echoed back. */
 const HOST_HEADER = /^(?:[a-z\d.-]+|\[[a-f\d:.]+\])(?::\d{1,5})?$/i;
 
+/** An answer of the API or the control endpoint, compressed as a production server's would be. */
 function sendJson(response: ServerResponse, status: number, body: unknown, contentType?: string): void {
-  const text = typeof body === 'string' ? body : JSON.stringify(body);
-  response.writeHead(status, {
+  const text = Buffer.from(typeof body === 'string' ? body : JSON.stringify(body));
+  const headers: Record<string, string> = {
     'content-type': contentType ?? 'application/json; charset=utf-8',
     'cache-control': 'no-store',
-  });
-  response.end(text);
+    vary: 'Accept-Encoding',
+  };
+  const encoding = isCompressible('.json', text.length)
+    ? chooseEncoding(response.req.headers['accept-encoding'])
+    : null;
+  const sent = encoding ? compress(text, encoding) : text;
+  if (encoding) headers['content-encoding'] = encoding;
+  headers['content-length'] = String(sent.length);
+  response.writeHead(status, headers);
+  response.end(sent);
 }
 
 function checkContract(endpoint: Endpoint, body: Record<string, unknown>): ContractViolation | null {

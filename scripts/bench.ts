@@ -9,7 +9,7 @@ import { MemberlistEntity } from '../src/entities/memberList';
 import { orderList } from '../src/testing/orderStockAnswers';
 import { CPU_SLOWDOWN, formatTable, RUNS } from './browserBench';
 import { customerlistCase } from './customerlistBench';
-import { firstScreenRows } from './firstScreenBench';
+import { firstScreenFigures } from './firstScreenBench';
 import { listBenchReport } from './listBench';
 import { mqttClientTable } from './mqttClientBench';
 
@@ -136,11 +136,10 @@ for (const { name, text, decode } of cases) {
 
 if (sink === undefined) console.log('nothing decoded');
 
+const firstScreens = await firstScreenFigures();
 console.log(
-  formatTable(
-    `\nbrowser, ${CPU_SLOWDOWN}× CPU slowdown, median of ${RUNS} fresh starts:`,
-    await firstScreenRows(),
-  ),
+  formatTable(`\nbrowser, ${CPU_SLOWDOWN}× CPU slowdown, median of ${RUNS} fresh starts:`, firstScreens.rows),
 );
+console.log(firstScreens.lines.join('\n'));
 console.log(`\n${await mqttClientTable()}`);
 console.log(`\n${await listBenchReport()}`);

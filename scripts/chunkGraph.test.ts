@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { brokenRules, type ChunkModules, type Manifest, type ModuleRule, screenFiles } from './chunkGraph';
+import {
+  brokenRules,
+  type ChunkModules,
+  type Manifest,
+  type ModuleRule,
+  oversizedInlinePictures,
+  screenFiles,
+} from './chunkGraph';
 
 const manifest: Manifest = {
   'index.html': {
@@ -72,5 +79,19 @@ describe('brokenRules', () => {
 
   it('fails loudly for a chunk the build did not describe', () => {
     expect(() => brokenRules(chunkModules, ['assets/gone-c3.js'], rules)).toThrow('gone-c3.js');
+  });
+});
+
+describe('oversizedInlinePictures', () => {
+  const address = (prefix: string) => (length: number) => prefix + 'A'.repeat(length - prefix.length);
+  const base64 = address('data:image/png;base64,');
+  const svg = address('data:image/svg+xml,%3csvg%20');
+  it.each<[string, string, number[]]>([
+    ['a small picture', `const a="${base64(2048)}";`, []],
+    ['a large picture', `const a="${base64(2049)}";`, [2049]],
+    ['a large SVG in a template', `const a=\`${svg(2100)}\`,b=\`${svg(300)}\`;`, [2100]],
+    ['two small pictures side by side', `x('${base64(1500)}','${base64(1500)}')`, []],
+  ])('%s', (_label, script, lengths) => {
+    expect(oversizedInlinePictures(script)).toEqual(lengths);
   });
 });

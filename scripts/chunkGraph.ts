@@ -63,3 +63,14 @@ export function brokenRules(
     });
   });
 }
+
+/** The longest data address (a picture inlined as text) that a script chunk may carry. */
+export const INLINE_PICTURE_CHARS = 2048;
+
+/** The lengths of the data addresses in a script's text that are longer than `INLINE_PICTURE_CHARS`. */
+export function oversizedInlinePictures(script: string): number[] {
+  // A data address ends where the string that holds it does.
+  return [...script.matchAll(/data:[\w/+.-]+[;,][^"'`\s)]*/g)]
+    .map(([address]) => address.length)
+    .filter((length) => length > INLINE_PICTURE_CHARS);
+}

@@ -1,31 +1,112 @@
 /*
  * Time to the first screens at a 4× CPU slowdown: the tab screen's content for a user whose login
- * is stored, the login form for a new user, and a bare React + antd-mobile page of the same stack.
+ * is stored, the login form for a new user, and a bare React + antd-mobile page of the same stack;
+ * beside them the entry's size and how steady and free the home tab's start is.
  */
+import { readFileSync } from 'node:fs';
 import { rm } from 'node:fs/promises';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Page } from '@playwright/test';
 import { storePreferences } from '../e2e/preferences';
 import { DEMO_ACCOUNT } from '../sandbox/data';
-import { type BenchRow, buildInto, medians, timeToSelector, withSandbox } from './browserBench';
+import { type BenchRow, buildInto, median, medians, timeToSelector, withSandbox } from './browserBench';
+import { type Manifest, screenFiles } from './chunkGraph';
 
 export const BARE_PAGE = 'bare page (React + antd-mobile)';
 const STORED_TOKEN = '7c41d9e2b5a8f3064e1d2c9b8a7f6e50';
 const STORED_DEALER = 1024;
 const INSTALLED_VERSION = '1.0.0';
 
-// The home tab's first content: its header and the frame of today's tasks, before their figures come.
-const HOME_TAB_CONTENT =
-  'section[data-route="/tabs"] section[aria-label="首页"] section[aria-label="今日任务"]';
+// The home tab's content: today's task tiles with their figures. The panel around them stands before
+// the figures come, so it would time the frame; the first tile (新线索, always there) comes with them.
+const HOME_TAB_TILES =
+  'section[data-route="/tabs"] section[aria-label="首页"] section[aria-label="今日任务"] button[aria-label^="新线索 "]';
 const LOGIN_FORM = 'section[data-route="/login"] input[placeholder="手机号"]';
 const BARE_CONTENT = '.adm-tab-bar';
 
-const TAB_SCREEN = 'tab screen content, logged in';
+const TAB_SCREEN = 'home tab task tiles, logged in';
+
+const ENTRY_GOAL_RATIO = 1.35;
+const CLS_GOAL = 0.02;
+const BLOCKING_GOAL_MS = 150;
+/** How long after the tiles the home tab's shifts and long tasks still count. */
+const SETTLE_MS = 3000;
+const LONG_TASK_MS = 50;
+
+interface HomeStart {
+  /** The layout shifts' sum (cumulative layout shift). */
+  cls: number;
+  /** The time of every long task beyond its first 50 ms, as total blocking time counts it. */
+  blockingMs: number;
+  /** Whether the loading overlay stood over the page at any moment. */
+  overlay: boolean;
+}
+
+// A script of text: tsx wraps named functions in a helper that the page does not have.
+const HOME_START_OBSERVERS = `
+  window.__benchHome = { cls: 0, blockingMs: 0, overlay: false };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__benchHome.cls += entry.value;
+  }).observe({ type: 'layout-shift', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      window.__benchHome.blockingMs += Math.max(0, entry.duration - ${LONG_TASK_MS});
+  }).observe({ type: 'longtask', buffered: true });
+  new MutationObserver(() => {
+    if (document.querySelector('[role="status"][aria-label="加载中"]')) window.__benchHome.overlay = true;
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+async function homeStart(page: Page): Promise<HomeStart> {
+  await page.waitForTimeout(SETTLE_MS);
+  return (await page.evaluate('window.__benchHome')) as HomeStart;
+}
+
+/** The gzipped bytes of the scripts a build's entry page loads. */
+function entryBytes(dir: string): number {
+  const manifest = JSON.parse(readFileSync(join(dir, '.vite', 'manifest.json'), 'utf8')) as Manifest;
+  return screenFiles(manifest, ['index.html']).js.reduce(
+    (sum, file) => sum + gzipSync(readFileSync(join(dir, file))).length,
+    0,
+  );
+}
+
+const verdict = (met: boolean) => (met ? 'met' : 'missed');
+
+function entryLine(appDir: string, bareDir: string): string {
+  const [app, bare] = [entryBytes(appDir), entryBytes(bareDir)];
+  const ratio = app / bare;
+  return (
+    `entry JS (gzipped): ${(app / 1024).toFixed(1)} KB, bare page ${(bare / 1024).toFixed(1)} KB, ` +
+    `${ratio.toFixed(2)}× (goal ≤ ${ENTRY_GOAL_RATIO}×: ${verdict(ratio <= ENTRY_GOAL_RATIO)})`
+  );
+}
+
+function homeStartLine(starts: readonly HomeStart[]): string {
+  const cls = median(starts.map((start) => start.cls));
+  const blocking = median(starts.map((start) => start.blockingMs));
+  const overlays = starts.filter((start) => start.overlay).length;
+  return [
+    `home tab, logged in, to ${SETTLE_MS / 1000} s after the tiles (median of ${starts.length}):`,
+    `  CLS ${cls.toFixed(3)} (goal ≤ ${CLS_GOAL}: ${verdict(cls <= CLS_GOAL)})`,
+    `  long tasks beyond ${LONG_TASK_MS} ms ${blocking.toFixed(0)} ms (goal ≤ ${BLOCKING_GOAL_MS} ms: ${verdict(blocking <= BLOCKING_GOAL_MS)})`,
+    `  loading overlay in ${overlays} of ${starts.length} starts (goal none: ${verdict(overlays === 0)})`,
+  ].join('\n');
+}
+
+export interface FirstScreenFigures {
+  rows: BenchRow[];
+  /** The figures that are no times: the entry's size and the home tab's start. */
+  lines: string[];
+}
 const LOGIN_FORM_ROW = 'login form, new user';
 
-/** Builds the app and the bare page, measures each first screen and answers the rows. */
-export async function firstScreenRows(): Promise<BenchRow[]> {
+/** Builds the app and the bare page, measures each first screen and answers the figures. */
+export async function firstScreenFigures(): Promise<FirstScreenFigures> {
   const appDir = await buildInto();
   const bareDir = await buildInto(join(import.meta.dirname, 'bare-page'));
+  const starts: HomeStart[] = [];
   try {
     const figures = await withSandbox({ distDir: bareDir }, (bare) =>
       withSandbox({ distDir: appDir }, (app) =>
@@ -40,7 +121,10 @@ export async function firstScreenRows(): Promise<BenchRow[]> {
                 dealerid: STORED_DEALER,
                 APPVersion: INSTALLED_VERSION,
               });
-              return timeToSelector(page, app.url, HOME_TAB_CONTENT);
+              await page.addInitScript(HOME_START_OBSERVERS);
+              const ms = await timeToSelector(page, app.url, HOME_TAB_TILES);
+              starts.push(await homeStart(page));
+              return ms;
             },
           },
           {
@@ -54,11 +138,12 @@ export async function firstScreenRows(): Promise<BenchRow[]> {
         ]),
       ),
     );
-    return [
+    const rows: BenchRow[] = [
       { name: BARE_PAGE, ms: figures.get(BARE_PAGE)! },
-      { name: TAB_SCREEN, ms: figures.get(TAB_SCREEN)!, against: BARE_PAGE, goal: { ms: 1000, ratio: 1.6 } },
+      { name: TAB_SCREEN, ms: figures.get(TAB_SCREEN)!, against: BARE_PAGE, goal: { ratio: 1.5 } },
       { name: LOGIN_FORM_ROW, ms: figures.get(LOGIN_FORM_ROW)!, against: BARE_PAGE, goal: { ratio: 1.2 } },
     ];
+    return { rows, lines: [entryLine(appDir, bareDir), homeStartLine(starts)] };
   } finally {
     await rm(appDir, { recursive: true, force: true });
     await rm(bareDir, { recursive: true, force: true });

@@ -21,6 +21,7 @@ const CLIENTS: Client[] = [
   { name: 'mqtt.js', source: 'mqttjs.ts', speaks31: true },
   { name: 'u8-mqtt', source: 'u8mqtt.ts', speaks31: false },
   { name: 'mqtt-packet', source: 'packetCodec.ts', speaks31: true },
+  { name: "the app's client", source: 'appClient.ts', speaks31: true },
 ];
 
 const TOPIC = 'dcc/clue/1024/2001';

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import {
@@ -6,8 +6,10 @@ import {
   CHUNK_MODULES_FILE,
   type ChunkModules,
   EAGER_COMPILE_HINT,
+  INLINE_PICTURE_CHARS,
   type Manifest,
   type ModuleRule,
+  oversizedInlinePictures,
   screenFiles,
 } from './chunkGraph';
 
@@ -18,7 +20,10 @@ const ENTRY = 'index.html';
 const LATER: ModuleRule[] = [
   { pattern: /^src\/(dev|ui\/dev)\//, why: "the developers' pages load only behind ?devpage=" },
   { pattern: /^node_modules\/spark-md5\//, why: 'md5 loads when a password is sent' },
-  { pattern: /^node_modules\/mqtt\//, why: "the MQTT client loads after the tab screen's first content" },
+  {
+    pattern: /^node_modules\/mqtt\/|^src\/app\/mqtt\/(websocketClient|mqtt31)\.ts$/,
+    why: "the MQTT client loads after the tab screen's first content",
+  },
   { pattern: /^src\/ui\/versionUpdate\//, why: 'the release check loads once the first screen is shown' },
   { pattern: /^node_modules\/leaflet\//, why: 'the map loads with the first map view shown' },
 ];
@@ -158,6 +163,15 @@ for (const screen of SCREENS) {
 for (const file of screenFiles(manifest, [ENTRY]).js) {
   if (!readFileSync(join(distDir, file), 'utf8').startsWith(`${EAGER_COMPILE_HINT}\n`)) {
     console.error(`${file} does not start with V8's compile hint`);
+    over = true;
+  }
+}
+// A picture inlined into a script weighs on its chunk however rarely it is drawn.
+for (const file of readdirSync(join(distDir, 'assets')).filter((name) => name.endsWith('.js'))) {
+  for (const length of oversizedInlinePictures(readFileSync(join(distDir, 'assets', file), 'utf8'))) {
+    console.error(
+      `assets/${file} inlines a picture of ${length} characters (at most ${INLINE_PICTURE_CHARS})`,
+    );
     over = true;
   }
 }

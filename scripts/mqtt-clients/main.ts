@@ -8,6 +8,7 @@ const clients: Record<string, () => Promise<{ listen: Listen }>> = {
   'mqtt.js': () => import('./mqttjs'),
   'u8-mqtt': () => import('./u8mqtt'),
   'mqtt-packet': () => import('./packetCodec'),
+  "the app's client": () => import('./appClient'),
 };
 
 declare global {

@@ -1,7 +1,7 @@
 /** One entry of the phone-book picker, grouped in the A–Z index list by its tag. */
 export class ContactInfo {
   name: string | null;
-  /** The name in pinyin, or the name itself when it begins with a Latin letter. */
+  /** The name's initials (each Chinese character's letter), or the name itself when it begins with a Latin letter. */
   namePinyin: string | null;
   /** "A" to "Z", or "#" for a name whose first letter is none of them. */
   tagIndex: string | null;
@@ -27,9 +27,9 @@ export class ContactInfo {
     this.phones = phones;
   }
 
-  /** An entry for a phone-book contact; `toPinyin` is handed in so the pinyin table loads with its page. */
-  static forContact(name: string, phones: string, toPinyin: (text: string) => string): ContactInfo {
-    const namePinyin = /^[A-Za-z]/.test(name) ? name : toPinyin(name);
+  /** An entry for a phone-book contact; `readName` is handed in so the letters' table loads with its page. */
+  static forContact(name: string, phones: string, readName: (text: string) => string): ContactInfo {
+    const namePinyin = /^[A-Za-z]/.test(name) ? name : readName(name);
     const letter = namePinyin.charAt(0).toUpperCase();
     return new ContactInfo({ name, namePinyin, tagIndex: /^[A-Z]$/.test(letter) ? letter : '#', phones });
   }

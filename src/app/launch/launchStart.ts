@@ -103,10 +103,13 @@ export function askBaseInfo(): EarlyAnswer<BaseInfoEntity> {
   return answer;
 }
 
-/** Renews the stored login (its token already set): at its dealer where one is stored, else where the server says. */
+/**
+ * Renews the stored login (its token already set): at its dealer where one is stored, else where the
+ * server says. It runs behind the first page, so no loading overlay covers that page meanwhile.
+ */
 export function askRenewal(dealerId: number | null): EarlyAnswer<LoginEntity> {
   const answer = new EarlyAnswer(LoginEntity.fromJson);
-  if (renewsAtDealer(dealerId)) switchDealer(dealerId, true, answer.callback);
+  if (renewsAtDealer(dealerId)) switchDealer(dealerId, false, answer.callback);
   else autologin(answer.callback);
   return answer;
 }

@@ -176,11 +176,15 @@ export function TabScreen() {
   useEffect(() => {
     let shown = true;
     const listener = new DccMqttListener({
-      // The call-centre service comes after the first screen, with its other pages' code.
+      // The call-centre service comes after the first screen, with its other pages' code. A sign-out
+      // meanwhile drops the request: sent without the login, its refusal would end the next one.
       requestAccount: (dealerId, callback) =>
         whenLoadedSignedIn(
           import('../../api/dcc'),
-          ({ DCCMqttaccount }) => DCCMqttaccount(dealerId, false, inBackground(callback)),
+          ({ DCCMqttaccount }) => {
+            if (shown && AccountManager.instance.token)
+              DCCMqttaccount(dealerId, false, inBackground(callback));
+          },
           '呼叫中心服务',
         ),
       dealerId: () => AccountManager.instance.loginEntity?.profile?.dealerId ?? null,

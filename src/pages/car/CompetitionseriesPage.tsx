@@ -9,7 +9,7 @@ import { BaseInfoManager } from '../../services/BaseInfoManager';
 import { CacheUtils } from '../../services/CacheUtils';
 import { LoadingManager } from '../../services/LoadingManager';
 import { LogUtil } from '../../services/LogUtil';
-import { loadPinyin } from '../../services/pinyin';
+import { loadInitials } from '../../services/pinyin';
 import { BasePage } from '../../ui/basePage';
 import { AzListView } from './AzListView';
 import styles from './Competition.module.css';
@@ -51,8 +51,8 @@ export function CompetitionseriesPage({
             if (!success) return;
             const answer = CompetitionbrandEntity.fromJson(answerMap(data)).data ?? [];
             // The pinyin table loads only for a brand the server sent without pinyin.
-            const toPinyin = needsPinyin(answer) ? await loadPinyin().catch(() => undefined) : undefined;
-            const entries = brandEntries(answer, toPinyin);
+            const toInitials = needsPinyin(answer) ? await loadInitials().catch(() => undefined) : undefined;
+            const entries = brandEntries(answer, toInitials);
             SuspensionUtil.sortListBySuspensionTag(entries);
             if (open) setBrands(entries);
           } catch (error) {

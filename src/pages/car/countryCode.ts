@@ -1,5 +1,5 @@
 import type { CompetitionbrandData } from '../../entities/competitionbrand';
-import type { ToPinyin } from '../../services/pinyin';
+import type { ToInitials } from '../../services/pinyin';
 import type { SuspensionBean } from './suspension';
 
 /** One competitor brand of the A–Z list. */
@@ -45,7 +45,10 @@ export function needsPinyin(brands: readonly CompetitionbrandData[]): boolean {
  * The brands in answer order, tagged by the first character of the server's pinyin in upper case; a
  * brand without pinyin takes its name's initial ("#" when the name has none).
  */
-export function brandEntries(brands: readonly CompetitionbrandData[], toPinyin?: ToPinyin): CountryCode[] {
+export function brandEntries(
+  brands: readonly CompetitionbrandData[],
+  toInitials?: ToInitials,
+): CountryCode[] {
   return brands.map((brand) => {
     const name = brand.brandName ?? '';
     let pinyin = serverPinyin(brand);
@@ -53,7 +56,7 @@ export function brandEntries(brands: readonly CompetitionbrandData[], toPinyin?:
     if (pinyin !== '') {
       tag = (Array.from(pinyin)[0] as string).toUpperCase();
     } else {
-      pinyin = toPinyin && name !== '' ? toPinyin(name) : '';
+      pinyin = toInitials && name !== '' ? toInitials(name) : '';
       const initial = pinyin.charAt(0).toUpperCase();
       tag = /^[A-Z]$/.test(initial) ? initial : '#';
     }

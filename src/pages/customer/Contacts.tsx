@@ -6,7 +6,7 @@ import { contactsPermission } from '../../platform/contactsPermission';
 import { readContacts } from '../../platform/phoneBook';
 import { LoadingManager } from '../../services/LoadingManager';
 import { LogUtil } from '../../services/LogUtil';
-import { loadPinyin } from '../../services/pinyin';
+import { loadInitials } from '../../services/pinyin';
 import { showToast } from '../../services/toast';
 import { BasePage } from '../../ui/basePage';
 import { type SetDialogHandle, showSetDialog } from '../../ui/dialogs';
@@ -34,8 +34,8 @@ export function Contacts() {
       loaded = true;
       LoadingManager.instance.startLoading();
       try {
-        const [contacts, toPinyin] = await Promise.all([readContacts(), loadPinyin()]);
-        if (open) setEntries(contactEntries(contacts, toPinyin));
+        const [contacts, toInitials] = await Promise.all([readContacts(), loadInitials()]);
+        if (open) setEntries(contactEntries(contacts, toInitials));
       } catch (error) {
         LogUtil.d(`读取通讯录失败: ${error instanceof Error ? error.name : 'unknown'}`);
         if (open) showToast('读取通讯录失败');

@@ -1,6 +1,6 @@
 import { ContactInfo } from '../../entities/contactInfo';
 import type { PhoneContact } from '../../platform/phoneBook';
-import type { ToPinyin } from '../../services/pinyin';
+import type { ToInitials } from '../../services/pinyin';
 
 /** The family name followed by the given name; either alone when the other is missing or empty. */
 export function contactName(contact: PhoneContact): string {
@@ -19,14 +19,14 @@ export function phoneDigits(value: string | null): string {
  * The contacts that have a name and a usable number, tagged by their first letter and sorted by the
  * tag alone ("#" after the letters), keeping the phone's order within a tag.
  */
-export function contactEntries(contacts: readonly PhoneContact[], toPinyin: ToPinyin): ContactInfo[] {
+export function contactEntries(contacts: readonly PhoneContact[], toInitials: ToInitials): ContactInfo[] {
   const entries: ContactInfo[] = [];
   for (const contact of contacts) {
     const name = contactName(contact);
     if (name === '') continue;
     const numbers = contact.phones.map((entry) => phoneDigits(entry.value)).filter((digits) => digits !== '');
     if (numbers.length === 0) continue;
-    entries.push(ContactInfo.forContact(name, numbers.join(','), toPinyin));
+    entries.push(ContactInfo.forContact(name, numbers.join(','), (text) => toInitials(text, true)));
   }
   const rank = (tag: string | null) => (tag === '#' ? '[' : (tag ?? '['));
   return entries.sort((a, b) =>

@@ -6,6 +6,7 @@ import { isJsonMap } from '../../entities/JsonConvert';
 import { AccountManager } from '../../services/AccountManager';
 import { eventBus, GroupDCCRefreshEvent } from '../../services/eventBus';
 import { memberInitial } from '../../services/nameInitial';
+import { loadInitials } from '../../services/pinyin';
 import { BasePage } from '../../ui/basePage';
 import { buildAction } from '../../ui/buildAction';
 import { closeOtherRows, SlideButton, type SlideButtonState } from '../../ui/slideButton';
@@ -45,11 +46,8 @@ export function DccMemberListPage({ arguments: args }: PageProps) {
     open.current = true;
     load();
     let live = true;
-    void import('pinyin-pro').then(({ pinyin }) => {
-      if (live)
-        setFirstLetterOf(
-          () => (character: string) => pinyin(character, { pattern: 'first', toneType: 'none' }),
-        );
+    void loadInitials().then((toInitials) => {
+      if (live) setFirstLetterOf(() => (character: string) => toInitials(character, true));
     });
     return () => {
       live = false;

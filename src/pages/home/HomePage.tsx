@@ -48,11 +48,12 @@ import {
   RANKING_PAGE,
   rankingParams,
   reloadedModuleList,
+  TILES_HELD,
   taskTilesOf,
   tileAction,
   toggledPanelHeight,
 } from './homeRules';
-import { FollowRankSwiperPage, NoticePage, WorkDailyPage } from './homeSlots';
+import { FollowRankSwiperPage, NoticeHold, NoticePage, WorkDailyPage } from './homeSlots';
 import { ModelPage } from './ModelPage';
 import { WorkTaskPage } from './WorkTaskPage';
 import { checkLocalWebModule, ownModulesdata } from './webModuleChecks';
@@ -157,10 +158,13 @@ export function HomePage() {
   const isTarvo = login()?.isTarvoDealer === true;
   const role = login()?.role;
 
-  const [moduleList, setModuleList] = useState<LoginOwnmodule[]>([]);
-  const [taskList, setTaskList] = useState<TodayTaskData[]>([]);
+  // The grid stands whole in the tab's first frame: the login is known before the tab is drawn.
+  const [moduleList, setModuleList] = useState<LoginOwnmodule[]>(() => initialModuleList(login()));
+  // None until the first answer.
+  const [taskList, setTaskList] = useState<TodayTaskData[] | null>(null);
   const [summaryList, setSummaryList] = useState<TodaySummaryData[]>([]);
-  const [topicEntity, setTopicEntity] = useState(() => new LastTopicEntity());
+  // None until the first answer, while the notice's room is held.
+  const [topicEntity, setTopicEntity] = useState<LastTopicEntity | null>(null);
   const [auditCount, setAuditCount] = useState(0);
   const [helpFlag, setHelpFlag] = useState(0);
   const [policyText, setPolicyText] = useState('');
@@ -180,7 +184,10 @@ export function HomePage() {
   const training = useRef({ url: '', version: 0, identify: 'M_TRAINING' });
   const touchStartY = useRef<number | null>(null);
 
-  const taskPanelHeight = autoSizeTasks ? fullPanelHeight(taskList.length, screenWidth) : manualPanelHeight;
+  const shownTiles = taskList ?? [];
+  const taskPanelHeight = autoSizeTasks
+    ? fullPanelHeight(taskList?.length ?? TILES_HELD, screenWidth)
+    : manualPanelHeight;
 
   // The tab's loads are refreshes nobody tapped for, or a pull that says "刷新失败" itself: their
   // failures are not told one by one.
@@ -216,7 +223,10 @@ export function HomePage() {
       dealerId(),
       false,
       inBackground((success, data) => {
-        if (!success) return;
+        if (!success) {
+          if (pageAlive.current) setTopicEntity((shown) => shown ?? new LastTopicEntity());
+          return;
+        }
         const topic = LastTopicEntity.fromJson(answerMap(data));
         if (!pageAlive.current) return;
         setTopicEntity(topic);
@@ -302,8 +312,7 @@ export function HomePage() {
       if (pageAlive.current) setHelpFlag(stored ?? 1);
     });
     whenIdle(pageAlive, () => withUtils((utils) => void utils.versionUpdateasync(navigator)));
-    const modules = initialModuleList(login());
-    setModuleList(modules);
+    const modules = moduleList;
     // The grid's red dots need the web-module manager (its unpacker and dialog): it loads after the
     // first content is drawn, like the rest of the start-up work.
     whenIdle(pageAlive, checkModuleUpdates);
@@ -366,11 +375,11 @@ export function HomePage() {
 
   const toggleTasks = () => {
     setAutoSizeTasks(false);
-    setManualPanelHeight(toggledPanelHeight(taskPanelHeight, taskList.length, screenWidth));
+    setManualPanelHeight(toggledPanelHeight(taskPanelHeight, shownTiles.length, screenWidth));
   };
 
   const handleTaskItemClicked = (index: number) => {
-    const action = tileAction(taskList[index]?.name ?? null, managerIds.current);
+    const action = tileAction(shownTiles[index]?.name ?? null, managerIds.current);
     if (!action) return;
     if (action.kind === 'direct') void pushDirectPage(navigator, action.name, action.props);
     else if (action.kind === 'dccCheck') _dccCheck(navigator);
@@ -477,7 +486,7 @@ export function HomePage() {
             aria-label="今日任务"
           >
             <div className={styles.taskBox} style={{ height: taskPanelHeight }}>
-              <WorkTaskPage tiles={taskList} onTap={handleTaskItemClicked} />
+              <WorkTaskPage tiles={shownTiles} onTap={handleTaskItemClicked} />
             </div>
             <button
               type="button"
@@ -497,7 +506,8 @@ export function HomePage() {
               marketingUpdate={updates.marketingUpdate}
               auditCount={auditCount}
             />
-            {topicEntity.topic ? <NoticePage topicEntity={topicEntity} /> : null}
+            {topicEntity === null ? <NoticeHold /> : null}
+            {topicEntity?.topic ? <NoticePage topicEntity={topicEntity} /> : null}
             <WorkDailyPage summaryList={summaryList} />
             <FollowRankSwiperPage />
             {helpFlag === 1 && (

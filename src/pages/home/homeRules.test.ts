@@ -3,6 +3,7 @@ import { LoginOwnmodule } from '../../entities/login';
 import { TodayTaskEntity } from '../../entities/todayTask';
 import {
   bannerOf,
+  dailyReportHeight,
   dccDestination,
   fullPanelHeight,
   initialModuleList,
@@ -10,6 +11,7 @@ import {
   opensRankingOnRelease,
   panelShowsOneRow,
   placeholderSummary,
+  TILES_HELD,
   taskRowHeight,
   taskTilesOf,
   tileAction,
@@ -60,6 +62,15 @@ describe('the task panel', () => {
 
   it('never goes below 0 on a screen narrower than its margins', () => {
     expect(fullPanelHeight(3, 20)).toBe(0);
+  });
+
+  it('holds two rows before the first answer', () => {
+    expect(fullPanelHeight(TILES_HELD, W)).toBe(2 * ROW);
+  });
+
+  // As the daily report lays itself out at the phone's width: 114 × 85.5 tiles.
+  it('holds the daily report at its drawn height', () => {
+    expect(dailyReportHeight(W)).toBe(324.5);
   });
 });
 

@@ -27,6 +27,21 @@ export function taskRowCount(tileCount: number): number {
   return tileCount <= 8 ? 2 : 3;
 }
 
+/**
+ * The tiles the panel holds room for until the first answer: two rows, as most logins have, so that
+ * their coming moves nothing below the panel.
+ */
+export const TILES_HELD = 5;
+
+/**
+ * The daily report's height: its padding, its title and three rows of 4:3 tiles, three across the
+ * width less the margins and the gaps.
+ */
+export function dailyReportHeight(screenWidth: number): number {
+  const tile = Math.max(0, (screenWidth - 48) / 3) * 0.75;
+  return 12 + 40 + 3 * tile + 16;
+}
+
 /** The panel showing every row. */
 export function fullPanelHeight(tileCount: number, screenWidth: number): number {
   return Math.max(0, taskRowCount(tileCount) * taskRowHeight(screenWidth));

@@ -9,7 +9,7 @@ import { type MemberlistData, MemberlistEntity } from '../../entities/memberList
 import { AccountManager } from '../../services/AccountManager';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
 import { memberInitial } from '../../services/nameInitial';
-import { loadPinyin, type ToPinyin } from '../../services/pinyin';
+import { loadInitials } from '../../services/pinyin';
 import { BasePage } from '../../ui/basePage';
 import styles from './MemberlistPage.module.css';
 import {
@@ -36,12 +36,13 @@ export function MemberlistPage({ arguments: args }: { arguments?: Readonly<Recor
   const [editedId] = useState(() => editedIdOf(args?.data));
   const [chosen, setChosen] = useState<LevememberData[]>(() => levememberCopy(args?.datalist));
   const [shown, setShown] = useState<MemberlistData[]>([]);
-  const [toPinyin, setToPinyin] = useState<ToPinyin | null>(null);
+  const [firstLetterOf, setFirstLetterOf] = useState<((character: string) => string) | null>(null);
 
   useEffect(() => {
     let open = true;
-    loadPinyin().then(
-      (reader) => open && setToPinyin(() => reader),
+    // Without the table the circles stay blank; the list itself still works.
+    loadInitials().then(
+      (toInitials) => open && setFirstLetterOf(() => (character: string) => toInitials(character, true)),
       () => {},
     );
     return () => {
@@ -90,7 +91,7 @@ export function MemberlistPage({ arguments: args }: { arguments?: Readonly<Recor
                 mode={mode}
                 ticked={chosen.some((entry) => entry.id === member.memberId)}
                 roleName={roleNameOf(roles, member.role)}
-                initial={memberInitial(member.userName, toPinyin ?? (() => ''))}
+                initial={memberInitial(member.userName, firstLetterOf ?? (() => ''))}
                 onTap={() => onItemclick(member)}
               />
             </li>

@@ -48,6 +48,16 @@ describe('lazyView', () => {
     expect(answers).toHaveLength(1);
   });
 
+  it('holds its placeholder until the code comes', async () => {
+    const { load, answers } = deferredModule();
+    const View = lazyView<ReportProps, { Report: typeof Report }>(load, 'Report', <p>留位</p>);
+    render(<View title="报表" />);
+    expect(screen.getByText('留位')).toBeTruthy();
+    await act(async () => answers[0].resolve({ Report }));
+    expect(screen.queryByText('留位')).toBeNull();
+    expect(screen.getByText('报表')).toBeTruthy();
+  });
+
   it('shows a preloaded view in its first render', async () => {
     const { load, answers } = deferredModule();
     const View = lazyView<ReportProps, { Report: typeof Report }>(load, 'Report');

@@ -1,4 +1,11 @@
-import { type ComponentType, createElement, type FunctionComponent, useEffect, useState } from 'react';
+import {
+  type ComponentType,
+  createElement,
+  type FunctionComponent,
+  type ReactNode,
+  useEffect,
+  useState,
+} from 'react';
 
 /** A view whose code loads the first time it is shown, or earlier through `preload`. */
 export interface LazyView<Props> extends FunctionComponent<Props> {
@@ -37,7 +44,15 @@ class ViewCode<Props> {
   }
 }
 
-function LazyViewHost<Props extends object>({ code, props }: { code: ViewCode<Props>; props: Props }) {
+function LazyViewHost<Props extends object>({
+  code,
+  props,
+  placeholder,
+}: {
+  code: ViewCode<Props>;
+  props: Props;
+  placeholder: ReactNode;
+}) {
   const [view, setView] = useState<ComponentType<Props> | undefined>(() => code.loaded);
   useEffect(() => {
     if (view) return;
@@ -54,12 +69,12 @@ function LazyViewHost<Props extends object>({ code, props }: { code: ViewCode<Pr
       shown = false;
     };
   }, [code, view]);
-  return view ? createElement(view, props) : null;
+  return view ? createElement(view, props) : placeholder;
 }
 
 /**
- * A view loaded with its first use, which shows nothing until its code has come and then shows at
- * once. It does not suspend: React holds a fresh Suspense fallback on screen for about 300 ms, which
+ * A view loaded with its first use, which shows nothing (or `placeholder`, holding its room) until
+ * its code has come and then shows at once. It does not suspend: React holds a fresh Suspense fallback on screen for about 300 ms, which
  * would make every first visit wait that long however fast the code came. Once loaded (or preloaded)
  * the view renders in the same pass as its parent. A load that fails is thrown to the nearest error
  * boundary, and the next showing loads again.
@@ -67,8 +82,9 @@ function LazyViewHost<Props extends object>({ code, props }: { code: ViewCode<Pr
 export function lazyView<Props extends object, Module extends Record<string, unknown>>(
   load: () => Promise<Module>,
   exportName: keyof Module & string,
+  placeholder: ReactNode = null,
 ): LazyView<Props> {
   const code = new ViewCode<Props>(async () => (await load())[exportName] as ComponentType<Props>);
-  const show = (props: Props) => createElement(LazyViewHost<Props>, { code, props });
+  const show = (props: Props) => createElement(LazyViewHost<Props>, { code, props, placeholder });
   return Object.assign(show, { preload: () => code.fetch().then(() => undefined) });
 }

@@ -33,19 +33,21 @@ afterEach(() => {
 });
 
 describe('useOverlayPagedList with a pull delay', () => {
-  it.each<
-    [string, (list: ReturnType<typeof delayedList>['hook']['result']['current']) => void, LoadCause, boolean]
-  >([
-    ['a pull-down', (current) => void current.list.refresh(), 'refresh', false],
-    ['the next page', (current) => current.list.loadMore(), 'more', false],
-  ])('%s asks only after the wait, without the overlay', (_label, start, cause, withOverlay) => {
+  it('a pull-down asks only after the wait, without the overlay', () => {
     const { sent, hook, answer } = delayedList();
     answer(0, [1, 2]);
-    act(() => start(hook.result.current));
+    act(() => void hook.result.current.list.refresh());
     act(() => vi.advanceTimersByTime(999));
     expect(sent).toHaveLength(1);
     act(() => vi.advanceTimersByTime(1));
-    expect(sent.slice(1)).toMatchObject([{ cause, withOverlay }]);
+    expect(sent.slice(1)).toMatchObject([{ cause: 'refresh', withOverlay: false }]);
+  });
+
+  it('the next page asks at once, without the overlay', () => {
+    const { sent, hook, answer } = delayedList();
+    answer(0, [1, 2]);
+    act(() => hook.result.current.list.loadMore());
+    expect(sent.slice(1)).toMatchObject([{ cause: 'more', withOverlay: false }]);
   });
 
   it.each<[string, (list: ReturnType<typeof delayedList>['hook']['result']['current']) => void, LoadCause]>([
@@ -62,7 +64,7 @@ describe('useOverlayPagedList with a pull delay', () => {
   it('a wait still running when the list goes asks nothing', () => {
     const { sent, hook, answer } = delayedList();
     answer(0, [1, 2]);
-    act(() => hook.result.current.list.loadMore());
+    act(() => void hook.result.current.list.refresh());
     hook.unmount();
     act(() => vi.advanceTimersByTime(5000));
     expect(sent).toHaveLength(1);

@@ -5,8 +5,9 @@ export interface OverlayPagedListOptions<Row> extends Omit<PagedListOptions<Row>
   /** Sends one page's request; `withOverlay` is false for a pull-down and for the next pages. */
   request(query: PageQuery, withOverlay: boolean, done: (success: boolean, data: unknown) => void): void;
   /**
-   * A pull-down or the next page waits this long before it asks, while the indicator plays; a wait
-   * still running when the list goes asks nothing. Reloads ask at once.
+   * A pull-down waits this long before it asks, while the indicator plays; a wait still running
+   * when the list goes asks nothing. Reloads and the next pages ask at once, so scrolling on
+   * never stops at the end of a page.
    */
   pullDelayMs?: number;
 }
@@ -43,7 +44,7 @@ export function useOverlayPagedList<Row>(options: OverlayPagedListOptions<Row>):
       const withOverlay = query.cause === 'reset' || (query.cause === 'refresh' && overlayNext.current);
       overlayNext.current = false;
       const delay = latest.current.pullDelayMs ?? 0;
-      if (withOverlay || delay <= 0) {
+      if (withOverlay || query.cause === 'more' || delay <= 0) {
         latest.current.request(query, withOverlay, done);
         return;
       }

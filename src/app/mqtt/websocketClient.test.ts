@@ -1,14 +1,22 @@
 import type { AddressInfo } from 'node:net';
-import { createServer, type Server } from 'node:net';
 import { Aedes } from 'aedes';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type ClientEvents, type ListenerClient, openMqttClient, type SubscribeOutcome } from './mqttClient';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createWebSocketStream, WebSocket, WebSocketServer } from 'ws';
+import type { ClientEvents, ListenerClient, SubscribeOutcome } from './mqttClient';
+import { openWebSocketClient as openMqttClient } from './websocketClient';
 
 const REFUSED_TOPIC = 'dcc/clue/forbidden';
 
 let broker: Aedes;
-let server: Server;
+let server: WebSocketServer;
 let url: string;
+/** The subprotocols each connection asked for. */
+const subprotocols: string[][] = [];
+
+beforeAll(() => {
+  // Node 20 has no WebSocket of its own; the browser's and this one speak alike.
+  globalThis.WebSocket ??= WebSocket as unknown as typeof globalThis.WebSocket;
+});
 const opened: ListenerClient[] = [];
 
 beforeEach(async () => {
@@ -17,15 +25,20 @@ beforeEach(async () => {
     authorizeSubscribe: (_client, subscription, done) =>
       done(null, subscription.topic === REFUSED_TOPIC ? null : subscription),
   });
-  server = createServer(broker.handle);
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  url = `mqtt://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  server = new WebSocketServer({ port: 0, host: '127.0.0.1' });
+  server.on('connection', (socket, request) => {
+    subprotocols.push(String(request.headers['sec-websocket-protocol'] ?? '').split(/,\s*/));
+    broker.handle(createWebSocketStream(socket) as never);
+  });
+  await new Promise<void>((done) => server.once('listening', done));
+  url = `ws://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 
 afterEach(async () => {
   for (const client of opened.splice(0)) client.end();
   await new Promise<void>((done) => broker.close(() => done()));
   await new Promise<void>((done) => server.close(() => done()));
+  subprotocols.splice(0);
 });
 
 /** A client of the real library on the test broker, and what it reported. */
@@ -69,6 +82,7 @@ describe('openMqttClient on a real broker', () => {
       ...Object.values((broker as unknown as { clients: Record<string, { version: number }> }).clients),
     ];
     expect(broker31.version).toBe(3);
+    expect(subprotocols).toEqual([['mqttv3.1']]);
 
     expect(await subscribe(client, 'dcc/clue/1024/501')).toBe('granted');
     for (const payload of ['a,b,12,345,950', 'a,b,12,346,951']) {
