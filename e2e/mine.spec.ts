@@ -98,6 +98,9 @@ test.describe('the mine tab', () => {
     request,
   }) => {
     await openMine({ page, sandbox, request });
+    const portrait = page.getByRole('region', { name: '个人信息' }).getByRole('img', { name: '头像' });
+    await expect(portrait).toHaveAttribute('src', /portrait/);
+    const shown = await portrait.getAttribute('src');
     const stores: string[] = [];
     page.on('request', (sent) => {
       if (new URL(sent.url()).pathname.startsWith('/oss/')) stores.push(sent.url());
@@ -113,9 +116,8 @@ test.describe('the mine tab', () => {
     await expect(page.getByText('上传失败')).toBeVisible();
     expect((await hostCalls(page)).filter((call) => call.method === 'startPutImage')).toHaveLength(1);
     expect(stores).toEqual([]);
-    await expect(
-      page.getByRole('region', { name: '个人信息' }).getByRole('img', { name: '头像' }),
-    ).toHaveCount(0);
+    // The portrait on file stays.
+    await expect(portrait).toHaveAttribute('src', shown!);
   });
 
   test('an upload without an address says so and changes nothing', async ({ page, sandbox, request }) => {
