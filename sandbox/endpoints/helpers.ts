@@ -32,6 +32,18 @@ export function seriesName(data: DemoData, seriesId: number): string {
   return data.series.find((series) => series.id === seriesId)?.name ?? '';
 }
 
+/**
+ * The series a customer's intention names, main first: the add form and the lead forms send the
+ * chosen series' spec ids, the edit form the series ids the detail gave it; ids of neither are dropped.
+ */
+export function intendedSeriesIds(data: DemoData, joined: unknown): number[] {
+  const ids = text(joined)
+    .split(',')
+    .map((part) => data.specs.find((spec) => String(spec.id) === part)?.seriesId ?? Number(part))
+    .filter((id) => data.series.some((series) => series.id === id));
+  return [...new Set(ids)];
+}
+
 export function int(value: unknown, fallback = 0): number {
   return typeof value === 'number' && Number.isInteger(value) ? value : fallback;
 }

@@ -1,6 +1,15 @@
-import type { DemoCustomer } from '../../data';
+import type { DemoCustomer, DemoData } from '../../data';
 import { type Endpoint, refuse } from '../../types';
-import { addTimeline, customersOf, DAY, findCustomer, int, memberOf, text } from '../helpers';
+import {
+  addTimeline,
+  customersOf,
+  DAY,
+  findCustomer,
+  int,
+  intendedSeriesIds,
+  memberOf,
+  text,
+} from '../helpers';
 
 /* The customer form: adding and editing a customer. */
 
@@ -25,7 +34,7 @@ const CUSTOMER_FORM_KEYS = [
   'tags',
 ];
 
-function applyCustomerForm(customer: DemoCustomer, body: Record<string, unknown>): void {
+function applyCustomerForm(data: DemoData, customer: DemoCustomer, body: Record<string, unknown>): void {
   const addition = (body.addition ?? {}) as Record<string, unknown>;
   customer.name = text(body.name) || customer.name;
   customer.mobile = text(body.mobile) || customer.mobile;
@@ -44,12 +53,8 @@ function applyCustomerForm(customer: DemoCustomer, body: Record<string, unknown>
   customer.city = text(addition.city);
   customer.area = text(addition.area);
   customer.address = text(addition.address);
-  const specIds = text(body.specIds)
-    .split(',')
-    .filter(Boolean)
-    .map(Number)
-    .filter((id) => Number.isInteger(id));
-  if (specIds.length > 0) customer.seriesIds = specIds;
+  const seriesIds = intendedSeriesIds(data, body.specIds);
+  if (seriesIds.length > 0) customer.seriesIds = seriesIds;
 }
 
 export const customerFormEndpoints: Endpoint[] = [
@@ -120,7 +125,7 @@ export const customerFormEndpoints: Endpoint[] = [
         deskType: int(body.newType) === 1 ? 1 : 0,
         timelines: [],
       };
-      applyCustomerForm(customer, body);
+      applyCustomerForm(data, customer, body);
       addTimeline(data, customer, userId, '新建客户', customer.remark || '客户首次登记');
       data.customers.push(customer);
       const weixinClueExisted = data.weixinClues.some((clue) => clue.customerPhone === customer.mobile);
@@ -148,7 +153,7 @@ export const customerFormEndpoints: Endpoint[] = [
         .split(',')
         .map((id) => names[Number(id) - COMPETITOR_ID_BASE])
         .filter((name): name is string => name !== undefined);
-      applyCustomerForm(customer, body);
+      applyCustomerForm(data, customer, body);
       customer.competitionSeries = kept.join(' ');
       const weixinClueExisted = data.weixinClues.some((clue) => clue.customerPhone === customer.mobile);
       return { customerId: customer.customerId, success: true, weixinClueExisted };

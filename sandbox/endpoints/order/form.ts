@@ -1,5 +1,5 @@
 import type { DemoData } from '../../data';
-import { carModel, interiorsFor, skuColours, skuOf } from '../../data/cars';
+import { interiorsFor, skuColours, skuOf } from '../../data/cars';
 import { DEMO_NOW } from '../../data/clock';
 import type { DemoOrder } from '../../data/orders';
 import { type Endpoint, refuse } from '../../types';
@@ -219,7 +219,7 @@ export const orderFormEndpoints: Endpoint[] = [
     path: 'v2/appCustomerService/vehiclesByOrder',
     keys: ['dealerId', 'orderId', 'modelId', 'modelColor'],
     handle: (body, context) => {
-      const model = carModel(int(body.modelId));
+      const model = orderModel(context.data, int(body.modelId));
       if (!model) return refuse('车型不存在');
       const data = context.data.stock.vehicles
         .filter(

@@ -1,11 +1,10 @@
-import { carModel } from '../../data/cars';
 import { DEMO_NOW, dayText } from '../../data/clock';
 import type { DemoOrder } from '../../data/orders';
 import { isManagerRole } from '../../data/organisation';
 import { type Endpoint, type EndpointContext, refuse } from '../../types';
 import { choices, dayInRange, int, matchesKey, page, signedInMemberId } from '../bodyValues';
 import { listed } from '../customer/list';
-import { findOrder, orderDetail, orderRow, otdStatusOf } from './records';
+import { findOrder, orderDetail, orderModel, orderRow, otdStatusOf } from './records';
 
 /* The order lists and the audit list, a customer's orders, the summary, an order's detail and its share card. */
 
@@ -123,7 +122,8 @@ export const orderListEndpoints: Endpoint[] = [
             accepts(order) &&
             (statuses.length === 0 || statuses.includes(order.status)) &&
             (int(body.showAppOrders) !== 1 || order.extOrderId !== '') &&
-            (!int(body.seriesId) || carModel(order.modelId)?.seriesId === int(body.seriesId)) &&
+            (!int(body.seriesId) ||
+              orderModel(context.data, order.modelId)?.seriesId === int(body.seriesId)) &&
             (!int(body.modelId) || order.modelId === int(body.modelId)) &&
             (modelIds.length === 0 || modelIds.includes(order.modelId)) &&
             (otdStatuses.length === 0 || otdStatuses.includes(otdCodeOf(order))) &&
@@ -234,7 +234,7 @@ export const orderListEndpoints: Endpoint[] = [
       const owner = context.data.organisation.members.find((member) => member.memberId === order.ownerId);
       return {
         buyerName: order.customerName || order.companyName,
-        carName: carModel(order.modelId)?.displayName ?? '',
+        carName: orderModel(context.data, order.modelId)?.displayName ?? '',
         posterNote: '感谢您选择NVK，愿新车伴您一路畅行',
         // Served by the sandbox itself, so the poster's capture may read the pictures.
         cardAvatarUrl:

@@ -1,5 +1,5 @@
 import type { DemoData } from '../../data';
-import { carModel, type DemoCarModel, specOrderModel } from '../../data/cars';
+import { catalogueModel, type DemoCarModel } from '../../data/cars';
 import { DEMO_NOW } from '../../data/clock';
 import type { DemoOrder, DemoOrderStep } from '../../data/orders';
 import type { EndpointContext } from '../../types';
@@ -17,18 +17,9 @@ function ownerName(context: EndpointContext, memberId: number): string {
   return context.data.organisation.members.find((member) => member.memberId === memberId)?.userName ?? '';
 }
 
-/** The model an order names: one of the maker's models, or a spec of the spec list. */
+/** The model an order names: a spec of the catalogue. */
 export function orderModel(data: DemoData, modelId: number | null): DemoCarModel | undefined {
-  const model = carModel(modelId);
-  if (model) return model;
-  const spec = data.specs.find((candidate) => candidate.id === modelId);
-  return (
-    spec &&
-    specOrderModel(
-      spec,
-      data.series.find((series) => series.id === spec.seriesId),
-    )
-  );
+  return catalogueModel(data, modelId);
 }
 
 export function findOrder(context: EndpointContext, body: Record<string, unknown>): DemoOrder | undefined {
