@@ -13,6 +13,8 @@ export interface DemoCarModel {
   seriesCode: string;
   name: string;
   code: string;
+  /** The maker's product code, by which the stock filters name a spec. */
+  productCode: string;
   displayName: string;
   price: number;
   colors: string[];
@@ -152,6 +154,7 @@ export function specOrderModel(
     seriesCode: series?.code ?? '',
     name: spec.name,
     code: spec.code,
+    productCode: spec.productCode,
     displayName: series ? `${series.name} ${spec.name}` : spec.name,
     price: spec.showPrice,
     colors: spec.colors.split(',').filter((color) => color !== ''),

@@ -165,7 +165,7 @@ export const stockEndpoints: Endpoint[] = [
           (body.isOut === true) === (vehicle.stockStatus === '已出库') &&
           matchesKey(body.carKey, model?.displayName) &&
           (seriesCodes.length === 0 || seriesCodes.includes(model?.seriesCode ?? '')) &&
-          (modelCodes.length === 0 || modelCodes.includes(model?.code ?? '')) &&
+          (modelCodes.length === 0 || modelCodes.includes(model?.productCode ?? '')) &&
           matchesKey(body.vin, vehicle.vin) &&
           matchesKey(body.accountKey, vehicle.accountName, vehicle.accountPhone) &&
           (statuses.length === 0 || statuses.includes(vehicle.stockStatus)) &&

@@ -1,30 +1,19 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_ACCOUNT } from '../data';
+import { describe, expect, it } from 'vitest';
+import { sandboxSession } from '../../src/testing/sandboxSession';
 import { beijingToday, DAY_SECONDS, dayText } from '../data/clock';
-import { type Sandbox, startSandbox } from '../server';
 
-const TOKEN = 'task-test-session';
-
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true });
-});
-
-beforeEach(() => {
-  sandbox.reset();
-  sandbox.data().sessions.set(TOKEN, DEMO_ACCOUNT.mobile);
-});
-
-afterAll(() => sandbox.close());
+const session = sandboxSession('task-test-session');
 
 async function taskRows(day: string): Promise<{ isDelay: boolean }[]> {
-  const response = await fetch(`${sandbox.url}/aiApi/v2/appTaskService/taskList`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: TOKEN },
-    body: JSON.stringify({ dealerId: 1024, userId: 0, date: day, type: 0, pageStart: 0, pageCount: 100 }),
+  const answer = await session.post('v2/appTaskService/taskList', {
+    dealerId: 1024,
+    userId: 0,
+    date: day,
+    type: 0,
+    pageStart: 0,
+    pageCount: 100,
   });
-  return ((await response.json()) as { data: { isDelay: boolean }[] }).data;
+  return answer.data as { isDelay: boolean }[];
 }
 
 describe('the task list', () => {
@@ -39,7 +28,7 @@ describe('the task list', () => {
   });
 
   it('keeps a task planned for today at midnight on time', async () => {
-    const task = sandbox.data().followTasks[0]!;
+    const task = session.data().followTasks[0]!;
     task.dueAt = beijingToday();
     expect((await taskRows(dayText(task.dueAt))).every((row) => !row.isDelay)).toBe(true);
   });

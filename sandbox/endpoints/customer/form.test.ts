@@ -1,33 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_ACCOUNT } from '../../data';
-import { type Sandbox, startSandbox } from '../../server';
+import { describe, expect, it } from 'vitest';
+import { type Answer, sandboxSession } from '../../../src/testing/sandboxSession';
 
-const TOKEN = 'customer-form-test-session';
 const DEALER = 1024;
-
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true });
-});
-
-beforeEach(() => {
-  sandbox.reset();
-  sandbox.data().sessions.set(TOKEN, DEMO_ACCOUNT.mobile);
-});
-
-afterAll(() => sandbox.close());
-
-type Answer = Record<string, unknown>;
-
-async function post(path: string, body: Answer): Promise<Answer> {
-  const response = await fetch(`${sandbox.url}/aiApi/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: TOKEN },
-    body: JSON.stringify(body),
-  });
-  return (await response.json()) as Answer;
-}
+const { post } = sandboxSession('customer-form-test-session');
 
 const ADD = {
   dealerId: DEALER,
