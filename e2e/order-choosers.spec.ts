@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { dayText, daysAgo } from '../sandbox/data/clock';
 import { bodies, chosen, openChooser, topRoute } from './choosers';
 import { expect, test } from './fixtures';
 
@@ -188,9 +189,10 @@ test.describe('the VIN chooser', () => {
     ]);
     const vin = 'LNVA11028TH260005';
     const stored = sandbox.data().stock.vehicles.find((vehicle) => vehicle.vin === vin);
-    expect(stored?.storageDate).toBe(Date.UTC(2026, 11, 5, 20) / 1000);
+    // Stored at 04:00 in Beijing, the evening before in UTC: the card shows the Beijing day.
+    expect(stored?.storageDate).toBe(daysAgo(12, 6));
     const card = page.getByRole('button', { name: `VIN：${vin}` });
-    await expect(card).toHaveText(`VIN：${vin}入库信息：2026/12/06`);
+    await expect(card).toHaveText(`VIN：${vin}入库信息：${dayText(daysAgo(12, 6)).replaceAll('-', '/')}`);
     await shot(page, 'vins');
     await card.tap();
     expect(await chosen(page)).toBe(vin);

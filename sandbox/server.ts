@@ -8,12 +8,13 @@ import { createWebSocketStream, WebSocketServer } from 'ws';
 import { byteRange } from './byteRange';
 import { chooseEncoding, compress, isCompressible } from './compression';
 import { createDemoData, type DemoData, enrolAccounts } from './data';
+import { fixClock } from './data/clock';
 import { DEALER_FILE_TYPES, DEALER_FILES_PATH, dealerFileBytes } from './data/dealerFiles';
 import { DEMO_MAP_SCRIPT } from './data/mapPlaces';
 import { endpoints as defaultEndpoints } from './endpoints/index';
 import { FaultPlan, type FaultRule, readFaultRule } from './faults';
 import { DEALER_FILE_BEHAVIOUR, DealerFileServer } from './fileDownloads';
-import { scenarios } from './scenarios';
+import { SCENARIO_CLOCKS, scenarios } from './scenarios';
 import { type ContractViolation, type Endpoint, LOGIN_EXPIRED, refuse, SandboxReply } from './types';
 import { MODULES_PATH, serveWebModule } from './webModules';
 import { orderChartPage, webPage } from './webPages';
@@ -158,6 +159,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const reset = (scenario = 'default') => {
     const adjust = scenarios[scenario];
     if (!adjust) throw new Error(`unknown scenario "${scenario}"`);
+    fixClock(SCENARIO_CLOCKS[scenario] ?? null);
     data = createDemoData();
     adjust(data);
     enrolAccounts(data);

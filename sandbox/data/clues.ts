@@ -1,5 +1,5 @@
 import { catalogueSeriesName, firstSpecModel, seedModel } from './cars';
-import { daysAgo, minuteText } from './clock';
+import { daysAgo, minuteText, notAfterNow } from './clock';
 import { poolCrowd } from './poolCustomers';
 
 /** The dealer's leads (clues), the shared pool's customers, and what both build their answers from. */
@@ -168,7 +168,7 @@ function buildLead(seed: LeadSeed): DemoLead {
       handleOwnerName: step.handleOwnerName,
       audioUrl: '',
       invalidReason: null,
-      createdAt: createdAt + step.minutesLater * 60,
+      createdAt: notAfterNow(createdAt + step.minutesLater * 60),
     });
   }
   if (seed.clueId === 6101) {
@@ -182,7 +182,7 @@ function buildLead(seed: LeadSeed): DemoLead {
         handleOwnerName: '王晓明',
         audioUrl: '/media/call-20261218-1042.wav',
         invalidReason: null,
-        createdAt: createdAt + 1200,
+        createdAt: notAfterNow(createdAt + 1200),
       },
       {
         id: seed.clueId * 10 + 2,
@@ -192,7 +192,7 @@ function buildLead(seed: LeadSeed): DemoLead {
         handleOwnerName: '王晓明',
         audioUrl: '/media/call-20261221-1630.wav',
         invalidReason: null,
-        createdAt: createdAt + 2400,
+        createdAt: notAfterNow(createdAt + 2400),
       },
     );
   }
@@ -205,7 +205,7 @@ function buildLead(seed: LeadSeed): DemoLead {
       handleOwnerName: '吴倩',
       audioUrl: '',
       invalidReason: null,
-      createdAt: createdAt + 3600,
+      createdAt: notAfterNow(createdAt + 3600),
     });
   }
   if (seed.activityType === 4) {
@@ -217,7 +217,7 @@ function buildLead(seed: LeadSeed): DemoLead {
       handleOwnerName: '吴倩',
       audioUrl: '/audio/calls/dcc-20261216-0931.mp3',
       invalidReason: seed.invalidReason ?? 1,
-      createdAt: createdAt + 5400,
+      createdAt: notAfterNow(createdAt + 5400),
     });
   }
   return {

@@ -1,4 +1,4 @@
-import { daysAgo } from './clock';
+import { daysAgo, notAfterNow } from './clock';
 import type { DemoLeadStep, LeadCore } from './clues';
 
 /** The group call-centre (集团DCC): its stores, policy, members and the leads it cleans. */
@@ -96,9 +96,9 @@ function buildClue(seed: DccClueSeed): DccClue {
   const createdAt = daysAgo(0, seed.hoursAgo);
   const steps = [step(seed.clueId * 10, '线索下发至集团DCC', '系统', createdAt)];
   if (seed.tab === 1)
-    steps.push(step(seed.clueId * 10 + 1, '清洗有效', '周敏', createdAt + 1800, '意向明确'));
+    steps.push(step(seed.clueId * 10 + 1, '清洗有效', '周敏', notAfterNow(createdAt + 1800), '意向明确'));
   if (seed.tab === 2)
-    steps.push(step(seed.clueId * 10 + 1, '清洗无效', '钱磊', createdAt + 2400, '非本人留资'));
+    steps.push(step(seed.clueId * 10 + 1, '清洗无效', '钱磊', notAfterNow(createdAt + 2400), '非本人留资'));
   return {
     clueId: seed.clueId,
     groupId: 9001,

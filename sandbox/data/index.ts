@@ -2,7 +2,7 @@ import SparkMD5 from 'spark-md5';
 import type { WebModuleArchiveKind } from '../webModules';
 import { type AttendanceData, createAttendanceHistory } from './attendance';
 import { createCatalogue } from './cars';
-import { beijingToday } from './clock';
+import { beijingToday, pastToday } from './clock';
 import { type ClueData, createClueData } from './clues';
 import { createDccData, type DccData } from './dcc';
 import { createFollowTasks, type DemoFollowTask } from './followTasks';
@@ -564,7 +564,7 @@ export function createDemoData(): DemoData {
       sourceName: '400热线',
       seriesIds: [13],
       nextDate: today + 9 * HOUR,
-      createdAt: today + 8 * HOUR,
+      createdAt: pastToday(8 * HOUR),
     }),
     customer({
       customerId: 20_004,
@@ -679,7 +679,7 @@ export function createDemoData(): DemoData {
       deskType: 1,
       nextActivityType: 3,
       nextDate: today + 11 * HOUR,
-      createdAt: today + 10 * HOUR,
+      createdAt: pastToday(10 * HOUR),
     }),
     customer({
       customerId: 20_012,

@@ -1,5 +1,5 @@
 import { seedModel, skuOf } from './cars';
-import { DAY_SECONDS, daysAgo } from './clock';
+import { DAY_SECONDS, daysAgo, notAfterNow } from './clock';
 import { ONLINE_SOURCES } from './clues';
 
 /** Customer orders with their audit history and transfer applications. */
@@ -194,7 +194,7 @@ function buildOrder(seed: OrderSeed): DemoOrder {
     content: STEP_CONTENT[code] ?? '',
     rejectReason: code === 6 ? '定金凭证不清晰，请重新上传' : '',
     createdBy: [3, 5, 6, 7].includes(code) ? MANAGER : seed.ownerId,
-    createdAt: createdAt + index * (DAY_SECONDS / 2),
+    createdAt: notAfterNow(createdAt + index * (DAY_SECONDS / 2)),
   }));
   const company = seed.companyName ?? '';
   return {

@@ -1,4 +1,4 @@
-import { DEMO_NOW, dayText, minuteText } from '../data/clock';
+import { dayText, minuteText, nowSeconds } from '../data/clock';
 import { type DemoLead, type LeadCore, leadRecord, onlineSourceName } from '../data/clues';
 import { type Endpoint, type EndpointContext, refuse } from '../types';
 import { choices, dayInRange, int, matchesKey, page, signedInMemberId, text } from './bodyValues';
@@ -100,7 +100,7 @@ function addStep(
     handleOwnerName: memberName(context, memberId),
     audioUrl: '',
     invalidReason,
-    createdAt: DEMO_NOW + lead.steps.length * 60,
+    createdAt: nowSeconds(),
   });
 }
 

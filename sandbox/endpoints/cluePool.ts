@@ -1,4 +1,4 @@
-import { DEMO_NOW, dayText } from '../data/clock';
+import { dayText, nowSeconds } from '../data/clock';
 import type { DemoPoolCustomer } from '../data/clues';
 import { type Endpoint, refuse } from '../types';
 import { choices, dayInRange, int, matchesKey, page, signedInMemberId, text } from './bodyValues';
@@ -106,7 +106,7 @@ export const cluePoolEndpoints: Endpoint[] = [
         handleOwnerName: lead.ownerName,
         audioUrl: '',
         invalidReason: null,
-        createdAt: DEMO_NOW,
+        createdAt: nowSeconds(),
       });
       return { success: true, customerId: context.data.clues.nextId++ };
     },

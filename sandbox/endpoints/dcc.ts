@@ -1,5 +1,5 @@
 import SparkMD5 from 'spark-md5';
-import { DEMO_NOW, dayText } from '../data/clock';
+import { dayText, nowSeconds } from '../data/clock';
 import { leadRecord, onlineSourceName } from '../data/clues';
 import { DCC_SUPERVISOR_ROLE, type DccClue, type DccGroup } from '../data/dcc';
 import { type Endpoint, type EndpointContext, refuse } from '../types';
@@ -355,7 +355,7 @@ export const dccEndpoints: Endpoint[] = [
         handleOwnerName: '',
         audioUrl: '',
         invalidReason: null,
-        createdAt: DEMO_NOW,
+        createdAt: nowSeconds(),
       });
       return { isLock: false, xTel: clue.xTel };
     },

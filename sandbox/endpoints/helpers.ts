@@ -1,5 +1,5 @@
 import type { DemoCustomer, DemoData, DemoMember } from '../data';
-import { dayText as beijingDayText, minuteText } from '../data/clock';
+import { dayText as beijingDayText, minuteText, nowSeconds } from '../data/clock';
 import type { OrgMember } from '../data/organisation';
 import { poolAsCustomer } from '../data/poolCustomers';
 import type { EndpointContext } from '../types';
@@ -159,7 +159,7 @@ export function addTimeline(
   subject: string,
   content: string,
 ) {
-  const now = Math.floor(Date.now() / 1000);
+  const now = nowSeconds();
   customer.timelines.push({ id: data.nextId++, subject, content, ownerId, createdAt: now });
   customer.lastFollowAt = now;
 }

@@ -1,6 +1,6 @@
 import type { DemoData } from '../data';
 import { catalogueModel } from '../data/cars';
-import { DAY_SECONDS, DEMO_NOW, dayText } from '../data/clock';
+import { DAY_SECONDS, dayText, nowSeconds } from '../data/clock';
 import type { DemoVehicle } from '../data/stock';
 import { type Endpoint, type EndpointContext, refuse } from '../types';
 import { choices, dayInRange, int, matchesKey, page, text } from './bodyValues';
@@ -36,7 +36,7 @@ const ALERT_STOCK_DAYS = 360;
 
 function storageDays(vehicle: DemoVehicle): number {
   if (vehicle.storageDate === 0) return 0;
-  const until = vehicle.deliveryDate || DEMO_NOW;
+  const until = vehicle.deliveryDate || nowSeconds();
   return Math.floor((until - vehicle.storageDate) / DAY_SECONDS);
 }
 

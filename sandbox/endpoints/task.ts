@@ -1,5 +1,5 @@
 import type { DemoData } from '../data';
-import { beijingToday, dayText } from '../data/clock';
+import { beijingToday, dayText, nowSeconds } from '../data/clock';
 import type { Endpoint } from '../types';
 import { int, memberByUserId, page, text } from './helpers';
 
@@ -62,7 +62,7 @@ export const taskEndpoints: Endpoint[] = [
     path: 'v2/appUserHomeService/salesTaskSummary',
     keys: ['dealerId', 'userId'],
     handle: (body, { data }) => {
-      const today = tasks(data, body.dealerId, int(body.userId), dayText(Date.now() / 1000));
+      const today = tasks(data, body.dealerId, int(body.userId), dayText(nowSeconds()));
       const done = today.filter((task) => task.done).length;
       return {
         doneCount: done,

@@ -1,4 +1,5 @@
 import type { DemoBooking, DemoCustomer, DemoData } from '../../data';
+import { nowSeconds } from '../../data/clock';
 import { type Endpoint, refuse } from '../../types';
 import { addTimeline, findCustomer, int, memberOf, takeFromPool, text } from '../helpers';
 
@@ -95,7 +96,7 @@ export const customerDealEndpoints: Endpoint[] = [
         failReason: int(body.failReason),
         remark: text(body.remark),
         state: 'pending',
-        reportedAt: Math.floor(Date.now() / 1000),
+        reportedAt: nowSeconds(),
       };
       customer.level = 'F';
       addTimeline(data, customer, userId, '战败申请', text(body.remark));
@@ -120,7 +121,7 @@ export const customerDealEndpoints: Endpoint[] = [
       callId: data.nextId++,
       customerId: customer.customerId,
       callerUserId: userId,
-      startTime: Math.floor(Date.now() / 1000) - int(body.seconds),
+      startTime: nowSeconds() - int(body.seconds),
       seconds: int(body.seconds),
     });
     addTimeline(data, customer, userId, '电话', `通话${int(body.seconds)}秒`);

@@ -1,4 +1,5 @@
 import type { DemoCustomer, DemoData } from '../../data';
+import { nowSeconds } from '../../data/clock';
 import { type Endpoint, refuse } from '../../types';
 import {
   addTimeline,
@@ -86,7 +87,7 @@ export const customerFormEndpoints: Endpoint[] = [
       }
       const userId = memberOf(context)?.userId ?? 0;
       const assigned = data.members.find((member) => member.memberId === body.assignMemberId);
-      const now = Math.floor(Date.now() / 1000);
+      const now = nowSeconds();
       const customerId = data.nextId++;
       const customer: DemoCustomer = {
         customerId,

@@ -1,4 +1,4 @@
-import { DEMO_NOW, dayText } from '../../data/clock';
+import { dayText, nowSeconds } from '../../data/clock';
 import type { DemoOrder } from '../../data/orders';
 import { isManagerRole } from '../../data/organisation';
 import { type Endpoint, type EndpointContext, refuse } from '../../types';
@@ -188,7 +188,7 @@ export const orderListEndpoints: Endpoint[] = [
     keys: ['dealerId', 'startDate', 'endDate'],
     handle: (body, context) => {
       const start = int(body.startDate) ?? 0;
-      const end = int(body.endDate) ?? DEMO_NOW;
+      const end = int(body.endDate) ?? nowSeconds();
       const orders = context.data.orders.orders.filter(
         (order) =>
           order.dealerId === int(body.dealerId) && order.createdAt >= start && order.createdAt <= end,
@@ -262,7 +262,7 @@ export const orderListEndpoints: Endpoint[] = [
         (candidate) => candidate.customerId === order.customerId && candidate.dealId === order.dealId,
       );
       if (customer) {
-        customer.lastFollowAt = DEMO_NOW;
+        customer.lastFollowAt = nowSeconds();
         // A dealt customer has taken the car: delivered.
         if (body.isDeliver === true) customer.level = 'D';
         else if (nextDate !== null && nextDate > 0) customer.nextDate = nextDate;

@@ -1,6 +1,6 @@
 import type { DemoData } from '../../data';
 import { catalogueModel, type DemoCarModel } from '../../data/cars';
-import { DEMO_NOW } from '../../data/clock';
+import { nowSeconds } from '../../data/clock';
 import type { DemoOrder, DemoOrderStep } from '../../data/orders';
 import type { EndpointContext } from '../../types';
 import { int } from '../bodyValues';
@@ -42,7 +42,7 @@ export function addStep(
     content,
     rejectReason,
     createdBy,
-    createdAt: DEMO_NOW + order.steps.length * 60,
+    createdAt: nowSeconds(),
   };
   order.steps.push(step);
   order.updatedAt = step.createdAt;
@@ -209,7 +209,7 @@ function customerRecord(order: DemoOrder) {
     createdAt: order.createdAt - 7 * 86_400,
     updatedAt: order.updatedAt,
     deal: { id: order.dealId, level: 'O', status: 3 },
-    days: Math.max(0, Math.round((DEMO_NOW - order.createdAt) / 86_400)),
+    days: Math.max(0, Math.round((nowSeconds() - order.createdAt) / 86_400)),
   };
 }
 
