@@ -69,7 +69,8 @@ export interface Sandbox {
   url: string;
   port: number;
   data(): DemoData;
-  reset(scenario?: string): void;
+  /** Loads fresh demo data of a scenario; `now` (whole seconds) fixes the clock it is seeded around. */
+  reset(scenario?: string, now?: number): void;
   violations(): ContractViolation[];
   requests(): RecordedRequest[];
   /** Makes the next answers of an API path a refusal, an HTTP 500 or late; a reset drops the plan. */
@@ -156,10 +157,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     );
 
   const dealerFiles = new DealerFileServer({ ...DEALER_FILE_BEHAVIOUR, paceMs: options.filePaceMs });
-  const reset = (scenario = 'default') => {
+  const reset = (scenario = 'default', now?: number) => {
     const adjust = scenarios[scenario];
     if (!adjust) throw new Error(`unknown scenario "${scenario}"`);
-    fixClock(SCENARIO_CLOCKS[scenario] ?? null);
+    fixClock(now ?? SCENARIO_CLOCKS[scenario] ?? null);
     data = createDemoData();
     adjust(data);
     enrolAccounts(data);
@@ -241,7 +242,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const body = text ? (JSON.parse(text) as Record<string, unknown>) : {};
     switch (action) {
       case 'reset':
-        reset(typeof body.scenario === 'string' ? body.scenario : undefined);
+        reset(
+          typeof body.scenario === 'string' ? body.scenario : undefined,
+          typeof body.now === 'number' ? body.now : undefined,
+        );
         return sendJson(response, 200, { ok: true });
       case 'violations':
         return sendJson(response, 200, violations);
