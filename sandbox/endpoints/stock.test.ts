@@ -1,7 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { type Answer, sandboxSession } from '../../src/testing/sandboxSession';
+import { DAY_SECONDS, fixClock } from '../data/clock';
 
-const { post } = sandboxSession('stock-test-session');
+const { post, data } = sandboxSession('stock-test-session');
+
+afterEach(() => fixClock(null));
 const NO_RANGE = { start: '', end: '' };
 
 const stockList = (filter: Answer) =>
@@ -45,5 +48,22 @@ describe('the stock filters speak the catalogue’s codes', () => {
     const rows = (await stockList(filter)).data as Answer[];
     expect(rows.length).toBeGreaterThan(0);
     for (const row of rows) expect(row.modelName).toMatch(model);
+  });
+});
+
+describe('the sandbox clock dates what the stock and the orders answer', () => {
+  it('counts a vehicle’s days in stock up to now', async () => {
+    const vehicle = data().stock.vehicles.find((candidate) => candidate.stockStatus === '在库')!;
+    fixClock(vehicle.storageDate + 40 * DAY_SECONDS + 3600);
+    const rows = (await stockList({ vin: vehicle.vin })).data as Answer[];
+    expect(rows.map((row) => row.storageDay)).toEqual(['40']);
+  });
+
+  it('dates an order’s submission now', async () => {
+    const now = Math.floor(Date.now() / 1000) + 5 * DAY_SECONDS;
+    fixClock(now);
+    await post('v2/appCustomerService/submitOrder', { dealerId: 1024, orderId: 8005 });
+    const order = data().orders.orders.find((candidate) => candidate.id === 8005)!;
+    expect([order.steps.at(-1)!.createdAt, order.updatedAt]).toEqual([now, now]);
   });
 });
