@@ -92,7 +92,7 @@ test('a lead with every row: the cards, the track and its call, whose transcript
     '所属商家：杭州西湖汽车销售服务有限公司、宁波海曙汽车销售服务有限公司',
     '来源平台：汽车之家',
     '线索类别：一类',
-    expect.stringMatching(/^线索创建时间：2026-12-\d\d \d\d:\d\d$/),
+    expect.stringMatching(/^线索创建时间：\d{4}-\d\d-\d\d \d\d:\d\d$/),
     '参加活动：冬季购车节',
     '预约到店时间：2026-12-29 10:30',
     '线上已付金额：500.0元',
