@@ -571,7 +571,8 @@ export function createClueData(): ClueData {
         resumeDuration: 0,
         remark: '',
         desc: '战败原因：已购竞品',
-        createdAt: daysAgo(55),
+        // Before the 1st of last month, whatever today is: outside the pool's default period.
+        createdAt: daysAgo(65),
         followedAt: daysAgo(20),
         pooledAt: pooled(1, 18),
       },
