@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { dayText, daysAgo } from '../sandbox/data/clock';
+import { daysAgo, dayText } from '../sandbox/data/clock';
 import { bodies, chosen, openChooser, topRoute } from './choosers';
 import { expect, test } from './fixtures';
 
