@@ -70,7 +70,7 @@ test('from the lead list: the checks, a company, two competitors and a purchase 
   await expect(form(page).getByRole('heading', { name: '有效' })).toBeVisible();
   await expect(field(page, '姓名:')).toHaveValue('潘思远');
   await expect(form(page).getByText('13858013642')).toBeVisible();
-  await expect(form(page).getByText('远途')).toBeVisible();
+  await expect(form(page).getByText('Velmoro')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('effective-add-top.png') });
 
   await submitUntil(page, () => toast(page, '请选择性别'));
@@ -121,7 +121,7 @@ test('from the lead list: the checks, a company, two competitors and a purchase 
     gender: 1,
     type: 2,
     companyName: '杭州云帆科技有限公司',
-    specIds: '1011',
+    specIds: '1201',
     competitionSerieses: '3011,3016',
     tags: '',
     nextTestSpecId: 0,

@@ -27,9 +27,12 @@ const chip = (page: Page, name: string) => drawer(page).getByRole('button', { na
 async function openClues(
   { page, sandbox, request }: { page: Page; sandbox: Sandbox; request: APIRequestContext },
   scenario = 'onlineAssign',
+  now?: Date,
 ) {
   await page.setViewportSize({ width: 390, height: 844 });
-  sandbox.reset(scenario);
+  // The phone and the server share one clock.
+  if (now) await page.clock.setFixedTime(now);
+  sandbox.reset(scenario, now && now.getTime() / 1000);
   await openSignedIn(page, sandbox, request);
   await (await moduleGrid(page)).getByRole('button', { name: '线索管理', exact: true }).tap();
   await expect(page.getByRole('heading', { name: '线索管理' })).toBeVisible();
@@ -149,8 +152,7 @@ test('the sheet of 有效: its range, a filter applied, kept per tab, and an edi
   request,
 }) => {
   // Monday 21 December 2026 in the phone's time zone.
-  await page.clock.setFixedTime(new Date('2026-12-21T10:03:00+08:00'));
-  await openClues({ page, sandbox, request });
+  await openClues({ page, sandbox, request }, undefined, new Date('2026-12-21T10:03:00+08:00'));
   await tab(page, '有效').tap();
   const valid = pane(page, '有效');
   await expect(rows(valid).first()).toBeVisible();

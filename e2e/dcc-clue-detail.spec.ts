@@ -87,12 +87,12 @@ test('a lead with every row: the cards, the track and its call, whose transcript
   expect(await rows(page)).toEqual([
     '姓名：沈嘉怡',
     '手机号：13758320416',
-    '意向车系：远途 2027款 四驱旗舰版',
+    '意向车系：Velmoro 2026款 2.0T 四驱旗舰版',
     '归属地：浙江省/杭州市',
     '所属商家：杭州西湖汽车销售服务有限公司、宁波海曙汽车销售服务有限公司',
     '来源平台：汽车之家',
     '线索类别：一类',
-    expect.stringMatching(/^线索创建时间：2026-12-\d\d \d\d:\d\d$/),
+    expect.stringMatching(/^线索创建时间：\d{4}-\d\d-\d\d \d\d:\d\d$/),
     '参加活动：冬季购车节',
     '预约到店时间：2026-12-29 10:30',
     '线上已付金额：500.0元',
@@ -164,7 +164,7 @@ test('a lead without the optional rows, and a call whose transcript is no JSON',
 
   // No spec id at all counts as mapped: the mapped series shows; no place without province and city.
   await openLead(page, 6509);
-  expect(await rows(page)).toContain('意向车系：星澜');
+  expect(await rows(page)).toContain('意向车系：Fenlow');
   expect((await rows(page)).some((row) => row.startsWith('归属地：'))).toBe(false);
   await leave(page, detailPage(page));
 

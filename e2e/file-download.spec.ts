@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 import { moduleGrid } from './homeGrid';
 import { home, openManagement, row } from './managePages';
 
-const SLOW = '远途产品手册.pdf';
+const SLOW = 'Velmoro产品手册.pdf';
 const FAILS_ONCE = '金融贷款方案说明.pdf';
 const filesPage = (page: Page) => page.locator('section[data-route="/filemanage"]');
 const fileRow = (page: Page, name: string) => filesPage(page).getByRole('listitem').filter({ hasText: name });

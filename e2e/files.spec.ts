@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { daysAgo, dayText } from '../sandbox/data/clock';
 import type { Sandbox } from '../sandbox/server';
 import { toast } from './choosers';
 import { expect, test } from './fixtures';
@@ -51,7 +52,10 @@ test.describe('the dealership files', () => {
     await expect(fileRows(page)).toHaveCount(10);
     await expect(overlay(page)).toBeHidden();
     await expect(fileRows(page).first()).toContainText('2027年春节值班表.xlsx');
-    await expect(fileRows(page).nth(2)).toContainText(/^年终促销活动方案\.pdf2\.21M \| 2026\/12\/12/);
+    const sixDaysAgo = dayText(daysAgo(6)).replaceAll('-', '/');
+    await expect(fileRows(page).nth(2)).toContainText(
+      new RegExp(`^年终促销活动方案\\.pdf2\\.21M \\| ${sixDaysAgo}`),
+    );
     // Only the ".jpg" row has a thumbnail, and it shows the picture.
     const pictures = filesPage(page).locator('img[src*="/files/"]');
     await expect(pictures).toHaveCount(1);

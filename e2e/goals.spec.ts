@@ -28,7 +28,9 @@ async function openGoals({
   sandbox: Sandbox;
   request: APIRequestContext;
 }) {
+  // The phone and the server share one clock: the goals are the month's of that moment.
   await page.clock.setFixedTime(NOW);
+  sandbox.reset(undefined, NOW.getTime() / 1000);
   const signedIn = await openSignedIn(page, sandbox, request);
   await expect(page.getByRole('tab').first()).toBeVisible();
   await page.evaluate(() => void window.__navigator!.pushNamed('/goalsetting'));

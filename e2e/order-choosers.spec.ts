@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { daysAgo, dayText } from '../sandbox/data/clock';
 import { bodies, chosen, openChooser, topRoute } from './choosers';
 import { expect, test } from './fixtures';
 
@@ -55,8 +56,8 @@ test.describe('the order option page', () => {
   });
 });
 
-const PLAIN = { name: '锐行 1.5T 舒适版/珠光白', modelId: 1001, modelColor: '珠光白' };
-const TWO_INTERIORS = { name: '锐行 1.5T 豪华版/珠光白', modelId: 1002, modelColor: '珠光白' };
+const PLAIN = { name: 'Dravik 2026款 1.5T 舒适版/极地白', modelId: 1101, modelColor: '极地白' };
+const TWO_INTERIORS = { name: 'Dravik 2026款 2.0T 豪华版/极地白', modelId: 1102, modelColor: '极地白' };
 
 test.describe('the colour choosers', () => {
   test('a colour with two interiors goes on to 内饰; back keeps the colour list; a tap pops one record', async ({
@@ -72,7 +73,7 @@ test.describe('the colour choosers', () => {
     await expect(heading(page, '外观颜色')).toBeVisible();
     await expect(page.getByText(TWO_INTERIORS.name)).toBeVisible();
     const { data } = await colours;
-    expect(data.map((row) => row.color)).toEqual(['珠光白', '曜石黑', '极光蓝']);
+    expect(data.map((row) => row.color)).toEqual(['极地白', '曜石黑', '熔岩红']);
     expect(data.some((row) => Number(row.stockCount) > 0 && Number(row.transportCount) > 0)).toBe(true);
     const cards = page.getByRole('region', { name: '外观颜色' }).getByRole('button');
     await expect(cards).toHaveText(
@@ -82,27 +83,24 @@ test.describe('the colour choosers', () => {
 
     await cards.first().tap();
     await expect(heading(page, '内饰')).toBeVisible();
-    await expect(page.getByRole('region', { name: '内饰' }).getByRole('button')).toHaveText([
-      '曜夜黑',
-      '摩卡棕',
-    ]);
+    await expect(page.getByRole('region', { name: '内饰' }).getByRole('button')).toHaveText(['黑色', '米色']);
     await shot(page, 'interior-colours');
     await back(page);
     await expect.poll(() => topRoute(page)).toBe('/carcolor');
 
     await cards.nth(1).tap();
     await expect(heading(page, '内饰')).toBeVisible();
-    await page.getByRole('button', { name: '摩卡棕' }).tap();
+    await page.getByRole('button', { name: '米色' }).tap();
     expect(await chosen(page)).toEqual({
       ...TWO_INTERIORS,
       modelColor: '曜石黑',
-      carInternalColors: '曜夜黑,摩卡棕',
-      carInternalColor: '摩卡棕',
+      carInternalColors: '黑色,米色',
+      carInternalColor: '米色',
     });
     expect(await topRoute(page)).toBe('/tabs');
     expect(bodies(sandbox, 'v2/appVerifyService/getCarModelDetail').at(-1)).toEqual({
       dealerId: 1024,
-      modelId: 1002,
+      modelId: 1102,
       carExternalColor: '曜石黑',
       carWheelBoss: '',
       carWheel: '',
@@ -113,11 +111,11 @@ test.describe('the colour choosers', () => {
   const singleColours: [string, string, string | null, Record<string, string>][] = [
     [
       'with one interior opens 内饰 with one card',
-      '珠光白',
-      '曜夜黑',
-      { carInternalColors: '曜夜黑', carInternalColor: '曜夜黑' },
+      '极地白',
+      '黑色',
+      { carInternalColors: '黑色', carInternalColor: '黑色' },
     ],
-    ['without interiors pops at once', '赤焰红', null, { carInternalColors: '', carInternalColor: '' }],
+    ['without interiors pops at once', '星河蓝', null, { carInternalColors: '', carInternalColor: '' }],
   ];
   for (const [title, colour, interior, expected] of singleColours) {
     test(`a colour ${title}`, async ({ page, sandbox, request }) => {
@@ -181,19 +179,20 @@ test.describe('the VIN chooser', () => {
     request,
   }) => {
     await openChooser({ page, sandbox, request }, '/carnumber', {
-      data: { name: '锐行 1.5T 豪华版', specId: 1002, colors: '珠光白' },
+      data: { name: 'Dravik 2026款 2.0T 豪华版', specId: 1102, colors: '极地白' },
       orderId: 0,
     });
     await expect(heading(page, '车架号')).toBeVisible();
-    await expect(page.getByText('锐行 1.5T 豪华版', { exact: true })).toBeVisible();
+    await expect(page.getByText('Dravik 2026款 2.0T 豪华版', { exact: true })).toBeVisible();
     expect(bodies(sandbox, 'v2/appCustomerService/vehiclesByOrder')).toEqual([
-      { dealerId: 1024, orderId: 0, modelId: 1002, modelColor: '珠光白' },
+      { dealerId: 1024, orderId: 0, modelId: 1102, modelColor: '极地白' },
     ]);
-    const vin = 'LNVA10028TH260005';
+    const vin = 'LNVA11028TH260005';
     const stored = sandbox.data().stock.vehicles.find((vehicle) => vehicle.vin === vin);
-    expect(stored?.storageDate).toBe(Date.UTC(2026, 11, 5, 20) / 1000);
+    // Stored at 04:00 in Beijing, the evening before in UTC: the card shows the Beijing day.
+    expect(stored?.storageDate).toBe(daysAgo(12, 6));
     const card = page.getByRole('button', { name: `VIN：${vin}` });
-    await expect(card).toHaveText(`VIN：${vin}入库信息：2026/12/06`);
+    await expect(card).toHaveText(`VIN：${vin}入库信息：${dayText(daysAgo(12, 6)).replaceAll('-', '/')}`);
     await shot(page, 'vins');
     await card.tap();
     expect(await chosen(page)).toBe(vin);
@@ -201,7 +200,7 @@ test.describe('the VIN chooser', () => {
 
   test('清空 pops "" on an empty list', async ({ page, sandbox, request }) => {
     await openChooser({ page, sandbox, request }, '/carnumber', {
-      data: { specId: 1002, colors: '紫色' },
+      data: { specId: 1102, colors: '紫色' },
       orderId: 8008,
     });
     await expect.poll(() => bodies(sandbox, 'v2/appCustomerService/vehiclesByOrder').length).toBe(1);

@@ -32,7 +32,7 @@ test.describe('the order detail', () => {
     await openOrder({ page, sandbox, request }, 8005);
     await expect(page.getByText('下一步：提交订单')).toBeVisible();
     // The order has no vehicle yet, so the ordered colour stands.
-    await expect(rows(page)).toContainText('外观颜色：赤焰红');
+    await expect(rows(page)).toContainText('外观颜色：星河蓝');
     await expect(bar(page).getByRole('button')).toHaveText(['提交', '订单取消']);
     await shot(page, 'order-waiting');
 

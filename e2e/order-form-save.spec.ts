@@ -271,8 +271,8 @@ async function openAssignment(fixtures: Parameters<typeof openChooser>[0]) {
     .data()
     .stock.vehicles.find(
       (vehicle) =>
-        vehicle.modelId === 1012 &&
-        vehicle.color === '曜石黑' &&
+        vehicle.modelId === 1201 &&
+        vehicle.color === '深空灰' &&
         vehicle.orderId === null &&
         vehicle.stockStatus !== '已出库',
     )!;
@@ -297,7 +297,7 @@ test.describe('assigning the vehicle', () => {
     await formButton(page, '保存并同步销服').scrollIntoViewIfNeeded();
     await formButton(page, '保存并同步销服').tap();
     const question = dialog(page, SYNC_QUESTION);
-    for (const line of ['订购车型：远途 2.0T 四驱旗舰版', '外观颜色：曜石黑', `车架号：${vin}`]) {
+    for (const line of ['订购车型：Velmoro 2026款 2.0T 四驱旗舰版', '外观颜色：深空灰', `车架号：${vin}`]) {
       await expect(question).toContainText(line);
     }
     await expect(question.getByText('注：信息同步销服后，订单将不能修改！')).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { carModel } from '../sandbox/data/cars';
+import { seedModel } from '../sandbox/data/cars';
 import { bodies, openChooser, topRoute } from './choosers';
 import { expect, test } from './fixtures';
 import { hostCalls } from './host';
@@ -30,7 +30,7 @@ test.describe('the order share poster', () => {
     await expect(page.getByRole('heading', { name: '分享海报' })).toBeVisible();
     await expect(poster(page)).toContainText('恭喜郑海涛');
     await expect(poster(page)).toContainText('喜提');
-    await expect(poster(page)).toContainText(`【${carModel(1011)!.displayName}】`);
+    await expect(poster(page)).toContainText(`【${seedModel(1202).displayName}】`);
     await expect(poster(page)).toContainText('感谢您选择NVK，愿新车伴您一路畅行');
     await expect(poster(page).getByRole('img', { name: '头像' })).toBeVisible();
     await expect(poster(page).getByRole('img', { name: '名片图片' })).toBeVisible();

@@ -162,17 +162,19 @@ test.describe('the sale-order list', () => {
     await expect.poll(() => routeArgumentsOf(page, '/carserisespec')).toEqual([{ type: 2, datalist: [] }]);
     await page.evaluate(() =>
       window.__navigator!.pop([
-        { name: '锐行 1.5T 舒适版', specId: 1001 },
-        { name: '远途 2.0T 两驱智享版', specId: 1021 },
+        { name: 'Dravik 2026款 1.5T 舒适版', specId: 1101 },
+        { name: 'Velmoro 2026款 2.0T 两驱精英版', specId: 1202 },
       ]),
     );
-    await expect(field(page, '车系车型')).toHaveValue('锐行 1.5T 舒适版,远途 2.0T 两驱智享版');
+    await expect(field(page, '车系车型')).toHaveValue(
+      'Dravik 2026款 1.5T 舒适版,Velmoro 2026款 2.0T 两驱精英版',
+    );
     await shot(page, 'sale-order-drawer');
     await button(drawer(page), '筛选').last().tap();
     await expect.poll(() => listBodies(sandbox).length).toBe(2);
     const sent = listBodies(sandbox)[1];
     const [start, end] = chosen.split('至');
-    expect(sent).toMatchObject({ modelIds: '1001,1021', cancelDate: { start, end }, pageStart: 0 });
+    expect(sent).toMatchObject({ modelIds: '1101,1202', cancelDate: { start, end }, pageStart: 0 });
     expect(sent).not.toHaveProperty('createdDate');
 
     await button(sale(page), '更多筛选').tap();

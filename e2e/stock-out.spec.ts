@@ -190,15 +190,17 @@ test.describe('the stock-out list', () => {
     await openOut({ page, sandbox, request });
     await openDrawer(page);
     await drawer(page).getByText('车型', { exact: true }).tap();
-    await page.getByRole('button', { name: '2026款 1.5T 舒适版' }).tap();
+    await page.getByRole('button', { name: '2026款 1.5T 舒适版', exact: true }).tap();
     await expect(drawer(page).getByRole('textbox', { name: '车型' })).toHaveValue('2026款 1.5T 舒适版');
     await expect(drawer(page).getByRole('textbox', { name: '车系' })).toHaveValue('Dravik');
     await drawer(page).getByRole('button', { name: '筛选' }).tap();
     await expect
       .poll(() => listBodies(sandbox).at(-1))
       .toMatchObject({ sericeCode: 'DRV', modelCode: 'DRV1526C' });
-    // The demo stock holds no vehicle of that spec.
-    await expect(outPage(page).getByText('暂无记录')).toBeVisible();
+    // Only the vehicles of that spec are listed.
+    await expect(rows(outPage(page)).first()).toBeVisible();
+    for (const text of await rows(outPage(page)).allTextContents())
+      expect(text).toContain('2026款 1.5T 舒适版');
   });
 
   test('a swipe from the right edge opens the drawer', async ({ page, sandbox, request }) => {

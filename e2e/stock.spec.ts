@@ -245,7 +245,7 @@ test.describe('the stock filter drawer', () => {
     await page.getByRole('button', { name: '更多筛选' }).tap();
     const drawer = page.getByRole('complementary', { name: '更多筛选' });
     await drawer.getByText('车型', { exact: true }).tap();
-    await page.getByRole('button', { name: '2026款 1.5T 舒适版' }).tap();
+    await page.getByRole('button', { name: '2026款 1.5T 舒适版', exact: true }).tap();
     await expect(drawer.getByRole('textbox', { name: '车系' })).toHaveValue('Dravik');
     await expect(drawer.getByRole('textbox', { name: '车型' })).toHaveValue('2026款 1.5T 舒适版');
     await drawer.getByRole('button', { name: '在库', exact: true }).tap();

@@ -25,7 +25,7 @@ export interface FileBehaviour {
 
 /** The demo store's slow file (the 8 MB product manual) and the one that breaks off once. */
 export const DEALER_FILE_BEHAVIOUR: FileBehaviour = {
-  slow: 'dealer/1024/远途产品手册.pdf',
+  slow: 'dealer/1024/Velmoro产品手册.pdf',
   failsOnce: 'dealer/1024/金融贷款方案说明.pdf',
 };
 

@@ -51,6 +51,15 @@ function asSalesManager(data: DemoData): void {
   demo.role = 11;
 }
 
+/** 2026-12-18 10:00 in Beijing, a Friday in mid-month: today, this week and this month all differ. */
+const MID_MONTH_FRIDAY = Date.UTC(2026, 11, 18, 2) / 1000;
+
+/** Scenarios whose clock stands still at a moment of their own; the demo data is seeded around it. */
+export const SCENARIO_CLOCKS: Readonly<Record<string, number>> = {
+  orderOverview: MID_MONTH_FRIDAY,
+  orderManager: MID_MONTH_FRIDAY,
+};
+
 /** Named adjustments of fresh demo data, loaded by tests through the control endpoint. */
 export const scenarios: Record<string, (data: DemoData) => void> = {
   default: () => {},
@@ -320,7 +329,10 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
   saleOrders: (data) => addSaleOrders(data.orders, 33),
   /** 300 more orders, for a list that pages thirty times. */
   saleOrders300: (data) => addSaleOrders(data.orders, 300),
-  /** Four orders were placed this morning: today, this week and this month count differently. */
+  /**
+   * Four orders were placed this morning: today, this week and this month count differently. The
+   * clock stands at a mid-month Friday (SCENARIO_CLOCKS), so that the three periods never coincide.
+   */
   orderOverview: (data) => addTodayOrders(data.orders),
   /**
    * As `orderOverview`, with the demo user a sales manager: the overview shows the manager's tasks

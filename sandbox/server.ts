@@ -8,6 +8,7 @@ import { createWebSocketStream, WebSocketServer } from 'ws';
 import { byteRange } from './byteRange';
 import { chooseEncoding, compress, isCompressible } from './compression';
 import { createDemoData, DEMO_ACCOUNT, type DemoData, enrolAccounts } from './data';
+import { fixClock, nowSeconds } from './data/clock';
 import { DEALER_FILE_TYPES, DEALER_FILES_PATH, dealerFileBytes } from './data/dealerFiles';
 import { DEMO_MAP_SCRIPT } from './data/mapPlaces';
 import { arriveDccLead } from './endpoints/dcc';
@@ -16,7 +17,7 @@ import { FaultPlan, type FaultRule, readFaultRule } from './faults';
 import { DEALER_FILE_BEHAVIOUR, DealerFileServer } from './fileDownloads';
 import { MAP_TILE_URL, MAP_TILES_PATH, tileOf } from './mapTiles';
 import { OBJECT_STORE_PATH, ObjectStore } from './objectStore';
-import { scenarios } from './scenarios';
+import { SCENARIO_CLOCKS, scenarios } from './scenarios';
 import { type ContractViolation, type Endpoint, LOGIN_EXPIRED, refuse, SandboxReply } from './types';
 import { MODULES_PATH, serveWebModule } from './webModules';
 import { orderChartPage, webPage } from './webPages';
@@ -74,7 +75,8 @@ export interface Sandbox {
   url: string;
   port: number;
   data(): DemoData;
-  reset(scenario?: string): void;
+  /** Loads fresh demo data of a scenario; `now` (whole seconds) fixes the clock it is seeded around. */
+  reset(scenario?: string, now?: number): void;
   violations(): ContractViolation[];
   requests(): RecordedRequest[];
   /** Makes the next answers of an API path a refusal, an HTTP 500 or late; a reset drops the plan. */
@@ -171,9 +173,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   const dealerFiles = new DealerFileServer({ ...DEALER_FILE_BEHAVIOUR, paceMs: options.filePaceMs });
   const objectStore = new ObjectStore();
-  const reset = (scenario = 'default') => {
+  const reset = (scenario = 'default', now?: number) => {
     const adjust = scenarios[scenario];
     if (!adjust) throw new Error(`unknown scenario "${scenario}"`);
+    fixClock(now ?? SCENARIO_CLOCKS[scenario] ?? null);
     data = createDemoData();
     adjust(data);
     enrolAccounts(data);
@@ -256,7 +259,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const body = text ? (JSON.parse(text) as Record<string, unknown>) : {};
     switch (action) {
       case 'reset':
-        reset(typeof body.scenario === 'string' ? body.scenario : undefined);
+        reset(
+          typeof body.scenario === 'string' ? body.scenario : undefined,
+          typeof body.now === 'number' ? body.now : undefined,
+        );
         return sendJson(response, 200, { ok: true });
       case 'violations':
         return sendJson(response, 200, violations);
@@ -274,7 +280,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       case 'dcc-lead': {
         const mobile = typeof body.mobile === 'string' ? body.mobile : DEMO_ACCOUNT.mobile;
         const dealerId = typeof body.dealerId === 'number' ? body.dealerId : null;
-        const arrived = arriveDccLead(data, mobile, dealerId, Math.floor(Date.now() / 1000));
+        const arrived = arriveDccLead(data, mobile, dealerId, nowSeconds());
         if (typeof arrived === 'string') return sendJson(response, 409, { error: arrived });
         await publish(arrived.topic, arrived.payload);
         return sendJson(response, 200, { ok: true, ...arrived });

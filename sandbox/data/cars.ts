@@ -1,4 +1,11 @@
-/** The maker's models that the order and stock demo data refer to. */
+import type { DemoData, DemoSeries, DemoSpec } from './index';
+
+/*
+ * The dealer's one catalogue: series, their specs and each spec's colours. The choosers, stock
+ * vehicles, orders, leads and customers all name a car by these ids, and take its names from here.
+ */
+
+/** A spec of the catalogue as the order and stock answers use it. */
 export interface DemoCarModel {
   modelId: number;
   seriesId: number;
@@ -6,6 +13,8 @@ export interface DemoCarModel {
   seriesCode: string;
   name: string;
   code: string;
+  /** The maker's product code, by which the stock filters name a spec. */
+  productCode: string;
   displayName: string;
   price: number;
   colors: string[];
@@ -14,75 +23,95 @@ export interface DemoCarModel {
   plainColors?: string[];
 }
 
-const series = {
-  ruixing: { seriesId: 101, seriesName: '锐行', seriesCode: 'RX' },
-  yuantu: { seriesId: 102, seriesName: '远途', seriesCode: 'YT' },
-  xinglan: { seriesId: 103, seriesName: '星澜', seriesCode: 'XL' },
-};
+export const CATALOGUE_SERIES: readonly DemoSeries[] = [
+  { id: 11, code: 'DRV', name: 'Dravik', isPreSale: false },
+  { id: 12, code: 'VLM', name: 'Velmoro', isPreSale: false },
+  { id: 13, code: 'FNL', name: 'Fenlow', isPreSale: true },
+];
 
-export const CAR_MODELS: readonly DemoCarModel[] = [
+/** The specs in series order, as the spec lists show them. */
+export const CATALOGUE_SPECS: readonly DemoSpec[] = [
   {
-    ...series.ruixing,
-    modelId: 1001,
-    name: '1.5T 舒适版',
-    code: 'RX15C',
-    displayName: '锐行 1.5T 舒适版',
-    price: 129_800,
-    colors: ['珠光白', '曜石黑', '赤焰红'],
-    interiors: ['曜夜黑'],
-    plainColors: ['赤焰红'],
+    id: 1101,
+    seriesId: 11,
+    code: 'DRV26C',
+    name: '2026款 1.5T 舒适版',
+    productCode: 'DRV1526C',
+    colors: '极地白,曜石黑,星河蓝',
+    showPrice: 159_800,
+    interiors: ['黑色'],
+    plainColors: ['星河蓝'],
   },
   {
-    ...series.ruixing,
-    modelId: 1002,
-    name: '1.5T 豪华版',
-    code: 'RX15L',
-    displayName: '锐行 1.5T 豪华版',
-    price: 145_800,
-    colors: ['珠光白', '曜石黑', '极光蓝'],
-    interiors: ['曜夜黑', '摩卡棕'],
+    id: 1102,
+    seriesId: 11,
+    code: 'DRV26L',
+    name: '2026款 2.0T 豪华版',
+    productCode: 'DRV2026L',
+    colors: '极地白,曜石黑,熔岩红',
+    showPrice: 189_800,
   },
   {
-    ...series.yuantu,
-    modelId: 1011,
-    name: '2.0T 两驱智享版',
-    code: 'YT20S',
-    displayName: '远途 2.0T 两驱智享版',
-    price: 189_800,
-    colors: ['珠光白', '星际银', '曜石黑'],
-    interiors: ['曜夜黑', '月光米'],
+    id: 1103,
+    seriesId: 11,
+    code: 'DRV26S',
+    name: '2026款 2.0T 运动限定版',
+    productCode: 'DRV2026S',
+    colors: '曜石黑,熔岩红',
+    showPrice: 209_800,
   },
   {
-    ...series.yuantu,
-    modelId: 1012,
-    name: '2.0T 四驱旗舰版',
-    code: 'YT20F',
-    displayName: '远途 2.0T 四驱旗舰版',
-    price: 229_800,
-    colors: ['曜石黑', '星际银', '极光蓝'],
-    interiors: ['摩卡棕', '月光米'],
+    id: 1201,
+    seriesId: 12,
+    code: 'VLM26P',
+    name: '2026款 2.0T 四驱旗舰版',
+    productCode: 'VLM2026P',
+    colors: '珍珠白,深空灰',
+    showPrice: 259_800,
   },
   {
-    ...series.xinglan,
-    modelId: 1021,
-    name: 'EV 长续航版',
-    code: 'XLEVL',
-    displayName: '星澜 EV 长续航版',
-    price: 209_800,
-    colors: ['珠光白', '星际银', '极光蓝'],
-    interiors: ['曜夜黑', '月光米'],
+    id: 1202,
+    seriesId: 12,
+    code: 'VLM26S',
+    name: '2026款 2.0T 两驱精英版',
+    productCode: 'VLM2026S',
+    colors: '珍珠白,深空灰,墨玉绿',
+    showPrice: 229_800,
+  },
+  // Pre-sale: not priced yet.
+  {
+    id: 1301,
+    seriesId: 13,
+    code: 'FNL27E',
+    name: '2027款 纯电长续航版',
+    productCode: 'FNLEV27E',
+    colors: '冰川银',
+    showPrice: 0,
   },
 ];
 
+/** The plain catalogue's name of a series; "" for an id it does not hold. */
+export function catalogueSeriesName(seriesId: number): string {
+  return CATALOGUE_SERIES.find((series) => series.id === seriesId)?.name ?? '';
+}
+
+/** The plain catalogue's first spec of a series, as a model. */
+export function firstSpecModel(seriesId: number): DemoCarModel {
+  const spec = CATALOGUE_SPECS.find((candidate) => candidate.seriesId === seriesId);
+  if (!spec) throw new Error(`no spec of series ${seriesId} in the catalogue`);
+  return seedModel(spec.id);
+}
+
+/** A fresh copy of the catalogue for the demo data, which scenarios may change. */
+export function createCatalogue(): { series: DemoSeries[]; specs: DemoSpec[] } {
+  return {
+    series: CATALOGUE_SERIES.map((series) => ({ ...series })),
+    specs: CATALOGUE_SPECS.map((spec) => ({ ...spec })),
+  };
+}
+
 const COLOR_CODES: Record<string, string> = {
-  珠光白: 'WH',
   曜石黑: 'BK',
-  赤焰红: 'RD',
-  极光蓝: 'BL',
-  星际银: 'SV',
-  曜夜黑: 'B',
-  摩卡棕: 'M',
-  月光米: 'C',
   极地白: 'PW',
   星河蓝: 'GB',
   熔岩红: 'LR',
@@ -94,19 +123,10 @@ const COLOR_CODES: Record<string, string> = {
   米色: 'E',
 };
 
-export function carModel(modelId: number | null): DemoCarModel | undefined {
-  return CAR_MODELS.find((model) => model.modelId === modelId);
-}
-
-/** The interiors that the spec list's records offer with every colour of a spec. */
+/** The interiors a spec offers with its colours unless it names its own. */
 export const SPEC_INTERIORS = ['黑色', '米色'];
 
 type ColourChoice = Pick<DemoCarModel, 'colors' | 'interiors' | 'plainColors'>;
-
-/** A spec of the spec list as a colour choice: its colours, each with the spec list's interiors. */
-export function specColourChoice(colors: string): ColourChoice {
-  return { colors: colors.split(',').filter((color) => color !== ''), interiors: SPEC_INTERIORS };
-}
 
 /** The interiors offered with an exterior colour of the model: none for a colour it does not come in. */
 export function interiorsFor(model: ColourChoice, color: string): string[] {
@@ -122,9 +142,9 @@ export function skuCodeOf(modelCode: string, color: string, interior: string): s
   return `${modelCode}-${colorCode(color)}${colorCode(interior)}`;
 }
 
-/** A spec of the spec list as the model of an order: the order form's spec chooser offers these. */
+/** A spec as the model of an order or a stock vehicle: its names, code, price and colours. */
 export function specOrderModel(
-  spec: { id: number; seriesId: number; code: string; name: string; colors: string; showPrice: number },
+  spec: DemoSpec,
   series: { name: string; code: string } | undefined,
 ): DemoCarModel {
   return {
@@ -134,10 +154,35 @@ export function specOrderModel(
     seriesCode: series?.code ?? '',
     name: spec.name,
     code: spec.code,
+    productCode: spec.productCode,
     displayName: series ? `${series.name} ${spec.name}` : spec.name,
     price: spec.showPrice,
-    ...specColourChoice(spec.colors),
+    colors: spec.colors.split(',').filter((color) => color !== ''),
+    interiors: spec.interiors ?? SPEC_INTERIORS,
+    plainColors: spec.plainColors,
   };
+}
+
+/** The catalogue's spec of that id as a model; undefined for an id the catalogue does not hold. */
+export function catalogueModel(
+  catalogue: Pick<DemoData, 'series' | 'specs'>,
+  specId: number | null,
+): DemoCarModel | undefined {
+  const spec = catalogue.specs.find((candidate) => candidate.id === specId);
+  return (
+    spec &&
+    specOrderModel(
+      spec,
+      catalogue.series.find((series) => series.id === spec.seriesId),
+    )
+  );
+}
+
+/** The plain catalogue's model of a spec: the seeds of the demo data name their cars by these. */
+export function seedModel(specId: number): DemoCarModel {
+  const model = catalogueModel({ series: [...CATALOGUE_SERIES], specs: [...CATALOGUE_SPECS] }, specId);
+  if (!model) throw new Error(`no spec ${specId} in the catalogue`);
+  return model;
 }
 
 /** Configurations the maker does not build: they have no SKU. */

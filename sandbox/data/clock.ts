@@ -1,17 +1,53 @@
-/** The demo data's "now": 2026-12-18 10:00 in Beijing, so every start seeds the same dates. */
-export const DEMO_NOW = Date.UTC(2026, 11, 18, 2, 0, 0) / 1000;
-export const DAY_SECONDS = 86_400;
-const BEIJING_OFFSET_SECONDS = 8 * 3600;
+/*
+ * The sandbox's one clock: Beijing's real time, unless a scenario fixes it. The demo data is laid out
+ * around the day it is seeded on, so "today" always has work in it, and none of it lies in the future.
+ */
 
-/** Whole seconds `days` days (and `hours` hours) before the demo's now. */
-export function daysAgo(days: number, hours = 0): number {
-  return DEMO_NOW - days * DAY_SECONDS - hours * 3600;
+export const DAY_SECONDS = 86_400;
+const HOUR_SECONDS = 3600;
+const BEIJING_OFFSET_SECONDS = 8 * HOUR_SECONDS;
+/** The hour of the seeding day that the data's "N days and hours ago" count back from. */
+const SEED_HOUR = 10;
+/** Today's seeded records lie before this hour; until the day reaches it they are drawn closer to midnight. */
+const SEED_DAY_END = 20 * HOUR_SECONDS;
+
+let fixedNow: number | null = null;
+
+/** Fixes the clock at a moment (whole seconds), or gives it back to the real time with null. */
+export function fixClock(seconds: number | null): void {
+  fixedNow = seconds;
 }
 
-/** The start of the real day in Beijing, whole seconds: the dealership's today, as the phones count days. */
+/** Now, in whole seconds. */
+export function nowSeconds(): number {
+  return fixedNow ?? Math.floor(Date.now() / 1000);
+}
+
+/** The start of the day in Beijing, whole seconds: the dealership's today, as the phones count days. */
 export function beijingToday(): number {
-  const now = Math.floor(Date.now() / 1000) + BEIJING_OFFSET_SECONDS;
+  const now = nowSeconds() + BEIJING_OFFSET_SECONDS;
   return now - (now % DAY_SECONDS) - BEIJING_OFFSET_SECONDS;
+}
+
+/**
+ * A seeded moment of today, `offset` seconds after midnight. Before the day has reached the hours
+ * the day's records lie in, they are drawn closer to midnight in their order, so none is in the future.
+ */
+export function pastToday(offset: number): number {
+  const today = beijingToday();
+  const elapsed = nowSeconds() - today;
+  return today + Math.min(Math.floor(offset * Math.min(1, elapsed / SEED_DAY_END)), elapsed);
+}
+
+/** A moment derived from a seeded one (a step some minutes after a lead came), never after now. */
+export function notAfterNow(seconds: number): number {
+  return Math.min(seconds, nowSeconds());
+}
+
+/** Whole seconds `days` days (and `hours` hours) before 10:00 of the seeding day, never after now. */
+export function daysAgo(days: number, hours = 0): number {
+  const offset = (SEED_HOUR - hours) * HOUR_SECONDS - days * DAY_SECONDS;
+  return offset >= 0 ? pastToday(offset) : beijingToday() + offset;
 }
 
 function beijing(seconds: number): Date {

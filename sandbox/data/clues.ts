@@ -1,5 +1,5 @@
-import { CAR_MODELS } from './cars';
-import { daysAgo, minuteText } from './clock';
+import { catalogueSeriesName, firstSpecModel, seedModel } from './cars';
+import { daysAgo, minuteText, notAfterNow } from './clock';
 import { poolCrowd } from './poolCustomers';
 
 /** The dealer's leads (clues), the shared pool's customers, and what both build their answers from. */
@@ -120,7 +120,6 @@ interface LeadSeed {
   clueLevel: number;
   sourceCode: string;
   seriesId: number;
-  seriesName: string;
   city: string;
   hoursAgo: number;
   ownerId?: number;
@@ -130,7 +129,7 @@ interface LeadSeed {
   inPool?: boolean;
   invalidReason?: number;
   /** The series the server mapped the lead to; by default its series' first spec, null for none. */
-  mapping?: { specId: number; seriesName: string } | null;
+  mapping?: { specId: number } | null;
   /** Handling after the lead came in; null for a lead whose track the server sends empty. */
   history?: StepSeed[] | null;
 }
@@ -169,7 +168,7 @@ function buildLead(seed: LeadSeed): DemoLead {
       handleOwnerName: step.handleOwnerName,
       audioUrl: '',
       invalidReason: null,
-      createdAt: createdAt + step.minutesLater * 60,
+      createdAt: notAfterNow(createdAt + step.minutesLater * 60),
     });
   }
   if (seed.clueId === 6101) {
@@ -183,7 +182,7 @@ function buildLead(seed: LeadSeed): DemoLead {
         handleOwnerName: '王晓明',
         audioUrl: '/media/call-20261218-1042.wav',
         invalidReason: null,
-        createdAt: createdAt + 1200,
+        createdAt: notAfterNow(createdAt + 1200),
       },
       {
         id: seed.clueId * 10 + 2,
@@ -193,7 +192,7 @@ function buildLead(seed: LeadSeed): DemoLead {
         handleOwnerName: '王晓明',
         audioUrl: '/media/call-20261221-1630.wav',
         invalidReason: null,
-        createdAt: createdAt + 2400,
+        createdAt: notAfterNow(createdAt + 2400),
       },
     );
   }
@@ -206,7 +205,7 @@ function buildLead(seed: LeadSeed): DemoLead {
       handleOwnerName: '吴倩',
       audioUrl: '',
       invalidReason: null,
-      createdAt: createdAt + 3600,
+      createdAt: notAfterNow(createdAt + 3600),
     });
   }
   if (seed.activityType === 4) {
@@ -218,7 +217,7 @@ function buildLead(seed: LeadSeed): DemoLead {
       handleOwnerName: '吴倩',
       audioUrl: '/audio/calls/dcc-20261216-0931.mp3',
       invalidReason: seed.invalidReason ?? 1,
-      createdAt: createdAt + 5400,
+      createdAt: notAfterNow(createdAt + 5400),
     });
   }
   return {
@@ -231,14 +230,17 @@ function buildLead(seed: LeadSeed): DemoLead {
     clueLevel: seed.clueLevel,
     sourceCode: seed.sourceCode,
     seriesId: seed.seriesId,
-    seriesName: seed.seriesName,
+    seriesName: catalogueSeriesName(seed.seriesId),
     ...(seed.mapping === undefined
-      ? { mappingSpecId: CAR_MODELS.find((model) => model.seriesId === seed.seriesId)?.modelId ?? 0 }
-      : { mappingSpecId: seed.mapping?.specId ?? 0, mappingSeriesName: seed.mapping?.seriesName ?? '' }),
+      ? { mappingSpecId: firstSpecModel(seed.seriesId).modelId }
+      : {
+          mappingSpecId: seed.mapping?.specId ?? 0,
+          mappingSeriesName: seed.mapping ? seedModel(seed.mapping.specId).seriesName : '',
+        }),
     province: '浙江省',
     city: seed.city,
     comments: seed.comments ?? '',
-    siteDesc: seed.sourceCode === 'douyin' ? '远途冬季直播购车节' : '',
+    siteDesc: seed.sourceCode === 'douyin' ? 'Velmoro冬季直播购车节' : '',
     scheduleTime: seed.clueLevel === 1 ? '2026-12-20 14:00' : '',
     paymentMoney: seed.sourceCode === 'official' ? 99_900 : 0,
     ownerId: seed.ownerId ?? null,
@@ -288,8 +290,7 @@ function cleaningCrowd(): LeadSeed[] {
     activityType: 1,
     clueLevel: index % 3 === 0 ? 1 : 2,
     sourceCode: ONLINE_SOURCES[index % ONLINE_SOURCES.length].code,
-    seriesId: 101 + (index % 3),
-    seriesName: ['锐行', '远途', '星澜'][index % 3],
+    seriesId: 11 + (index % 3),
     city: index % 4 === 0 ? '湖州市' : '杭州市',
     hoursAgo: 30 + index * 3,
     ...(index % 4 === 1 ? CROWD_OWNERS[(index >> 2) % 2] : {}),
@@ -330,8 +331,7 @@ function poolLeadCrowd(): LeadSeed[] {
     activityType: 4,
     clueLevel: index % 3 === 1 ? 1 : 2,
     sourceCode: ONLINE_SOURCES[(index + 2) % ONLINE_SOURCES.length].code,
-    seriesId: 101 + (index % 3),
-    seriesName: ['锐行', '远途', '星澜'][index % 3],
+    seriesId: 11 + (index % 3),
     city: '杭州市',
     hoursAgo: 24 + index * 13,
     ...(index % 2 === 0 ? { remark: POOL_LEAD_REMARKS[(index / 2) % 4] } : {}),
@@ -349,8 +349,7 @@ export function createClueData(): ClueData {
       activityType: 1,
       clueLevel: 1,
       sourceCode: 'autohome',
-      seriesId: 102,
-      seriesName: '远途',
+      seriesId: 12,
       city: '杭州市',
       hoursAgo: 2,
       comments: '关注四驱版本，周末可到店',
@@ -362,11 +361,10 @@ export function createClueData(): ClueData {
       activityType: 1,
       clueLevel: 2,
       sourceCode: 'dongchedi',
-      seriesId: 103,
-      seriesName: '星澜',
+      seriesId: 13,
       city: '杭州市',
       hoursAgo: 5,
-      mapping: { specId: 1101, seriesName: 'Dravik' },
+      mapping: { specId: 1101 },
     },
     {
       clueId: 6103,
@@ -375,8 +373,7 @@ export function createClueData(): ClueData {
       activityType: 1,
       clueLevel: 2,
       sourceCode: 'douyin',
-      seriesId: 101,
-      seriesName: '锐行',
+      seriesId: 11,
       city: '湖州市',
       hoursAgo: 26,
       mapping: null,
@@ -388,8 +385,7 @@ export function createClueData(): ClueData {
       activityType: 2,
       clueLevel: 1,
       sourceCode: 'official',
-      seriesId: 103,
-      seriesName: '星澜',
+      seriesId: 13,
       city: '杭州市',
       hoursAgo: 8,
       comments: '官网已支付意向金999元',
@@ -401,8 +397,7 @@ export function createClueData(): ClueData {
       activityType: 2,
       clueLevel: 2,
       sourceCode: 'yiche',
-      seriesId: 102,
-      seriesName: '远途',
+      seriesId: 12,
       city: '绍兴市',
       hoursAgo: 30,
       history: [
@@ -415,7 +410,7 @@ export function createClueData(): ClueData {
         },
         {
           result: '电话确认意向',
-          remark: '客户想周末带家人看远途七座版',
+          remark: '客户想周末带家人看Velmoro四驱旗舰版',
           handleOwnerId: 528,
           handleOwnerName: '吴倩',
           minutesLater: 95,
@@ -436,8 +431,7 @@ export function createClueData(): ClueData {
       activityType: 2,
       clueLevel: 2,
       sourceCode: 'douyin',
-      seriesId: 101,
-      seriesName: '锐行',
+      seriesId: 11,
       city: '',
       hoursAgo: 40,
       history: null,
@@ -449,8 +443,7 @@ export function createClueData(): ClueData {
       activityType: 3,
       clueLevel: 1,
       sourceCode: 'autohome',
-      seriesId: 101,
-      seriesName: '锐行',
+      seriesId: 11,
       city: '杭州市',
       hoursAgo: 50,
       ownerId: 501,
@@ -464,8 +457,7 @@ export function createClueData(): ClueData {
       activityType: 3,
       clueLevel: 2,
       sourceCode: 'dongchedi',
-      seriesId: 102,
-      seriesName: '远途',
+      seriesId: 12,
       city: '杭州市',
       hoursAgo: 75,
       ownerId: 523,
@@ -478,8 +470,7 @@ export function createClueData(): ClueData {
       activityType: 4,
       clueLevel: 2,
       sourceCode: 'douyin',
-      seriesId: 103,
-      seriesName: '星澜',
+      seriesId: 13,
       city: '嘉兴市',
       hoursAgo: 96,
       remark: '号码为空号',
@@ -493,8 +484,7 @@ export function createClueData(): ClueData {
       activityType: 4,
       clueLevel: 2,
       sourceCode: 'yiche',
-      seriesId: 101,
-      seriesName: '锐行',
+      seriesId: 11,
       city: '杭州市',
       hoursAgo: 120,
       remark: '已在其他门店购车',
@@ -508,8 +498,7 @@ export function createClueData(): ClueData {
       activityType: 5,
       clueLevel: 1,
       sourceCode: 'autohome',
-      seriesId: 102,
-      seriesName: '远途',
+      seriesId: 12,
       city: '杭州市',
       hoursAgo: 20,
       ownerId: 523,
@@ -524,8 +513,7 @@ export function createClueData(): ClueData {
     activityType: 4,
     clueLevel: 1,
     sourceCode: 'autohome',
-    seriesId: 102,
-    seriesName: '远途',
+    seriesId: 12,
     city: '杭州市',
     hoursAgo: 60,
     ownerId: 524,
@@ -550,8 +538,8 @@ export function createClueData(): ClueData {
         sourceName: '自然到店',
         ownerId: 523,
         ownerName: '张伟',
-        seriesIds: '102',
-        specName: '远途 2.0T 两驱智享版',
+        seriesIds: '12',
+        specName: 'Velmoro 2026款 2.0T 两驱精英版',
         businessType: 1,
         budget: 3,
         failReason: 2,
@@ -575,15 +563,16 @@ export function createClueData(): ClueData {
         sourceName: '汽车之家',
         ownerId: 501,
         ownerName: '王晓明',
-        seriesIds: '101',
-        specName: '锐行 1.5T 舒适版',
+        seriesIds: '11',
+        specName: 'Dravik 2026款 1.5T 舒适版',
         businessType: 1,
         budget: 2,
         failReason: 1,
         resumeDuration: 0,
         remark: '',
         desc: '战败原因：已购竞品',
-        createdAt: daysAgo(55),
+        // Before the 1st of last month, whatever today is: outside the pool's default period.
+        createdAt: daysAgo(65),
         followedAt: daysAgo(20),
         pooledAt: pooled(1, 18),
       },
@@ -600,8 +589,8 @@ export function createClueData(): ClueData {
         sourceName: '西湖车展',
         ownerId: 526,
         ownerName: '赵敏',
-        seriesIds: '103',
-        specName: '星澜 EV 长续航版',
+        seriesIds: '13',
+        specName: 'Fenlow 2027款 纯电长续航版',
         businessType: 2,
         budget: 4,
         failReason: 0,
@@ -625,8 +614,8 @@ export function createClueData(): ClueData {
         sourceName: '抖音',
         ownerId: 524,
         ownerName: '刘洋',
-        seriesIds: '102,103',
-        specName: '远途 2.0T 四驱旗舰版',
+        seriesIds: '12,13',
+        specName: 'Velmoro 2026款 2.0T 四驱旗舰版',
         businessType: 1,
         budget: 5,
         failReason: 0,

@@ -1,4 +1,4 @@
-import { daysAgo } from './clock';
+import { daysAgo, notAfterNow } from './clock';
 import type { DemoLeadStep, LeadCore } from './clues';
 
 /** The group call-centre (集团DCC): its stores, policy, members and the leads it cleans. */
@@ -96,9 +96,9 @@ export function buildClue(seed: DccClueSeed): DccClue {
   const createdAt = daysAgo(0, seed.hoursAgo);
   const steps = [step(seed.clueId * 10, '线索下发至集团DCC', '系统', createdAt)];
   if (seed.tab === 1)
-    steps.push(step(seed.clueId * 10 + 1, '清洗有效', '周敏', createdAt + 1800, '意向明确'));
+    steps.push(step(seed.clueId * 10 + 1, '清洗有效', '周敏', notAfterNow(createdAt + 1800), '意向明确'));
   if (seed.tab === 2)
-    steps.push(step(seed.clueId * 10 + 1, '清洗无效', '钱磊', createdAt + 2400, '非本人留资'));
+    steps.push(step(seed.clueId * 10 + 1, '清洗无效', '钱磊', notAfterNow(createdAt + 2400), '非本人留资'));
   return {
     clueId: seed.clueId,
     groupId: 9001,
@@ -155,9 +155,9 @@ const CROWD_NAMES = [
 ];
 const CROWD_SOURCES = ['autohome', 'dongchedi', 'yiche', 'douyin', 'official'];
 const CROWD_SERIES = [
-  { seriesId: 101, seriesName: '锐行' },
-  { seriesId: 102, seriesName: '远途' },
-  { seriesId: 103, seriesName: '星澜' },
+  { seriesId: 11, seriesName: 'Dravik' },
+  { seriesId: 12, seriesName: 'Velmoro' },
+  { seriesId: 13, seriesName: 'Fenlow' },
 ];
 const CROWD_STORES = [[1024], [1025], [1026], [1024, 1025]];
 
@@ -252,8 +252,8 @@ export function createDccData(): DccData {
           tab: 0,
           clueLevel: 1,
           sourceCode: 'autohome',
-          seriesId: 102,
-          seriesName: '远途',
+          seriesId: 12,
+          seriesName: 'Velmoro',
           city: '杭州市',
           hoursAgo: 1,
           dealerIds: [1024],
@@ -267,8 +267,8 @@ export function createDccData(): DccData {
           tab: 0,
           clueLevel: 2,
           sourceCode: 'dongchedi',
-          seriesId: 103,
-          seriesName: '星澜',
+          seriesId: 13,
+          seriesName: 'Fenlow',
           city: '宁波市',
           hoursAgo: 3,
           dealerIds: [1025],
@@ -280,8 +280,8 @@ export function createDccData(): DccData {
           tab: 0,
           clueLevel: 2,
           sourceCode: 'douyin',
-          seriesId: 101,
-          seriesName: '锐行',
+          seriesId: 11,
+          seriesName: 'Dravik',
           city: '湖州市',
           hoursAgo: 6,
           dealerIds: [1026, 1024],
@@ -294,8 +294,8 @@ export function createDccData(): DccData {
           tab: 1,
           clueLevel: 1,
           sourceCode: 'official',
-          seriesId: 103,
-          seriesName: '星澜',
+          seriesId: 13,
+          seriesName: 'Fenlow',
           city: '杭州市',
           hoursAgo: 22,
           dealerIds: [1024],
@@ -307,8 +307,8 @@ export function createDccData(): DccData {
           tab: 1,
           clueLevel: 2,
           sourceCode: 'yiche',
-          seriesId: 102,
-          seriesName: '远途',
+          seriesId: 12,
+          seriesName: 'Velmoro',
           city: '宁波市',
           hoursAgo: 46,
           dealerIds: [1025],
@@ -320,8 +320,8 @@ export function createDccData(): DccData {
           tab: 2,
           clueLevel: 2,
           sourceCode: 'douyin',
-          seriesId: 101,
-          seriesName: '锐行',
+          seriesId: 11,
+          seriesName: 'Dravik',
           city: '杭州市',
           hoursAgo: 70,
           dealerIds: [1024],
@@ -334,7 +334,7 @@ export function createDccData(): DccData {
           tab: 1,
           clueLevel: 1,
           sourceCode: 'autohome',
-          seriesId: 102,
+          seriesId: 12,
           seriesName: '',
           city: '杭州市',
           hoursAgo: 30,
@@ -343,7 +343,7 @@ export function createDccData(): DccData {
           scheduleTime: '2026-12-29 10:30',
           paymentMoney: 50_000,
           comments: '已付意向金，周末到店看车',
-          record: { mappingSpecId: 10_231, mappingSeriesName: '远途 2027款 四驱旗舰版' },
+          record: { mappingSpecId: 1201, mappingSeriesName: 'Velmoro 2026款 2.0T 四驱旗舰版' },
         },
         {
           clueId: 6508,
@@ -368,8 +368,8 @@ export function createDccData(): DccData {
           tab: 0,
           clueLevel: 1,
           sourceCode: 'yiche',
-          seriesId: 103,
-          seriesName: '星澜',
+          seriesId: 13,
+          seriesName: 'Fenlow',
           city: '',
           province: '',
           hoursAgo: 12,

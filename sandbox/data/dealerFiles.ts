@@ -28,7 +28,7 @@ const CATALOGUE: readonly DemoFile[] = [
   { name: '试驾协议模板.docx', days: 30, createdBy: 522 },
   { name: '金融贷款方案说明.pdf', size: 212_004, days: 38, createdBy: 522 },
   { name: '新车交付流程.pdf', size: 356_720, days: 45, createdBy: 521 },
-  { name: '远途产品手册.pdf', size: 8_230_112, days: 64, createdBy: 522 },
+  { name: 'Velmoro产品手册.pdf', size: 8_230_112, days: 64, createdBy: 522 },
   { name: '销售顾问考核办法.docx', days: 80, createdBy: 521 },
   { name: '客户接待话术.pdf', size: 96_512, days: 120, createdBy: 523 },
   { name: '二手车评估标准.pdf', size: 640_318, days: 150, createdBy: 522 },

@@ -1,7 +1,8 @@
 import SparkMD5 from 'spark-md5';
 import type { WebModuleArchiveKind } from '../webModules';
 import { type AttendanceData, createAttendanceHistory } from './attendance';
-import { beijingToday } from './clock';
+import { createCatalogue } from './cars';
+import { beijingToday, pastToday } from './clock';
 import { type ClueData, createClueData } from './clues';
 import { createDccData, type DccData } from './dcc';
 import { createFollowTasks, type DemoFollowTask } from './followTasks';
@@ -103,6 +104,10 @@ export interface DemoSpec {
   colors: string;
   /** Yuan. */
   showPrice: number;
+  /** The interiors offered with its colours, when not the catalogue's usual two. */
+  interiors?: string[];
+  /** Exterior colours that come with no choice of interior. */
+  plainColors?: string[];
 }
 
 export interface DemoCompetitionSeries {
@@ -563,7 +568,7 @@ export function createDemoData(): DemoData {
       sourceName: '400热线',
       seriesIds: [13],
       nextDate: today + 9 * HOUR,
-      createdAt: today + 8 * HOUR,
+      createdAt: pastToday(8 * HOUR),
     }),
     customer({
       customerId: 20_004,
@@ -678,7 +683,7 @@ export function createDemoData(): DemoData {
       deskType: 1,
       nextActivityType: 3,
       nextDate: today + 11 * HOUR,
-      createdAt: today + 10 * HOUR,
+      createdAt: pastToday(10 * HOUR),
     }),
     customer({
       customerId: 20_012,
@@ -847,68 +852,7 @@ export function createDemoData(): DemoData {
         downloadUrl: '/modules/M_SMART_MARKETING-V1.zip',
       },
     ],
-    series: [
-      { id: 11, code: 'DRV', name: 'Dravik', isPreSale: false },
-      { id: 12, code: 'VLM', name: 'Velmoro', isPreSale: false },
-      { id: 13, code: 'FNL', name: 'Fenlow', isPreSale: true },
-    ],
-    specs: [
-      {
-        id: 1101,
-        seriesId: 11,
-        code: 'DRV26C',
-        name: '2026款 1.5T 舒适版',
-        productCode: 'DRV1526C',
-        colors: '极地白,曜石黑,星河蓝',
-        showPrice: 159_800,
-      },
-      {
-        id: 1102,
-        seriesId: 11,
-        code: 'DRV26L',
-        name: '2026款 2.0T 豪华版',
-        productCode: 'DRV2026L',
-        colors: '极地白,曜石黑,熔岩红',
-        showPrice: 189_800,
-      },
-      {
-        id: 1201,
-        seriesId: 12,
-        code: 'VLM26P',
-        name: '2026款 2.0T 四驱旗舰版',
-        productCode: 'VLM2026P',
-        colors: '珍珠白,深空灰',
-        showPrice: 259_800,
-      },
-      {
-        id: 1202,
-        seriesId: 12,
-        code: 'VLM26S',
-        name: '2026款 2.0T 两驱精英版',
-        productCode: 'VLM2026S',
-        colors: '珍珠白,深空灰,墨玉绿',
-        showPrice: 229_800,
-      },
-      // Listed after Velmoro, so the spec lists show Dravik twice; not priced yet.
-      {
-        id: 1103,
-        seriesId: 11,
-        code: 'DRV26S',
-        name: '2026款 2.0T 运动限定版',
-        productCode: 'DRV2026S',
-        colors: '曜石黑,熔岩红',
-        showPrice: 0,
-      },
-      {
-        id: 1301,
-        seriesId: 13,
-        code: 'FNL27E',
-        name: '2027款 纯电长续航版',
-        productCode: 'FNLEV27E',
-        colors: '冰川银',
-        showPrice: 0,
-      },
-    ],
+    ...createCatalogue(),
     competitionBrands: [
       { id: 300, brandName: '推荐', pinyin: '★tuijian' },
       { id: 301, brandName: '比亚迪', pinyin: 'biyadi', popular: true },

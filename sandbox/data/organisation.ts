@@ -251,7 +251,7 @@ export function createOrganisationData(): OrganisationData {
         id: 81,
         dealerId: DEALER,
         subject: '到店邀约',
-        content: '您好，本周末店内有远途新车品鉴会，到店试驾即送精美车模，期待您的光临！',
+        content: '您好，本周末店内有Velmoro新车品鉴会，到店试驾即送精美车模，期待您的光临！',
         status: 0,
         createdAt: daysAgo(150),
         updatedAt: daysAgo(30),

@@ -1,3 +1,4 @@
+import { CATALOGUE_SERIES, firstSpecModel } from './cars';
 import { beijingToday, DAY_SECONDS } from './clock';
 import type { DemoPoolCustomer, PoolFlags } from './clues';
 import type { DemoCustomer } from './index';
@@ -85,8 +86,8 @@ export function poolCrowd(): DemoPoolCustomer[] {
       sourceName,
       ownerId,
       ownerName,
-      seriesIds: String(101 + (index % 3)),
-      specName: ['锐行 1.5T 舒适版', '远途 2.0T 两驱智享版', '星澜 EV 长续航版'][index % 3],
+      seriesIds: String(CATALOGUE_SERIES[index % CATALOGUE_SERIES.length].id),
+      specName: firstSpecModel(CATALOGUE_SERIES[index % CATALOGUE_SERIES.length].id).displayName,
       businessType: 1 + (index % 2),
       budget: 1 + (index % 5),
       failReason: seed.kind === 1 ? FAIL_REASONS[index % FAIL_REASONS.length] : 0,

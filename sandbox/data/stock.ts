@@ -1,3 +1,4 @@
+import { type DemoCarModel, interiorsFor, seedModel, skuOf } from './cars';
 import { DAY_SECONDS, daysAgo, monthText } from './clock';
 
 /** The dealer's stock vehicles and the monthly sales groups with their targets. */
@@ -100,59 +101,59 @@ function buildVehicle(seed: VehicleSeed, index: number): DemoVehicle {
 
 export function createStockData(): StockData {
   const seeds: VehicleSeed[] = [
-    { modelId: 1001, color: '珠光白', interior: '曜夜黑', stockStatus: '在库', storedDaysAgo: 21 },
-    { modelId: 1001, color: '曜石黑', interior: '曜夜黑', stockStatus: '在库', storedDaysAgo: 35 },
-    { modelId: 1001, color: '赤焰红', interior: '曜夜黑', stockStatus: '在途', storedDaysAgo: null },
+    { modelId: 1101, color: '极地白', interior: '黑色', stockStatus: '在库', storedDaysAgo: 21 },
+    { modelId: 1101, color: '曜石黑', interior: '黑色', stockStatus: '在库', storedDaysAgo: 35 },
+    { modelId: 1101, color: '星河蓝', interior: '黑色', stockStatus: '在途', storedDaysAgo: null },
     {
-      modelId: 1001,
+      modelId: 1101,
       color: '曜石黑',
-      interior: '曜夜黑',
+      interior: '黑色',
       stockStatus: '在库',
       storedDaysAgo: 380,
       isThird: true,
     },
     // Stored at 20:00 UTC: the next calendar day in Beijing.
     {
-      modelId: 1002,
-      color: '珠光白',
-      interior: '摩卡棕',
+      modelId: 1102,
+      color: '极地白',
+      interior: '米色',
       stockStatus: '在库',
       storedDaysAgo: 12,
       storedHoursEarlier: 6,
     },
     {
-      modelId: 1002,
+      modelId: 1102,
       color: '曜石黑',
-      interior: '曜夜黑',
+      interior: '黑色',
       stockStatus: '在库',
       storedDaysAgo: 50,
       isTest: true,
     },
-    { modelId: 1002, color: '极光蓝', interior: '摩卡棕', stockStatus: '在途', storedDaysAgo: null },
+    { modelId: 1102, color: '熔岩红', interior: '米色', stockStatus: '在途', storedDaysAgo: null },
     {
-      modelId: 1002,
-      color: '极光蓝',
-      interior: '曜夜黑',
+      modelId: 1102,
+      color: '熔岩红',
+      interior: '黑色',
       stockStatus: '在库',
       storedDaysAgo: 18,
       orderId: 8008,
       accountName: '沈佳怡',
       accountPhone: '18157101268',
     },
-    { modelId: 1011, color: '珠光白', interior: '月光米', stockStatus: '在库', storedDaysAgo: 27 },
+    { modelId: 1202, color: '珍珠白', interior: '米色', stockStatus: '在库', storedDaysAgo: 27 },
     {
-      modelId: 1011,
-      color: '星际银',
-      interior: '曜夜黑',
+      modelId: 1202,
+      color: '深空灰',
+      interior: '黑色',
       stockStatus: '在库',
       storedDaysAgo: 64,
       stockFlag: '展车',
     },
-    { modelId: 1011, color: '曜石黑', interior: '月光米', stockStatus: '在途', storedDaysAgo: null },
+    { modelId: 1202, color: '墨玉绿', interior: '米色', stockStatus: '在途', storedDaysAgo: null },
     {
-      modelId: 1011,
-      color: '星际银',
-      interior: '曜夜黑',
+      modelId: 1202,
+      color: '深空灰',
+      interior: '黑色',
       stockStatus: '已出库',
       storedDaysAgo: 55,
       deliveredDaysAgo: 30,
@@ -161,32 +162,32 @@ export function createStockData(): StockData {
       accountPhone: '18668019520',
     },
     {
-      modelId: 1021,
-      color: '极光蓝',
-      interior: '曜夜黑',
+      modelId: 1103,
+      color: '熔岩红',
+      interior: '黑色',
       stockStatus: '在库',
       storedDaysAgo: 14,
       orderId: 8003,
       accountName: '杭州云栖数智科技有限公司',
       accountPhone: '13605819926',
     },
-    { modelId: 1021, color: '星际银', interior: '曜夜黑', stockStatus: '在库', storedDaysAgo: 9 },
-    { modelId: 1021, color: '珠光白', interior: '月光米', stockStatus: '在途', storedDaysAgo: null },
+    { modelId: 1103, color: '熔岩红', interior: '黑色', stockStatus: '在库', storedDaysAgo: 9 },
+    { modelId: 1103, color: '曜石黑', interior: '米色', stockStatus: '在途', storedDaysAgo: null },
     {
-      modelId: 1021,
-      color: '星际银',
-      interior: '月光米',
+      modelId: 1103,
+      color: '熔岩红',
+      interior: '米色',
       stockStatus: '在库',
       storedDaysAgo: 400,
       isThird: true,
     },
-    { modelId: 1012, color: '曜石黑', interior: '摩卡棕', stockStatus: '在库', storedDaysAgo: 7 },
-    { modelId: 1012, color: '星际银', interior: '月光米', stockStatus: '在库', storedDaysAgo: 16 },
-    { modelId: 1012, color: '极光蓝', interior: '摩卡棕', stockStatus: '在途', storedDaysAgo: null },
+    { modelId: 1201, color: '深空灰', interior: '黑色', stockStatus: '在库', storedDaysAgo: 7 },
+    { modelId: 1201, color: '珍珠白', interior: '米色', stockStatus: '在库', storedDaysAgo: 16 },
+    { modelId: 1201, color: '深空灰', interior: '黑色', stockStatus: '在途', storedDaysAgo: null },
     {
-      modelId: 1012,
-      color: '曜石黑',
-      interior: '月光米',
+      modelId: 1201,
+      color: '深空灰',
+      interior: '米色',
       stockStatus: '已出库',
       storedDaysAgo: 80,
       deliveredDaysAgo: 61,
@@ -237,13 +238,14 @@ export function createStockData(): StockData {
   };
 }
 
-const MODELS = [
-  { modelId: 1001, colors: ['珠光白', '曜石黑', '赤焰红'], interiors: ['曜夜黑'] },
-  { modelId: 1002, colors: ['珠光白', '曜石黑', '极光蓝'], interiors: ['曜夜黑', '摩卡棕'] },
-  { modelId: 1011, colors: ['珠光白', '星际银', '曜石黑'], interiors: ['曜夜黑', '月光米'] },
-  { modelId: 1012, colors: ['曜石黑', '星际银', '极光蓝'], interiors: ['摩卡棕', '月光米'] },
-  { modelId: 1021, colors: ['珠光白', '星际银', '极光蓝'], interiors: ['曜夜黑', '月光米'] },
-];
+/** The specs the dealer keeps in stock, in turn: every sold spec of the catalogue. */
+const MODELS = [1101, 1102, 1103, 1201, 1202].map(seedModel);
+/** The `index`th interior offered with the colour that the maker builds; the spec's first for a plain colour. */
+function builtInterior(model: DemoCarModel, color: string, index: number): string {
+  const offered = interiorsFor(model, color).filter((interior) => skuOf(model, color, interior) !== '');
+  return offered.length === 0 ? model.interiors[0] : offered[index % offered.length];
+}
+
 const BUYERS: [string, string][] = [
   ['许文博', '13867123301'],
   ['唐雨欣', '15957108842'],
@@ -270,12 +272,13 @@ function moreVehicleSeeds(): VehicleSeed[] {
   let buyer = 0;
   return statuses.map((stockStatus, index) => {
     const model = MODELS[index % MODELS.length];
+    const color = model.colors[index % model.colors.length];
     const inStock = stockStatus === '在库' || stockStatus === '已出库';
     const flag = stockStatus === '已出库' || index % 3 === 0 ? '已分配' : index % 7 === 2 ? '展车' : '未分配';
     const seed: VehicleSeed = {
       modelId: model.modelId,
-      color: model.colors[index % model.colors.length],
-      interior: model.interiors[index % model.interiors.length],
+      color,
+      interior: builtInterior(model, color, index),
       stockStatus,
       stockFlag: flag,
       storedDaysAgo: inStock ? [3, 11, 26, 45, 73, 120, 190, 250, 365, 420][index % 10] + index : null,
@@ -322,11 +325,12 @@ const DELIVERED_BUYERS: [string, string][] = [
 function deliveredVehicleSeeds(): VehicleSeed[] {
   return DELIVERED_BUYERS.map(([accountName, accountPhone], index) => {
     const model = MODELS[(index + 2) % MODELS.length];
+    const color = model.colors[index % model.colors.length];
     const deliveredDaysAgo = 3 + index * 9;
     return {
       modelId: model.modelId,
-      color: model.colors[index % model.colors.length],
-      interior: model.interiors[index % model.interiors.length],
+      color,
+      interior: builtInterior(model, color, index),
       stockStatus: '已出库',
       stockFlag: accountName ? '已分配' : '未分配',
       storedDaysAgo: deliveredDaysAgo + 10 + (index % 4) * 7,
@@ -341,16 +345,18 @@ function deliveredVehicleSeeds(): VehicleSeed[] {
 
 /** A dealer with 300 vehicles in stock, for the long stock lists. */
 export function crowdedStock(): DemoVehicle[] {
-  return Array.from({ length: 300 }, (_, index) =>
-    buildVehicle(
+  return Array.from({ length: 300 }, (_, index) => {
+    const model = MODELS[index % MODELS.length];
+    const color = model.colors[index % model.colors.length];
+    return buildVehicle(
       {
-        modelId: MODELS[index % MODELS.length].modelId,
-        color: MODELS[index % MODELS.length].colors[index % 3],
-        interior: '曜夜黑',
+        modelId: model.modelId,
+        color,
+        interior: builtInterior(model, color, 0),
         stockStatus: '在库',
         storedDaysAgo: 1 + (index % 400),
       },
       index,
-    ),
-  );
+    );
+  });
 }

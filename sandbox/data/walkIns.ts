@@ -1,4 +1,5 @@
 import type { DemoCustomer } from '../data';
+import { pastToday } from './clock';
 
 /*
  * The showroom desk's walk-ins: 22 customers of today besides 徐静 (23 in all), created at the desk
@@ -54,9 +55,11 @@ export function createWalkIns(
     c: Partial<DemoCustomer> & Pick<DemoCustomer, 'customerId' | 'name' | 'mobile' | 'level'>,
   ) => DemoCustomer,
 ): DemoCustomer[] {
+  // Follow-up times apart from the creation order, so that the two sorts list differently.
+  const followGap = (index: number) => ((index * 7) % 11) * 13 * MINUTE;
   const made = (
     index: number,
-    createdAt: number,
+    [createdAt, lastFollowAt]: [number, number],
     [name, level, deskType, remark, ownerUserId]: WalkIn,
     mobile: string,
   ) =>
@@ -72,15 +75,18 @@ export function createWalkIns(
       seriesIds: [[11], [12], [13, 11]][index % 3] as number[],
       comeCount: deskType === 2 ? 1 + (index % 2) : 1,
       createdAt,
-      // Follow-up times apart from the creation order, so that the two sorts list differently.
-      lastFollowAt: createdAt + ((index * 7) % 11) * 13 * MINUTE,
+      lastFollowAt,
       // Due after today: the dealership's task tiles and the consultants' lists stay as they were.
       nextDate: today + DAY + (index % 4) * DAY + 10 * HOUR,
     });
+  // Today's walk-ins came in the day's hours already passed.
   const ofToday = TODAY.map((walkIn, index) =>
     made(
       index,
-      today + 9 * HOUR + index * 20 * MINUTE,
+      [
+        pastToday(9 * HOUR + index * 20 * MINUTE),
+        pastToday(9 * HOUR + index * 20 * MINUTE + followGap(index)),
+      ],
       walkIn,
       `${WALK_IN_MOBILE_BLOCK}${String(2000 + index * 37)}`,
     ),
@@ -89,7 +95,7 @@ export function createWalkIns(
     const at = today - days * DAY + 11 * HOUR + index * 45 * MINUTE;
     const block = index < EARLIER.length - 1 ? WALK_IN_MOBILE_BLOCK : '1896901';
     const mobile = `${block}${String(8000 + index * 41)}`;
-    return made(TODAY.length + index, at, walkIn, mobile);
+    return made(TODAY.length + index, [at, at + followGap(TODAY.length + index)], walkIn, mobile);
   });
   return [...ofToday, ...before];
 }

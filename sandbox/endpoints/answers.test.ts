@@ -471,13 +471,13 @@ describe('the SKU of a configuration', () => {
     });
 
   it.each<[string, number, string, string, string]>([
-    ['a model in one of its interiors', 1012, '曜石黑', '摩卡棕', 'YT20F-BKM'],
-    ['no interior: the first of the colour', 1012, '曜石黑', '', 'YT20F-BKM'],
-    ['a colour without a choice of interior', 1001, '赤焰红', '', 'RX15C-RDB'],
-    ['a spec of the spec list', 1202, '墨玉绿', '米色', 'VLM26S-JGE'],
+    ['a model in one of its interiors', 1102, '曜石黑', '米色', 'DRV26L-BKE'],
+    ['no interior: the first of the colour', 1102, '曜石黑', '', 'DRV26L-BKK'],
+    ['a colour without a choice of interior', 1101, '星河蓝', '', 'DRV26C-GBK'],
+    ['a model of another series', 1202, '墨玉绿', '米色', 'VLM26S-JGE'],
     ['a combination that is not built', 1202, '墨玉绿', '黑色', ''],
-    ['an interior the model has not', 1012, '曜石黑', '米色', ''],
-    ['a colour the model has not', 1012, '珠光白', '摩卡棕', ''],
+    ['an interior the model has not', 1101, '曜石黑', '米色', ''],
+    ['a colour the model has not', 1201, '墨玉绿', '黑色', ''],
   ])('%s', async (_case, modelId, color, interior, skuCode) => {
     expect((await sku(modelId, color, interior)).skuCode).toBe(skuCode);
   });

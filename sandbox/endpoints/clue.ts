@@ -1,4 +1,4 @@
-import { dayText, minuteText } from '../data/clock';
+import { dayText, minuteText, nowSeconds } from '../data/clock';
 import { type DemoLead, type LeadCore, leadRecord, onlineSourceName } from '../data/clues';
 import { type Endpoint, type EndpointContext, refuse } from '../types';
 import { choices, dayInRange, int, matchesKey, page, signedInMemberId, text } from './bodyValues';
@@ -102,7 +102,7 @@ function addStep(
     handleOwnerName: memberName(context, memberId),
     audioUrl: '',
     invalidReason,
-    createdAt: Math.floor(Date.now() / 1000),
+    createdAt: nowSeconds(),
   });
 }
 
@@ -146,7 +146,7 @@ export function leadCustomer(
   );
   if (!customer) {
     customer = newCustomer(data, lead.dealerId, ownerUserId);
-    applyCustomerForm(customer, { ...body, name: text(body.name) || lead.name, mobile });
+    applyCustomerForm(data, customer, { ...body, name: text(body.name) || lead.name, mobile });
     // The short valid-lead form sends 0 for what it does not ask.
     customer.gender ||= 1;
     customer.type ||= 1;
@@ -155,9 +155,6 @@ export function leadCustomer(
     customer.fromSource = 98;
     customer.onlineSourceName = onlineSourceName(lead.sourceCode);
     customer.sourceName = customer.onlineSourceName;
-    // The lead forms send the chosen series by a spec of each; the customer keeps the series.
-    const series = customer.seriesIds.map((id) => data.specs.find((spec) => spec.id === id)?.seriesId ?? id);
-    customer.seriesIds = [...new Set(series)];
     if (customer.seriesIds.length === 0 && data.series.some((known) => known.id === lead.seriesId))
       customer.seriesIds = [lead.seriesId];
     customer.province ||= lead.province;

@@ -1,4 +1,4 @@
-import { dayText } from '../data/clock';
+import { dayText, nowSeconds } from '../data/clock';
 import type { DemoPoolCustomer } from '../data/clues';
 import { type Endpoint, refuse } from '../types';
 import { choices, dayInRange, int, matchesKey, page, signedInMemberId, text } from './bodyValues';
@@ -114,7 +114,7 @@ export const cluePoolEndpoints: Endpoint[] = [
         handleOwnerName: lead.ownerName,
         audioUrl: '',
         invalidReason: null,
-        createdAt: Math.floor(Date.now() / 1000),
+        createdAt: nowSeconds(),
       });
       return { success: true, customerId: leadCustomer(context, lead, body) };
     },

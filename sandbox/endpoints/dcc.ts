@@ -1,6 +1,6 @@
 import SparkMD5 from 'spark-md5';
 import type { DemoData } from '../data';
-import { DEMO_NOW, dayText } from '../data/clock';
+import { dayText, nowSeconds } from '../data/clock';
 import { leadRecord, onlineSourceName } from '../data/clues';
 import { buildClue, DCC_SUPERVISOR_ROLE, type DccClue, type DccGroup } from '../data/dcc';
 import { type Endpoint, type EndpointContext, refuse } from '../types';
@@ -420,7 +420,7 @@ export const dccEndpoints: Endpoint[] = [
         handleOwnerName: '',
         audioUrl: '',
         invalidReason: null,
-        createdAt: DEMO_NOW,
+        createdAt: nowSeconds(),
       });
       return { isLock: false, xTel: clue.xTel };
     },

@@ -1,5 +1,5 @@
 import { type DemoData, followMember } from '../data';
-import { DEMO_NOW } from '../data/clock';
+import { nowSeconds } from '../data/clock';
 import {
   CONSULTANT_ROLE,
   isManagerRole,
@@ -270,7 +270,7 @@ export const dealerManagerEndpoints: Endpoint[] = [
       for (const key of ['fail', 'delay', 'delivery', 'online']) {
         if (key in body) policy[key] = int(body[key]);
       }
-      policy.updatedAt = DEMO_NOW;
+      policy.updatedAt = nowSeconds();
       return { success: true };
     },
   },
@@ -347,7 +347,7 @@ export const dealerManagerEndpoints: Endpoint[] = [
         managerId: null,
         status: 0,
         clueCount: 0,
-        createdAt: DEMO_NOW,
+        createdAt: nowSeconds(),
       };
       takeAccount(organisation, member, text(body.siebelId));
       organisation.members.push(member);
@@ -463,8 +463,8 @@ export const dealerManagerEndpoints: Endpoint[] = [
         id: organisation.nextId++,
         dealerId: int(body.dealerId) ?? 0,
         name,
-        createdAt: DEMO_NOW,
-        updatedAt: DEMO_NOW,
+        createdAt: nowSeconds(),
+        updatedAt: nowSeconds(),
       });
       return { success: true };
     },
@@ -479,7 +479,7 @@ export const dealerManagerEndpoints: Endpoint[] = [
       if (!source) return refuse('来源不存在');
       if (context.data.unconfirmedWrites.has('updateSource')) return { success: false };
       source.name = text(body.name).trim() || source.name;
-      source.updatedAt = DEMO_NOW;
+      source.updatedAt = nowSeconds();
       return { success: true };
     },
   },
@@ -510,8 +510,8 @@ export const dealerManagerEndpoints: Endpoint[] = [
         subject: text(body.subject),
         content: text(body.content),
         status: 0,
-        createdAt: DEMO_NOW,
-        updatedAt: DEMO_NOW,
+        createdAt: nowSeconds(),
+        updatedAt: nowSeconds(),
       });
       return { success: true };
     },
@@ -526,7 +526,7 @@ export const dealerManagerEndpoints: Endpoint[] = [
       if (!template) return refuse('模版不存在');
       template.subject = text(body.subject);
       template.content = text(body.content);
-      template.updatedAt = DEMO_NOW;
+      template.updatedAt = nowSeconds();
       return { success: true };
     },
   },
@@ -563,8 +563,8 @@ export const dealerManagerEndpoints: Endpoint[] = [
         FileSize: int(body.fileSize) ?? 0,
         status: 0,
         createdBy: 0,
-        createdAt: DEMO_NOW,
-        updatedAt: DEMO_NOW,
+        createdAt: nowSeconds(),
+        updatedAt: nowSeconds(),
       });
       return { success: true };
     },
@@ -585,7 +585,7 @@ export const dealerManagerEndpoints: Endpoint[] = [
     keys: SIGN_SETTING_KEYS,
     handle: (body, context) => {
       if (text(body.location).trim() === '') return refuse('考勤地点暂未设置');
-      context.data.organisation.signSetting = { ...body, updatedAt: DEMO_NOW };
+      context.data.organisation.signSetting = { ...body, updatedAt: nowSeconds() };
       return { success: true };
     },
   },

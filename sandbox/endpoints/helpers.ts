@@ -1,5 +1,5 @@
 import type { DemoCustomer, DemoData, DemoMember } from '../data';
-import { dayText as beijingDayText, minuteText } from '../data/clock';
+import { dayText as beijingDayText, minuteText, nowSeconds } from '../data/clock';
 import { poolAsCustomer } from '../data/poolCustomers';
 import type { EndpointContext } from '../types';
 
@@ -32,6 +32,18 @@ export function memberName(data: DemoData, userId: number): string {
 
 export function seriesName(data: DemoData, seriesId: number): string {
   return data.series.find((series) => series.id === seriesId)?.name ?? '';
+}
+
+/**
+ * The series a customer's intention names, main first: the add form and the lead forms send the
+ * chosen series' spec ids, the edit form the series ids the detail gave it; ids of neither are dropped.
+ */
+export function intendedSeriesIds(data: DemoData, joined: unknown): number[] {
+  const ids = text(joined)
+    .split(',')
+    .map((part) => data.specs.find((spec) => String(spec.id) === part)?.seriesId ?? Number(part))
+    .filter((id) => data.series.some((series) => series.id === id));
+  return [...new Set(ids)];
 }
 
 export function int(value: unknown, fallback = 0): number {
@@ -149,7 +161,7 @@ export function addTimeline(
   subject: string,
   content: string,
 ) {
-  const now = Math.floor(Date.now() / 1000);
+  const now = nowSeconds();
   customer.timelines.push({ id: data.nextId++, subject, content, ownerId, createdAt: now });
   customer.lastFollowAt = now;
 }

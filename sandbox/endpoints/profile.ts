@@ -1,4 +1,5 @@
 import type { DemoMember } from '../data';
+import { nowSeconds } from '../data/clock';
 import { type Endpoint, type EndpointContext, refuse } from '../types';
 import { memberOf, text } from './helpers';
 
@@ -23,7 +24,7 @@ function profileAnswer(context: EndpointContext, member: DemoMember) {
       disableRecord: member.disableRecord,
       id: member.userId,
       fullHead: member.name.slice(0, 1),
-      updatedAt: Math.floor(Date.now() / 1000),
+      updatedAt: nowSeconds(),
       lastToken: '',
       identifyNo: '',
       mobile: member.mobile,
@@ -32,7 +33,7 @@ function profileAnswer(context: EndpointContext, member: DemoMember) {
       modules: member.ownModuleIds.join(','),
       'handleOrder ': member.isManager,
       'joinDate ': 1_735_660_800,
-      lastLoginTime: Math.floor(Date.now() / 1000),
+      lastLoginTime: nowSeconds(),
       'publicCustomer ': false,
       'memberStatus ': 0,
       name: member.name,

@@ -1,5 +1,5 @@
 import { type AttendanceMember, attendanceTeam, type DemoSignRecord } from '../data/attendance';
-import { DAY_SECONDS, dayText } from '../data/clock';
+import { DAY_SECONDS, dayText, nowSeconds } from '../data/clock';
 import { type Endpoint, type EndpointContext, refuse } from '../types';
 import { int, memberOf, text } from './helpers';
 
@@ -15,7 +15,7 @@ const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'];
 const two = (value: number) => String(value).padStart(2, '0');
 
 function nowOf(context: EndpointContext): number {
-  return context.data.attendance.clock ?? Math.floor(Date.now() / 1000);
+  return context.data.attendance.clock ?? nowSeconds();
 }
 
 /** Beijing's wall clock of a moment, read from a UTC date shifted by eight hours. */

@@ -1,5 +1,6 @@
-import { carModel } from '../data/cars';
-import { DAY_SECONDS, DEMO_NOW, dayText } from '../data/clock';
+import type { DemoData } from '../data';
+import { catalogueModel } from '../data/cars';
+import { DAY_SECONDS, dayText, nowSeconds } from '../data/clock';
 import type { DemoVehicle } from '../data/stock';
 import { type Endpoint, type EndpointContext, refuse } from '../types';
 import { choices, dayInRange, int, matchesKey, page, text } from './bodyValues';
@@ -35,14 +36,14 @@ const ALERT_STOCK_DAYS = 360;
 
 function storageDays(vehicle: DemoVehicle): number {
   if (vehicle.storageDate === 0) return 0;
-  const until = vehicle.deliveryDate || DEMO_NOW;
+  const until = vehicle.deliveryDate || nowSeconds();
   return Math.floor((until - vehicle.storageDate) / DAY_SECONDS);
 }
 
 const dayOrEmpty = (seconds: number) => (seconds === 0 ? '' : dayText(seconds));
 
-function stockRow(vehicle: DemoVehicle) {
-  const model = carModel(vehicle.modelId);
+function stockRow(data: DemoData, vehicle: DemoVehicle) {
+  const model = catalogueModel(data, vehicle.modelId);
   return {
     id: vehicle.id,
     seriesName: model?.seriesName ?? '',
@@ -59,8 +60,8 @@ function stockRow(vehicle: DemoVehicle) {
   };
 }
 
-function stockDetail(vehicle: DemoVehicle) {
-  const model = carModel(vehicle.modelId);
+function stockDetail(data: DemoData, vehicle: DemoVehicle) {
+  const model = catalogueModel(data, vehicle.modelId);
   const hasBuyer = vehicle.accountName !== '';
   return {
     id: vehicle.id,
@@ -158,13 +159,13 @@ export const stockEndpoints: Endpoint[] = [
       const isTest = int(body.isTest) ?? 0;
       const stockDays = int(body.stockDays) ?? 0;
       const vehicles = context.data.stock.vehicles.filter((vehicle) => {
-        const model = carModel(vehicle.modelId);
+        const model = catalogueModel(context.data, vehicle.modelId);
         return (
           vehicle.dealerId === int(body.dealerId) &&
           (body.isOut === true) === (vehicle.stockStatus === '已出库') &&
           matchesKey(body.carKey, model?.displayName) &&
           (seriesCodes.length === 0 || seriesCodes.includes(model?.seriesCode ?? '')) &&
-          (modelCodes.length === 0 || modelCodes.includes(model?.code ?? '')) &&
+          (modelCodes.length === 0 || modelCodes.includes(model?.productCode ?? '')) &&
           matchesKey(body.vin, vehicle.vin) &&
           matchesKey(body.accountKey, vehicle.accountName, vehicle.accountPhone) &&
           (statuses.length === 0 || statuses.includes(vehicle.stockStatus)) &&
@@ -178,7 +179,10 @@ export const stockEndpoints: Endpoint[] = [
         );
       });
       const rows = sortVehicles(vehicles, int(body.orderType));
-      return { total: rows.length, data: page(rows, body.pageStart, body.pageCount).map(stockRow) };
+      return {
+        total: rows.length,
+        data: page(rows, body.pageStart, body.pageCount).map((vehicle) => stockRow(context.data, vehicle)),
+      };
     },
   },
   {
@@ -186,7 +190,7 @@ export const stockEndpoints: Endpoint[] = [
     keys: ['dealerId', 'vehicleId'],
     handle: (body, context) => {
       const vehicle = context.data.stock.vehicles.find((candidate) => candidate.id === int(body.vehicleId));
-      return vehicle ? { data: stockDetail(vehicle) } : refuse('车辆不存在');
+      return vehicle ? { data: stockDetail(context.data, vehicle) } : refuse('车辆不存在');
     },
   },
   {

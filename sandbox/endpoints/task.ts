@@ -1,5 +1,5 @@
 import type { DemoData } from '../data';
-import { dayText } from '../data/clock';
+import { beijingToday, dayText, nowSeconds } from '../data/clock';
 import type { Endpoint } from '../types';
 import { int, memberByUserId, page, text } from './helpers';
 
@@ -75,7 +75,7 @@ export const taskEndpoints: Endpoint[] = [
     path: 'v2/appUserHomeService/salesTaskSummary',
     keys: ['dealerId', 'userId'],
     handle: (body, { data }) => {
-      const today = tasks(data, body.dealerId, int(body.userId), dayText(Date.now() / 1000));
+      const today = tasks(data, body.dealerId, int(body.userId), dayText(nowSeconds()));
       const done = today.filter((task) => task.done).length;
       return {
         doneCount: done,
@@ -149,7 +149,8 @@ export const taskEndpoints: Endpoint[] = [
           content: task.remark,
           type: task.type,
           ownerName: memberByUserId(data, task.ownerUserId)?.name ?? '',
-          isDelay: task.dueAt < Math.floor(Date.now() / 1000),
+          // Overdue once its day has passed: a task of today is still on time, whatever its hour.
+          isDelay: task.dueAt < beijingToday(),
           typeDisplay: TASK_TYPES[task.type] ?? '跟进',
         })),
       };

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { DEMO_RESET_CODE, DEMO_SMS_CODE, type DemoData, type DemoMember, moduleLogo } from '../data';
+import { nowSeconds } from '../data/clock';
 import { FUNCTION_MODULES } from '../data/organisation';
 import { type Endpoint, type EndpointContext, refuse } from '../types';
 import { addTimeline, dayText, findCustomer, int, memberOf, text } from './helpers';
@@ -43,7 +44,7 @@ export function ownModules(data: DemoData, member: DemoMember) {
 /** Records the device a member signed in from, as the device list shows it. */
 function rememberDevice(data: DemoData, member: DemoMember, body: Record<string, unknown>): void {
   const key = text(body.deviceId);
-  const now = Math.floor(Date.now() / 1000);
+  const now = nowSeconds();
   const known = data.devices.find((device) => device.userId === member.userId && device.deviceKey === key);
   if (known) {
     known.lastLoginTime = now;
@@ -82,7 +83,7 @@ export function loginAnswer(data: DemoData, member: DemoMember, dealerId: number
     phone: member.mobile,
     certAvatar: data.home.certAvatar,
     certImage: data.home.certImage,
-    serverDate: dayText(Math.floor(Date.now() / 1000)),
+    serverDate: dayText(nowSeconds()),
     isSuper: member.isSuper === true,
     allowAssign: manager,
     isAutoClear: member.isAutoClear === true,
@@ -387,7 +388,7 @@ function recordShare(context: EndpointContext, body: Record<string, unknown>) {
   if (!customer) return refuse('客户不存在');
   const testSeries = text(body.testSeries);
   if (testSeries === '' || int(body.testDate) <= 0) return refuse('请选择试驾车系和到店时间');
-  const now = Math.floor(Date.now() / 1000);
+  const now = nowSeconds();
   const sharer = memberOf(context)?.userId ?? customer.ownerUserId;
   data.testShares.push({
     shareId,

@@ -49,9 +49,9 @@ function orderForm(): Createorderdata {
     orderId: 8003,
     customerId: 3003,
     dealId: 4003,
-    modelId: 1021,
-    modelColor: '极光蓝',
-    modelVin: 'LNVA10218TH260013',
+    modelId: 1103,
+    modelColor: '熔岩红',
+    modelVin: 'LNVA11038TH260013',
     customerName: '何伟',
     customerPhone: '13605819926',
   });
@@ -100,23 +100,23 @@ describe('order requests', () => {
     },
     {
       name: 'modelVIN',
-      invoke: (cb) => api.modelVIN(DEALER, 8002, 1012, '曜石黑', true, cb),
-      answer: { modelDisplay: '远途 2.0T 四驱旗舰版' },
+      invoke: (cb) => api.modelVIN(DEALER, 8002, 1201, '深空灰', true, cb),
+      answer: { modelDisplay: 'Velmoro 2026款 2.0T 四驱旗舰版' },
     },
     {
       name: 'vehicleColor',
-      invoke: (cb) => api.vehicleColor(DEALER, 1012, true, cb),
+      invoke: (cb) => api.vehicleColor(DEALER, 1201, true, cb),
       answer: { data: expect.any(Array) },
     },
     {
       name: 'getDetailspecModel',
-      invoke: (cb) => api.getDetailspecModel(DEALER, 1012, '曜石黑', '', true, cb),
+      invoke: (cb) => api.getDetailspecModel(DEALER, 1201, '深空灰', '', true, cb),
       answer: { carInternalColor: expect.any(Array) },
     },
     {
       name: 'getSKUspecModel',
-      invoke: (cb) => api.getSKUspecModel(DEALER, 8002, 1012, '曜石黑', '', '', '摩卡棕', true, cb),
-      answer: { skuCode: 'YT20F-BKM', price: 229_800 },
+      invoke: (cb) => api.getSKUspecModel(DEALER, 8002, 1201, '深空灰', '', '', '米色', true, cb),
+      answer: { skuCode: 'VLM26P-DGE', price: 259_800 },
     },
     {
       name: 'seconddealersOrder',
@@ -152,7 +152,7 @@ describe('order requests', () => {
     {
       name: 'orderShareinfo',
       invoke: (cb) => api.orderShareinfo(DEALER, 8004, true, cb),
-      answer: { buyerName: '郑海涛', carName: '远途 2.0T 两驱智享版' },
+      answer: { buyerName: '郑海涛', carName: 'Velmoro 2026款 2.0T 两驱精英版' },
     },
     {
       name: 'orderSummary',
@@ -205,11 +205,11 @@ describe('order requests', () => {
   it.each<[string, Start]>([
     [
       '/v2/appVerifyService/getCarModelDetail',
-      (cb) => api.getDetailspecModel(DEALER, 1012, '曜石黑', '', true, cb),
+      (cb) => api.getDetailspecModel(DEALER, 1201, '深空灰', '', true, cb),
     ],
     [
       '/v2/appVerifyService/getCarModelSku',
-      (cb) => api.getSKUspecModel(DEALER, 8002, 1012, '曜石黑', '', '', '摩卡棕', true, cb),
+      (cb) => api.getSKUspecModel(DEALER, 8002, 1201, '深空灰', '', '', '米色', true, cb),
     ],
     ['/v2/appCustomerService/orderDetail', (cb) => api.auditOrderdetail(DEALER, 8001, true, cb)],
   ])('hands the road %s with its leading slash', async (path, start) => {
@@ -219,10 +219,10 @@ describe('order requests', () => {
   it('posts the fixed constants whatever the order', async () => {
     const confirm = await send((cb) => api.confirmOrder(DEALER, 8001, true, '', true, cb));
     expect(confirm.body).toMatchObject({ isOtherDealer: false, otherDealerPhone: '' });
-    const detail = await send((cb) => api.getDetailspecModel(DEALER, 1012, '曜石黑', '摩卡棕', true, cb));
-    expect(detail.body).toMatchObject({ carWheelBoss: '', carWheel: '', carInternalColor: '摩卡棕' });
+    const detail = await send((cb) => api.getDetailspecModel(DEALER, 1201, '深空灰', '米色', true, cb));
+    expect(detail.body).toMatchObject({ carWheelBoss: '', carWheel: '', carInternalColor: '米色' });
     const sku = await send((cb) =>
-      api.getSKUspecModel(DEALER, 8002, 1012, '曜石黑', 'a', 'b', '摩卡棕', true, cb),
+      api.getSKUspecModel(DEALER, 8002, 1201, '深空灰', 'a', 'b', '米色', true, cb),
     );
     expect(sku.body).toMatchObject({ carWheelBoss: 'a', carWheel: 'b', choosePackage: '' });
   });

@@ -1,4 +1,5 @@
 import type { DemoBooking, DemoCustomer, DemoData } from '../../data';
+import { nowSeconds } from '../../data/clock';
 import { type Endpoint, refuse } from '../../types';
 import { addTimeline, findCustomer, int, memberOf, takeFromPool, text } from '../helpers';
 import { deliverOrderOf } from '../order/records';
@@ -89,7 +90,7 @@ export const customerDealEndpoints: Endpoint[] = [
         failReason: int(body.failReason),
         remark: text(body.remark),
         state: 'pending',
-        reportedAt: Math.floor(Date.now() / 1000),
+        reportedAt: nowSeconds(),
       };
       customer.level = 'F';
       addTimeline(data, customer, userId, '战败申请', text(body.remark));
@@ -114,7 +115,7 @@ export const customerDealEndpoints: Endpoint[] = [
       callId: data.nextId++,
       customerId: customer.customerId,
       callerUserId: userId,
-      startTime: Math.floor(Date.now() / 1000) - int(body.seconds),
+      startTime: nowSeconds() - int(body.seconds),
       seconds: int(body.seconds),
     });
     addTimeline(data, customer, userId, '电话', `通话${int(body.seconds)}秒`);
@@ -220,7 +221,7 @@ export const customerDealEndpoints: Endpoint[] = [
     (customer, body, data, userId) => {
       if (!data.specs.some((spec) => spec.id === body.specId)) return '车型不存在';
       customer.level = 'O';
-      customer.orderedAt = Math.floor(Date.now() / 1000);
+      customer.orderedAt = nowSeconds();
       customer.payType = int(body.payType, 1);
       customer.booking = bookingOf(body);
       if (body.isCome === true) customer.comeCount += 1;
@@ -246,7 +247,7 @@ export const customerDealEndpoints: Endpoint[] = [
     (customer, body, data, userId) => {
       if (!data.specs.some((spec) => spec.id === body.specId)) return '车型不存在';
       customer.level = 'D';
-      customer.deliveredAt = Math.floor(Date.now() / 1000);
+      customer.deliveredAt = nowSeconds();
       deliverOrderOf(data, customer, userId);
       customer.payType = int(body.payType, 1);
       customer.booking = bookingOf(body);

@@ -1,6 +1,16 @@
 import type { DemoCustomer, DemoData } from '../../data';
+import { nowSeconds } from '../../data/clock';
 import { type Endpoint, refuse } from '../../types';
-import { addTimeline, customersOf, DAY, findCustomer, int, memberOf, text } from '../helpers';
+import {
+  addTimeline,
+  customersOf,
+  DAY,
+  findCustomer,
+  int,
+  intendedSeriesIds,
+  memberOf,
+  text,
+} from '../helpers';
 
 /* The customer form: adding and editing a customer. */
 
@@ -25,7 +35,11 @@ const CUSTOMER_FORM_KEYS = [
   'tags',
 ];
 
-export function applyCustomerForm(customer: DemoCustomer, body: Record<string, unknown>): void {
+export function applyCustomerForm(
+  data: DemoData,
+  customer: DemoCustomer,
+  body: Record<string, unknown>,
+): void {
   const addition = (body.addition ?? {}) as Record<string, unknown>;
   customer.name = text(body.name) || customer.name;
   customer.mobile = text(body.mobile) || customer.mobile;
@@ -44,17 +58,13 @@ export function applyCustomerForm(customer: DemoCustomer, body: Record<string, u
   customer.city = text(addition.city);
   customer.area = text(addition.area);
   customer.address = text(addition.address);
-  const specIds = text(body.specIds)
-    .split(',')
-    .filter(Boolean)
-    .map(Number)
-    .filter((id) => Number.isInteger(id));
-  if (specIds.length > 0) customer.seriesIds = specIds;
+  const seriesIds = intendedSeriesIds(data, body.specIds);
+  if (seriesIds.length > 0) customer.seriesIds = seriesIds;
 }
 
 /** A customer filed now, owned by `ownerUserId`, with its first deal and nothing else on file yet. */
 export function newCustomer(data: DemoData, dealerId: number, ownerUserId: number): DemoCustomer {
-  const now = Math.floor(Date.now() / 1000);
+  const now = nowSeconds();
   return {
     customerId: data.nextId++,
     dealId: data.nextId++,
@@ -128,7 +138,7 @@ export const customerFormEndpoints: Endpoint[] = [
       customer.nextActivityType = int(body.nextActivityType, 1);
       customer.comeCount = int(body.newType) === 1 ? 1 : 0;
       customer.deskType = int(body.newType) === 1 ? 1 : 0;
-      applyCustomerForm(customer, body);
+      applyCustomerForm(data, customer, body);
       addTimeline(data, customer, userId, '新建客户', customer.remark || '客户首次登记');
       data.customers.push(customer);
       const weixinClueExisted = data.weixinClues.some((clue) => clue.customerPhone === customer.mobile);
@@ -156,7 +166,7 @@ export const customerFormEndpoints: Endpoint[] = [
         .split(',')
         .map((id) => names[Number(id) - COMPETITOR_ID_BASE])
         .filter((name): name is string => name !== undefined);
-      applyCustomerForm(customer, body);
+      applyCustomerForm(data, customer, body);
       customer.competitionSeries = kept.join(' ');
       const weixinClueExisted = data.weixinClues.some((clue) => clue.customerPhone === customer.mobile);
       return { customerId: customer.customerId, success: true, weixinClueExisted };

@@ -55,13 +55,14 @@ function specRecord(data: DemoData, specId: number) {
 }
 
 function specListRecord(data: DemoData, specId: number) {
+  const spec = data.specs.find((candidate) => candidate.id === specId);
   return {
     choosePackage: '',
-    carInternalColor: SPEC_INTERIORS.join(','),
+    carInternalColor: (spec?.interiors ?? SPEC_INTERIORS).join(','),
     carWheel: '18英寸',
     carWheelBoss: '铝合金',
-    offerPrice: data.specs.find((spec) => spec.id === specId)?.showPrice ?? 0,
-    showPrice: data.specs.find((spec) => spec.id === specId)?.showPrice ?? 0,
+    offerPrice: spec?.showPrice ?? 0,
+    showPrice: spec?.showPrice ?? 0,
     ...specRecord(data, specId),
   };
 }

@@ -1,4 +1,5 @@
 import type { DemoData, DemoTestShare } from '../../data';
+import { nowSeconds } from '../../data/clock';
 import { type Endpoint, refuse } from '../../types';
 import { callRecord } from '../calls';
 import { dayText, int, memberByUserId, memberName, memberOf, page, text } from '../helpers';
@@ -61,7 +62,7 @@ export const customerShareEndpoints: Endpoint[] = [
         id: context.data.nextId++,
         ownerId: memberOf(context)?.userId ?? 0,
         content: `修改了试驾信息：${testSeries} ${dayText(testDate)}`,
-        createdAt: Math.floor(Date.now() / 1000),
+        createdAt: nowSeconds(),
       });
       return { success: true };
     },

@@ -1,6 +1,6 @@
 import type { DemoData } from '../../data';
-import { carModel, interiorsFor, skuColours, skuOf } from '../../data/cars';
-import { DEMO_NOW } from '../../data/clock';
+import { interiorsFor, skuColours, skuOf } from '../../data/cars';
+import { nowSeconds } from '../../data/clock';
 import type { DemoOrder } from '../../data/orders';
 import { type Endpoint, refuse } from '../../types';
 import { int, signedInMemberId, text } from '../bodyValues';
@@ -199,7 +199,7 @@ function applyForm(data: DemoData, order: DemoOrder, body: Record<string, unknow
     order.interiorColor = colours.interior;
     order.hasCarInfo = true;
   }
-  order.updatedAt = DEMO_NOW;
+  order.updatedAt = nowSeconds();
 }
 
 export const orderFormEndpoints: Endpoint[] = [
@@ -219,7 +219,7 @@ export const orderFormEndpoints: Endpoint[] = [
     path: 'v2/appCustomerService/vehiclesByOrder',
     keys: ['dealerId', 'orderId', 'modelId', 'modelColor'],
     handle: (body, context) => {
-      const model = carModel(int(body.modelId));
+      const model = orderModel(context.data, int(body.modelId));
       if (!model) return refuse('车型不存在');
       const data = context.data.stock.vehicles
         .filter(
@@ -319,7 +319,7 @@ export const orderFormEndpoints: Endpoint[] = [
         hasCarInfo: false,
         onlineSource: '',
         status: 1,
-        createdAt: DEMO_NOW,
+        createdAt: nowSeconds(),
         steps: [],
         smsCode: null,
         smsChecked: false,

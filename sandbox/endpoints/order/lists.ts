@@ -1,12 +1,11 @@
-import { carModel } from '../../data/cars';
-import { DEMO_NOW, dayText } from '../../data/clock';
+import { dayText, nowSeconds } from '../../data/clock';
 import type { DemoOrder } from '../../data/orders';
 import { isManagerRole } from '../../data/organisation';
 import { type Endpoint, type EndpointContext, refuse } from '../../types';
 import { choices, dayInRange, int, matchesKey, page, signedInMemberId, text } from '../bodyValues';
 import { listed } from '../customer/list';
 import { addTimeline, managerUserIds, memberOf } from '../helpers';
-import { deliverOrderOf, findOrder, orderDetail, orderRow, otdStatusOf } from './records';
+import { deliverOrderOf, findOrder, orderDetail, orderModel, orderRow, otdStatusOf } from './records';
 
 /* The order lists and the audit list, a customer's orders, the summary, an order's detail and its share card. */
 
@@ -112,7 +111,7 @@ export function listedOrders(context: EndpointContext, body: Record<string, unkn
         accepts(order) &&
         (statuses.length === 0 || statuses.includes(order.status)) &&
         (int(body.showAppOrders) !== 1 || order.extOrderId !== '') &&
-        (!int(body.seriesId) || carModel(order.modelId)?.seriesId === int(body.seriesId)) &&
+        (!int(body.seriesId) || orderModel(context.data, order.modelId)?.seriesId === int(body.seriesId)) &&
         (!int(body.modelId) || order.modelId === int(body.modelId)) &&
         (modelIds.length === 0 || modelIds.includes(order.modelId)) &&
         (otdStatuses.length === 0 || otdStatuses.includes(otdCodeOf(order))) &&
@@ -191,7 +190,7 @@ export const orderListEndpoints: Endpoint[] = [
     keys: ['dealerId', 'startDate', 'endDate'],
     handle: (body, context) => {
       const start = int(body.startDate) ?? 0;
-      const end = int(body.endDate) ?? DEMO_NOW;
+      const end = int(body.endDate) ?? nowSeconds();
       // Each count is the length of the list its cell opens, over the period's days.
       const createdDate = { start: dayText(start), end: dayText(end) };
       const count = (orderStatus: string, showAppOrders = 0, saleIds = '') =>
@@ -235,7 +234,7 @@ export const orderListEndpoints: Endpoint[] = [
       const owner = context.data.organisation.members.find((member) => member.memberId === order.ownerId);
       return {
         buyerName: order.customerName || order.companyName,
-        carName: carModel(order.modelId)?.displayName ?? '',
+        carName: orderModel(context.data, order.modelId)?.displayName ?? '',
         posterNote: '感谢您选择NVK，愿新车伴您一路畅行',
         // Served by the sandbox itself, so the poster's capture may read the pictures.
         cardAvatarUrl:
@@ -272,10 +271,11 @@ export const orderListEndpoints: Endpoint[] = [
           dealt ? '交车' : '订单跟进',
           remark,
         );
+        customer.lastFollowAt = nowSeconds();
         // A dealt customer has taken the car: delivered.
         if (dealt) {
           customer.level = 'D';
-          customer.deliveredAt = Math.floor(Date.now() / 1000);
+          customer.deliveredAt = nowSeconds();
           deliverOrderOf(context.data, customer, memberOf(context)?.userId ?? 0);
         } else if (nextDate !== null && nextDate > 0) customer.nextDate = nextDate;
       }

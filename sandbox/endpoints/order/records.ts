@@ -1,6 +1,6 @@
 import type { DemoCustomer, DemoData } from '../../data';
-import { carModel, type DemoCarModel, specOrderModel } from '../../data/cars';
-import { DEMO_NOW } from '../../data/clock';
+import { catalogueModel, type DemoCarModel } from '../../data/cars';
+import { nowSeconds } from '../../data/clock';
 import type { DemoOrder, DemoOrderStep } from '../../data/orders';
 import type { EndpointContext } from '../../types';
 import { int } from '../bodyValues';
@@ -23,7 +23,7 @@ export function bookCustomer(data: DemoData, order: DemoOrder, userId: number, r
   const customer = orderCustomer(data, order);
   if (!customer) return;
   customer.level = 'O';
-  customer.orderedAt = Math.floor(Date.now() / 1000);
+  customer.orderedAt = nowSeconds();
   customer.payType = order.payType;
   customer.booking = {
     specId: order.modelId,
@@ -47,7 +47,7 @@ export function deliverOrderOf(data: DemoData, customer: DemoCustomer, userId: n
       OPEN_STATUSES.includes(candidate.status),
   );
   if (!order) return;
-  const now = Math.floor(Date.now() / 1000);
+  const now = nowSeconds();
   order.status = 10;
   // The order's steps name members by their member id.
   addStep(order, 10, '车辆已交付', data.members.find((member) => member.userId === userId)?.memberId ?? 0);
@@ -70,18 +70,9 @@ function ownerName(context: EndpointContext, memberId: number): string {
   return context.data.organisation.members.find((member) => member.memberId === memberId)?.userName ?? '';
 }
 
-/** The model an order names: one of the maker's models, or a spec of the spec list. */
+/** The model an order names: a spec of the catalogue. */
 export function orderModel(data: DemoData, modelId: number | null): DemoCarModel | undefined {
-  const model = carModel(modelId);
-  if (model) return model;
-  const spec = data.specs.find((candidate) => candidate.id === modelId);
-  return (
-    spec &&
-    specOrderModel(
-      spec,
-      data.series.find((series) => series.id === spec.seriesId),
-    )
-  );
+  return catalogueModel(data, modelId);
 }
 
 export function findOrder(context: EndpointContext, body: Record<string, unknown>): DemoOrder | undefined {
@@ -104,7 +95,7 @@ export function addStep(
     content,
     rejectReason,
     createdBy,
-    createdAt: DEMO_NOW + order.steps.length * 60,
+    createdAt: nowSeconds(),
   };
   order.steps.push(step);
   order.updatedAt = step.createdAt;
@@ -271,7 +262,7 @@ function customerRecord(order: DemoOrder) {
     createdAt: order.createdAt - 7 * 86_400,
     updatedAt: order.updatedAt,
     deal: { id: order.dealId, level: 'O', status: 3 },
-    days: Math.max(0, Math.round((DEMO_NOW - order.createdAt) / 86_400)),
+    days: Math.max(0, Math.round((nowSeconds() - order.createdAt) / 86_400)),
   };
 }
 

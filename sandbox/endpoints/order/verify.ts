@@ -1,4 +1,4 @@
-import { DEMO_NOW } from '../../data/clock';
+import { nowSeconds } from '../../data/clock';
 import { ORDER_SMS_CODE } from '../../data/orders';
 import { type Endpoint, type EndpointContext, refuse } from '../../types';
 import { int, signedInMemberId, text } from '../bodyValues';
@@ -150,14 +150,14 @@ export const orderVerifyEndpoints: Endpoint[] = [
         orderId: order.id,
         orderStatus: order.status >= 4 ? '60' : '30',
         reason: text(body.reason),
-        applyTime: DEMO_NOW,
+        applyTime: nowSeconds(),
         auditStatus: 0,
         auditTime: 0,
         auditRemark: '',
         auditId: '',
         images: [text(body.image1), text(body.image2), text(body.image3), text(body.image4)],
         createdBy: signedInMemberId(context),
-        createdAt: DEMO_NOW,
+        createdAt: nowSeconds(),
       });
       return { success: true };
     },
