@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/server';
 import { press, toast } from './choosers';
@@ -280,4 +281,174 @@ test('a booked customer dealt at the order follow-up is D, and the vehicle of hi
   await back(page, '/customerDetail');
   await back(page, '/homesearch');
   await expect(figure(page, '交车数')).toHaveAccessibleName(new RegExp(`^交车数 ${delivered + 1}`));
+});
+
+/** The phone's day `days` from today, as the date pickers name their days. */
+const dayAhead = (page: Page, days: number) =>
+  page.evaluate((ahead) => {
+    const date = new Date(Date.now() + ahead * 24 * 3_600_000);
+    const two = (value: number) => String(value).padStart(2, '0');
+    return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  }, days);
+
+/** The throttled buttons drop a tap within 2 s of the last: tap until what it opens shows. */
+async function tapUntil(target: Locator, shown: Locator) {
+  await expect(async () => {
+    if (!(await shown.isVisible())) await target.tap();
+    await expect(shown).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
+}
+
+test('the whole cycle by the screens alone: added, followed today, ordered with a picked photo, approved, delivered', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  // Two sign-ins and a dozen pages, each as a user taps through them.
+  test.setTimeout(180_000);
+  await signIn({ page, sandbox, request });
+
+  // 添加客户 with an intended series.
+  await (await moduleGrid(page)).getByRole('button', { name: '客户管理', exact: true }).tap();
+  await page.getByRole('button', { name: '添加客户', exact: true }).tap();
+  await page.getByRole('menuitem', { name: '手动添加' }).tap();
+  const add = scope(page, '/addCustomer');
+  await add.getByRole('textbox', { name: '姓名:', exact: true }).fill('沈一鸣');
+  await add.getByRole('textbox', { name: '手机号:', exact: true }).fill('13957165588');
+  await add.getByRole('radio', { name: '先生' }).check();
+  await add.getByRole('button', { name: '添加车系' }).first().tap();
+  const series = scope(page, '/carseries');
+  await series.getByRole('button', { name: /Velmoro/ }).tap();
+  await button(series, '保存').tap();
+  await add.getByRole('button', { name: '提交' }).tap();
+  await expect.poll(() => routeNames(page)).toEqual(['/tabs', '/customer']);
+  await expect(page.getByRole('tabpanel', { name: '全部' }).getByText('沈一鸣')).toBeVisible();
+  await page.goBack();
+  await expect.poll(() => routeNames(page)).toEqual(['/tabs']);
+
+  // Found by search; its detail names the series.
+  await (await searchCustomer(page, '沈一鸣')).tap();
+  const detail = scope(page, '/customerDetail');
+  await expect(detail.getByRole('region', { name: '客户', exact: true })).toContainText('意向车系: Velmoro');
+  const actions = detail.getByRole('navigation', { name: '客户操作' });
+
+  // A phone call today, with the next follow-up planned for today.
+  await actions.getByRole('button', { name: '跟进' }).tap();
+  const followUp = scope(page, '/followHandel');
+  const chip = (card: string, name: string) =>
+    followUp.getByRole('region', { name: card, exact: true }).getByRole('button', { name, exact: true });
+  await chip('当前跟进', '电话').tap();
+  await followUp.getByLabel('本次沟通内容:').fill('客户想下午再来电确认配置');
+  await chip('当前跟进', 'H级').tap();
+  await chip('下次跟进计划', '电话').tap();
+  await followUp.getByLabel('选择跟进日期').fill(await dayAhead(page, 0));
+  await expect(followUp.getByRole('region', { name: '下次跟进计划' })).toContainText(await dayAhead(page, 0));
+  await press(button(followUp, '提交'), page.getByRole('dialog'));
+  await button(page.getByRole('dialog'), '确定').tap();
+  await expect(followUp).toHaveCount(0);
+  await expect(detail.getByText('客户想下午再来电确认配置').first()).toBeVisible();
+
+  // The task page lists today's follow-up, not overdue.
+  await back(page, '/customerDetail');
+  await back(page, '/homesearch');
+  await tile(page, '待跟进').tap();
+  const task = page.locator('[data-task-row]').filter({ hasText: '沈一鸣' });
+  await expect(task).toBeVisible();
+  await expect(task.getByRole('img', { name: '已延期' })).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('cycle-task-today.png') });
+  await page.goBack();
+  await expect.poll(() => routeNames(page)).toEqual(['/tabs']);
+  const waiting = await shown(tile(page, '订单审核'));
+
+  // 订车 from the detail: the car, the deposit and a contract photo picked in the browser.
+  await (await searchCustomer(page, '沈一鸣')).tap();
+  await actions.getByRole('button', { name: '订车' }).tap();
+  const order = scope(page, '/orderdetail');
+  await order.getByText('订单类型:', { exact: true }).tap();
+  await page.getByRole('button', { name: '零售', exact: true }).tap();
+  await order.getByText('订购车型:', { exact: true }).tap();
+  await page.getByRole('button', { name: 'Velmoro', expanded: false }).first().tap();
+  await page.getByRole('button', { name: /两驱精英版/ }).tap();
+  await page.getByRole('button', { name: /^墨玉绿（/ }).tap();
+  await page.getByRole('button', { name: '米色', exact: true }).tap();
+  await expect(order.getByRole('region', { name: '车辆信息' })).toContainText('内饰:米色');
+  await order.getByRole('textbox', { name: '订金:', exact: true }).pressSequentially('5000');
+  await order.getByRole('textbox', { name: '证件号码', exact: true }).fill('330106198511204213');
+  await order.getByText('下次跟进时间:', { exact: true }).tap();
+  const picker = page.getByRole('dialog', { name: '选择日期' });
+  await picker.locator(`time[datetime="${await dayAhead(page, 3)}"]`).tap();
+  await button(picker, '确定').tap();
+  const other = order.getByRole('region', { name: '其他信息', exact: true });
+  await other.getByText('订车合同/协议').scrollIntoViewIfNeeded();
+  await other.getByRole('button', { name: '添加照片' }).first().tap();
+  const album = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '相册' }).tap();
+  await (await album).setFiles({
+    name: 'IMG_20261228_101500.jpg',
+    mimeType: 'image/jpeg',
+    buffer: readFileSync(new URL('../sandbox/media/showroom-display.jpg', import.meta.url)),
+  });
+  await expect(other.getByRole('button', { name: /^删除照片/ })).toHaveCount(1);
+  const question = page.getByRole('dialog', { name: '是否提交管理层进行审批？' });
+  await button(order, '提交').scrollIntoViewIfNeeded();
+  await tapUntil(button(order, '提交'), question);
+  await question.getByRole('button', { name: '提交审批' }).tap();
+  await expect.poll(() => routeNames(page)).toContain('/auditdetail');
+  await back(page, '/auditdetail');
+  await expect.poll(() => routeNames(page)).toEqual(['/tabs', '/homesearch', '/customerDetail']);
+  await back(page, '/customerDetail');
+  await back(page, '/homesearch');
+
+  // The consultant's own 同意 is refused.
+  await expect(tile(page, '订单审核')).toHaveAccessibleName(new RegExp(`^订单审核 ${waiting + 1}`));
+  await tile(page, '订单审核').tap();
+  const pending = page.getByRole('tabpanel', { name: '订单审核' });
+  const row = pending.getByRole('listitem').filter({ hasText: '客户: 沈一鸣' });
+  await button(row, '同意').tap();
+  await button(page.getByRole('dialog').filter({ hasText: '同意' }), '确定').tap();
+  await expect(toast(page, '您没有订单审核权限，请联系销售经理审核')).toBeVisible();
+  await expect(row).toBeVisible();
+
+  // The sales manager approves it.
+  await emitHostEvent(page, hostChannels.messagingEvents, { eventType: 'offline' });
+  await submitLogin(page, '13758096633');
+  await expect(tile(page, '订单审核')).toHaveAccessibleName(new RegExp(`^订单审核 ${waiting + 1}`));
+  const booked = await shown(figure(page, '订车数'));
+  await (await moduleGrid(page)).getByRole('button', { name: /^审核/ }).tap();
+  await scope(page, '/auditHomeScreen')
+    .getByRole('button', { name: /订单审核$/ })
+    .tap();
+  const managerRow = page
+    .getByRole('tabpanel', { name: '订单审核' })
+    .getByRole('listitem')
+    .filter({ hasText: '客户: 沈一鸣' });
+  await button(managerRow, '同意').tap();
+  const approval = page.getByRole('dialog').filter({ hasText: '同意' });
+  await approval.getByRole('textbox', { name: '请输入订单同意原因' }).fill('手续齐全');
+  await button(approval, '确定').tap();
+  await expect(managerRow).toHaveCount(0);
+  await back(page, '/auditOrder');
+  await back(page, '/auditHomeScreen');
+
+  // Booked: level O in 订车, the stepper at 订车, the home counts one more.
+  await expect(tile(page, '订单审核')).toHaveAccessibleName(new RegExp(`^订单审核 ${waiting}`));
+  await expect(figure(page, '订车数')).toHaveAccessibleName(new RegExp(`^订车数 ${booked + 1}`));
+  await figure(page, '订车数').tap();
+  await expect(page.getByRole('tab', { name: '订车' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('tabpanel', { name: '订车' }).getByText('沈一鸣').tap();
+  const stepper = detail.getByRole('list', { name: '销售进度' });
+  await expect(stepper.locator('[aria-current="step"]')).toHaveText('订车');
+  await expect(detail.getByText('手续齐全').first()).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('cycle-booked.png') });
+
+  // Delivered at the order follow-up: level D, the stepper at 交车.
+  await actions.getByRole('button', { name: '跟进' }).tap();
+  await expect.poll(() => routeNames(page)).toContain('/orderrecall');
+  await page.getByRole('switch', { name: '是否成交' }).tap();
+  await page.getByRole('button', { name: '提交' }).tap();
+  await button(page.getByRole('dialog'), '确定').tap();
+  await expect.poll(() => routeNames(page)).not.toContain('/orderrecall');
+  await expect(stepper.locator('[aria-current="step"]')).toHaveText('交车');
+  await page.screenshot({ path: test.info().outputPath('cycle-delivered.png') });
+  expect(sandbox.data().customers.find((customer) => customer.name === '沈一鸣')?.level).toBe('D');
 });
