@@ -20,7 +20,7 @@ import { noDataWidget } from '../../ui/noDataWidget';
 import { type DecodedPage, PagedListView, useOverlayPagedList } from '../../ui/pagedList';
 import { Utils } from '../../ui/utils';
 import styles from './AuditBaseList.module.css';
-import { chipOfFailReason, clearUnusedSources, failReasonOfChip, reasonChipTitles } from './failAudit';
+import { chipOfFailReason, clearUnusedSources, failReasonOfChip, reasonChipTitles } from './failAuditRules';
 
 const PAGE_SIZE = 10;
 /** The list of reports waiting for a decision; 2 is the decided ones. */

@@ -13,7 +13,7 @@ import { DatePickType, showClueFilterDialog } from '../../ui/clueFilterDialog';
 import { AuditBaseList } from './AuditBaseList';
 import { AuditTabs, showEndDrawer } from './AuditTabs';
 import styles from './FailAudit.module.css';
-import { FailAuditDrawerState } from './failAudit';
+import { FailAuditDrawerState } from './failAuditRules';
 
 const TABS = [
   { title: '待审核', type: 1 },

@@ -16,7 +16,7 @@ import { useEdgeSwipe } from '../../ui/edgeSwipe';
 import { AuditTabs, showEndDrawer } from './AuditTabs';
 import styles from './OrderAudit.module.css';
 import { OrderBaseList } from './OrderBaseList';
-import { intArgument, OrderAuditDrawerState, orderAuditTabs, orderAuditTitle } from './orderAudit';
+import { intArgument, OrderAuditDrawerState, orderAuditTabs, orderAuditTitle } from './orderAuditRules';
 
 /** How many days before today the period dialog starts. */
 const PERIOD_DAYS = 30;

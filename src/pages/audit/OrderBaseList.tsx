@@ -24,7 +24,7 @@ import {
   clearUnusedOrderSources,
   memberChipNames,
   saleIdsOfChip,
-} from './orderAudit';
+} from './orderAuditRules';
 
 /** The lists of these statuses wait for the manager's decision; the others are decided. */
 const ACTION_STATUSES = ['2', '4'];

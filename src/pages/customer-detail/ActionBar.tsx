@@ -10,7 +10,7 @@ import resumeIcon from '../../assets/images/customer_resume_icon.svg';
 import wechatIcon from '../../assets/images/wechat_icon.svg';
 import type { CustomerdetailEntity } from '../../entities/customerdetail';
 import styles from './ActionBar.module.css';
-import { type ActionIcon, type ActionLabel, actionEntries, actionLook } from './actionBar';
+import { type ActionIcon, type ActionLabel, actionEntries, actionLook } from './actionBarRules';
 
 const ICONS: Record<ActionIcon, string> = {
   phone: phoneIcon,

@@ -49,10 +49,10 @@ import {
   orderClosed,
   returnOutcome,
   routeArguments,
-} from './actionBar';
+} from './actionBarRules';
 import styles from './CustomerDetail.module.css';
 import { CustomerHeaderview } from './CustomerHeaderview';
-import { customerIdOf, groupOrders } from './customerDetail';
+import { customerIdOf, groupOrders } from './customerDetailRules';
 import {
   MENU_ITEMS,
   type MenuItem,

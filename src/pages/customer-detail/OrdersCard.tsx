@@ -1,6 +1,6 @@
 import type { CustomerorderlistData, CustomerorderlistEntity } from '../../entities/customerorderlist';
 import { Utils } from '../../ui/utils';
-import { deliveryDayText, orderStatusText, showsMoreOrders } from './customerDetail';
+import { deliveryDayText, orderStatusText, showsMoreOrders } from './customerDetailRules';
 import styles from './OrdersCard.module.css';
 
 const formatDay = (milliseconds: number) => Utils.getFormartData('yyyy/MM/dd', milliseconds);

@@ -25,7 +25,7 @@ import { decodeOrderPage, ORDER_LIST_PAGE_SIZE, OrderItem } from '../../ui/order
 import { PagedListView, useOverlayPagedList } from '../../ui/pagedList';
 import { TEXT_REFRESH_VIEWS } from '../../ui/pullToRefresh';
 import styles from './SaleOrder.module.css';
-import { clearUnusedSources, SaleOrderFilterState } from './saleOrder';
+import { clearUnusedSources, SaleOrderFilterState } from './saleOrderRules';
 
 /** How many days before today the period dialog starts. */
 const PERIOD_DAYS = 30;

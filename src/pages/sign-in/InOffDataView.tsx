@@ -2,7 +2,7 @@ import locationIcon from '../../assets/images/sign_location_icon.png';
 import type { TodaySginModel } from '../../entities/todaySign';
 import { showToast } from '../../services/toast';
 import styles from './SignIn.module.css';
-import { cardState, NOT_SIGNED_IN, type PlaceState, signTap, type TodayState } from './signIn';
+import { cardState, NOT_SIGNED_IN, type PlaceState, signTap, type TodayState } from './signInRules';
 
 export interface InOffDataViewProps {
   signedIn: boolean;

@@ -29,7 +29,7 @@ import {
   placeProblem,
   TODAY_FAILED,
   type TodayState,
-} from './signIn';
+} from './signInRules';
 
 const FIRST_CENTRE: LatLng = { latitude: 30.45, longitude: 114.4 };
 const MAP_HEIGHT = 200;

@@ -26,7 +26,7 @@ import {
   stepMonth,
   WEEK_BAR,
 } from './signCalendar';
-import { OFF_DUTY, ON_DUTY } from './signIn';
+import { OFF_DUTY, ON_DUTY } from './signInRules';
 
 /** The member whose calendar the page shows. */
 interface CalendarMember {

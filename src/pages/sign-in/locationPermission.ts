@@ -1,6 +1,6 @@
 import { permissions } from '../../platform/permissions';
 import { showToast } from '../../services/toast';
-import { NO_LOCATION_PERMISSION } from './signIn';
+import { NO_LOCATION_PERMISSION } from './signInRules';
 
 /** Whether the location may be read: granted already, or granted when asked; "需要定位权限!" otherwise. */
 export async function requestPermission(): Promise<boolean> {

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import type { DayData } from '../../entities/monthModel';
 import type { InData } from '../../entities/todaySign';
 import { pictureAddress } from '../../ui/timeline';
-import { OFF_DUTY, ON_DUTY } from './signIn';
+import { OFF_DUTY, ON_DUTY } from './signInRules';
 
 /** A month of the calendar: its year and its month, 1 to 12. */
 export interface CalendarMonth {

@@ -8,7 +8,7 @@ import { BasePage } from '../../ui/basePage';
 import { type CellItemData, MultipleStyleCell } from '../../ui/multipleStyleCell';
 import { StyleUtils } from '../../ui/styleUtils';
 import styles from './Weixindetail.module.css';
-import { clueIdOf, customerinfoRows, otherinfoRows } from './weixinDetail';
+import { clueIdOf, customerinfoRows, otherinfoRows } from './weixinDetailRules';
 
 interface DetailRows {
   customer: CellItemData[];

@@ -3,8 +3,8 @@ import L from 'leaflet';
 import { useEffect, useRef, useState } from 'react';
 import { settings } from '../../settings';
 import { type CoordinateSystem, convertPosition, type LatLng } from './coordinates';
-import { DEFAULT_ZOOM, type MapController, type MapViewProps, samePoint } from './mapView';
-import styles from './mapView.module.css';
+import styles from './MapView.module.css';
+import { DEFAULT_ZOOM, type MapController, type MapViewProps, samePoint } from './mapViewRules';
 import { mapService } from './service';
 
 /** The map's own loading cover stays this long after the view is made. */

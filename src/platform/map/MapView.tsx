@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
-import type { MapViewProps } from './mapView';
-import styles from './mapView.module.css';
+import styles from './MapView.module.css';
+import type { MapViewProps } from './mapViewRules';
 
 // The map's library loads with the first map shown, not with the page that holds it.
 const LeafletMap = lazy(() => import('./LeafletMap').then(({ LeafletMap }) => ({ default: LeafletMap })));

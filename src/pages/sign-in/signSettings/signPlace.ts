@@ -1,5 +1,5 @@
 import type { LatLng, MapPlace } from '../../../platform/map';
-import { joinAddress } from '../signIn';
+import { joinAddress } from '../signInRules';
 
 /** The title of the first row, the point under the map's centre. */
 export const CURRENT_PLACE = '当前位置';

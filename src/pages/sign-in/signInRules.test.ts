@@ -10,7 +10,7 @@ import {
   signTap,
   signTime,
   type TodayState,
-} from './signIn';
+} from './signInRules';
 
 const today = (answer: Record<string, unknown>) =>
   TodaySginModel.fromJson({ dealerTime: '08:30 17:30', openFace: false, ...answer });

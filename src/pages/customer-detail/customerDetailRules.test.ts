@@ -6,7 +6,7 @@ import {
   groupOrders,
   orderStatusText,
   showsMoreOrders,
-} from './customerDetail';
+} from './customerDetailRules';
 
 const order = (id: number, status: number) => Object.assign(new CustomerorderlistData(), { id, status });
 const ids = (orders: CustomerorderlistData[]) => orders.map((row) => row.id);

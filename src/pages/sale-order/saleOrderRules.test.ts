@@ -3,7 +3,7 @@ import { BaseInfoEntity } from '../../entities/baseInfo';
 import { ManagerData } from '../../entities/managerMebers';
 import { OrderCondition } from '../../entities/orderCondition';
 import { CarspecData } from '../../ui/carspecData';
-import { appliedConditionOf, dateTypeOf, SaleOrderFilterState } from './saleOrder';
+import { appliedConditionOf, dateTypeOf, SaleOrderFilterState } from './saleOrderRules';
 
 const baseInfo = BaseInfoEntity.fromJson({
   orderStatusDics: [

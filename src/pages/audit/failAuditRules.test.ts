@@ -10,7 +10,7 @@ import {
   failReasonOfChip,
   reasonChipTitles,
   setPeriod,
-} from './failAudit';
+} from './failAuditRules';
 
 const BASE_INFO = BaseInfoEntity.fromJson({
   failReasons: [

@@ -11,7 +11,7 @@ import {
   orderAuditTabs,
   orderAuditTitle,
   saleIdsOfChip,
-} from './orderAudit';
+} from './orderAuditRules';
 
 const member = (memberId: number, userName: string) =>
   ClueassignmemberData.fromJson({ memberId, userName }) as ClueassignmemberData;

@@ -8,7 +8,7 @@ import {
   type DetailRoute,
   returnOutcome,
   routeArguments,
-} from './actionBar';
+} from './actionBarRules';
 
 function record(fields: {
   level: string;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { WeixinCluedetailData } from '../../entities/weixinCluedetail';
 import type { CellItemData } from '../../ui/multipleStyleCell';
-import { clueIdOf, customerinfoRows, otherinfoRows } from './weixinDetail';
+import { clueIdOf, customerinfoRows, otherinfoRows } from './weixinDetailRules';
 
 /** The rows that show, as [title, value]; an empty row shows nothing. */
 const shown = (rows: CellItemData[]) =>
