@@ -48,6 +48,51 @@ async function searchCustomer(page: Page, name: string) {
   return rows;
 }
 
+/** The consultant's 同意 on `name`'s waiting order is refused with the server's word; the row stays. */
+async function refusedToConsultant(page: Page, name: string) {
+  const row = page
+    .getByRole('tabpanel', { name: '订单审核' })
+    .getByRole('listitem')
+    .filter({ hasText: `客户: ${name}` });
+  await button(row, '同意').tap();
+  await button(page.getByRole('dialog').filter({ hasText: '同意' }), '确定').tap();
+  await expect(toast(page, '您没有订单审核权限，请联系销售经理审核')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('audit-refused.png') });
+  await expect(row).toBeVisible();
+}
+
+/** The sales manager signs in on the same phone. */
+async function signInAsManager(page: Page) {
+  await emitHostEvent(page, hostChannels.messagingEvents, { eventType: 'offline' });
+  await submitLogin(page, '13758096633');
+}
+
+/** From the 审核 home, the manager approves `name`'s waiting order with `remark`. */
+async function approvedByManager(page: Page, name: string, remark: string) {
+  await scope(page, '/auditHomeScreen')
+    .getByRole('button', { name: /订单审核$/ })
+    .tap();
+  const row = page
+    .getByRole('tabpanel', { name: '订单审核' })
+    .getByRole('listitem')
+    .filter({ hasText: `客户: ${name}` });
+  await button(row, '同意').tap();
+  const approval = page.getByRole('dialog').filter({ hasText: '同意' });
+  await approval.getByRole('textbox', { name: '请输入订单同意原因' }).fill(remark);
+  await button(approval, '确定').tap();
+  await expect(row).toHaveCount(0);
+}
+
+/** 跟进 on a booked customer's detail, dealt (是否成交): the follow-up closes. */
+async function dealtAtFollowUp(page: Page, detail: Locator) {
+  await button(detail.getByRole('navigation', { name: '客户操作' }), '跟进').tap();
+  await expect.poll(() => routeNames(page)).toContain('/orderrecall');
+  await page.getByRole('switch', { name: '是否成交' }).tap();
+  await page.getByRole('button', { name: '提交' }).tap();
+  await button(page.getByRole('dialog'), '确定').tap();
+  await expect.poll(() => routeNames(page)).not.toContain('/orderrecall');
+}
+
 test('a lead cleared as valid is a customer that search finds, and the home counts follow', async ({
   page,
   sandbox,
@@ -181,34 +226,16 @@ test('an order waits in 订单审核: the consultant’s 同意 is refused, the 
   await tile(page, '订单审核').tap();
   const pending = page.getByRole('tabpanel', { name: '订单审核' });
   await expect(pending).toContainText(`共计：${waiting}`);
-  const row = pending.getByRole('listitem').filter({ hasText: '客户: 张伟' });
-  await button(row, '同意').tap();
-  await button(page.getByRole('dialog').filter({ hasText: '同意' }), '确定').tap();
-  await expect(toast(page, '您没有订单审核权限，请联系销售经理审核')).toBeVisible();
-  await page.screenshot({ path: test.info().outputPath('audit-refused.png') });
-  await expect(row).toBeVisible();
+  await refusedToConsultant(page, '张伟');
   await expect(pending).toContainText(`共计：${waiting}`);
 
-  // The sales manager signs in on the same phone.
-  await emitHostEvent(page, hostChannels.messagingEvents, { eventType: 'offline' });
-  await submitLogin(page, '13758096633');
+  await signInAsManager(page);
   await expect(tile(page, '订单审核')).toHaveAccessibleName(new RegExp(`^订单审核 ${waiting}`));
   const booked = await shown(figure(page, '订车数'));
   const verify = (await moduleGrid(page)).getByRole('button', { name: /^审核/ });
   await expect(verify).toContainText(String(waiting + (await shown(tile(page, '战败审核')))));
   await verify.tap();
-  await scope(page, '/auditHomeScreen')
-    .getByRole('button', { name: /订单审核$/ })
-    .tap();
-  const managerRow = page
-    .getByRole('tabpanel', { name: '订单审核' })
-    .getByRole('listitem')
-    .filter({ hasText: '客户: 张伟' });
-  await button(managerRow, '同意').tap();
-  const approval = page.getByRole('dialog').filter({ hasText: '同意' });
-  await approval.getByRole('textbox', { name: '请输入订单同意原因' }).fill('合同齐全，同意');
-  await button(approval, '确定').tap();
-  await expect(managerRow).toHaveCount(0);
+  await approvedByManager(page, '张伟', '合同齐全，同意');
 
   // The done tab's detail keeps the manager's remark on the order's timeline.
   await page.getByRole('tab', { name: '完成' }).tap();
@@ -266,12 +293,7 @@ test('a booked customer dealt at the order follow-up is D, and the vehicle of hi
   const detail = scope(page, '/customerDetail');
   const stepper = detail.getByRole('list', { name: '销售进度' });
   await expect(stepper.locator('[aria-current="step"]')).toHaveText('订车');
-  await button(detail, '跟进').tap();
-  await expect.poll(() => routeNames(page)).toContain('/orderrecall');
-  await page.getByRole('switch', { name: '是否成交' }).tap();
-  await page.getByRole('button', { name: '提交' }).tap();
-  await button(page.getByRole('dialog'), '确定').tap();
-  await expect.poll(() => routeNames(page)).not.toContain('/orderrecall');
+  await dealtAtFollowUp(page, detail);
   await expect(stepper.locator('[aria-current="step"]')).toHaveText('交车');
   await expect(detail.getByText('客户已提车')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('delivered-detail.png') });
@@ -402,31 +424,14 @@ test('the whole cycle by the screens alone: added, followed today, ordered with 
   // The consultant's own 同意 is refused.
   await expect(tile(page, '订单审核')).toHaveAccessibleName(new RegExp(`^订单审核 ${waiting + 1}`));
   await tile(page, '订单审核').tap();
-  const pending = page.getByRole('tabpanel', { name: '订单审核' });
-  const row = pending.getByRole('listitem').filter({ hasText: '客户: 沈一鸣' });
-  await button(row, '同意').tap();
-  await button(page.getByRole('dialog').filter({ hasText: '同意' }), '确定').tap();
-  await expect(toast(page, '您没有订单审核权限，请联系销售经理审核')).toBeVisible();
-  await expect(row).toBeVisible();
+  await refusedToConsultant(page, '沈一鸣');
 
   // The sales manager approves it.
-  await emitHostEvent(page, hostChannels.messagingEvents, { eventType: 'offline' });
-  await submitLogin(page, '13758096633');
+  await signInAsManager(page);
   await expect(tile(page, '订单审核')).toHaveAccessibleName(new RegExp(`^订单审核 ${waiting + 1}`));
   const booked = await shown(figure(page, '订车数'));
   await (await moduleGrid(page)).getByRole('button', { name: /^审核/ }).tap();
-  await scope(page, '/auditHomeScreen')
-    .getByRole('button', { name: /订单审核$/ })
-    .tap();
-  const managerRow = page
-    .getByRole('tabpanel', { name: '订单审核' })
-    .getByRole('listitem')
-    .filter({ hasText: '客户: 沈一鸣' });
-  await button(managerRow, '同意').tap();
-  const approval = page.getByRole('dialog').filter({ hasText: '同意' });
-  await approval.getByRole('textbox', { name: '请输入订单同意原因' }).fill('手续齐全');
-  await button(approval, '确定').tap();
-  await expect(managerRow).toHaveCount(0);
+  await approvedByManager(page, '沈一鸣', '手续齐全');
   await back(page, '/auditOrder');
   await back(page, '/auditHomeScreen');
 
@@ -442,12 +447,7 @@ test('the whole cycle by the screens alone: added, followed today, ordered with 
   await page.screenshot({ path: test.info().outputPath('cycle-booked.png') });
 
   // Delivered at the order follow-up: level D, the stepper at 交车.
-  await actions.getByRole('button', { name: '跟进' }).tap();
-  await expect.poll(() => routeNames(page)).toContain('/orderrecall');
-  await page.getByRole('switch', { name: '是否成交' }).tap();
-  await page.getByRole('button', { name: '提交' }).tap();
-  await button(page.getByRole('dialog'), '确定').tap();
-  await expect.poll(() => routeNames(page)).not.toContain('/orderrecall');
+  await dealtAtFollowUp(page, detail);
   await expect(stepper.locator('[aria-current="step"]')).toHaveText('交车');
   await page.screenshot({ path: test.info().outputPath('cycle-delivered.png') });
   expect(sandbox.data().customers.find((customer) => customer.name === '沈一鸣')?.level).toBe('D');
