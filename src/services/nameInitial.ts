@@ -1,3 +1,6 @@
+import { useEffect, useState } from 'react';
+import { loadInitials, type ToInitials } from './pinyin';
+
 const LATIN_LETTER = /[A-Za-z]/;
 
 /**
@@ -13,4 +16,23 @@ export function memberInitial(
   const first = Array.from(name)[0] ?? '';
   if (LATIN_LETTER.test(first)) return first.toUpperCase();
   return firstLetterOf(first).slice(0, 1).toUpperCase();
+}
+
+/**
+ * The letter of each name's circle, for a member list: the reading table loads with the page, and
+ * until it has come (or if it cannot) the circles of Chinese names stay blank.
+ */
+export function useMemberInitial(): (name: string | null | undefined) => string {
+  const [toInitials, setToInitials] = useState<ToInitials | null>(null);
+  useEffect(() => {
+    let shown = true;
+    loadInitials().then(
+      (loaded) => shown && setToInitials(() => loaded),
+      () => {},
+    );
+    return () => {
+      shown = false;
+    };
+  }, []);
+  return (name) => memberInitial(name, (character) => toInitials?.(character, true) ?? '');
 }

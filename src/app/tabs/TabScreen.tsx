@@ -182,8 +182,7 @@ export function TabScreen() {
         whenLoadedSignedIn(
           import('../../api/dcc'),
           ({ DCCMqttaccount }) => {
-            if (shown && AccountManager.instance.token)
-              DCCMqttaccount(dealerId, false, inBackground(callback));
+            if (shown) DCCMqttaccount(dealerId, false, inBackground(callback));
           },
           '呼叫中心服务',
         ),

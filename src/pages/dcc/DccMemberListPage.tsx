@@ -5,8 +5,7 @@ import { DccMemberEntity } from '../../entities/dccMember';
 import { isJsonMap } from '../../entities/JsonConvert';
 import { AccountManager } from '../../services/AccountManager';
 import { eventBus, GroupDCCRefreshEvent } from '../../services/eventBus';
-import { memberInitial } from '../../services/nameInitial';
-import { loadInitials } from '../../services/pinyin';
+import { useMemberInitial } from '../../services/nameInitial';
 import { BasePage } from '../../ui/basePage';
 import { buildAction } from '../../ui/buildAction';
 import { closeOtherRows, SlideButton, type SlideButtonState } from '../../ui/slideButton';
@@ -29,7 +28,7 @@ export function DccMemberListPage({ arguments: args }: PageProps) {
   // Each load makes new rows (and keys), so a reload closes every open row.
   const [members, setMembers] = useState({ load: 0, list: [] as DccMemberEntity[] });
   const rows = useRef<(SlideButtonState | null)[]>([]);
-  const [firstLetterOf, setFirstLetterOf] = useState<((character: string) => string) | null>(null);
+  const initialOf = useMemberInitial();
   const open = useRef(true);
 
   const load = useCallback(() => {
@@ -45,12 +44,7 @@ export function DccMemberListPage({ arguments: args }: PageProps) {
   useEffect(() => {
     open.current = true;
     load();
-    let live = true;
-    void loadInitials().then((toInitials) => {
-      if (live) setFirstLetterOf(() => (character: string) => toInitials(character, true));
-    });
     return () => {
-      live = false;
       open.current = false;
       eventBus.fire(new GroupDCCRefreshEvent());
     };
@@ -100,7 +94,7 @@ export function DccMemberListPage({ arguments: args }: PageProps) {
                 ref={(state) => {
                   rows.current[index] = state;
                 }}
-                content={<Listitempage member={member} firstLetterOf={firstLetterOf} />}
+                content={<Listitempage member={member} initialOf={initialOf} />}
                 actions={memberActions(member.roleName).map((label) =>
                   buildAction(index, label, label === '编辑' ? EDIT_COLOR : LEAVE_COLOR, () => {
                     onAction(label === '编辑' ? EDIT : LEAVE, member);
@@ -120,15 +114,15 @@ export function DccMemberListPage({ arguments: args }: PageProps) {
 
 function Listitempage({
   member,
-  firstLetterOf,
+  initialOf,
 }: {
   member: DccMemberEntity;
-  firstLetterOf: ((character: string) => string) | null;
+  initialOf: (name: string | null | undefined) => string;
 }) {
   return (
     <div className={styles.row}>
       <span className={styles.avatar} aria-hidden="true">
-        {memberInitial(member.name, firstLetterOf ?? (() => ''))}
+        {initialOf(member.name)}
       </span>
       <span className={styles.name}>{member.name}</span>
       {member.roleName && <span className={styles.role}>{member.roleName}</span>}

@@ -8,8 +8,7 @@ import type { LevememberData } from '../../entities/levememberData';
 import { type MemberlistData, MemberlistEntity } from '../../entities/memberList';
 import { AccountManager } from '../../services/AccountManager';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
-import { memberInitial } from '../../services/nameInitial';
-import { loadInitials } from '../../services/pinyin';
+import { useMemberInitial } from '../../services/nameInitial';
 import { BasePage } from '../../ui/basePage';
 import styles from './MemberlistPage.module.css';
 import {
@@ -36,19 +35,7 @@ export function MemberlistPage({ arguments: args }: { arguments?: Readonly<Recor
   const [editedId] = useState(() => editedIdOf(args?.data));
   const [chosen, setChosen] = useState<LevememberData[]>(() => levememberCopy(args?.datalist));
   const [shown, setShown] = useState<MemberlistData[]>([]);
-  const [firstLetterOf, setFirstLetterOf] = useState<((character: string) => string) | null>(null);
-
-  useEffect(() => {
-    let open = true;
-    // Without the table the circles stay blank; the list itself still works.
-    loadInitials().then(
-      (toInitials) => open && setFirstLetterOf(() => (character: string) => toInitials(character, true)),
-      () => {},
-    );
-    return () => {
-      open = false;
-    };
-  }, []);
+  const initialOf = useMemberInitial();
 
   useEffect(() => {
     let open = true;
@@ -91,7 +78,7 @@ export function MemberlistPage({ arguments: args }: { arguments?: Readonly<Recor
                 mode={mode}
                 ticked={chosen.some((entry) => entry.id === member.memberId)}
                 roleName={roleNameOf(roles, member.role)}
-                initial={memberInitial(member.userName, firstLetterOf ?? (() => ''))}
+                initial={initialOf(member.userName)}
                 onTap={() => onItemclick(member)}
               />
             </li>
