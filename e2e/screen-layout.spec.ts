@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { type Box, boxOf, overlapping } from './geometry';
+import { openOrganization } from './managePages';
 import { routeNames } from './preferences';
 import { openSignedIn } from './signedIn';
 
@@ -99,5 +100,35 @@ test.describe('at 390×844', () => {
       expect(reached, (await badge.getAttribute('aria-label')) ?? '').toBe(true);
     }
     await shot(page, 'module-editor');
+  });
+  test('the organisation chart stands each level’s selected person in the middle, the others a third aside', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    await openOrganization({ page, sandbox, request });
+    const chart = page.getByRole('region', { name: '组织架构图' });
+    const selected = chart.locator('[data-level] button[data-selected]');
+    await expect(chart.locator('[data-focused] button[data-selected]')).toContainText('王晓明');
+    // Pictures settle after the first layout; the row stands once its width is known.
+    await expect
+      .poll(async () => {
+        const centres = [];
+        for (const entry of await selected.all()) {
+          if (!(await entry.isVisible())) continue;
+          const box = await boxOf(entry);
+          centres.push(Math.round(box.x + box.width / 2));
+        }
+        return centres.length >= 2 && centres.every((centre) => centre === 195);
+      })
+      .toBe(true);
+    const level = chart.locator('[data-focused]');
+    const people = await level.locator('button').all();
+    const boxes = await Promise.all(people.map((entry) => boxOf(entry)));
+    for (const [index, box] of boxes.entries()) {
+      expect(Math.round(box.width)).toBe(130);
+      if (index > 0) expect(Math.round(box.x - boxes[index - 1]!.x)).toBe(130);
+    }
+    await shot(page, 'organisation-chart');
   });
 });
