@@ -15,8 +15,8 @@ export async function boxOf(locator: Locator): Promise<Box> {
 }
 
 /** Waits until a page that slides in stands at the screen's left edge, so that a screenshot shows it alone. */
-export async function slidIn(page: Locator): Promise<void> {
-  await expect.poll(async () => (await page.boundingBox())?.x).toBe(0);
+export async function slidIn(shown: Locator): Promise<void> {
+  await expect.poll(async () => (await shown.boundingBox())?.x).toBe(0);
 }
 
 /** Whether two boxes share more than a hairline (half a pixel) of area. */
