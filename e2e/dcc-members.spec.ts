@@ -1,6 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
+import { slidIn } from './geometry';
+import { moduleGrid } from './homeGrid';
+import { routeNames } from './preferences';
 import { openSignedIn } from './signedIn';
 
 const GROUP = 9001;
@@ -28,7 +31,7 @@ async function openMembers({
   await expect(row(page, '吴倩')).toBeVisible();
 }
 
-const list = (page: Page) => page.getByRole('list', { name: '成员' });
+const list = (page: Page) => page.getByRole('list', { name: '成员', exact: true });
 const row = (page: Page, name: string) => list(page).locator('li').filter({ hasText: name });
 const names = (page: Page) =>
   list(page)
@@ -150,4 +153,50 @@ test.describe('the call-centre members', () => {
     expect(paths(sandbox, 'addDccMember')).toEqual([]);
     await expect(page.getByRole('heading', { name: '添加成员' })).toBeVisible();
   });
+});
+
+test('from the home grid: 集团DCC, 管理, then 添加 and a row’s 编辑 open /addEditDccMember', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openSignedIn(page, sandbox, request);
+  await (await moduleGrid(page)).getByRole('button', { name: '集团DCC', exact: true }).tap();
+  const home = page.locator('section[data-route="/groupDCC"]');
+  await home
+    .getByRole('region', { name: '集团DCC', exact: true })
+    .getByRole('button', { name: '管理' })
+    .tap();
+  await expect.poll(() => routeNames(page)).toEqual(['/tabs', '/groupDCC', '/dccMemberList']);
+  await expect(row(page, '周敏')).toBeVisible();
+
+  const form = page.locator('section[data-route="/addEditDccMember"]');
+  await page.locator('section[data-route="/dccMemberList"]').getByRole('button', { name: '添加' }).tap();
+  await expect
+    .poll(() => routeNames(page))
+    .toEqual(['/tabs', '/groupDCC', '/dccMemberList', '/addEditDccMember']);
+  await expect(form.getByRole('heading', { name: '添加成员' })).toBeVisible();
+  for (const [title, hint] of [
+    ['姓名', '请输入姓名'],
+    ['手机号', '请输入手机号'],
+    ['身份证号', '请输入身份证号'],
+  ]) {
+    await expect(form.getByRole('textbox', { name: title })).toHaveValue('');
+    await expect(form.getByRole('textbox', { name: title })).toHaveAttribute('placeholder', hint);
+  }
+  await expect(form.getByRole('button', { name: '保存' })).toBeVisible();
+  await slidIn(form);
+  await page.screenshot({ path: test.info().outputPath('dcc-member-form.png') });
+  await form.getByRole('button', { name: '返回' }).tap();
+  await expect.poll(() => routeNames(page)).toEqual(['/tabs', '/groupDCC', '/dccMemberList']);
+
+  await row(page, '周敏').getByText('周敏', { exact: true }).tap();
+  await expect.poll(() => offset(page, '周敏')).toBe(-160);
+  await row(page, '周敏').getByRole('button', { name: '编辑' }).tap();
+  await expect
+    .poll(() => routeNames(page))
+    .toEqual(['/tabs', '/groupDCC', '/dccMemberList', '/addEditDccMember']);
+  await expect(form.getByRole('heading', { name: '编辑成员' })).toBeVisible();
+  await expect(form.getByRole('textbox', { name: '姓名' })).toHaveValue('周敏');
 });

@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
 
 export interface Box {
   x: number;
@@ -12,6 +12,11 @@ export async function boxOf(locator: Locator): Promise<Box> {
   const box = await locator.boundingBox();
   if (!box) throw new Error(`${locator} has no box`);
   return box;
+}
+
+/** Waits until a page that slides in stands at the screen's left edge, so that a screenshot shows it alone. */
+export async function slidIn(shown: Locator): Promise<void> {
+  await expect.poll(async () => (await shown.boundingBox())?.x).toBe(0);
 }
 
 /** Whether two boxes share more than a hairline (half a pixel) of area. */

@@ -5,6 +5,7 @@ import { expect, test } from './fixtures';
 import { hostCalls, hostChannels, prepareHost } from './host';
 import { submitLogin } from './loginForm';
 import { preference, routeNames, storePreferences } from './preferences';
+import { routeArgumentsOf } from './signedIn';
 import { swipeAcross } from './touch';
 
 const INSTALLED_VERSION = '1.0.0';
@@ -380,6 +381,11 @@ test.describe('the promotion screen while its campaign runs', () => {
 
     const skip = page.getByRole('button', { name: /跳过广告/ });
     await runUntilVisible(page, page.getByText('已有1000+位客户经理正在使用 Plumo'));
+    // The screen stands over the launch, holding the page it leads to.
+    expect(await routeNames(page)).toEqual(['/launch', '/adscreen']);
+    expect(await routeArgumentsOf(page, '/adscreen')).toEqual([{ RouteName: '/login' }]);
+    await expect(page.locator('section[data-route="/adscreen"]').getByText('一键快速闭环分享')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('promotion-screen.png') });
     for (const seconds of [3, 2, 1]) {
       await expect(skip).toHaveText(`跳过广告${seconds}`);
       await page.clock.runFor(1000);

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
+import { slidIn } from './geometry';
 import { answerHost, hostCalls, hostChannels, prepareHost } from './host';
 import { routeNames } from './preferences';
 import { openSignedIn, openSignedInTab, routeArgumentsOf } from './signedIn';
@@ -151,6 +152,25 @@ test.describe('the mine tab', () => {
     await expect(page.getByRole('heading', { name: '修改密码' })).toBeVisible();
     expect(await routeNames(page)).toEqual(['/tabs', undefined]);
   });
+
+  for (const [title, route, list, first] of [
+    ['设备管理', '/devicemanagepage', '设备列表', 'HUAWEI Mate 60最近登录时间：'],
+    ['系统权限管理', '/permissionsetting', '权限列表', '相机权限实现扫描、拍照'],
+  ]) {
+    test(`${title} opens ${route} under its title, with its list`, async ({ page, sandbox, request }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await openMine({ page, sandbox, request });
+      await rowOf(page, title).tap();
+      await expect.poll(() => routeNames(page)).toEqual(['/tabs', route]);
+      const shown = page.locator(`section[data-route="${route}"]`);
+      await expect(shown.getByRole('heading', { name: title })).toBeVisible();
+      await expect(shown.getByRole('list', { name: list }).getByRole('listitem').first()).toContainText(
+        first,
+      );
+      await slidIn(shown);
+      await page.screenshot({ path: test.info().outputPath(`${route.slice(1)}.png`) });
+    });
+  }
 
   test('the recording switch sends its position and shows what the server stored', async ({
     page,

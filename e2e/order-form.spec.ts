@@ -2,6 +2,9 @@ import type { Page } from '@playwright/test';
 import { bodies, chosen, openChooser, toast, topRoute } from './choosers';
 import { detailPage, openDetail } from './customerDetailPage';
 import { expect, test } from './fixtures';
+import { slidIn } from './geometry';
+import { homeFramed } from './homeGrid';
+import { routeNames } from './preferences';
 import { openSignedIn } from './signedIn';
 
 const DETAIL = 'v2/appCustomerService/orderDetail';
@@ -325,4 +328,49 @@ test.describe('the order form', () => {
       imgurl: '/media/attachment-order-contract.svg',
     });
   });
+});
+
+test('from the home search: 张伟’s 订车, 订购车型 and its search open /ordercarspecsearch, whose spec goes on to its colours', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  await openSignedIn(page, sandbox, request);
+  await homeFramed(page);
+  await page.getByRole('button', { name: '搜索', exact: true }).tap();
+  const search = page.locator('section[data-route="/homesearch"]');
+  await search.getByRole('searchbox', { name: '搜索客户' }).fill('张伟');
+  await search.getByRole('searchbox', { name: '搜索客户' }).press('Enter');
+  await search
+    .getByRole('button', { name: /归属：/ })
+    .filter({ hasText: '张伟' })
+    .first()
+    .tap();
+  await detailPage(page)
+    .getByRole('navigation', { name: '客户操作' })
+    .getByRole('button', { name: '订车' })
+    .tap();
+  await expect(form(page).getByRole('heading', { name: '订车(张伟)' })).toBeVisible();
+  await form(page).getByText('订购车型:', { exact: true }).tap();
+  const above = ['/tabs', '/homesearch', '/customerDetail', '/orderdetail', '/ordercarspec'];
+  await expect.poll(() => routeNames(page)).toEqual(above);
+  await page.locator('section[data-route="/ordercarspec"]').getByRole('button', { name: '搜索' }).tap();
+  await expect.poll(() => routeNames(page)).toEqual([...above, '/ordercarspecsearch']);
+
+  const specSearch = page.locator('section[data-route="/ordercarspecsearch"]');
+  const key = specSearch.getByRole('textbox', { name: '关键词' });
+  await expect(key).toHaveAttribute('placeholder', '请输入关键词');
+  await expect(specSearch.getByRole('button', { name: '取消' })).toBeVisible();
+  await expect(specSearch.getByRole('list', { name: '搜索结果' }).getByRole('listitem')).toHaveCount(0);
+  await slidIn(specSearch);
+  await shot(page, 'order-spec-search');
+  await key.fill('精英');
+  await key.press('Enter');
+  await specSearch.getByRole('button', { name: 'Velmoro 2026款 2.0T 两驱精英版', exact: true }).tap();
+  await expect.poll(() => routeNames(page)).toEqual([...above, '/ordercarspecsearch', '/carcolor']);
+  await page.getByRole('button', { name: /^墨玉绿（/ }).tap();
+  await page.getByRole('button', { name: '米色', exact: true }).tap();
+  await expect.poll(() => routeNames(page)).toEqual(above.slice(0, -1));
+  await expect(field(page, '订购车型:')).toHaveValue('2026款 2.0T 两驱精英版');
+  await expect(card(page, '车辆信息')).toContainText('外观颜色:墨玉绿');
 });

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
+import { slidIn } from './geometry';
 import {
   memberListLoads,
   memberList as members,
@@ -9,6 +10,8 @@ import {
   memberRow as row,
   showList,
 } from './managePages';
+import { routeNames } from './preferences';
+import { openSignedIn } from './signedIn';
 import { dragVertically, swipeAcross } from './touch';
 
 const banner = (page: Page) => page.getByRole('status', { name: '组织通知' });
@@ -192,6 +195,29 @@ async function focusedMiddle(page: Page) {
   if (!box) throw new Error('the focused level shows nobody');
   return box.y + box.height / 2;
 }
+
+test('"/organizationlist", which no page opens by that name, is the searchable member list on its own', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  await openSignedIn(page, sandbox, request);
+  await expect(page.getByRole('tab').first()).toBeVisible();
+  await page.evaluate(() => void window.__navigator!.pushNamed('/organizationlist'));
+  await expect.poll(() => routeNames(page)).toEqual(['/tabs', '/organizationlist']);
+  const list = page.locator('section[data-route="/organizationlist"]');
+  const search = list.getByRole('searchbox', { name: '搜索成员' });
+  await expect(search).toHaveAttribute('placeholder', '搜索拼音/姓名/电话');
+  const member = (name: string) =>
+    list.getByRole('list', { name: '成员' }).locator('li').filter({ hasText: name });
+  await expect(member('孙丽').getByText('展厅前台')).toBeVisible();
+  await expect(member('张伟').getByText('正常账户')).toBeVisible();
+  await slidIn(list);
+  await page.screenshot({ path: test.info().outputPath('organizationlist.png') });
+  await search.fill('zh');
+  await expect(member('郑凯').getByText('冻结账户')).toBeVisible();
+  await expect(member('孙丽')).toHaveCount(0);
+});
 
 test.describe('the organisation chart', () => {
   test('opens on the user level with the user large; a sideways swipe rebuilds the levels below', async ({

@@ -1,6 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
+import { moduleGrid } from './homeGrid';
+import { routeNames } from './preferences';
 import { openSignedIn } from './signedIn';
 import { dragVertically, swipeAcross } from './touch';
 
@@ -320,5 +322,85 @@ test.describe('the stock filter drawer', () => {
     await page.evaluate(() => void window.__navigator!.pushNamed('/filterquerylist', {}));
     await expect(page.getByText('未提供筛选条件')).toBeVisible();
     expect(sent(sandbox)).toEqual([]);
+  });
+});
+
+test.describe('from the home grid', () => {
+  /** Signs in and opens 全部 of 库存查询, as a consultant does from the home tab. */
+  async function openAllStock({
+    page,
+    sandbox,
+    request,
+  }: {
+    page: Page;
+    sandbox: Sandbox;
+    request: APIRequestContext;
+  }) {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openSignedIn(page, sandbox, request);
+    await (await moduleGrid(page)).getByRole('button', { name: '库存查询', exact: true }).tap();
+    await page.locator('section[data-route="/orderstock"]').getByRole('button', { name: /^全部/ }).tap();
+    await expect.poll(() => routeNames(page)).toEqual(['/tabs', '/orderstock', '/stockquerylist']);
+    await expect(panel(page, '全部').getByText('共计:64')).toBeVisible();
+  }
+  /** The drawer stands on the stack as a route without a name. */
+  const UNDER_DRAWER = ['/tabs', '/orderstock', '/stockquerylist', undefined];
+  const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`);
+
+  test('a row of 全部 opens /stockdetail: its vehicle rows, and the buyer of an ordered one', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    await openAllStock({ page, sandbox, request });
+    const row = rows(page, '全部').filter({ hasText: '客户：' }).first();
+    const vin = (await row.textContent())?.match(/LNVA\w+/)?.[0];
+    await row.tap();
+    await expect
+      .poll(() => routeNames(page))
+      .toEqual(['/tabs', '/orderstock', '/stockquerylist', '/stockdetail']);
+    const detail = section(page, '/stockdetail');
+    await expect(detail.getByRole('heading', { name: '车辆详情' })).toBeVisible();
+    const vehicle = detail.getByRole('region', { name: '车辆信息' });
+    await expect(vehicle.getByText(vin!)).toBeVisible();
+    for (const title of ['VIN号', '车系', '库龄（天）', '试乘试驾车', '三方车'])
+      await expect(vehicle.getByText(title, { exact: true })).toBeVisible();
+    await expect(detail.getByRole('heading', { name: '客户信息' })).toBeVisible();
+    await expect(detail.getByText('订车人姓名', { exact: true })).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('stock-detail.png') });
+  });
+
+  test('更多筛选 → 车型 opens /stockcarspec, whose search opens /carspecsearch; the spec found fills the drawer', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    await openAllStock({ page, sandbox, request });
+    await page.getByRole('button', { name: '更多筛选' }).tap();
+    const drawer = page.getByRole('complementary', { name: '更多筛选' });
+    await drawer.getByText('车型', { exact: true }).tap();
+    await expect.poll(() => routeNames(page)).toEqual([...UNDER_DRAWER, '/stockcarspec']);
+    const specs = section(page, '/stockcarspec');
+    await expect(specs.getByRole('heading', { name: '车型' })).toBeVisible();
+    await expect(specs.locator('strong')).toHaveText(['Dravik', 'Velmoro', 'Fenlow']);
+    await expect(specs.getByRole('button', { name: '2026款 1.5T 舒适版', exact: true })).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('stock-spec-chooser.png') });
+
+    await specs.getByRole('button', { name: '搜索' }).tap();
+    await expect.poll(() => routeNames(page)).toEqual([...UNDER_DRAWER, '/stockcarspec', '/carspecsearch']);
+    const search = section(page, '/carspecsearch');
+    const field = search.getByRole('textbox', { name: '关键词' });
+    await expect(field).toHaveAttribute('placeholder', '请输入关键词');
+    await expect(search.getByRole('button', { name: '取消' })).toBeVisible();
+    await expect(search.getByRole('list', { name: '搜索结果' }).getByRole('listitem')).toHaveCount(0);
+    await field.fill('四驱');
+    await field.press('Enter');
+    const found = search.getByRole('button', { name: 'Velmoro 2026款 2.0T 四驱旗舰版', exact: true });
+    await expect(found).toBeVisible();
+    await expect(loadingOverlay(page)).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('stock-spec-search.png') });
+    await found.tap();
+    await expect.poll(() => routeNames(page)).toEqual(UNDER_DRAWER);
+    await expect(drawer.getByRole('textbox', { name: '车系' })).toHaveValue('Velmoro');
   });
 });

@@ -3,6 +3,7 @@ import { scenarios } from '../sandbox/scenarios';
 import type { Sandbox } from '../sandbox/server';
 import { toast } from './choosers';
 import { expect, test } from './fixtures';
+import { slidIn } from './geometry';
 import { moduleGrid } from './homeGrid';
 import { routeNames } from './preferences';
 import { openSignedIn, routeArgumentsOf } from './signedIn';
@@ -466,6 +467,30 @@ test('desk search: nothing before 搜索; rows with 线上:/线下: confirm an a
   await search.getByRole('button', { name: '返回' }).tap();
   await expect(search).toHaveCount(0);
   await expect.poll(() => homeBodies(sandbox).length).toBe(loads + 1);
+});
+
+test('"/frontseach", which no page opens by that name, is the desk search: nothing before 搜索, then the matches', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  sandbox.reset('frontTraffic');
+  await openSignedIn(page, sandbox, request);
+  await expect(page.getByRole('tab').first()).toBeVisible();
+  await page.evaluate(() => void window.__navigator!.pushNamed('/frontseach'));
+  await expect.poll(() => routeNames(page)).toEqual(['/tabs', '/frontseach']);
+  const search = page.locator('section[data-route="/frontseach"]');
+  const field = search.getByRole('searchbox', { name: '搜索客户' });
+  await expect(field).toBeVisible();
+  await expect(search.getByRole('button', { name: '搜索', exact: true })).toBeVisible();
+  await expect(cards(search)).toHaveCount(0);
+  await slidIn(search);
+  await page.screenshot({ path: test.info().outputPath('frontseach.png') });
+  expect(bodiesOf(sandbox, SEARCH_PATH)).toHaveLength(0);
+  await field.fill('王');
+  await search.getByRole('button', { name: '搜索', exact: true }).tap();
+  await expect(cards(search)).toHaveCount(2);
+  await expect(cards(search).first().getByRole('button', { name: '确认到店' })).toBeVisible();
 });
 
 test('"/frontDetail" shows the sample walk-in: three tabs over three pages of 20 articles', async ({
