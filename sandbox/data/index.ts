@@ -4,6 +4,7 @@ import { type AttendanceData, createAttendanceHistory } from './attendance';
 import { createCatalogue } from './cars';
 import { beijingToday, pastToday } from './clock';
 import { type ClueData, createClueData } from './clues';
+import { customerSeeder } from './customers';
 import { createDccData, type DccData } from './dcc';
 import { createFollowTasks, type DemoFollowTask } from './followTasks';
 import { createHomeData, type DemoHome } from './home';
@@ -443,56 +444,7 @@ export function createDemoData(): DemoData {
     }),
   ];
 
-  let timelineId = 70_001;
-  const follow = (ownerId: number, at: number, subject: string, content: string): DemoTimelineEntry => ({
-    id: timelineId++,
-    subject,
-    content,
-    ownerId,
-    createdAt: at,
-  });
-
-  const customer = (
-    c: Partial<DemoCustomer> & Pick<DemoCustomer, 'customerId' | 'name' | 'mobile' | 'level'>,
-  ) => {
-    const createdAt = c.createdAt ?? today - 10 * DAY + 10 * HOUR;
-    const ownerUserId = c.ownerUserId ?? 501;
-    const full: DemoCustomer = {
-      dealId: c.customerId + 10_000,
-      dealerId: 1024,
-      weixin: '',
-      gender: 1,
-      type: 1,
-      companyName: '',
-      fromType: 2,
-      fromSource: 1,
-      onlineSourceName: '',
-      sourceName: '展厅到店',
-      ownerUserId,
-      seriesIds: [11],
-      competitionSeries: '',
-      budget: 3,
-      businessType: 1,
-      tags: '',
-      remark: '',
-      province: '浙江省',
-      city: '杭州市',
-      area: '西湖区',
-      address: '',
-      createdAt,
-      lastFollowAt: createdAt,
-      nextDate: today + 15 * HOUR,
-      nextActivityType: 1,
-      comeCount: 0,
-      isSuspend: false,
-      payType: 0,
-      fail: null,
-      deskType: 0,
-      timelines: [follow(ownerUserId, createdAt, '新建客户', '客户首次登记')],
-      ...c,
-    };
-    return full;
-  };
+  const { follow, customer } = customerSeeder(today);
 
   const customers: DemoCustomer[] = [
     customer({

@@ -1,5 +1,6 @@
 import type { DemoData } from '../data';
 import { ONLINE_SOURCES } from '../data/clues';
+import { CUSTOMER_FROM_SOURCES } from '../data/customers';
 import { DEALER_MEMBER_ROLES } from '../data/organisation';
 import { OBJECT_STORE_PATH, PICTURE_BUCKET, STORE_ACCESS_KEY } from '../objectStore';
 import type { Endpoint } from '../types';
@@ -142,16 +143,7 @@ export function baseInformation(data: DemoData, origin: string) {
         provinceId: '320000',
       },
     ],
-    customerFromSources: [
-      entry(1, '展厅到店'),
-      entry(2, '电话咨询'),
-      entry(3, '车展活动'),
-      entry(4, '老客户推荐'),
-      entry(5, '外拓'),
-      entry(6, '城市展厅'),
-      entry(98, '网络来源'),
-      entry(99, '自定义来源'),
-    ],
+    customerFromSources: CUSTOMER_FROM_SOURCES.map(([value, name]) => entry(value, name)),
     customerLevels: [
       entry(1, 'N', 'N级（新建）'),
       entry(2, 'H', 'H级（7天内购车）'),
