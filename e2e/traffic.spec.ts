@@ -432,7 +432,7 @@ test('desk search: nothing before 搜索; rows with 线上:/线下: confirm an a
   // The keyboard's search key: the literal \p{cf} goes, nothing else.
   await field.fill('王\\p{cf}');
   await field.press('Enter');
-  await expect(cards(search)).toHaveCount(2);
+  await expect(cards(search)).toHaveCount(3);
   expect(bodiesOf(sandbox, SEARCH_PATH)).toEqual([
     { dealerId: 1024, key: '王', pageStart: 0, pageCount: 10 },
   ]);

@@ -7,7 +7,7 @@ import { Aedes } from 'aedes';
 import { createWebSocketStream, WebSocketServer } from 'ws';
 import { byteRange } from './byteRange';
 import { chooseEncoding, compress, isCompressible } from './compression';
-import { createDemoData, DEMO_ACCOUNT, type DemoData, enrolAccounts } from './data';
+import { createDemoData, DEMO_ACCOUNT, type DemoData, settleDemoData } from './data';
 import { fixClock, nowSeconds } from './data/clock';
 import { DEALER_FILE_TYPES, DEALER_FILES_PATH, dealerFileBytes } from './data/dealerFiles';
 import { DEMO_MAP_SCRIPT } from './data/mapPlaces';
@@ -179,7 +179,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     fixClock(now ?? SCENARIO_CLOCKS[scenario] ?? null);
     data = createDemoData();
     adjust(data);
-    enrolAccounts(data);
+    settleDemoData(data);
     violations = [];
     requests = [];
     faults.clear();

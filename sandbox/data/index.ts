@@ -8,6 +8,7 @@ import { customerSeeder } from './customers';
 import { createDccData, type DccData } from './dcc';
 import { createFollowTasks, type DemoFollowTask } from './followTasks';
 import { createHomeData, type DemoHome } from './home';
+import { fileOrderCustomers } from './orderCustomers';
 import { createOrderData, type OrderData } from './orders';
 import {
   createOrganisationData,
@@ -561,6 +562,11 @@ export function createDemoData(): DemoData {
       nextActivityType: 5,
       nextDate: today + 2 * DAY + 10 * HOUR,
       createdAt: today - 25 * DAY + 14 * HOUR,
+      // Booked at the desk; the order he placed in the app waits for its audit.
+      timelines: [
+        follow(501, today - 25 * DAY + 14 * HOUR, '新建客户', '客户首次登记'),
+        follow(501, today - 6 * DAY + 11 * HOUR, '订车', '客户订车，已交订金'),
+      ],
     }),
     customer({
       customerId: 20_007,
@@ -989,8 +995,17 @@ export function createDemoData(): DemoData {
   };
   // The walk-ins come after the follow tasks were planned: they belong to no task list.
   data.customers.push(...createWalkIns(today, customer));
-  enrolAccounts(data);
+  settleDemoData(data);
   return data;
+}
+
+/**
+ * Ties the tables together after the seeding and after every scenario: the login accounts are members,
+ * and every order names a customer of the store.
+ */
+export function settleDemoData(data: DemoData): void {
+  enrolAccounts(data);
+  fileOrderCustomers(data);
 }
 
 /**

@@ -44,6 +44,8 @@ export interface DemoOrder {
   customerType: number;
   customerName: string;
   companyName: string;
+  /** Who placed a company's order: the customer record of the company goes by this name. */
+  contactName?: string;
   identifyType: number;
   identifyNo: string;
   customerPhone: string;
@@ -230,6 +232,7 @@ function buildOrder(seed: OrderSeed): DemoOrder {
     customerType: company ? 2 : 1,
     customerName: company ? '' : seed.customerName,
     companyName: company,
+    contactName: company ? seed.customerName : undefined,
     identifyType: company ? 2 : 1,
     identifyNo: seed.identifyNo,
     customerPhone: seed.customerPhone,
@@ -630,8 +633,9 @@ export function addOrderHistory(data: OrderData): void {
     ...history(index + 3),
     id: 8300 + index,
     customerName: buyers[index % buyers.length],
-    customerPhone: `1395712${String(4100 + index)}`,
-    identifyNo: `33010619850${String(1001 + index)}2211`,
+    // Each buyer orders twice, under one phone number.
+    customerPhone: `1395712${String(4100 + (index % buyers.length))}`,
+    identifyNo: `33010619850${String(1001 + (index % buyers.length))}2211`,
     address: `文二路${100 + index}号`,
     ownerId: 527,
     createdDaysAgo: 4 + index * 5,
