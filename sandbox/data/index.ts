@@ -1045,7 +1045,14 @@ function accountMember(account: DemoMember, dealerId: number, today: number): Or
     status: 0,
     clueCount: 0,
     createdAt: today - 200 * DAY,
+    avatar: account.avatar,
   };
+}
+
+/** A new portrait of the person: the login and every member entry of the same id show it. */
+export function changePortrait(data: DemoData, memberId: number, avatar: string): void {
+  for (const account of data.members) if (account.memberId === memberId) account.avatar = avatar;
+  for (const member of data.organisation.members) if (member.memberId === memberId) member.avatar = avatar;
 }
 
 /** After a member's record changed: the login account of the same id follows it. */
