@@ -71,7 +71,8 @@ const pictureOss = (origin: string) => ({
   accesskeyId: STORE_ACCESS_KEY.id,
 });
 
-export function baseInformation(data: DemoData, origin: string) {
+/** The customers' dictionaries: periods, places, sources, levels, contacts and competitors. */
+function customerDictionaries(data: DemoData) {
   return {
     recallPeriod: entry(7, '7', '交车后7天回访'),
     activityComeTypes: [entry(1, '首次到店'), entry(2, '再次到店')],
@@ -155,6 +156,12 @@ export function baseInformation(data: DemoData, origin: string) {
     competitionBrands: data.competitionBrands
       .filter((brand) => brand.popular)
       .map((brand) => brand.brandName),
+  };
+}
+
+/** The order reasons' tags and the addresses of the server's pages. */
+function orderTagsAndPages(data: DemoData) {
+  return {
     // Two groups share "首付不足"; only the first four groups are offered.
     orderReturnReasonTags: [
       '资金原因:首付不足/贷款未获批',
@@ -180,6 +187,12 @@ export function baseInformation(data: DemoData, origin: string) {
     tqaApiUrl: '/aiApi/tqa/',
     stockHtmlUrl: data.stockHtmlUrl,
     helpUrl: '/web/help/index.html',
+  };
+}
+
+/** Follow-up kinds, purchase types, lead platforms, the modules, member roles and the file stores. */
+function followModulesAndStores(data: DemoData, origin: string) {
+  return {
     // What a finished follow-up was: a call, a visit, a test drive, online, or a chat on WeChat or by SMS.
     activityFollowTypes: [
       entry(1, '电话', '电话'),
@@ -209,6 +222,12 @@ export function baseInformation(data: DemoData, origin: string) {
     picOss: pictureOss(origin),
     dealerMemberRoles: DEALER_MEMBER_ROLES.map(({ code, name, modules }) => entry(code, name, name, modules)),
     audioOss: sandboxOss('crm-sandbox-audio'),
+  };
+}
+
+/** The choices of the forms and filters: budgets, lost-sale reasons, tags, stock and order entries. */
+function formChoices() {
+  return {
     budgets: [
       entry(1, '10万以下'),
       entry(2, '10-15万'),
@@ -279,6 +298,15 @@ export function baseInformation(data: DemoData, origin: string) {
       entry(13, '已退订'),
     ],
     odsStatusDics: [entry(1, 'ALLOCATED', '已配车'), entry(2, 'DELIVERED', '已交车')],
+  };
+}
+
+export function baseInformation(data: DemoData, origin: string) {
+  return {
+    ...customerDictionaries(data),
+    ...orderTagsAndPages(data),
+    ...followModulesAndStores(data, origin),
+    ...formChoices(),
   };
 }
 
