@@ -345,11 +345,7 @@ export interface DemoData {
   unconfirmedWrites: Set<string>;
 }
 
-export const DEMO_ACCOUNT = { mobile: '13800138000', password: 'Demo@2026' };
-/** Every verification code the sandbox "sends" by SMS. */
-export const DEMO_SMS_CODE = '260817';
-/** The password-reset codes are four digits. */
-export const DEMO_RESET_CODE = '2608';
+export { DEMO_ACCOUNT, DEMO_RESET_CODE, DEMO_SMS_CODE } from './members';
 
 const DAY = 86_400;
 

@@ -1,8 +1,14 @@
 import SparkMD5 from 'spark-md5';
-import { DEMO_ACCOUNT, type DemoDealer, type DemoMember } from './index';
+import type { DemoDealer, DemoMember } from './index';
 import { memberPortrait } from './organisation';
 
 /* The people who sign in: the demo consultant, the store's managers and colleagues, the front desk. */
+
+export const DEMO_ACCOUNT = { mobile: '13800138000', password: 'Demo@2026' };
+/** Every verification code the sandbox "sends" by SMS. */
+export const DEMO_SMS_CODE = '260817';
+/** The password-reset codes are four digits. */
+export const DEMO_RESET_CODE = '2608';
 
 type MemberSeed = Omit<DemoMember, 'userId' | 'passwordMd5' | 'avatar' | 'disableRecord'>;
 
