@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/server';
 import { bodies } from './choosers';
 import { expect, test } from './fixtures';
+import { moduleGrid } from './homeGrid';
 import { openSignedIn } from './signedIn';
 
 /* One person, one id: the signed-in user stands once in the member lists, under the id they carry. */
@@ -21,8 +22,9 @@ async function signIn(
   sandbox: Sandbox,
   request: Parameters<typeof openSignedIn>[2],
   mobile?: string,
+  scenario = 'default',
 ) {
-  sandbox.reset('default');
+  sandbox.reset(scenario);
   await page.setViewportSize({ width: 390, height: 844 });
   await openSignedIn(page, sandbox, request, '/', mobile);
   await expect(page.getByRole('tab').first()).toBeVisible();
@@ -124,4 +126,51 @@ test('the follow-member list offers the consultant once, last, and never the own
   await expect(members.last()).toHaveText('王晓明');
   await expect(members.filter({ hasText: '刘洋' })).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('follow-members.png') });
+});
+
+/** The user once in the sheet's 客户经理 chips; choosing him sends the id the lists carry. */
+async function chooseUserInSheet(page: Page, shot: string) {
+  const members = chipRow(page, '客户经理');
+  await expect(button(members, '张伟')).toBeVisible();
+  const names = await chips(members);
+  expect(names.slice(0, 2)).toEqual(['全部', '王晓明']);
+  expect(names.filter((name) => name === '王晓明')).toHaveLength(1);
+  await page.screenshot({ path: test.info().outputPath(shot) });
+  await button(members, '王晓明').tap();
+  await button(drawer(page), '筛选').last().tap();
+  await expect(drawer(page)).toBeHidden();
+}
+
+test('the pool sheet lists the user once among the members, and choosing him sends his id', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  await signIn(page, sandbox, request, undefined, 'cluePool');
+  await (await moduleGrid(page)).getByRole('button', { name: '线索公海', exact: true }).tap();
+  const failed = page.getByRole('tabpanel', { name: '战败' });
+  await expect(failed.getByRole('article').first()).toBeVisible();
+  await button(failed, '更多筛选').tap();
+  await chooseUserInSheet(page, 'pool-sheet-members.png');
+  await expect
+    .poll(() => bodies(sandbox, 'v2/appCluePoolService/customerList').at(-1))
+    .toMatchObject({ saleIds: '501', pageStart: 0 });
+});
+
+test('the lead sheet lists the user once among the members, and choosing him keeps his leads', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  await signIn(page, sandbox, request);
+  await (await moduleGrid(page)).getByRole('button', { name: '线索管理', exact: true }).tap();
+  const cleaning = page.getByRole('tabpanel', { name: '待清洗' });
+  await expect(cleaning.getByText('共计：')).toBeVisible();
+  await button(cleaning, '更多筛选').tap();
+  await chooseUserInSheet(page, 'lead-sheet-members.png');
+  await expect
+    .poll(() => bodies(sandbox, 'v2/appClueService/list').at(-1))
+    .toMatchObject({ userIds: '501', pageStart: 0 });
+  await expect(cleaning.getByText('归属：王晓明').first()).toBeVisible();
+  await expect(cleaning).not.toContainText('暂无');
 });

@@ -433,7 +433,7 @@ test('desk search: nothing before 搜索; rows with 线上:/线下: confirm an a
   // The keyboard's search key: the literal \p{cf} goes, nothing else.
   await field.fill('王\\p{cf}');
   await field.press('Enter');
-  await expect(cards(search)).toHaveCount(2);
+  await expect(cards(search)).toHaveCount(3);
   expect(bodiesOf(sandbox, SEARCH_PATH)).toEqual([
     { dealerId: 1024, key: '王', pageStart: 0, pageCount: 10 },
   ]);
@@ -447,7 +447,7 @@ test('desk search: nothing before 搜索; rows with 线上:/线下: confirm an a
   const informed = bodiesOf(sandbox, 'v2/appCustomerDeskService/informCome');
   const customerId = sandbox.data().customers.find((customer) => customer.name === '王芳')?.customerId;
   expect(informed).toEqual([{ dealerId: 1024, customerId }]);
-  await expect(cards(search)).toHaveCount(2);
+  await expect(cards(search)).toHaveCount(3);
   expect(bodiesOf(sandbox, SEARCH_PATH)).toHaveLength(1);
 
   await field.fill('王 - 芳');

@@ -507,7 +507,13 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
   /** 刘强 (level B) has an order waiting to be handed in: he may not be marked failed or dormant. */
   followWithOrder: (data) => {
     const order = data.orders.orders.find((candidate) => candidate.id === 8005);
-    if (order) Object.assign(order, { customerId: 20_004, dealId: 30_004, customerName: '刘强' });
+    if (order)
+      Object.assign(order, {
+        customerId: 20_004,
+        dealId: 30_004,
+        customerName: '刘强',
+        customerPhone: '13305718899',
+      });
   },
   /** The dealer holds no vehicle at all. */
   noStock: (data) => {

@@ -1,6 +1,6 @@
 import { beijingToday, DAY_SECONDS, dayText } from './clock';
 import type { DemoMember } from './index';
-import { MEMBER_ROLES, memberPortrait, type OrganisationData } from './organisation';
+import { MEMBER_ROLES, type OrganisationData } from './organisation';
 
 /** One sign as the server keeps it: one member's sign-in (type 1) or sign-out (type 2). */
 export interface DemoSignRecord {
@@ -105,7 +105,7 @@ export function attendanceTeam({ members, organisation }: TeamSources, dealerId:
             name: member.userName,
             roleName: MEMBER_ROLES[member.role] ?? '',
             role: member.role,
-            avatar: memberPortrait(member.memberId),
+            avatar: member.avatar,
           },
     );
   }

@@ -37,6 +37,17 @@ describe('the catalogue', () => {
 });
 
 describe('every table of the demo data refers to the catalogue', () => {
+  it.each(Object.keys(scenarios))(
+    'orders and stock vehicles name specs it holds under the scenario %s',
+    (name) => {
+      const data = createDemoData();
+      scenarios[name]!(data);
+      const held = new Set(data.specs.map((spec) => spec.id));
+      for (const order of data.orders.orders) expect(held, `order ${order.id}`).toContain(order.modelId);
+      for (const vehicle of data.stock.vehicles) expect(held, vehicle.vin).toContain(vehicle.modelId);
+    },
+  );
+
   it('orders, in a colour and interior their spec is built in', () => {
     for (const order of plain.orders.orders) {
       const model = catalogueModel(plain, order.modelId);

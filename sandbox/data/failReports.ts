@@ -1,6 +1,6 @@
 import type { DemoCustomer, DemoData, DemoFailReport } from '../data';
 import { seeded } from './customerCrowd';
-import type { OrgMember } from './organisation';
+import { memberPortrait, type OrgMember } from './organisation';
 
 /*
  * Lost-sale reports, pending and decided, and the members a rejected report may go to for a cross
@@ -83,6 +83,7 @@ function crossRecallMember(memberId: number, userName: string, mobile: string, c
     managerId: 522,
     status: 0,
     clueCount: 0,
+    avatar: memberPortrait(memberId),
     createdAt,
   };
 }

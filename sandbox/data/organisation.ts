@@ -83,6 +83,8 @@ export interface OrgMember {
   status: number;
   clueCount: number;
   createdAt: number;
+  /** The person's portrait, which the member lists and the tree show; "" for none. */
+  avatar: string;
 }
 
 /**
@@ -177,6 +179,7 @@ function member(
     status: 0,
     clueCount,
     createdAt: daysAgo(400 - (memberId % 100) * 7),
+    avatar: memberPortrait(memberId),
   };
 }
 

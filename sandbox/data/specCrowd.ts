@@ -3,7 +3,8 @@ import type { DemoData, DemoSpec } from '../data';
 /*
  * A dealer selling over 1,000 specs, for the long spec lists: the first series alone has 1,000,
  * so its section in the order chooser runs that long; the others follow, and the paged list needs
- * four pages of 300.
+ * four pages of 300. Each series keeps the catalogue's own specs first, which the orders and stock
+ * vehicles name, and more of the same series fill it up.
  */
 
 export const CROWDED_SERIES_SPECS = 1000;
@@ -27,11 +28,19 @@ function crowdSpec(seriesId: number, code: string, index: number): DemoSpec {
   };
 }
 
+/** The catalogue's specs of the series, then made-up ones, `count` in all. */
+function seriesSpecs(data: DemoData, seriesId: number, count: number, firstMadeUp = 0): DemoSpec[] {
+  const own = firstMadeUp === 0 ? data.specs.filter((spec) => spec.seriesId === seriesId) : [];
+  const code = data.series.find((series) => series.id === seriesId)?.code ?? '';
+  const madeUp = Array.from({ length: Math.max(0, count - own.length) }, (_, index) =>
+    crowdSpec(seriesId, code, firstMadeUp + index),
+  );
+  return [...own.slice(0, count), ...madeUp];
+}
+
 export function addSpecCrowd(data: DemoData): void {
   const counts: Record<number, number> = { 11: CROWDED_SERIES_SPECS, 12: 150, 13: 60 };
-  data.specs = data.series.flatMap((series) =>
-    Array.from({ length: counts[series.id] ?? 0 }, (_, index) => crowdSpec(series.id, series.code, index)),
-  );
+  data.specs = data.series.flatMap((series) => seriesSpecs(data, series.id, counts[series.id] ?? 0));
 }
 
 /** Specs of the stock chooser's three pages of 30; Dravik comes back after Velmoro. */
@@ -45,11 +54,8 @@ export const STOCK_SPEC_COUNTS: readonly (readonly [seriesId: number, count: num
 export function addStockSpecs(data: DemoData): void {
   const used = new Map<number, number>();
   data.specs = STOCK_SPEC_COUNTS.flatMap(([seriesId, count]) => {
-    const series = data.series.find((candidate) => candidate.id === seriesId);
-    const first = used.get(seriesId) ?? 0;
-    used.set(seriesId, first + count);
-    return Array.from({ length: count }, (_, index) =>
-      crowdSpec(seriesId, series?.code ?? '', first + index),
-    );
+    const specs = seriesSpecs(data, seriesId, count, used.get(seriesId) ?? 0);
+    used.set(seriesId, (used.get(seriesId) ?? 0) + count);
+    return specs;
   });
 }

@@ -1,5 +1,6 @@
 import type { DemoData } from '../data';
 import { ONLINE_SOURCES } from '../data/clues';
+import { CUSTOMER_FROM_SOURCES } from '../data/customers';
 import { DEALER_MEMBER_ROLES } from '../data/organisation';
 import { OBJECT_STORE_PATH, PICTURE_BUCKET, STORE_ACCESS_KEY } from '../objectStore';
 import type { Endpoint } from '../types';
@@ -70,7 +71,8 @@ const pictureOss = (origin: string) => ({
   accesskeyId: STORE_ACCESS_KEY.id,
 });
 
-export function baseInformation(data: DemoData, origin: string) {
+/** The customers' dictionaries: periods, places, sources, levels, contacts and competitors. */
+function customerDictionaries(data: DemoData) {
   return {
     recallPeriod: entry(7, '7', '交车后7天回访'),
     activityComeTypes: [entry(1, '首次到店'), entry(2, '再次到店')],
@@ -142,16 +144,7 @@ export function baseInformation(data: DemoData, origin: string) {
         provinceId: '320000',
       },
     ],
-    customerFromSources: [
-      entry(1, '展厅到店'),
-      entry(2, '电话咨询'),
-      entry(3, '车展活动'),
-      entry(4, '老客户推荐'),
-      entry(5, '外拓'),
-      entry(6, '城市展厅'),
-      entry(98, '网络来源'),
-      entry(99, '自定义来源'),
-    ],
+    customerFromSources: CUSTOMER_FROM_SOURCES.map(([value, name]) => entry(value, name)),
     customerLevels: [
       entry(1, 'N', 'N级（新建）'),
       entry(2, 'H', 'H级（7天内购车）'),
@@ -163,6 +156,12 @@ export function baseInformation(data: DemoData, origin: string) {
     competitionBrands: data.competitionBrands
       .filter((brand) => brand.popular)
       .map((brand) => brand.brandName),
+  };
+}
+
+/** The order reasons' tags and the addresses of the server's pages. */
+function orderTagsAndPages(data: DemoData) {
+  return {
     // Two groups share "首付不足"; only the first four groups are offered.
     orderReturnReasonTags: [
       '资金原因:首付不足/贷款未获批',
@@ -188,6 +187,12 @@ export function baseInformation(data: DemoData, origin: string) {
     tqaApiUrl: '/aiApi/tqa/',
     stockHtmlUrl: data.stockHtmlUrl,
     helpUrl: '/web/help/index.html',
+  };
+}
+
+/** Follow-up kinds, purchase types, lead platforms, the modules, member roles and the file stores. */
+function followModulesAndStores(data: DemoData, origin: string) {
+  return {
     // What a finished follow-up was: a call, a visit, a test drive, online, or a chat on WeChat or by SMS.
     activityFollowTypes: [
       entry(1, '电话', '电话'),
@@ -217,6 +222,12 @@ export function baseInformation(data: DemoData, origin: string) {
     picOss: pictureOss(origin),
     dealerMemberRoles: DEALER_MEMBER_ROLES.map(({ code, name, modules }) => entry(code, name, name, modules)),
     audioOss: sandboxOss('crm-sandbox-audio'),
+  };
+}
+
+/** The choices of the forms and filters: budgets, lost-sale reasons, tags, stock and order entries. */
+function formChoices() {
+  return {
     budgets: [
       entry(1, '10万以下'),
       entry(2, '10-15万'),
@@ -287,6 +298,15 @@ export function baseInformation(data: DemoData, origin: string) {
       entry(13, '已退订'),
     ],
     odsStatusDics: [entry(1, 'ALLOCATED', '已配车'), entry(2, 'DELIVERED', '已交车')],
+  };
+}
+
+export function baseInformation(data: DemoData, origin: string) {
+  return {
+    ...customerDictionaries(data),
+    ...orderTagsAndPages(data),
+    ...followModulesAndStores(data, origin),
+    ...formChoices(),
   };
 }
 

@@ -4,7 +4,6 @@ import {
   CONSULTANT_ROLE,
   isManagerRole,
   MEMBER_ROLES,
-  memberPortrait,
   type OrganisationData,
   type OrgMember,
   type SiebelAccount,
@@ -63,7 +62,7 @@ function memberFields(member: OrgMember, subordinates: unknown, manager: unknown
     role: member.role,
     controlCount: 0,
     handleFront: isManagerRole(member.role),
-    userAvatar: memberPortrait(member.memberId),
+    userAvatar: member.avatar,
     createdAt: member.createdAt,
     siebelId: member.siebelId,
     members: subordinates,
@@ -72,7 +71,7 @@ function memberFields(member: OrgMember, subordinates: unknown, manager: unknown
     publicCustomer: isManagerRole(member.role),
     memberId: member.memberId,
     updatedAt: member.createdAt,
-    userFaceUrl: memberPortrait(member.memberId),
+    userFaceUrl: member.avatar,
     dealerName: '杭州西湖汽车销售服务有限公司',
     handleOrder: isManagerRole(member.role),
     manager,
@@ -135,24 +134,16 @@ function memberWithLinks(member: OrgMember, all: OrgMember[]) {
   return memberFields(member, subordinates.map(shallow), manager ? shallow(manager) : null);
 }
 
-/** A member's picture: the portrait of its login account where it has one. */
-type PictureOf = (member: OrgMember) => string;
-
-function treeNode(
-  member: OrgMember,
-  all: OrgMember[],
-  pictureOf: PictureOf,
-  above = new Set<number>(),
-): Record<string, unknown> {
+function treeNode(member: OrgMember, all: OrgMember[], above = new Set<number>()): Record<string, unknown> {
   // Links that loop (a member above itself) end the branch instead of recursing for ever.
   const path = new Set(above).add(member.memberId);
   const children = all.filter((other) => other.managerId === member.memberId && !path.has(other.memberId));
   return {
     role: MEMBER_ROLES[member.role] ?? '',
     name: member.userName,
-    avatar: pictureOf(member),
+    avatar: member.avatar,
     memberCount: children.length,
-    members: children.map((child) => treeNode(child, all, pictureOf, path)),
+    members: children.map((child) => treeNode(child, all, path)),
     memberId: member.memberId,
     detail: memberWithLinks(member, all),
   };
@@ -288,15 +279,12 @@ export const dealerManagerEndpoints: Endpoint[] = [
     keys: ['dealerId'],
     handle: (body, context) => {
       const leftOut = new Set(context.data.organisation.treeLeavesOut);
-      const pictureOf: PictureOf = (member) =>
-        context.data.members.find((account) => account.memberId === member.memberId)?.avatar ||
-        memberPortrait(member.memberId);
       const all = members(context, body).filter((member) => !leftOut.has(member.memberId));
       const tops = all.filter(
         (member) => member.managerId === null || !findMember(context, member.managerId),
       );
       return {
-        data: tops.map((member) => treeNode(member, all, pictureOf)),
+        data: tops.map((member) => treeNode(member, all)),
         managerIds: managerChain(context, members(context, body)),
         alert: context.data.organisation.alert,
       };
@@ -348,6 +336,7 @@ export const dealerManagerEndpoints: Endpoint[] = [
         status: 0,
         clueCount: 0,
         createdAt: nowSeconds(),
+        avatar: '',
       };
       takeAccount(organisation, member, text(body.siebelId));
       organisation.members.push(member);

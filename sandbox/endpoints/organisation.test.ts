@@ -158,12 +158,13 @@ describe('setting relations and leaving', () => {
     resetTo('default');
     const data = sandbox.data();
     const owned = data.customers.filter((customer) => customer.ownerUserId === 501).length;
+    const takersOwn = data.customers.filter((customer) => customer.ownerUserId === 523).length;
     expect(owned).toBeGreaterThan(0);
     expect(await leave(525, 522, 521)).toEqual({ success: true });
     expect([526, 527, 529].map(managerOf)).toEqual([521, 521, 521]);
     expect(await leave(501, 523, null)).toEqual({ success: true });
     expect(managerOf(501)).toBeUndefined();
-    expect(data.customers.filter((customer) => customer.ownerUserId === 523)).toHaveLength(owned);
+    expect(data.customers.filter((customer) => customer.ownerUserId === 523)).toHaveLength(owned + takersOwn);
     expect(data.organisation.members.find((member) => member.memberId === 523)?.clueCount).toBe(5);
   });
 

@@ -106,6 +106,45 @@ describe('one person, one id', () => {
   });
 });
 
+/** The pictures of the records of `memberId` anywhere in `root`, by key. */
+function portraitsOf(root: unknown, memberId: number): string[] {
+  const found: string[] = [];
+  const walk = (node: unknown) => {
+    if (node === null || typeof node !== 'object') return;
+    if (Array.isArray(node)) for (const item of node) walk(item);
+    else {
+      const record = node as Answer;
+      if (record.memberId === memberId)
+        for (const key of ['avatar', 'userAvatar', 'userFaceUrl'])
+          if (key in record) found.push(String(record[key]));
+      for (const value of Object.values(record)) walk(value);
+    }
+  };
+  walk(root);
+  return found;
+}
+
+describe('a new portrait', () => {
+  it('shows in every member list and the tree, as in the login', async () => {
+    resetTo('default');
+    const url = '/uploads/portrait-new.png';
+    const changed = await post('v1/userRpc/changeFace', { faceUrl: url });
+    expect((changed.profile as Answer).avatar).toBe(url);
+    const answers = await Promise.all(
+      [
+        'v2/appDealerManagerService/memberTree',
+        'v2/appDealerManagerService/memberList',
+        'v1/dealerMemberRpc/managerMembers',
+      ].map((path) => post(path, { dealerId: DEALER })),
+    );
+    for (const answer of answers) {
+      const portraits = portraitsOf(answer, 501);
+      expect(portraits.length).toBeGreaterThan(0);
+      expect(new Set(portraits)).toEqual(new Set([url]));
+    }
+  });
+});
+
 describe('every picture the sandbox names', () => {
   it.each(['default', 'salesManager', 'signPhoto', 'othersFailReview'])(
     'is served, in the demo data and the member answers of the scenario %s',

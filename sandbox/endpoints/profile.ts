@@ -1,4 +1,4 @@
-import type { DemoMember } from '../data';
+import { changePortrait, type DemoMember } from '../data';
 import { nowSeconds } from '../data/clock';
 import { type Endpoint, type EndpointContext, refuse } from '../types';
 import { memberOf, text } from './helpers';
@@ -67,7 +67,7 @@ export const profileEndpoints: Endpoint[] = [
     path: 'v1/userRpc/changeFace',
     keys: ['faceUrl'],
     handle: withMember((member, body, context) => {
-      member.avatar = text(body.faceUrl);
+      changePortrait(context.data, member.memberId, text(body.faceUrl));
       return profileAnswer(context, member);
     }),
   },

@@ -86,6 +86,148 @@ function openActivity(data: DemoData, customer: DemoCustomer, owner: string) {
   };
 }
 
+interface SeriesRef {
+  isMaster: boolean;
+  name: string;
+  id: number;
+}
+
+/** The customer's additional record: identity, address and filing. */
+function additionalOf(customer: DemoCustomer) {
+  return {
+    identifyType: 1,
+    birthday: '',
+    area: customer.area,
+    qq: '',
+    address: customer.address,
+    city: customer.city,
+    dealerId: customer.dealerId,
+    idNo: customer.idNo ?? '',
+    createdAt: customer.createdAt,
+    province: customer.province,
+    createdBy: customer.ownerUserId,
+    customerId: customer.customerId,
+    id: customer.customerId + 50_000,
+    status: 1,
+    updatedAt: customer.lastFollowAt,
+  };
+}
+
+/** The viewer's business card, as the sales tools share it with this customer. */
+function cardInfoOf(data: DemoData, customer: DemoCustomer, viewerUserId: number) {
+  const viewer = data.members.find((member) => member.userId === viewerUserId);
+  return {
+    userId: viewerUserId,
+    dealerId: customer.dealerId,
+    expYears: 3,
+    status: data.cardStatus,
+    name: viewer?.name ?? '',
+    avatar: viewer?.avatar ?? '',
+    phone: viewer?.mobile ?? '',
+    wxNo: '',
+    position: viewer?.roleName ?? '',
+    dealerName: data.dealers.find((dealer) => dealer.dealerId === customer.dealerId)?.name ?? '',
+  };
+}
+
+/** The timeline, newest first. */
+function timelineRows(data: DemoData, customer: DemoCustomer) {
+  return [...customer.timelines]
+    .sort((a, b) => b.createdAt - a.createdAt)
+    .map((entry) => ({
+      attachments: entry.attachments
+        ? JSON.stringify(entry.attachments.map(attachmentOf(customer, entry)))
+        : '',
+      level: customer.level,
+      dealerId: customer.dealerId,
+      dealId: customer.dealId,
+      subject: entry.subject,
+      ownerId: entry.ownerId,
+      images1: entry.images1 ?? '',
+      content: entry.content,
+      images3: '',
+      images2: '',
+      createdAt: entry.createdAt,
+      audioUrl: entry.audioUrl ?? '',
+      ownerName: memberName(data, entry.ownerId),
+      onlineCustomerId: entry.onlineCustomerId ?? 0,
+      createdBy: entry.ownerId,
+      customerId: customer.customerId,
+      ownerFaceUrl: memberByUserId(data, entry.ownerId)?.avatar ?? '',
+      id: entry.id,
+      status: 1,
+      updatedAt: entry.createdAt,
+    }));
+}
+
+/** The head of the detail: level, series of interest, tags, owner and source. */
+function infoOf(customer: DemoCustomer, owner: string, seriesRefs: SeriesRef[]) {
+  return {
+    crossRecall: customer.crossRecall ?? false,
+    level: customer.level,
+    dealId: customer.dealId,
+    competitionSeries: customer.competitionSeries
+      ? customer.competitionSeries
+          .split(' ')
+          .map((name, index) => ({ isMaster: index === 0, name, id: 3000 + index }))
+      : [],
+    mobile: customer.mobile,
+    ownerId: customer.ownerUserId,
+    intendSerieses: seriesRefs,
+    customTags: customer.tags,
+    ownerName: owner,
+    customerId: customer.customerId,
+    name: customer.name,
+    systemTags: customer.comeCount > 1 ? '多次到店' : '',
+    sourceName: customer.sourceName,
+    createdNew: false,
+    businessType: customer.businessType === 3 ? '置换' : customer.businessType === 2 ? '增购' : '首次购车',
+    jimuUrl: '',
+    isSuspend: customer.isSuspend,
+    desc: seriesRefs.map((series) => series.name).join('、'),
+  };
+}
+
+/** The customer record itself, under the server's own key names. */
+function customerRecordOf(data: DemoData, customer: DemoCustomer) {
+  return {
+    birthday: '',
+    deal: { budget: customer.budget },
+    gender: customer.gender,
+    dealId: customer.dealId,
+    companyName: customer.companyName,
+    type: customer.type,
+    onlineSourceName: customer.onlineSourceName,
+    fullPinYin: '',
+    createdAt: customer.createdAt,
+    OwnerId: customer.ownerUserId,
+    fromType: customer.fromType,
+    buycarDate: 0,
+    isPublic: customer.isPublic ?? false,
+    id: customer.customerId,
+    tag: customer.tags,
+    fullHead: customer.name.slice(0, 1),
+    updatedAt: customer.lastFollowAt,
+    buyCount: 1,
+    address: customer.address,
+    assignUserId: customer.ownerUserId,
+    dealerId: customer.dealerId,
+    mobile: customer.mobile,
+    FromSource: customer.fromSource,
+    onlineSource: customer.onlineSourceName,
+    weixin: customer.weixin,
+    isAssigned: true,
+    createdBy: customer.ownerUserId,
+    name: customer.name,
+    days: Math.floor((data.today - customer.createdAt) / DAY),
+    customSource: '',
+    createdNew: false,
+    businessType: customer.businessType,
+    secondaryPhone: '',
+    status: 1,
+  };
+}
+
 function detailAnswer(data: DemoData, customer: DemoCustomer, viewerUserId: number) {
   const owner = memberName(data, customer.ownerUserId);
   const seriesRefs = customer.seriesIds.map((id, index) => ({
@@ -109,62 +251,10 @@ function detailAnswer(data: DemoData, customer: DemoCustomer, viewerUserId: numb
     carFenlowComeSmsTemplate: `尊敬的${customer.name}，您关注的Fenlow已到店，欢迎莅临品鉴。`,
     waitingFailReview: customer.fail?.state === 'pending',
     allowAssign: viewer?.isManager ?? false,
-    additional: {
-      identifyType: 1,
-      birthday: '',
-      area: customer.area,
-      qq: '',
-      address: customer.address,
-      city: customer.city,
-      dealerId: customer.dealerId,
-      idNo: customer.idNo ?? '',
-      createdAt: customer.createdAt,
-      province: customer.province,
-      createdBy: customer.ownerUserId,
-      customerId: customer.customerId,
-      id: customer.customerId + 50_000,
-      status: 1,
-      updatedAt: customer.lastFollowAt,
-    },
-    cardInfo: {
-      userId: viewerUserId,
-      dealerId: customer.dealerId,
-      expYears: 3,
-      status: data.cardStatus,
-      name: viewer?.name ?? '',
-      avatar: viewer?.avatar ?? '',
-      phone: viewer?.mobile ?? '',
-      wxNo: '',
-      position: viewer?.roleName ?? '',
-      dealerName: data.dealers.find((dealer) => dealer.dealerId === customer.dealerId)?.name ?? '',
-    },
+    additional: additionalOf(customer),
+    cardInfo: cardInfoOf(data, customer, viewerUserId),
     steps: steps.join(','),
-    timelines: [...customer.timelines]
-      .sort((a, b) => b.createdAt - a.createdAt)
-      .map((entry) => ({
-        attachments: entry.attachments
-          ? JSON.stringify(entry.attachments.map(attachmentOf(customer, entry)))
-          : '',
-        level: customer.level,
-        dealerId: customer.dealerId,
-        dealId: customer.dealId,
-        subject: entry.subject,
-        ownerId: entry.ownerId,
-        images1: entry.images1 ?? '',
-        content: entry.content,
-        images3: '',
-        images2: '',
-        createdAt: entry.createdAt,
-        audioUrl: entry.audioUrl ?? '',
-        ownerName: memberName(data, entry.ownerId),
-        onlineCustomerId: entry.onlineCustomerId ?? 0,
-        createdBy: entry.ownerId,
-        customerId: customer.customerId,
-        ownerFaceUrl: memberByUserId(data, entry.ownerId)?.avatar ?? '',
-        id: entry.id,
-        status: 1,
-        updatedAt: entry.createdAt,
-      })),
+    timelines: timelineRows(data, customer),
     isPublic: customer.isPublic ?? false,
     step,
     onlyView: customer.onlyView ?? false,
@@ -180,67 +270,9 @@ function detailAnswer(data: DemoData, customer: DemoCustomer, viewerUserId: numb
       },
     ],
     pendingActivity: openActivity(data, customer, owner),
-    info: {
-      crossRecall: customer.crossRecall ?? false,
-      level: customer.level,
-      dealId: customer.dealId,
-      competitionSeries: customer.competitionSeries
-        ? customer.competitionSeries
-            .split(' ')
-            .map((name, index) => ({ isMaster: index === 0, name, id: 3000 + index }))
-        : [],
-      mobile: customer.mobile,
-      ownerId: customer.ownerUserId,
-      intendSerieses: seriesRefs,
-      customTags: customer.tags,
-      ownerName: owner,
-      customerId: customer.customerId,
-      name: customer.name,
-      systemTags: customer.comeCount > 1 ? '多次到店' : '',
-      sourceName: customer.sourceName,
-      createdNew: false,
-      businessType: customer.businessType === 3 ? '置换' : customer.businessType === 2 ? '增购' : '首次购车',
-      jimuUrl: '',
-      isSuspend: customer.isSuspend,
-      desc: seriesRefs.map((series) => series.name).join('、'),
-    },
+    info: infoOf(customer, owner, seriesRefs),
     isSuspend: customer.isSuspend,
-    customer: {
-      birthday: '',
-      deal: { budget: customer.budget },
-      gender: customer.gender,
-      dealId: customer.dealId,
-      companyName: customer.companyName,
-      type: customer.type,
-      onlineSourceName: customer.onlineSourceName,
-      fullPinYin: '',
-      createdAt: customer.createdAt,
-      OwnerId: customer.ownerUserId,
-      fromType: customer.fromType,
-      buycarDate: 0,
-      isPublic: customer.isPublic ?? false,
-      id: customer.customerId,
-      tag: customer.tags,
-      fullHead: customer.name.slice(0, 1),
-      updatedAt: customer.lastFollowAt,
-      buyCount: 1,
-      address: customer.address,
-      assignUserId: customer.ownerUserId,
-      dealerId: customer.dealerId,
-      mobile: customer.mobile,
-      FromSource: customer.fromSource,
-      onlineSource: customer.onlineSourceName,
-      weixin: customer.weixin,
-      isAssigned: true,
-      createdBy: customer.ownerUserId,
-      name: customer.name,
-      days: Math.floor((data.today - customer.createdAt) / DAY),
-      customSource: '',
-      createdNew: false,
-      businessType: customer.businessType,
-      secondaryPhone: '',
-      status: 1,
-    },
+    customer: customerRecordOf(data, customer),
     ...(customer.fail
       ? {
           failInfo: {

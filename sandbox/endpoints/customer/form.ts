@@ -1,16 +1,8 @@
 import type { DemoCustomer, DemoData } from '../../data';
 import { nowSeconds } from '../../data/clock';
+import { customerRecord } from '../../data/customers';
 import { type Endpoint, refuse } from '../../types';
-import {
-  addTimeline,
-  customersOf,
-  DAY,
-  findCustomer,
-  int,
-  intendedSeriesIds,
-  memberOf,
-  text,
-} from '../helpers';
+import { addTimeline, customersOf, findCustomer, int, intendedSeriesIds, memberOf, text } from '../helpers';
 
 /* The customer form: adding and editing a customer. */
 
@@ -64,44 +56,13 @@ export function applyCustomerForm(
 
 /** A customer filed now, owned by `ownerUserId`, with its first deal and nothing else on file yet. */
 export function newCustomer(data: DemoData, dealerId: number, ownerUserId: number): DemoCustomer {
-  const now = nowSeconds();
-  return {
+  return customerRecord({
     customerId: data.nextId++,
     dealId: data.nextId++,
     dealerId,
-    name: '',
-    mobile: '',
-    weixin: '',
-    gender: 1,
-    type: 1,
-    companyName: '',
-    level: 'N',
-    fromType: 2,
-    fromSource: 1,
-    onlineSourceName: '',
-    sourceName: '展厅到店',
     ownerUserId,
-    seriesIds: [],
-    competitionSeries: '',
-    budget: 0,
-    businessType: 1,
-    tags: '',
-    remark: '',
-    province: '',
-    city: '',
-    area: '',
-    address: '',
-    createdAt: now,
-    lastFollowAt: now,
-    nextDate: now + DAY,
-    nextActivityType: 1,
-    comeCount: 0,
-    isSuspend: false,
-    payType: 0,
-    fail: null,
-    deskType: 0,
-    timelines: [],
-  };
+    createdAt: nowSeconds(),
+  });
 }
 
 export const customerFormEndpoints: Endpoint[] = [

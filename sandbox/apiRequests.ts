@@ -1,0 +1,121 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { DemoData } from './data';
+import type { FaultPlan } from './faults';
+import { readBody, sendJson } from './http';
+import { type ContractViolation, type Endpoint, LOGIN_EXPIRED, refuse, SandboxReply } from './types';
+
+/* An API request: its body read and checked against the endpoint's contract, a planned fault, the answer. */
+
+export const API_BASE_PATH = '/aiApi/';
+
+export interface RecordedRequest {
+  path: string;
+  body: unknown;
+  authorization: string | null;
+}
+
+/** What an API request meets: the endpoints, this moment's demo data and the records of the run. */
+export interface ApiState {
+  table: Map<string, Endpoint>;
+  data: DemoData;
+  violations: ContractViolation[];
+  requests: RecordedRequest[];
+  faults: FaultPlan;
+  log: (line: string) => void;
+  publish: (topic: string, payload: string) => Promise<void>;
+  /** The sandbox's own address, for a request without a usable Host header. */
+  origin: () => string;
+}
+
+/** A Host header of a name or an IP address with an optional port; anything else is not echoed back. */
+const HOST_HEADER = /^(?:[a-z\d.-]+|\[[a-f\d:.]+\])(?::\d{1,5})?$/i;
+
+function checkContract(endpoint: Endpoint, body: Record<string, unknown>): ContractViolation | null {
+  const present = Object.keys(body);
+  const optional = new Set(endpoint.optionalKeys ?? []);
+  const missing = endpoint.keys.filter((key) => !optional.has(key) && !(key in body));
+  const unknown = present.filter((key) => !endpoint.keys.includes(key));
+  if (missing.length > 0 || unknown.length > 0) return { path: endpoint.path, missing, unknown };
+  // A request function builds its body in one fixed order; another order means it drifted from the contract.
+  const expected = endpoint.keys.filter((key) => key in body);
+  if (expected.every((key, index) => present[index] === key)) return null;
+  return {
+    path: endpoint.path,
+    missing,
+    unknown,
+    problem: `keys in the order ${present.join(', ')}; expected ${expected.join(', ')}`,
+  };
+}
+
+export async function handleApi(
+  state: ApiState,
+  request: IncomingMessage,
+  response: ServerResponse,
+  path: string,
+) {
+  const { table, violations, requests, faults, data, log, publish } = state;
+  const endpoint = table.get(path);
+  if (!endpoint) {
+    sendJson(response, 404, { status: 404, detail: `no endpoint ${path}` });
+    return;
+  }
+  if (request.method !== 'POST') {
+    violations.push({ path, missing: [], unknown: [], problem: `method ${request.method}` });
+    sendJson(response, 405, { status: 405, detail: 'POST only' });
+    return;
+  }
+  const authorization = request.headers.authorization ?? null;
+  let body: Record<string, unknown>;
+  const text = await readBody(request);
+  try {
+    const parsed: unknown = text === '' ? {} : JSON.parse(text);
+    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed))
+      throw new Error('not an object');
+    body = parsed as Record<string, unknown>;
+  } catch {
+    violations.push({ path, missing: [], unknown: [], problem: 'the body is not a JSON object' });
+    requests.push({ path, body: text, authorization });
+    sendJson(response, 400, { status: 400, detail: 'bad body' });
+    return;
+  }
+  requests.push({ path, body, authorization });
+  const violation = checkContract(endpoint, body);
+  if (violation) {
+    violations.push(violation);
+    log(
+      `contract violation on ${path}: missing [${violation.missing}] unknown [${violation.unknown}] ${violation.problem ?? ''}`,
+    );
+  }
+  const fault = faults.take(path);
+  if (fault?.kind === 'refuse') {
+    sendJson(response, 200, refuse('系统繁忙，请稍后再试'));
+    return;
+  }
+  if (fault?.kind === 'http500') {
+    sendJson(response, 500, {
+      status: 500,
+      error: 'Internal Server Error',
+      path: `${API_BASE_PATH}${path}`,
+    });
+    return;
+  }
+  if (fault?.kind === 'late') await new Promise((done) => setTimeout(done, fault.delayMs));
+  const mobile = authorization ? (data.sessions.get(authorization) ?? null) : null;
+  if ((endpoint.auth ?? 'required') === 'required' && mobile === null) {
+    sendJson(response, 200, LOGIN_EXPIRED);
+    return;
+  }
+  const host = request.headers.host;
+  const answer = await endpoint.handle(body, {
+    data,
+    token: authorization,
+    mobile,
+    publish: (t, p) => void publish(t, p),
+    origin: host && HOST_HEADER.test(host) ? `http://${host}` : state.origin(),
+  });
+  if (answer instanceof SandboxReply) {
+    sendJson(response, answer.httpStatus, answer.body, answer.contentType);
+  } else {
+    sendJson(response, 200, answer ?? null);
+  }
+}
