@@ -189,6 +189,25 @@ test.describe('a first start without a stored login', () => {
     await expect.poll(() => preference(page, 'APPVersion')).toBe(INSTALLED_VERSION);
   });
 
+  test("asks for the slides' code and first picture while the base information is still on its way", async ({
+    page,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/aiApi/v2/appBaseService/info', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect
+      .poll(() => asked.filter((path) => /\/assets\/(SplashScreen-.*\.js|splash_1-.*\.png)$/.test(path)))
+      .toHaveLength(2);
+    release();
+    await expect(slide(page, 'QueltaAI全新升级')).toBeInViewport({ ratio: 1 });
+  });
+
   test('a version seen before another one shows the slides again', async ({ page }) => {
     await storePreferences(page, { APPVersion: '0.9.8' });
     await page.goto('/');

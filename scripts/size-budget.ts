@@ -107,6 +107,20 @@ const SCREENS: Screen[] = [
     files: { js: 3, css: 1 },
     rules: LATER,
   },
+  {
+    name: 'intro slides, first start',
+    sources: [ENTRY, 'src/app/launch/SplashScreen.tsx'],
+    // The entry and about 2.5 KB of slides; the carousel is the browser's own scroll snapping.
+    js: 118 * KB,
+    files: { js: 7, css: 2 },
+    rules: [
+      ...LATER,
+      {
+        pattern: /^node_modules\/(@react-spring|@use-gesture)\//,
+        why: 'the slides move by scroll snapping, with no animation or gesture library',
+      },
+    ],
+  },
   // The MQTT library comes later, through import(), so it is not counted here.
   {
     name: 'tab screen, logged in',

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext } from 'react';
 
 /** The app's one locale: language "zh", country "CH". */
 export const appLocale = Object.freeze({ languageCode: 'zh', countryCode: 'CH' });
@@ -85,7 +85,3 @@ const delegate = new CupertinoLocalizationsDelegate();
 export const appCupertinoLocalizations = delegate.load(appLocale)!;
 
 export const CupertinoLocalizationsScope = createContext<CupertinoLocalizations>(appCupertinoLocalizations);
-
-export function useCupertinoLocalizations(): CupertinoLocalizations {
-  return useContext(CupertinoLocalizationsScope);
-}

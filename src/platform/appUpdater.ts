@@ -27,14 +27,10 @@ export const APP_UPDATER_OPTIONS: AppUpdaterOptions = {
  */
 export type AppUpdaterStarter = (options: AppUpdaterOptions) => Promise<void>;
 
-let starter: AppUpdaterStarter = async () => {
+const starter: AppUpdaterStarter = async () => {
   debugPrint('a browser has no app-update checker');
 };
 
 export function initAppUpdater(options: AppUpdaterOptions = APP_UPDATER_OPTIONS): Promise<void> {
   return starter(options);
-}
-
-export function setAppUpdaterStarter(next: AppUpdaterStarter): void {
-  starter = next;
 }

@@ -424,14 +424,7 @@ export function inPageDownloader(): BrowserDownloader {
   return browserDownloader;
 }
 
-let downloader: Downloader | null = null;
-
+/** The downloader the web modules' archives come through: the page's own. */
 export function getDownloader(): Downloader {
-  downloader ??= inPageDownloader();
-  return downloader;
-}
-
-/** The host installs its downloader here at start; unit tests install a scripted one. */
-export function setDownloader(next: Downloader): void {
-  downloader = next;
+  return inPageDownloader();
 }

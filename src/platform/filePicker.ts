@@ -15,13 +15,6 @@ export const browserFilePicker: FilePicker = {
   },
 };
 
-let picker: FilePicker = browserFilePicker;
-
 export function filePicker(): FilePicker {
-  return picker;
-}
-
-/** The host installs its picker here at start; tests install fakes. */
-export function setFilePicker(next: FilePicker): void {
-  picker = next;
+  return browserFilePicker;
 }

@@ -1,5 +1,5 @@
-import { Swiper } from 'antd-mobile';
-import { useState } from 'react';
+import { PageIndicator } from 'antd-mobile';
+import { type UIEvent, useEffect, useRef, useState } from 'react';
 import splash1 from '../../assets/images/splash_1.png';
 import splash2 from '../../assets/images/splash_2.png';
 import splash3 from '../../assets/images/splash_3.png';
@@ -44,10 +44,50 @@ async function _setHasSkip(): Promise<void> {
   await CacheUtils.setString('APPVersion', await readInstalledVersion());
 }
 
+/** The slide a scrolled track stands nearest to. */
+function slideAt(track: HTMLElement): number {
+  return Math.round(track.scrollLeft / Math.max(track.clientWidth, 1));
+}
+
+/** How long a track without `scrollend` must stay still to count as settled. */
+const SETTLE_MS = 120;
+
+/**
+ * Follows a scroll-snapped track: `current` is the slide it stands nearest to while it moves (the
+ * dots follow it), `settled` the one it came to rest on. Where the browser has no `scrollend`, a
+ * track that has not moved for a moment has come to rest.
+ */
+function useSnappedSlide() {
+  const track = useRef<HTMLDivElement>(null);
+  const [current, setCurrent] = useState(0);
+  const [settled, setSettled] = useState(0);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const hasScrollEnd = typeof window !== 'undefined' && 'onscrollend' in window;
+
+  useEffect(() => {
+    const element = track.current;
+    if (!element || !hasScrollEnd) return;
+    const onScrollEnd = () => setSettled(slideAt(element));
+    element.addEventListener('scrollend', onScrollEnd);
+    return () => element.removeEventListener('scrollend', onScrollEnd);
+  }, [hasScrollEnd]);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const element = event.currentTarget;
+    setCurrent(slideAt(element));
+    if (hasScrollEnd) return;
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setSettled(slideAt(element)), SETTLE_MS);
+  };
+  return { track, onScroll, current, settled };
+}
+
 /** The intro slides, shown once per installed version to a user who is not logged in. */
 export function SplashScreen() {
   const navigator = useNavigator();
-  const [showDone, setShowDone] = useState(false);
+  const { track, onScroll, current, settled } = useSnappedSlide();
+  const showDone = settled === LAST_SLIDE;
 
   const onDonePress = () => {
     _setHasSkip().catch((error: unknown) => LogUtil.print(`APPVersion failed: ${String(error)}`));
@@ -56,21 +96,22 @@ export function SplashScreen() {
 
   return (
     <main className={styles.page}>
-      <Swiper
-        className={styles.slider}
-        indicatorProps={{ className: styles.dots }}
-        onIndexChange={(index) => setShowDone(index === LAST_SLIDE)}
-      >
-        {SLIDES.map((slide) => (
-          <Swiper.Item key={slide.title}>
-            <section className={styles.slide} aria-label={slide.title}>
-              <img className={styles.picture} src={slide.picture} alt="" draggable={false} />
-              <h2 className={styles.title}>{slide.title}</h2>
-              <p className={styles.description}>{slide.description}</p>
-            </section>
-          </Swiper.Item>
+      <div ref={track} className={styles.slider} onScroll={onScroll}>
+        {SLIDES.map((slide, index) => (
+          <section key={slide.title} className={styles.slide} aria-label={slide.title}>
+            <img
+              className={styles.picture}
+              src={slide.picture}
+              alt=""
+              draggable={false}
+              fetchPriority={index === 0 ? 'high' : undefined}
+            />
+            <h2 className={styles.title}>{slide.title}</h2>
+            <p className={styles.description}>{slide.description}</p>
+          </section>
         ))}
-      </Swiper>
+      </div>
+      <PageIndicator className={styles.dots} total={SLIDES.length} current={current} />
       <button type="button" className={styles.skip} onClick={onDonePress}>
         跳过
       </button>

@@ -4,6 +4,7 @@
  * first page's code loads.
  */
 import { autologin, baseinfo, switchDealer } from '../../api/user';
+import firstSlidePicture from '../../assets/images/splash_1.png';
 import { BaseInfoEntity } from '../../entities/baseInfo';
 import { answerMap } from '../../entities/JsonConvert';
 import { LoginEntity } from '../../entities/login';
@@ -178,5 +179,24 @@ export function takeLaunchStart(): LaunchStart | undefined {
  * it comes while the launch page is drawn and the server answers.
  */
 export function preloadLikelyRoute(preload: (routeName: string) => Promise<void>): void {
-  pending?.stored.then((stored) => preload(likelyRoute(stored))).catch(logFailure('preload'));
+  pending?.stored
+    .then((stored) => {
+      const routeName = likelyRoute(stored);
+      if (routeName === '/splash') preloadPicture(firstSlidePicture);
+      return preload(routeName);
+    })
+    .catch(logFailure('preload'));
+}
+
+/**
+ * Asks for a picture the first page paints largest while its code still loads, rather than once that
+ * code has drawn the page: the page's own `<img>` then finds it fetched.
+ */
+function preloadPicture(address: string): void {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'image';
+  link.href = address;
+  link.fetchPriority = 'high';
+  document.head.append(link);
 }

@@ -1,11 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import phoneIcon from '../../assets/images/ic_phone.png';
 import currentNode from '../../assets/images/ic_timeline_current.png';
 import pastNode from '../../assets/images/ic_timeline_n.png';
 import { showToast } from '../../services/toast';
 import { BasePage } from '../../ui/basePage';
-import { CardShadowWidget } from '../../ui/cardShadowWidget';
-import { clueCardStyles, LabelRow } from '../../ui/clueCard';
+import { ClueCard, ClueCustomerCard, LabelRow } from '../../ui/clueCard';
 import { type PagedList, PagedListView } from '../../ui/pagedList';
 import { TEXT_REFRESH_VIEWS } from '../../ui/pullToRefresh';
 import { StyleUtils } from '../../ui/styleUtils';
@@ -85,37 +83,24 @@ export function ClueFailedConnectPage() {
           endView={null}
           header={
             <>
-              <CardShadowWidget>
-                <div className={clueCardStyles.card}>
-                  <div className={clueCardStyles.nameRow}>
-                    <div className={clueCardStyles.grow}>
-                      <h2 className={StyleUtils.section_title}>客户信息</h2>
-                      <LabelRow label="姓名：" value={SAMPLE_PHONE} />
-                    </div>
-                    <button
-                      type="button"
-                      className={clueCardStyles.phone}
-                      aria-label="拨打电话"
-                      onClick={() => {
-                        showToast(SAMPLE_PHONE);
-                        _call();
-                      }}
-                    >
-                      <img src={phoneIcon} alt="" />
-                    </button>
-                  </div>
-                  <LabelRow line label="手机号：" value={SAMPLE_PHONE} />
-                  <LabelRow line label="意向车型：" value="Velmar 燃油" />
-                  <LabelRow line label="归属地：" value="湖北/武汉" />
-                </div>
-              </CardShadowWidget>
-              <CardShadowWidget>
-                <div className={clueCardStyles.card}>
-                  <h2 className={StyleUtils.section_title}>线索描述</h2>
-                  <LabelRow label="来源平台：" value="营销平台" />
-                  <LabelRow line label="线索创建时间：" value={createdAt} />
-                </div>
-              </CardShadowWidget>
+              <ClueCustomerCard
+                name={SAMPLE_PHONE}
+                call={{
+                  active: true,
+                  onCall: () => {
+                    showToast(SAMPLE_PHONE);
+                    _call();
+                  },
+                }}
+              >
+                <LabelRow line label="手机号：" value={SAMPLE_PHONE} />
+                <LabelRow line label="意向车型：" value="Velmar 燃油" />
+                <LabelRow line label="归属地：" value="湖北/武汉" />
+              </ClueCustomerCard>
+              <ClueCard title="线索描述">
+                <LabelRow label="来源平台：" value="营销平台" />
+                <LabelRow line label="线索创建时间：" value={createdAt} />
+              </ClueCard>
               <h2 className={`${StyleUtils.section_title} ${styles.trackTitle}`}>线索轨迹</h2>
             </>
           }

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../app/navigator';
 import playIcon from '../../assets/images/audio_paly_icon.png';
-import phoneIcon from '../../assets/images/ic_phone.png';
 import { type CluedetailData, type CluedetailTimeline, clueLevelText } from '../../entities/cluedetail';
 import { shownName } from '../../services/shownName';
-import { CardShadowWidget } from '../../ui/cardShadowWidget';
 import {
+  ClueCard,
+  type ClueCardCall,
+  ClueCustomerCard,
   ClueTrackStep,
-  clueCardStyles,
   LabelRow,
   paidText,
   placeText,
@@ -15,7 +15,6 @@ import {
   seriesText,
   TrackLine,
 } from '../../ui/clueCard';
-import { StyleUtils } from '../../ui/styleUtils';
 import styles from './ClueHeader.module.css';
 import { httpAddress, maskedPhone } from './clueDetail';
 
@@ -26,10 +25,7 @@ import { httpAddress, maskedPhone } from './clueDetail';
 export type ClueHeaderKind = 'detail' | 'wait';
 
 /** The phone spot beside the name: a picture and a working tap only when `active`. */
-export interface ClueCallControl {
-  active: boolean;
-  onCall(): void;
-}
+export type ClueCallControl = ClueCardCall;
 
 /**
  * The lead's two header cards, "客户信息" and "线索描述". `call` null leaves no phone spot at all
@@ -51,51 +47,29 @@ export function ClueHeaderCards({
   const paid = paidText(data.paymentMoney, kind === 'detail' ? '元' : '');
   return (
     <>
-      <CardShadowWidget>
-        <div className={clueCardStyles.card}>
-          <div className={clueCardStyles.nameRow}>
-            <div className={clueCardStyles.grow}>
-              <h2 className={StyleUtils.section_title}>客户信息</h2>
-              <LabelRow label="姓名：" value={shownName(data.name, onlyView)} />
-            </div>
-            {call && (
-              <button
-                type="button"
-                className={clueCardStyles.phone}
-                aria-label="拨打电话"
-                disabled={!call.active}
-                onClick={call.onCall}
-              >
-                {call.active && <img src={phoneIcon} alt="" />}
-              </button>
-            )}
-          </div>
-          <LabelRow line label="手机号：" value={maskedPhone(data.phone, onlyView)} />
-          <LabelRow line label="意向车系：" value={seriesText(data)} />
-          <LabelRow line label="归属地：" value={placeText(data.province, data.city)} />
-        </div>
-      </CardShadowWidget>
-      <CardShadowWidget>
-        <div className={clueCardStyles.card}>
-          <h2 className={StyleUtils.section_title}>线索描述</h2>
-          <LabelRow label="来源平台：" value={data.sourceName ?? ''} />
-          <LabelRow line label="线索类别：" value={clueLevelText(data.clueLevel)} />
-          <LabelRow line={kind === 'wait'} label="线索创建时间：" value={data.createTime ?? ''} />
-          <LabelRow line label="参加活动：" value={data.siteDesc || null} />
-          <LabelRow line label="预约到店时间：" value={data.scheduleTime || null} />
-          <LabelRow line label="线上已付金额：" value={paid} />
-          <LabelRow line label="线索备注：" value={data.comments || null} />
-          {zhwxUrl && (
-            <button
-              type="button"
-              className={styles.link}
-              onClick={() => void navigator.pushNamed('/zhwxpage', { zhwxurl: zhwxUrl })}
-            >
-              点击查看智慧网销
-            </button>
-          )}
-        </div>
-      </CardShadowWidget>
+      <ClueCustomerCard name={shownName(data.name, onlyView)} call={call}>
+        <LabelRow line label="手机号：" value={maskedPhone(data.phone, onlyView)} />
+        <LabelRow line label="意向车系：" value={seriesText(data)} />
+        <LabelRow line label="归属地：" value={placeText(data.province, data.city)} />
+      </ClueCustomerCard>
+      <ClueCard title="线索描述">
+        <LabelRow label="来源平台：" value={data.sourceName ?? ''} />
+        <LabelRow line label="线索类别：" value={clueLevelText(data.clueLevel)} />
+        <LabelRow line={kind === 'wait'} label="线索创建时间：" value={data.createTime ?? ''} />
+        <LabelRow line label="参加活动：" value={data.siteDesc || null} />
+        <LabelRow line label="预约到店时间：" value={data.scheduleTime || null} />
+        <LabelRow line label="线上已付金额：" value={paid} />
+        <LabelRow line label="线索备注：" value={data.comments || null} />
+        {zhwxUrl && (
+          <button
+            type="button"
+            className={styles.link}
+            onClick={() => void navigator.pushNamed('/zhwxpage', { zhwxurl: zhwxUrl })}
+          >
+            点击查看智慧网销
+          </button>
+        )}
+      </ClueCard>
     </>
   );
 }

@@ -9,7 +9,7 @@ import { PoolFilterCondition } from '../../entities/poolCondition';
 import { AccountManager } from '../../services/AccountManager';
 import { ClueMangerListEvent, eventBus } from '../../services/eventBus';
 import { shownName } from '../../services/shownName';
-import { ClueCountBar, ClueListRow, clueListRowStyles } from '../../ui/clueCard';
+import { ClueCountBar, ClueListRow } from '../../ui/clueCard';
 import { noDataWidget } from '../../ui/noDataWidget';
 import {
   type DecodedPage,
@@ -197,10 +197,9 @@ function ClueTabItem({ lead, onlyView, onTap }: { lead: ClueItemData; onlyView: 
       source={lead.sourceName ?? ''}
       level={levelText(lead.clueLevel)}
       note={lead.ownerName ? `归属：${lead.ownerName}` : null}
+      time={lead.createdDate ?? ''}
+      remark={lead.remark}
       onTap={onTap}
-    >
-      <span className={clueListRowStyles.grey}>{lead.createdDate ?? ''}</span>
-      {lead.remark ? <span className={clueListRowStyles.remark}>备注:{lead.remark}</span> : null}
-    </ClueListRow>
+    />
   );
 }

@@ -3,7 +3,6 @@ import { addCallRecord, CluestartDcdCall } from '../../api/clue';
 import { getDccClueDetail } from '../../api/dcc';
 import { useNavigator } from '../../app/navigator';
 import playIcon from '../../assets/images/audio_paly_icon.png';
-import phoneIcon from '../../assets/images/ic_phone.png';
 import { DccClueDetailEntity, type DccClueTimeline } from '../../entities/dccClueDetail';
 import { isJsonMap } from '../../entities/JsonConvert';
 import { hostPlatform } from '../../platform/host';
@@ -14,9 +13,7 @@ import { NativeUtils } from '../../services/NativeUtils';
 import { showToast } from '../../services/toast';
 import { useAlive } from '../../ui/alive';
 import { BasePage } from '../../ui/basePage';
-import { CardShadowWidget } from '../../ui/cardShadowWidget';
-import { ClueTrack, ClueTrackStep, clueCardStyles, LabelRow, TrackLine } from '../../ui/clueCard';
-import { StyleUtils } from '../../ui/styleUtils';
+import { ClueCard, ClueCustomerCard, ClueTrack, ClueTrackStep, LabelRow, TrackLine } from '../../ui/clueCard';
 import { Utils } from '../../ui/utils';
 import styles from './DccClueDetailPage.module.css';
 import {
@@ -135,44 +132,28 @@ export function DccClueDetailPage({ arguments: args }: PageProps) {
               {ERROR_OUTLINE}
               <span>请移至PC端进行线索处理</span>
             </div>
-            <CardShadowWidget>
-              <div className={clueCardStyles.card}>
-                <div className={clueCardStyles.nameRow}>
-                  <div className={clueCardStyles.grow}>
-                    <h2 className={StyleUtils.section_title}>客户信息</h2>
-                    <LabelRow label="姓名：" value={record?.name ?? ''} />
-                  </div>
-                  <button
-                    type="button"
-                    className={clueCardStyles.phone}
-                    aria-label="拨打电话"
-                    onClick={() => call(record?.phone ?? '', record?.id ?? null)}
-                  >
-                    <img src={phoneIcon} alt="" />
-                  </button>
-                </div>
-                {customerRows(detail).map((row) => (
-                  <LabelRow key={row.label} line label={row.label} value={row.value} />
-                ))}
-              </div>
-            </CardShadowWidget>
-            <CardShadowWidget>
-              <div className={clueCardStyles.card}>
-                <h2 className={StyleUtils.section_title}>线索描述</h2>
-                {descriptionRows(detail).map((row, index) => (
-                  <LabelRow key={row.label} line={index > 0} label={row.label} value={row.value} />
-                ))}
-                {record?.zhwxUrl ? (
-                  <button
-                    type="button"
-                    className={styles.link}
-                    onClick={() => void navigator.pushNamed('/zhwxpage', { zhwxurl: record.zhwxUrl ?? '' })}
-                  >
-                    点击查看智慧网销
-                  </button>
-                ) : null}
-              </div>
-            </CardShadowWidget>
+            <ClueCustomerCard
+              name={record?.name ?? ''}
+              call={{ active: true, onCall: () => call(record?.phone ?? '', record?.id ?? null) }}
+            >
+              {customerRows(detail).map((row) => (
+                <LabelRow key={row.label} line label={row.label} value={row.value} />
+              ))}
+            </ClueCustomerCard>
+            <ClueCard title="线索描述">
+              {descriptionRows(detail).map((row, index) => (
+                <LabelRow key={row.label} line={index > 0} label={row.label} value={row.value} />
+              ))}
+              {record?.zhwxUrl ? (
+                <button
+                  type="button"
+                  className={styles.link}
+                  onClick={() => void navigator.pushNamed('/zhwxpage', { zhwxurl: record.zhwxUrl ?? '' })}
+                >
+                  点击查看智慧网销
+                </button>
+              ) : null}
+            </ClueCard>
             {timelines.length > 0 && (
               <ClueTrack>
                 {timelines.map((step, index) => (

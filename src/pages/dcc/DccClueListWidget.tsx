@@ -6,7 +6,7 @@ import { isJsonMap } from '../../entities/JsonConvert';
 import { PoolFilterCondition } from '../../entities/poolCondition';
 import { AccountManager } from '../../services/AccountManager';
 import { DccClueEvent, eventBus } from '../../services/eventBus';
-import { ClueCountBar, ClueListRow, clueListRowStyles } from '../../ui/clueCard';
+import { ClueCountBar, ClueListRow } from '../../ui/clueCard';
 import { noDataWidget } from '../../ui/noDataWidget';
 import {
   type DecodedPage,
@@ -147,8 +147,7 @@ export function DccClueItem({
 }) {
   const texts = dccRowTexts(lead, onlyView);
   return (
-    <ClueListRow name={texts.name} source={texts.source} level={texts.level} onTap={onTap}>
-      <span className={clueListRowStyles.grey}>{texts.time}</span>
+    <ClueListRow name={texts.name} source={texts.source} level={texts.level} time={texts.time} onTap={onTap}>
       {texts.dealers.length > 0 && <span className={styles.dealers}>{texts.dealers.join('\n')}</span>}
     </ClueListRow>
   );

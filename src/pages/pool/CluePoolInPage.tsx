@@ -8,7 +8,7 @@ import type { PoolFilterCondition } from '../../entities/poolCondition';
 import { AccountManager } from '../../services/AccountManager';
 import { useWhileShown } from '../../ui/alive';
 import { ChipFilterBar } from '../../ui/choiceChip';
-import { ClueCountBar, ClueListRow, clueListRowStyles, levelText } from '../../ui/clueCard';
+import { ClueCountBar, ClueListRow, levelText } from '../../ui/clueCard';
 import { noDataWidget } from '../../ui/noDataWidget';
 import { type DecodedPage, PagedListView, useOverlayPagedList, usePullDelay } from '../../ui/pagedList';
 import { TEXT_REFRESH_VIEWS } from '../../ui/pullToRefresh';
@@ -127,12 +127,11 @@ export function CluePoolInPage({ openEndDrawer, ref }: CluePoolInPageProps) {
             source={row.sourceName ?? ''}
             level={levelText(row.clueLevel)}
             note={`归属：${row.ownerName ?? ''}`}
+            time={row.createdDate ?? ''}
+            remark={row.remark}
             head={headIcon}
             onTap={() => pushPage(row)}
-          >
-            <span className={clueListRowStyles.grey}>{row.createdDate ?? ''}</span>
-            {row.remark ? <span className={clueListRowStyles.remark}>备注:{row.remark}</span> : null}
-          </ClueListRow>
+          />
         )}
       />
     </div>

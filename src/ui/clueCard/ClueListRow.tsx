@@ -4,17 +4,18 @@ import chevronIcon from '../../assets/images/right_gray.png';
 import { CardShadowWidget } from '../cardShadowWidget';
 import styles from './ClueListRow.module.css';
 
-export { styles as clueListRowStyles };
-
 /**
- * One lead of a list as a card: the head picture, the name and the source, the row's own lines
- * under them, the class (and a note) on the right, a chevron; a tap anywhere opens the lead.
+ * One lead of a list as a card: the head picture, the name and the source, under them a grey line
+ * (a time), the remark and the row's own lines, the class (and a note) on the right, a chevron; a
+ * tap anywhere opens the lead.
  */
 export function ClueListRow({
   name,
   source,
   level,
   note,
+  time,
+  remark,
   onTap,
   children,
   head = headIcon,
@@ -24,6 +25,10 @@ export function ClueListRow({
   level: string;
   /** Under the class, when there is one. */
   note?: string | null;
+  /** The grey line under the name, when given. */
+  time?: string;
+  /** Boxed under that line, when there is one. */
+  remark?: string | null;
   onTap(): void;
   children?: ReactNode;
   /** The round picture at the left. */
@@ -38,6 +43,8 @@ export function ClueListRow({
             <strong className={styles.name}>{name}</strong>
             <span className={styles.grey}>{source}</span>
           </span>
+          {time !== undefined && <span className={styles.grey}>{time}</span>}
+          {remark ? <span className={styles.remark}>备注:{remark}</span> : null}
           {children}
         </span>
         <span className={styles.side}>

@@ -1,5 +1,5 @@
-export { clueCardStyles, LabelRow } from './ClueCard';
+export { ClueCard, type ClueCardCall, ClueCustomerCard, LabelRow } from './ClueCard';
 export { ClueCountBar } from './ClueCountBar';
-export { ClueListRow, clueListRowStyles } from './ClueListRow';
+export { ClueListRow } from './ClueListRow';
 export { ClueTrack, ClueTrackStep, TrackLine } from './ClueTrack';
 export { levelText, paidText, placeText, type SeriesOfInterest, seriesText } from './clueCardRules';
