@@ -7,7 +7,7 @@ import { BaseInfoManager } from '../../services/BaseInfoManager';
 import { showToast } from '../../services/toast';
 import { BasePage } from '../../ui/basePage';
 import { DatePickType, showClueFilterDialog } from '../../ui/clueFilterDialog';
-import { CustomerCellItemData, CustomerCellStyle, CustomerStyleCell } from '../../ui/customerStyleCell';
+import { CustomerStyleCell } from '../../ui/customerStyleCell';
 import { GlobalGradualBtn } from '../../ui/globalGradualBtn';
 import { IdNumberRow } from '../../ui/idNumberRow';
 import { getImage, ID_CARD_COPY } from '../../ui/photoUpload';
@@ -20,14 +20,8 @@ import {
 } from '../../ui/textField';
 import { Utils } from '../../ui/utils';
 import styles from './CustomerAddMoreData.module.css';
-import {
-  ID_CARD_NAME,
-  idNoForType,
-  idTypeName,
-  recognisedNumber,
-  regionText,
-  saveRefusal,
-} from './customerMoreData';
+import { ID_CARD_NAME, idNoForType, idTypeName, recognisedNumber, saveRefusal } from './customerMoreData';
+import { moreDataRows } from './moreDataRows';
 
 const ID_CARD_FILTERS = [new AllowCharactersFilter(/[0123456789xX]/), new LengthLimitFilter(ID_MAX_LENGTH)];
 const ANY_ID_FILTERS = [new LengthLimitFilter(ID_MAX_LENGTH)];
@@ -136,51 +130,7 @@ export function CustomerAddMoreData({ arguments: args }: { arguments?: Readonly<
   };
 
   const current = values.current;
-  const rows = [
-    new CustomerCellItemData({
-      title: '所在地',
-      style: CustomerCellStyle.arrow,
-      value: regionText(current.province, current.city, current.area),
-      placeholder: '请选择',
-      isRequired: false,
-      onTap: showRegion,
-    }),
-    new CustomerCellItemData({
-      title: '联系地址',
-      style: CustomerCellStyle.input,
-      value: current.address,
-      placeholder: '请输入',
-      isRequired: false,
-      inputOnchange: (text) => inputTextOnchange(1, text),
-    }),
-    new CustomerCellItemData({
-      title: '证件类型',
-      style: CustomerCellStyle.arrow,
-      value: current.idTypeName,
-      placeholder: '请选择证件类型',
-      isRequired: false,
-      onTap: () => void pushpage(),
-    }),
-  ];
-  const rows1 = [
-    new CustomerCellItemData({
-      title: '生日',
-      style: CustomerCellStyle.arrow,
-      value: current.birthday,
-      placeholder: '请选择',
-      isRequired: false,
-      onTap: showTimeDialog,
-    }),
-    new CustomerCellItemData({
-      title: 'QQ',
-      style: CustomerCellStyle.input,
-      value: current.qq,
-      placeholder: '请输入',
-      isRequired: false,
-      keyboardType: 'number',
-      inputOnchange: (text) => inputTextOnchange(3, text),
-    }),
-  ];
+  const { rows, rows1 } = moreDataRows(current, { showRegion, pushpage, showTimeDialog, inputTextOnchange });
   const idCard = current.idTypeName === ID_CARD_NAME;
 
   return (

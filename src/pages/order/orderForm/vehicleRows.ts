@@ -23,11 +23,9 @@ export const amountText = (amount: number) => (amount === 0 ? '' : String(amount
 
 const YES_NO = () => options(['是', '1'], ['否', '2']);
 
-/** The vehicle card's rows of the form's layout: 7 or 19, a hidden row kept as an empty one. */
-export function vehicleRows(form: CustomerorderdetailState): CustomerCellItemData[] {
-  const values = form.createorderdata;
-  const { orderLocked: O, customerLocked: C, vehicleLocked: V, isupdate: U } = form;
-  const layout = vehicleLayout(form);
+/** The card's row makers: a chooser that opens its page, an amount, a yes-or-no pair. */
+function vehicleRowMakers(form: CustomerorderdetailState) {
+  const C = form.customerLocked;
   const choice = (title: string, kind: number, fields: Partial<CustomerCellItemData>) =>
     new CustomerCellItemData({
       title,
@@ -57,6 +55,56 @@ export function vehicleRows(form: CustomerorderdetailState): CustomerCellItemDat
       isOnlyview,
       cellSelectedOntap: (chosen) => form.checkChange(kind, String(chosen)),
     });
+  return { choice, amount, radio };
+}
+
+/** The trade-in rows: shown while the order trades a car in, the series by its brand. */
+function replacementRows(form: CustomerorderdetailState, makers: ReturnType<typeof vehicleRowMakers>) {
+  const values = form.createorderdata;
+  const O = form.orderLocked;
+  const { choice, radio } = makers;
+  const replacing = form.replaceChoice === 1;
+  return [
+    replacing
+      ? choice('置换车牌号:', 9, {
+          style: CustomerCellStyle.texthit,
+          value: values.replacedCarNum,
+          placeholder: '输入置换车牌号（必填）',
+          isOnlyview: O,
+        })
+      : emptyRow(),
+    replacing
+      ? radio('置换旧车品牌:', 5, values.replacedBrand, O, options(['NVK', '1'], ['非NVK', '2']))
+      : emptyRow(),
+    replacing && values.replacedBrand === 1
+      ? choice('置换旧车车系:', 10, {
+          style: CustomerCellStyle.arrow,
+          value: form.replacedSeriesName,
+          placeholder: '请选择',
+          isOnlyview: O,
+        })
+      : emptyRow(),
+    replacing && values.replacedBrand === 2
+      ? new CustomerCellItemData({
+          title: '置换旧车车系:',
+          style: CustomerCellStyle.input,
+          value: form.replacedSeriesText,
+          placeholder: '输入车系（必填）',
+          isRequired: true,
+          isOnlyview: O,
+          inputOnchange: (text) => form.inputTextOnchange(8, text),
+        })
+      : emptyRow(),
+  ];
+}
+
+/** The vehicle card's rows of the form's layout: 7 or 19, a hidden row kept as an empty one. */
+export function vehicleRows(form: CustomerorderdetailState): CustomerCellItemData[] {
+  const values = form.createorderdata;
+  const { orderLocked: O, customerLocked: C, vehicleLocked: V, isupdate: U } = form;
+  const layout = vehicleLayout(form);
+  const makers = vehicleRowMakers(form);
+  const { choice, amount, radio } = makers;
   const interior = values.carInternalColor === '' ? '无' : values.carInternalColor;
   const payType = radio('收款方式:', 2, values.payType, C, options(['全款', '1'], ['按揭', '2']));
   const deposit = amount('订金:', 1, values.paymentDown, '请输入金额（元）');
@@ -102,7 +150,6 @@ export function vehicleRows(form: CustomerorderdetailState): CustomerCellItemDat
   const order = form.orderdata?.order;
   const vinShown =
     values.orderId !== 0 && form.orderdata !== null && !NO_VIN_STATUSES.includes(order?.status ?? 0);
-  const replacing = form.replaceChoice === 1;
   return [
     new CustomerCellItemData({
       title: '合同编号:',
@@ -146,36 +193,7 @@ export function vehicleRows(form: CustomerorderdetailState): CustomerCellItemDat
       isOnlyview: O,
     }),
     radio('是否置换:', 3, form.replaceChoice, O),
-    replacing
-      ? choice('置换车牌号:', 9, {
-          style: CustomerCellStyle.texthit,
-          value: values.replacedCarNum,
-          placeholder: '输入置换车牌号（必填）',
-          isOnlyview: O,
-        })
-      : emptyRow(),
-    replacing
-      ? radio('置换旧车品牌:', 5, values.replacedBrand, O, options(['NVK', '1'], ['非NVK', '2']))
-      : emptyRow(),
-    replacing && values.replacedBrand === 1
-      ? choice('置换旧车车系:', 10, {
-          style: CustomerCellStyle.arrow,
-          value: form.replacedSeriesName,
-          placeholder: '请选择',
-          isOnlyview: O,
-        })
-      : emptyRow(),
-    replacing && values.replacedBrand === 2
-      ? new CustomerCellItemData({
-          title: '置换旧车车系:',
-          style: CustomerCellStyle.input,
-          value: form.replacedSeriesText,
-          placeholder: '输入车系（必填）',
-          isRequired: true,
-          isOnlyview: O,
-          inputOnchange: (text) => form.inputTextOnchange(8, text),
-        })
-      : emptyRow(),
+    ...replacementRows(form, makers),
     radio('是否二级店销售:', 4, form.secondDealerChoice, O),
     deliverDate,
   ];
