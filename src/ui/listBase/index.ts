@@ -1,0 +1,11 @@
+export {
+  type CustomerAction,
+  type CustomerActionContext,
+  type CustomerRequests,
+  openCustomerDetail,
+  reloadOnValue,
+  startCustomerAction,
+  withCustomerDetail,
+} from './customerActions';
+export { type ListBaseClasses, ListBaseView, type ListBaseViewProps, ListToggles } from './ListBaseView';
+export { type ListBase, type ListBaseOptions, type PagedCondition, useListBase } from './useListBase';
