@@ -10,8 +10,9 @@ import { AuditConditionCallbackEvent, AuditFailListEvent, eventBus } from '../..
 import { LogUtil } from '../../services/LogUtil';
 import { BasePage } from '../../ui/basePage';
 import { DatePickType, showClueFilterDialog } from '../../ui/clueFilterDialog';
+import { showFilterRowsDrawer } from '../../ui/filterSheet';
 import { AuditBaseList } from './AuditBaseList';
-import { AuditTabs, showEndDrawer } from './AuditTabs';
+import { AuditTabs } from './AuditTabs';
 import styles from './FailAudit.module.css';
 import { FailAuditDrawerState } from './failAuditRules';
 
@@ -77,7 +78,7 @@ export function FailAudit({ arguments: args }: { arguments?: RouteArguments }) {
   };
 
   const openEndDrawer = () =>
-    showEndDrawer(navigator, drawer, () =>
+    showFilterRowsDrawer(navigator, drawer, () =>
       eventBus.fire(new AuditFailListEvent(shownTab.current + 1, drawer.condition)),
     );
 

@@ -13,7 +13,8 @@ import { useAlive } from '../../ui/alive';
 import { BasePage } from '../../ui/basePage';
 import { DatePickType, showClueFilterDialog } from '../../ui/clueFilterDialog';
 import { useEdgeSwipe } from '../../ui/edgeSwipe';
-import { AuditTabs, showEndDrawer } from './AuditTabs';
+import { showFilterRowsDrawer } from '../../ui/filterSheet';
+import { AuditTabs } from './AuditTabs';
 import styles from './OrderAudit.module.css';
 import { OrderBaseList } from './OrderBaseList';
 import { intArgument, OrderAuditDrawerState, orderAuditTabs, orderAuditTitle } from './orderAuditRules';
@@ -94,7 +95,7 @@ export function OrderAudit({ arguments: args }: { arguments?: RouteArguments }) 
 
   const openEndDrawer = () => {
     if (typeof members === 'string') return;
-    showEndDrawer(navigator, drawer, () => {
+    showFilterRowsDrawer(navigator, drawer, () => {
       const tab = tabs[shownTab.current];
       if (tab) eventBus.fire(new OrderConditionEvent(tab.status, drawer.condition));
     });

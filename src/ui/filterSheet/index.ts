@@ -4,3 +4,4 @@ export { type FilterDrawerState, FilterRowsDrawer, type FilterRowsDrawerProps } 
 export { FilterSheetBody, type FilterSheetBodyProps } from './FilterSheetBody';
 export { leadFilterRows } from './leadFilterRows';
 export { SourceChoiceDrawer, type SourceChoiceFields, type SourceChoiceKey } from './SourceChoiceDrawer';
+export { showEndDrawer, showFilterRowsDrawer } from './showEndDrawer';
