@@ -6,8 +6,8 @@ import crossRecallIcon from '../../assets/images/crossrecall_icon.png';
 import arrowDown from '../../assets/images/customer_bottom_icon.png';
 import arrowUp from '../../assets/images/customer_up_icon.png';
 import { AuditCondition } from '../../entities/auditCondition';
-import { type CustomerlistData, CustomerlistEntity } from '../../entities/customerlist';
-import { answeredSuccess, isJsonMap } from '../../entities/JsonConvert';
+import type { CustomerlistData } from '../../entities/customerlist';
+import { answeredSuccess } from '../../entities/JsonConvert';
 import { AccountManager } from '../../services/AccountManager';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
 import { AuditConditionCallbackEvent, AuditFailListEvent, eventBus } from '../../services/eventBus';
@@ -16,13 +16,13 @@ import { showToast } from '../../services/toast';
 import { useWhileShown } from '../../ui/alive';
 import {
   type CustomerActionContext,
+  decodeCustomerPage,
   ListBaseView,
   openCustomerDetail,
   reloadOnValue,
   useListBase,
   withCustomerDetail,
 } from '../../ui/listBase';
-import type { DecodedPage } from '../../ui/pagedList';
 import { Utils } from '../../ui/utils';
 import styles from './AuditBaseList.module.css';
 import { chipOfFailReason, clearUnusedSources, failReasonOfChip, reasonChipTitles } from './failAuditRules';
@@ -36,12 +36,6 @@ export interface AuditBaseListProps {
   type: number;
   /** Opens the page's filter drawer, after the list has handed its condition over. */
   openEndDrawer(): void;
-}
-
-function decodeReports(data: unknown): DecodedPage<CustomerlistData> {
-  if (!isJsonMap(data)) throw new TypeError('the report list is not a map');
-  const page = CustomerlistEntity.fromJson(data);
-  return { rows: page.data ?? [], total: page.total };
 }
 
 const dealerId = () => AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
@@ -63,7 +57,7 @@ export function AuditBaseList({ type, openEndDrawer }: AuditBaseListProps) {
     },
     startChips: () => [chipTitles[0]],
     pageSize: PAGE_SIZE,
-    decode: decodeReports,
+    decode: decodeCustomerPage,
     request: (current, withOverlay, done) => {
       clearUnusedSources(current);
       getAuditFailList(dealerId(), current, withOverlay, done);

@@ -10,6 +10,7 @@ import { OrderCondition } from '../../entities/orderCondition';
 import type { Backreasondata } from '../../entities/orderRequest';
 import { AccountManager } from '../../services/AccountManager';
 import { eventBus, OrderAuditConditionCallbackEvent, OrderConditionEvent } from '../../services/eventBus';
+import { signedInUser } from '../../services/signedInUser';
 import { ActionOrderItem, ActionType } from '../../ui/actionOrderItem';
 import { useAlive } from '../../ui/alive';
 import { ListBaseView, useListBase } from '../../ui/listBase';
@@ -17,13 +18,7 @@ import { decodeOrderPage, ORDER_LIST_PAGE_SIZE, OrderItem } from '../../ui/order
 import { TEXT_REFRESH_VIEWS } from '../../ui/pullToRefresh';
 import { Utils } from '../../ui/utils';
 import styles from './AuditBaseList.module.css';
-import {
-  type ChipUser,
-  chipsOfSaleIds,
-  clearUnusedOrderSources,
-  memberChipNames,
-  saleIdsOfChip,
-} from './orderAuditRules';
+import { chipsOfSaleIds, clearUnusedOrderSources, memberChipNames, saleIdsOfChip } from './orderAuditRules';
 
 /** The lists of these statuses wait for the manager's decision; the others are decided. */
 const ACTION_STATUSES = ['2', '4'];
@@ -42,16 +37,6 @@ export interface OrderBaseListProps {
 }
 
 const dealerId = () => AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
-
-function signedInUser(): ChipUser | null {
-  const login = AccountManager.instance.loginEntity;
-  if (!login) return null;
-  return {
-    name: login.profile?.name ?? null,
-    userId: login.profile?.userId ?? null,
-    isAdmin: login.isAdmin === true,
-  };
-}
 
 /** The order audit's own count line and room above the rows. */
 const CLASSES = {

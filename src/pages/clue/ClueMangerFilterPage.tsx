@@ -5,25 +5,16 @@ import { joinedValues } from '../../entities/sourceKinds';
 import { AccountManager } from '../../services/AccountManager';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
 import { ClueMangerListEvent, eventBus } from '../../services/eventBus';
+import { signedInUser } from '../../services/signedInUser';
 import { DatePickType, showClueFilterDialog } from '../../ui/clueFilterDialog';
 import { FilterDrawer, FilterSheetBody, leadFilterRows } from '../../ui/filterSheet';
 import { CellItemData, CellStyle, MultipleStyleCell } from '../../ui/multipleStyleCell';
-import { type ClueSheetPlace, freshCondition, hasManagerRow, type SheetUser } from './clueManageFilter';
+import { type ClueSheetPlace, freshCondition, hasManagerRow } from './clueManageFilter';
 
 export interface ClueMangerFilterPageProps extends ClueSheetPlace {
   /** What "筛选" last applied on this tab; the sheet edits a copy of it. */
   condition?: PoolFilterCondition;
   close(): void;
-}
-
-function signedInUser(): SheetUser | null {
-  const login = AccountManager.instance.loginEntity;
-  if (!login) return null;
-  return {
-    name: login.profile?.name ?? null,
-    userId: login.profile?.userId ?? null,
-    isAdmin: login.isAdmin === true,
-  };
 }
 
 const fresh = (place: ClueSheetPlace) =>

@@ -1,9 +1,8 @@
 import { type Ref, useImperativeHandle, useState } from 'react';
 import { customerRowRequests, getCustomerList } from '../../api/customer';
 import { useNavigator } from '../../app/navigator';
-import { type CustomerlistData, CustomerlistEntity } from '../../entities/customerlist';
+import type { CustomerlistData } from '../../entities/customerlist';
 import type { FilterCondition } from '../../entities/filterCondition';
-import { isJsonMap } from '../../entities/JsonConvert';
 import { AccountManager } from '../../services/AccountManager';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
 import { beijingClock } from '../../services/beijingDay';
@@ -12,13 +11,13 @@ import { useWhileShown } from '../../ui/alive';
 import { CustomerRowCard } from '../../ui/customerRowCard';
 import {
   type CustomerAction,
+  decodeCustomerPage,
   ListBaseView,
   ListToggles,
   openCustomerDetail,
   startCustomerAction,
   useListBase,
 } from '../../ui/listBase';
-import type { DecodedPage } from '../../ui/pagedList';
 import { SortToggle } from '../../ui/sortToggle';
 import styles from './CustomerBaseList.module.css';
 import {
@@ -59,12 +58,6 @@ export interface CustomerBaseListProps {
   ref?: Ref<CustomerBaseListHandle>;
 }
 
-function decodeCustomers(data: unknown): DecodedPage<CustomerlistData> {
-  if (!isJsonMap(data)) throw new TypeError('the customer list is not a map');
-  const page = CustomerlistEntity.fromJson(data);
-  return { rows: page.data ?? [], total: page.total };
-}
-
 const dealerId = () => AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
 const REQUESTS = customerRowRequests(dealerId);
 const ACTIONS: Record<RowAction, CustomerAction> = { 1: 'follow', 2: 'recall', 3: 'revive', 4: 'resume' };
@@ -78,7 +71,7 @@ export function CustomerBaseList({ type, chipTitles, home, openEndDrawer, ref }:
     start: () => startCondition(type, home, beijingClock()),
     startChips: () => [chips[0] ?? '全部'],
     pageSize: PAGE_SIZE,
-    decode: decodeCustomers,
+    decode: decodeCustomerPage,
     pullDelayMs: PULL_WAIT_MS,
     request: (current, withOverlay, done) => {
       clearExcludedSources(current);

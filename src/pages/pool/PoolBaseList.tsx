@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { cluePoolGetCustomer, getPoolCustomerList } from '../../api/cluePool';
 import { customerRowRequests } from '../../api/customer';
 import { type PageNavigator, useNavigator } from '../../app/navigator';
-import { type CustomerlistData, CustomerlistEntity } from '../../entities/customerlist';
-import { isJsonMap } from '../../entities/JsonConvert';
+import type { CustomerlistData } from '../../entities/customerlist';
 import { PoolFilterCondition } from '../../entities/poolCondition';
 import { AccountManager } from '../../services/AccountManager';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
@@ -12,13 +11,13 @@ import { shownName } from '../../services/shownName';
 import { useWhileShown, type WhileShown } from '../../ui/alive';
 import { CustomerRowCard } from '../../ui/customerRowCard';
 import {
+  decodeCustomerPage,
   ListBaseView,
   ListToggles,
   openCustomerDetail,
   startCustomerAction,
   useListBase,
 } from '../../ui/listBase';
-import type { DecodedPage } from '../../ui/pagedList';
 import { SortToggle } from '../../ui/sortToggle';
 import { Utils } from '../../ui/utils';
 import styles from './PoolBaseList.module.css';
@@ -40,12 +39,6 @@ import {
 const PAGE_SIZE = 10;
 /** A pull waits this long before it asks, as the indicator's animation runs. */
 const PULL_WAIT_MS = 1000;
-
-function decodeCustomers(data: unknown): DecodedPage<CustomerlistData> {
-  if (!isJsonMap(data)) throw new TypeError('the pool customer list is not a map');
-  const page = CustomerlistEntity.fromJson(data);
-  return { rows: page.data ?? [], total: page.total };
-}
 
 const dealerId = () => AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
 const REQUESTS = customerRowRequests(dealerId);
@@ -78,7 +71,7 @@ export function PoolBaseList({ type: kind, openEndDrawer }: PoolListProps & { ty
     start: () => startCondition(kind, new Date()),
     startChips: () => ['全部'],
     pageSize: PAGE_SIZE,
-    decode: decodeCustomers,
+    decode: decodeCustomerPage,
     pullDelayMs: PULL_WAIT_MS,
     request: (current, withOverlay, done) =>
       getPoolCustomerList(dealerId(), postedCondition(current), withOverlay, done),

@@ -6,6 +6,7 @@ import type { PoolFilterCondition } from '../../entities/poolCondition';
 import { AccountManager } from '../../services/AccountManager';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
 import { eventBus, PoolListEvent } from '../../services/eventBus';
+import { signedInUser } from '../../services/signedInUser';
 import { DatePickType, showClueFilterDialog } from '../../ui/clueFilterDialog';
 import { FilterDrawer, FilterSheetBody } from '../../ui/filterSheet';
 import { MultipleStyleCell } from '../../ui/multipleStyleCell';
@@ -31,17 +32,10 @@ export interface PoolFilterPageProps {
 }
 
 function sheetSources(managers: ManagerMebersModel | null): SheetSources {
-  const login = AccountManager.instance.loginEntity;
   return {
     baseInfo: BaseInfoManager.instance.baseInfo,
     ownSources: AccountManager.instance.customerSources,
-    user: login
-      ? {
-          name: login.profile?.name ?? null,
-          userId: login.profile?.userId ?? null,
-          isAdmin: login.isAdmin === true,
-        }
-      : null,
+    user: signedInUser(),
     managers,
   };
 }
