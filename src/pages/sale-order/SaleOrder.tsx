@@ -13,7 +13,6 @@ import type { OptionData } from '../../entities/optionData';
 import { AccountManager } from '../../services/AccountManager';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
 import { LogUtil } from '../../services/LogUtil';
-import { signedInUser } from '../../services/signedInUser';
 import { useAlive } from '../../ui/alive';
 import { BasePage } from '../../ui/basePage';
 import type { CarspecData } from '../../ui/carspecData';
@@ -78,7 +77,15 @@ export function SaleOrder({ arguments: args }: { arguments?: RouteArguments }) {
     cluePoolGetManagerMembers(dealerId(), false, (success, data) => {
       if (!success || !alive.current) return;
       try {
-        filters.takeManagerMembers(ManagerMebersModel.fromJson(answerMap(data)).data ?? [], signedInUser());
+        const login = AccountManager.instance.loginEntity;
+        const user = login
+          ? {
+              name: login.profile?.name ?? null,
+              userId: login.profile?.userId ?? null,
+              isAdmin: login.isAdmin === true,
+            }
+          : null;
+        filters.takeManagerMembers(ManagerMebersModel.fromJson(answerMap(data)).data ?? [], user);
       } catch (error) {
         LogUtil.print(`managerMembers: ${String(error)}`);
       }
