@@ -9,7 +9,7 @@ import { BaseInfoManager } from '../../services/BaseInfoManager';
 import { AuditConditionCallbackEvent, AuditFailListEvent, eventBus } from '../../services/eventBus';
 import { LogUtil } from '../../services/LogUtil';
 import { BasePage } from '../../ui/basePage';
-import { DatePickType, showClueFilterDialog } from '../../ui/clueFilterDialog';
+import { pickPeriod } from '../../ui/clueFilterDialog';
 import { showFilterRowsDrawer } from '../../ui/filterSheet';
 import { AuditBaseList } from './AuditBaseList';
 import { AuditTabs } from './AuditTabs';
@@ -38,12 +38,7 @@ export function FailAudit({ arguments: args }: { arguments?: RouteArguments }) {
     () =>
       new FailAuditDrawerState(
         {
-          pickPeriod: (onPeriod) =>
-            void showClueFilterDialog(navigator, {
-              pickType: DatePickType.period,
-              days: PERIOD_DAYS,
-              dateCallback: onPeriod,
-            }),
+          pickPeriod: (onPeriod) => pickPeriod(navigator, PERIOD_DAYS, onPeriod),
         },
         BaseInfoManager.instance.baseInfo,
         AccountManager.instance.customerSources,

@@ -11,7 +11,7 @@ import { eventBus, OrderAuditConditionCallbackEvent, OrderConditionEvent } from 
 import { LogUtil } from '../../services/LogUtil';
 import { useAlive } from '../../ui/alive';
 import { BasePage } from '../../ui/basePage';
-import { DatePickType, showClueFilterDialog } from '../../ui/clueFilterDialog';
+import { pickPeriod } from '../../ui/clueFilterDialog';
 import { useEdgeSwipe } from '../../ui/edgeSwipe';
 import { showFilterRowsDrawer } from '../../ui/filterSheet';
 import { AuditTabs } from './AuditTabs';
@@ -40,12 +40,7 @@ export function OrderAudit({ arguments: args }: { arguments?: RouteArguments }) 
     () =>
       new OrderAuditDrawerState(
         {
-          pickPeriod: (onPeriod) =>
-            void showClueFilterDialog(navigator, {
-              pickType: DatePickType.period,
-              days: PERIOD_DAYS,
-              dateCallback: onPeriod,
-            }),
+          pickPeriod: (onPeriod) => pickPeriod(navigator, PERIOD_DAYS, onPeriod),
         },
         BaseInfoManager.instance.baseInfo,
         args?.createDate,

@@ -6,7 +6,7 @@ import { AccountManager } from '../../services/AccountManager';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
 import { ClueMangerListEvent, eventBus } from '../../services/eventBus';
 import { signedInUser } from '../../services/signedInUser';
-import { DatePickType, showClueFilterDialog } from '../../ui/clueFilterDialog';
+import { pickPeriod } from '../../ui/clueFilterDialog';
 import { FilterDrawer, FilterSheetBody, leadFilterRows } from '../../ui/filterSheet';
 import { CellItemData, CellStyle, MultipleStyleCell } from '../../ui/multipleStyleCell';
 import { type ClueSheetPlace, freshCondition, hasManagerRow } from './clueManageFilter';
@@ -35,13 +35,9 @@ export function ClueMangerFilterPage({ condition: applied, close, ...place }: Cl
   const [built, rebuild] = useReducer((count: number) => count + 1, 0);
 
   const selectedDateRange = () =>
-    void showClueFilterDialog(navigator, {
-      pickType: DatePickType.period,
-      days: 30,
-      dateCallback: (text) => {
-        applyPeriod(state.current, text);
-        rebuild();
-      },
+    pickPeriod(navigator, 30, (text) => {
+      applyPeriod(state.current, text);
+      rebuild();
     });
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the rows are made again at each rebuild of the condition

@@ -6,7 +6,7 @@ import { AccountManager } from '../../services/AccountManager';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
 import { eventBus, FilterConditionCallbackEvent } from '../../services/eventBus';
 import { signedInUser } from '../../services/signedInUser';
-import { DatePickType, showClueFilterDialog } from '../../ui/clueFilterDialog';
+import { pickPeriod } from '../../ui/clueFilterDialog';
 import { CustomerDrawerState } from './customerDrawer';
 import type { HomeEntry } from './customerList';
 
@@ -39,12 +39,7 @@ export function useCustomerDrawer(
           todayStart: start.todayStart,
           todayEnd: start.todayEnd,
           homeTaskJump: () => start.home.ishomecomplete,
-          pickPeriod: (onPeriod) =>
-            void showClueFilterDialog(navigator, {
-              pickType: DatePickType.period,
-              days: 30,
-              dateCallback: onPeriod,
-            }),
+          pickPeriod: (onPeriod) => pickPeriod(navigator, 30, onPeriod),
           chooseSeries: (datalist) =>
             navigator.pushNamed<OptionData[]>('/carseries', { type: 1, datalist, needSeriesId: true }),
           user: signedInUser,

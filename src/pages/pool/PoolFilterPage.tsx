@@ -7,7 +7,7 @@ import { AccountManager } from '../../services/AccountManager';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
 import { eventBus, PoolListEvent } from '../../services/eventBus';
 import { signedInUser } from '../../services/signedInUser';
-import { DatePickType, showClueFilterDialog } from '../../ui/clueFilterDialog';
+import { pickPeriod } from '../../ui/clueFilterDialog';
 import { FilterDrawer, FilterSheetBody } from '../../ui/filterSheet';
 import { MultipleStyleCell } from '../../ui/multipleStyleCell';
 import {
@@ -55,13 +55,9 @@ export function PoolFilterPage({ index, managerModel, backFilterCondition, close
   const [built, rebuild] = useReducer((count: number) => count + 1, 0);
 
   const selectedDateRange = (range: RangeName) =>
-    void showClueFilterDialog(navigator, {
-      pickType: DatePickType.period,
-      days: 30,
-      dateCallback: (text) => {
-        applyRange(state.current, range, text);
-        rebuild();
-      },
+    pickPeriod(navigator, 30, (text) => {
+      applyRange(state.current, range, text);
+      rebuild();
     });
 
   const pushCarseriespage = async () => {
