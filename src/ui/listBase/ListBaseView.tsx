@@ -9,7 +9,6 @@ const REFRESH_VIEWS = textRefreshViews((text) => <span className={styles.refresh
 
 /** The classes a list draws with in place of the base's own. */
 export interface ListBaseClasses {
-  list?: string;
   bar?: string;
   summary?: string;
   total?: string;
@@ -54,7 +53,7 @@ export function ListBaseView<Row>({
   classes = {},
 }: ListBaseViewProps<Row>) {
   return (
-    <div className={classes.list ?? styles.list}>
+    <div className={styles.list}>
       <ChipFilterBar
         items={chips as string[]}
         selected={selected}
