@@ -114,6 +114,16 @@ export function customerresume(
   post('v2/appCustomerService/resume', { dealerId, customerId, dealId }, showLoading, callback);
 }
 
+/** The detail and wake-up requests a list's rows send, for the dealer read at each call, with the overlay. */
+export function customerRowRequests(dealerId: () => Int) {
+  return {
+    detail: (customerId: Int, callback: RequestCallback) =>
+      customerdetailget(dealerId(), customerId, true, callback),
+    resume: (customerId: Int, dealId: Int, callback: RequestCallback) =>
+      customerresume(dealerId(), customerId, dealId, true, callback),
+  };
+}
+
 export function customerpause(
   dealerId: Int,
   customerId: Int,

@@ -8,6 +8,7 @@ import { AccountManager } from '../services/AccountManager';
 import { CacheUtils } from '../services/CacheUtils';
 import { BallPulseLoading, BallStyle } from '../ui/ballloading';
 import { type DecodedPage, PagedListView, type PageQuery, usePagedList } from '../ui/pagedList';
+import { textRefreshViews } from '../ui/pullToRefresh';
 import { JXSliverHeaderDelegate } from '../ui/sliverHeader';
 import styles from './ListDevPage.module.css';
 
@@ -92,11 +93,8 @@ function refreshView(text: string) {
   );
 }
 
-const REFRESH_VIEWS = {
-  idle: refreshView('下拉刷新'),
-  refresh: refreshView('下拉刷新'),
-  complete: refreshView('刷新成功'),
-};
+// The header keeps its pull text while it refreshes.
+const REFRESH_VIEWS = { ...textRefreshViews(refreshView), refresh: refreshView('下拉刷新') };
 
 function CustomerList({
   dealerId,

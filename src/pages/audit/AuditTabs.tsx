@@ -1,6 +1,4 @@
 import type { ReactNode } from 'react';
-import type { PageNavigator } from '../../app/navigator';
-import { type FilterDrawerState, FilterRowsDrawer } from '../../ui/filterSheet';
 import { TabPager } from '../../ui/tabPager';
 import styles from './AuditTabs.module.css';
 
@@ -18,40 +16,17 @@ export interface AuditTabsProps {
 export function AuditTabs({ titles, index, onSelect, renderPane }: AuditTabsProps) {
   return (
     <div className={styles.content}>
-      <div className={styles.tabBar} role="tablist" aria-label="审核状态">
-        {titles.map((title, tab) => (
-          <button
-            // biome-ignore lint/suspicious/noArrayIndexKey: two tabs may share a title on other pages
-            key={tab}
-            type="button"
-            role="tab"
-            aria-selected={tab === index}
-            className={tab === index ? styles.tabSelected : styles.tab}
-            onClick={() => onSelect(tab)}
-          >
-            {title}
-          </button>
-        ))}
-      </div>
-      <TabPager index={index} labels={titles} onSwipe={onSelect} renderPane={renderPane} />
-    </div>
-  );
-}
-
-/** Opens a page's end drawer over its rows; "筛选" runs `onFilter` and closes it. */
-export function showEndDrawer(navigator: PageNavigator, drawer: FilterDrawerState, onFilter: () => void) {
-  void navigator.showModal<void>(
-    (close) => (
-      <FilterRowsDrawer
-        drawer={drawer}
-        context={navigator}
-        onDismiss={() => close()}
-        onFilter={() => {
-          onFilter();
-          close();
+      <TabPager
+        index={index}
+        labels={titles}
+        onSwipe={onSelect}
+        tabBar={{
+          label: '审核状态',
+          onTap: onSelect,
+          styles,
         }}
+        renderPane={renderPane}
       />
-    ),
-    { placement: 'fill', barrierColor: 'transparent', label: '筛选' },
+    </div>
   );
 }

@@ -9,9 +9,10 @@ import { BaseInfoManager } from '../../services/BaseInfoManager';
 import { AuditConditionCallbackEvent, AuditFailListEvent, eventBus } from '../../services/eventBus';
 import { LogUtil } from '../../services/LogUtil';
 import { BasePage } from '../../ui/basePage';
-import { DatePickType, showClueFilterDialog } from '../../ui/clueFilterDialog';
+import { pickPeriod } from '../../ui/clueFilterDialog';
+import { showFilterRowsDrawer } from '../../ui/filterSheet';
 import { AuditBaseList } from './AuditBaseList';
-import { AuditTabs, showEndDrawer } from './AuditTabs';
+import { AuditTabs } from './AuditTabs';
 import styles from './FailAudit.module.css';
 import { FailAuditDrawerState } from './failAuditRules';
 
@@ -37,12 +38,7 @@ export function FailAudit({ arguments: args }: { arguments?: RouteArguments }) {
     () =>
       new FailAuditDrawerState(
         {
-          pickPeriod: (onPeriod) =>
-            void showClueFilterDialog(navigator, {
-              pickType: DatePickType.period,
-              days: PERIOD_DAYS,
-              dateCallback: onPeriod,
-            }),
+          pickPeriod: (onPeriod) => pickPeriod(navigator, PERIOD_DAYS, onPeriod),
         },
         BaseInfoManager.instance.baseInfo,
         AccountManager.instance.customerSources,
@@ -77,7 +73,7 @@ export function FailAudit({ arguments: args }: { arguments?: RouteArguments }) {
   };
 
   const openEndDrawer = () =>
-    showEndDrawer(navigator, drawer, () =>
+    showFilterRowsDrawer(navigator, drawer, () =>
       eventBus.fire(new AuditFailListEvent(shownTab.current + 1, drawer.condition)),
     );
 

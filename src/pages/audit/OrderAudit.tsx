@@ -11,9 +11,10 @@ import { eventBus, OrderAuditConditionCallbackEvent, OrderConditionEvent } from 
 import { LogUtil } from '../../services/LogUtil';
 import { useAlive } from '../../ui/alive';
 import { BasePage } from '../../ui/basePage';
-import { DatePickType, showClueFilterDialog } from '../../ui/clueFilterDialog';
+import { pickPeriod } from '../../ui/clueFilterDialog';
 import { useEdgeSwipe } from '../../ui/edgeSwipe';
-import { AuditTabs, showEndDrawer } from './AuditTabs';
+import { showFilterRowsDrawer } from '../../ui/filterSheet';
+import { AuditTabs } from './AuditTabs';
 import styles from './OrderAudit.module.css';
 import { OrderBaseList } from './OrderBaseList';
 import { intArgument, OrderAuditDrawerState, orderAuditTabs, orderAuditTitle } from './orderAuditRules';
@@ -39,12 +40,7 @@ export function OrderAudit({ arguments: args }: { arguments?: RouteArguments }) 
     () =>
       new OrderAuditDrawerState(
         {
-          pickPeriod: (onPeriod) =>
-            void showClueFilterDialog(navigator, {
-              pickType: DatePickType.period,
-              days: PERIOD_DAYS,
-              dateCallback: onPeriod,
-            }),
+          pickPeriod: (onPeriod) => pickPeriod(navigator, PERIOD_DAYS, onPeriod),
         },
         BaseInfoManager.instance.baseInfo,
         args?.createDate,
@@ -94,7 +90,7 @@ export function OrderAudit({ arguments: args }: { arguments?: RouteArguments }) 
 
   const openEndDrawer = () => {
     if (typeof members === 'string') return;
-    showEndDrawer(navigator, drawer, () => {
+    showFilterRowsDrawer(navigator, drawer, () => {
       const tab = tabs[shownTab.current];
       if (tab) eventBus.fire(new OrderConditionEvent(tab.status, drawer.condition));
     });

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useState } from 'react';
 import { confirmOrder, getAudioOrderList, rejectOrder } from '../../api/order';
 import { useNavigator } from '../../app/navigator';
 import arrowDown from '../../assets/images/customer_bottom_icon.png';
@@ -10,21 +10,15 @@ import { OrderCondition } from '../../entities/orderCondition';
 import type { Backreasondata } from '../../entities/orderRequest';
 import { AccountManager } from '../../services/AccountManager';
 import { eventBus, OrderAuditConditionCallbackEvent, OrderConditionEvent } from '../../services/eventBus';
+import { signedInUser } from '../../services/signedInUser';
 import { ActionOrderItem, ActionType } from '../../ui/actionOrderItem';
 import { useAlive } from '../../ui/alive';
-import { ChipFilterBar } from '../../ui/choiceChip';
+import { ListBaseView, useListBase } from '../../ui/listBase';
 import { decodeOrderPage, ORDER_LIST_PAGE_SIZE, OrderItem } from '../../ui/orderItem';
-import { PagedListView, useOverlayPagedList } from '../../ui/pagedList';
 import { TEXT_REFRESH_VIEWS } from '../../ui/pullToRefresh';
 import { Utils } from '../../ui/utils';
 import styles from './AuditBaseList.module.css';
-import {
-  type ChipUser,
-  chipsOfSaleIds,
-  clearUnusedOrderSources,
-  memberChipNames,
-  saleIdsOfChip,
-} from './orderAuditRules';
+import { chipsOfSaleIds, clearUnusedOrderSources, memberChipNames, saleIdsOfChip } from './orderAuditRules';
 
 /** The lists of these statuses wait for the manager's decision; the others are decided. */
 const ACTION_STATUSES = ['2', '4'];
@@ -44,15 +38,13 @@ export interface OrderBaseListProps {
 
 const dealerId = () => AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
 
-function signedInUser(): ChipUser | null {
-  const login = AccountManager.instance.loginEntity;
-  if (!login) return null;
-  return {
-    name: login.profile?.name ?? null,
-    userId: login.profile?.userId ?? null,
-    isAdmin: login.isAdmin === true,
-  };
-}
+/** The order audit's own count line and room above the rows. */
+const CLASSES = {
+  bar: styles.topBar,
+  summary: `${styles.summary} ${styles.orderSummary}`,
+  total: styles.total,
+  body: styles.body,
+};
 
 /** One tab of the order audit: the orders of its status, with the member chips, the count and the sort. */
 export function OrderBaseList({
@@ -64,52 +56,41 @@ export function OrderBaseList({
 }: OrderBaseListProps) {
   const navigator = useNavigator();
   const alive = useAlive();
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  const [condition] = useState(() => ({ current: start?.deepCopy() ?? new OrderCondition() }));
   const [chipNames] = useState(() => memberChipNames(signedInUser(), members));
-  // Shared with the chip line, which changes it in place.
-  const [selectedChips] = useState<string[]>(() => [chipNames[0]]);
-  const { list, reset } = useOverlayPagedList<CustomerorderlistData>({
-    scheme: 'offset',
+  const base = useListBase<OrderCondition, CustomerorderlistData>({
+    start: () => start?.deepCopy() ?? new OrderCondition(),
+    startChips: () => [chipNames[0]],
     pageSize: ORDER_LIST_PAGE_SIZE,
     decode: decodeOrderPage,
-    request: (query, withOverlay, done) => {
-      const current = condition.current;
+    request: (current, withOverlay, done) => {
       current.orderStatus = status;
       current.orderType = 1;
       current.isDone = isDone;
-      current.pageStart = query.pageStart;
       clearUnusedOrderSources(current);
       getAudioOrderList(dealerId(), current, withOverlay, done);
     },
-  });
-
-  useEffect(
-    () =>
+    listen: (adopt) =>
       eventBus.on(OrderConditionEvent, (event) => {
         if (event.statusKey !== status) return;
         const next = (event.condition as OrderCondition).deepCopy();
         next.orderStatus = status;
         next.pageStart = 0;
-        condition.current = next;
-        selectedChips.splice(0, selectedChips.length, ...chipsOfSaleIds(next.saleIds, members));
-        rebuild();
-        reset();
+        base.select(chipsOfSaleIds(next.saleIds, members));
+        adopt(next);
       }),
-    [status, condition, selectedChips, members, reset],
-  );
+  });
+  const { condition, list } = base;
 
   const onSelectchange = (chosen: string[]) => {
     const current = condition.current;
     current.saleIds = saleIdsOfChip(chosen[0] ?? '', current.saleIds, signedInUser(), members);
-    reset();
+    base.reloadChanged();
   };
 
-  const toggleSort = () => {
-    condition.current.sortType = condition.current.sortType === 1 ? 0 : 1;
-    rebuild();
-    reset();
-  };
+  const toggleSort = () =>
+    base.change((current) => {
+      current.sortType = current.sortType === 1 ? 0 : 1;
+    });
 
   const openFilter = () => {
     eventBus.fire(new OrderAuditConditionCallbackEvent(condition.current));
@@ -154,39 +135,32 @@ export function OrderBaseList({
 
   const withActions = ACTION_STATUSES.includes(status);
   return (
-    <div className={styles.list}>
-      <ChipFilterBar
-        items={chipNames}
-        selected={selectedChips}
-        onSelected={onSelectchange}
-        onMore={openFilter}
-        className={styles.topBar}
-      />
-      <div className={`${styles.summary} ${styles.orderSummary}`}>
-        <span className={styles.total}>
-          共计：<em>{list.loaded ? (list.total ?? '') : ''}</em>
-        </span>
+    <ListBaseView
+      list={list}
+      chips={chipNames}
+      selected={base.selected}
+      onChips={onSelectchange}
+      onMore={openFilter}
+      count={list.loaded ? (list.total ?? '') : ''}
+      toggles={
         <button type="button" className={styles.sort} onClick={toggleSort}>
           创建时间
           <img src={condition.current.sortType === 1 ? arrowUp : arrowDown} alt="" />
         </button>
-      </div>
-      <div className={styles.body}>
-        <PagedListView
-          list={list}
-          refreshViews={TEXT_REFRESH_VIEWS}
-          rowKey={(row, index) => row.id ?? `row-${index}`}
-          renderRow={(row) => (
-            <div className={styles.orderRow}>
-              {withActions ? (
-                <ActionOrderItem data={row} onAction={(action) => handleOrderAction(action, row.id)} />
-              ) : (
-                <OrderItem data={row} onTap={() => handleOrderAction(ActionType.detail, row.id)} />
-              )}
-            </div>
+      }
+      emptyView={false}
+      refreshViews={TEXT_REFRESH_VIEWS}
+      rowKey={(row, index) => row.id ?? `row-${index}`}
+      renderRow={(row) => (
+        <div className={styles.orderRow}>
+          {withActions ? (
+            <ActionOrderItem data={row} onAction={(action) => handleOrderAction(action, row.id)} />
+          ) : (
+            <OrderItem data={row} onTap={() => handleOrderAction(ActionType.detail, row.id)} />
           )}
-        />
-      </div>
-    </div>
+        </div>
+      )}
+      classes={CLASSES}
+    />
   );
 }

@@ -176,14 +176,8 @@ export class FailAuditDrawerState extends SourceChoiceDrawer {
         onTap: () => this.selectedDateRange(kind),
       });
     this.rows = [
-      new CellItemData({
-        title: '客户信息',
-        style: CellStyle.input,
-        value: c.key ?? '',
-        hint: '姓名/手机号/其他联系方式',
-        onChanged: (typed) => {
-          this.condition.key = typed;
-        },
+      this.keyRow(c.key, (typed) => {
+        this.condition.key = typed;
       }),
       period('创建时间', c.createdDate, 0),
       period('跟进时间', c.followDate, 1),

@@ -184,14 +184,8 @@ export class OrderAuditDrawerState extends SourceChoiceDrawer {
     const onSelected = (selection: OptionData[], key: OrderOptionKey) =>
       this.updateSelectedOptions(selection, key);
     this.rows = [
-      new CellItemData({
-        title: '客户信息',
-        style: CellStyle.input,
-        value: c.key ?? '',
-        hint: '姓名/手机号/其他联系方式',
-        onChanged: (typed) => {
-          this.condition.key = typed;
-        },
+      this.keyRow(c.key, (typed) => {
+        this.condition.key = typed;
       }),
       new CellItemData({
         title: '创建时间',

@@ -5,6 +5,7 @@ import { AccountManager } from '../../services/AccountManager';
 import { ClueMangerListEvent, eventBus } from '../../services/eventBus';
 import { BasePage } from '../../ui/basePage';
 import { useEdgeSwipe } from '../../ui/edgeSwipe';
+import { showEndDrawer } from '../../ui/filterSheet';
 import { TabPager } from '../../ui/tabPager';
 import { ClueListPage } from './ClueListPage';
 import styles from './ClueManageListPage.module.css';
@@ -44,20 +45,17 @@ export function ClueManageListPage({ initialTab, isHome }: ClueManageListPagePro
   const openDrawer = () => {
     const index = current.current;
     const tabNumber = index + 1;
-    void navigator.showModal<void>(
-      (close) => (
-        <ClueMangerFilterPage
-          clueTabIndex={tabNumber}
-          tablength={tabs.length}
-          tabTitle={tabs[index]?.title ?? ''}
-          isHome={isHome}
-          dates={dates}
-          condition={conditionByTab.current.get(tabNumber)}
-          close={() => close()}
-        />
-      ),
-      { placement: 'fill', barrierColor: 'transparent', label: '筛选' },
-    );
+    showEndDrawer(navigator, (close) => (
+      <ClueMangerFilterPage
+        clueTabIndex={tabNumber}
+        tablength={tabs.length}
+        tabTitle={tabs[index]?.title ?? ''}
+        isHome={isHome}
+        dates={dates}
+        condition={conditionByTab.current.get(tabNumber)}
+        close={close}
+      />
+    ));
   };
   const screen = useEdgeSwipe<HTMLDivElement>(openDrawer);
 
@@ -65,31 +63,18 @@ export function ClueManageListPage({ initialTab, isHome }: ClueManageListPagePro
     <div className={styles.page} ref={screen}>
       <BasePage title="线索管理" fill>
         <div className={styles.content}>
-          <div className={styles.tabStrip}>
-            <div
-              className={tabs.length >= 5 ? styles.tabBarScrolling : styles.tabBar}
-              role="tablist"
-              aria-label="线索状态"
-            >
-              {tabs.map((tab, index) => (
-                <button
-                  key={tab.activityType}
-                  type="button"
-                  role="tab"
-                  aria-selected={index === currentIndex}
-                  className={index === currentIndex ? styles.tabSelected : styles.tab}
-                  onClick={() => setCurrentIndex(index)}
-                >
-                  {tab.title}
-                </button>
-              ))}
-            </div>
-          </div>
           <TabPager
             className={styles.tabView}
             index={currentIndex}
             labels={tabs.map((tab) => tab.title)}
             onSwipe={setCurrentIndex}
+            tabBar={{
+              label: '线索状态',
+              onTap: setCurrentIndex,
+              stripClassName: styles.tabStrip,
+              barClassName: tabs.length >= 5 ? styles.tabBarScrolling : styles.tabBar,
+              styles,
+            }}
             renderPane={(index) => (
               <ClueListPage
                 tabIndex={index + 1}

@@ -5,25 +5,16 @@ import { joinedValues } from '../../entities/sourceKinds';
 import { AccountManager } from '../../services/AccountManager';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
 import { ClueMangerListEvent, eventBus } from '../../services/eventBus';
-import { DatePickType, showClueFilterDialog } from '../../ui/clueFilterDialog';
+import { signedInUser } from '../../services/signedInUser';
+import { pickPeriod } from '../../ui/clueFilterDialog';
 import { FilterDrawer, FilterSheetBody, leadFilterRows } from '../../ui/filterSheet';
 import { CellItemData, CellStyle, MultipleStyleCell } from '../../ui/multipleStyleCell';
-import { type ClueSheetPlace, freshCondition, hasManagerRow, type SheetUser } from './clueManageFilter';
+import { type ClueSheetPlace, freshCondition, hasManagerRow } from './clueManageFilter';
 
 export interface ClueMangerFilterPageProps extends ClueSheetPlace {
   /** What "筛选" last applied on this tab; the sheet edits a copy of it. */
   condition?: PoolFilterCondition;
   close(): void;
-}
-
-function signedInUser(): SheetUser | null {
-  const login = AccountManager.instance.loginEntity;
-  if (!login) return null;
-  return {
-    name: login.profile?.name ?? null,
-    userId: login.profile?.userId ?? null,
-    isAdmin: login.isAdmin === true,
-  };
 }
 
 const fresh = (place: ClueSheetPlace) =>
@@ -44,13 +35,9 @@ export function ClueMangerFilterPage({ condition: applied, close, ...place }: Cl
   const [built, rebuild] = useReducer((count: number) => count + 1, 0);
 
   const selectedDateRange = () =>
-    void showClueFilterDialog(navigator, {
-      pickType: DatePickType.period,
-      days: 30,
-      dateCallback: (text) => {
-        applyPeriod(state.current, text);
-        rebuild();
-      },
+    pickPeriod(navigator, 30, (text) => {
+      applyPeriod(state.current, text);
+      rebuild();
     });
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the rows are made again at each rebuild of the condition

@@ -316,14 +316,8 @@ export class CustomerDrawerState extends SourceChoiceDrawer {
       multi = false,
     ) => this.chipRow(title, options, selected, key, onSelected, multi);
     this.rows = [
-      new CellItemData({
-        title: '客户信息',
-        style: CellStyle.input,
-        value: condition.key ?? '',
-        hint: '姓名/手机号/其他联系方式',
-        onChanged: (typed) => {
-          this.drawerCondition.key = typed;
-        },
+      this.keyRow(condition.key, (typed) => {
+        this.drawerCondition.key = typed;
       }),
       new CellItemData({
         title: dateType?.display ?? '',

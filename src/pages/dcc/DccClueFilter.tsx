@@ -5,7 +5,7 @@ import { applyPeriod, PoolFilterCondition } from '../../entities/poolCondition';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
 import { DccClueEvent, eventBus } from '../../services/eventBus';
 import { LogUtil } from '../../services/LogUtil';
-import { DatePickType, showClueFilterDialog } from '../../ui/clueFilterDialog';
+import { pickPeriod } from '../../ui/clueFilterDialog';
 import { FilterDrawer, FilterSheetBody, leadFilterRows } from '../../ui/filterSheet';
 import { CellItemData, CellStyle, MultipleStyleCell } from '../../ui/multipleStyleCell';
 
@@ -44,13 +44,9 @@ export function DccClueFilter({ condition, stores, close }: DccClueFilterProps) 
   const [built, rebuild] = useReducer((count: number) => count + 1, 0);
 
   const selectedDateRange = () =>
-    void showClueFilterDialog(navigator, {
-      pickType: DatePickType.period,
-      days: 30,
-      dateCallback: (text) => {
-        applyPeriod(state.current.condition, text);
-        rebuild();
-      },
+    pickPeriod(navigator, 30, (text) => {
+      applyPeriod(state.current.condition, text);
+      rebuild();
     });
 
   const showStoresPicker = () =>

@@ -5,6 +5,7 @@ import { BaseInfoManager } from '../../services/BaseInfoManager';
 import { DccClueEvent, eventBus, GroupDCCRefreshEvent } from '../../services/eventBus';
 import { BasePage } from '../../ui/basePage';
 import { useEdgeSwipe } from '../../ui/edgeSwipe';
+import { showEndDrawer } from '../../ui/filterSheet';
 import { TabPager } from '../../ui/tabPager';
 import { DccClueFilter } from './DccClueFilter';
 import { DccClueListWidget } from './DccClueListWidget';
@@ -40,10 +41,9 @@ export function DccCluePage({ arguments: args }: PageProps) {
   const openDrawer = () => {
     drawerCondition.current ??= freshCondition();
     const shown = drawerCondition.current;
-    void navigator.showModal<void>(
-      (close) => <DccClueFilter condition={shown} stores={page.stores} close={() => close()} />,
-      { placement: 'fill', barrierColor: 'transparent', label: '筛选' },
-    );
+    showEndDrawer(navigator, (close) => (
+      <DccClueFilter condition={shown} stores={page.stores} close={close} />
+    ));
   };
   const screen = useEdgeSwipe<HTMLDivElement>(openDrawer);
 
@@ -59,25 +59,16 @@ export function DccCluePage({ arguments: args }: PageProps) {
         }
       >
         <div className={styles.content}>
-          <div className={styles.tabBar} role="tablist" aria-label="线索状态">
-            {DCC_TABS.map((tab, index) => (
-              <button
-                key={tab.status}
-                type="button"
-                role="tab"
-                aria-selected={index === currentIndex}
-                className={index === currentIndex ? styles.tabSelected : styles.tab}
-                onClick={() => setCurrentIndex(index)}
-              >
-                {tab.title}
-              </button>
-            ))}
-          </div>
           <TabPager
             className={styles.tabView}
             index={currentIndex}
             labels={DCC_TABS.map((tab) => tab.title)}
             onSwipe={setCurrentIndex}
+            tabBar={{
+              label: '线索状态',
+              onTap: setCurrentIndex,
+              styles,
+            }}
             renderPane={(index) => (
               <DccClueListWidget
                 tabIndex={index}

@@ -8,6 +8,7 @@ import { eventBus, PoolListEvent } from '../../services/eventBus';
 import { LogUtil } from '../../services/LogUtil';
 import { BasePage } from '../../ui/basePage';
 import { useEdgeSwipe } from '../../ui/edgeSwipe';
+import { showEndDrawer } from '../../ui/filterSheet';
 import { TabPager } from '../../ui/tabPager';
 import { CluePoolInPage, type CluePoolInPageHandle } from './CluePoolInPage';
 import styles from './CluePoolPage.module.css';
@@ -51,17 +52,14 @@ export function CluePoolPage() {
 
   const openDrawer = () => {
     const index = current.current;
-    void navigator.showModal<void>(
-      (close) => (
-        <PoolFilterPage
-          index={index}
-          managerModel={managers.current}
-          backFilterCondition={tabConditions.current.get(index)}
-          close={() => close()}
-        />
-      ),
-      { placement: 'fill', barrierColor: 'transparent', label: '筛选' },
-    );
+    showEndDrawer(navigator, (close) => (
+      <PoolFilterPage
+        index={index}
+        managerModel={managers.current}
+        backFilterCondition={tabConditions.current.get(index)}
+        close={close}
+      />
+    ));
   };
   const screen = useEdgeSwipe<HTMLDivElement>(openDrawer);
 
@@ -69,25 +67,16 @@ export function CluePoolPage() {
     <div className={styles.page} ref={screen}>
       <BasePage title="复活岛" fill>
         <div className={styles.content}>
-          <div className={styles.tabBar} role="tablist" aria-label="复活岛">
-            {POOL_TABS.map((title, index) => (
-              <button
-                key={title}
-                type="button"
-                role="tab"
-                aria-selected={index === currentIndex}
-                className={index === currentIndex ? styles.tabSelected : styles.tab}
-                onClick={() => setCurrentIndex(index)}
-              >
-                {title}
-              </button>
-            ))}
-          </div>
           <TabPager
             className={styles.tabView}
             index={currentIndex}
             labels={POOL_TABS}
             onSwipe={setCurrentIndex}
+            tabBar={{
+              label: '复活岛',
+              onTap: setCurrentIndex,
+              styles,
+            }}
             renderPane={(index) => {
               if (index === 0) return <PoolFailedList openEndDrawer={openDrawer} />;
               if (index === 1) return <PoolDormantList openEndDrawer={openDrawer} />;

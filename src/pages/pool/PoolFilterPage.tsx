@@ -6,7 +6,8 @@ import type { PoolFilterCondition } from '../../entities/poolCondition';
 import { AccountManager } from '../../services/AccountManager';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
 import { eventBus, PoolListEvent } from '../../services/eventBus';
-import { DatePickType, showClueFilterDialog } from '../../ui/clueFilterDialog';
+import { signedInUser } from '../../services/signedInUser';
+import { pickPeriod } from '../../ui/clueFilterDialog';
 import { FilterDrawer, FilterSheetBody } from '../../ui/filterSheet';
 import { MultipleStyleCell } from '../../ui/multipleStyleCell';
 import {
@@ -31,17 +32,10 @@ export interface PoolFilterPageProps {
 }
 
 function sheetSources(managers: ManagerMebersModel | null): SheetSources {
-  const login = AccountManager.instance.loginEntity;
   return {
     baseInfo: BaseInfoManager.instance.baseInfo,
     ownSources: AccountManager.instance.customerSources,
-    user: login
-      ? {
-          name: login.profile?.name ?? null,
-          userId: login.profile?.userId ?? null,
-          isAdmin: login.isAdmin === true,
-        }
-      : null,
+    user: signedInUser(),
     managers,
   };
 }
@@ -61,13 +55,9 @@ export function PoolFilterPage({ index, managerModel, backFilterCondition, close
   const [built, rebuild] = useReducer((count: number) => count + 1, 0);
 
   const selectedDateRange = (range: RangeName) =>
-    void showClueFilterDialog(navigator, {
-      pickType: DatePickType.period,
-      days: 30,
-      dateCallback: (text) => {
-        applyRange(state.current, range, text);
-        rebuild();
-      },
+    pickPeriod(navigator, 30, (text) => {
+      applyRange(state.current, range, text);
+      rebuild();
     });
 
   const pushCarseriespage = async () => {

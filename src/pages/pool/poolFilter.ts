@@ -5,6 +5,7 @@ import { applyClueLevel, PoolFilterCondition } from '../../entities/poolConditio
 import { joinedValues, sourceRowsOf, splitPeriod } from '../../entities/sourceKinds';
 import type { SourcelistEntity } from '../../entities/sourcelist';
 import { besidesOwnEntry } from '../../services/ownMemberEntry';
+import { leadKeyRow } from '../../ui/filterSheet';
 import { CellItemData, CellStyle } from '../../ui/multipleStyleCell';
 import { setDefaultRange } from './poolList';
 
@@ -120,16 +121,7 @@ function chips(
 
 /** The rows of the sheet of tab `index`: ten on 战败 and 休眠, four on 无效. */
 export function poolFilterRows(index: number, c: PoolFilterCondition, context: RowContext): CellItemData[] {
-  const keyRow = new CellItemData({
-    title: '客户信息',
-    style: CellStyle.input,
-    value: c.key,
-    hint: '姓名/手机号/其他联系方式',
-    onChanged: (text) => {
-      c.key = text ?? '';
-      keyRow.value = c.key;
-    },
-  });
+  const keyRow = leadKeyRow(c);
   const rangeRow = (title: string, range: RangeName) =>
     new CellItemData({
       title,

@@ -272,14 +272,8 @@ export class SaleOrderFilterState extends SourceChoiceDrawer {
         hint: '请选择',
         onTap: () => void this.selectedCarRange(),
       }),
-      new CellItemData({
-        title: '客户信息',
-        style: CellStyle.input,
-        value: c.key ?? '',
-        hint: '姓名/手机号/其他联系方式',
-        onChanged: (typed) => {
-          this.condition.key = typed;
-        },
+      this.keyRow(c.key, (typed) => {
+        this.condition.key = typed;
       }),
       new CellItemData({
         title: dateType?.display ?? '',

@@ -18,6 +18,7 @@ import {
 import { LogUtil } from '../../services/LogUtil';
 import { noDataWidget } from '../../ui/noDataWidget';
 import { type DecodedPage, PagedListView, type PageQuery, usePagedList } from '../../ui/pagedList';
+import { textRefreshViews } from '../../ui/pullToRefresh';
 import styles from './WeixinPoolList.module.css';
 import {
   applyKind,
@@ -28,11 +29,7 @@ import {
   type WeixinListKind,
 } from './weixinPool';
 
-const REFRESH_VIEWS = {
-  idle: <span className={styles.refresh}>下拉刷新</span>,
-  refresh: <span className={styles.refresh}>正在刷新...</span>,
-  complete: <span className={styles.refresh}>刷新成功</span>,
-};
+const REFRESH_VIEWS = textRefreshViews((text) => <span className={styles.refresh}>{text}</span>);
 
 function decodeWeixinPage(data: unknown): DecodedPage<WeixinCluelistData> {
   if (!isJsonMap(data)) throw new TypeError('the WeChat list answer is not a map');

@@ -18,7 +18,7 @@ import {
   WeixincustomerpoolupdateConditionEvent,
 } from '../../services/eventBus';
 import { BasePage } from '../../ui/basePage';
-import { DatePickType, showClueFilterDialog } from '../../ui/clueFilterDialog';
+import { pickPeriod } from '../../ui/clueFilterDialog';
 import { useEdgeSwipe } from '../../ui/edgeSwipe';
 import { GlobalGradualBtn } from '../../ui/globalGradualBtn';
 import { CellItemData, CellStyle, MultipleStyleCell } from '../../ui/multipleStyleCell';
@@ -146,13 +146,9 @@ function WeixinPoolPage({ design, arguments: args }: PageProps & { design: PoolD
   };
 
   const selectedDate = () => {
-    void showClueFilterDialog(navigator, {
-      pickType: DatePickType.period,
-      days: 0,
-      dateCallback: (text) => {
-        setCreatedDate(condition.current, text);
-        rebuild();
-      },
+    pickPeriod(navigator, 0, (text) => {
+      setCreatedDate(condition.current, text);
+      rebuild();
     });
   };
 

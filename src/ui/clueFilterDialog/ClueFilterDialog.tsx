@@ -398,3 +398,8 @@ export function ClueFilterDialog(props: ClueFilterDialogProps) {
     </div>
   );
 }
+
+/** Asks for a period starting at most `days` days back and hands on its text. */
+export function pickPeriod(context: ModalPresenter, days: number, onPeriod: (text: string) => void): void {
+  void showClueFilterDialog(context, { pickType: DatePickType.period, days, dateCallback: onPeriod });
+}

@@ -1,3 +1,3 @@
 export type { ClueFilterDialogArgs } from './ClueFilterDialog';
-export { ClueFilterDialog, showClueFilterDialog } from './ClueFilterDialog';
+export { ClueFilterDialog, pickPeriod, showClueFilterDialog } from './ClueFilterDialog';
 export { DatePickType, LATEST_SPAN_YEARS } from './clueFilter';

@@ -96,6 +96,17 @@ export abstract class SourceChoiceDrawer extends DrawerStore {
     }
   }
 
+  /** "客户信息": hands on what is typed, for the condition the drawer edits by then. */
+  protected keyRow(key: string | null, onTyped: (typed: string) => void): CellItemData {
+    return new CellItemData({
+      title: '客户信息',
+      style: CellStyle.input,
+      value: key ?? '',
+      hint: '姓名/手机号/其他联系方式',
+      onChanged: onTyped,
+    });
+  }
+
   /** A chip row that hands its changed choice to `onSelected` with its key. */
   protected chipRow<Key extends string>(
     title: string,

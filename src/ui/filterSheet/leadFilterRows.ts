@@ -2,23 +2,28 @@ import { applyClueLevel, type PoolFilterCondition } from '../../entities/poolCon
 import { joinedValues } from '../../entities/sourceKinds';
 import { CellItemData, CellStyle } from '../multipleStyleCell';
 
-/**
- * The rows the lead filters share, over one condition: the search key, the creation period (its
- * tap opens the page's period dialog), the platform channels and the lead class.
- */
-export function leadFilterRows(condition: PoolFilterCondition, onPeriodTap: () => void) {
-  const keyRow: CellItemData = new CellItemData({
+/** "客户信息": the typed key goes into the condition and the row keeps it. */
+export function leadKeyRow(condition: PoolFilterCondition): CellItemData {
+  const row: CellItemData = new CellItemData({
     title: '客户信息',
     style: CellStyle.input,
     value: condition.key,
     hint: '姓名/手机号/其他联系方式',
     onChanged: (text) => {
       condition.key = text ?? '';
-      keyRow.value = condition.key;
+      row.value = condition.key;
     },
   });
+  return row;
+}
+
+/**
+ * The rows the lead filters share, over one condition: the search key, the creation period (its
+ * tap opens the page's period dialog), the platform channels and the lead class.
+ */
+export function leadFilterRows(condition: PoolFilterCondition, onPeriodTap: () => void) {
   return {
-    keyRow,
+    keyRow: leadKeyRow(condition),
     periodRow: new CellItemData({
       title: '创建时间',
       style: CellStyle.arrow,

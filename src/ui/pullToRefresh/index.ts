@@ -7,4 +7,4 @@ export {
   type WaterDropViews,
 } from './CustomWaterDropHeader';
 export { PullToRefreshView, type PullToRefreshViewProps } from './PullToRefreshView';
-export { TEXT_REFRESH_VIEWS } from './textRefreshViews';
+export { TEXT_REFRESH_VIEWS, textRefreshViews } from './textRefreshViews';

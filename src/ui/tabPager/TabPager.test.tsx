@@ -65,3 +65,40 @@ describe('panes coming to rest on another tab', () => {
     expect(scrollTo).toHaveBeenCalledWith({ left: 0, behavior: 'instant' });
   });
 });
+
+describe('the tab row', () => {
+  afterEach(cleanup);
+
+  it.each([
+    [undefined, false],
+    ['strip', true],
+  ])('draws the labels as tabs before the panes (strip %s), and a tap names its tab', (strip, wrapped) => {
+    const onTap = vi.fn();
+    render(
+      <TabPager
+        index={1}
+        labels={['一', '二']}
+        onSwipe={() => {}}
+        renderPane={(pane) => pane}
+        tabBar={{
+          label: '状态',
+          onTap,
+          styles: { tabBar: 'bar', tab: 'tab', tabSelected: 'on' },
+          stripClassName: strip,
+        }}
+      />,
+    );
+    const bar = screen.getByRole('tablist', { name: '状态' });
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => [tab.textContent, tab.getAttribute('aria-selected'), tab.className])).toEqual([
+      ['一', 'false', 'tab'],
+      ['二', 'true', 'on'],
+    ]);
+    expect(bar.parentElement?.className === 'strip').toBe(wrapped);
+    expect(bar.compareDocumentPosition(screen.getAllByRole('tabpanel', { hidden: true })[0])).toBe(
+      Node.DOCUMENT_POSITION_FOLLOWING,
+    );
+    fireEvent.click(tabs[0]);
+    expect(onTap).toHaveBeenCalledExactlyOnceWith(0);
+  });
+});

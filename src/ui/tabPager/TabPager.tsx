@@ -21,6 +21,51 @@ export interface TabPagerProps {
   /** A pane's content: made the first time its tab shows, then kept as long as the pager. */
   renderPane(index: number): ReactNode;
   className?: string;
+  /** A row of the labels as tabs, drawn just before the panes. */
+  tabBar?: TabBarOptions;
+}
+
+/** The tab row a pager draws over its panes, in the page's own look. */
+export interface TabBarOptions {
+  /** Names the row for assistive technology. */
+  label: string;
+  /** A title tapped. */
+  onTap(index: number): void;
+  /** The page's classes: "tabBar" for the row, "tab" and "tabSelected" for its titles. */
+  styles: Readonly<Record<string, string>>;
+  /** The row's class in place of "tabBar". */
+  barClassName?: string;
+  /** A strip the row sits in (one that centres it, say). */
+  stripClassName?: string;
+}
+
+function TabBar({
+  labels,
+  index,
+  options,
+}: {
+  labels: readonly string[];
+  index: number;
+  options: TabBarOptions;
+}) {
+  const bar = (
+    <div className={options.barClassName ?? options.styles.tabBar} role="tablist" aria-label={options.label}>
+      {labels.map((label, tab) => (
+        <button
+          // biome-ignore lint/suspicious/noArrayIndexKey: a pager's tabs are fixed
+          key={tab}
+          type="button"
+          role="tab"
+          aria-selected={tab === index}
+          className={tab === index ? options.styles.tabSelected : options.styles.tab}
+          onClick={() => options.onTap(tab)}
+        >
+          {label}
+        </button>
+      ))}
+    </div>
+  );
+  return options.stripClassName === undefined ? bar : <div className={options.stripClassName}>{bar}</div>;
 }
 
 /** The nearest whole pane to a scroll position, or null while the position lies between panes. */
@@ -31,7 +76,7 @@ export function restingPane(scrollLeft: number, paneWidth: number, count: number
 }
 
 /** Tab panes side by side that a sideways swipe moves between, one whole pane at a time. */
-export function TabPager({ index, labels, onSwipe, renderPane, className }: TabPagerProps) {
+export function TabPager({ index, labels, onSwipe, renderPane, className, tabBar }: TabPagerProps) {
   const pager = useRef<HTMLDivElement>(null);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([index]));
   if (!shown.has(index)) setShown(new Set([...shown, index]));
@@ -92,27 +137,30 @@ export function TabPager({ index, labels, onSwipe, renderPane, className }: TabP
   };
 
   return (
-    <div
-      ref={pager}
-      className={`${styles.tabPager} ${className ?? ''}`}
-      onScroll={onScroll}
-      onTouchStart={onTouchStart}
-      onTouchEnd={onTouchEnd}
-      onTouchCancel={onTouchEnd}
-      onWheel={onWheel}
-    >
-      {labels.map((label, pane) => (
-        <section
-          // biome-ignore lint/suspicious/noArrayIndexKey: a pager's panes are fixed
-          key={pane}
-          className={styles.pane}
-          role="tabpanel"
-          aria-label={label}
-          aria-hidden={pane !== index}
-        >
-          {shown.has(pane) && renderPane(pane)}
-        </section>
-      ))}
-    </div>
+    <>
+      {tabBar && <TabBar labels={labels} index={index} options={tabBar} />}
+      <div
+        ref={pager}
+        className={`${styles.tabPager} ${className ?? ''}`}
+        onScroll={onScroll}
+        onTouchStart={onTouchStart}
+        onTouchEnd={onTouchEnd}
+        onTouchCancel={onTouchEnd}
+        onWheel={onWheel}
+      >
+        {labels.map((label, pane) => (
+          <section
+            // biome-ignore lint/suspicious/noArrayIndexKey: a pager's panes are fixed
+            key={pane}
+            className={styles.pane}
+            role="tabpanel"
+            aria-label={label}
+            aria-hidden={pane !== index}
+          >
+            {shown.has(pane) && renderPane(pane)}
+          </section>
+        ))}
+      </div>
+    </>
   );
 }

@@ -1,1 +1,1 @@
-export { restingPane, TabPager, type TabPagerProps } from './TabPager';
+export { restingPane, type TabBarOptions, TabPager, type TabPagerProps } from './TabPager';
