@@ -1,1 +1,8 @@
-export { useCountdown } from './countdown';
+export {
+  COUNTDOWN_START,
+  Countdown,
+  type CountdownState,
+  useCountdown,
+  useCountdownSeconds,
+  useOwnCountdown,
+} from './countdown';

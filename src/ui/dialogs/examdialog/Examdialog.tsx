@@ -3,7 +3,7 @@ import examHeadIcon from '../../../assets/images/exam_head_icon.png';
 import examLogoIcon from '../../../assets/images/exam_logo_icon.png';
 import examManIcon from '../../../assets/images/exam_man_icon.png';
 import type { ExamlistExamlist } from '../../../entities/examlist';
-import { useCountdown } from '../../countdown';
+import { COUNTDOWN_START, useCountdown } from '../../countdown';
 import {
   DialogButtonRow,
   DialogCard,
@@ -26,7 +26,7 @@ interface ExamdialogProps {
 
 /** A pending exam: answer now at once, or later once the countdown has run out. */
 export function Examdialog({ exam, callback, close }: ExamdialogProps) {
-  const { count, done } = useCountdown();
+  const { count, done } = useCountdown(COUNTDOWN_START);
   const [avatarLoaded, setAvatarLoaded] = useState(false);
   return (
     <DialogCard className={styles.dialog}>

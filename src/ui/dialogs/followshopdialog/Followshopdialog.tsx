@@ -1,4 +1,4 @@
-import { useCountdown } from '../../countdown';
+import { COUNTDOWN_START, useCountdown } from '../../countdown';
 import {
   DialogButtonRow,
   DialogCard,
@@ -20,7 +20,7 @@ interface FollowshopdialogProps {
 
 /** Asks whether the customer really came to the store; "确定" works only after the countdown. */
 export function Followshopdialog({ title, message, callback, close }: FollowshopdialogProps) {
-  const { count, done } = useCountdown();
+  const { count, done } = useCountdown(COUNTDOWN_START);
   return (
     <DialogCard className={styles.dialog}>
       <DialogTitleBand title={title} />
