@@ -1,5 +1,5 @@
 import { Switch } from 'antd-mobile';
-import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useReducer, useState } from 'react';
 import { profilerecordaudio } from '../../api/profile';
 import { versionUpdate } from '../../api/user';
 import { useNavigator } from '../../app/navigator';
@@ -27,6 +27,7 @@ import { hostPlatform } from '../../platform/host';
 import { AccountManager } from '../../services/AccountManager';
 import { LogUtil } from '../../services/LogUtil';
 import { showToast } from '../../services/toast';
+import { useAlive } from '../../ui/alive';
 import { CardShadowWidget } from '../../ui/cardShadowWidget';
 import { Utils } from '../../ui/utils';
 import { versionCheck } from '../../ui/versionUpdate';
@@ -77,7 +78,7 @@ export function Mine() {
   const [cacheText, setCacheText] = useState('0.0MB');
   const [recordOn, setRecordOn] = useState(true);
   const [versionText, setVersionText] = useState('');
-  const shown = useRef(true);
+  const shown = useAlive();
 
   const loadCache = async () => {
     try {
@@ -91,7 +92,6 @@ export function Mine() {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the creation steps run once
   useEffect(() => {
-    shown.current = true;
     const login = AccountManager.instance.loginEntity;
     LogUtil.d(`disableRecord===${String(login?.disableRecord)}`);
     void loadCache();
@@ -100,9 +100,6 @@ export function Mine() {
       (version) => shown.current && setVersionText(version),
       (error: unknown) => LogUtil.print(`version name: ${String(error)}`),
     );
-    return () => {
-      shown.current = false;
-    };
   }, []);
 
   const switchRecordAudio = (on: boolean) => {

@@ -14,6 +14,7 @@ import { type Backreasondata, Returnreasondata } from '../../entities/orderReque
 import { AccountManager } from '../../services/AccountManager';
 import { LogUtil } from '../../services/LogUtil';
 import { useThrottle } from '../../services/throttle';
+import { useAlive } from '../../ui/alive';
 import { BasePage } from '../../ui/basePage';
 import { Utils } from '../../ui/utils';
 import styles from './AuditdetailPage.module.css';
@@ -72,7 +73,7 @@ export function AuditdetailPage({ arguments: args }: { arguments?: RouteArgument
   const orderdataRef = useRef<AuditorderdetailEntity | null>(null);
   orderdataRef.current = orderdata;
   const isChanged = useRef(false);
-  const alive = useRef(true);
+  const alive = useAlive();
   const loadNumber = useRef(0);
   const pressed = useRef<BottomButton | null>(null);
   const countdown = useSmsCountdown();
@@ -91,14 +92,10 @@ export function AuditdetailPage({ arguments: args }: { arguments?: RouteArgument
         LogUtil.d(`订单详情解析失败: ${String(error)}`);
       }
     });
-  }, [orderId]);
+  }, [orderId, alive]);
 
   useEffect(() => {
-    alive.current = true;
     getAuditorderdetail();
-    return () => {
-      alive.current = false;
-    };
   }, [getAuditorderdetail]);
 
   const changedAndReload = () => {
