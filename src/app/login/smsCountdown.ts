@@ -1,4 +1,4 @@
-import { useCountdownSeconds, useOwnCountdown } from '../../ui/countdown';
+import { useCountdownSeconds, useOwnCountdown } from '../../services/countdown';
 
 /** How long a code button waits after a code was sent. */
 export const SMS_COUNTDOWN_SECONDS = 60;

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { checkOrdersms, sendOrdersms } from '../../../api/order';
 import { answeredSuccess } from '../../../entities/JsonConvert';
+import { useCountdownSeconds } from '../../../services/countdown';
 import { useThrottle } from '../../../services/throttle';
 import { showToast } from '../../../services/toast';
-import { useCountdownSeconds } from '../../../ui/countdown';
 import { DialogButton, DialogButtonRow, DialogCard, DialogTitleBand } from '../../../ui/dialogCard';
 import type { ModalPresenter } from '../../../ui/modal';
 import { dealerIdOf } from '../dealer';

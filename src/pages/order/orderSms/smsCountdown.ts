@@ -1,4 +1,4 @@
-import { type Countdown, useOwnCountdown } from '../../../ui/countdown';
+import { type Countdown, useOwnCountdown } from '../../../services/countdown';
 
 /** Seconds before a verification code may be sent again. */
 export const RESEND_SECONDS = 60;

@@ -3,7 +3,7 @@ import examHeadIcon from '../../../assets/images/exam_head_icon.png';
 import examLogoIcon from '../../../assets/images/exam_logo_icon.png';
 import examManIcon from '../../../assets/images/exam_man_icon.png';
 import type { ExamlistExamlist } from '../../../entities/examlist';
-import { COUNTDOWN_START, useCountdown } from '../../countdown';
+import { COUNTDOWN_START, useCountdown } from '../../../services/countdown';
 import {
   DialogButtonRow,
   DialogCard,

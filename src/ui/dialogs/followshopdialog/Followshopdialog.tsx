@@ -1,4 +1,4 @@
-import { COUNTDOWN_START, useCountdown } from '../../countdown';
+import { COUNTDOWN_START, useCountdown } from '../../../services/countdown';
 import {
   DialogButtonRow,
   DialogCard,

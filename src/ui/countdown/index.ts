@@ -1,8 +1,0 @@
-export {
-  COUNTDOWN_START,
-  Countdown,
-  type CountdownState,
-  useCountdown,
-  useCountdownSeconds,
-  useOwnCountdown,
-} from './countdown';
