@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCountdownSeconds, useOwnCountdown } from '../../services/countdown';
 
 /** How long a code button waits after a code was sent. */
 export const SMS_COUNTDOWN_SECONDS = 60;
-const TICK_MS = 1000;
 
 export interface SmsCountdown {
   /** The seconds left; 0 when the button may send again. */
@@ -13,27 +12,8 @@ export interface SmsCountdown {
 
 /** The countdown of an SMS code button; its timer goes with the page. */
 export function useSmsCountdown(): SmsCountdown {
-  const [seconds, setSeconds] = useState(0);
-  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-
-  const stop = useCallback(() => {
-    if (timer.current !== undefined) clearInterval(timer.current);
-    timer.current = undefined;
-  }, []);
-
-  const start = useCallback(() => {
-    stop();
-    setSeconds(SMS_COUNTDOWN_SECONDS);
-    timer.current = setInterval(() => setSeconds((left) => (left >= 1 ? left - 1 : left)), TICK_MS);
-  }, [stop]);
-
-  useEffect(() => {
-    if (seconds === 0) stop();
-  }, [seconds, stop]);
-
-  useEffect(() => stop, [stop]);
-
-  return { seconds, start };
+  const countdown = useOwnCountdown(SMS_COUNTDOWN_SECONDS);
+  return { seconds: useCountdownSeconds(countdown), start: countdown.start };
 }
 
 /** The code button's text: the seconds left followed by "S", or "获取验证码". */

@@ -1,25 +1,16 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import type { VirtuosoHandle } from 'react-virtuoso';
-import { getCompetitionbrand } from '../../api/customer';
 import { useNavigator } from '../../app/navigator';
-import { CompetitionbrandEntity } from '../../entities/competitionbrand';
-import { answerMap } from '../../entities/JsonConvert';
 import type { OptionData } from '../../entities/optionData';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
 import { CacheUtils } from '../../services/CacheUtils';
-import { LoadingManager } from '../../services/LoadingManager';
-import { LogUtil } from '../../services/LogUtil';
-import { loadInitials } from '../../services/pinyin';
 import { BasePage } from '../../ui/basePage';
 import { AzListView } from './AzListView';
 import styles from './Competition.module.css';
-import { brandEntries, type CountryCode, needsPinyin } from './countryCode';
+import { CompetitionHead } from './CompetitionHead';
 import { CONFIRMED_KEY } from './seriesChoice';
-import { choiceListOf, dealerIdOf } from './specAnswers';
-import { SuspensionUtil } from './suspension';
-
-/** The brand chooser waits this long before it asks for the brands. */
-const LOAD_DELAY_MS = 200;
+import { choiceListOf } from './specAnswers';
+import { useCompetitionBrands } from './useCompetitionBrands';
 
 const suggestLabel = (tag: string) => (tag === '★' ? 'Suggest' : tag);
 
@@ -36,38 +27,10 @@ export function CompetitionseriesPage({
   }));
   const { mode, popular } = start;
   const choice = useRef<OptionData[]>([...(choiceListOf<OptionData>(args?.datalist) ?? [])]);
-  const [brands, setBrands] = useState<CountryCode[]>([]);
+  const brands = useCompetitionBrands();
   const [key, setKey] = useState('');
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const list = useRef<VirtuosoHandle | null>(null);
-
-  useEffect(() => {
-    let open = true;
-    const timer = setTimeout(() => {
-      LoadingManager.instance.startLoading();
-      getCompetitionbrand(dealerIdOf(), false, (success, data) => {
-        void (async () => {
-          try {
-            if (!success) return;
-            const answer = CompetitionbrandEntity.fromJson(answerMap(data)).data ?? [];
-            // The pinyin table loads only for a brand the server sent without pinyin.
-            const toInitials = needsPinyin(answer) ? await loadInitials().catch(() => undefined) : undefined;
-            const entries = brandEntries(answer, toInitials);
-            SuspensionUtil.sortListBySuspensionTag(entries);
-            if (open) setBrands(entries);
-          } catch (error) {
-            LogUtil.d(`竞品品牌解析失败: ${String(error)}`);
-          } finally {
-            LoadingManager.instance.stopLoading();
-          }
-        })();
-      });
-    }, LOAD_DELAY_MS);
-    return () => {
-      open = false;
-      clearTimeout(timer);
-    };
-  }, []);
 
   /** 1 searches by keyword, 2 opens a brand. */
   const competionSpecpage = async (by: 1 | 2, text: string) => {
@@ -93,70 +56,16 @@ export function CompetitionseriesPage({
   };
 
   const head = (
-    <div className={styles.head}>
-      <div className={styles.popular}>
-        {popular.map((name) => (
-          <button
-            key={name}
-            type="button"
-            className={styles.pill}
-            onClick={() => void competionSpecpage(2, name)}
-          >
-            {name}
-          </button>
-        ))}
-      </div>
-      <div className={styles.band} />
-      <div className={styles.chosenBar}>
-        <span>已选竞品</span>
-        <button
-          type="button"
-          className={styles.clear}
-          onClick={() => {
-            choice.current = [];
-            rebuild();
-          }}
-        >
-          <svg viewBox="0 0 16 16" width="14" height="14" aria-hidden="true">
-            <path
-              d="M3 4h10M6 4V2.5h4V4M4.5 4l.7 9.5h5.6l.7-9.5"
-              fill="none"
-              stroke="currentColor"
-              strokeWidth="1.4"
-            />
-          </svg>
-          清空
-        </button>
-      </div>
-      {choice.current.length === 0 ? (
-        <div className={styles.empty}>
-          <svg viewBox="0 0 64 48" width="64" height="48" aria-hidden="true">
-            <rect x="6" y="10" width="52" height="30" rx="6" fill="#f3f4f5" />
-            <path d="M18 30h28M22 22h20" stroke="#d8d8d8" strokeWidth="3" strokeLinecap="round" />
-          </svg>
-          <span>暂时未添加任何竞品车系</span>
-        </div>
-      ) : (
-        <ul className={styles.chips} aria-label="已选竞品">
-          {choice.current.map((entry, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a choice may stand twice
-            <li key={index} className={styles.chip}>
-              {entry.display}
-              <button
-                type="button"
-                className={styles.chipDelete}
-                aria-label={`删除${entry.display ?? ''}`}
-                onClick={() => removeChoice(entry)}
-              >
-                ×
-              </button>
-            </li>
-          ))}
-        </ul>
-      )}
-      <div className={styles.band} />
-      <h2 className={styles.allTitle}>全部车系</h2>
-    </div>
+    <CompetitionHead
+      popular={popular}
+      chosen={choice.current}
+      onOpenBrand={(name) => void competionSpecpage(2, name)}
+      onClear={() => {
+        choice.current = [];
+        rebuild();
+      }}
+      onRemove={removeChoice}
+    />
   );
 
   return (

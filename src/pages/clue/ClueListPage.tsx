@@ -9,6 +9,7 @@ import { PoolFilterCondition } from '../../entities/poolCondition';
 import { AccountManager } from '../../services/AccountManager';
 import { ClueMangerListEvent, eventBus } from '../../services/eventBus';
 import { shownName } from '../../services/shownName';
+import { useAlive } from '../../ui/alive';
 import { ClueCountBar, ClueListRow } from '../../ui/clueCard';
 import { noDataWidget } from '../../ui/noDataWidget';
 import {
@@ -65,7 +66,7 @@ export function ClueListPage({
   const [place] = useState(() => ({ tabIndex, tablength, isHome, dates }));
   const query = useRef(startQuery(place));
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  const mounted = useRef(true);
+  const mounted = useAlive();
   /** The next first-page load shows the overlay: a reload after a lead changed, not a pull. */
   const overlayNext = useRef(false);
 
@@ -99,7 +100,6 @@ export function ClueListPage({
   latest.current = list;
 
   useEffect(() => {
-    mounted.current = true;
     const stop = eventBus.on(ClueMangerListEvent, (event) => {
       if (event.listType !== place.tabIndex || !(event.condition instanceof PoolFilterCondition)) return;
       query.current = queryOfCondition(event.condition, query.current.isAsc, place);
@@ -107,7 +107,6 @@ export function ClueListPage({
       latest.current.reset();
     });
     return () => {
-      mounted.current = false;
       stop();
     };
   }, [place]);

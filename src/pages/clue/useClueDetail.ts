@@ -4,6 +4,7 @@ import { CluedetailEntity } from '../../entities/cluedetail';
 import { isJsonMap } from '../../entities/JsonConvert';
 import { LogUtil } from '../../services/LogUtil';
 import { RCIMManager } from '../../services/RCIMManager';
+import { useAlive } from '../../ui/alive';
 import { loginDealerId } from './clueCall';
 
 /**
@@ -20,7 +21,7 @@ export function useClueDetail(clueId: number | null): {
   const [detailEntity, setDetailEntity] = useState<CluedetailEntity | null>(null);
   const [firstLoadFailed, setFirstLoadFailed] = useState(false);
   const shown = useRef<CluedetailEntity | null>(null);
-  const alive = useRef(true);
+  const alive = useAlive();
 
   const getClueDetail = useCallback(
     (showLoading: boolean) => {
@@ -40,11 +41,10 @@ export function useClueDetail(clueId: number | null): {
         setFirstLoadFailed(shown.current === null);
       });
     },
-    [clueId],
+    [clueId, alive],
   );
 
   useEffect(() => {
-    alive.current = true;
     const stop = RCIMManager.instance.onIMEventChanged.listen(
       (event) => {
         if (event.eventType === 'phonecallclue') getClueDetail(false);
@@ -53,7 +53,6 @@ export function useClueDetail(clueId: number | null): {
     );
     getClueDetail(true);
     return () => {
-      alive.current = false;
       stop();
     };
   }, [getClueDetail]);

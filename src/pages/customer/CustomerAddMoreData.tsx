@@ -1,10 +1,11 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { queryIdentifyOrder, queryOrderregion } from '../../api/order';
 import { useNavigator } from '../../app/navigator';
 import { CustomeraddmoreData } from '../../entities/customeraddmoreData';
 import { AccountManager } from '../../services/AccountManager';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
 import { showToast } from '../../services/toast';
+import { useAlive } from '../../ui/alive';
 import { BasePage } from '../../ui/basePage';
 import { DatePickType, showClueFilterDialog } from '../../ui/clueFilterDialog';
 import { CustomerStyleCell } from '../../ui/customerStyleCell';
@@ -58,14 +59,7 @@ export function CustomerAddMoreData({ arguments: args }: { arguments?: Readonly<
   // Changed in place by the handlers, as the fields' own texts are; `repaint` shows what changed.
   const [values] = useState(() => ({ current: openingValues(opened) }));
   const [idController] = useState(() => new TextEditingController(values.current.idNo));
-  const shown = useRef(false);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useAlive();
 
   const inputTextOnchange = (code: 1 | 3 | 4, text: string) => {
     if (code === 1) values.current.address = text;

@@ -12,6 +12,7 @@ import flagLeft from '../../assets/images/dcc_guide_title_flag_left.png';
 import flagRight from '../../assets/images/dcc_guide_title_flag_right.png';
 import { AccountManager } from '../../services/AccountManager';
 import { showToast } from '../../services/toast';
+import { useAlive } from '../../ui/alive';
 import { CustomStepper2, CustomStepperCircleType2, CustomStepperType2 } from '../../ui/customStepper';
 import { fixInPutBug } from '../../ui/textField';
 import styles from './BDCGuidePage.module.css';
@@ -41,14 +42,8 @@ export function BDCGuidePage() {
   const form = useRef<SupervisorForm>({ name: '', mobile: '', identifyNo: '' });
   const groupId = useRef<number | null>(null);
   const policy = useRef<number>(GUIDE_POLICIES[DEFAULT_GUIDE_OPTION].policy);
-  const alive = useRef(true);
+  const alive = useAlive();
   const spacer = useBottomSpacer();
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const _addDccManager = () => {
     const problem = supervisorProblem(form.current);

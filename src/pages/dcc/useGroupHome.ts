@@ -4,6 +4,7 @@ import { DccMemberEntity } from '../../entities/dccMember';
 import { GroupDccEntity } from '../../entities/groupDcc';
 import { isJsonMap } from '../../entities/JsonConvert';
 import { AccountManager } from '../../services/AccountManager';
+import { useAlive } from '../../ui/alive';
 import { leadCountsOf, switchedPolicy } from './groupHome';
 
 type Item = 'info' | 'counts' | 'members';
@@ -36,7 +37,7 @@ export function useGroupHome(groupId: number | null): GroupHome {
   const [counts, setCounts] = useState<readonly number[]>([0, 0, 0]);
   const [members, setMembers] = useState<readonly DccMemberEntity[]>([]);
   const tickets = useRef<Record<Item, number>>({ info: 0, counts: 0, members: 0 });
-  const alive = useRef(true);
+  const alive = useAlive();
 
   const _dccDealerInfo = useCallback(
     (showLoading = true) =>
@@ -47,7 +48,7 @@ export function useGroupHome(groupId: number | null): GroupHome {
           if (success && newest() && isJsonMap(answer)) setInfo(new GroupDccEntity().fromJson(answer));
         });
       }),
-    [dealerId, groupId],
+    [dealerId, groupId, alive],
   );
 
   const _dccClueSummary = useCallback(
@@ -58,7 +59,7 @@ export function useGroupHome(groupId: number | null): GroupHome {
         if (success && newest() && read) setCounts(read);
       });
     },
-    [dealerId, groupId],
+    [dealerId, groupId, alive],
   );
 
   const _dccMembers = useCallback(
@@ -70,17 +71,13 @@ export function useGroupHome(groupId: number | null): GroupHome {
         setMembers(answer.data.filter(isJsonMap).map((member) => new DccMemberEntity().fromJson(member)));
       });
     },
-    [dealerId, groupId],
+    [dealerId, groupId, alive],
   );
 
   useEffect(() => {
-    alive.current = true;
     void _dccDealerInfo();
     _dccClueSummary();
     _dccMembers();
-    return () => {
-      alive.current = false;
-    };
   }, [_dccDealerInfo, _dccClueSummary, _dccMembers]);
 
   const _refreshInfo = useCallback(() => {

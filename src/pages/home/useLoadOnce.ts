@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useAlive } from '../../ui/alive';
 
 /**
  * Runs `load` once, when the view is first shown, and hands it `isShown`: an answer that comes after
@@ -6,16 +7,12 @@ import { useEffect, useRef } from 'react';
  */
 export function useLoadOnce(load: (isShown: () => boolean) => void): void {
   const loaded = useRef(false);
-  const shown = useRef(true);
+  const shown = useAlive();
   const first = useRef(load);
   useEffect(() => {
-    shown.current = true;
     if (!loaded.current) {
       loaded.current = true;
       first.current(() => shown.current);
     }
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  }, [shown]);
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { profiledevice, profileremovedevice } from '../../api/profile';
 import { useNavigator } from '../../app/navigator';
 import deviceIcon from '../../assets/images/device_icon.png';
@@ -6,6 +6,7 @@ import rightIcon from '../../assets/images/right_icon.png';
 import { answeredSuccess, answerMap } from '../../entities/JsonConvert';
 import { type ProfiledevicesData, ProfiledevicesEntity } from '../../entities/profiledevices';
 import { LogUtil } from '../../services/LogUtil';
+import { useAlive } from '../../ui/alive';
 import { BasePage } from '../../ui/basePage';
 import { CardShadowWidget } from '../../ui/cardShadowWidget';
 import { Utils } from '../../ui/utils';
@@ -16,7 +17,7 @@ import { deviceTimeText } from './settingsRules';
 export function Devicemanagepage() {
   const navigator = useNavigator();
   const [devices, setDevices] = useState<ProfiledevicesData[]>([]);
-  const shown = useRef(true);
+  const shown = useAlive();
 
   const getProfiledevices = () => {
     profiledevice(true, (success, data) => {
@@ -38,11 +39,7 @@ export function Devicemanagepage() {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the list loads once, when the page opens
   useEffect(() => {
-    shown.current = true;
     getProfiledevices();
-    return () => {
-      shown.current = false;
-    };
   }, []);
 
   const askRemoval = (device: ProfiledevicesData) => {

@@ -1,7 +1,5 @@
 import { Switch } from 'antd-mobile';
-import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
-import { profilerecordaudio } from '../../api/profile';
-import { versionUpdate } from '../../api/user';
+import { type ReactNode, useReducer, useState } from 'react';
 import { useNavigator } from '../../app/navigator';
 import headPlaceholder from '../../assets/images/home_menuhead_icon.png';
 import myCar from '../../assets/images/my_car.png';
@@ -18,28 +16,14 @@ import topBackground from '../../assets/images/my_topbg.png';
 import myUpdate from '../../assets/images/my_update.png';
 import rightIcon from '../../assets/images/right_icon.png';
 import switchDealer from '../../assets/images/switchdelear_icon.png';
-import { answerMap, isJsonMap } from '../../entities/JsonConvert';
-import { ProfileEntity } from '../../entities/profile';
-import { VersionEntity } from '../../entities/version';
-import { type CacheClearing, cacheStore } from '../../platform/cacheStore';
-import { readInstalledVersion } from '../../platform/deviceInfo';
 import { hostPlatform } from '../../platform/host';
 import { AccountManager } from '../../services/AccountManager';
-import { LogUtil } from '../../services/LogUtil';
-import { showToast } from '../../services/toast';
 import { CardShadowWidget } from '../../ui/cardShadowWidget';
-import { Utils } from '../../ui/utils';
-import { versionCheck } from '../../ui/versionUpdate';
-import { ChangePasswordPage } from './ChangePasswordPage';
-import { showClearCacheDialog } from './ClearCacheDialog';
-import { FeedBackPage } from './FeedBackPage';
-import { MessageSetting } from './MessageSetting';
 import styles from './Mine.module.css';
+import { itemOnclick } from './mineActions';
 import { changeAvatar } from './mineAvatar';
 import {
-  _renderSize,
   avatarAddress,
-  clearingToast,
   MINE_TITLES,
   MineItem,
   type MineItemCode,
@@ -47,10 +31,7 @@ import {
   showsArrow,
   siebelText,
 } from './mineRules';
-import { pushedPage } from './pushedPage';
-
-/** The tap's answer where the host cannot compare the offered release with the installed one. */
-const VERSION_UNCHECKED = '当前设备无法检查更新';
+import { useMineSettings } from './useMineSettings';
 
 const ICONS: Readonly<Record<MineItemCode, string>> = {
   0: switchDealer,
@@ -74,139 +55,8 @@ const ICONS: Readonly<Record<MineItemCode, string>> = {
 export function Mine() {
   const navigator = useNavigator();
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  const [cacheText, setCacheText] = useState('0.0MB');
-  const [recordOn, setRecordOn] = useState(true);
-  const [versionText, setVersionText] = useState('');
-  const shown = useRef(true);
-
-  const loadCache = async () => {
-    try {
-      const bytes = await cacheStore().measure();
-      LogUtil.d(`临时目录大小: ${bytes}`);
-      if (shown.current) setCacheText(_renderSize(bytes));
-    } catch (error) {
-      LogUtil.print(`cache measure failed: ${String(error)}`);
-    }
-  };
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the creation steps run once
-  useEffect(() => {
-    shown.current = true;
-    const login = AccountManager.instance.loginEntity;
-    LogUtil.d(`disableRecord===${String(login?.disableRecord)}`);
-    void loadCache();
-    setRecordOn(login?.disableRecord !== true);
-    readInstalledVersion().then(
-      (version) => shown.current && setVersionText(version),
-      (error: unknown) => LogUtil.print(`version name: ${String(error)}`),
-    );
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
-  const switchRecordAudio = (on: boolean) => {
-    const before = recordOn;
-    setRecordOn(on);
-    profilerecordaudio(on, true, (success, data) => {
-      // The switch follows the server: a refusal moves it back, an answer shows what was stored.
-      let disableRecord: boolean | null | undefined;
-      try {
-        if (!success || !isJsonMap(data)) throw new Error('switchRecordAudio was refused');
-        disableRecord = ProfileEntity.fromJson(data).profile?.disableRecord;
-      } catch (error) {
-        LogUtil.print(String(error));
-        if (shown.current) setRecordOn(before);
-        return;
-      }
-      const login = AccountManager.instance.loginEntity;
-      const stored = typeof disableRecord === 'boolean' ? disableRecord : !on;
-      if (login) login.disableRecord = stored;
-      if (shown.current) setRecordOn(!stored);
-    });
-  };
-
-  const clearCache = async () => {
-    let clearing: CacheClearing | null = null;
-    try {
-      clearing = await cacheStore().clear();
-      await loadCache();
-    } catch (error) {
-      LogUtil.print(`cache clearing failed: ${String(error)}`);
-    }
-    showToast(clearingToast(clearing));
-  };
-
-  const checkVersion = () => {
-    versionUpdate(true, (success, data) => {
-      if (!success) return;
-      let entity: VersionEntity;
-      try {
-        entity = VersionEntity.fromJson(answerMap(data));
-      } catch (error) {
-        LogUtil.print(`version answer: ${String(error)}`);
-        return;
-      }
-      // A release the server does not offer needs no host; a host that cannot say (a browser has
-      // none) still leaves the tap answered.
-      versionCheck(navigator, entity).then(
-        (offered) => {
-          LogUtil.d(`version====${String(offered)}`);
-          if (offered === false || !entity.version) showToast('已是最新版本');
-          else if (offered === null) showToast(VERSION_UNCHECKED);
-        },
-        (error: unknown) => {
-          LogUtil.print(`version check failed: ${String(error)}`);
-          showToast(VERSION_UNCHECKED);
-        },
-      );
-    });
-  };
-
-  const logout = () => {
-    Utils.showCustomerDialog(navigator, '', '确定退出登录？', (confirmed) => {
-      if (!confirmed) return;
-      AccountManager.instance
-        .logout()
-        .catch((error: unknown) => LogUtil.print(`logout failed: ${String(error)}`));
-      void navigator.pushNamedAndRemoveUntil('/login', () => false);
-    });
-  };
-
-  const itemOnclick = (code: MineItemCode) => {
-    switch (code) {
-      case MineItem.switchDealer:
-        void navigator.pushNamed('/switchdealer');
-        break;
-      case MineItem.changePassword:
-        void navigator.push(pushedPage(() => <ChangePasswordPage />));
-        break;
-      case MineItem.messageSetting:
-        void navigator.push(pushedPage(() => <MessageSetting />));
-        break;
-      case MineItem.permissions:
-        void navigator.pushNamed('/permissionsetting');
-        break;
-      case MineItem.devices:
-        void navigator.pushNamed('/devicemanagepage');
-        break;
-      case MineItem.carSpec:
-        void navigator.pushNamed('/carspec', { type: 0 });
-        break;
-      case MineItem.clearCache:
-        showClearCacheDialog(navigator, () => void clearCache());
-        break;
-      case MineItem.versionUpdate:
-        checkVersion();
-        break;
-      case MineItem.feedback:
-        void navigator.push(pushedPage(() => <FeedBackPage />));
-        break;
-      case MineItem.logout:
-        logout();
-        break;
-    }
-  };
+  const settings = useMineSettings(navigator);
+  const { cacheText, recordOn, versionText, shown, switchRecordAudio } = settings;
 
   const login = AccountManager.instance.loginEntity;
   const profile = login?.profile;
@@ -226,7 +76,7 @@ export function Mine() {
       rightText={rightText(code)}
       arrow={showsArrow(code)}
       divided={code !== MineItem.recordAudio}
-      onTap={() => itemOnclick(code)}
+      onTap={() => itemOnclick(navigator, code, settings)}
       trailing={
         code === MineItem.recordAudio ? (
           <Switch

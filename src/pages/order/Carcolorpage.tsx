@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { getDetailspecModel, vehicleColor } from '../../api/order';
 import { useNavigator } from '../../app/navigator';
 import { answerMap } from '../../entities/JsonConvert';
 import type { OrdermodelData } from '../../entities/orderRequest';
 import { type VehiclecolorData, VehiclecolorEntity } from '../../entities/vehiclecolor';
 import { LogUtil } from '../../services/LogUtil';
+import { useAlive } from '../../ui/alive';
 import { BasePage } from '../../ui/basePage';
 import styles from './choosers.module.css';
 import { dealerIdOf } from './dealer';
@@ -18,10 +19,9 @@ export function Carcolorpage({ arguments: args }: { arguments?: Readonly<Record<
   const [record] = useState(() => choiceRecordOf(args?.data));
   const modelId = record.modelId ?? 0;
   const [rows, setRows] = useState<VehiclecolorData[]>([]);
-  const mounted = useRef(true);
+  const mounted = useAlive();
 
   useEffect(() => {
-    mounted.current = true;
     // getVehiclecolor
     vehicleColor(dealerIdOf(), modelId, true, (success, data) => {
       if (!mounted.current || !success) return;
@@ -31,10 +31,7 @@ export function Carcolorpage({ arguments: args }: { arguments?: Readonly<Record<
         LogUtil.d(`外观颜色解析失败: ${String(error)}`);
       }
     });
-    return () => {
-      mounted.current = false;
-    };
-  }, [modelId]);
+  }, [modelId, mounted]);
 
   const onClickItem = (row: VehiclecolorData) => {
     record.modelColor = row.color ?? '';

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { followOrder } from '../../api/order';
 import { type RouteArguments, useNavigator } from '../../app/navigator';
 import { answeredSuccess } from '../../entities/JsonConvert';
 import { OptionData } from '../../entities/optionData';
+import { useAlive } from '../../ui/alive';
 import { BasePage } from '../../ui/basePage';
 import { CustomerCellItemData, CustomerCellStyle, CustomerStyleCell } from '../../ui/customerStyleCell';
 import { GlobalGradualBtn } from '../../ui/globalGradualBtn';
@@ -39,13 +40,7 @@ export function Orderrecallpage({ arguments: args }: { arguments?: RouteArgument
   // Until a day is picked: this moment tomorrow.
   const [nextDate, setNextDate] = useState(() => Math.floor(Date.now() / 1000) + DAY_SECONDS);
   const remark = useRef('');
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
 
   const dayInput = useRef<HTMLInputElement>(null);
   // The phone's own date picker: today up to 2050-01-01, always opening at tomorrow.

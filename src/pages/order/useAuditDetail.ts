@@ -3,6 +3,7 @@ import { auditOrderdetail } from '../../api/order';
 import { AuditorderdetailEntity } from '../../entities/auditorderdetail';
 import { answerMap } from '../../entities/JsonConvert';
 import { LogUtil } from '../../services/LogUtil';
+import { useAlive } from '../../ui/alive';
 import { dealerIdOf } from './dealer';
 
 /** The order as the server holds it, reloaded after each change made through the page. */
@@ -11,7 +12,7 @@ export function useAuditDetail(orderId: number | null) {
   const orderdataRef = useRef<AuditorderdetailEntity | null>(null);
   orderdataRef.current = orderdata;
   const isChanged = useRef(false);
-  const alive = useRef(true);
+  const alive = useAlive();
   const loadNumber = useRef(0);
   const getAuditorderdetail = useCallback(() => {
     if (orderId === null) return;
@@ -25,14 +26,10 @@ export function useAuditDetail(orderId: number | null) {
         LogUtil.d(`订单详情解析失败: ${String(error)}`);
       }
     });
-  }, [orderId]);
+  }, [orderId, alive]);
 
   useEffect(() => {
-    alive.current = true;
     getAuditorderdetail();
-    return () => {
-      alive.current = false;
-    };
   }, [getAuditorderdetail]);
 
   const changedAndReload = () => {

@@ -1,140 +1,41 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { sign, todaySign } from '../../api/sign';
+import { useRef } from 'react';
+import { sign } from '../../api/sign';
 import { useNavigator } from '../../app/navigator';
 import signBackground from '../../assets/images/sign_bg.png';
 import { isJsonMap } from '../../entities/JsonConvert';
-import { TodaySginModel } from '../../entities/todaySign';
 import { readDeviceInfo } from '../../platform/deviceInfo';
-import { type LatLng, type MapController, MapView, mapService } from '../../platform/map';
+import { type LatLng, MapView } from '../../platform/map';
 import { photoPicker } from '../../platform/photoPicker';
 import { AccountManager } from '../../services/AccountManager';
 import { LogUtil } from '../../services/LogUtil';
 import { showToast } from '../../services/toast';
+import { useAlive } from '../../ui/alive';
 import { BasePage } from '../../ui/basePage';
 import { AliImageUpload } from '../../ui/photoUpload';
 import { InOffDataView } from './InOffDataView';
-import { requestPermission } from './locationPermission';
-import { readAnswer } from './readAnswer';
 import { SignBottomBar } from './SignBottomBar';
 import { type PoiModel, showSignDialog } from './SignDialog';
 import styles from './SignIn.module.css';
 import { SignNotice } from './SignNotice';
-import {
-  isSigned,
-  joinAddress,
-  OFF_DUTY,
-  ON_DUTY,
-  PHOTO_UPLOAD_FAILED,
-  type PlaceState,
-  placeProblem,
-  TODAY_FAILED,
-  type TodayState,
-} from './signInRules';
+import { OFF_DUTY, ON_DUTY, PHOTO_UPLOAD_FAILED, placeProblem, TODAY_FAILED } from './signInRules';
+import { dealerIdNow, useSignPlace, useTodaySign } from './useSignIn';
 
 const FIRST_CENTRE: LatLng = { latitude: 30.45, longitude: 114.4 };
 const MAP_HEIGHT = 200;
-const POSITION_TIMEOUT_MS = 2_000;
-const SEARCH_RADIUS_M = 1_000;
-const SEARCH_PAGE_SIZE = 20;
 const MOTTO = '顽强的毅力可以征服世界上任何一座高峰';
 /** The camera's picture as taken. */
 const FULL_QUALITY = 100;
 
-const dealerIdNow = () => AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
-
-/** The place for a position: the nearest place around it, else what reverse geocoding names it. */
-async function findPlace(position: LatLng): Promise<PoiModel> {
-  const map = mapService();
-  const [nearest] = await map.searchAround(position, SEARCH_RADIUS_M, 1, SEARCH_PAGE_SIZE);
-  // Signs carry the place's own position, not the phone's.
-  if (nearest)
-    return {
-      position: nearest.position,
-      name: nearest.title,
-      address: joinAddress(nearest.province, nearest.city, nearest.address),
-    };
-  const named = await map.reverseGeocode(position, SEARCH_RADIUS_M);
-  return {
-    position,
-    name: named.formattedAddress,
-    address: joinAddress(named.province, named.city, named.formattedAddress),
-  };
-}
-
 /** Today's sign-in and sign-out at the place found for the phone's position. */
 export function SignIn() {
   const navigator = useNavigator();
-  const [today, setToday] = useState<TodaySginModel | null>(null);
-  const [todayState, setTodayState] = useState<TodayState>('loading');
-  const [placeState, setPlaceState] = useState<PlaceState>('finding');
-  const map = useRef<MapController | null>(null);
-  const [signedIn, setSignedIn] = useState(false);
-  const [signedOut, setSignedOut] = useState(false);
-  const place = useRef<PoiModel | null>(null);
-  const open = useRef(true);
+  const open = useAlive();
   const busy = useRef(false);
+  const { today, todayState, signedIn, setSignedIn, signedOut, setSignedOut, getTodaySign, retryToday } =
+    useTodaySign(open);
+  const { placeState, place, mapCreated, locateAgain } = useSignPlace(open);
   const name = AccountManager.instance.loginEntity?.profile?.name ?? '';
 
-  const getTodaySign = useCallback(() => {
-    todaySign(dealerIdNow(), false, (success, answer) => {
-      if (!open.current) return;
-      const model = success ? readAnswer(answer, TodaySginModel.fromJson, "today's sign answer") : null;
-      // A reload after a sign that fails keeps the record shown; only a page without one says so.
-      if (!model) {
-        setTodayState((state) => (state === 'loaded' ? state : 'failed'));
-        return;
-      }
-      setToday(model);
-      setTodayState('loaded');
-      setSignedIn(isSigned(model.inData));
-      setSignedOut(isSigned(model.offData));
-    });
-  }, []);
-
-  useEffect(() => {
-    open.current = true;
-    getTodaySign();
-    return () => {
-      open.current = false;
-    };
-  }, [getTodaySign]);
-
-  const locate = async (controller: MapController) => {
-    setPlaceState('finding');
-    if (!(await requestPermission())) {
-      if (open.current) setPlaceState('noPermission');
-      return;
-    }
-    const position = await mapService().ownPosition(POSITION_TIMEOUT_MS);
-    if (!open.current) return;
-    if (!position) {
-      setPlaceState('notFound');
-      return;
-    }
-    controller.setOwnPosition(position);
-    void controller.setCenter(position);
-    try {
-      place.current = await findPlace(position);
-      if (open.current) setPlaceState('found');
-    } catch (error) {
-      LogUtil.print(`no place for the position: ${String(error)}`);
-      if (open.current) setPlaceState('notFound');
-    }
-  };
-
-  const mapCreated = (controller: MapController) => {
-    map.current = controller;
-    void locate(controller);
-  };
-
-  const locateAgain = () => {
-    if (map.current) void locate(map.current);
-  };
-
-  const retryToday = () => {
-    setTodayState('loading');
-    getTodaySign();
-  };
   const placeText = placeState === 'finding' ? null : placeProblem(placeState);
 
   const send = async (type: number, poi: PoiModel, picUrl: string) => {

@@ -6,13 +6,13 @@ import sortDownIcon from '../../assets/images/home_filter_down.png';
 import sortUpIcon from '../../assets/images/home_filter_up.png';
 import chevronIcon from '../../assets/images/right_gray.png';
 import type { FrontPageModel } from '../../entities/frontTraffic';
+import { useAlive } from '../../ui/alive';
 import { BasePage } from '../../ui/basePage';
 import { DatePickType, showClueFilterDialog } from '../../ui/clueFilterDialog';
 import { TabPager } from '../../ui/tabPager';
 import styles from './FrontEndTrafficPage.module.css';
 import { FrontFilterPage } from './FrontFilterPage';
 import { FrontListPage, type FrontListPageHandle, type FrontListQuery } from './FrontListPage';
-import { useMounted } from './FrontRows';
 import { dayTextOf, TAB_TITLES, titlesOf } from './frontList';
 import { SearchGlyph } from './SearchBar';
 
@@ -30,7 +30,7 @@ export function FrontEndTrafficPage() {
     current: { createdDate: { start: dayText, end: dayText }, orderType: 0 },
   }));
   const listKeys = useRef<(FrontListPageHandle | null)[]>(Array(TAB_COUNT).fill(null));
-  const mounted = useMounted();
+  const mounted = useAlive();
 
   const setTopValue = (model: FrontPageModel | unknown) => setTitles(titlesOf(model as FrontPageModel));
 

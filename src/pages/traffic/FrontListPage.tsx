@@ -13,11 +13,12 @@ import { AccountManager } from '../../services/AccountManager';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
 import { shownName } from '../../services/shownName';
 import { showToast } from '../../services/toast';
+import { useAlive } from '../../ui/alive';
 import { noDataWidget } from '../../ui/noDataWidget';
 import type { DecodedPage } from '../../ui/pagedList';
 import { SearchCell, TrafficCell } from './FrontCells';
 import styles from './FrontListPage.module.css';
-import { FrontRows, type FrontRowsHandle, useMounted, useSearchRuns } from './FrontRows';
+import { FrontRows, type FrontRowsHandle, useSearchRuns } from './FrontRows';
 import { dayTextOf, FRONT_PAGE_SIZE, type FrontListType, rowCountOf, sourceText } from './frontList';
 
 /** The day and the order the traffic page asks its tab lists for; read again at every request. */
@@ -75,7 +76,7 @@ export function FrontListPage({
   const currentQuery = query ?? ownQuery;
   const [search, getFrontSearchData] = useSearchRuns();
   const rows = useRef<FrontRowsHandle>(null);
-  const mounted = useMounted();
+  const mounted = useAlive();
   const latestCallback = useRef(callback);
   latestCallback.current = callback;
 

@@ -3,7 +3,6 @@ import {
   type ReactNode,
   type Ref,
   useCallback,
-  useEffect,
   useImperativeHandle,
   useRef,
   useState,
@@ -90,16 +89,4 @@ export function useSearchRuns(): [SearchRun | null, (key: string) => void] {
     [],
   );
   return [run, start];
-}
-
-/** Whether the calling view is still shown, for what a closing page answers later. */
-export function useMounted(): { readonly current: boolean } {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }

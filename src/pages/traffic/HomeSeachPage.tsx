@@ -4,10 +4,11 @@ import { useNavigator } from '../../app/navigator';
 import { type FrontItemData, FrontPageModel } from '../../entities/frontTraffic';
 import { isJsonMap } from '../../entities/JsonConvert';
 import { AccountManager } from '../../services/AccountManager';
+import { useAlive } from '../../ui/alive';
 import { noDataWidget } from '../../ui/noDataWidget';
 import type { DecodedPage } from '../../ui/pagedList';
 import { TrafficCell } from './FrontCells';
-import { FrontRows, type FrontRowsHandle, useMounted, useSearchRuns } from './FrontRows';
+import { FrontRows, type FrontRowsHandle, useSearchRuns } from './FrontRows';
 import { FRONT_PAGE_SIZE } from './frontList';
 import styles from './HomeSeachPage.module.css';
 import { SearchPageFrame } from './SearchPageFrame';
@@ -48,7 +49,7 @@ export function HomeSeachListPage({
   const navigator = useNavigator();
   const [search, getFrontSearchData] = useSearchRuns();
   const rows = useRef<FrontRowsHandle>(null);
-  const mounted = useMounted();
+  const mounted = useAlive();
   useImperativeHandle(ref, () => ({ getFrontSearchData }));
 
   if (search === null) return <div className={styles.list} />;

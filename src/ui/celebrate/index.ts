@@ -1,2 +1,1 @@
-export type { CelebratedialogProps } from './Celebratedialog';
-export { Celebratedialog } from './Celebratedialog';
+export { Celebratedialog, type CelebratedialogProps } from './celebratedialog';

@@ -13,6 +13,7 @@ import {
   type RegionTables,
   selectionForProvince,
 } from './regionTree';
+import { usePendingChange } from './usePendingChange';
 
 export interface BaseViewProps {
   /** The levels shown. */
@@ -42,20 +43,34 @@ export interface BaseViewHandle {
   commitPending(): void;
 }
 
-interface PendingChange {
-  level: RegionLevel;
-  timer: ReturnType<typeof setTimeout>;
-  apply: () => void;
-}
-
 function names(nodes: RegionNode[] | undefined): string[] {
   return (nodes ?? []).map((node) => node.name);
 }
 
-/** Only the last wheel change within this time takes effect. */
-const CHANGE_DELAY_MS = 500;
 const BAR_HEIGHT = 44;
 const LEVEL_ORDER: readonly RegionLevel[] = ['province', 'city', 'area'];
+
+interface RegionWheelProps {
+  shown: boolean;
+  label: string;
+  items: string[];
+  initialIndex: number;
+  itemExtent: number;
+  itemBuilder?: WheelItemBuilder;
+  onChanged: (index: number) => void;
+  onTouchStart: () => void;
+}
+
+/** One level's wheel; an empty slot while the level has no rows. */
+function RegionWheel({ shown, items, ...wheel }: RegionWheelProps) {
+  if (!shown) return null;
+  if (items.length === 0) return <div className={styles.emptySlot} />;
+  return (
+    <div className={styles.wheelSlot}>
+      <WheelList items={items} {...wheel} />
+    </div>
+  );
+}
 
 /** A panel of up to three wheels, province, city and area, over the built-in region tables. */
 export const BaseView = forwardRef<BaseViewHandle, BaseViewProps>(function BaseView(props, ref) {
@@ -98,31 +113,7 @@ export const BaseView = forwardRef<BaseViewHandle, BaseViewProps>(function BaseV
     latest.current.provincecityChange?.(buildResult(latest.current.showType, current.current));
   }, []);
 
-  const pending = useRef<PendingChange | null>(null);
-  const schedule = (level: RegionLevel, apply: () => void) => {
-    if (pending.current) clearTimeout(pending.current.timer);
-    const change: PendingChange = {
-      level,
-      apply,
-      timer: setTimeout(() => {
-        pending.current = null;
-        apply();
-      }, CHANGE_DELAY_MS),
-    };
-    pending.current = change;
-  };
-  /**
-   * Applies a waiting change of another wheel than `level` at once, so a wheel never moves over rows
-   * that a waiting change is about to replace. Answers the level of the change applied, if any.
-   */
-  const commitPending = (level?: RegionLevel): RegionLevel | null => {
-    const change = pending.current;
-    if (!change || change.level === level) return null;
-    clearTimeout(change.timer);
-    pending.current = null;
-    change.apply();
-    return change.level;
-  };
+  const { schedule, commitPending } = usePendingChange();
   /** Whether an applied change of `applied` replaced the rows of the wheel at `level`. */
   const replacedRowsOf = (level: RegionLevel, applied: RegionLevel | null) =>
     applied !== null && LEVEL_ORDER.indexOf(applied) < LEVEL_ORDER.indexOf(level);
@@ -131,10 +122,6 @@ export const BaseView = forwardRef<BaseViewHandle, BaseViewProps>(function BaseV
 
   useEffect(() => {
     report();
-    return () => {
-      if (pending.current) clearTimeout(pending.current.timer);
-      pending.current = null;
-    };
   }, [report]);
 
   const onProvinceChange = (index: number) => {
@@ -174,31 +161,6 @@ export const BaseView = forwardRef<BaseViewHandle, BaseViewProps>(function BaseV
       (nodes ?? []).findIndex((item) => item.code === node?.code),
     );
 
-  const wheel = (
-    level: RegionLevel,
-    key: string,
-    label: string,
-    items: string[],
-    initialIndex: number,
-    onChanged: (index: number) => void,
-  ) => {
-    if (!showType.has(level)) return null;
-    if (items.length === 0) return <div key={key} className={styles.emptySlot} />;
-    return (
-      <div key={key} className={styles.wheelSlot}>
-        <WheelList
-          label={label}
-          items={items}
-          initialIndex={initialIndex}
-          itemExtent={itemExtent}
-          itemBuilder={itemBuilder}
-          onChanged={onChanged}
-          onTouchStart={() => commitPending(level)}
-        />
-      </div>
-    );
-  };
-
   return (
     <div className={styles.panel} style={{ maxHeight: height, height }}>
       {showBar && (
@@ -219,30 +181,39 @@ export const BaseView = forwardRef<BaseViewHandle, BaseViewProps>(function BaseV
         </div>
       )}
       <div className={styles.wheels}>
-        {wheel(
-          'province',
-          'province',
-          '省份',
-          provinceNames,
-          indexOf(provinceList, selection.province),
-          onProvinceChange,
-        )}
-        {wheel(
-          'city',
-          `city-${builds.current.city}`,
-          '城市',
-          cityNames,
-          indexOf(selection.province?.children, selection.city),
-          onCityChange,
-        )}
-        {wheel(
-          'area',
-          `area-${builds.current.area}`,
-          '区县',
-          areaNames,
-          indexOf(selection.city?.children, selection.area),
-          onAreaChange,
-        )}
+        <RegionWheel
+          key="province"
+          shown={showType.has('province')}
+          label="省份"
+          items={provinceNames}
+          initialIndex={indexOf(provinceList, selection.province)}
+          itemExtent={itemExtent}
+          itemBuilder={itemBuilder}
+          onChanged={onProvinceChange}
+          onTouchStart={() => commitPending('province')}
+        />
+        <RegionWheel
+          key={`city-${builds.current.city}`}
+          shown={showType.has('city')}
+          label="城市"
+          items={cityNames}
+          initialIndex={indexOf(selection.province?.children, selection.city)}
+          itemExtent={itemExtent}
+          itemBuilder={itemBuilder}
+          onChanged={onCityChange}
+          onTouchStart={() => commitPending('city')}
+        />
+        <RegionWheel
+          key={`area-${builds.current.area}`}
+          shown={showType.has('area')}
+          label="区县"
+          items={areaNames}
+          initialIndex={indexOf(selection.city?.children, selection.area)}
+          itemExtent={itemExtent}
+          itemBuilder={itemBuilder}
+          onChanged={onAreaChange}
+          onTouchStart={() => commitPending('area')}
+        />
       </div>
     </div>
   );

@@ -1,9 +1,10 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useReducer, useRef } from 'react';
 import cameraIcon from '../../assets/images/camera_icon.png';
 import deleteIcon from '../../assets/images/delete_icon.png';
 import voiceIcon from '../../assets/images/voiceicon.png';
 import type { OptionData } from '../../entities/optionData';
 import { isEmpty } from '../../services/validation';
+import { useAlive } from '../alive';
 import type { ModalPresenter } from '../modal';
 import { OptionSelect } from '../optionSelect';
 import {
@@ -480,13 +481,7 @@ function PhotoContent({
   context: ModalPresenter | undefined;
 }) {
   const paths = data.imagePaths ?? [];
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useAlive();
   return (
     <div className={styles.photos}>
       <div className={styles.photoHeader}>

@@ -1,19 +1,19 @@
 // The dialogs load with the first one shown, so the first screen carries none of them.
 
-export type { CallChoice } from './Callphonedialog';
-export { showCallphonedialog } from './Callphonedialog';
-export type { CustomerOrderSummary } from './CustomerOrderDialog';
-export { showCustomerOrderDialog } from './CustomerOrderDialog';
-export type { ExamSummary } from './Examdialog';
-export { showExamDialog } from './Examdialog';
-export { showFollowshopdialog } from './Followshopdialog';
-export { showNotificationDialog } from './NotificationDialog';
-export type { OrderDialogOptions } from './OrderDialog';
-export { showOrderDialog } from './OrderDialog';
-export type { OrderEditDialogOptions } from './OrderEditDialog';
-export { showOrderEditDialog } from './OrderEditDialog';
+export type { CallChoice } from './callphonedialog';
+export { showCallphonedialog } from './callphonedialog';
+export { type CustomerOrderSummary, showCustomerOrderDialog } from './customerOrderDialog';
+export { type ExamSummary, showExamDialog } from './examdialog';
+export { showFollowshopdialog } from './followshopdialog';
+export { showNotificationDialog } from './notificationDialog';
+export { type OrderDialogOptions, showOrderDialog } from './orderDialog';
+export { type OrderEditDialogOptions, showOrderEditDialog } from './orderEditDialog';
 export { showOrderReasonDialog } from './orderReasonDialogs';
-export { showRankDialog } from './RankDialog';
-export { type SetDialogHandle, showPermissionSetDialog, showSetDialog } from './SetDialog';
-export type { CustomerDialogLabels } from './StandardDialog';
-export { onWillPop, showCustomerbtnDialog, showCustomerDialog } from './StandardDialog';
+export { showRankDialog } from './rankDialog';
+export { type SetDialogHandle, showPermissionSetDialog, showSetDialog } from './setDialog';
+export {
+  type CustomerDialogLabels,
+  onWillPop,
+  showCustomerbtnDialog,
+  showCustomerDialog,
+} from './standardDialog';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { AccountManager } from '../../services/AccountManager';
+import { useAlive } from '../alive';
 import type { ModalPresenter } from '../modal';
 import { WheelList } from '../wheelList';
 import {
@@ -68,30 +69,31 @@ export function Pickselectdialog({ callBack, queryRegion, close }: Pickselectdia
   const [state, dispatch] = useReducer(reduce, initialOrderRegionState);
   const current = useRef(state);
   current.current = state;
-  const shown = useRef(true);
+  const shown = useAlive();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const query = useRef(queryRegion);
   query.current = queryRegion;
 
-  const getOrderregion = useCallback((level: OrderRegionLevel) => {
-    const { province, city } = current.current;
-    const dealerId = AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
-    query.current(dealerId, province, city, false, (success, answer) => {
-      if (!shown.current || !success) return;
-      const names = orderRegionNames(answer);
-      if (names === null) return;
-      const step = applyOrderRegionAnswer(current.current, { level, province, city, names });
-      current.current = step.state;
-      dispatch({ kind: 'replace', state: step.state });
-      if (step.next !== null) getOrderregion(step.next);
-    });
-  }, []);
+  const getOrderregion = useCallback(
+    (level: OrderRegionLevel) => {
+      const { province, city } = current.current;
+      const dealerId = AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
+      query.current(dealerId, province, city, false, (success, answer) => {
+        if (!shown.current || !success) return;
+        const names = orderRegionNames(answer);
+        if (names === null) return;
+        const step = applyOrderRegionAnswer(current.current, { level, province, city, names });
+        current.current = step.state;
+        dispatch({ kind: 'replace', state: step.state });
+        if (step.next !== null) getOrderregion(step.next);
+      });
+    },
+    [shown],
+  );
 
   useEffect(() => {
-    shown.current = true;
     getOrderregion(0);
     return () => {
-      shown.current = false;
       clearTimeout(timer.current);
     };
   }, [getOrderregion]);

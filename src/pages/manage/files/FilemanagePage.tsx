@@ -1,50 +1,25 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { deleteDealerFile, getDealerFileList } from '../../../api/dealerManager';
+import { useMemo, useState } from 'react';
+import { deleteDealerFile } from '../../../api/dealerManager';
 import { type RouteArguments, useNavigator } from '../../../app/navigator';
 import addIcon from '../../../assets/images/add_black_icon.png';
 import backIcon from '../../../assets/images/back_black_icon.png';
 import closeIcon from '../../../assets/images/close_black_icon.png';
 import editIcon from '../../../assets/images/edit_black_icon.png';
-import { DealerFileEntity } from '../../../entities/dealerFile';
-import { answeredSuccess, answerMap, isJsonMap } from '../../../entities/JsonConvert';
-import { AccountManager } from '../../../services/AccountManager';
+import { answeredSuccess } from '../../../entities/JsonConvert';
 import { showToast } from '../../../services/toast';
-import { type DecodedPage, type PagedList, PagedListView, usePagedList } from '../../../ui/pagedList';
+import { useAlive } from '../../../ui/alive';
+import { type PagedList, PagedListView } from '../../../ui/pagedList';
 import { TEXT_REFRESH_VIEWS } from '../../../ui/pullToRefresh';
 import { TitleImageButton } from '../TitleImageButton';
 import { FileAction } from './FileAction';
 import { Fileitem } from './Fileitem';
 import styles from './FilemanagePage.module.css';
-import {
-  type DownloadTap,
-  downloadAddressOf,
-  fileDownloads,
-  reportedTasks,
-  withNewTask,
-} from './fileDownloads';
-import {
-  type _ItemHolder,
-  type _TaskInfo,
-  allSelected,
-  DEALER_FILE_PAGE_SIZE,
-  downloadsOf,
-  itemsOf,
-  type StoredTask,
-  toggledSelection,
-} from './fileRows';
+import { fileDownloads } from './fileDownloads';
+import { type _ItemHolder, allSelected, downloadsOf, toggledSelection } from './fileRows';
 import { chooseFile, uploadFile } from './fileUpload';
+import { dealerIdNow, useDealerFiles, useFileDownloads } from './useDealerFiles';
 
-const dealerIdNow = () => AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
 export const NOTHING_SELECTED = '请勾选要删除的文件';
-
-function decodeFiles(data: unknown): DecodedPage<DealerFileEntity> {
-  const answer = answerMap(data);
-  const entries = Array.isArray(answer.data) ? answer.data : [];
-  return {
-    rows: entries.filter(isJsonMap).map((entry) => new DealerFileEntity().fromJson(entry)),
-    total: typeof answer.total === 'number' ? answer.total : null,
-  };
-}
 
 /**
  * "文件管理": the dealership's files, 10 at a time. A manager selects files to delete them and adds
@@ -55,77 +30,12 @@ export function FilemanagePage({ arguments: args }: { arguments?: RouteArguments
   const [readOnly] = useState(() => args?.onlyview === true);
   const [isEditing, setEditing] = useState(false);
   const [selectedIds, setSelectedIds] = useState<string[]>([]);
-  const open = useRef(true);
-  /** Whether the next first page is asked for with the loading overlay: at the start and after a delete. */
-  const overlayNext = useRef(true);
-
-  const list = usePagedList<DealerFileEntity>({
-    scheme: 'offset',
-    pageSize: DEALER_FILE_PAGE_SIZE,
-    request: (query, done) => {
-      const overlay = query.cause !== 'more' && overlayNext.current;
-      overlayNext.current = false;
-      getDealerFileList(dealerIdNow(), query.pageStart, overlay, done);
-    },
-    decode: decodeFiles,
-  });
-  const { rows, renew } = list;
-
-  /** Loads the files again from the first, with or without the overlay. */
-  const getFileList = useCallback(
-    (withOverlay: boolean) => {
-      overlayNext.current = withOverlay;
-      return renew();
-    },
-    [renew],
+  const open = useAlive();
+  const { list, getFileList } = useDealerFiles();
+  const { items, permissionReady, _prepare, requestcheckPermission, onAction } = useFileDownloads(
+    list.rows,
+    open,
   );
-
-  // The downloader's tasks as the latest `_prepare` found them; every row model is made from them.
-  const [storedTasks, setStoredTasks] = useState<StoredTask[] | null>(null);
-  const items = useMemo(() => itemsOf(rows, storedTasks, downloadAddressOf), [rows, storedTasks]);
-  const [permissionReady, setPermissionReady] = useState(false);
-  // Only the latest run may set the tasks, so an older one that finishes late never brings back old ones.
-  const prepareRun = useRef(0);
-  const _prepare = useCallback(async () => {
-    const run = ++prepareRun.current;
-    const stored = await fileDownloads.storedTasks();
-    if (!open.current || run !== prepareRun.current) return;
-    setStoredTasks(stored);
-    const ready = await fileDownloads.checkPermission();
-    if (open.current && run === prepareRun.current) setPermissionReady(ready);
-  }, []);
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: every list answer brings new rows, and each is prepared anew
-  useEffect(() => {
-    void _prepare();
-  }, [rows, _prepare]);
-
-  // Each report reaches the row of its task; one of a task no row shows changes nothing.
-  useEffect(
-    () =>
-      fileDownloads.reports((taskId, taskstatus, progress) => {
-        if (open.current) setStoredTasks((tasks) => reportedTasks(tasks, taskId, taskstatus, progress));
-      }),
-    [],
-  );
-
-  const requestcheckPermission = useCallback(() => {
-    void fileDownloads.checkPermission().then((ready) => {
-      if (open.current) setPermissionReady(ready);
-    });
-  }, []);
-
-  const onAction = useCallback(async (task: _TaskInfo, tap: DownloadTap) => {
-    const next = await fileDownloads.act(tap, task);
-    if (next && open.current) setStoredTasks((tasks) => withNewTask(tasks, task.taskId, next));
-  }, []);
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
 
   const onItemClick = (index: number) => {
     const item = items[index];

@@ -1,6 +1,7 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import { checkOrdersms, sendOrdersms } from '../../../api/order';
 import { answeredSuccess } from '../../../entities/JsonConvert';
+import { useCountdownSeconds } from '../../../services/countdown';
 import { useThrottle } from '../../../services/throttle';
 import { showToast } from '../../../services/toast';
 import { DialogButton, DialogButtonRow, DialogCard, DialogTitleBand } from '../../../ui/dialogCard';
@@ -30,7 +31,7 @@ interface DialogProps extends Omit<OrderSmsDialogOptions, 'onVerified'> {
 
 function OrderSmsDialog({ orderId, countdown, info, close }: DialogProps) {
   const [code, setCode] = useState('');
-  const seconds = useSyncExternalStore(countdown.subscribe, countdown.seconds);
+  const seconds = useCountdownSeconds(countdown);
   const waiting = seconds >= 1;
 
   // sendOrderSMSCode: a failure leaves the button at "发送" (the request layer has said why).

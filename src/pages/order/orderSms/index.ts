@@ -1,3 +1,3 @@
 export type { OrderSmsDialogOptions } from './OrderSmsDialog';
 export { showOrderSMSDialog } from './OrderSmsDialog';
-export { RESEND_SECONDS, SmsCountdown, sendLabel, useSmsCountdown } from './smsCountdown';
+export { RESEND_SECONDS, type SmsCountdown, sendLabel, useSmsCountdown } from './smsCountdown';

@@ -1,0 +1,1 @@
+export { AutoSizeText } from './AutoSizeText';

@@ -1,0 +1,1 @@
+export { CelebrateAnimation } from './CelebrateAnimation';

@@ -1,0 +1,1 @@
+export { CelebrateAvatar } from './CelebrateAvatar';

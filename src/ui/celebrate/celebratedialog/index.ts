@@ -1,0 +1,1 @@
+export { Celebratedialog, type CelebratedialogProps } from './Celebratedialog';

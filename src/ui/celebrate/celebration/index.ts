@@ -1,0 +1,1 @@
+export { type CelebrationCard, readCelebration } from './celebration';

@@ -1,0 +1,1 @@
+export { OrderOneview } from './OrderOneview';

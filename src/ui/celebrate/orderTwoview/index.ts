@@ -1,0 +1,1 @@
+export { OrderTwoview } from './OrderTwoview';

@@ -1,0 +1,1 @@
+export { CallChoice, showCallphonedialog } from './Callphonedialog';

@@ -1,0 +1,1 @@
+export { type CustomerOrderSummary, showCustomerOrderDialog } from './CustomerOrderDialog';

@@ -1,0 +1,1 @@
+export { type ExamSummary, showExamDialog } from './Examdialog';

@@ -1,0 +1,1 @@
+export { showFollowshopdialog } from './Followshopdialog';

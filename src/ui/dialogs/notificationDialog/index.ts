@@ -1,0 +1,1 @@
+export { showNotificationDialog } from './NotificationDialog';

@@ -1,0 +1,1 @@
+export { type OrderDialogOptions, showOrderDialog } from './OrderDialog';

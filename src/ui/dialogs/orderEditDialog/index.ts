@@ -1,0 +1,1 @@
+export { type OrderEditDialogOptions, showOrderEditDialog } from './OrderEditDialog';

@@ -1,0 +1,1 @@
+export { showOrderReasonDialog } from './orderReasonDialogs';

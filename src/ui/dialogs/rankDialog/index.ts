@@ -1,0 +1,1 @@
+export { showRankDialog } from './RankDialog';

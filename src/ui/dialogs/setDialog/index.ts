@@ -1,0 +1,1 @@
+export { type SetDialogHandle, showPermissionSetDialog, showSetDialog } from './SetDialog';

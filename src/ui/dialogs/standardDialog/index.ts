@@ -1,0 +1,6 @@
+export {
+  type CustomerDialogLabels,
+  onWillPop,
+  showCustomerbtnDialog,
+  showCustomerDialog,
+} from './StandardDialog';
