@@ -1,4 +1,30 @@
-export { AuditHomeScreen } from './AuditHomeScreen';
-export { FailAudit } from './FailAudit';
-export { FailRejectScreen } from './FailRejectScreen';
-export { OrderAudit } from './OrderAudit';
+import { anything, int, key, lazyPage, MAP, NOTHING, needed, route, takes } from '../../app/navigator';
+
+const auditPages = () => import('./screens');
+const AuditHomeScreen = lazyPage(auditPages, 'AuditHomeScreen');
+const FailAudit = lazyPage(auditPages, 'FailAudit');
+const FailRejectScreen = lazyPage(auditPages, 'FailRejectScreen');
+const OrderAudit = lazyPage(auditPages, 'OrderAudit');
+
+/** The feature's routes: name, page, argument keys (their types, which are required) and builder. */
+export const routes = {
+  '/auditHomeScreen': route('AuditHomeScreen', NOTHING, {}, AuditHomeScreen),
+  '/auditFail': route('FailAudit', MAP, { tabpositon: int }, FailAudit),
+  '/failReject': route(
+    'FailRejectScreen',
+    takes('customerEntity'),
+    { customerEntity: anything },
+    FailRejectScreen,
+  ),
+  '/auditOrder': route(
+    'OrderAudit',
+    MAP,
+    {
+      createDate: anything,
+      initTabIndex: int,
+      orderStatusOption: key<string[]>(),
+      orderType: needed(int),
+    },
+    OrderAudit,
+  ),
+};

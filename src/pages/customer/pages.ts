@@ -1,0 +1,34 @@
+import { anything, bool, int, key, lazyPage, MAP, NOTHING, route } from '../../app/navigator';
+import type { CustomeraddmoreData } from '../../entities/customeraddmoreData';
+
+const Customer = lazyPage(() => import('./CustomerPage'), 'Customer');
+const AddCustomer = lazyPage(() => import('./AddCustomer'), 'AddCustomer');
+const Contacts = lazyPage(() => import('./Contacts'), 'Contacts');
+const CustomerAddMoreData = lazyPage(() => import('./CustomerAddMoreData'), 'CustomerAddMoreData');
+const CallBackCustomer = lazyPage(() => import('./CallBackCustomer'), 'CallBackCustomer');
+const EditCustomer = lazyPage(() => import('./EditCustomer'), 'EditCustomer');
+
+/** The feature's routes: name, page, argument keys (their types, which are required) and builder. */
+export const routes = {
+  '/customer': route('Customer', MAP, { ishome: bool, tabindex: anything }, Customer),
+  '/addCustomer': route(
+    'AddCustomer',
+    MAP,
+    {
+      addType: int,
+      customerId: anything,
+      mobile: anything,
+      name: anything,
+    },
+    AddCustomer,
+  ),
+  '/contacts': route('Contacts', NOTHING, {}, Contacts),
+  '/customerAddMoreData': route(
+    'CustomerAddMoreData',
+    MAP,
+    { data: key<CustomeraddmoreData>() },
+    CustomerAddMoreData,
+  ),
+  '/callBackCustomer': route('CallBackCustomer', NOTHING, {}, CallBackCustomer),
+  '/editcustomer': route('EditCustomer', MAP, { customerEntity: anything }, EditCustomer),
+};
