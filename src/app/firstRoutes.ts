@@ -1,8 +1,8 @@
 import { Launch } from './launch/Launch';
-// Every start without a login draws the login form first: it comes with the entry, no chunk before it.
-import { LoginScreen } from './login/LoginScreen';
 import { int, lazyPage, MAP, NOTHING, needed, route, text } from './navigator/routeKit';
 
+// A start with a stored login never draws the login form: it loads as the launch finds no login.
+const LoginScreen = lazyPage(() => import('./login/LoginScreen'), 'LoginScreen');
 const SplashScreen = lazyPage(() => import('./launch/SplashScreen'), 'SplashScreen');
 const SplashAdPage = lazyPage(() => import('./launch/SplashAdPage'), 'SplashAdPage');
 const Adscreen = lazyPage(() => import('./launch/Adscreen'), 'Adscreen');
