@@ -1,16 +1,8 @@
 import { createElement } from 'react';
 import { LogUtil } from '../services/LogUtil';
 import { type LazyView, lazyView } from '../ui/lazyView';
-import { registerDirectPages } from './directPages';
 import { firstRoutes } from './firstRoutes';
-import {
-  type ArgumentKey,
-  lazyPage,
-  type PageView,
-  type RouteBuilds,
-  type RouteDeclaration,
-  type Shape,
-} from './navigator/routeKit';
+import type { ArgumentKey, PageView, RouteBuilds, RouteDeclaration, Shape } from './navigator/routeKit';
 import type { PageRouteSpec, RouteArguments, RouteSettings } from './navigator/shell';
 import { PlaceholderPage, UnopenablePage } from './PlaceholderPage';
 import type { laterRoutes } from './routeTable';
@@ -49,14 +41,6 @@ const TAG_LOGGED = new Set(['/customertags', '/customerthirdcall', '/dcccluecall
 function isLazy(view: PageView | undefined): view is LazyView<object> {
   return typeof (view as Partial<LazyView<object>> | undefined)?.preload === 'function';
 }
-
-/** The showroom desk's pages, built directly: each shows its own page. */
-const TrafficPage = lazyPage(() => import('../pages/traffic/trafficPages'), 'TrafficPage');
-
-registerDirectPages({
-  FrontEndTrafficPage: TrafficPage,
-  FrontSeachPage: TrafficPage,
-});
 
 type RouteTable = typeof firstRoutes & typeof laterRoutes;
 

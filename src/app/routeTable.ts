@@ -16,6 +16,8 @@ import { routes as stock } from '../pages/stock/pages';
 import { routes as task } from '../pages/task/pages';
 import { routes as traffic } from '../pages/traffic/pages';
 import { routes as weixin } from '../pages/weixin/pages';
+import { registerDirectPages } from './directPages';
+import { lazyPage } from './navigator/routeKit';
 import { routes as shell } from './shellRoutes';
 
 /** Every feature's routes, beside the shell's that no start opens first. */
@@ -40,3 +42,12 @@ export const laterRoutes = {
   ...weixin,
   ...dcc,
 };
+
+/** The showroom desk's pages, built directly: each shows its own page. */
+const TrafficPage = lazyPage(() => import('../pages/traffic/trafficPages'), 'TrafficPage');
+
+// Only pages open them, and every page comes after these routes.
+registerDirectPages({
+  FrontEndTrafficPage: TrafficPage,
+  FrontSeachPage: TrafficPage,
+});

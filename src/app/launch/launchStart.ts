@@ -6,7 +6,7 @@
 import { autologin, baseinfo, switchDealer } from '../../api/user';
 import type { BaseInfoEntity } from '../../entities/baseInfo';
 import { answerMap } from '../../entities/JsonConvert';
-import { LoginEntity } from '../../entities/login';
+import type { LoginEntity } from '../../entities/login';
 import { readInstalledVersion } from '../../platform/deviceInfo';
 import { hostPlatform } from '../../platform/host/index';
 import { hostPlatform as pagePlatform } from '../../platform/pageBridge';
@@ -142,7 +142,9 @@ export function askBaseInfo(): EarlyAnswer<BaseInfoEntity> {
  * server says. It runs behind the first page, so no loading overlay covers that page meanwhile.
  */
 export function askRenewal(dealerId: number | null): EarlyAnswer<LoginEntity> {
-  const answer = new EarlyAnswer(LoginEntity.fromJson);
+  const answer = new EarlyAnswer(
+    import('../../entities/login').then(({ LoginEntity }) => LoginEntity.fromJson),
+  );
   if (renewsAtDealer(dealerId)) switchDealer(dealerId, false, answer.callback);
   else autologin(answer.callback);
   return answer;

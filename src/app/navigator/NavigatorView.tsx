@@ -224,16 +224,19 @@ function PageLayer({
     // The swipe's code loads with the first page that can be swiped away, while that page slides in.
     let detach: (() => void) | undefined;
     let attached = true;
-    void import('./edgeSwipe').then(({ attachEdgeSwipe }) => {
-      if (!attached) return;
-      detach = attachEdgeSwipe(element, {
-        // Guards come and go with the page's effects, so they are asked at the start of each swipe.
-        allowed: () => !route.hasGuards,
-        elementUnder: () => latest.current.elementUnder(),
-        onDrag: (dragging) => latest.current.onDrag(dragging),
-        onSwipedAway: () => latest.current.onSwipedAway(),
-      });
-    });
+    import('./edgeSwipe')
+      .then(({ attachEdgeSwipe }) => {
+        if (!attached) return;
+        detach = attachEdgeSwipe(element, {
+          // Guards come and go with the page's effects, so they are asked at the start of each swipe.
+          allowed: () => !route.hasGuards,
+          elementUnder: () => latest.current.elementUnder(),
+          onDrag: (dragging) => latest.current.onDrag(dragging),
+          onSwipedAway: () => latest.current.onSwipedAway(),
+        });
+      })
+      // Without its code the page has its back arrow and the back keys; the next page asks again.
+      .catch(() => {});
     return () => {
       attached = false;
       detach?.();
