@@ -1,4 +1,5 @@
-import { anything, int, key, lazyPage, MAP, NOTHING, needed, route, takes } from '../../app/navigator';
+import { int, key, lazyPage, MAP, NOTHING, needed, route, takes, text } from '../../app/navigator';
+import type { CustomerdetailEntity } from '../../entities/customerdetail';
 
 const auditPages = () => import('./screens');
 const AuditHomeScreen = lazyPage(auditPages, 'AuditHomeScreen');
@@ -13,14 +14,14 @@ export const routes = {
   '/failReject': route(
     'FailRejectScreen',
     takes('customerEntity'),
-    { customerEntity: anything },
+    { customerEntity: key<CustomerdetailEntity | null>() },
     FailRejectScreen,
   ),
   '/auditOrder': route(
     'OrderAudit',
     MAP,
     {
-      createDate: anything,
+      createDate: text,
       initTabIndex: int,
       orderStatusOption: key<string[]>(),
       orderType: needed(int),

@@ -1,5 +1,7 @@
-import { anything, bool, int, key, lazyPage, MAP, NOTHING, route } from '../../app/navigator';
+import { bool, int, key, lazyPage, MAP, NOTHING, route, text } from '../../app/navigator';
+import type { OptionData } from '../../entities/optionData';
 import type { Createorderdata } from '../../entities/orderRequest';
+import type { CarspecData } from '../../ui/carspecData';
 
 /** The car, spec and competitor choosers come in one chunk, as one loader. */
 const carChoosers = () => import('./screens');
@@ -19,21 +21,21 @@ export const routes = {
   '/carseries': route(
     'CarseriesPage',
     MAP,
-    { datalist: anything, needSeriesId: bool, type: int },
+    { datalist: key<OptionData[]>(), needSeriesId: bool, type: int },
     CarseriesPage,
   ),
-  '/carspec': route('CarspecPage', MAP, { datalist: anything, type: int }, CarspecPage),
+  '/carspec': route('CarspecPage', MAP, { datalist: key<CarspecData[]>(), type: int }, CarspecPage),
   '/competitionseries': route(
     'CompetitionseriesPage',
     MAP,
-    { datalist: anything, type: int },
+    { datalist: key<OptionData[]>(), type: int },
     CompetitionseriesPage,
   ),
   '/carspecsearch': route('CarspecsearchPage', NOTHING, {}, CarspecsearchPage),
   '/competionspec': route(
     'CompetionspecPage',
     MAP,
-    { brandname: anything, datalist: anything, key: anything, type: anything },
+    { brandname: text, datalist: key<OptionData[]>(), key: text, type: key<number | null>() },
     CompetionspecPage,
   ),
   '/ordercarspec': route(
@@ -44,6 +46,16 @@ export const routes = {
   ),
   '/ordercarspecsearch': route('OrderCarspecsearchPage', MAP, {}, OrderCarspecsearchPage),
   '/stockcarseries': route('StockcarseriesPage', MAP, {}, StockcarseriesPage),
-  '/stockcarspec': route('StockcarspecPage', MAP, { datalist: anything, type: int }, StockcarspecPage),
-  '/carserisespec': route('CarserisespecPage', MAP, { datalist: anything, type: int }, CarserisespecPage),
+  '/stockcarspec': route(
+    'StockcarspecPage',
+    MAP,
+    { datalist: key<CarspecData[]>(), type: int },
+    StockcarspecPage,
+  ),
+  '/carserisespec': route(
+    'CarserisespecPage',
+    MAP,
+    { datalist: key<CarspecData[]>(), type: int },
+    CarserisespecPage,
+  ),
 };

@@ -1,4 +1,6 @@
-import { anything, bool, int, lazyPage, MAP, NOTHING, route } from '../../app/navigator';
+import { bool, int, key, lazyPage, MAP, NOTHING, route } from '../../app/navigator';
+import type { CluedetailEntity } from '../../entities/cluedetail';
+import type { ClueItemData } from '../../entities/clueList';
 
 const clueRoutes = () => import('./ClueDetailRoute');
 const ClueDetailPage = lazyPage(clueRoutes, 'ClueDetailPage');
@@ -13,17 +15,17 @@ export const routes = {
   '/cluedetail': route(
     'ClueDetailPage',
     MAP,
-    { clueId: int, data: anything, isDisable: bool, isPool: bool },
+    { clueId: int, data: key<ClueItemData>(), isDisable: bool, isPool: bool },
     ClueDetailPage,
   ),
-  '/effectiveclue': route('EffectiveCluePage', MAP, { data: anything }, EffectiveCluePage),
+  '/effectiveclue': route('EffectiveCluePage', MAP, { data: key<CluedetailEntity>() }, EffectiveCluePage),
   '/effectiveclueadd': route(
     'EffectiveclueaddPage',
     MAP,
-    { data: anything, isPool: bool },
+    { data: key<CluedetailEntity>(), isPool: bool },
     EffectiveclueaddPage,
   ),
-  '/waitassignment': route('WaitAssignmentPage', MAP, { data: anything }, WaitAssignmentPage),
-  '/invalidclue': route('InvalidCluePage', MAP, { data: anything }, InvalidCluePage),
+  '/waitassignment': route('WaitAssignmentPage', MAP, { data: key<ClueItemData>() }, WaitAssignmentPage),
+  '/invalidclue': route('InvalidCluePage', MAP, { data: key<CluedetailEntity>() }, InvalidCluePage),
   '/assignmember': route('AssignmemberPage', NOTHING, {}, AssignmemberPage),
 };

@@ -1,4 +1,8 @@
-import { anything, bool, int, key, lazyPage, MAP, needed, route } from '../../app/navigator';
+import { anything, bool, int, key, lazyPage, MAP, needed, route, text } from '../../app/navigator';
+import type { CustomerarticlesData } from '../../entities/customerarticles';
+import type { CustomerdetailEntity } from '../../entities/customerdetail';
+import type { CustomerdetailTimeline } from '../../entities/customerTimeline';
+import type { TestsharedetailEntity } from '../../entities/testsharedetail';
 
 const customerDetailPages = () => import('./screens');
 const CustomerDetail = lazyPage(customerDetailPages, 'CustomerDetail');
@@ -28,29 +32,44 @@ export const routes = {
   '/customertags': route(
     'CustomertagsPage',
     MAP,
-    { customerEntity: anything, data: key<string[]>() },
+    { customerEntity: key<CustomerdetailEntity>(), data: key<string[]>() },
     CustomertagsPage,
   ),
-  '/customerannotation': route('CustomerannotationPage', MAP, { data: anything }, CustomerannotationPage),
-  '/followmember': route('FollowmemberPage', MAP, { data: anything }, FollowmemberPage),
-  '/customerbranch': route('CustomerbranchPage', MAP, { data: anything }, CustomerbranchPage),
-  '/agreenmentimage': route('AgreenmentimagePage', MAP, { data: anything }, AgreenmentimagePage),
+  '/customerannotation': route(
+    'CustomerannotationPage',
+    MAP,
+    { data: key<CustomerdetailEntity>() },
+    CustomerannotationPage,
+  ),
+  '/followmember': route('FollowmemberPage', MAP, { data: key<number | null>() }, FollowmemberPage),
+  '/customerbranch': route(
+    'CustomerbranchPage',
+    MAP,
+    { data: key<CustomerdetailEntity>() },
+    CustomerbranchPage,
+  ),
+  '/agreenmentimage': route(
+    'AgreenmentimagePage',
+    MAP,
+    { data: needed(key<CustomerdetailTimeline>()) },
+    AgreenmentimagePage,
+  ),
   '/sharedriver': route(
     'Sharedriverpage',
     MAP,
-    { customerEntity: anything, testshareEntity: anything },
+    { customerEntity: key<CustomerdetailEntity | null>(), testshareEntity: key<TestsharedetailEntity>() },
     Sharedriverpage,
   ),
   '/sharedriverdetail': route(
     'Sharedriverdetailpage',
     MAP,
-    { customerEntity: anything },
+    { customerEntity: needed(key<CustomerdetailTimeline>()) },
     Sharedriverdetailpage,
   ),
   '/customerarticledetail': route(
     'CustomerarticledetailPage',
     MAP,
-    { articledata: anything },
+    { articledata: needed(key<CustomerarticlesData>()) },
     CustomerarticledetailPage,
   ),
   '/customerthirdcall': route(
@@ -58,8 +77,8 @@ export const routes = {
     MAP,
     {
       customerEntity: anything,
-      id: anything,
-      url: anything,
+      id: key<number | null>(),
+      url: text,
     },
     CustomerthirdcallPage,
   ),

@@ -1,5 +1,6 @@
-import { anything, bool, int, key, lazyPage, MAP, NOTHING, route } from '../../app/navigator';
+import { bool, int, key, lazyPage, MAP, NOTHING, route } from '../../app/navigator';
 import type { CustomeraddmoreData } from '../../entities/customeraddmoreData';
+import type { CustomerdetailEntity } from '../../entities/customerdetail';
 
 const Customer = lazyPage(() => import('./CustomerPage'), 'Customer');
 const AddCustomer = lazyPage(() => import('./AddCustomer'), 'AddCustomer');
@@ -10,15 +11,15 @@ const EditCustomer = lazyPage(() => import('./EditCustomer'), 'EditCustomer');
 
 /** The feature's routes: name, page, argument keys (their types, which are required) and builder. */
 export const routes = {
-  '/customer': route('Customer', MAP, { ishome: bool, tabindex: anything }, Customer),
+  '/customer': route('Customer', MAP, { ishome: bool, tabindex: int }, Customer),
   '/addCustomer': route(
     'AddCustomer',
     MAP,
     {
       addType: int,
-      customerId: anything,
-      mobile: anything,
-      name: anything,
+      customerId: key<number | null>(),
+      mobile: key<string | null>(),
+      name: key<string | null>(),
     },
     AddCustomer,
   ),
@@ -30,5 +31,10 @@ export const routes = {
     CustomerAddMoreData,
   ),
   '/callBackCustomer': route('CallBackCustomer', NOTHING, {}, CallBackCustomer),
-  '/editcustomer': route('EditCustomer', MAP, { customerEntity: anything }, EditCustomer),
+  '/editcustomer': route(
+    'EditCustomer',
+    MAP,
+    { customerEntity: key<CustomerdetailEntity | null>() },
+    EditCustomer,
+  ),
 };

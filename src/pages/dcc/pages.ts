@@ -1,4 +1,6 @@
-import { anything, int, lazyPage, MAP, NOTHING, needed, route, text } from '../../app/navigator';
+import { anything, int, key, lazyPage, MAP, NOTHING, needed, route, text } from '../../app/navigator';
+import type { DccMemberEntity } from '../../entities/dccMember';
+import type { GroupDccDealers } from '../../entities/groupDcc';
 
 const dccPages = () => import('./screens');
 const BDCGuidePage = lazyPage(dccPages, 'BDCGuidePage');
@@ -17,13 +19,13 @@ export const routes = {
   '/addEditDccMember': route(
     'DccMemberAddEditPage',
     MAP,
-    { groupId: anything, memberEntity: anything },
+    { groupId: key<number | null>(), memberEntity: key<DccMemberEntity>() },
     DccMemberAddEditPage,
   ),
   '/dccClue': route(
     'DccCluePage',
     MAP,
-    { groupId: anything, stores: anything, tabIndex: anything },
+    { groupId: int, stores: key<GroupDccDealers[]>(), tabIndex: int },
     DccCluePage,
   ),
   '/dccClueDetail': route(

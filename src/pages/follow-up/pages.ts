@@ -1,4 +1,6 @@
-import { anything, lazyPage, MAP, route } from '../../app/navigator';
+import { int, key, lazyPage, MAP, route } from '../../app/navigator';
+import type { CustomerdetailEntity } from '../../entities/customerdetail';
+import type { CustomerorderlistData } from '../../entities/customerorderlist';
 
 /** The state-change forms come in one chunk: one loader keeps the first screen's code small. */
 const stateForms = () => import('./index');
@@ -15,17 +17,31 @@ export const routes = {
   '/followHandel': route(
     'FollowupCustomer',
     MAP,
-    { data: anything, orderdetailtype: anything, orderlist: anything },
+    {
+      data: key<CustomerdetailEntity>(),
+      orderdetailtype: int,
+      orderlist: key<readonly CustomerorderlistData[]>(),
+    },
     FollowupCustomer,
   ),
-  '/reviveCustomer': route('ReviveCustomer', MAP, { data: anything }, ReviveCustomer),
-  '/customerordercar': route('Customerordercarpage', MAP, { data: anything }, Customerordercarpage),
+  '/reviveCustomer': route('ReviveCustomer', MAP, { data: key<CustomerdetailEntity>() }, ReviveCustomer),
+  '/customerordercar': route(
+    'Customerordercarpage',
+    MAP,
+    { data: key<CustomerdetailEntity>() },
+    Customerordercarpage,
+  ),
   '/customercrossdowncar': route(
     'Customercrossdowncarpage',
     MAP,
-    { data: anything },
+    { data: key<CustomerdetailEntity>() },
     Customercrossdowncarpage,
   ),
-  '/customerrecall': route('Customerrecallpage', MAP, { data: anything }, Customerrecallpage),
-  '/customerfail': route('CustomerfailPage', MAP, { data: anything }, CustomerfailPage),
+  '/customerrecall': route(
+    'Customerrecallpage',
+    MAP,
+    { data: key<CustomerdetailEntity>() },
+    Customerrecallpage,
+  ),
+  '/customerfail': route('CustomerfailPage', MAP, { data: key<CustomerdetailEntity>() }, CustomerfailPage),
 };

@@ -1,4 +1,4 @@
-import { anything, key, lazyPage, MAP, NOTHING, needed, route, text } from '../../app/navigator';
+import { key, lazyPage, MAP, NOTHING, needed, route, text } from '../../app/navigator';
 import type { LoginOwnmodule } from '../../entities/login';
 import type { SalesRankEntity } from '../../entities/salesRank';
 
@@ -29,7 +29,7 @@ export const routes = {
     { indexHtmlPath: needed(text), moduleName: text },
     ModuleWebPage,
   ),
-  '/allmember': route('AllmemberPage', MAP, { data: anything }, AllmemberPage),
+  '/allmember': route('AllmemberPage', MAP, { data: key<number | null>() }, AllmemberPage),
   '/help': route('HelpPage', NOTHING, {}, HelpPage),
   '/htmlPage': route('HtmlPage', MAP, { title: text, weburl: text }, HtmlPage),
 };

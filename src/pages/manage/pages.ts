@@ -1,4 +1,5 @@
-import { anything, bool, key, lazyPage, MAP, NOTHING, route, takes, text } from '../../app/navigator';
+import { bool, key, lazyPage, MAP, NOTHING, route, takes, text } from '../../app/navigator';
+import type { LevememberData } from '../../entities/levememberData';
 import type { ManageprofilePolicy } from '../../entities/manageprofile';
 import type { MemberlistData } from '../../entities/memberList';
 import type { SmsTemplateEntity } from '../../entities/smsTemplate';
@@ -30,7 +31,13 @@ export const routes = {
   '/addoreditmember': route(
     'AddoreditmemberPage',
     MAP,
-    { identifyNo: anything, isAll: anything, mobile: anything, name: anything, siebelIds: anything },
+    {
+      identifyNo: text,
+      isAll: key<boolean | null>(),
+      mobile: text,
+      name: text,
+      siebelIds: key<string | null>(),
+    },
     ManagementPage,
   ),
   '/editmember': route('EditmemberPage', MAP, { data: key<MemberlistData>() }, ManagementPage),
@@ -39,9 +46,9 @@ export const routes = {
     'MemberlistPage',
     MAP,
     {
-      data: anything,
-      datalist: anything,
-      datalist1: anything,
+      data: key<MemberlistData>(),
+      datalist: key<readonly LevememberData[]>(),
+      datalist1: key<readonly LevememberData[]>(),
       isedit: bool,
       type: text,
     },

@@ -1,4 +1,9 @@
-import { anything, bool, int, lazyPage, MAP, route, text } from '../../app/navigator';
+import { anything, bool, int, key, lazyPage, MAP, route, text } from '../../app/navigator';
+import type { AuditorderdetailEntity } from '../../entities/auditorderdetail';
+import type { CustomerdetailEntity } from '../../entities/customerdetail';
+import type { CustomerorderlistEntity } from '../../entities/customerorderlist';
+import type { OrdermodelData } from '../../entities/orderRequest';
+import type { CarspecData } from '../../ui/carspecData';
 
 /**
  * The order pages ("/auditdetail", "/orderdetail", the order lists, the return visit, the transfer
@@ -16,9 +21,9 @@ export const routes = {
     'Customerorderdetailpage',
     MAP,
     {
-      data: anything,
+      data: key<CustomerdetailEntity>(),
       isupdate: bool,
-      orderdata: anything,
+      orderdata: key<AuditorderdetailEntity>(),
       orderId: anything,
       orderdetailtype: int,
     },
@@ -26,8 +31,8 @@ export const routes = {
   ),
   '/orderapplyaudio': route('OrderapplyaudioPage', MAP, { orderId: int }, OrderPage),
   '/orderapplyaudiorecordlist': route('OrderapplyaudiorecordlistPage', MAP, { orderId: int }, OrderPage),
-  '/carnumber': route('Carnumberpage', MAP, { data: anything, orderId: anything }, Carnumberpage),
-  '/carcolor': route('Carcolorpage', MAP, { data: anything }, Carcolorpage),
+  '/carnumber': route('Carnumberpage', MAP, { data: key<CarspecData>(), orderId: int }, Carnumberpage),
+  '/carcolor': route('Carcolorpage', MAP, { data: key<OrdermodelData>() }, Carcolorpage),
   '/orderdata': route('OrderdataPage', MAP, { type: int }, OrderdataPage),
   '/auditdetail': route(
     'AuditdetailPage',
@@ -35,7 +40,7 @@ export const routes = {
     {
       detailBtn: bool,
       historyBtn: bool,
-      orderId: anything,
+      orderId: key<number | null>(),
       orderdetailtype: int,
     },
     OrderPage,
@@ -44,11 +49,11 @@ export const routes = {
     'Customerorderlistpage',
     MAP,
     {
-      customerdata: anything,
-      data: anything,
-      detailBtn: anything,
-      historyBtn: anything,
-      orderdetailtype: anything,
+      customerdata: key<CustomerdetailEntity>(),
+      data: key<CustomerorderlistEntity | null>(),
+      detailBtn: bool,
+      historyBtn: bool,
+      orderdetailtype: int,
     },
     OrderPage,
   ),
@@ -56,14 +61,19 @@ export const routes = {
     'Historyorderlistpage',
     MAP,
     {
-      orderdata: anything,
-      orderdetailtype: anything,
+      orderdata: key<AuditorderdetailEntity>(),
+      orderdetailtype: int,
     },
     OrderPage,
   ),
-  '/orderrecall': route('Orderrecallpage', MAP, { data: anything }, OrderPage),
+  '/orderrecall': route('Orderrecallpage', MAP, { data: key<CustomerdetailEntity>() }, OrderPage),
   '/orderphotoview': route('Orderphotoview', MAP, { imgurl: text }, OrderPage),
   '/orderchart': route('Orderchartpage', MAP, {}, OrderPage),
-  '/ordershare': route('Ordersharepage', MAP, { orderdata: anything }, OrderPage),
-  '/carincolor': route('CarIncolorpage', MAP, { createorderdata: anything, data: anything }, CarIncolorpage),
+  '/ordershare': route('Ordersharepage', MAP, { orderdata: key<AuditorderdetailEntity>() }, OrderPage),
+  '/carincolor': route(
+    'CarIncolorpage',
+    MAP,
+    { createorderdata: key<OrdermodelData>(), data: key<string[]>() },
+    CarIncolorpage,
+  ),
 };

@@ -1,4 +1,4 @@
-import { anything, lazyPage, MAP, route } from '../../app/navigator';
+import { anything, int, key, lazyPage, MAP, route, text } from '../../app/navigator';
 
 const saleOrderPages = () => import('./screens');
 const SaleOrder = lazyPage(saleOrderPages, 'SaleOrder');
@@ -10,10 +10,10 @@ export const routes = {
     'SaleOrder',
     MAP,
     {
-      createDate: anything,
+      createDate: text,
       managerIds: anything,
-      orderStatus: anything,
-      showAppOrders: anything,
+      orderStatus: key<string | number>(),
+      showAppOrders: int,
     },
     SaleOrder,
   ),

@@ -1,5 +1,6 @@
-import { anything, bool, int, key, lazyPage, MAP, NOTHING, route } from '../../app/navigator';
+import { bool, int, key, lazyPage, MAP, NOTHING, needed, route } from '../../app/navigator';
 import type { StockCondition } from '../../entities/stockCondition';
+import type { StockListData } from '../../entities/stockList';
 import type { StockSalestargetsGroup } from '../../entities/stockSalestargets';
 
 /** The stock and sales-goal pages load together: one loader keeps the entry's route table small. */
@@ -20,7 +21,7 @@ export const routes = {
   '/orderstock': route('orderstockpage', MAP, {}, Orderstockpage),
   '/stockquerylist': route('stockquerylistpage', MAP, { index: int }, Stockquerylistpage),
   '/searchquerylist': route('SearchQueryListPage', NOTHING, {}, SearchQueryListPage),
-  '/stockdetail': route('stockdetailpage', MAP, { data: anything }, Stockdetailpage),
+  '/stockdetail': route('stockdetailpage', MAP, { data: needed(key<StockListData>()) }, Stockdetailpage),
   '/stockoutliblist': route('stockoutliblistpage', MAP, {}, Stockoutliblistpage),
   '/searchoutliblist': route('SearchoutlibListPage', NOTHING, {}, SearchoutlibListPage),
   '/goalsetting': route('goalsettingpage', NOTHING, {}, Goalsettingpage),
