@@ -89,7 +89,7 @@ const SCREENS: Screen[] = [
     sources: [ENTRY],
     // The launch and the frame every page stands in. Its script files: the app's, React's, and the
     // bundler's small runtime that both share.
-    js: 95.5 * KB,
+    js: 95.4 * KB,
     css: 25 * KB,
     files: { js: 3, css: 1 },
     rules: NOT_IN_ENTRY,
