@@ -64,6 +64,9 @@ function assetReferences(): Plugin {
   };
 }
 
+/** The login's record and the engine parts only it uses. */
+const LOGIN_RECORD = /[\\/]src[\\/]entities[\\/](login|moduleRecords|strictJson)\.ts$/;
+
 /** React's three packages: the largest part of the entry, in a file of its own. */
 const REACT = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
 
@@ -109,6 +112,9 @@ function eagerEntry(): { plugin: Plugin; codeSplitting: Rolldown.CodeSplittingOp
   const groups: Rolldown.CodeSplittingGroup[] = [
     { name: 'react', test: REACT, priority: 2 },
     { name: 'app', test: (id: string) => entryGraph.has(id), priority: 1 },
+    // The login's record loads beside the renewal that answers with it; the tab screen and the login
+    // form read it too, so its parts are one file rather than one each.
+    { name: 'loginRecord', test: LOGIN_RECORD, priority: 0 },
   ];
   return { plugin, codeSplitting: { groups } };
 }

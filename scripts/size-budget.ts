@@ -38,19 +38,17 @@ const NOT_IN_ENTRY: ModuleRule[] = [
   { pattern: /^src\/pages\//, why: 'a page loads with its route' },
   { pattern: /^src\/app\/(tabs|mqtt)\//, why: 'the tab screen loads with its route' },
   {
-    pattern: /^src\/app\/login\/(pages|ApplyJoinScreen|ForgetPasswordScreen|Loginidverify|Agreementpage)\b/,
-    why: 'the pages the login form leads to load with their route',
+    pattern: /^src\/app\/login\//,
+    why: 'the login form and the pages it leads to load with their route',
   },
   { pattern: /^src\/api\/(?!(request|user)\.ts$)/, why: "the entry sends only the launch's requests" },
   {
-    pattern: /^src\/entities\/(?!(baseInfo|login|JsonConvert|strictJson|moduleRecords)\.ts$)/,
-    why: "the entry reads only the launch's answers",
+    pattern: /^src\/entities\/(?!JsonConvert\.ts$)/,
+    why: "a record's code loads beside the request that answers with it",
   },
   {
-    // The shared values' scope wraps the root view, so it stands in the entry; the gradient button is
-    // the login form's.
-    pattern:
-      /^src\/ui\/(?!(basePage|globalGradualBtn|lazyView|loadingOverlay|registry|sharedValueScope)\/|theme\.css$)/,
+    // The shared values' scope wraps the root view, so it stands in the entry.
+    pattern: /^src\/ui\/(?!(basePage|lazyView|loadingOverlay|registry|sharedValueScope)\/|theme\.css$)/,
     why: 'a shared view comes with the pages that show it',
   },
   {
@@ -89,22 +87,20 @@ const SCREENS: Screen[] = [
   {
     name: 'entry (index.html)',
     sources: [ENTRY],
-    // The login form is in it (about 7.5 KB). Its script files: the app's, React's, and the bundler's
-    // small runtime that both share.
-    js: 115 * KB,
+    // The launch and the frame every page stands in. Its script files: the app's, React's, and the
+    // bundler's small runtime that both share.
+    js: 95.4 * KB,
     css: 25 * KB,
     files: { js: 3, css: 1 },
     rules: NOT_IN_ENTRY,
   },
   {
     name: 'login screen, new user',
-    // The login form comes with the entry: no chunk stands before it. Every lazy route adds its loader
-    // and preload list to the entry's route table; the settings (the download header and its origins
-    // among them) stand in the entry, and the launch that decides the first page before the first
-    // render (and opens the login form before the base information where no login is stored).
-    sources: [ENTRY],
-    js: 115 * KB,
-    files: { js: 3, css: 1 },
+    // The launch loads the login form as it finds no stored login, while its page is drawn: the form,
+    // the parts it shares with the pages it leads to, and the records it reads, in one go.
+    sources: [ENTRY, 'src/app/login/LoginScreen.tsx'],
+    js: 105 * KB,
+    files: { js: 11, css: 4 },
     rules: LATER,
   },
   {
@@ -125,10 +121,9 @@ const SCREENS: Screen[] = [
   {
     name: 'tab screen, logged in',
     sources: [ENTRY, 'src/app/tabs/TabScreen.tsx'],
-    // The entry's login form among it, unused here: measured, it costs the tab screen's start nothing
-    // that shows, and spares the login form its chunk's fetch.
+    // The login's record comes as a file of its own, beside the renewal that answers with it.
     js: 136 * KB,
-    files: { js: 7, css: 3 },
+    files: { js: 8, css: 3 },
     rules: AFTER_HOME_CONTENT,
   },
 ];

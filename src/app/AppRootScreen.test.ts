@@ -1,11 +1,14 @@
 import { isValidElement } from 'react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { eventBus, RefreshHomepage } from '../services/eventBus';
 import { settings } from '../settings';
 import { hostPageBuilders, TestBoostNavigatorObserver } from './AppRootScreen';
 import { Launch } from './launch/Launch';
 import { Navigator, Route } from './navigator/shell';
 import { Router } from './Router';
+
+// The routes that no start opens first come in a chunk of their own.
+beforeAll(() => Router.loadRoutes());
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

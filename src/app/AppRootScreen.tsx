@@ -26,7 +26,7 @@ import {
   Route,
   routeObserver,
 } from './navigator/shell';
-import { buildPage, pageInput, Router } from './Router';
+import { Router } from './Router';
 import { rootNavigator } from './rootNavigator';
 
 /** Makes the page the host asked for; the page name and the unique id are not used. */
@@ -42,14 +42,8 @@ declare global {
 }
 
 function hostRoute(pageName: string, routeName: string, params: HostPageParams): PageRouteSpec {
-  const definition = Router.definition(routeName)!;
-  const input = pageInput(definition, params);
-  return {
-    kind: 'page',
-    settings: { name: pageName, arguments: params },
-    transition: 'slide',
-    build: () => buildPage(definition, input),
-  };
+  const route = Router.generateRoute({ name: routeName, arguments: params })!;
+  return { ...route, settings: { name: pageName, arguments: params }, transition: 'slide' };
 }
 
 /** The pages the host may open by name, in the order they are registered. */

@@ -1,10 +1,13 @@
 import { isValidElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { LogUtil } from '../services/LogUtil';
 import { Launch } from './launch/Launch';
 import type { RouteArguments } from './navigator/shell';
 import { PlaceholderPage, UnopenablePage } from './PlaceholderPage';
 import { buildPage, pageInput, Router } from './Router';
+
+// The routes that no start opens first come in a chunk of their own.
+beforeAll(() => Router.loadRoutes());
 
 const output = LogUtil.output;
 const lines: string[] = [];

@@ -3,8 +3,6 @@ import launchBottom from '../../assets/images/launch_bottom.png';
 import launchLogo from '../../assets/images/launch_logo.png';
 import type { BaseInfoEntity } from '../../entities/baseInfo';
 import type { LoginEntity } from '../../entities/login';
-import { initAppUpdater } from '../../platform/appUpdater';
-import { initPlatformAppBackState } from '../../platform/backgroundLocation';
 import { hostPlatform } from '../../platform/host/index';
 import { permissions } from '../../platform/permissions';
 import { AccountManager } from '../../services/AccountManager';
@@ -85,12 +83,17 @@ class LaunchState {
 
   private initXUpdate(): void {
     if (hostPlatform() !== 'android') return;
-    initAppUpdater().catch((error: unknown) => LogUtil.d(`app updater: ${String(error)}`));
+    // Only an Android host has the updater and the background location: their code loads there alone.
+    import('../../platform/appUpdater')
+      .then(({ initAppUpdater }) => initAppUpdater())
+      .catch((error: unknown) => LogUtil.d(`app updater: ${String(error)}`));
   }
 
   private async requestPermission(): Promise<void> {
     if (await this.requestLocationPermission()) {
-      initPlatformAppBackState().catch(logFailure('background location'));
+      import('../../platform/backgroundLocation')
+        .then(({ initPlatformAppBackState }) => initPlatformAppBackState())
+        .catch(logFailure('background location'));
     } else {
       showToast('定位权限申请不通过');
     }

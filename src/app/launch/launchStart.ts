@@ -5,9 +5,9 @@
  */
 import { autologin, baseinfo, switchDealer } from '../../api/user';
 import firstSlidePicture from '../../assets/images/splash_1.png';
-import { BaseInfoEntity } from '../../entities/baseInfo';
+import type { BaseInfoEntity } from '../../entities/baseInfo';
 import { answerMap } from '../../entities/JsonConvert';
-import { LoginEntity } from '../../entities/login';
+import type { LoginEntity } from '../../entities/login';
 import { readInstalledVersion } from '../../platform/deviceInfo';
 import { hostPlatform } from '../../platform/host/index';
 import { hostPlatform as pagePlatform } from '../../platform/pageBridge';
@@ -68,27 +68,56 @@ export function asksBaseInfoAtOnce(): boolean {
   return hostPlatform() !== 'android' || !permissions().asksUser;
 }
 
+type Decode<T> = (json: Record<string, unknown>) => T;
+
 /**
  * One launch request, sent before its reader may be there: the record is read from the answer in the
  * call road's own callback (an unreadable answer is the road's to report, as for any request) and
  * kept until the launch reads it, so the launch decides in the order it always did, only with less
- * waiting. A failed or unreadable answer is read as null.
+ * waiting. A failed or unreadable answer is read as null. A decoder whose code is still loading when
+ * the answer comes reads it once it is in, and reports an unreadable answer itself.
  */
 export class EarlyAnswer<T> {
   private outcome: { record: T | null } | undefined;
   private reader: ((record: T | null) => void) | undefined;
+  private decode: Decode<T> | undefined;
+  private readonly decoder: Promise<Decode<T>>;
 
-  constructor(private readonly decode: (json: Record<string, unknown>) => T) {}
+  constructor(decode: Decode<T> | Promise<Decode<T>>) {
+    this.decoder = Promise.resolve(decode);
+    if (typeof decode === 'function') this.decode = decode;
+    else this.decoder.then((loaded) => (this.decode = loaded)).catch(() => {});
+  }
 
   readonly callback: Answered = (success, data) => {
+    if (success && !this.decode) {
+      this.decodeLater(data);
+      return;
+    }
     let record: T | null = null;
     try {
-      if (success) record = this.decode(answerMap(data));
+      if (success && this.decode) record = this.decode(answerMap(data));
     } finally {
-      if (this.reader) this.reader(record);
-      else this.outcome = { record };
+      this.settle(record);
     }
   };
+
+  private decodeLater(data: unknown): void {
+    this.decoder
+      .then((decode) => decode(answerMap(data)))
+      .then(
+        (record) => this.settle(record),
+        (error: unknown) => {
+          logFailure('reading the answer')(error);
+          this.settle(null);
+        },
+      );
+  }
+
+  private settle(record: T | null): void {
+    if (this.reader) this.reader(record);
+    else this.outcome = { record };
+  }
 
   /** Hands the record to `reader` now if the answer has come, else when it comes. */
   read(reader: (record: T | null) => void): void {
@@ -97,9 +126,14 @@ export class EarlyAnswer<T> {
   }
 }
 
-/** Asks for the base information. */
+/**
+ * Asks for the base information. Its record's code loads beside the request, so the first screen's
+ * code does not carry it and the answer does not wait for it.
+ */
 export function askBaseInfo(): EarlyAnswer<BaseInfoEntity> {
-  const answer = new EarlyAnswer(BaseInfoEntity.fromJson);
+  const answer = new EarlyAnswer(
+    import('../../entities/baseInfo').then(({ BaseInfoEntity }) => BaseInfoEntity.fromJson),
+  );
   baseinfo(answer.callback);
   return answer;
 }
@@ -109,7 +143,9 @@ export function askBaseInfo(): EarlyAnswer<BaseInfoEntity> {
  * server says. It runs behind the first page, so no loading overlay covers that page meanwhile.
  */
 export function askRenewal(dealerId: number | null): EarlyAnswer<LoginEntity> {
-  const answer = new EarlyAnswer(LoginEntity.fromJson);
+  const answer = new EarlyAnswer(
+    import('../../entities/login').then(({ LoginEntity }) => LoginEntity.fromJson),
+  );
   if (renewsAtDealer(dealerId)) switchDealer(dealerId, false, answer.callback);
   else autologin(answer.callback);
   return answer;

@@ -42,3 +42,16 @@ export function pushDirectPage<Name extends DirectPageName>(
 ): Promise<unknown> {
   return navigator.push(directPageRoute(name, props));
 }
+export {
+  anything,
+  bool,
+  int,
+  key,
+  lazyPage,
+  MAP,
+  NOTHING,
+  needed,
+  route,
+  takes,
+  text,
+} from './routeKit';

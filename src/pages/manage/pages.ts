@@ -1,31 +1,59 @@
-import { createElement } from 'react';
-import { useRoute } from '../../app/navigator';
-import { lazyView } from '../../ui/lazyView';
+import { bool, key, lazyPage, MAP, NOTHING, route, takes, text } from '../../app/navigator';
+import type { LevememberData } from '../../entities/levememberData';
+import type { ManageprofilePolicy } from '../../entities/manageprofile';
+import type { MemberlistData } from '../../entities/memberList';
+import type { SmsTemplateEntity } from '../../entities/smsTemplate';
 
-// The route table names this one page for all the management routes, and the pages' own code (with
-// the list of what it needs) loads from here, so the first screen's table grows by one small entry.
-const views = () => import('./views');
-const PAGES = {
-  '/managepage': lazyView(views, 'ManagePage'),
-  '/policysetting': lazyView(views, 'PolicysettingPage'),
-  '/noticesetting': lazyView(views, 'NoticeSettingPage'),
-  '/smsmanage': lazyView(views, 'SmsmanagePage'),
-  '/smsaddmanage': lazyView(views, 'SmsaddmanagePage'),
-  '/customersouresetting': lazyView(views, 'Customersouresettingpage'),
-  '/filemanage': lazyView(() => import('./files'), 'FilemanagePage'),
-  '/addmember': lazyView(views, 'AddmemberPage'),
-  '/addoreditmember': lazyView(views, 'AddoreditmemberPage'),
-  '/editmember': lazyView(views, 'EditmemberPage'),
-  '/memberlist': lazyView(() => import('./MemberlistPage'), 'MemberlistPage'),
-  '/organization': lazyView(() => import('./organization/pages'), 'OrganizationPage'),
-  '/organizationlist': lazyView(() => import('./organization/pages'), 'OrganizationListPage'),
-  '/levesetting': lazyView(() => import('./member/pages'), 'LeveSettingPage'),
-  '/quitmember': lazyView(() => import('./member/pages'), 'QuitmemberPage'),
+/** The management home and the pages it opens: one page for all their routes. */
+const ManagementPage = lazyPage(() => import('./ManagementPage'), 'ManagementPage');
+
+/** The feature's routes: name, page, argument keys (their types, which are required) and builder. */
+export const routes = {
+  '/managepage': route('ManagePage', NOTHING, {}, ManagementPage),
+  '/policysetting': route(
+    'PolicysettingPage',
+    takes('policy'),
+    { policy: key<ManageprofilePolicy>() },
+    ManagementPage,
+  ),
+  '/noticesetting': route('NoticeSettingPage', takes('topic'), { topic: text }, ManagementPage),
+  '/filemanage': route('FilemanagePage', MAP, { onlyview: bool }, ManagementPage),
+  '/smsmanage': route('SmsmanagePage', NOTHING, {}, ManagementPage),
+  '/smsaddmanage': route(
+    'SmsaddmanagePage',
+    takes('smsEntity'),
+    { smsEntity: key<SmsTemplateEntity | null>() },
+    ManagementPage,
+  ),
+  '/organization': route('OrganizationPage', NOTHING, {}, ManagementPage),
+  '/organizationlist': route('OrganizationListPage', NOTHING, {}, ManagementPage),
+  '/addmember': route('AddmemberPage', NOTHING, {}, ManagementPage),
+  '/addoreditmember': route(
+    'AddoreditmemberPage',
+    MAP,
+    {
+      identifyNo: text,
+      isAll: key<boolean | null>(),
+      mobile: text,
+      name: text,
+      siebelIds: key<string | null>(),
+    },
+    ManagementPage,
+  ),
+  '/editmember': route('EditmemberPage', MAP, { data: key<MemberlistData>() }, ManagementPage),
+  '/quitmember': route('QuitmemberPage', MAP, { data: key<MemberlistData>() }, ManagementPage),
+  '/memberlist': route(
+    'MemberlistPage',
+    MAP,
+    {
+      data: key<MemberlistData>(),
+      datalist: key<readonly LevememberData[]>(),
+      datalist1: key<readonly LevememberData[]>(),
+      isedit: bool,
+      type: text,
+    },
+    ManagementPage,
+  ),
+  '/levesetting': route('LeveSettingPage', MAP, { data: key<MemberlistData>() }, ManagementPage),
+  '/customersouresetting': route('Customersouresettingpage', NOTHING, {}, ManagementPage),
 };
-
-/** The management page of the route that shows it, with the input its route hands over. */
-export function ManagementPage(props: Record<string, unknown>) {
-  const name = useRoute().name;
-  const view = name !== undefined && Object.hasOwn(PAGES, name) ? PAGES[name as keyof typeof PAGES] : null;
-  return view ? createElement(view, props) : null;
-}

@@ -1,3 +1,2 @@
-export { LazyFrame, type LazyFrameProps } from './LazyFrame';
 export { LoadBoundary, type LoadBoundaryProps } from './LoadBoundary';
 export { type LazyView, lazyView } from './lazyView';

@@ -2,7 +2,7 @@ import { BasePage } from '../ui/basePage';
 import type { RouteArguments } from './navigator/shell';
 import styles from './PlaceholderPage.module.css';
 
-interface PlaceholderPageProps {
+export interface PlaceholderPageProps {
   title: string;
   routeName: string;
   arguments?: RouteArguments;

@@ -4,8 +4,8 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Counter } from '../../testing/Counter';
+import { lazyView } from '../lazyView';
 import { LazyFrame } from './LazyFrame';
-import { lazyView } from './lazyView';
 
 function Frame({ title, children }: { title: string; children: ReactNode }) {
   return <section aria-label={title}>{children}</section>;

@@ -2,7 +2,7 @@ import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { LogUtil } from '../../services/LogUtil';
 import { whenMainThreadIdle } from '../../services/mainThreadIdle';
-import type { LazyView } from './lazyView';
+import type { LazyView } from '../lazyView';
 
 export interface LazyFrameProps<Props> {
   /** The frame around the content, whose code loads once the content is drawn and the page is idle. */

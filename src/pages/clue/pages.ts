@@ -1,0 +1,31 @@
+import { bool, int, key, lazyPage, MAP, NOTHING, route } from '../../app/navigator';
+import type { CluedetailEntity } from '../../entities/cluedetail';
+import type { ClueItemData } from '../../entities/clueList';
+
+const clueRoutes = () => import('./ClueDetailRoute');
+const ClueDetailPage = lazyPage(clueRoutes, 'ClueDetailPage');
+const EffectiveCluePage = lazyPage(clueRoutes, 'EffectiveCluePage');
+const EffectiveclueaddPage = lazyPage(() => import('./EffectiveclueaddPage'), 'EffectiveclueaddPage');
+const WaitAssignmentPage = lazyPage(clueRoutes, 'WaitAssignmentPage');
+const InvalidCluePage = lazyPage(clueRoutes, 'InvalidCluePage');
+const AssignmemberPage = lazyPage(clueRoutes, 'AssignmemberPage');
+
+/** The feature's routes: name, page, argument keys (their types, which are required) and builder. */
+export const routes = {
+  '/cluedetail': route(
+    'ClueDetailPage',
+    MAP,
+    { clueId: int, data: key<ClueItemData>(), isDisable: bool, isPool: bool },
+    ClueDetailPage,
+  ),
+  '/effectiveclue': route('EffectiveCluePage', MAP, { data: key<CluedetailEntity>() }, EffectiveCluePage),
+  '/effectiveclueadd': route(
+    'EffectiveclueaddPage',
+    MAP,
+    { data: key<CluedetailEntity>(), isPool: bool },
+    EffectiveclueaddPage,
+  ),
+  '/waitassignment': route('WaitAssignmentPage', MAP, { data: key<ClueItemData>() }, WaitAssignmentPage),
+  '/invalidclue': route('InvalidCluePage', MAP, { data: key<CluedetailEntity>() }, InvalidCluePage),
+  '/assignmember': route('AssignmemberPage', NOTHING, {}, AssignmemberPage),
+};

@@ -1,0 +1,2 @@
+export { SaleOrder } from './SaleOrder';
+export { Saleordertypepage } from './Saleordertypepage';

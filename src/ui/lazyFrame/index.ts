@@ -1,0 +1,1 @@
+export { LazyFrame, type LazyFrameProps } from './LazyFrame';
