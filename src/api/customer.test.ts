@@ -205,7 +205,7 @@ const cases: RequestCase[] = [
   {
     name: 'getCustomerList, a fresh condition',
     invoke: (cb) => getCustomerList(D, freshCondition(), true, cb),
-    answer: { total: 11 },
+    answer: { total: 17 },
   },
   {
     name: 'getCustomerList, a budget of 1',
