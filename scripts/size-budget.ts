@@ -97,10 +97,11 @@ const SCREENS: Screen[] = [
   {
     name: 'login screen, new user',
     // The launch loads the login form as it finds no stored login, while its page is drawn: the form,
-    // the parts it shares with the pages it leads to, and the records it reads, in one go.
+    // the parts it shares with the pages it leads to (the code countdown with the order's), and the
+    // records it reads, in one go.
     sources: [ENTRY, 'src/app/login/LoginScreen.tsx'],
     js: 105 * KB,
-    files: { js: 11, css: 4 },
+    files: { js: 12, css: 4 },
     rules: LATER,
   },
   {
