@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 const MOST_LINES = 150;
 
 /** Every function of a file longer than `MOST_LINES`, as "file:line name (lines)". */
-export function longFunctions(file: string, text: string): string[] {
+function longFunctions(file: string, text: string): string[] {
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
   const found: string[] = [];
   const visit = (node: ts.Node) => {
