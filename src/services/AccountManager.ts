@@ -35,6 +35,11 @@ export class AccountManager {
     return new AccountManager();
   }
 
+  /** The signed-in user's dealer, which every dealer request sends; null before a login. */
+  get dealerId(): number | null {
+    return this.loginEntity?.profile?.dealerId ?? null;
+  }
+
   get token(): string | null {
     return this._token;
   }

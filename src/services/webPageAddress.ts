@@ -3,7 +3,7 @@ import { settings } from '../settings';
 import { AccountManager } from './AccountManager';
 
 function signedInDealerId(): string {
-  const dealerId = AccountManager.instance.loginEntity?.profile?.dealerId;
+  const dealerId = AccountManager.instance.dealerId;
   return dealerId === null || dealerId === undefined ? '' : String(dealerId);
 }
 

@@ -191,7 +191,7 @@ class LaunchState {
   }
 
   private async _checkPushToAdOrTab(): Promise<void> {
-    const key = advertisementKey(AccountManager.instance.loginEntity?.profile?.dealerId);
+    const key = advertisementKey(AccountManager.instance.dealerId);
     const stored = await CacheUtils.getString(key).then(readStoredAdvertisement, () => UNREADABLE);
     if (stored.kind === 'show') {
       void this.open('/splashAd', stored.arguments);

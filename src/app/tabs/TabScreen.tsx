@@ -186,7 +186,7 @@ export function TabScreen() {
           },
           '呼叫中心服务',
         ),
-      dealerId: () => AccountManager.instance.loginEntity?.profile?.dealerId ?? null,
+      dealerId: () => AccountManager.instance.dealerId,
       navigator,
       isForeground: () => isForeground.current,
       openClient: openMqttClientWhenIdle,

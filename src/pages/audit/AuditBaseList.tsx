@@ -38,8 +38,7 @@ export interface AuditBaseListProps {
   openEndDrawer(): void;
 }
 
-const dealerId = () => AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
-const REQUESTS = customerRowRequests(dealerId);
+const REQUESTS = customerRowRequests(() => AccountManager.instance.dealerId);
 /** The audit's own count line and room above the rows. */
 const CLASSES = { bar: styles.topBar, summary: styles.summary, total: styles.total, body: styles.body };
 
@@ -60,7 +59,7 @@ export function AuditBaseList({ type, openEndDrawer }: AuditBaseListProps) {
     decode: decodeCustomerPage,
     request: (current, withOverlay, done) => {
       clearUnusedSources(current);
-      getAuditFailList(dealerId(), current, withOverlay, done);
+      getAuditFailList(AccountManager.instance.dealerId, current, withOverlay, done);
     },
     listen: (adopt) =>
       eventBus.on(AuditFailListEvent, (event) => {
@@ -132,7 +131,7 @@ function confirmFail(context: CustomerActionContext, row: CustomerlistData) {
     if (!confirmed) return;
     withCustomerDetail(context, row.customerId, (detail) => {
       confirmCustomerFail(
-        dealerId(),
+        AccountManager.instance.dealerId,
         row.customerId,
         detail.info?.dealId ?? null,
         true,

@@ -50,7 +50,7 @@ export function FailAudit({ arguments: args }: { arguments?: RouteArguments }) {
     const stop = eventBus.on(AuditConditionCallbackEvent, (event) =>
       drawer.takeListCondition(event.condition as AuditCondition),
     );
-    const dealerId = AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
+    const dealerId = AccountManager.instance.dealerId;
     clueassignmember(dealerId, true, false, (success, data) => {
       if (!success || !shown) return;
       try {

@@ -76,8 +76,6 @@ function ReportLine({ title, text, top = false }: { title: string; text: string;
   );
 }
 
-const dealerId = () => AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
-
 const CROSS_RECALL_OPTIONS = () => [
   new OptionData({ display: '是', value: CROSS_RECALL_YES }),
   new OptionData({ display: '否', value: CROSS_RECALL_NO }),
@@ -109,7 +107,7 @@ function RejectForm({ subject, random }: { subject: RejectSubject; random: () =>
   useEffect(() => {
     if (asked.current) return;
     asked.current = true;
-    clueassignmember(dealerId(), true, true, (success, data) => {
+    clueassignmember(AccountManager.instance.dealerId, true, true, (success, data) => {
       if (!success || !alive.current) return;
       try {
         const members = ClueassignmemberEntity.fromJson(answerMap(data)).data;
@@ -154,12 +152,19 @@ function RejectForm({ subject, random }: { subject: RejectSubject; random: () =>
       showToast(problem);
       return;
     }
-    rejectCustomerFail(dealerId(), info.customerId, info.dealId, rejectFail, true, (success, data) => {
-      if (!alive.current || !success) return;
-      // Only a confirmed rejection closes the form; otherwise everything entered stays for another try.
-      if (answeredSuccess(success, data)) navigator.pop({ refresh: true });
-      else showToast('驳回失败，请重试');
-    });
+    rejectCustomerFail(
+      AccountManager.instance.dealerId,
+      info.customerId,
+      info.dealId,
+      rejectFail,
+      true,
+      (success, data) => {
+        if (!alive.current || !success) return;
+        // Only a confirmed rejection closes the form; otherwise everything entered stays for another try.
+        if (answeredSuccess(success, data)) navigator.pop({ refresh: true });
+        else showToast('驳回失败，请重试');
+      },
+    );
   };
 
   const rows = [

@@ -53,7 +53,7 @@ export function OrderAudit({ arguments: args }: { arguments?: RouteArguments }) 
   const alive = useAlive();
   const getManagerMembers = useCallback(() => {
     setMembers('loading');
-    const dealerId = AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
+    const dealerId = AccountManager.instance.dealerId;
     clueassignmember(dealerId, true, false, (success, data) => {
       if (!alive.current) return;
       let answer: readonly ClueassignmemberData[] | null = null;

@@ -36,8 +36,6 @@ export interface OrderBaseListProps {
   openEndDrawer(): void;
 }
 
-const dealerId = () => AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
-
 /** The order audit's own count line and room above the rows. */
 const CLASSES = {
   bar: styles.topBar,
@@ -67,7 +65,7 @@ export function OrderBaseList({
       current.orderType = 1;
       current.isDone = isDone;
       clearUnusedOrderSources(current);
-      getAudioOrderList(dealerId(), current, withOverlay, done);
+      getAudioOrderList(AccountManager.instance.dealerId, current, withOverlay, done);
     },
     listen: (adopt) =>
       eventBus.on(OrderConditionEvent, (event) => {
@@ -109,7 +107,8 @@ export function OrderBaseList({
         Utils.showOrderEditDialog(
           navigator,
           (confirmed, remark) => {
-            if (confirmed) confirmOrder(dealerId(), orderId, true, remark, true, refreshOnSuccess);
+            if (confirmed)
+              confirmOrder(AccountManager.instance.dealerId, orderId, true, remark, true, refreshOnSuccess);
           },
           '取消',
           '确定',
@@ -120,7 +119,8 @@ export function OrderBaseList({
         return;
       case ActionType.reject:
         Utils.showBigorderbacktagdialog<Backreasondata>(navigator, (confirmed, reasons) => {
-          if (confirmed) rejectOrder(dealerId(), orderId, reasons, true, refreshOnSuccess);
+          if (confirmed)
+            rejectOrder(AccountManager.instance.dealerId, orderId, reasons, true, refreshOnSuccess);
         });
         return;
       case ActionType.detail:

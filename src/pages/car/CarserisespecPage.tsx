@@ -3,6 +3,7 @@ import { carSeriesspeclist } from '../../api/customer';
 import { useNavigator } from '../../app/navigator';
 import { CarvehiclejsontreeEntity } from '../../entities/carvehiclejsontree';
 import { answerMap } from '../../entities/JsonConvert';
+import { AccountManager } from '../../services/AccountManager';
 import { LogUtil } from '../../services/LogUtil';
 import { BasePage } from '../../ui/basePage';
 import type { CarspecData } from '../../ui/carspecData';
@@ -10,7 +11,7 @@ import styles from './carChooser.module.css';
 import { Mark } from './Mark';
 import { passOn } from './passOn';
 import { SearchButton } from './SearchButton';
-import { choiceListOf, dealerIdOf } from './specAnswers';
+import { choiceListOf } from './specAnswers';
 import { itemSelectposition, loadedTree, onItemClick, onItemheadClick, type TreeChoice } from './specChoice';
 
 /** 2 picks several and saves them, 1 hands over to the search, 0 only shows; any other shows marks. */
@@ -29,7 +30,7 @@ export function CarserisespecPage({ arguments: args }: { arguments?: Readonly<Re
 
   useEffect(() => {
     let open = true;
-    carSeriesspeclist(dealerIdOf(), true, (success, data) => {
+    carSeriesspeclist(AccountManager.instance.dealerId, true, (success, data) => {
       if (!open || !success) return;
       try {
         const tree = new CarvehiclejsontreeEntity().fromJson(answerMap(data));

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { carspeclist } from '../../api/customer';
 import { useNavigator } from '../../app/navigator';
 import type { CarspecRecord } from '../../entities/carspec';
+import { AccountManager } from '../../services/AccountManager';
 import { BasePage } from '../../ui/basePage';
 import type { CarspecData } from '../../ui/carspecData';
 import { PagedListView, usePagedList } from '../../ui/pagedList';
@@ -11,7 +12,7 @@ import { Mark } from './Mark';
 import { passOn } from './passOn';
 import { SearchButton } from './SearchButton';
 import { SpecItem } from './SpecItem';
-import { choiceListOf, dealerIdOf, specPage } from './specAnswers';
+import { choiceListOf, specPage } from './specAnswers';
 import { listPickName, pickedSpec, startsSeries } from './specChoice';
 
 const PAGE_SIZE = 300;
@@ -32,7 +33,7 @@ export function CarspecPage({ arguments: args }: { arguments?: Readonly<Record<s
     pageSize: PAGE_SIZE,
     decode: specPage,
     request: ({ pageStart, pageCount, cause }, done) =>
-      carspeclist(dealerIdOf(), pageStart, pageCount, cause !== 'more', done),
+      carspeclist(AccountManager.instance.dealerId, pageStart, pageCount, cause !== 'more', done),
   });
 
   const onItemClick = (record: CarspecRecord) => {

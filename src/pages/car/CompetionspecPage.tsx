@@ -7,6 +7,7 @@ import {
 } from '../../entities/competitionserieslist';
 import { answerMap } from '../../entities/JsonConvert';
 import type { OptionData } from '../../entities/optionData';
+import { AccountManager } from '../../services/AccountManager';
 import { CacheUtils } from '../../services/CacheUtils';
 import { LogUtil } from '../../services/LogUtil';
 import { showToast } from '../../services/toast';
@@ -14,7 +15,7 @@ import { BasePage } from '../../ui/basePage';
 import styles from './Competition.module.css';
 import { Mark } from './Mark';
 import { CONFIRMED_KEY, choiceMatches, seriesOption, toggleChoice } from './seriesChoice';
-import { choiceListOf, dealerIdOf } from './specAnswers';
+import { choiceListOf } from './specAnswers';
 
 const LOAD_DELAY_MS = 200;
 
@@ -36,14 +37,20 @@ export function CompetionspecPage({ arguments: args }: { arguments?: Readonly<Re
   useEffect(() => {
     let open = true;
     const timer = setTimeout(() => {
-      getCompetitionserieslist(dealerIdOf(), start.brandname, start.key, true, (success, data) => {
-        if (!open || !success) return;
-        try {
-          setSeries(CompetitionserieslistEntity.fromJson(answerMap(data)).data ?? []);
-        } catch (error) {
-          LogUtil.d(`竞品车系解析失败: ${String(error)}`);
-        }
-      });
+      getCompetitionserieslist(
+        AccountManager.instance.dealerId,
+        start.brandname,
+        start.key,
+        true,
+        (success, data) => {
+          if (!open || !success) return;
+          try {
+            setSeries(CompetitionserieslistEntity.fromJson(answerMap(data)).data ?? []);
+          } catch (error) {
+            LogUtil.d(`竞品车系解析失败: ${String(error)}`);
+          }
+        },
+      );
     }, LOAD_DELAY_MS);
     return () => {
       open = false;

@@ -3,6 +3,7 @@ import { GroupedVirtuoso } from 'react-virtuoso';
 import { carspeclist } from '../../api/customer';
 import { useNavigator } from '../../app/navigator';
 import type { CarspecRecord } from '../../entities/carspec';
+import { AccountManager } from '../../services/AccountManager';
 import { BasePage } from '../../ui/basePage';
 import { usePagedList } from '../../ui/pagedList';
 import { PullToRefreshView, TEXT_REFRESH_VIEWS } from '../../ui/pullToRefresh';
@@ -12,7 +13,7 @@ import { ArrowIcon, HelpIcon } from './icons';
 import { openCarcolor, passOn } from './passOn';
 import { SearchButton } from './SearchButton';
 import { SpecItem } from './SpecItem';
-import { dealerIdOf, specPage } from './specAnswers';
+import { specPage } from './specAnswers';
 import { carSections } from './specChoice';
 
 /** The order chooser asks for every spec at once. */
@@ -36,7 +37,8 @@ export function OrderCarspecPage(_props: { arguments?: Readonly<Record<string, u
     scheme: 'offset',
     pageSize: ALL_SPECS,
     decode: specPage,
-    request: ({ pageStart }, done) => carspeclist(dealerIdOf(), pageStart, ALL_SPECS, true, done),
+    request: ({ pageStart }, done) =>
+      carspeclist(AccountManager.instance.dealerId, pageStart, ALL_SPECS, true, done),
   });
   const sections = useMemo(() => carSections(list.rows), [list.rows]);
   const [expanded, setExpanded] = useState<Expanded>({ rows: [], sections: new Set() });

@@ -2,11 +2,11 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { carseries } from '../../api/customer';
 import { CarseriesEntity, type CarseriesRecord } from '../../entities/carseries';
 import { answerMap } from '../../entities/JsonConvert';
+import { AccountManager } from '../../services/AccountManager';
 import { LogUtil } from '../../services/LogUtil';
 import { BasePage } from '../../ui/basePage';
 import styles from './carChooser.module.css';
 import { Mark } from './Mark';
-import { dealerIdOf } from './specAnswers';
 
 /** The dealer's car series, with the loading overlay; empty until they arrive, and after a failure. */
 export function useCarseries(isAll: boolean): CarseriesRecord[] {
@@ -14,7 +14,7 @@ export function useCarseries(isAll: boolean): CarseriesRecord[] {
   useEffect(() => {
     let open = true;
     carseries(
-      dealerIdOf(),
+      AccountManager.instance.dealerId,
       true,
       (success, data) => {
         if (!open || !success) return;

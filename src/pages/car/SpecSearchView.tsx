@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
 import { carspecsearch } from '../../api/customer';
 import type { CarspecRecord } from '../../entities/carspec';
+import { AccountManager } from '../../services/AccountManager';
 import { LogUtil } from '../../services/LogUtil';
 import styles from './carChooser.module.css';
 import { SearchAppBarWidget } from './SearchAppBarWidget';
-import { dealerIdOf, specPage } from './specAnswers';
+import { specPage } from './specAnswers';
 import { searchPickName } from './specChoice';
 
 const KEY_MAX_LENGTH = 50;
@@ -21,7 +22,7 @@ export function SpecSearchView({ onItemClick }: { onItemClick(record: CarspecRec
   const getCarspec = () => {
     // Only the answer to the latest done action may fill the list; an earlier one may come later.
     const search = ++latestSearch.current;
-    carspecsearch(dealerIdOf(), key, true, (success, data) => {
+    carspecsearch(AccountManager.instance.dealerId, key, true, (success, data) => {
       if (!success || search !== latestSearch.current) return;
       try {
         setResults(specPage(data).rows);

@@ -2,6 +2,7 @@ import { useReducer, useState } from 'react';
 import { carspeclist } from '../../api/customer';
 import { useNavigator } from '../../app/navigator';
 import type { CarspecRecord } from '../../entities/carspec';
+import { AccountManager } from '../../services/AccountManager';
 import { showToast } from '../../services/toast';
 import { BasePage } from '../../ui/basePage';
 import type { CarspecData } from '../../ui/carspecData';
@@ -10,7 +11,7 @@ import { TEXT_REFRESH_VIEWS } from '../../ui/pullToRefresh';
 import styles from './carChooser.module.css';
 import { Mark } from './Mark';
 import { SearchButton } from './SearchButton';
-import { choiceListOf, dealerIdOf, specPage } from './specAnswers';
+import { choiceListOf, specPage } from './specAnswers';
 import { hasCodes, startsSeries, stockSpecOf } from './specChoice';
 
 const PAGE_SIZE = 30;
@@ -32,7 +33,7 @@ export function StockcarspecPage({ arguments: args }: { arguments?: Readonly<Rec
     pageSize: PAGE_SIZE,
     decode: specPage,
     request: ({ pageStart, pageCount, cause }, done) =>
-      carspeclist(dealerIdOf(), pageStart, pageCount, cause !== 'more', done),
+      carspeclist(AccountManager.instance.dealerId, pageStart, pageCount, cause !== 'more', done),
   });
 
   const itemSelectposition = (id: number | null) => chosen.findIndex((entry) => entry?.specId === id);

@@ -1,12 +1,6 @@
 import { CarspecEntity, type CarspecRecord } from '../../entities/carspec';
 import { answerMap } from '../../entities/JsonConvert';
-import { AccountManager } from '../../services/AccountManager';
 import type { DecodedPage } from '../../ui/pagedList';
-
-/** The signed-in user's dealer, whose cars the choosers list. */
-export function dealerIdOf(): number | null {
-  return AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
-}
 
 /** The specs of a spec-list or spec-search answer; a throw when it cannot be read. */
 export function specPage(data: unknown): DecodedPage<CarspecRecord> {

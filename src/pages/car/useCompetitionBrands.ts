@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { getCompetitionbrand } from '../../api/customer';
 import { CompetitionbrandEntity } from '../../entities/competitionbrand';
 import { answerMap } from '../../entities/JsonConvert';
+import { AccountManager } from '../../services/AccountManager';
 import { LoadingManager } from '../../services/LoadingManager';
 import { LogUtil } from '../../services/LogUtil';
 import { loadInitials } from '../../services/pinyin';
 import { brandEntries, type CountryCode, needsPinyin } from './countryCode';
-import { dealerIdOf } from './specAnswers';
 import { SuspensionUtil } from './suspension';
 
 /** The brand chooser waits this long before it asks for the brands. */
@@ -19,7 +19,7 @@ export function useCompetitionBrands(): CountryCode[] {
     let open = true;
     const timer = setTimeout(() => {
       LoadingManager.instance.startLoading();
-      getCompetitionbrand(dealerIdOf(), false, (success, data) => {
+      getCompetitionbrand(AccountManager.instance.dealerId, false, (success, data) => {
         void (async () => {
           try {
             if (!success) return;

@@ -75,7 +75,7 @@ export function ClueListPage({
     if (cause === 'refresh') overlayNext.current = false;
     const current = query.current;
     cluelist(
-      AccountManager.instance.loginEntity?.profile?.dealerId ?? null,
+      AccountManager.instance.dealerId,
       pageStart,
       PAGE_COUNT,
       activityTypeindex,
@@ -116,7 +116,7 @@ export function ClueListPage({
   useEffect(() => {
     if (renewed.current) return;
     renewed.current = true;
-    const dealerId = AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
+    const dealerId = AccountManager.instance.dealerId;
     switchDealer(dealerId, false, updataLogindata);
   }, []);
 

@@ -28,7 +28,7 @@ export function EffectiveclueaddPage({ arguments: args }: { arguments?: RouteArg
   const clueEffectiveasyn = () => {
     prepareSave(values);
     const v = values;
-    const dealerId = AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
+    const dealerId = AccountManager.instance.dealerId;
     const person = [v.name, v.mobile, v.weixin, v.gender, v.type, v.companyName, v.fromSource] as const;
     const more = [
       v.otherSource,

@@ -5,8 +5,7 @@ import { LogUtil } from '../../services/LogUtil';
 import { NativeUtils } from '../../services/NativeUtils';
 
 /** The signed-in user's dealer, which every lead request names. */
-export const loginDealerId = (): number | null =>
-  AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
+export const loginDealerId = (): number | null => AccountManager.instance.dealerId;
 
 /**
  * Calls a lead's customer through the host. Only iOS reports a call's length; a plain call's length

@@ -35,7 +35,7 @@ export function CustomerannotationPage({ arguments: args }: { arguments?: RouteA
       showToast('请输入批注内容');
       return;
     }
-    const dealerId = AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
+    const dealerId = AccountManager.instance.dealerId;
     customerremark(dealerId, form.customerId, form.dealId, form.remark, true, (success, data) => {
       if (alive.current && answeredSuccess(success, data)) navigator.pop(true);
     });

@@ -58,7 +58,7 @@ export function CustomerbranchPage({ arguments: args }: { arguments?: RouteArgum
       showToast('请选择客户经理');
       return;
     }
-    const dealerId = AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
+    const dealerId = AccountManager.instance.dealerId;
     customerbranch(
       dealerId,
       form.customerId,

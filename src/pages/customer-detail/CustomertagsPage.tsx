@@ -57,7 +57,7 @@ export function CustomertagsPage({ arguments: args }: { arguments?: RouteArgumen
       return;
     }
     if (state.detail === null) return;
-    const dealerId = AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
+    const dealerId = AccountManager.instance.dealerId;
     updateTags(dealerId, state.detail, state.tags, (success) => {
       if (success && alive.current) navigator.pop(true);
     });

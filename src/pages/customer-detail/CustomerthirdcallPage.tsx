@@ -69,19 +69,14 @@ export function CustomerthirdcallPage({ arguments: args }: { arguments?: RouteAr
   useEffect(() => {
     // Without a call id there is nothing to ask for.
     if (page.callId === null) return;
-    CustomerthirdCallDetail(
-      AccountManager.instance.loginEntity?.profile?.dealerId ?? null,
-      page.callId,
-      true,
-      (success, data) => {
-        if (!alive.current || !success) return;
-        try {
-          setCall(new CustomerthirdcallEntity().fromJson(answerMap(data)));
-        } catch (error) {
-          LogUtil.d(`通话详情解析失败: ${String(error)}`);
-        }
-      },
-    );
+    CustomerthirdCallDetail(AccountManager.instance.dealerId, page.callId, true, (success, data) => {
+      if (!alive.current || !success) return;
+      try {
+        setCall(new CustomerthirdcallEntity().fromJson(answerMap(data)));
+      } catch (error) {
+        LogUtil.d(`通话详情解析失败: ${String(error)}`);
+      }
+    });
   }, [alive, page.callId]);
 
   const record = call?.data ?? null;

@@ -49,19 +49,14 @@ export function Sharedriverdetailpage({ arguments: args }: { arguments?: RouteAr
   const getTestsharedetail = useCallback(() => {
     // An entry without a share id names no invitation to ask for.
     if (shareId === null) return;
-    getTestshareDetail(
-      AccountManager.instance.loginEntity?.profile?.dealerId ?? null,
-      shareId,
-      true,
-      (success, data) => {
-        if (!alive.current || !success) return;
-        try {
-          setInvitation(TestsharedetailEntity.fromJson(answerMap(data)));
-        } catch (error) {
-          LogUtil.d(`试驾分享解析失败: ${String(error)}`);
-        }
-      },
-    );
+    getTestshareDetail(AccountManager.instance.dealerId, shareId, true, (success, data) => {
+      if (!alive.current || !success) return;
+      try {
+        setInvitation(TestsharedetailEntity.fromJson(answerMap(data)));
+      } catch (error) {
+        LogUtil.d(`试驾分享解析失败: ${String(error)}`);
+      }
+    });
   }, [alive, shareId]);
 
   useEffect(getTestsharedetail, [getTestsharedetail]);

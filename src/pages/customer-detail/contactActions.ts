@@ -2,6 +2,7 @@ import { addCallRecord, customercarComeinform } from '../../api/customer';
 import type { CustomerdetailEntity } from '../../entities/customerdetail';
 import { launchUrl } from '../../platform/host';
 import { smsLink } from '../../platform/host/links';
+import { AccountManager } from '../../services/AccountManager';
 import { callSeconds } from '../../services/callLength';
 import { LogUtil } from '../../services/LogUtil';
 import { NativeUtils } from '../../services/NativeUtils';
@@ -9,7 +10,6 @@ import { ACTIONS, type ActionLabel, canRevive, orderClosed } from './actionBarRu
 import { groupOrders } from './customerDetailRules';
 import type { DetailContext, OpenRoute } from './detailActions';
 import { showEditDialog } from './SmsChoiceDialog';
-import { dealerId } from './useCustomerDetailData';
 import { showWechatDialog } from './WechatDialog';
 
 interface ActionBarRoutes {
@@ -28,7 +28,7 @@ export function contactActions({ navigator, page, data, owner }: DetailContext, 
     NativeUtils.callPhoneNum(phone, customerId ?? 0, dealId ?? 0, false, (answer) => {
       const seconds = callSeconds(answer);
       if (seconds === null) return;
-      addCallRecord(dealerId(), customerId, dealId, seconds, false, (success) => {
+      addCallRecord(AccountManager.instance.dealerId, customerId, dealId, seconds, false, (success) => {
         if (alive.current && success) getCustomerdetail(false);
       });
     }).catch(() => LogUtil.d('电话未能拨出'));
@@ -44,7 +44,12 @@ export function contactActions({ navigator, page, data, owner }: DetailContext, 
     NativeUtils.sendSMS(phone, text).catch(() => LogUtil.d('短信未能交给手机'));
   };
   const customercarComeinformasync = () => {
-    customercarComeinform(dealerId(), page.customerId, detailRef.current?.info?.dealId ?? null, true);
+    customercarComeinform(
+      AccountManager.instance.dealerId,
+      page.customerId,
+      detailRef.current?.info?.dealId ?? null,
+      true,
+    );
   };
   const pushSms = (detail: CustomerdetailEntity, phone: string) => {
     if ((detail.smsTemplates ?? []).length === 0) {

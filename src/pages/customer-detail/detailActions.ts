@@ -4,6 +4,7 @@ import { customerayncsiebel, customerpause, customerresume } from '../../api/cus
 import { customerInformcome } from '../../api/customerDesk';
 import type { PageNavigator } from '../../app/navigator';
 import { answeredSuccess } from '../../entities/JsonConvert';
+import { AccountManager } from '../../services/AccountManager';
 import { LogUtil } from '../../services/LogUtil';
 import { NativeUtils } from '../../services/NativeUtils';
 import { showToast } from '../../services/toast';
@@ -11,7 +12,7 @@ import { Utils } from '../../ui/utils';
 import { type DetailRoute, returnOutcome, routeArguments } from './actionBarRules';
 import { groupOrders } from './customerDetailRules';
 import { MENU_ITEMS, type MenuItem, webLinkAddress } from './customerHeader';
-import { type CustomerDetailData, dealerId, type PageArguments } from './useCustomerDetailData';
+import type { CustomerDetailData, PageArguments } from './useCustomerDetailData';
 
 /** What the page's actions work on: the navigator, the opening arguments and the loaded customer. */
 export interface DetailContext {
@@ -57,16 +58,21 @@ export function routeActions({ navigator, page, data }: DetailContext) {
       '抢到客户后,将由你进行后续跟进!',
       (confirmed) => {
         if (!confirmed) return;
-        cluePoolGetCustomer(dealerId(), detailRef.current?.info?.customerId ?? null, true, (success) => {
-          if (alive.current && success) refresh();
-        });
+        cluePoolGetCustomer(
+          AccountManager.instance.dealerId,
+          detailRef.current?.info?.customerId ?? null,
+          true,
+          (success) => {
+            if (alive.current && success) refresh();
+          },
+        );
       },
       { confirmTitle: '马上抢', cancelTitle: '再想想' },
     );
   };
 
   const customerInformcomeasync = () => {
-    customerInformcome(dealerId(), page.customerId, true, (success) => {
+    customerInformcome(AccountManager.instance.dealerId, page.customerId, true, (success) => {
       if (alive.current && success) navigator.pop(true);
     });
   };
@@ -117,9 +123,15 @@ export function dealActions({ navigator, page, data }: DetailContext, openRoute:
 
   const confrimFail = () => {
     const info = detailRef.current?.info;
-    confirmCustomerFail(dealerId(), info?.customerId ?? null, info?.dealId ?? null, true, (success) => {
-      if (alive.current && success) refresh();
-    });
+    confirmCustomerFail(
+      AccountManager.instance.dealerId,
+      info?.customerId ?? null,
+      info?.dealId ?? null,
+      true,
+      (success) => {
+        if (alive.current && success) refresh();
+      },
+    );
   };
   const agreenFail = () => {
     Utils.showCustomerDialog(navigator, '', '确定同意战败？', (confirmed) => {
@@ -135,7 +147,7 @@ export function dealActions({ navigator, page, data }: DetailContext, openRoute:
   const sendRecallChange = (send: typeof customerresume) => {
     const info = detailRef.current?.info;
     if (!info) return;
-    send(dealerId(), page.customerId, info.dealId, true, (success, data) => {
+    send(AccountManager.instance.dealerId, page.customerId, info.dealId, true, (success, data) => {
       if (alive.current && answeredSuccess(success, data)) refresh();
     });
   };
@@ -148,7 +160,7 @@ export function dealActions({ navigator, page, data }: DetailContext, openRoute:
     });
   };
   const customerayncSiebel = () => {
-    customerayncsiebel(dealerId(), page.customerId, true, (success, data) => {
+    customerayncsiebel(AccountManager.instance.dealerId, page.customerId, true, (success, data) => {
       if (alive.current && answeredSuccess(success, data)) showToast('更新销服战败成功');
     });
   };

@@ -30,8 +30,6 @@ export function readArguments(args: RouteArguments | undefined): PageArguments {
   };
 }
 
-export const dealerId = () => AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
-
 export interface CustomerDetailData {
   detailEntity: CustomerdetailEntity | null;
   orderListEntity: CustomerorderlistEntity | null;
@@ -58,7 +56,7 @@ export function useCustomerDetailData(page: PageArguments): CustomerDetailData {
   const getCustomerorderlist = useCallback(
     (detail: CustomerdetailEntity) => {
       customerOrderslist(
-        dealerId(),
+        AccountManager.instance.dealerId,
         page.customerId,
         detail.customer?.dealId ?? null,
         0,
@@ -85,7 +83,7 @@ export function useCustomerDetailData(page: PageArguments): CustomerDetailData {
     (showLoading: boolean) => {
       // Without a customer the page asks for none, whatever the opener passed.
       if (page.customerId === null) return;
-      customerdetailget(dealerId(), page.customerId, showLoading, (success, data) => {
+      customerdetailget(AccountManager.instance.dealerId, page.customerId, showLoading, (success, data) => {
         if (!alive.current) return;
         // A failed reload keeps the customer shown; a failed first load offers to try again.
         const failed = () => setFirstLoadFailed(detailRef.current === null);

@@ -19,7 +19,6 @@ import {
   shareLinkParam,
   thumbnailAddress,
 } from './salesTool';
-import { dealerId } from './useCustomerDetailData';
 
 const ARTICLE_PAGE_SIZE = 1000;
 /** The overlay of a share covers the hand-over to WeChat. */
@@ -38,7 +37,7 @@ export function useSalesTool({ navigator, page, data }: DetailContext) {
     // Only the answer to the latest tap fills the list.
     const generation = ++articleGeneration.current;
     getCustomerArticles(
-      dealerId(),
+      AccountManager.instance.dealerId,
       page.customerId,
       detailRef.current?.customer?.dealId ?? null,
       0,
@@ -86,7 +85,7 @@ export function useSalesTool({ navigator, page, data }: DetailContext) {
     };
     const profile = login?.profile;
     salestoolShare(
-      dealerId(),
+      AccountManager.instance.dealerId,
       kind,
       articleId,
       subject,

@@ -29,8 +29,6 @@ import { useCustomerFormPages, useLeaveGuard } from './useCustomerFormPages';
 const MOBILE_LENGTH = 11;
 const GRAB_OFFER = '该客户为他人战败状态客户，抢到客户后，将由你进行后续跟进！';
 
-const dealerId = () => AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
-
 interface Opening {
   values: AddCustomerValues;
   options: ReturnType<typeof formOptions>;
@@ -85,7 +83,7 @@ export function AddCustomer({ arguments: args }: { arguments?: RouteArguments })
   });
 
   const poolGetCustomer = (customerId: number) => {
-    cluePoolGetCustomer(dealerId(), customerId, true, async (success) => {
+    cluePoolGetCustomer(AccountManager.instance.dealerId, customerId, true, async (success) => {
       if (!success) return;
       await navigator.pushNamed('/customerDetail', { customerId });
       close();
@@ -93,7 +91,7 @@ export function AddCustomer({ arguments: args }: { arguments?: RouteArguments })
   };
 
   const checkMobile = (mobile: string) => {
-    checkPhone(dealerId(), mobile, values.oldCustomerId, false, (success, answer) => {
+    checkPhone(AccountManager.instance.dealerId, mobile, values.oldCustomerId, false, (success, answer) => {
       // A late answer for a number the field no longer holds offers nothing.
       if (!success || !isJsonMap(answer) || values.mobile !== mobile) return;
       const customerId = answer.customerId;
@@ -127,7 +125,16 @@ export function AddCustomer({ arguments: args }: { arguments?: RouteArguments })
     values.buyCount = buyCount;
     const v = values;
     customeradd(
-      ...([dealerId(), v.name, v.mobile, v.weixin, v.gender, v.type, v.companyName, v.fromSource] as const),
+      ...([
+        AccountManager.instance.dealerId,
+        v.name,
+        v.mobile,
+        v.weixin,
+        v.gender,
+        v.type,
+        v.companyName,
+        v.fromSource,
+      ] as const),
       ...([v.otherSource, v.secondardPhone, v.province, v.city, v.area, v.address, v.identifyType] as const),
       ...([v.idNo, v.birthday, v.qq, v.budget, v.specIds, v.competitionSerieses, v.level, tagsText] as const),
       ...([v.nextActivityType, v.nextDate, 0, v.businessType, v.buyCount, v.remark, v.newType] as const),

@@ -102,7 +102,7 @@ export function CustomerAddMoreData({ arguments: args }: { arguments?: Readonly<
   };
 
   const orderqueryIdentify = (imageUrl: string) => {
-    const dealerId = AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
+    const dealerId = AccountManager.instance.dealerId;
     queryIdentifyOrder(dealerId, imageUrl, true, (success, answer) => {
       const num = recognisedNumber(success, answer);
       if (num === null || !shown.current) return;

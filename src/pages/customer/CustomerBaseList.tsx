@@ -58,8 +58,7 @@ export interface CustomerBaseListProps {
   ref?: Ref<CustomerBaseListHandle>;
 }
 
-const dealerId = () => AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
-const REQUESTS = customerRowRequests(dealerId);
+const REQUESTS = customerRowRequests(() => AccountManager.instance.dealerId);
 const ACTIONS: Record<RowAction, CustomerAction> = { 1: 'follow', 2: 'recall', 3: 'revive', 4: 'resume' };
 
 /** The paged customers of one tab of the customer page, with its chips, count and sort toggles. */
@@ -75,7 +74,7 @@ export function CustomerBaseList({ type, chipTitles, home, openEndDrawer, ref }:
     pullDelayMs: PULL_WAIT_MS,
     request: (current, withOverlay, done) => {
       clearExcludedSources(current);
-      getCustomerList(dealerId(), current, withOverlay, done);
+      getCustomerList(AccountManager.instance.dealerId, current, withOverlay, done);
     },
     listen: (adopt) =>
       eventBus.on(FilterConditionEvent, (event) => {

@@ -84,7 +84,7 @@ export function EditCustomer({ arguments: args }: { arguments?: RouteArguments }
     }
     if (values.businessType !== BULK_PURCHASE) values.buyCount = 1;
     const v = values;
-    const dealerId = AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
+    const dealerId = AccountManager.instance.dealerId;
     customeredit(
       ...([dealerId, form.customerId, v.name, v.mobile, v.weixin, v.gender, v.type, v.companyName] as const),
       ...([v.fromSource, v.otherSource, v.secondardPhone, v.province, v.city, v.area, v.address] as const),

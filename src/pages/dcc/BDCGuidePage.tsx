@@ -28,8 +28,6 @@ import {
   trimmedForm,
 } from './groupGuide';
 
-const dealerIdNow = () => AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
-
 /**
  * The guide of a dealer without a call-centre group: what group cleaning is, the group's supervisor
  * (whose joining makes the group), and the group's policy; then the group's home takes its place.
@@ -52,7 +50,7 @@ export function BDCGuidePage() {
       return;
     }
     const { name, mobile, identifyNo } = trimmedForm(form.current);
-    addDccManager(dealerIdNow(), name, mobile, identifyNo, true, (success, answer) => {
+    addDccManager(AccountManager.instance.dealerId, name, mobile, identifyNo, true, (success, answer) => {
       const joined = joinedGroupId(answer);
       if (!alive.current || !success || joined === null) return;
       groupId.current = joined;
@@ -62,7 +60,7 @@ export function BDCGuidePage() {
 
   const finish = () => {
     const joined = groupId.current;
-    switchDealerPolicy(dealerIdNow(), joined, policy.current, true, (success) => {
+    switchDealerPolicy(AccountManager.instance.dealerId, joined, policy.current, true, (success) => {
       if (alive.current && success && joined !== null)
         void navigator.pushReplacementNamed('/groupDCC', { groupId: joined });
     });

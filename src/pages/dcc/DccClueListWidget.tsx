@@ -61,7 +61,7 @@ export function DccClueListWidget({
     overlayNext.current = false;
     const { filter: current, isAsc: ascending } = query.current;
     getDccClueList(
-      AccountManager.instance.loginEntity?.profile?.dealerId ?? null,
+      AccountManager.instance.dealerId,
       groupId,
       pageStart,
       activityTypeindex,

@@ -46,7 +46,7 @@ export function DccMemberAddEditPage({ arguments: args }: PageProps) {
       showToast(problem);
       return;
     }
-    const dealerId = AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
+    const dealerId = AccountManager.instance.dealerId;
     const texts = [name.text.trim(), mobile.text.trim(), identifyNo.text.trim()] as const;
     const done = (success: boolean) => {
       if (success) navigator.pop(true);

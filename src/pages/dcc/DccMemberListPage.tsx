@@ -18,8 +18,6 @@ type PageProps = { arguments?: Readonly<Record<string, unknown>> };
 const EDIT = 2;
 const LEAVE = 3;
 
-const dealerIdNow = () => AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
-
 /** The members of one call-centre group: edit them, make them leave, add new ones. */
 export function DccMemberListPage({ arguments: args }: PageProps) {
   const navigator = useNavigator();
@@ -32,7 +30,7 @@ export function DccMemberListPage({ arguments: args }: PageProps) {
   const open = useRef(true);
 
   const load = useCallback(() => {
-    getDccMembers(dealerIdNow(), groupId, true, (success, answer) => {
+    getDccMembers(AccountManager.instance.dealerId, groupId, true, (success, answer) => {
       if (!open.current || !success || !isJsonMap(answer)) return;
       const data = Array.isArray(answer.data) ? answer.data : [];
       const list = data.filter(isJsonMap).map((member) => new DccMemberEntity().fromJson(member));
@@ -64,7 +62,7 @@ export function DccMemberListPage({ arguments: args }: PageProps) {
       '是否确认离职此成员，离职后，此成员账号将注销，无法再登陆系统，请知晓。',
       (confirmed) => {
         if (!confirmed) return;
-        leaveDccMember(dealerIdNow(), groupId, member.memberId, true, (success) => {
+        leaveDccMember(AccountManager.instance.dealerId, groupId, member.memberId, true, (success) => {
           if (success) load();
         });
       },

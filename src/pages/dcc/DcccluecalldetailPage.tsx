@@ -26,19 +26,14 @@ export function DcccluecalldetailPage({ arguments: args }: PageProps) {
 
   useEffect(() => {
     if (audioId === null) return;
-    DCCclueCallDetail(
-      AccountManager.instance.loginEntity?.profile?.dealerId ?? null,
-      audioId,
-      true,
-      (success, data) => {
-        if (!alive.current || !success || !isJsonMap(data)) return;
-        try {
-          setCall(new CustomerthirdcallEntity().fromJson(data));
-        } catch (error) {
-          LogUtil.d(`通话详情解析失败: ${String(error)}`);
-        }
-      },
-    );
+    DCCclueCallDetail(AccountManager.instance.dealerId, audioId, true, (success, data) => {
+      if (!alive.current || !success || !isJsonMap(data)) return;
+      try {
+        setCall(new CustomerthirdcallEntity().fromJson(data));
+      } catch (error) {
+        LogUtil.d(`通话详情解析失败: ${String(error)}`);
+      }
+    });
   }, [alive, audioId]);
 
   const record = call?.data ?? null;

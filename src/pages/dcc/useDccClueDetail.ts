@@ -14,8 +14,6 @@ import { useAlive } from '../../ui/alive';
 import { Utils } from '../../ui/utils';
 import { callTarget, dccClueDetailArgs, dialableNumber, startCallAnswer } from './dccClueDetail';
 
-const dealerIdNow = () => AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
-
 /** The lead's detail, asked for when the page opens and again after a recorded call, and the call. */
 export function useDccClueDetail(
   args: Readonly<Record<string, unknown>> | undefined,
@@ -41,7 +39,7 @@ export function useDccClueDetail(
         if (hostPlatform() !== 'ios' || masked) return;
         const seconds = callSeconds(answer);
         if (seconds === null) return;
-        addCallRecord(dealerIdNow(), clueId, seconds, false, false, (success) => {
+        addCallRecord(AccountManager.instance.dealerId, clueId, seconds, false, false, (success) => {
           if (alive.current && success) getClueDetailRef.current();
         });
       }).catch(() => LogUtil.d('电话未能拨出'));
@@ -66,19 +64,25 @@ export function useDccClueDetail(
         offerChoice(page.virtualNumber, phone, clueId);
         return;
       }
-      CluestartDcdCall(dealerIdNow(), page.groupId, page.clueId, true, (success, answer) => {
-        if (!alive.current || !success) return;
-        const started = startCallAnswer(answer);
-        if (started.isLock) showToast('当前线索店内其他人员正在跟进，请稍候再试');
-        else if (started.xTel !== '') offerChoice(started.xTel, phone, clueId);
-        else callLocalPhome(phone, clueId, false);
-      });
+      CluestartDcdCall(
+        AccountManager.instance.dealerId,
+        page.groupId,
+        page.clueId,
+        true,
+        (success, answer) => {
+          if (!alive.current || !success) return;
+          const started = startCallAnswer(answer);
+          if (started.isLock) showToast('当前线索店内其他人员正在跟进，请稍候再试');
+          else if (started.xTel !== '') offerChoice(started.xTel, phone, clueId);
+          else callLocalPhome(phone, clueId, false);
+        },
+      );
     },
     [alive, callLocalPhome, offerChoice, page],
   );
 
   const getClueDetail = useCallback(() => {
-    getDccClueDetail(dealerIdNow(), page.groupId, page.clueId, true, (success, data) => {
+    getDccClueDetail(AccountManager.instance.dealerId, page.groupId, page.clueId, true, (success, data) => {
       if (!alive.current || !success || !isJsonMap(data)) return;
       let loaded: DccClueDetailEntity;
       try {

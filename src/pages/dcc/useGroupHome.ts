@@ -32,7 +32,7 @@ export interface GroupHome {
  * refresh never puts back what a newer one replaced (the policy just switched, say).
  */
 export function useGroupHome(groupId: number | null): GroupHome {
-  const [dealerId] = useState(() => AccountManager.instance.loginEntity?.profile?.dealerId ?? null);
+  const [dealerId] = useState(() => AccountManager.instance.dealerId);
   const [info, setInfo] = useState(() => new GroupDccEntity());
   const [counts, setCounts] = useState<readonly number[]>([0, 0, 0]);
   const [members, setMembers] = useState<readonly DccMemberEntity[]>([]);

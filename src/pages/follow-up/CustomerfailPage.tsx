@@ -40,7 +40,7 @@ export function CustomerfailPage({ arguments: args }: { arguments?: RouteArgumen
       return;
     }
     customerfail(
-      AccountManager.instance.loginEntity?.profile?.dealerId ?? null,
+      AccountManager.instance.dealerId,
       info?.customerId ?? null,
       info?.dealId ?? null,
       fail.failReason,

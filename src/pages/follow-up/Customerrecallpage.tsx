@@ -55,7 +55,7 @@ export function Customerrecallpage({ arguments: args }: { arguments?: RouteArgum
       return;
     }
     customerrecall(
-      AccountManager.instance.loginEntity?.profile?.dealerId ?? null,
+      AccountManager.instance.dealerId,
       form.customerId,
       form.dealId,
       secondsOf(new Date()),

@@ -27,7 +27,7 @@ const SAME_CITY_ANSWERS = [
 
 /** Asks for the dealers of the user's city, without the overlay; a failed answer keeps the list it had. */
 export function requestCityDealers(store: DealerStore): void {
-  const dealerId = AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
+  const dealerId = AccountManager.instance.dealerId;
   customerdetailfollowCityDealers(dealerId, false, (success, data) => {
     if (!success || !isJsonMap(data)) return;
     try {

@@ -18,8 +18,6 @@ import { comparedValues, currentSlots, type FollowOpening, openFollowForm, readD
 import { StateFormFrame } from './StateFormFrame';
 import { useLeaveGuard } from './useStateForm';
 
-const dealerId = () => AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
-
 /** The same-city dealers and the lost-to dealer's name outlive the form, from one follow-up to the next. */
 const followDealers: DealerStore = {
   get dealerName() {
@@ -60,12 +58,17 @@ export function FollowupCustomer({ arguments: args }: { arguments?: RouteArgumen
   useEffect(() => requestCityDealers(followDealers), []);
 
   const getCustomerdetail = () => {
-    customerdetailget(dealerId(), detail?.info?.customerId ?? null, true, (success, data) => {
-      if (!success || !alive.current || !isJsonMap(data)) return;
-      const reloaded = CustomerdetailEntity.fromJson(data);
-      form.detail = reloaded;
-      setDetail(reloaded);
-    });
+    customerdetailget(
+      AccountManager.instance.dealerId,
+      detail?.info?.customerId ?? null,
+      true,
+      (success, data) => {
+        if (!success || !alive.current || !isJsonMap(data)) return;
+        const reloaded = CustomerdetailEntity.fromJson(data);
+        form.detail = reloaded;
+        setDetail(reloaded);
+      },
+    );
   };
 
   const editcustomerPage = async () => {

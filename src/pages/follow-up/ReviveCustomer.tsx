@@ -35,7 +35,7 @@ export function ReviveCustomer({ arguments: args }: { arguments?: RouteArguments
     const info = detail?.info;
     const v = values;
     customerrelive(
-      AccountManager.instance.loginEntity?.profile?.dealerId ?? null,
+      AccountManager.instance.dealerId,
       ...([info?.customerId ?? null, info?.dealId ?? null, v.followType, v.comeDuration] as const),
       ...([v.testResult, reviveTestSpecId(v), v.contactType, v.specIds, v.level, v.remark] as const),
       ...NO_IMAGES,

@@ -17,8 +17,6 @@ import {
 } from './followSubmission';
 import type { FollowOpening } from './followupForm';
 
-const dealerId = () => AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
-
 interface FollowSubmit {
   navigator: PageNavigator;
   form: FollowOpening;
@@ -35,9 +33,14 @@ export function followSubmit({ navigator, form, fail, store, alive, close }: Fol
   const customerfollowasync = () => {
     const info = form.detail?.info;
     const request = { customerId: info?.customerId ?? null, dealId: info?.dealId ?? null, values, fail };
-    customerdetailfollow(dealerId(), ...followArguments({ ...request, store }), true, (success, data) => {
-      if (alive.current && answeredSuccess(success, data)) close(true);
-    });
+    customerdetailfollow(
+      AccountManager.instance.dealerId,
+      ...followArguments({ ...request, store }),
+      true,
+      (success, data) => {
+        if (alive.current && answeredSuccess(success, data)) close(true);
+      },
+    );
   };
 
   const showOrders = () =>

@@ -111,7 +111,7 @@ export function useDealForm<Values extends DealValues>(
   ) => {
     Utils.showCustomerDialog(navigator, question.title, question.message, (confirmed) => {
       if (!confirmed) return;
-      const dealerId = AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
+      const dealerId = AccountManager.instance.dealerId;
       send(dealerId, new Date(), (success, data) => {
         if (shown.current && answeredSuccess(success, data)) close();
       });

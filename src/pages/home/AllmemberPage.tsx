@@ -20,7 +20,7 @@ export function AllmemberPage() {
   const navigator = useNavigator();
   const [memberList, setMemberList] = useState<ClueassignmemberData[]>([]);
   useLoadOnce((isShown) => {
-    const dealerId = AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
+    const dealerId = AccountManager.instance.dealerId;
     clueassignmember(dealerId, true, true, (success, data) => {
       if (!success) return;
       const members = ClueassignmemberEntity.fromJson(answerMap(data)).data ?? [];

@@ -5,7 +5,7 @@ import { dccDestination } from './homeRules';
 
 /** The call-centre group entry: the group's home, or its set-up guide when the dealer has no group. */
 export function _dccCheck(context: PageNavigator): void {
-  const dealerId = AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
+  const dealerId = AccountManager.instance.dealerId;
   whenLoaded(
     import('../../api/dcc'),
     ({ checkDccStatus }) =>

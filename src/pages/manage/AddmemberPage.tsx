@@ -69,7 +69,7 @@ export function AddmemberPage() {
       showToast(toast);
       return;
     }
-    const dealerId = AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
+    const dealerId = AccountManager.instance.dealerId;
     managememberverify(dealerId, name.text, mobile.text, identifyNo.text, true, (success, answer) => {
       if (!success || !isJsonMap(answer) || !alive.current || !navigator.isCurrent(route)) return;
       void pushAddmemberpage(MemberverifyEntity.fromJson(answer));

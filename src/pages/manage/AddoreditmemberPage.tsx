@@ -18,7 +18,7 @@ export function AddoreditmemberPage({
 
   const addMember = () => {
     const values = saveValues(form);
-    const dealerId = AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
+    const dealerId = AccountManager.instance.dealerId;
     managememberadd(
       dealerId,
       person.name,

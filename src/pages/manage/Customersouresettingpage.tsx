@@ -18,8 +18,6 @@ import { showSourceDialog } from './SourceDialog';
 import { deleteQuestion, EDIT_COLOR, REMOVE, REMOVE_COLOR, RENAME, type SourceAction } from './sourceRules';
 import { TitleImageButton } from './TitleImageButton';
 
-const dealerIdNow = () => AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
-
 /** "来源设置": the dealership's own customer sources, which the customer forms and filters offer. */
 export function Customersouresettingpage() {
   const navigator = useNavigator();
@@ -30,7 +28,7 @@ export function Customersouresettingpage() {
   const open = useRef(true);
 
   const getSourceList = (done?: (success: boolean) => void) => {
-    sourceList(dealerIdNow(), true, (success, data) => {
+    sourceList(AccountManager.instance.dealerId, true, (success, data) => {
       let read = false;
       if (success) {
         try {
@@ -64,19 +62,19 @@ export function Customersouresettingpage() {
 
   const addCustomersoure = () => {
     showSourceDialog(navigator, '新增来源', '', (confirmed, name) => {
-      if (confirmed) addSource(dealerIdNow(), name, true, reloadWhenMade);
+      if (confirmed) addSource(AccountManager.instance.dealerId, name, true, reloadWhenMade);
     });
   };
 
   const pushMenuPage = (action: SourceAction, source: SourcelistData) => {
     if (action === RENAME) {
       showSourceDialog(navigator, '编辑来源', source.name ?? '', (confirmed, name) => {
-        if (confirmed) updateSource(dealerIdNow(), source.id, name, true, reloadWhenMade);
+        if (confirmed) updateSource(AccountManager.instance.dealerId, source.id, name, true, reloadWhenMade);
       });
       return;
     }
     Utils.showCustomerDialog(navigator, '', deleteQuestion(source.name), (confirmed) => {
-      if (confirmed) deleteSource(dealerIdNow(), source.id, true, reloadWhenMade);
+      if (confirmed) deleteSource(AccountManager.instance.dealerId, source.id, true, reloadWhenMade);
     });
   };
 

@@ -11,8 +11,6 @@ import { MemberFormView, useCloseWhenSaved } from './MemberFormView';
 import { isLockedRole, memberOfArgument, saveValues } from './member/memberForm';
 import { editMemberForm, formSources, withMemberAccounts } from './memberStart';
 
-const dealerIdNow = () => AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
-
 /** "编辑成员": a member's mobile, role, modules, account, superiors and subordinates. */
 export function EditmemberPage({ arguments: args = {} }: { arguments?: Readonly<Record<string, unknown>> }) {
   const [member] = useState(() => memberOfArgument(args.data));
@@ -27,7 +25,7 @@ export function EditmemberPage({ arguments: args = {} }: { arguments?: Readonly<
       const accounts = MemberSiebelIdsEntity.fromJson(answer);
       setForm((current) => withMemberAccounts(current, accounts));
     });
-    getDealerMemberSiebelIds(dealerIdNow(), member.memberId, true, getMemberSibelIds);
+    getDealerMemberSiebelIds(AccountManager.instance.dealerId, member.memberId, true, getMemberSibelIds);
   }, [member, whileShown]);
 
   const addMember = () => {
@@ -37,7 +35,7 @@ export function EditmemberPage({ arguments: args = {} }: { arguments?: Readonly<
     }
     const values = saveValues(form);
     managememberedit(
-      dealerIdNow(),
+      AccountManager.instance.dealerId,
       member.memberId,
       member.userName,
       mobile.text,

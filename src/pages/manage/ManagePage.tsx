@@ -10,8 +10,6 @@ import { BasePage } from '../../ui/basePage';
 import styles from './ManagePage.module.css';
 import { type ManageData, manageRows } from './manageRules';
 
-const dealerIdNow = () => AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
-
 /**
  * The page each row opens, or null while the record it hands over is missing: the policy and sign
  * pages need theirs, and the notice page must not open on a notice that has not been read yet.
@@ -53,7 +51,7 @@ export function ManagePage() {
 
   const getmanageProfile = (showLoading: boolean) => {
     const asked = ++generation.current;
-    manageprofile(dealerIdNow(), showLoading, (success, data) => {
+    manageprofile(AccountManager.instance.dealerId, showLoading, (success, data) => {
       if (!success || !open.current || asked !== generation.current) return;
       try {
         setProfile(ManageprofileEntity.fromJson(answerMap(data)));

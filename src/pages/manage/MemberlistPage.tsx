@@ -39,7 +39,7 @@ export function MemberlistPage({ arguments: args }: { arguments?: Readonly<Recor
 
   useEffect(() => {
     let open = true;
-    const dealerId = AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
+    const dealerId = AccountManager.instance.dealerId;
     managememberlist(dealerId, true, (success, answer) => {
       if (!open || !success || !isJsonMap(answer)) return;
       const all = MemberlistEntity.fromJson(answer).data ?? [];

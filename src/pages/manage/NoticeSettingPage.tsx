@@ -30,7 +30,7 @@ export function NoticeSettingPage({ topic }: { topic?: unknown }) {
   }, []);
 
   const saveTopic = () => {
-    const dealerId = AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
+    const dealerId = AccountManager.instance.dealerId;
     updateTopic(dealerId, controller.text, true, (success, data) => {
       if (!changeMade(success, data) || !open.current) return;
       if (navigator.isCurrent(route)) navigator.pop();

@@ -20,8 +20,6 @@ import {
 } from './manageRules';
 import styles from './PolicysettingPage.module.css';
 
-const dealerIdNow = () => AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
-
 /** "策略设置": how online leads are checked and handed out; the group policy is set in the group pages. */
 export function PolicysettingPage({ policy }: { policy?: unknown }) {
   const navigator = useNavigator();
@@ -40,7 +38,7 @@ export function PolicysettingPage({ policy }: { policy?: unknown }) {
   }, []);
 
   const getmanageProfile = () => {
-    manageprofile(dealerIdNow(), true, (success, data) => {
+    manageprofile(AccountManager.instance.dealerId, true, (success, data) => {
       if (!success || !open.current) return;
       try {
         setCode(ManageprofileEntity.fromJson(answerMap(data)).policy?.online ?? null);
@@ -51,7 +49,7 @@ export function PolicysettingPage({ policy }: { policy?: unknown }) {
   };
 
   const _dccCheck = () => {
-    checkDccStatus(dealerIdNow(), true, async (success, data) => {
+    checkDccStatus(AccountManager.instance.dealerId, true, async (success, data) => {
       if (!success || !open.current) return;
       const destination = groupPageOf(data);
       if (destination.name === '/bdcGuide') await navigator.pushNamed('/bdcGuide');
@@ -74,7 +72,7 @@ export function PolicysettingPage({ policy }: { policy?: unknown }) {
       return;
     }
     updatePolicy(
-      dealerIdNow(),
+      AccountManager.instance.dealerId,
       (success, data) => {
         if (!changeMade(success, data) || !open.current) return;
         setCode(row.code);

@@ -11,8 +11,6 @@ import styles from './SmsaddmanagePage.module.css';
 import { SMS_HELP } from './smsRules';
 import { VoiceTextArea } from './VoiceTextArea';
 
-const dealerIdNow = () => AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
-
 /** Adds a template (without one) or changes or deletes the one it was given. */
 export function SmsaddmanagePage({ smsEntity }: { smsEntity?: SmsTemplateEntity | null }) {
   const navigator = useNavigator();
@@ -35,12 +33,20 @@ export function SmsaddmanagePage({ smsEntity }: { smsEntity?: SmsTemplateEntity 
   };
 
   const saveSmsTemplate = () => {
-    if (template) updateSms(dealerIdNow(), template.id, subject.text, content.text, true, closeWhenDone);
-    else addSms(dealerIdNow(), subject.text, content.text, true, closeWhenDone);
+    if (template)
+      updateSms(
+        AccountManager.instance.dealerId,
+        template.id,
+        subject.text,
+        content.text,
+        true,
+        closeWhenDone,
+      );
+    else addSms(AccountManager.instance.dealerId, subject.text, content.text, true, closeWhenDone);
   };
 
   const removeTemplate = () => {
-    if (template) deleteSms(dealerIdNow(), template.id, true, closeWhenDone);
+    if (template) deleteSms(AccountManager.instance.dealerId, template.id, true, closeWhenDone);
   };
 
   return (

@@ -11,8 +11,6 @@ import { PullToRefreshView, TEXT_REFRESH_VIEWS } from '../../ui/pullToRefresh';
 import styles from './SmsmanagePage.module.css';
 import { TitleImageButton } from './TitleImageButton';
 
-const dealerIdNow = () => AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
-
 /** "短信模版": the dealership's SMS templates; each opens the editor, and every return reloads them. */
 export function SmsmanagePage() {
   const navigator = useNavigator();
@@ -20,7 +18,7 @@ export function SmsmanagePage() {
   const open = useRef(true);
 
   const load = (showLoading: boolean, done?: (success: boolean) => void) => {
-    getSmsList(dealerIdNow(), showLoading, (success, data) => {
+    getSmsList(AccountManager.instance.dealerId, showLoading, (success, data) => {
       let read = false;
       if (success && open.current) {
         try {

@@ -29,7 +29,7 @@ interface ChatmessagepageProps {
 /** Runs a row's or chat event's action; `isOpen` tells whether the page still stands. */
 function perform(navigator: Navigator, action: MessageAction, isOpen: () => boolean): void {
   if (action.kind === 'orderDetail') {
-    const dealerId = AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
+    const dealerId = AccountManager.instance.dealerId;
     auditOrderdetail(dealerId, action.orderId, true, (success, answer) => {
       // An answer after the page was closed opens nothing over the page the user went on to.
       if (!success || !isJsonMap(answer) || !isOpen()) return;

@@ -30,7 +30,7 @@ export function FeedBackPage() {
       showToast(problem);
       return;
     }
-    const dealerId = AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
+    const dealerId = AccountManager.instance.dealerId;
     profilefeedback(dealerId, content, true, (success, data) => {
       if (!answeredSuccess(success, data)) return;
       showToast('感谢您的反馈');

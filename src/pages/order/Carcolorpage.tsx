@@ -4,11 +4,11 @@ import { useNavigator } from '../../app/navigator';
 import { answerMap } from '../../entities/JsonConvert';
 import type { OrdermodelData } from '../../entities/orderRequest';
 import { type VehiclecolorData, VehiclecolorEntity } from '../../entities/vehiclecolor';
+import { AccountManager } from '../../services/AccountManager';
 import { LogUtil } from '../../services/LogUtil';
 import { useAlive } from '../../ui/alive';
 import { BasePage } from '../../ui/basePage';
 import styles from './choosers.module.css';
-import { dealerIdOf } from './dealer';
 import { choiceRecordOf, interiorsOf, joinedInteriors } from './orderChoice';
 
 const count = (value: number | null) => value ?? 0;
@@ -23,7 +23,7 @@ export function Carcolorpage({ arguments: args }: { arguments?: Readonly<Record<
 
   useEffect(() => {
     // getVehiclecolor
-    vehicleColor(dealerIdOf(), modelId, true, (success, data) => {
+    vehicleColor(AccountManager.instance.dealerId, modelId, true, (success, data) => {
       if (!mounted.current || !success) return;
       try {
         setRows(new VehiclecolorEntity().fromJson(answerMap(data)).data ?? []);
@@ -37,22 +37,29 @@ export function Carcolorpage({ arguments: args }: { arguments?: Readonly<Record<
     record.modelColor = row.color ?? '';
     record.carInternalColor = '';
     // getCarModelDetailfun
-    getDetailspecModel(dealerIdOf(), modelId, record.modelColor, '', true, (success, data) => {
-      if (!mounted.current || !success) return;
-      const interiors = interiorsOf(data);
-      if (interiors.length === 0) {
-        record.carInternalColors = '';
-        record.carInternalColor = '';
-        navigator.pop(record);
-        return;
-      }
-      record.carInternalColors = joinedInteriors(interiors);
-      void navigator
-        .pushNamed<OrdermodelData>('/carincolor', { data: interiors, createorderdata: record })
-        .then((chosen) => {
-          if (chosen !== undefined && chosen !== null && mounted.current) navigator.pop(chosen);
-        });
-    });
+    getDetailspecModel(
+      AccountManager.instance.dealerId,
+      modelId,
+      record.modelColor,
+      '',
+      true,
+      (success, data) => {
+        if (!mounted.current || !success) return;
+        const interiors = interiorsOf(data);
+        if (interiors.length === 0) {
+          record.carInternalColors = '';
+          record.carInternalColor = '';
+          navigator.pop(record);
+          return;
+        }
+        record.carInternalColors = joinedInteriors(interiors);
+        void navigator
+          .pushNamed<OrdermodelData>('/carincolor', { data: interiors, createorderdata: record })
+          .then((chosen) => {
+            if (chosen !== undefined && chosen !== null && mounted.current) navigator.pop(chosen);
+          });
+      },
+    );
   };
 
   return (

@@ -3,11 +3,11 @@ import { modelVIN } from '../../api/order';
 import { useNavigator } from '../../app/navigator';
 import { answerMap } from '../../entities/JsonConvert';
 import { type ModelvinData, ModelvinEntity } from '../../entities/modelvin';
+import { AccountManager } from '../../services/AccountManager';
 import { LogUtil } from '../../services/LogUtil';
 import { BasePage } from '../../ui/basePage';
 import { Utils } from '../../ui/utils';
 import styles from './choosers.module.css';
-import { dealerIdOf } from './dealer';
 
 interface VinRequest {
   modelId: number;
@@ -41,7 +41,7 @@ export function Carnumberpage({ arguments: args }: { arguments?: Readonly<Record
     let open = true;
     // getmodelVIN
     modelVIN(
-      dealerIdOf(),
+      AccountManager.instance.dealerId,
       vinRequest.orderId,
       vinRequest.modelId,
       vinRequest.color,

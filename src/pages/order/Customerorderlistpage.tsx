@@ -4,12 +4,12 @@ import { type RouteArguments, useNavigator } from '../../app/navigator';
 import rightIcon from '../../assets/images/right_icon.png';
 import { type CustomerorderlistData, CustomerorderlistEntity } from '../../entities/customerorderlist';
 import { answerMap } from '../../entities/JsonConvert';
+import { AccountManager } from '../../services/AccountManager';
 import { BasePage } from '../../ui/basePage';
 import { statusImage } from '../../ui/orderItem';
 import { PagedListView, usePagedList } from '../../ui/pagedList';
 import { TEXT_REFRESH_VIEWS } from '../../ui/pullToRefresh';
 import styles from './Customerorderlistpage.module.css';
-import { dealerIdOf } from './dealer';
 import {
   createdDayText,
   customerRecordOf,
@@ -59,7 +59,7 @@ export function Customerorderlistpage({ arguments: args }: { arguments?: RouteAr
       if (given && pageStart === 0) return done(true, given);
       if (!page.deal) return done(false, null);
       customerOrderslist(
-        dealerIdOf(),
+        AccountManager.instance.dealerId,
         page.deal.customerId,
         page.deal.dealId,
         pageStart,

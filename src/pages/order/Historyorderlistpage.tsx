@@ -4,13 +4,13 @@ import { type RouteArguments, useNavigator } from '../../app/navigator';
 import { type CustomerorderlistData, CustomerorderlistEntity } from '../../entities/customerorderlist';
 import { answerMap } from '../../entities/JsonConvert';
 import { OrderCondition } from '../../entities/orderCondition';
+import { AccountManager } from '../../services/AccountManager';
 import { BasePage } from '../../ui/basePage';
 import { noDataWidget } from '../../ui/noDataWidget';
 import { OrderItem } from '../../ui/orderItem';
 import { PagedListView, usePagedList } from '../../ui/pagedList';
 import { TEXT_REFRESH_VIEWS } from '../../ui/pullToRefresh';
 import styles from './Customerorderlistpage.module.css';
-import { dealerIdOf } from './dealer';
 import { historySaleIds, ORDER_PAGE_SIZE, orderDetailOf, orderdetailtypeOf } from './orderLists';
 import { useOrderOpening } from './useOrderOpening';
 
@@ -35,7 +35,7 @@ export function Historyorderlistpage({ arguments: args }: { arguments?: RouteArg
       condition.pageCount = pageCount;
       const showLoading = firstLoad.current;
       firstLoad.current = false;
-      getOrderList(dealerIdOf(), condition, showLoading, done);
+      getOrderList(AccountManager.instance.dealerId, condition, showLoading, done);
     },
     decode: (data) => {
       const entity = new CustomerorderlistEntity().fromJson(answerMap(data));

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { seconddealersOrder } from '../../api/order';
 import { useNavigator } from '../../app/navigator';
 import type { BaseInfoOrder } from '../../entities/baseInfo';
+import { AccountManager } from '../../services/AccountManager';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
 import { BasePage } from '../../ui/basePage';
 import styles from './choosers.module.css';
-import { dealerIdOf } from './dealer';
 import {
   dictionaryOptions,
   optionTitle,
@@ -26,7 +26,7 @@ export function OrderdataPage({ arguments: args }: { arguments?: Readonly<Record
     if (type !== SECOND_DEALER_TYPE) return;
     let open = true;
     // getSeconddealerName
-    seconddealersOrder(dealerIdOf(), true, (success, data) => {
+    seconddealersOrder(AccountManager.instance.dealerId, true, (success, data) => {
       if (open && success) setOptions(secondDealerOptions(data));
     });
     return () => {

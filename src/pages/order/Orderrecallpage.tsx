@@ -3,12 +3,12 @@ import { followOrder } from '../../api/order';
 import { type RouteArguments, useNavigator } from '../../app/navigator';
 import { answeredSuccess } from '../../entities/JsonConvert';
 import { OptionData } from '../../entities/optionData';
+import { AccountManager } from '../../services/AccountManager';
 import { useAlive } from '../../ui/alive';
 import { BasePage } from '../../ui/basePage';
 import { CustomerCellItemData, CustomerCellStyle, CustomerStyleCell } from '../../ui/customerStyleCell';
 import { GlobalGradualBtn } from '../../ui/globalGradualBtn';
 import { Utils } from '../../ui/utils';
-import { dealerIdOf } from './dealer';
 import styles from './Orderrecallpage.module.css';
 import {
   customerRecordOf,
@@ -64,7 +64,7 @@ export function Orderrecallpage({ arguments: args }: { arguments?: RouteArgument
   const customerRecallasync = () => {
     if (!deal) return;
     followOrder(
-      dealerIdOf(),
+      AccountManager.instance.dealerId,
       deal.customerId,
       deal.dealId,
       contactStatus,

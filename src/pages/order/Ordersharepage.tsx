@@ -7,12 +7,12 @@ import wxCircleIcon from '../../assets/images/wx_circle_icon.png';
 import wxIcon from '../../assets/images/wx_icon.png';
 import { answerMap } from '../../entities/JsonConvert';
 import { OrdershareinfoEntity } from '../../entities/ordershareinfo';
+import { AccountManager } from '../../services/AccountManager';
 import { LogUtil } from '../../services/LogUtil';
 import { NativeUtils } from '../../services/NativeUtils';
 import { useAlive } from '../../ui/alive';
 import { BasePage } from '../../ui/basePage';
 import { RepaintBoundaryUtils } from '../../ui/repaintBoundary';
-import { dealerIdOf } from './dealer';
 import styles from './Ordersharepage.module.css';
 import { orderIdOf } from './orderDetail';
 import { pictureAddress, resizedPicture } from './orderPictures';
@@ -112,7 +112,7 @@ export function Ordersharepage({ arguments: args }: { arguments?: RouteArguments
   useEffect(() => {
     // Without an order there is nothing to ask for: the server would answer for order 0.
     if (orderId === null) return;
-    orderShareinfo(dealerIdOf(), orderId, true, (success, data) => {
+    orderShareinfo(AccountManager.instance.dealerId, orderId, true, (success, data) => {
       if (!alive.current || !success) return;
       try {
         setInfo(new OrdershareinfoEntity().fromJson(answerMap(data)));

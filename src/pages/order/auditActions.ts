@@ -3,10 +3,10 @@ import type { PageNavigator } from '../../app/navigator';
 import type { AuditorderdetailEntity } from '../../entities/auditorderdetail';
 import { answeredSuccess } from '../../entities/JsonConvert';
 import { type Backreasondata, Returnreasondata } from '../../entities/orderRequest';
+import { AccountManager } from '../../services/AccountManager';
 import { LogUtil } from '../../services/LogUtil';
 import { Utils } from '../../ui/utils';
 import type { Push } from './AuditdetailBody';
-import { dealerIdOf } from './dealer';
 import { submitMessage, submitted } from './orderDetail';
 import type { useSmsCountdown } from './orderSms/smsCountdown';
 import type { BottomButton } from './orderStatus';
@@ -19,23 +19,23 @@ const SYNC_INFO = '审核通过后，订单信息将同步至销服系统，请�
 function orderRequests(orderId: number | null, whenDone: AuditDetail['whenDone']) {
   const customerOrdersubmit = () => {
     if (orderId === null) return;
-    submitOrder(dealerIdOf(), orderId, true, whenDone(submitted));
+    submitOrder(AccountManager.instance.dealerId, orderId, true, whenDone(submitted));
   };
   const customerOrdercancle = (reason: string) => {
     if (orderId === null) return;
-    cancelOrder(dealerIdOf(), orderId, reason, true, whenDone(answeredSuccess));
+    cancelOrder(AccountManager.instance.dealerId, orderId, reason, true, whenDone(answeredSuccess));
   };
   const orderSuccessaudit = (sync: boolean, remark: string) => {
     if (orderId === null) return;
-    confirmOrder(dealerIdOf(), orderId, sync, remark, true, whenDone(answeredSuccess));
+    confirmOrder(AccountManager.instance.dealerId, orderId, sync, remark, true, whenDone(answeredSuccess));
   };
   const orderRejectaudit = (reasons: Backreasondata) => {
     if (orderId === null) return;
-    rejectOrder(dealerIdOf(), orderId, reasons, true, whenDone(answeredSuccess));
+    rejectOrder(AccountManager.instance.dealerId, orderId, reasons, true, whenDone(answeredSuccess));
   };
   const orderbackaudit = (reasons: Returnreasondata) => {
     if (orderId === null) return;
-    backOrder(dealerIdOf(), orderId, reasons, true, whenDone(answeredSuccess));
+    backOrder(AccountManager.instance.dealerId, orderId, reasons, true, whenDone(answeredSuccess));
   };
 
   return { customerOrdersubmit, customerOrdercancle, orderSuccessaudit, orderRejectaudit, orderbackaudit };

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { auditOrderdetail } from '../../api/order';
 import { AuditorderdetailEntity } from '../../entities/auditorderdetail';
 import { answerMap } from '../../entities/JsonConvert';
+import { AccountManager } from '../../services/AccountManager';
 import { LogUtil } from '../../services/LogUtil';
 import { useAlive } from '../../ui/alive';
-import { dealerIdOf } from './dealer';
 
 /** The order as the server holds it, reloaded after each change made through the page. */
 export function useAuditDetail(orderId: number | null) {
@@ -18,7 +18,7 @@ export function useAuditDetail(orderId: number | null) {
     if (orderId === null) return;
     // Only the latest load may fill the page: an earlier one answering late is dropped.
     const load = ++loadNumber.current;
-    auditOrderdetail(dealerIdOf(), orderId, true, (success, data) => {
+    auditOrderdetail(AccountManager.instance.dealerId, orderId, true, (success, data) => {
       if (!alive.current || load !== loadNumber.current || !success) return;
       try {
         setOrderdata(new AuditorderdetailEntity().fromJson(answerMap(data)));

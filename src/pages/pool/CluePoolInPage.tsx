@@ -61,7 +61,7 @@ export function CluePoolInPage({ openEndDrawer, ref }: CluePoolInPageProps) {
     request: ({ pageStart, pageCount }, withOverlay, done) => {
       const current = query.current;
       cluePoolInlist(
-        AccountManager.instance.loginEntity?.profile?.dealerId ?? null,
+        AccountManager.instance.dealerId,
         pageStart,
         pageCount,
         current.clueLevel,

@@ -33,7 +33,7 @@ export function CluePoolPage() {
 
   useEffect(() => {
     let shown = true;
-    const dealerId = AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
+    const dealerId = AccountManager.instance.dealerId;
     cluePoolGetManagerMembers(dealerId, false, (success, data) => {
       if (!shown || !success) return;
       managers.current = managerMembersOf(data, (reason) => LogUtil.print(`成员应答无法读取: ${reason}`));

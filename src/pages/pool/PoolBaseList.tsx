@@ -40,8 +40,7 @@ const PAGE_SIZE = 10;
 /** A pull waits this long before it asks, as the indicator's animation runs. */
 const PULL_WAIT_MS = 1000;
 
-const dealerId = () => AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
-const REQUESTS = customerRowRequests(dealerId);
+const REQUESTS = customerRowRequests(() => AccountManager.instance.dealerId);
 
 export interface PoolListProps {
   /** Opens the pool page's filter drawer. */
@@ -74,7 +73,7 @@ export function PoolBaseList({ type: kind, openEndDrawer }: PoolListProps & { ty
     decode: decodeCustomerPage,
     pullDelayMs: PULL_WAIT_MS,
     request: (current, withOverlay, done) =>
-      getPoolCustomerList(dealerId(), postedCondition(current), withOverlay, done),
+      getPoolCustomerList(AccountManager.instance.dealerId, postedCondition(current), withOverlay, done),
     listen: (adopt) =>
       eventBus.on(PoolListEvent, (event) => {
         if (!answersFilter(kind, event.index) || !(event.condition instanceof PoolFilterCondition)) return;
@@ -165,7 +164,7 @@ function showGrabDialog(
     (confirmed) => {
       if (!confirmed) return;
       cluePoolGetCustomer(
-        dealerId(),
+        AccountManager.instance.dealerId,
         customerId,
         true,
         whileShown((success: boolean) => {

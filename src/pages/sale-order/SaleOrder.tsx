@@ -3,6 +3,7 @@ import { getOrderList } from '../../api/order';
 import { type RouteArguments, useNavigator } from '../../app/navigator';
 import type { CustomerorderlistData } from '../../entities/customerorderlist';
 import type { OptionData } from '../../entities/optionData';
+import { AccountManager } from '../../services/AccountManager';
 import { useAlive } from '../../ui/alive';
 import { BasePage } from '../../ui/basePage';
 import { useEdgeSwipe } from '../../ui/edgeSwipe';
@@ -14,7 +15,7 @@ import { TEXT_REFRESH_VIEWS } from '../../ui/pullToRefresh';
 import styles from './SaleOrder.module.css';
 import { DropdownLayer, SaleOrderBars } from './SaleOrderViews';
 import { clearUnusedSources } from './saleOrderRules';
-import { dealerId, useManagerMembers, useSaleOrderFilters } from './useSaleOrderFilters';
+import { useManagerMembers, useSaleOrderFilters } from './useSaleOrderFilters';
 
 /** "/saleOrder" "销售订单": the dealership's orders, with the search, two drop-downs, two switches and the drawer. */
 export function SaleOrder({ arguments: args }: { arguments?: RouteArguments }) {
@@ -33,7 +34,7 @@ export function SaleOrder({ arguments: args }: { arguments?: RouteArguments }) {
       const applied = filters.applied;
       clearUnusedSources(applied);
       applied.pageStart = query.pageStart;
-      getOrderList(dealerId(), applied, withOverlay, done);
+      getOrderList(AccountManager.instance.dealerId, applied, withOverlay, done);
     },
   });
 

@@ -27,8 +27,6 @@ import {
   PERIOD_TODAY,
 } from './saleOrderType';
 
-const dealerId = () => AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
-
 /** "/saleordertype" "销售订单": the dealership's order counts of a period, each opening its list. */
 export function Saleordertypepage(_props: { arguments?: RouteArguments }) {
   const navigator = useNavigator();
@@ -48,7 +46,7 @@ export function Saleordertypepage(_props: { arguments?: RouteArguments }) {
     if (periodIndex.current !== PERIOD_CUSTOM) period.current = orderPeriod(periodIndex.current, new Date());
     const asked = ++generation.current;
     const { startDate, endDate } = period.current;
-    orderSummary(dealerId(), startDate, endDate, true, (success, data) => {
+    orderSummary(AccountManager.instance.dealerId, startDate, endDate, true, (success, data) => {
       if (!success || !alive.current || asked !== generation.current) return;
       try {
         setSummary(new OrdersummaryEntity().fromJson(answerMap(data)));
@@ -60,7 +58,7 @@ export function Saleordertypepage(_props: { arguments?: RouteArguments }) {
 
   // The member ids matter to 待分配 alone, so the counts do not wait for them.
   const getTodaytask = () => {
-    registeredTodayTaskRequest()(dealerId(), (success, data) => {
+    registeredTodayTaskRequest()(AccountManager.instance.dealerId, (success, data) => {
       if (!success || !alive.current) return;
       try {
         const ids = intsOf(answerMap(data), 'managerIds');

@@ -13,8 +13,6 @@ import { SaleOrderFilterState } from './saleOrderRules';
 /** How many days before today the period dialog starts. */
 const PERIOD_DAYS = 30;
 
-export const dealerId = () => AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
-
 /** The list's condition, made once with the period dialog and the spec chooser it opens; a change repaints. */
 export function useSaleOrderFilters(navigator: PageNavigator, args: RouteArguments | undefined) {
   const [filters] = useState(
@@ -43,7 +41,7 @@ export function useSaleOrderFilters(navigator: PageNavigator, args: RouteArgumen
 /** The member drop-down's choices come from the dealership's members, asked for once. */
 export function useManagerMembers(filters: SaleOrderFilterState, alive: { readonly current: boolean }) {
   useEffect(() => {
-    cluePoolGetManagerMembers(dealerId(), false, (success, data) => {
+    cluePoolGetManagerMembers(AccountManager.instance.dealerId, false, (success, data) => {
       if (!success || !alive.current) return;
       try {
         const login = AccountManager.instance.loginEntity;

@@ -120,7 +120,7 @@ export function AllStatisticsview() {
   const getSummary = useCallback(
     (day: string) => {
       const current = ticket();
-      const dealerId = AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
+      const dealerId = AccountManager.instance.dealerId;
       requestSummary(dealerId, day, true, (success, answer) => {
         if (!success || !current()) return;
         const model = readAnswer(answer, SummaryModel.fromJson, 'attendance summary');

@@ -37,7 +37,7 @@ export class CalendarProvider extends ChangeNotifier {
   getMonthDays(month: string, userId: number | null): void {
     const asked: MonthKey = { userId, month };
     this.asked = asked;
-    const dealerId = AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
+    const dealerId = AccountManager.instance.dealerId;
     monthDays(dealerId, userId, month, true, (success, answer) => {
       if (!success || this.asked !== asked) return;
       const model = readAnswer(answer, MonthModel.fromJson, 'sign calendar month');

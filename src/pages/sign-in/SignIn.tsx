@@ -18,7 +18,7 @@ import { type PoiModel, showSignDialog } from './SignDialog';
 import styles from './SignIn.module.css';
 import { SignNotice } from './SignNotice';
 import { OFF_DUTY, ON_DUTY, PHOTO_UPLOAD_FAILED, placeProblem, TODAY_FAILED } from './signInRules';
-import { dealerIdNow, useSignPlace, useTodaySign } from './useSignIn';
+import { useSignPlace, useTodaySign } from './useSignIn';
 
 const FIRST_CENTRE: LatLng = { latitude: 30.45, longitude: 114.4 };
 const MAP_HEIGHT = 200;
@@ -45,7 +45,7 @@ export function SignIn() {
     );
     sign(
       {
-        dealerId: dealerIdNow(),
+        dealerId: AccountManager.instance.dealerId,
         type,
         place: poi.name,
         address: poi.address,

@@ -13,8 +13,6 @@ const POSITION_TIMEOUT_MS = 2_000;
 const SEARCH_RADIUS_M = 1_000;
 const SEARCH_PAGE_SIZE = 20;
 
-export const dealerIdNow = () => AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
-
 /** The place for a position: the nearest place around it, else what reverse geocoding names it. */
 async function findPlace(position: LatLng): Promise<PoiModel> {
   const map = mapService();
@@ -42,7 +40,7 @@ export function useTodaySign(open: RefObject<boolean>) {
   const [signedOut, setSignedOut] = useState(false);
 
   const getTodaySign = useCallback(() => {
-    todaySign(dealerIdNow(), false, (success, answer) => {
+    todaySign(AccountManager.instance.dealerId, false, (success, answer) => {
       if (!open.current) return;
       const model = success ? readAnswer(answer, TodaySginModel.fromJson, "today's sign answer") : null;
       // A reload after a sign that fails keeps the record shown; only a page without one says so.

@@ -17,7 +17,6 @@ import styles from './Goaladdpage.module.css';
 import { blurInputs, MonthBar } from './MonthBar';
 import { editorMembers, groupMemberIds, isSelected, selectAll, toggleMember } from './salesGoals';
 
-const dealerId = () => AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
 const succeeded = (data: unknown) => (data as { success?: unknown } | null)?.success === true;
 
 /** The group handed over, as the goal page's record or as its fields. */
@@ -45,7 +44,7 @@ export function Goaladdpage({ arguments: args }: { arguments?: Readonly<Record<s
   const open = useRef(true);
 
   const getManagerMembers = useCallback(() => {
-    cluePoolGetManagerMembers(dealerId(), true, (success, data) => {
+    cluePoolGetManagerMembers(AccountManager.instance.dealerId, true, (success, data) => {
       if (!open.current || !success) return;
       const answer = managerMembersOf(data, (reason) => LogUtil.print(`成员应答无法读取: ${reason}`));
       if (answer) setMembers(editorMembers(AccountManager.instance.loginEntity, answer.data));
@@ -93,8 +92,23 @@ export function Goaladdpage({ arguments: args }: { arguments?: Readonly<Record<s
       else showToast(failure);
     };
     if (group)
-      stockUpdatesalestargets(dealerId(), group.groupId, name, memberIds, true, answered('销售组更新失败'));
-    else stockCreatesales(dealerId(), name, memberIds, month, true, answered('销售组添加失败'));
+      stockUpdatesalestargets(
+        AccountManager.instance.dealerId,
+        group.groupId,
+        name,
+        memberIds,
+        true,
+        answered('销售组更新失败'),
+      );
+    else
+      stockCreatesales(
+        AccountManager.instance.dealerId,
+        name,
+        memberIds,
+        month,
+        true,
+        answered('销售组添加失败'),
+      );
   };
 
   return (

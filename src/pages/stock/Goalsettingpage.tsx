@@ -24,7 +24,6 @@ import { groupTotals, targetGroups, targetOf } from './salesGoals';
 
 const SAVE_MARGIN = 32;
 
-const dealerId = () => AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
 const currentMonth = () => Utils.getFormartData('yyyy-MM', Date.now());
 const succeeded = (data: unknown) => (data as { success?: unknown } | null)?.success === true;
 
@@ -153,7 +152,7 @@ export function Goalsettingpage() {
   const open = useRef(true);
 
   const getGoalsettinglist = useCallback((monthDate: string) => {
-    stockGetsalestargets(dealerId(), monthDate, true, (success, data) => {
+    stockGetsalestargets(AccountManager.instance.dealerId, monthDate, true, (success, data) => {
       if (!open.current || !success) return;
       try {
         const answer = answerMap(data);
@@ -192,21 +191,27 @@ export function Goalsettingpage() {
 
   const saveSalestarget = () => {
     blurInputs();
-    stockSavesalestargets(dealerId(), month, targetGroups(groups), true, (success, data) => {
-      if (!open.current || !success) return;
-      if (!succeeded(data)) {
-        showToast('目标保存失败');
-        return;
-      }
-      setEditing(false);
-      getGoalsettinglist(month);
-    });
+    stockSavesalestargets(
+      AccountManager.instance.dealerId,
+      month,
+      targetGroups(groups),
+      true,
+      (success, data) => {
+        if (!open.current || !success) return;
+        if (!succeeded(data)) {
+          showToast('目标保存失败');
+          return;
+        }
+        setEditing(false);
+        getGoalsettinglist(month);
+      },
+    );
   };
 
   const deleteSalesGroup = (groupId: number | null) => {
     Utils.showCustomerDialog(navigator, '', '是否确定删除该组别？', (confirmed) => {
       if (!confirmed) return;
-      stockDeletesales(dealerId(), groupId, true, (success, data) => {
+      stockDeletesales(AccountManager.instance.dealerId, groupId, true, (success, data) => {
         if (!open.current || !success) return;
         if (!succeeded(data)) {
           showToast('销售组删除失败');

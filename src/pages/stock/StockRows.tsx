@@ -45,14 +45,7 @@ export function useStockList(condition: () => StockCondition, waitForQuery = fal
     decode: decodeStock,
     waitForQuery,
     request: ({ pageStart, pageCount, cause }, done) =>
-      stocklist(
-        AccountManager.instance.loginEntity?.profile?.dealerId ?? null,
-        pageStart,
-        pageCount,
-        condition(),
-        cause !== 'more',
-        done,
-      ),
+      stocklist(AccountManager.instance.dealerId, pageStart, pageCount, condition(), cause !== 'more', done),
   });
   const _onRefresh = async () => {
     await wait(REFRESH_WAIT_MS);

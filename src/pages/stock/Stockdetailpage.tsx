@@ -34,7 +34,7 @@ export function Stockdetailpage({ arguments: args }: { arguments?: Readonly<Reco
   useEffect(() => {
     if (!row) return;
     let open = true;
-    const dealerId = AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
+    const dealerId = AccountManager.instance.dealerId;
     stockdetail(dealerId, row.id, true, (success, data) => {
       if (!open || !success) return;
       try {

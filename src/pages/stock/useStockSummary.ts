@@ -13,7 +13,7 @@ export function useStockSummary(): StockSummaryEntity | null {
   const [summary, setSummary] = useState<StockSummaryEntity | null>(null);
   useEffect(() => {
     let open = true;
-    stocksummary(AccountManager.instance.loginEntity?.profile?.dealerId ?? null, true, (success, data) => {
+    stocksummary(AccountManager.instance.dealerId, true, (success, data) => {
       if (!open || !success) return;
       try {
         setSummary(new StockSummaryEntity().fromJson(answerMap(data)));

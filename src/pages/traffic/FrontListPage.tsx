@@ -51,8 +51,6 @@ export interface FrontListPageProps {
   query?: { current: FrontListQuery };
 }
 
-const dealerId = () => AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
-
 function answerMap(data: unknown) {
   if (!isJsonMap(data)) throw new TypeError('the desk answer is not a map');
   return data;
@@ -95,7 +93,7 @@ export function FrontListPage({
   };
 
   const customerInformcomeasync = (customerId: number | null) => {
-    customerInformcome(dealerId(), customerId, true, (success) => {
+    customerInformcome(AccountManager.instance.dealerId, customerId, true, (success) => {
       if (success) showToast('操作成功!');
     });
   };
@@ -119,7 +117,14 @@ export function FrontListPage({
           key={search.number}
           ref={rows}
           send={(pageStart, showLoading, done) =>
-            customersearch(dealerId(), key, pageStart, FRONT_PAGE_SIZE, showLoading, done)
+            customersearch(
+              AccountManager.instance.dealerId,
+              key,
+              pageStart,
+              FRONT_PAGE_SIZE,
+              showLoading,
+              done,
+            )
           }
           decode={decodeSearch}
           empty={noDataWidget({ buttonTitle: '新建流量', callBack: addNewFrontData })}
@@ -147,13 +152,18 @@ export function FrontListPage({
   const send = (pageStart: number, showLoading: boolean, done: (success: boolean, data: unknown) => void) => {
     if (pageType === 2) {
       const map = fliterMap ?? {};
-      Object.assign(map, { dealerId: dealerId(), pageStart, pageCount: FRONT_PAGE_SIZE, orderType: 0 });
+      Object.assign(map, {
+        dealerId: AccountManager.instance.dealerId,
+        pageStart,
+        pageCount: FRONT_PAGE_SIZE,
+        orderType: 0,
+      });
       frontFilter(map, showLoading, done);
       return;
     }
     const { createdDate, orderType } = currentQuery.current;
     fronthome(
-      dealerId(),
+      AccountManager.instance.dealerId,
       pageStart,
       FRONT_PAGE_SIZE,
       createdDate,

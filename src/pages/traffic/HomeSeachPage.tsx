@@ -76,7 +76,7 @@ export function HomeSeachListPage({
         ref={rows}
         send={(pageStart, showLoading, done) =>
           frontSearchList(
-            AccountManager.instance.loginEntity?.profile?.dealerId ?? null,
+            AccountManager.instance.dealerId,
             pageStart,
             FRONT_PAGE_SIZE,
             key,

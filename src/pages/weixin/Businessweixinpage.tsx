@@ -27,7 +27,7 @@ export function Businessweixinpage(_props: { arguments?: Readonly<Record<string,
 
   const geiWeixinSummaryfun = () => {
     const asked = periodCode.current;
-    const dealerId = AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
+    const dealerId = AccountManager.instance.dealerId;
     weixinSummary(dealerId, asked, true, (success, data) => {
       // An answer for a period left meanwhile would show its figures under another tab.
       if (!open.current || !success || asked !== periodCode.current) return;

@@ -66,12 +66,7 @@ export function WeixinPoolList({ kind, filtercondition }: WeixinPoolListProps) {
       current.pageStart = pageStart;
       applyKind(current, kind);
       // A new query (the first load, a sort, a filter) shows the overlay; a pull does not.
-      weixinCluelist(
-        AccountManager.instance.loginEntity?.profile?.dealerId ?? null,
-        current,
-        cause === 'reset',
-        done,
-      );
+      weixinCluelist(AccountManager.instance.dealerId, current, cause === 'reset', done);
     },
   });
 

@@ -30,7 +30,7 @@ export function Weixindetail({ arguments: args }: { arguments?: Readonly<Record<
 
   useEffect(() => {
     let open = true;
-    const dealerId = AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
+    const dealerId = AccountManager.instance.dealerId;
     weinxinDetail(dealerId, clueId, true, (success, data) => {
       if (!open || !success) return;
       try {

@@ -60,7 +60,7 @@ export function useWeixinFilter(
 
   useEffect(() => {
     let open = true;
-    const dealerId = AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
+    const dealerId = AccountManager.instance.dealerId;
     clueassignmember(dealerId, true, false, (success, answer) => {
       if (!open || !success || !isJsonMap(answer)) return;
       const entity = ClueassignmemberEntity.fromJson(answer);

@@ -77,7 +77,7 @@ export function Pickselectdialog({ callBack, queryRegion, close }: Pickselectdia
   const getOrderregion = useCallback(
     (level: OrderRegionLevel) => {
       const { province, city } = current.current;
-      const dealerId = AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
+      const dealerId = AccountManager.instance.dealerId;
       query.current(dealerId, province, city, false, (success, answer) => {
         if (!shown.current || !success) return;
         const names = orderRegionNames(answer);

@@ -29,10 +29,7 @@ async function pushChatcompany(navigator: Navigator): Promise<void> {
     return;
   }
   if (jsonlist === null) return;
-  const id = companyChatId(
-    BaseInfoManager.instance.baseInfo?.serverName,
-    AccountManager.instance.loginEntity?.profile?.dealerId,
-  );
+  const id = companyChatId(BaseInfoManager.instance.baseInfo?.serverName, AccountManager.instance.dealerId);
   void navigator.pushNamed('/chatmessage', { type: 2, id, name: '公司公告', jsonlist });
 }
 

@@ -6,6 +6,7 @@ import backIcon from '../../../assets/images/back_black_icon.png';
 import closeIcon from '../../../assets/images/close_black_icon.png';
 import editIcon from '../../../assets/images/edit_black_icon.png';
 import { answeredSuccess } from '../../../entities/JsonConvert';
+import { AccountManager } from '../../../services/AccountManager';
 import { showToast } from '../../../services/toast';
 import { useAlive } from '../../../ui/alive';
 import { type PagedList, PagedListView } from '../../../ui/pagedList';
@@ -17,7 +18,7 @@ import styles from './FilemanagePage.module.css';
 import { fileDownloads } from './fileDownloads';
 import { type _ItemHolder, allSelected, downloadsOf, toggledSelection } from './fileRows';
 import { chooseFile, uploadFile } from './fileUpload';
-import { dealerIdNow, useDealerFiles, useFileDownloads } from './useDealerFiles';
+import { useDealerFiles, useFileDownloads } from './useDealerFiles';
 
 export const NOTHING_SELECTED = '请勾选要删除的文件';
 
@@ -55,7 +56,7 @@ export function FilemanagePage({ arguments: args }: { arguments?: RouteArguments
     // The selection and the rows of this moment decide what goes, whatever happens while the server answers.
     const ids = selectedIds;
     const shown = items;
-    deleteDealerFile(dealerIdNow(), ids.join(','), true, (success, data) => {
+    deleteDealerFile(AccountManager.instance.dealerId, ids.join(','), true, (success, data) => {
       if (!answeredSuccess(success, data) || !open.current) return;
       setEditMode(false);
       void getFileList(true);

@@ -17,8 +17,6 @@ export const NAME_MISSING = '文件名不能为空';
 /** Pictures go up as stored: no size or quality limit. */
 const FULL_QUALITY = 100;
 
-const dealerIdNow = () => AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
-
 async function pickPicture(): Promise<Blob | null> {
   try {
     const [picture] = (await photoPicker().pickImages({ maxImages: 1, limitText: '' })).pictures;
@@ -90,8 +88,15 @@ export async function uploadFileWithName(name: string, file: Blob, onRegistered:
     showToast(UPLOAD_FAILED);
     return;
   }
-  addDealerFile(dealerIdNow(), registeredName(name, address), address, file.size, true, (success, data) => {
-    if (answeredSuccess(success, data)) onRegistered();
-    else if (success) showToast(UPLOAD_FAILED);
-  });
+  addDealerFile(
+    AccountManager.instance.dealerId,
+    registeredName(name, address),
+    address,
+    file.size,
+    true,
+    (success, data) => {
+      if (answeredSuccess(success, data)) onRegistered();
+      else if (success) showToast(UPLOAD_FAILED);
+    },
+  );
 }

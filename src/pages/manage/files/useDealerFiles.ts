@@ -13,8 +13,6 @@ import {
 } from './fileDownloads';
 import { type _TaskInfo, DEALER_FILE_PAGE_SIZE, itemsOf, type StoredTask } from './fileRows';
 
-export const dealerIdNow = () => AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
-
 function decodeFiles(data: unknown): DecodedPage<DealerFileEntity> {
   const answer = answerMap(data);
   const entries = Array.isArray(answer.data) ? answer.data : [];
@@ -35,7 +33,7 @@ export function useDealerFiles() {
     request: (query, done) => {
       const overlay = query.cause !== 'more' && overlayNext.current;
       overlayNext.current = false;
-      getDealerFileList(dealerIdNow(), query.pageStart, overlay, done);
+      getDealerFileList(AccountManager.instance.dealerId, query.pageStart, overlay, done);
     },
     decode: decodeFiles,
   });

@@ -34,7 +34,7 @@ export function LeveSettingPage({ arguments: args }: { arguments?: Readonly<Reco
       showToast('请选择直属上下级');
       return;
     }
-    const dealerId = AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
+    const dealerId = AccountManager.instance.dealerId;
     managememberupdownset(dealerId, editedMember.memberId, topUserId, downUserIds, true, popWhenDone);
   };
 

@@ -39,7 +39,7 @@ export function QuitmemberPage({ arguments: args }: { arguments?: Readonly<Recor
   };
 
   const memberLeave = () => {
-    const dealerId = AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
+    const dealerId = AccountManager.instance.dealerId;
     managememberleave(
       dealerId,
       editedMember.memberId,

@@ -50,7 +50,7 @@ export function OrganizationListPage({ onAlert }: OrganizationListPageProps) {
   alertRef.current = onAlert;
 
   const getMemberList = useCallback(() => {
-    const dealerId = AccountManager.instance.loginEntity?.profile?.dealerId ?? null;
+    const dealerId = AccountManager.instance.dealerId;
     managememberlist(dealerId, true, (success, answer) => {
       if (!open.current || !success || !isJsonMap(answer)) return;
       alertRef.current?.(alertOf(answer));

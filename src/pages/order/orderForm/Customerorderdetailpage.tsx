@@ -3,6 +3,7 @@ import { auditOrderdetail, queryOrderregion } from '../../../api/order';
 import { type RouteArguments, useBackGuard, useNavigator } from '../../../app/navigator';
 import { AuditorderdetailEntity } from '../../../entities/auditorderdetail';
 import { answerMap } from '../../../entities/JsonConvert';
+import { AccountManager } from '../../../services/AccountManager';
 import { BaseInfoManager } from '../../../services/BaseInfoManager';
 import { LoadingManager } from '../../../services/LoadingManager';
 import { LogUtil } from '../../../services/LogUtil';
@@ -18,7 +19,6 @@ import { useLeaveCheckWhen } from '../../../ui/leaveGuard';
 import { PlateNoKeyboard } from '../../../ui/plateNoKeyboard';
 import { fixInPutBug } from '../../../ui/textField';
 import { Utils } from '../../../ui/utils';
-import { dealerIdOf } from '../dealer';
 import { useSmsCountdown } from '../orderSms/smsCountdown';
 import styles from './Customerorderdetailpage.module.css';
 import { CustomerorderdetailState } from './CustomerorderdetailState';
@@ -37,7 +37,12 @@ export function Customerorderdetailpage({ arguments: args }: { arguments?: Route
   const navigator = useNavigator();
   const [, refresh] = useReducer((count: number) => count + 1, 0);
   const [form] = useState(
-    () => new CustomerorderdetailState(args, dealerIdOf() ?? 0, () => BaseInfoManager.instance.baseInfo),
+    () =>
+      new CustomerorderdetailState(
+        args,
+        AccountManager.instance.dealerId ?? 0,
+        () => BaseInfoManager.instance.baseInfo,
+      ),
   );
   form.refresh = refresh;
   form.host ??= {

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { checkOrdersms, sendOrdersms } from '../../../api/order';
 import { answeredSuccess } from '../../../entities/JsonConvert';
+import { AccountManager } from '../../../services/AccountManager';
 import { useCountdownSeconds } from '../../../services/countdown';
 import { useThrottle } from '../../../services/throttle';
 import { showToast } from '../../../services/toast';
 import { DialogButton, DialogButtonRow, DialogCard, DialogTitleBand } from '../../../ui/dialogCard';
 import type { ModalPresenter } from '../../../ui/modal';
-import { dealerIdOf } from '../dealer';
 import styles from './OrderSmsDialog.module.css';
 import { type SmsCountdown, sendLabel } from './smsCountdown';
 
@@ -37,7 +37,7 @@ function OrderSmsDialog({ orderId, countdown, info, close }: DialogProps) {
   // sendOrderSMSCode: a failure leaves the button at "发送" (the request layer has said why).
   const send = useThrottle(() => {
     if (countdown.seconds() >= 1) return;
-    sendOrdersms(dealerIdOf(), orderId, true, (success) => {
+    sendOrdersms(AccountManager.instance.dealerId, orderId, true, (success) => {
       if (success) countdown.start();
     });
   });
@@ -48,7 +48,7 @@ function OrderSmsDialog({ orderId, countdown, info, close }: DialogProps) {
       showToast(HINT);
       return;
     }
-    checkOrdersms(dealerIdOf(), orderId, code, true, (success, data) => {
+    checkOrdersms(AccountManager.instance.dealerId, orderId, code, true, (success, data) => {
       if (answeredSuccess(success, data)) close(true);
     });
   };

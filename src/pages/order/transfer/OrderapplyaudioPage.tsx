@@ -6,6 +6,7 @@ import cameraIcon from '../../../assets/images/camera_icon.png';
 import checkOffIcon from '../../../assets/images/check_off_icon.png';
 import checkYellowIcon from '../../../assets/images/check_yellow_icon.png';
 import deleteIcon from '../../../assets/images/delete_icon.png';
+import { AccountManager } from '../../../services/AccountManager';
 import { showToast } from '../../../services/toast';
 import { confirmedOrSay } from '../../../services/unconfirmed';
 import { useAlive } from '../../../ui/alive';
@@ -13,7 +14,6 @@ import { BasePage } from '../../../ui/basePage';
 import { getImage, type PhotoCopy } from '../../../ui/photoUpload';
 import { fixInPutBug } from '../../../ui/textField';
 import { pictureAddress } from '../../../ui/timeline';
-import { dealerIdOf } from '../dealer';
 import { orderIdOf } from '../orderDetail';
 import styles from './OrderapplyaudioPage.module.css';
 import {
@@ -70,9 +70,16 @@ export function OrderapplyaudioPage({ arguments: args }: { arguments?: RouteArgu
       showToast('请选择问题分类');
       return;
     }
-    applyOrderaudio(dealerIdOf(), orderId, choice.reason, images, true, (success, data) => {
-      if (alive.current && confirmedOrSay(success, data, TRANSFER_NOT_FILED)) navigator.pop(true);
-    });
+    applyOrderaudio(
+      AccountManager.instance.dealerId,
+      orderId,
+      choice.reason,
+      images,
+      true,
+      (success, data) => {
+        if (alive.current && confirmedOrSay(success, data, TRANSFER_NOT_FILED)) navigator.pop(true);
+      },
+    );
   };
 
   const history =

@@ -9,12 +9,12 @@ import {
   type OrderapplyaudiolistData,
   OrderapplyaudiolistEntity,
 } from '../../../entities/orderapplyaudiolist';
+import { AccountManager } from '../../../services/AccountManager';
 import { LogUtil } from '../../../services/LogUtil';
 import { useAlive } from '../../../ui/alive';
 import { BasePage } from '../../../ui/basePage';
 import { noDataWidget } from '../../../ui/noDataWidget';
 import { PullToRefreshView, TEXT_REFRESH_VIEWS } from '../../../ui/pullToRefresh';
-import { dealerIdOf } from '../dealer';
 import { orderIdOf } from '../orderDetail';
 import styles from './OrderapplyaudiorecordlistPage.module.css';
 import { type AuditMark, applyOrderStatusText, applyTimeText, auditMark } from './transferApply';
@@ -39,7 +39,7 @@ export function OrderapplyaudiorecordlistPage({ arguments: args }: { arguments?:
         if (orderId === null) return resolve(false);
         // Only the latest load fills the list: one answering late is dropped.
         const load = ++loadNumber.current;
-        applyOrderaudiolist(dealerIdOf(), orderId, true, (success, data) => {
+        applyOrderaudiolist(AccountManager.instance.dealerId, orderId, true, (success, data) => {
           resolve(success);
           if (!success || !alive.current || load !== loadNumber.current) return;
           try {
