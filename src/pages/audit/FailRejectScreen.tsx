@@ -152,19 +152,13 @@ function RejectForm({ subject, random }: { subject: RejectSubject; random: () =>
       showToast(problem);
       return;
     }
-    rejectCustomerFail(
-      AccountManager.instance.dealerId,
-      info.customerId,
-      info.dealId,
-      rejectFail,
-      true,
-      (success, data) => {
-        if (!alive.current || !success) return;
-        // Only a confirmed rejection closes the form; otherwise everything entered stays for another try.
-        if (answeredSuccess(success, data)) navigator.pop({ refresh: true });
-        else showToast('驳回失败，请重试');
-      },
-    );
+    const { dealerId } = AccountManager.instance;
+    rejectCustomerFail(dealerId, info.customerId, info.dealId, rejectFail, true, (success, data) => {
+      if (!alive.current || !success) return;
+      // Only a confirmed rejection closes the form; otherwise everything entered stays for another try.
+      if (answeredSuccess(success, data)) navigator.pop({ refresh: true });
+      else showToast('驳回失败，请重试');
+    });
   };
 
   const rows = [

@@ -191,21 +191,16 @@ export function Goalsettingpage() {
 
   const saveSalestarget = () => {
     blurInputs();
-    stockSavesalestargets(
-      AccountManager.instance.dealerId,
-      month,
-      targetGroups(groups),
-      true,
-      (success, data) => {
-        if (!open.current || !success) return;
-        if (!succeeded(data)) {
-          showToast('目标保存失败');
-          return;
-        }
-        setEditing(false);
-        getGoalsettinglist(month);
-      },
-    );
+    const { dealerId } = AccountManager.instance;
+    stockSavesalestargets(dealerId, month, targetGroups(groups), true, (success, data) => {
+      if (!open.current || !success) return;
+      if (!succeeded(data)) {
+        showToast('目标保存失败');
+        return;
+      }
+      setEditing(false);
+      getGoalsettinglist(month);
+    });
   };
 
   const deleteSalesGroup = (groupId: number | null) => {
