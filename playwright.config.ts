@@ -1,9 +1,9 @@
 import { defineConfig } from '@playwright/test';
-import { CHROMIUM_ARGS, findChromium, PHONE } from './e2e/chromium';
+import { CHROMIUM_ARGS, findChromium, PHONE } from './e2e/support/chromium';
 
 export default defineConfig({
   testDir: 'e2e',
-  globalSetup: './e2e/globalSetup.ts',
+  globalSetup: './e2e/support/globalSetup.ts',
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
   // As the generated config has it: one retry on CI, where a loaded machine can miss a frame; a retried

@@ -6,7 +6,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type BrowserContext, type CDPSession, chromium, type Page } from '@playwright/test';
-import { CHROMIUM_ARGS, findChromium, PHONE } from '../e2e/chromium';
+import { CHROMIUM_ARGS, findChromium, PHONE } from '../e2e/support/chromium';
 import { type Sandbox, type SandboxOptions, startSandbox } from '../sandbox/server';
 
 export const CPU_SLOWDOWN = 4;

@@ -8,7 +8,7 @@ import { rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
-import { storePreferences } from '../e2e/preferences';
+import { storePreferences } from '../e2e/support/preferences';
 import { DEMO_ACCOUNT } from '../sandbox/data';
 import { type BenchRow, buildInto, median, medians, timeToSelector, withSandbox } from './browserBench';
 import { type Manifest, screenFiles } from './chunkGraph';

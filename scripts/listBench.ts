@@ -4,7 +4,7 @@
  */
 import { rm } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
-import { storePreferences } from '../e2e/preferences';
+import { storePreferences } from '../e2e/support/preferences';
 import { DEMO_ACCOUNT } from '../sandbox/data';
 import { CROWD_SIZE } from '../sandbox/data/customerCrowd';
 import type { Sandbox } from '../sandbox/server';

@@ -1,0 +1,415 @@
+import type { Page } from '@playwright/test';
+import { DEMO_ACCOUNT } from '../../sandbox/data';
+import { runUntilVisible } from '../support/clock';
+import { expect, test } from '../support/fixtures';
+import { hostCalls, hostChannels, prepareHost } from '../support/host';
+import { submitLogin } from '../support/loginForm';
+import { preference, routeNames, storePreferences } from '../support/preferences';
+import { routeArgumentsOf } from '../support/signedIn';
+import { swipeAcross } from '../support/touch';
+
+const INSTALLED_VERSION = '1.0.0';
+const STORED_TOKEN = '5f2b8c4e9a7d1036b2e4c8f0a6d3b1e7';
+
+const slide = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
+const loginPage = (page: Page) => page.locator('section[data-route="/login"]');
+const tabScreen = (page: Page) => page.locator('section[data-route="/tabs"]');
+
+/**
+ * Records, for the page of `routeName`, whether it first entered the document already drawn (its
+ * code loaded before the push) or empty (its code still loading). Read with `firstFrameOf`.
+ */
+async function watchFirstFrame(page: Page, routeName: string) {
+  await page.addInitScript((name) => {
+    new MutationObserver((_, observer) => {
+      const section = document.querySelector(`section[data-route="${name}"]`);
+      if (!section) return;
+      observer.disconnect();
+      document.documentElement.dataset.firstFrame = section.childElementCount > 0 ? 'drawn' : 'empty';
+    }).observe(document, { childList: true, subtree: true });
+  }, routeName);
+}
+
+/** Waits until the intro slides stand still: a swipe measures from where they are when it starts. */
+async function slidesAtRest(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          new Promise<boolean>((resolve) => {
+            const track = document.querySelector<HTMLElement>('.adm-swiper-track-inner');
+            const before = track?.style.transform;
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => resolve(track?.style.transform === before)),
+            );
+          }),
+      ),
+    )
+    .toBe(true);
+}
+
+const firstFrameOf = (page: Page) => page.evaluate(() => document.documentElement.dataset.firstFrame);
+
+/** Records whether the launch page ever entered the document. Read with `launchPageDrawn`. */
+async function watchLaunchPage(page: Page) {
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('section[data-route="/launch"]')) return;
+      observer.disconnect();
+      document.documentElement.dataset.launchDrawn = 'yes';
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+const launchPageDrawn = (page: Page) =>
+  page.evaluate(() => document.documentElement.dataset.launchDrawn === 'yes');
+
+test.describe('the launch in a browser', () => {
+  test.beforeEach(({ sandbox }) => {
+    sandbox.data().sessions.set(STORED_TOKEN, DEMO_ACCOUNT.mobile);
+  });
+
+  for (const [start, stored, routeName] of [
+    ['a first start', {}, '/splash'],
+    ['a start after the slides', { APPVersion: INSTALLED_VERSION }, '/login'],
+    [
+      'a start with a stored login',
+      { token: STORED_TOKEN, dealerid: 1024, APPVersion: INSTALLED_VERSION },
+      '/tabs',
+    ],
+  ] as const) {
+    test(`${start} draws ${routeName} first, in the frame it is pushed in`, async ({ page }) => {
+      await storePreferences(page, stored);
+      await watchFirstFrame(page, routeName);
+      await watchLaunchPage(page);
+      await page.goto('/');
+      await expect(page.locator(`section[data-route="${routeName}"]`)).toBeVisible();
+      expect(await firstFrameOf(page)).toBe('drawn');
+      // The answers came at once: the launch decided before anything was drawn.
+      expect(await launchPageDrawn(page)).toBe(false);
+    });
+  }
+
+  test('asks for the base information at once: no permission dialog was shown to wait for', async ({
+    page,
+  }) => {
+    await storePreferences(page, { APPVersion: INSTALLED_VERSION });
+    await page.clock.install({ time: new Date('2026-12-21T09:00:00+08:00') });
+    await page.clock.pauseAt(new Date('2026-12-21T09:00:01+08:00'));
+    await page.goto('/');
+    // The launch has started once it noted so; half a second is well short of the host's pause.
+    await expect.poll(() => preference(page, 'launcherinit')).toBe(true);
+    await page.clock.runFor(500);
+    await expect(loginPage(page)).toBeVisible();
+  });
+});
+
+test.describe('a start after the slides', () => {
+  const BASE_INFO = 'v2/appBaseService/info';
+  const LOGIN = 'v2/appUserService/newLogin';
+
+  for (const held of [false, true]) {
+    test(`draws the login form before it asks for the base information; a login ${held ? 'sent before that has come loads it first' : 'after it goes straight'}`, async ({
+      page,
+      sandbox,
+    }) => {
+      await storePreferences(page, { APPVersion: INSTALLED_VERSION });
+      const formDrawnAtAsking: boolean[] = [];
+      let release = () => {};
+      const answers = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/aiApi/v2/appBaseService/info', async (route) => {
+        formDrawnAtAsking.push(
+          await page.evaluate(() => document.querySelector('section[data-route="/login"] input') !== null),
+        );
+        if (held) await answers;
+        await route.continue();
+      });
+      await page.goto('/');
+      await expect(loginPage(page)).toBeVisible();
+      await expect.poll(() => formDrawnAtAsking).toEqual([true]);
+      const paths = () => sandbox.requests().map((request) => request.path);
+      if (!held) await expect.poll(paths).toContain(BASE_INFO);
+
+      await submitLogin(page);
+      if (held) {
+        await expect.poll(() => formDrawnAtAsking).toHaveLength(2);
+        expect(paths()).not.toContain(LOGIN);
+        release();
+      }
+      await expect(tabScreen(page)).toBeVisible();
+      expect(paths().filter((path) => path === BASE_INFO)).toHaveLength(held ? 2 : 1);
+      expect(paths().indexOf(LOGIN)).toBeGreaterThan(paths().indexOf(BASE_INFO));
+    });
+  }
+});
+
+test.describe('a first start without a stored login', () => {
+  test('shows the intro slides, and "进入" on the fifth records the version and opens the login page', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(slide(page, 'QueltaAI全新升级')).toBeInViewport({ ratio: 1 });
+    const enter = page.getByRole('button', { name: '进入' });
+    for (const title of [
+      '全新Vistrel 所见即所得',
+      '客户全生命周期把控',
+      '自我提升 人人都是销冠',
+      '伙伴社交圈',
+    ]) {
+      await expect(enter).toBeHidden();
+      await slidesAtRest(page);
+      await swipeAcross(page, 330, 40);
+      await expect(slide(page, title)).toBeInViewport({ ratio: 1 });
+    }
+    await expect(enter).toBeVisible();
+    await slidesAtRest(page);
+    await swipeAcross(page, 40, 330);
+    await expect(slide(page, '自我提升 人人都是销冠')).toBeInViewport({ ratio: 1 });
+    await expect(enter).toBeHidden();
+    await slidesAtRest(page);
+    await swipeAcross(page, 330, 40);
+    await enter.tap();
+
+    await expect(loginPage(page)).toBeVisible();
+    expect(await routeNames(page)).toEqual(['/login']);
+    await expect.poll(() => preference(page, 'APPVersion')).toBe(INSTALLED_VERSION);
+    expect(await preference(page, 'launcherinit')).toBe(true);
+
+    // The slides show once per installed version: the next start goes straight to the login page.
+    await page.reload();
+    await expect(loginPage(page)).toBeVisible();
+    expect(await routeNames(page)).toEqual(['/login']);
+  });
+
+  test('"跳过" on the first slide does what "进入" does', async ({ page }) => {
+    await page.goto('/');
+    await expect(slide(page, 'QueltaAI全新升级')).toBeInViewport({ ratio: 1 });
+    await page.getByRole('button', { name: '跳过' }).tap();
+    await expect(loginPage(page)).toBeVisible();
+    await expect.poll(() => preference(page, 'APPVersion')).toBe(INSTALLED_VERSION);
+  });
+
+  test("asks for the slides' code and first picture while the base information is still on its way", async ({
+    page,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/aiApi/v2/appBaseService/info', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect
+      .poll(() => asked.filter((path) => /\/assets\/(SplashScreen-.*\.js|splash_1-.*\.png)$/.test(path)))
+      .toHaveLength(2);
+    release();
+    await expect(slide(page, 'QueltaAI全新升级')).toBeInViewport({ ratio: 1 });
+  });
+
+  test('a version seen before another one shows the slides again', async ({ page }) => {
+    await storePreferences(page, { APPVersion: '0.9.8' });
+    await page.goto('/');
+    await expect(slide(page, 'QueltaAI全新升级')).toBeInViewport({ ratio: 1 });
+  });
+});
+
+test.describe('a start with a stored login', () => {
+  test('renews the login at the stored dealer and retries the messaging login until it answers true', async ({
+    page,
+    sandbox,
+  }) => {
+    sandbox.data().sessions.set(STORED_TOKEN, DEMO_ACCOUNT.mobile);
+    await storePreferences(page, { token: STORED_TOKEN, dealerid: 1025, APPVersion: INSTALLED_VERSION });
+    await prepareHost(page, {
+      answers: [
+        { channel: hostChannels.native, method: 'imLogin', reply: { result: false } },
+        { channel: hostChannels.native, method: 'imLogin', reply: { result: true } },
+      ],
+    });
+    await page.goto('/');
+
+    await expect(tabScreen(page)).toBeVisible();
+    expect(await routeNames(page)).toEqual(['/tabs']);
+    const signIns = (await hostCalls(page)).filter((call) => call.method === 'imLogin');
+    expect(signIns).toHaveLength(2);
+    expect(signIns[1].args).toMatchObject({ dealerId: '1025', userid: '501', identify: 'crm_501' });
+
+    const renewal = sandbox.requests().find((request) => request.path === 'v2/appUserService/switchDealer');
+    expect(renewal?.authorization).toBe(STORED_TOKEN);
+    expect(renewal?.body).toMatchObject({ dealerId: 1025, appType: 1, appVersion: INSTALLED_VERSION });
+    const renewedToken = await preference(page, 'token');
+    expect(renewedToken).not.toBe(STORED_TOKEN);
+    expect(sandbox.data().sessions.get(String(renewedToken))).toBe(DEMO_ACCOUNT.mobile);
+    expect(await preference(page, 'dealerid')).toBe(1025);
+  });
+
+  test('without a stored dealer id renews it by the automatic login; three failed sign-ins still open the tabs', async ({
+    page,
+    sandbox,
+  }) => {
+    sandbox.data().sessions.set(STORED_TOKEN, DEMO_ACCOUNT.mobile);
+    await storePreferences(page, { token: STORED_TOKEN });
+    await prepareHost(page, {
+      answers: [
+        { channel: hostChannels.native, method: 'imLogin', reply: { result: false } },
+        { channel: hostChannels.native, method: 'imLogin', reply: { none: true } },
+        {
+          channel: hostChannels.native,
+          method: 'imLogin',
+          reply: { error: { code: 'imDown', message: '' } },
+        },
+      ],
+    });
+    await page.goto('/');
+
+    await expect(tabScreen(page)).toBeVisible();
+    expect((await hostCalls(page)).filter((call) => call.method === 'imLogin')).toHaveLength(3);
+    expect(sandbox.requests().map((request) => request.path)).toContain('v2/appUserService/autoLogin');
+    expect(await preference(page, 'dealerid')).toBe(1024);
+  });
+
+  test('asks for the renewal while the base information is on its way, and goes on once that has come', async ({
+    page,
+    sandbox,
+  }) => {
+    sandbox.data().sessions.set(STORED_TOKEN, DEMO_ACCOUNT.mobile);
+    await storePreferences(page, { token: STORED_TOKEN, dealerid: 1024, APPVersion: INSTALLED_VERSION });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/aiApi/v2/appBaseService/info', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+
+    const renewals = () =>
+      sandbox.requests().filter((request) => request.path === 'v2/appUserService/switchDealer');
+    await expect.poll(() => renewals().length).toBe(1);
+    await expect(page.getByRole('img', { name: '销售助手' })).toBeVisible();
+    expect((await hostCalls(page)).filter((call) => call.method === 'imLogin')).toHaveLength(0);
+    release();
+    await expect(tabScreen(page)).toBeVisible();
+    expect(renewals()).toHaveLength(1);
+  });
+
+  test('a base information that fails opens the login page, whatever the renewal answered', async ({
+    page,
+    sandbox,
+  }) => {
+    sandbox.data().sessions.set(STORED_TOKEN, DEMO_ACCOUNT.mobile);
+    await storePreferences(page, { token: STORED_TOKEN, dealerid: 1024, APPVersion: INSTALLED_VERSION });
+    await page.route('**/aiApi/v2/appBaseService/info', (route) => route.abort('failed'));
+    await page.goto('/');
+
+    await expect(loginPage(page)).toBeVisible();
+    expect(await routeNames(page)).toEqual(['/login']);
+    expect((await hostCalls(page)).filter((call) => call.method === 'imLogin')).toHaveLength(0);
+  });
+
+  test('an expired token opens the login page and is forgotten', async ({ page }) => {
+    await storePreferences(page, { token: STORED_TOKEN, dealerid: 1024, APPVersion: INSTALLED_VERSION });
+    await page.goto('/');
+
+    await expect(loginPage(page)).toBeVisible();
+    expect(await routeNames(page)).toEqual(['/login']);
+    await expect.poll(() => preference(page, 'token')).toBeNull();
+    expect((await hostCalls(page)).filter((call) => call.method === 'imLogin')).toHaveLength(0);
+  });
+
+  test('a renewal that cannot reach the server opens the login page with "网络不给力" and keeps the token', async ({
+    page,
+  }) => {
+    await storePreferences(page, { token: STORED_TOKEN, dealerid: 1024, APPVersion: INSTALLED_VERSION });
+    await page.route('**/aiApi/v2/appUserService/switchDealer', (route) => route.abort('timedout'));
+    await page.goto('/');
+
+    await expect(loginPage(page)).toBeVisible();
+    await expect(page.getByText('网络不给力')).toBeVisible();
+    expect(await routeNames(page)).toEqual(['/login']);
+    expect(await preference(page, 'token')).toBe(STORED_TOKEN);
+  });
+
+  test('a stored advertisement that is not a JSON object is removed and the tabs open', async ({
+    page,
+    sandbox,
+  }) => {
+    sandbox.data().sessions.set(STORED_TOKEN, DEMO_ACCOUNT.mobile);
+    await storePreferences(page, { token: STORED_TOKEN, dealerid: 1024, ad_1024: '{"coverPicUrl":' });
+    await page.goto('/');
+
+    await expect(tabScreen(page)).toBeVisible();
+    await expect.poll(() => preference(page, 'ad_1024')).toBeNull();
+  });
+});
+
+test.describe('the start-screen advertisement', () => {
+  const advertisement = JSON.stringify({ coverPicUrl: '/media/splash-ad-1024.png', displaySeconds: 5 });
+
+  async function startWithAdvertisement(page: Page, sandbox: { data(): { sessions: Map<string, string> } }) {
+    sandbox.data().sessions.set(STORED_TOKEN, DEMO_ACCOUNT.mobile);
+    await storePreferences(page, { token: STORED_TOKEN, dealerid: 1024, ad_1024: advertisement });
+    await page.clock.install({ time: new Date('2026-12-21T09:00:00+08:00') });
+    await page.clock.pauseAt(new Date('2026-12-21T09:00:01+08:00'));
+    await page.goto('/');
+    await runUntilVisible(
+      page,
+      page.locator('section[data-route="/splashAd"]').getByRole('button', { name: /跳过/ }),
+    );
+  }
+
+  test('counts its seconds down and then opens the tabs', async ({ page, sandbox }) => {
+    await startWithAdvertisement(page, sandbox);
+    const skip = page.getByRole('button', { name: /跳过/ });
+    await expect(page.locator('section[data-route="/splashAd"] img')).toHaveAttribute(
+      'src',
+      '/media/splash-ad-1024.png',
+    );
+    for (const seconds of [5, 4, 3, 2, 1]) {
+      await expect(skip).toHaveText(`${seconds}s  跳过`);
+      await page.clock.runFor(1000);
+    }
+    await expect(tabScreen(page)).toBeVisible();
+    expect(await routeNames(page)).toEqual(['/tabs']);
+  });
+
+  test('"跳过" opens the tabs at once, and the countdown opens nothing more', async ({ page, sandbox }) => {
+    await startWithAdvertisement(page, sandbox);
+    // The loading overlay of the renewal hides a moment after its answer.
+    await page.clock.runFor(200);
+    await page.getByRole('button', { name: '5s  跳过' }).tap();
+    await expect(tabScreen(page)).toBeVisible();
+    await page.clock.runFor(6000);
+    expect(await routeNames(page)).toEqual(['/tabs']);
+  });
+});
+
+test.describe('the promotion screen while its campaign runs', () => {
+  test('stands three seconds before the login page, counting 3, 2, 1', async ({ page }) => {
+    await page.addInitScript(() => {
+      window.__CRM_SETTINGS__ = {
+        ...window.__CRM_SETTINGS__,
+        promotionScreenUntil: '2027-01-31T00:00:00+08:00',
+      };
+    });
+    await storePreferences(page, { APPVersion: INSTALLED_VERSION });
+    await page.clock.install({ time: new Date('2026-12-21T09:00:00+08:00') });
+    await page.clock.pauseAt(new Date('2026-12-21T09:00:01+08:00'));
+    await page.goto('/');
+
+    const skip = page.getByRole('button', { name: /跳过广告/ });
+    await runUntilVisible(page, page.getByText('已有1000+位客户经理正在使用 Plumo'));
+    // The screen stands over the launch, holding the page it leads to.
+    expect(await routeNames(page)).toEqual(['/launch', '/adscreen']);
+    expect(await routeArgumentsOf(page, '/adscreen')).toEqual([{ RouteName: '/login' }]);
+    await expect(page.locator('section[data-route="/adscreen"]').getByText('一键快速闭环分享')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('promotion-screen.png') });
+    for (const seconds of [3, 2, 1]) {
+      await expect(skip).toHaveText(`跳过广告${seconds}`);
+      await page.clock.runFor(1000);
+    }
+    await expect(loginPage(page)).toBeVisible();
+    expect(await routeNames(page)).toEqual(['/login']);
+  });
+});

@@ -1,0 +1,454 @@
+import { readFileSync } from 'node:fs';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Sandbox } from '../../sandbox/server';
+import { press, toast } from '../support/choosers';
+import { expect, test } from '../support/fixtures';
+import { moduleGrid } from '../support/homeGrid';
+import { emitHostEvent, hostChannels } from '../support/host';
+import { submitLogin } from '../support/loginForm';
+import { routeNames } from '../support/preferences';
+import { openSignedIn } from '../support/signedIn';
+
+/* The sales cycle across the screens: what one screen changes, the next one a user opens shows. */
+
+const scope = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`).last();
+const tile = (page: Page, name: string) =>
+  page.getByRole('region', { name: '今日任务' }).getByRole('button', { name: new RegExp(`^${name} `) });
+const figure = (page: Page, name: string) =>
+  page.getByRole('region', { name: '工作日报' }).getByRole('button', { name: new RegExp(`^${name} `) });
+const button = (scoped: Locator, name: string) => scoped.getByRole('button', { name, exact: true });
+const back = (page: Page, route: string) => button(scope(page, route), '返回').tap();
+
+/** The number a tile or a figure of the home tab shows. */
+async function shown(target: Locator): Promise<number> {
+  await expect(target).toBeVisible();
+  return Number((await target.getAttribute('aria-label'))?.match(/\d+/)?.[0] ?? Number.NaN);
+}
+
+async function signIn(
+  { page, sandbox, request }: { page: Page; sandbox: Sandbox; request: APIRequestContext },
+  scenario?: string,
+) {
+  await page.setViewportSize({ width: 390, height: 844 });
+  if (scenario) sandbox.reset(scenario);
+  const { token } = await openSignedIn(page, sandbox, request);
+  await expect(tile(page, '新线索')).toBeVisible();
+  return token;
+}
+
+/** Searches the customers from the home header and opens the one row named `name`. */
+async function searchCustomer(page: Page, name: string) {
+  await page.getByRole('button', { name: '搜索', exact: true }).tap();
+  const search = scope(page, '/homesearch');
+  await search.getByRole('searchbox', { name: '搜索客户' }).fill(name);
+  await search.getByRole('searchbox', { name: '搜索客户' }).press('Enter');
+  const rows = search.getByRole('button', { name: /归属：/ });
+  await expect(rows).toHaveCount(1);
+  await expect(rows).toContainText(name);
+  return rows;
+}
+
+/** The consultant's 同意 on `name`'s waiting order is refused with the server's word; the row stays. */
+async function refusedToConsultant(page: Page, name: string) {
+  const row = page
+    .getByRole('tabpanel', { name: '订单审核' })
+    .getByRole('listitem')
+    .filter({ hasText: `客户: ${name}` });
+  await button(row, '同意').tap();
+  await button(page.getByRole('dialog').filter({ hasText: '同意' }), '确定').tap();
+  await expect(toast(page, '您没有订单审核权限，请联系销售经理审核')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('audit-refused.png') });
+  await expect(row).toBeVisible();
+}
+
+/** The sales manager signs in on the same phone. */
+async function signInAsManager(page: Page) {
+  await emitHostEvent(page, hostChannels.messagingEvents, { eventType: 'offline' });
+  await submitLogin(page, '13758096633');
+}
+
+/** From the 审核 home, the manager approves `name`'s waiting order with `remark`. */
+async function approvedByManager(page: Page, name: string, remark: string) {
+  await scope(page, '/auditHomeScreen')
+    .getByRole('button', { name: /订单审核$/ })
+    .tap();
+  const row = page
+    .getByRole('tabpanel', { name: '订单审核' })
+    .getByRole('listitem')
+    .filter({ hasText: `客户: ${name}` });
+  await button(row, '同意').tap();
+  const approval = page.getByRole('dialog').filter({ hasText: '同意' });
+  await approval.getByRole('textbox', { name: '请输入订单同意原因' }).fill(remark);
+  await button(approval, '确定').tap();
+  await expect(row).toHaveCount(0);
+}
+
+/** 跟进 on a booked customer's detail, dealt (是否成交): the follow-up closes. */
+async function dealtAtFollowUp(page: Page, detail: Locator) {
+  await button(detail.getByRole('navigation', { name: '客户操作' }), '跟进').tap();
+  await expect.poll(() => routeNames(page)).toContain('/orderrecall');
+  await page.getByRole('switch', { name: '是否成交' }).tap();
+  await page.getByRole('button', { name: '提交' }).tap();
+  await button(page.getByRole('dialog'), '确定').tap();
+  await expect.poll(() => routeNames(page)).not.toContain('/orderrecall');
+}
+
+test('a lead cleared as valid is a customer that search finds, and the home counts follow', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  await signIn({ page, sandbox, request });
+  const leads = await shown(tile(page, '新线索'));
+  const valid = await shown(figure(page, '有效数'));
+
+  await (await moduleGrid(page)).getByRole('button', { name: '线索管理', exact: true }).tap();
+  const waiting = page.getByRole('tabpanel', { name: '待清洗' });
+  await expect(waiting).toContainText(`共计：${leads}`);
+  await waiting.getByRole('button', { name: /^钟立新 / }).tap();
+  await expect(async () => {
+    if (!(await routeNames(page)).includes('/effectiveclue'))
+      await button(scope(page, '/cluedetail'), '有效线索').tap({ timeout: 1000 });
+    expect(await routeNames(page)).toContain('/effectiveclue');
+  }).toPass({ timeout: 10_000 });
+  const form = scope(page, '/effectiveclue');
+  await button(form, '添加意向车系').tap();
+  const chooser = scope(page, '/carseries');
+  await chooser.getByRole('button', { name: /Velmoro/ }).tap();
+  await button(chooser, '保存').tap();
+  await expect(form.getByRole('list', { name: '意向车系' }).getByRole('listitem')).toHaveText([
+    '主意向Velmoro删除',
+  ]);
+  await form.getByRole('textbox', { name: '备注' }).fill('客户周末到店');
+  await press(button(form, '提交'), page.getByRole('dialog').getByText('是否确认保存？'));
+  await button(page.getByRole('dialog'), '确定').tap();
+  await expect.poll(() => routeNames(page)).toEqual(['/tabs', 'ClueManageListPage']);
+  await expect(waiting).toContainText(`共计：${leads - 1}`);
+  await page.screenshot({ path: test.info().outputPath('lead-cleared.png') });
+
+  await page.goBack();
+  await expect.poll(() => routeNames(page)).toEqual(['/tabs']);
+  await expect(tile(page, '新线索')).toHaveAccessibleName(new RegExp(`^新线索 ${leads - 1}`));
+  await expect(figure(page, '有效数')).toHaveAccessibleName(new RegExp(`^有效数 ${valid + 1}`));
+
+  const row = await searchCustomer(page, '钟立新');
+  await expect(row).toContainText('王晓明');
+  await page.screenshot({ path: test.info().outputPath('lead-customer-search.png') });
+  await row.tap();
+  const detail = scope(page, '/customerDetail');
+  await expect(detail.getByRole('heading', { name: '钟立新' })).toBeVisible();
+  await expect(detail.getByText('意向车系: Velmoro')).toBeVisible();
+  // The timeline carries the cleaning's remark.
+  await expect(detail.getByText('客户周末到店')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('lead-customer-detail.png') });
+});
+
+test('a pool customer taken with 马上抢 leaves the pool and is the taker’s customer', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  await signIn({ page, sandbox, request }, 'cluePool');
+  await (await moduleGrid(page)).getByRole('button', { name: '线索公海', exact: true }).tap();
+  const failed = page.getByRole('tabpanel', { name: '战败' });
+  const card = failed.getByRole('article', { name: '周志强' });
+  await button(card, '抢').tap();
+  await button(
+    page.getByRole('dialog').filter({ hasText: '抢到客户后,将由你进行后续跟进!' }),
+    '马上抢',
+  ).tap();
+  await expect(card).toHaveCount(0);
+  await page.goBack();
+  await expect.poll(() => routeNames(page)).toEqual(['/tabs']);
+
+  const row = await searchCustomer(page, '周志强');
+  await expect(row).toContainText('王晓明');
+  await back(page, '/homesearch');
+  await (await moduleGrid(page)).getByRole('button', { name: '客户管理', exact: true }).tap();
+  const all = page.getByRole('tabpanel', { name: '全部' });
+  await expect(all.getByText('周志强')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('pool-claimed.png') });
+});
+
+/** 张伟's order, created and handed in by his consultant as the order form would; answers its id. */
+async function handedInOrder(sandbox: Sandbox, request: APIRequestContext, token: string): Promise<number> {
+  const customer = sandbox.data().customers.find((candidate) => candidate.name === '张伟');
+  const spec = sandbox.data().specs[0];
+  if (!customer || !spec) throw new Error('no customer or spec');
+  const post = async (path: string, data: Record<string, unknown>) =>
+    (await (
+      await request.post(`${sandbox.url}/aiApi/${path}`, { data, headers: { authorization: token } })
+    ).json()) as {
+      orderId: number;
+    };
+  const { orderId } = await post('v2/appCustomerService/createOrder', {
+    dealerId: 1024,
+    customerId: customer.customerId,
+    dealId: customer.dealId,
+    orderType: 1,
+    modelId: spec.id,
+    modelColor: spec.colors.split(',')[0],
+    skuCode: '',
+    payType: 1,
+    paymentDown: 5000,
+    paymentDeal: spec.showPrice,
+    deliverDate: 0,
+    customerType: 1,
+    customerName: customer.name,
+    companyName: '',
+    identifyType: 1,
+    identifyNo: '',
+    customerPhone: customer.mobile,
+    customerProvince: '',
+    customerCity: '',
+    customerCounty: '',
+    customerAddress: '',
+    nextFollowDate: 0,
+    images1: '/media/photo-1.svg',
+    images2: '',
+    remark: '',
+  });
+  await post('v2/appCustomerService/submitOrder', { dealerId: 1024, orderId });
+  return orderId;
+}
+
+test('an order waits in 订单审核: the consultant’s 同意 is refused, the manager’s books the customer at O', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  // A journey over two sign-ins and six pages.
+  test.slow();
+  const token = await signIn({ page, sandbox, request });
+  await handedInOrder(sandbox, request, token);
+  await page.reload();
+  const waiting = await shown(tile(page, '订单审核'));
+  await tile(page, '订单审核').tap();
+  const pending = page.getByRole('tabpanel', { name: '订单审核' });
+  await expect(pending).toContainText(`共计：${waiting}`);
+  await refusedToConsultant(page, '张伟');
+  await expect(pending).toContainText(`共计：${waiting}`);
+
+  await signInAsManager(page);
+  await expect(tile(page, '订单审核')).toHaveAccessibleName(new RegExp(`^订单审核 ${waiting}`));
+  const booked = await shown(figure(page, '订车数'));
+  const verify = (await moduleGrid(page)).getByRole('button', { name: /^审核/ });
+  await expect(verify).toContainText(String(waiting + (await shown(tile(page, '战败审核')))));
+  await verify.tap();
+  await approvedByManager(page, '张伟', '合同齐全，同意');
+
+  // The done tab's detail keeps the manager's remark on the order's timeline.
+  await page.getByRole('tab', { name: '完成' }).tap();
+  await page
+    .getByRole('tabpanel', { name: '完成' })
+    .getByRole('button', { name: /客户: 张伟/ })
+    .tap();
+  await expect(scope(page, '/auditdetail').getByRole('list', { name: '操作记录' })).toContainText(
+    '销售经理审核通过：合同齐全，同意',
+  );
+  await page.screenshot({ path: test.info().outputPath('audit-approved-detail.png') });
+  await back(page, '/auditdetail');
+  await back(page, '/auditOrder');
+  await back(page, '/auditHomeScreen');
+
+  await expect(figure(page, '订车数')).toHaveAccessibleName(new RegExp(`^订车数 ${booked + 1}`));
+  await figure(page, '订车数').tap();
+  const bookedTab = page.getByRole('tabpanel', { name: '订车' });
+  await expect(page.getByRole('tab', { name: '订车' })).toHaveAttribute('aria-selected', 'true');
+  await expect(bookedTab.getByText('张伟')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('audit-booked-tab.png') });
+  await bookedTab.getByText('张伟').tap();
+  const detail = scope(page, '/customerDetail');
+  await expect(detail.getByRole('list', { name: '销售进度' }).locator('[aria-current="step"]')).toHaveText(
+    '订车',
+  );
+  await expect(detail.getByText('合同齐全，同意').first()).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('audit-booked-detail.png') });
+});
+
+test('a booked customer dealt at the order follow-up is D, and the vehicle of his order leaves the stock', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  const token = await signIn({ page, sandbox, request });
+  const orderId = await handedInOrder(sandbox, request, token);
+  // The manager's approval and the vehicle assignment are journeys of their own.
+  const data = sandbox.data();
+  const order = data.orders.orders.find((candidate) => candidate.id === orderId);
+  const vehicle = data.stock.vehicles.find(
+    (candidate) => candidate.stockStatus === '在库' && candidate.orderId === null,
+  );
+  if (!order || !vehicle) throw new Error('no order or free vehicle');
+  Object.assign(order, { status: 4, modelVin: vehicle.vin });
+  vehicle.orderId = order.id;
+  const customer = data.customers.find((candidate) => candidate.name === '张伟');
+  if (!customer) throw new Error('no customer 张伟');
+  Object.assign(customer, { level: 'O', orderedAt: Math.floor(Date.now() / 1000) });
+  await page.reload();
+  const delivered = await shown(figure(page, '交车数'));
+
+  const row = await searchCustomer(page, '张伟');
+  await row.tap();
+  const detail = scope(page, '/customerDetail');
+  const stepper = detail.getByRole('list', { name: '销售进度' });
+  await expect(stepper.locator('[aria-current="step"]')).toHaveText('订车');
+  await dealtAtFollowUp(page, detail);
+  await expect(stepper.locator('[aria-current="step"]')).toHaveText('交车');
+  await expect(detail.getByText('客户已提车')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('delivered-detail.png') });
+  expect(vehicle.stockStatus).toBe('已出库');
+  expect(order.status).toBe(10);
+
+  await back(page, '/customerDetail');
+  await back(page, '/homesearch');
+  await expect(figure(page, '交车数')).toHaveAccessibleName(new RegExp(`^交车数 ${delivered + 1}`));
+});
+
+/** The phone's day `days` from today, as the date pickers name their days. */
+const dayAhead = (page: Page, days: number) =>
+  page.evaluate((ahead) => {
+    const date = new Date(Date.now() + ahead * 24 * 3_600_000);
+    const two = (value: number) => String(value).padStart(2, '0');
+    return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  }, days);
+
+/** The throttled buttons drop a tap within 2 s of the last: tap until what it opens shows. */
+async function tapUntil(target: Locator, shown: Locator) {
+  await expect(async () => {
+    if (!(await shown.isVisible())) await target.tap();
+    await expect(shown).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
+}
+
+test('the whole cycle by the screens alone: added, followed today, ordered with a picked photo, approved, delivered', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  // Two sign-ins and a dozen pages, each as a user taps through them.
+  test.setTimeout(180_000);
+  await signIn({ page, sandbox, request });
+
+  // 添加客户 with an intended series.
+  await (await moduleGrid(page)).getByRole('button', { name: '客户管理', exact: true }).tap();
+  await page.getByRole('button', { name: '添加客户', exact: true }).tap();
+  await page.getByRole('menuitem', { name: '手动添加' }).tap();
+  const add = scope(page, '/addCustomer');
+  await add.getByRole('textbox', { name: '姓名:', exact: true }).fill('沈一鸣');
+  await add.getByRole('textbox', { name: '手机号:', exact: true }).fill('13957165588');
+  await add.getByRole('radio', { name: '先生' }).check();
+  await add.getByRole('button', { name: '添加车系' }).first().tap();
+  const series = scope(page, '/carseries');
+  await series.getByRole('button', { name: /Velmoro/ }).tap();
+  await button(series, '保存').tap();
+  await add.getByRole('button', { name: '提交' }).tap();
+  await expect.poll(() => routeNames(page)).toEqual(['/tabs', '/customer']);
+  await expect(page.getByRole('tabpanel', { name: '全部' }).getByText('沈一鸣')).toBeVisible();
+  await page.goBack();
+  await expect.poll(() => routeNames(page)).toEqual(['/tabs']);
+
+  // Found by search; its detail names the series.
+  await (await searchCustomer(page, '沈一鸣')).tap();
+  const detail = scope(page, '/customerDetail');
+  await expect(detail.getByRole('region', { name: '客户', exact: true })).toContainText('意向车系: Velmoro');
+  const actions = detail.getByRole('navigation', { name: '客户操作' });
+
+  // A phone call today, with the next follow-up planned for today.
+  await actions.getByRole('button', { name: '跟进' }).tap();
+  const followUp = scope(page, '/followHandel');
+  const chip = (card: string, name: string) =>
+    followUp.getByRole('region', { name: card, exact: true }).getByRole('button', { name, exact: true });
+  await chip('当前跟进', '电话').tap();
+  await followUp.getByLabel('本次沟通内容:').fill('客户想下午再来电确认配置');
+  await chip('当前跟进', 'H级').tap();
+  await chip('下次跟进计划', '电话').tap();
+  await followUp.getByLabel('选择跟进日期').fill(await dayAhead(page, 0));
+  await expect(followUp.getByRole('region', { name: '下次跟进计划' })).toContainText(await dayAhead(page, 0));
+  await press(button(followUp, '提交'), page.getByRole('dialog'));
+  await button(page.getByRole('dialog'), '确定').tap();
+  await expect(followUp).toHaveCount(0);
+  await expect(detail.getByText('客户想下午再来电确认配置').first()).toBeVisible();
+
+  // The task page lists today's follow-up, not overdue.
+  await back(page, '/customerDetail');
+  await back(page, '/homesearch');
+  await tile(page, '待跟进').tap();
+  const task = page.locator('[data-task-row]').filter({ hasText: '沈一鸣' });
+  await expect(task).toBeVisible();
+  await expect(task.getByRole('img', { name: '已延期' })).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('cycle-task-today.png') });
+  await page.goBack();
+  await expect.poll(() => routeNames(page)).toEqual(['/tabs']);
+  const waiting = await shown(tile(page, '订单审核'));
+
+  // 订车 from the detail: the car, the deposit and a contract photo picked in the browser.
+  await (await searchCustomer(page, '沈一鸣')).tap();
+  await actions.getByRole('button', { name: '订车' }).tap();
+  const order = scope(page, '/orderdetail');
+  await order.getByText('订单类型:', { exact: true }).tap();
+  await page.getByRole('button', { name: '零售', exact: true }).tap();
+  await order.getByText('订购车型:', { exact: true }).tap();
+  await page.getByRole('button', { name: 'Velmoro', expanded: false }).first().tap();
+  await page.getByRole('button', { name: /两驱精英版/ }).tap();
+  await page.getByRole('button', { name: /^墨玉绿（/ }).tap();
+  await page.getByRole('button', { name: '米色', exact: true }).tap();
+  await expect(order.getByRole('region', { name: '车辆信息' })).toContainText('内饰:米色');
+  await order.getByRole('textbox', { name: '订金:', exact: true }).pressSequentially('5000');
+  await order.getByRole('textbox', { name: '证件号码', exact: true }).fill('330106198511204213');
+  await order.getByText('下次跟进时间:', { exact: true }).tap();
+  const picker = page.getByRole('dialog', { name: '选择日期' });
+  await picker.locator(`time[datetime="${await dayAhead(page, 3)}"]`).tap();
+  await button(picker, '确定').tap();
+  const other = order.getByRole('region', { name: '其他信息', exact: true });
+  await other.getByText('订车合同/协议').scrollIntoViewIfNeeded();
+  await other.getByRole('button', { name: '添加照片' }).first().tap();
+  const album = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '相册' }).tap();
+  await (await album).setFiles({
+    name: 'IMG_20261228_101500.jpg',
+    mimeType: 'image/jpeg',
+    buffer: readFileSync(new URL('../../sandbox/media/showroom-display.jpg', import.meta.url)),
+  });
+  await expect(other.getByRole('button', { name: /^删除照片/ })).toHaveCount(1);
+  const question = page.getByRole('dialog', { name: '是否提交管理层进行审批？' });
+  await button(order, '提交').scrollIntoViewIfNeeded();
+  await tapUntil(button(order, '提交'), question);
+  await question.getByRole('button', { name: '提交审批' }).tap();
+  await expect.poll(() => routeNames(page)).toContain('/auditdetail');
+  await back(page, '/auditdetail');
+  await expect.poll(() => routeNames(page)).toEqual(['/tabs', '/homesearch', '/customerDetail']);
+  await back(page, '/customerDetail');
+  await back(page, '/homesearch');
+
+  // The consultant's own 同意 is refused.
+  await expect(tile(page, '订单审核')).toHaveAccessibleName(new RegExp(`^订单审核 ${waiting + 1}`));
+  await tile(page, '订单审核').tap();
+  await refusedToConsultant(page, '沈一鸣');
+
+  // The sales manager approves it.
+  await signInAsManager(page);
+  await expect(tile(page, '订单审核')).toHaveAccessibleName(new RegExp(`^订单审核 ${waiting + 1}`));
+  const booked = await shown(figure(page, '订车数'));
+  await (await moduleGrid(page)).getByRole('button', { name: /^审核/ }).tap();
+  await approvedByManager(page, '沈一鸣', '手续齐全');
+  await back(page, '/auditOrder');
+  await back(page, '/auditHomeScreen');
+
+  // Booked: level O in 订车, the stepper at 订车, the home counts one more.
+  await expect(tile(page, '订单审核')).toHaveAccessibleName(new RegExp(`^订单审核 ${waiting}`));
+  await expect(figure(page, '订车数')).toHaveAccessibleName(new RegExp(`^订车数 ${booked + 1}`));
+  await figure(page, '订车数').tap();
+  await expect(page.getByRole('tab', { name: '订车' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('tabpanel', { name: '订车' }).getByText('沈一鸣').tap();
+  const stepper = detail.getByRole('list', { name: '销售进度' });
+  await expect(stepper.locator('[aria-current="step"]')).toHaveText('订车');
+  await expect(detail.getByText('手续齐全').first()).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('cycle-booked.png') });
+
+  // Delivered at the order follow-up: level D, the stepper at 交车.
+  await dealtAtFollowUp(page, detail);
+  await expect(stepper.locator('[aria-current="step"]')).toHaveText('交车');
+  await page.screenshot({ path: test.info().outputPath('cycle-delivered.png') });
+  expect(sandbox.data().customers.find((customer) => customer.name === '沈一鸣')?.level).toBe('D');
+});

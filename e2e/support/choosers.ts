@@ -1,0 +1,58 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Sandbox } from '../../sandbox/server';
+import { expect } from './fixtures';
+import { openSignedIn } from './signedIn';
+
+declare global {
+  interface Window {
+    __chosen?: Promise<unknown>;
+  }
+}
+
+/** Signs in and pushes `route` from the tab screen as a form would; its popped value waits in `__chosen`. */
+export async function openChooser(
+  { page, sandbox, request }: { page: Page; sandbox: Sandbox; request: APIRequestContext },
+  route: string,
+  args?: Record<string, unknown>,
+) {
+  await openSignedIn(page, sandbox, request);
+  await expect(page.getByRole('tab').first()).toBeVisible();
+  await page.evaluate(
+    ([name, pushed]) => {
+      window.__chosen = window.__navigator!.pushNamed(name as string, pushed as Record<string, unknown>);
+    },
+    [route, args] as const,
+  );
+}
+
+/** The value the chooser popped; undefined while it is open or after it popped nothing. */
+export const chosen = (page: Page) =>
+  page.evaluate(() => Promise.race([window.__chosen, new Promise((resolve) => setTimeout(resolve, 50))]));
+export const topRoute = (page: Page) => page.evaluate(() => window.__navigator!.routes.at(-1)?.name);
+export const bodies = (sandbox: Sandbox, path: string) =>
+  sandbox
+    .requests()
+    .filter((call) => call.path === path)
+    .map((call) => call.body as Record<string, unknown>);
+
+/** The throttled "提交" of the page of `route` ignores a second press within two seconds: press until `sent` grows. */
+export async function submitUntil(page: Page, route: string, sent: () => number) {
+  const before = sent();
+  await expect(async () => {
+    await page.locator(`section[data-route="${route}"]`).getByRole('button', { name: '提交' }).tap();
+    expect(sent()).toBeGreaterThan(before);
+  }).toPass({ timeout: 10_000 });
+}
+
+/** A throttled button ignores a second press within two seconds: tap it until `shown` stands. */
+export async function press(button: Locator, shown: Locator) {
+  await expect(async () => {
+    // Once the page has answered, a modal or the next page covers the button: the tap gives up.
+    if (!(await shown.isVisible())) await button.tap({ timeout: 1000 });
+    await expect(shown).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
+}
+
+/** A toast stands outside the pages, so a label of the same text on a page is no toast. */
+export const toast = (page: Page, text: string) =>
+  page.locator('body > :not(#root)').getByText(text, { exact: true });

@@ -1,0 +1,48 @@
+import { fileURLToPath } from 'node:url';
+import { test as base, expect } from '@playwright/test';
+import { type Sandbox, startSandbox } from '../../sandbox/server';
+
+const distDir = fileURLToPath(new URL('../../dist', import.meta.url));
+
+interface WorkerFixtures {
+  sandbox: Sandbox;
+}
+
+interface TestFixtures {
+  /** Resets the sandbox before the test and checks it, and the page, afterwards. */
+  guard: undefined;
+}
+
+/**
+ * Each worker has a sandbox of its own on a free port, reset before every test. A test fails when
+ * the sandbox recorded a contract violation or the page threw an uncaught error.
+ */
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  sandbox: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright's fixture signature
+    async ({}, use) => {
+      const sandbox = await startSandbox({ distDir, quiet: true });
+      await use(sandbox);
+      await sandbox.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ sandbox }, use) => {
+    await use(sandbox.url);
+  },
+  guard: [
+    async ({ sandbox, page }, use) => {
+      sandbox.reset();
+      const pageErrors: string[] = [];
+      page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
+      await use(undefined);
+      // A test that stopped the broker leaves it running again for the next one.
+      await sandbox.startBroker();
+      expect(pageErrors, 'uncaught errors in the page').toEqual([]);
+      expect(sandbox.violations(), 'request bodies that break the sandbox contract').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
