@@ -489,7 +489,7 @@ test('"/frontseach", which no page opens by that name, is the desk search: nothi
   expect(bodiesOf(sandbox, SEARCH_PATH)).toHaveLength(0);
   await field.fill('王');
   await search.getByRole('button', { name: '搜索', exact: true }).tap();
-  await expect(cards(search)).toHaveCount(2);
+  await expect(cards(search)).toHaveCount(3);
   await expect(cards(search).first().getByRole('button', { name: '确认到店' })).toBeVisible();
 });
 
