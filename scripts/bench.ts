@@ -10,6 +10,7 @@ import { orderList } from '../src/testing/orderStockAnswers';
 import { CPU_SLOWDOWN, formatTable, RUNS } from './browserBench';
 import { customerlistCase } from './customerlistBench';
 import { firstScreenFigures } from './firstScreenBench';
+import { lighthouseLines } from './lighthouseBench';
 import { listBenchReport } from './listBench';
 import { mqttClientTable } from './mqttClientBench';
 
@@ -141,5 +142,6 @@ console.log(
   formatTable(`\nbrowser, ${CPU_SLOWDOWN}× CPU slowdown, median of ${RUNS} fresh starts:`, firstScreens.rows),
 );
 console.log(firstScreens.lines.join('\n'));
+console.log((await lighthouseLines()).join('\n'));
 console.log(`\n${await mqttClientTable()}`);
 console.log(`\n${await listBenchReport()}`);

@@ -10,12 +10,17 @@ function entry(key: string, value: StoredPreference): [string, string] {
   return [prefix + key, JSON.stringify({ kind, value })];
 }
 
+/** The storage entries of `preferences`, as the app would write them. */
+export function preferenceEntries(preferences: Record<string, StoredPreference>): [string, string][] {
+  return Object.entries(preferences).map(([key, value]) => entry(key, value));
+}
+
 /** Before the page first loads: preferences left by an earlier run of the app (not written again on reload). */
 export async function storePreferences(
   page: Page,
   preferences: Record<string, StoredPreference>,
 ): Promise<void> {
-  const entries = Object.entries(preferences).map(([key, value]) => entry(key, value));
+  const entries = preferenceEntries(preferences);
   await page.addInitScript((stored) => {
     // The app's own document only: a sandboxed frame (an article) may not touch storage at all.
     if (window !== window.top) return;

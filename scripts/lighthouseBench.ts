@@ -1,0 +1,136 @@
+/*
+ * Lighthouse's mobile performance audit (its own simulated phone and network) of the logged-in home
+ * tab, the first start and the bare page, each the median of a few runs in a fresh Chromium.
+ */
+import { rm } from 'node:fs/promises';
+import { join } from 'node:path';
+import lighthouse from 'lighthouse';
+import puppeteer from 'puppeteer-core';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
+import { preferenceEntries, type StoredPreference } from '../e2e/support/preferences';
+import { DEMO_ACCOUNT } from '../sandbox/data';
+import { buildInto, median, withSandbox } from './browserBench';
+
+const RUNS = 3;
+const STORED_TOKEN = '5b0e8c1d7a9f2e4360c1d8b7a6f5e4d3';
+const INSTALLED_VERSION = '1.0.0';
+
+interface Audit {
+  score: number;
+  lcpMs: number;
+  tbtMs: number;
+  cls: number;
+}
+
+interface Case {
+  name: string;
+  goal: string;
+  met(audit: Audit): boolean;
+}
+
+const HOME: Case = {
+  name: 'home tab, logged in',
+  goal: 'score ≥ 90, TBT ≤ 150 ms, CLS ≤ 0.02',
+  met: (audit) => audit.score >= 90 && audit.tbtMs <= 150 && audit.cls <= 0.02,
+};
+const FIRST_START: Case = {
+  name: 'first start (intro slides)',
+  goal: 'score ≥ 98, LCP ≤ 1.8 s',
+  met: (audit) => audit.score >= 98 && audit.lcpMs <= 1800,
+};
+const BARE: Case = { name: 'bare page (React + antd-mobile)', goal: '', met: () => true };
+
+/** One audit of `url` in a fresh Chromium whose storage holds `preferences` before the page loads. */
+async function audit(url: string, preferences: Record<string, StoredPreference> | null): Promise<Audit> {
+  const browser = await puppeteer.launch({
+    executablePath: findChromium(),
+    headless: true,
+    // As Playwright runs it: the sandbox needs a user namespace a container or root may not give.
+    args: [...CHROMIUM_ARGS, '--no-sandbox'],
+    defaultViewport: null,
+  });
+  try {
+    const port = Number(new URL(browser.wsEndpoint()).port);
+    const page = await browser.newPage();
+    if (preferences) {
+      const origin = new URL(url).origin;
+      await page.evaluateOnNewDocument(
+        (stored, appOrigin) => {
+          if (window !== window.top || location.origin !== appOrigin) return;
+          for (const [key, value] of stored) localStorage.setItem(key, value);
+        },
+        preferenceEntries(preferences),
+        origin,
+      );
+    }
+    const result = await lighthouse(
+      url,
+      {
+        port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance'],
+        disableStorageReset: true,
+      },
+      undefined,
+      page,
+    );
+    const lhr = result?.lhr;
+    if (!lhr) throw new Error(`no Lighthouse result for ${url}`);
+    return {
+      score: Math.round((lhr.categories.performance?.score ?? 0) * 100),
+      lcpMs: lhr.audits['largest-contentful-paint']?.numericValue ?? Number.NaN,
+      tbtMs: lhr.audits['total-blocking-time']?.numericValue ?? Number.NaN,
+      cls: lhr.audits['cumulative-layout-shift']?.numericValue ?? Number.NaN,
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
+function medianAudit(audits: readonly Audit[]): Audit {
+  const of = (pick: (audit: Audit) => number) => median(audits.map(pick));
+  return {
+    score: of((a) => a.score),
+    lcpMs: of((a) => a.lcpMs),
+    tbtMs: of((a) => a.tbtMs),
+    cls: of((a) => a.cls),
+  };
+}
+
+function line(which: Case, figures: Audit): string {
+  const shown = `score ${figures.score}, LCP ${(figures.lcpMs / 1000).toFixed(2)} s, TBT ${Math.round(figures.tbtMs)} ms, CLS ${figures.cls.toFixed(3)}`;
+  const verdict = which.goal ? ` (goal ${which.goal}: ${which.met(figures) ? 'met' : 'NOT met'})` : '';
+  return `Lighthouse mobile, ${which.name}: ${shown}${verdict}`;
+}
+
+/** Builds the app and the bare page, audits each case `RUNS` times in turn and answers a line each. */
+export async function lighthouseLines(): Promise<string[]> {
+  const appDir = await buildInto();
+  const bareDir = await buildInto(join(import.meta.dirname, 'bare-page'));
+  try {
+    return await withSandbox({ distDir: bareDir }, (bare) =>
+      withSandbox({ distDir: appDir }, async (app) => {
+        const runs = new Map<Case, Audit[]>([
+          [BARE, []],
+          [HOME, []],
+          [FIRST_START, []],
+        ]);
+        for (let round = 0; round < RUNS; round++) {
+          runs.get(BARE)!.push(await audit(bare.url, null));
+          app.data().sessions.set(STORED_TOKEN, DEMO_ACCOUNT.mobile);
+          runs
+            .get(HOME)!
+            .push(
+              await audit(app.url, { token: STORED_TOKEN, dealerid: 1024, APPVersion: INSTALLED_VERSION }),
+            );
+          runs.get(FIRST_START)!.push(await audit(app.url, null));
+        }
+        return [...runs].map(([which, audits]) => line(which, medianAudit(audits)));
+      }),
+    );
+  } finally {
+    await rm(appDir, { recursive: true, force: true });
+    await rm(bareDir, { recursive: true, force: true });
+  }
+}
