@@ -7,10 +7,22 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type BrowserContext, type CDPSession, chromium, type Page } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium, PHONE } from '../e2e/support/chromium';
+import type { StoredPreference } from '../e2e/support/preferences';
+import { DEMO_ACCOUNT } from '../sandbox/data';
 import { type Sandbox, type SandboxOptions, startSandbox } from '../sandbox/server';
 
 export const CPU_SLOWDOWN = 4;
 export const RUNS = 5;
+export const BARE_PAGE = 'bare page (React + antd-mobile)';
+export const INSTALLED_VERSION = '1.0.0';
+const STORED_TOKEN = '7c41d9e2b5a8f3064e1d2c9b8a7f6e50';
+const STORED_DEALER = 1024;
+
+/** What a start finds stored after the demo consultant's login, which `app` knows as a session. */
+export function storedLogin(app: Sandbox): Record<string, StoredPreference> {
+  app.data().sessions.set(STORED_TOKEN, DEMO_ACCOUNT.mobile);
+  return { token: STORED_TOKEN, dealerid: STORED_DEALER, APPVersion: INSTALLED_VERSION };
+}
 
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -173,4 +185,25 @@ export async function buildInto(root?: string): Promise<string> {
 export async function mainThreadMs(cdp: CDPSession): Promise<number> {
   const { metrics } = await cdp.send('Performance.getMetrics');
   return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0) * 1000;
+}
+
+export interface AppAndBarePage {
+  app: Sandbox;
+  bare: Sandbox;
+  appDir: string;
+  bareDir: string;
+}
+
+/** Builds the app and the bare page, serves each from a sandbox of its own for `work`, then removes both builds. */
+export async function withAppAndBarePage<T>(work: (served: AppAndBarePage) => Promise<T>): Promise<T> {
+  const appDir = await buildInto();
+  const bareDir = await buildInto(join(import.meta.dirname, 'bare-page'));
+  try {
+    return await withSandbox({ distDir: bareDir }, (bare) =>
+      withSandbox({ distDir: appDir }, (app) => work({ app, bare, appDir, bareDir })),
+    );
+  } finally {
+    await rm(appDir, { recursive: true, force: true });
+    await rm(bareDir, { recursive: true, force: true });
+  }
 }

@@ -4,19 +4,21 @@
  * beside them the entry's size and how steady and free the home tab's start is.
  */
 import { readFileSync } from 'node:fs';
-import { rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
 import { storePreferences } from '../e2e/support/preferences';
-import { DEMO_ACCOUNT } from '../sandbox/data';
-import { type BenchRow, buildInto, median, medians, timeToSelector, withSandbox } from './browserBench';
+import {
+  BARE_PAGE,
+  type BenchRow,
+  INSTALLED_VERSION,
+  median,
+  medians,
+  storedLogin,
+  timeToSelector,
+  withAppAndBarePage,
+} from './browserBench';
 import { type Manifest, screenFiles } from './chunkGraph';
-
-export const BARE_PAGE = 'bare page (React + antd-mobile)';
-const STORED_TOKEN = '7c41d9e2b5a8f3064e1d2c9b8a7f6e50';
-const STORED_DEALER = 1024;
-const INSTALLED_VERSION = '1.0.0';
 
 // The home tab's content: today's task tiles with their figures. The panel around them stands before
 // the figures come, so it would time the frame; the first tile (新线索, always there) comes with them.
@@ -104,48 +106,34 @@ const LOGIN_FORM_ROW = 'login form, new user';
 
 /** Builds the app and the bare page, measures each first screen and answers the figures. */
 export async function firstScreenFigures(): Promise<FirstScreenFigures> {
-  const appDir = await buildInto();
-  const bareDir = await buildInto(join(import.meta.dirname, 'bare-page'));
   const starts: HomeStart[] = [];
-  try {
-    const figures = await withSandbox({ distDir: bareDir }, (bare) =>
-      withSandbox({ distDir: appDir }, (app) =>
-        medians([
-          { name: BARE_PAGE, measure: ({ page }) => timeToSelector(page, bare.url, BARE_CONTENT) },
-          {
-            name: TAB_SCREEN,
-            measure: async ({ page }) => {
-              app.data().sessions.set(STORED_TOKEN, DEMO_ACCOUNT.mobile);
-              await storePreferences(page, {
-                token: STORED_TOKEN,
-                dealerid: STORED_DEALER,
-                APPVersion: INSTALLED_VERSION,
-              });
-              await page.addInitScript(HOME_START_OBSERVERS);
-              const ms = await timeToSelector(page, app.url, HOME_TAB_TILES);
-              starts.push(await homeStart(page));
-              return ms;
-            },
-          },
-          {
-            name: LOGIN_FORM_ROW,
-            measure: async ({ page }) => {
-              // A user who has seen the intro slides once and never logged in.
-              await storePreferences(page, { APPVersion: INSTALLED_VERSION });
-              return timeToSelector(page, app.url, LOGIN_FORM);
-            },
-          },
-        ]),
-      ),
-    );
+  return withAppAndBarePage(async ({ app, bare, appDir, bareDir }) => {
+    const figures = await medians([
+      { name: BARE_PAGE, measure: ({ page }) => timeToSelector(page, bare.url, BARE_CONTENT) },
+      {
+        name: TAB_SCREEN,
+        measure: async ({ page }) => {
+          await storePreferences(page, storedLogin(app));
+          await page.addInitScript(HOME_START_OBSERVERS);
+          const ms = await timeToSelector(page, app.url, HOME_TAB_TILES);
+          starts.push(await homeStart(page));
+          return ms;
+        },
+      },
+      {
+        name: LOGIN_FORM_ROW,
+        measure: async ({ page }) => {
+          // A user who has seen the intro slides once and never logged in.
+          await storePreferences(page, { APPVersion: INSTALLED_VERSION });
+          return timeToSelector(page, app.url, LOGIN_FORM);
+        },
+      },
+    ]);
     const rows: BenchRow[] = [
       { name: BARE_PAGE, ms: figures.get(BARE_PAGE)! },
       { name: TAB_SCREEN, ms: figures.get(TAB_SCREEN)!, against: BARE_PAGE, goal: { ratio: 1.5 } },
       { name: LOGIN_FORM_ROW, ms: figures.get(LOGIN_FORM_ROW)!, against: BARE_PAGE, goal: { ratio: 1.2 } },
     ];
     return { rows, lines: [entryLine(appDir, bareDir), homeStartLine(starts)] };
-  } finally {
-    await rm(appDir, { recursive: true, force: true });
-    await rm(bareDir, { recursive: true, force: true });
-  }
+  });
 }

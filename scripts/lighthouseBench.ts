@@ -2,18 +2,13 @@
  * Lighthouse's mobile performance audit (its own simulated phone and network) of the logged-in home
  * tab, the first start and the bare page, each the median of a few runs in a fresh Chromium.
  */
-import { rm } from 'node:fs/promises';
-import { join } from 'node:path';
 import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { preferenceEntries, type StoredPreference } from '../e2e/support/preferences';
-import { DEMO_ACCOUNT } from '../sandbox/data';
-import { buildInto, median, withSandbox } from './browserBench';
+import { BARE_PAGE, median, storedLogin, withAppAndBarePage } from './browserBench';
 
 const RUNS = 3;
-const STORED_TOKEN = '5b0e8c1d7a9f2e4360c1d8b7a6f5e4d3';
-const INSTALLED_VERSION = '1.0.0';
 
 interface Audit {
   score: number;
@@ -38,7 +33,7 @@ const FIRST_START: Case = {
   goal: 'score ≥ 98, LCP ≤ 1.8 s',
   met: (audit) => audit.score >= 98 && audit.lcpMs <= 1800,
 };
-const BARE: Case = { name: 'bare page (React + antd-mobile)', goal: '', met: () => true };
+const BARE: Case = { name: BARE_PAGE, goal: '', met: () => true };
 
 /** One audit of `url` in a fresh Chromium whose storage holds `preferences` before the page loads. */
 async function audit(url: string, preferences: Record<string, StoredPreference> | null): Promise<Audit> {
@@ -106,31 +101,17 @@ function line(which: Case, figures: Audit): string {
 
 /** Builds the app and the bare page, audits each case `RUNS` times in turn and answers a line each. */
 export async function lighthouseLines(): Promise<string[]> {
-  const appDir = await buildInto();
-  const bareDir = await buildInto(join(import.meta.dirname, 'bare-page'));
-  try {
-    return await withSandbox({ distDir: bareDir }, (bare) =>
-      withSandbox({ distDir: appDir }, async (app) => {
-        const runs = new Map<Case, Audit[]>([
-          [BARE, []],
-          [HOME, []],
-          [FIRST_START, []],
-        ]);
-        for (let round = 0; round < RUNS; round++) {
-          runs.get(BARE)!.push(await audit(bare.url, null));
-          app.data().sessions.set(STORED_TOKEN, DEMO_ACCOUNT.mobile);
-          runs
-            .get(HOME)!
-            .push(
-              await audit(app.url, { token: STORED_TOKEN, dealerid: 1024, APPVersion: INSTALLED_VERSION }),
-            );
-          runs.get(FIRST_START)!.push(await audit(app.url, null));
-        }
-        return [...runs].map(([which, audits]) => line(which, medianAudit(audits)));
-      }),
-    );
-  } finally {
-    await rm(appDir, { recursive: true, force: true });
-    await rm(bareDir, { recursive: true, force: true });
-  }
+  return withAppAndBarePage(async ({ app, bare }) => {
+    const runs = new Map<Case, Audit[]>([
+      [BARE, []],
+      [HOME, []],
+      [FIRST_START, []],
+    ]);
+    for (let round = 0; round < RUNS; round++) {
+      runs.get(BARE)!.push(await audit(bare.url, null));
+      runs.get(HOME)!.push(await audit(app.url, storedLogin(app)));
+      runs.get(FIRST_START)!.push(await audit(app.url, null));
+    }
+    return [...runs].map(([which, audits]) => line(which, medianAudit(audits)));
+  });
 }

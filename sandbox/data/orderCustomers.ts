@@ -2,7 +2,7 @@ import { DAY_SECONDS } from './clock';
 import { onlineSourceName } from './clues';
 import { CUSTOMER_FROM_SOURCES, customerRecord } from './customers';
 import type { DemoCustomer, DemoData, DemoTimelineEntry } from './index';
-import type { DemoOrder } from './orders';
+import { type DemoOrder, orderBooking } from './orders';
 
 /*
  * Every order is placed for a customer of the store. A buyer the seeds name only on an order is filed
@@ -94,13 +94,7 @@ function markCustomer(customer: DemoCustomer, orders: DemoOrder[], nextId: () =>
     customer.timelines.push(entry);
     customer.lastFollowAt = step.createdAt;
     customer.payType = order.payType;
-    customer.booking = {
-      specId: order.modelId,
-      color: order.modelColor,
-      price: order.paymentDeal,
-      downPayment: order.paymentDown,
-      payInsurance: false,
-    };
+    customer.booking = orderBooking(order);
     if (step.orderStatus === APPROVED) {
       Object.assign(customer, { level: 'O', orderedAt: step.createdAt, nextActivityType: 5 });
     } else {

@@ -1,6 +1,7 @@
 import { seedModel, skuOf } from './cars';
 import { DAY_SECONDS, daysAgo, notAfterNow } from './clock';
 import { ONLINE_SOURCES } from './clues';
+import type { DemoBooking } from './index';
 
 /** Customer orders with their audit history and transfer applications. */
 
@@ -78,6 +79,17 @@ export interface DemoOrder {
   smsCode: string | null;
   /** The customer has confirmed the order with that code. */
   smsChecked: boolean;
+}
+
+/** What an approved order books on its customer: the car, its colour and the money agreed. */
+export function orderBooking(order: DemoOrder): DemoBooking {
+  return {
+    specId: order.modelId,
+    color: order.modelColor,
+    price: order.paymentDeal,
+    downPayment: order.paymentDown,
+    payInsurance: false,
+  };
 }
 
 export interface DemoTransferAudit {

@@ -1,7 +1,7 @@
 import type { DemoCustomer, DemoData } from '../../data';
 import { catalogueModel, type DemoCarModel } from '../../data/cars';
 import { nowSeconds } from '../../data/clock';
-import type { DemoOrder, DemoOrderStep } from '../../data/orders';
+import { type DemoOrder, type DemoOrderStep, orderBooking } from '../../data/orders';
 import type { EndpointContext } from '../../types';
 import { int } from '../bodyValues';
 import { addTimeline } from '../helpers';
@@ -25,13 +25,7 @@ export function bookCustomer(data: DemoData, order: DemoOrder, userId: number, r
   customer.level = 'O';
   customer.orderedAt = nowSeconds();
   customer.payType = order.payType;
-  customer.booking = {
-    specId: order.modelId,
-    color: order.modelColor,
-    price: order.paymentDeal,
-    downPayment: order.paymentDown,
-    payInsurance: false,
-  };
+  customer.booking = orderBooking(order);
   addTimeline(data, customer, userId, '订车', remark || '订单审核通过');
 }
 
