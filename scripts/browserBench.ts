@@ -12,7 +12,7 @@ import { DEMO_ACCOUNT } from '../sandbox/data';
 import { type Sandbox, type SandboxOptions, startSandbox } from '../sandbox/server';
 
 export const CPU_SLOWDOWN = 4;
-export const RUNS = 5;
+export const RUNS = 9;
 export const BARE_PAGE = 'bare page (React + antd-mobile)';
 export const INSTALLED_VERSION = '1.0.0';
 const STORED_TOKEN = '7c41d9e2b5a8f3064e1d2c9b8a7f6e50';

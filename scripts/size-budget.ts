@@ -122,9 +122,10 @@ const SCREENS: Screen[] = [
   {
     name: 'tab screen, logged in',
     sources: [ENTRY, 'src/app/tabs/TabScreen.tsx'],
-    // The login's record comes as a file of its own, beside the renewal that answers with it.
+    // The login's record comes as a file of its own, beside the renewal that answers with it; so do
+    // the home tab's early answers, asked for once the renewed login is held.
     js: 136 * KB,
-    files: { js: 8, css: 3 },
+    files: { js: 9, css: 3 },
     rules: AFTER_HOME_CONTENT,
   },
 ];

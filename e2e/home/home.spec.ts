@@ -14,6 +14,7 @@ const TODAY_TASK = 'v2/appUserHomeService/todayTask';
 declare global {
   interface Window {
     __toasts?: string[];
+    __firstPanelTiles?: number;
   }
 }
 
@@ -83,6 +84,43 @@ test.describe('the home tab', () => {
     await expect(page.getByText('刷新成功')).toBeHidden();
     await expect(tile(page, '待跟进')).toBeVisible();
     expect(todayTaskCount(sandbox)).toBe(before + 2);
+  });
+
+  // A script of text: the page records the panel as it first enters the document.
+  const FIRST_PANEL = `
+    new MutationObserver((_, observer) => {
+      const panel = document.querySelector('section[aria-label="今日任务"]');
+      if (!panel) return;
+      observer.disconnect();
+      window.__firstPanelTiles = panel.querySelectorAll('button[aria-label^="新线索 "]').length;
+    }).observe(document, { childList: true, subtree: true });
+  `;
+
+  test('a stored login’s start draws the tiles with the panel, asking for them once', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    await page.addInitScript(FIRST_PANEL);
+    await openHome(page, sandbox, request);
+    expect(await page.evaluate(() => window.__firstPanelTiles)).toBe(1);
+    await homeFramed(page);
+    expect(todayTaskCount(sandbox)).toBe(1);
+  });
+
+  test('late tiles do not hold the tab screen: it opens with the panel and the tiles follow', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    sandbox.fault(TODAY_TASK, { kind: 'late', delayMs: 1500 });
+    await page.addInitScript(FIRST_PANEL);
+    await openSignedIn(page, sandbox, request);
+    await expect(taskPanel(page)).toBeVisible();
+    await expect(tile(page, '新线索')).toBeHidden();
+    await expect(tile(page, '新线索')).toBeVisible();
+    expect(await page.evaluate(() => window.__firstPanelTiles)).toBe(0);
+    expect(todayTaskCount(sandbox)).toBe(1);
   });
 
   test('a closed banner stays closed after a reload until the next login; help opens and its close lasts', async ({

@@ -29,6 +29,7 @@ import {
   askRenewal,
   type EarlyAnswer,
   firstLaunchGoesOnAtOnce,
+  homeEarly,
   LaunchStart,
   likelyRoute,
   logFailure,
@@ -38,6 +39,8 @@ import {
 } from './launchStart';
 
 const UNREADABLE = { kind: 'unreadable' } as const;
+/** How long the tab screen waits for today's tiles, so that its first frame holds them. */
+const TILES_WAIT_MS = 300;
 
 /** The pause between the host's storage permission dialog and the base information on Android. */
 const BASE_INFO_DELAY_MS = 1000;
@@ -184,7 +187,12 @@ class LaunchState {
   }
 
   private async imLogin(login: LoginEntity): Promise<void> {
-    const taken = await keepLogin(login, MESSAGING_LOGIN_ATTEMPTS);
+    const kept = keepLogin(login, MESSAGING_LOGIN_ATTEMPTS);
+    // The renewed login is held now: the home tab's answers come back while the launch goes on.
+    homeEarly()
+      .then(({ askHomeAnswersEarly }) => askHomeAnswersEarly(login.profile?.dealerId ?? null, login.role))
+      .catch(logFailure('home answers'));
+    const taken = await kept;
     if (afterMessagingLogin(login.isSuper === true, taken) === 'login') void this.open('/login');
     else if (this.advertisement) void this.goTo('/tabs');
     else await this._checkPushToAdOrTab();
@@ -202,6 +210,7 @@ class LaunchState {
       LogUtil.d(`${key} is not a JSON object; removed`);
       CacheUtils.removeString(key).catch(logFailure(key));
     }
+    await homeEarly().then((home) => home.homeTilesCame(TILES_WAIT_MS), logFailure('home answers'));
     void this.open('/tabs');
   }
 

@@ -138,11 +138,16 @@ export function askBaseInfo(): EarlyAnswer<BaseInfoEntity> {
   return answer;
 }
 
+/** The home tab's first answers: a small file of their own, loading beside the renewal. */
+export const homeEarly = () => import('../../pages/home/homeEarly');
+
 /**
  * Renews the stored login (its token already set): at its dealer where one is stored, else where the
- * server says. It runs behind the first page, so no loading overlay covers that page meanwhile.
+ * server says. It runs behind the first page, so no loading overlay covers that page meanwhile. The
+ * home tab's early answers load beside it, to be asked for once the renewed login is held.
  */
 export function askRenewal(dealerId: number | null): EarlyAnswer<LoginEntity> {
+  homeEarly().catch(logFailure('home answers'));
   const answer = new EarlyAnswer(
     import('../../entities/login').then(({ LoginEntity }) => LoginEntity.fromJson),
   );

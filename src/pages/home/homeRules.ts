@@ -204,13 +204,15 @@ export function rankingParams(token: string | null, dealerId: number | null) {
   };
 }
 
-/** An investor (role 11) whose first module is the investors' page sees it first at every start. */
+export const INVESTOR_ROLE = 11;
+
+/** An investor whose first module is the investors' page sees it first at every start. */
 export function investorPage(
   role: unknown,
   modules: readonly LoginOwnmodule[],
   launcherinit: boolean,
 ): { weburl: string; title: string } | null {
   const first = modules[0];
-  if (role !== 11 || first?.identify !== 'M_INVESTOR' || !launcherinit) return null;
+  if (role !== INVESTOR_ROLE || first?.identify !== 'M_INVESTOR' || !launcherinit) return null;
   return { weburl: first.downloadUrl ?? '', title: first.name ?? '' };
 }

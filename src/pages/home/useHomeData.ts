@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { examList, lastTopic, todaySummary, todayTask } from '../../api/home';
+import { examList } from '../../api/home';
 import { inBackground } from '../../api/request';
 import type { PageNavigator } from '../../app/navigator';
 import { ExamlistEntity } from '../../entities/examlist';
@@ -7,6 +7,7 @@ import { answerMap } from '../../entities/JsonConvert';
 import { LastTopicEntity } from '../../entities/lastTopic';
 import { type TodaySummaryData, TodaySummaryEntity } from '../../entities/todaySummary';
 import { type TodayTaskData, TodayTaskEntity } from '../../entities/todayTask';
+import { earlyHomeAnswer, homeCall } from './homeEarly';
 import {
   dealerId,
   getManagerMembers,
@@ -21,21 +22,38 @@ import { checkLocalWebModule, ownModulesdata } from './webModuleChecks';
 
 const EXAM_ENTRY_DELAY_MS = 200;
 
+type TaskTiles = ReturnType<typeof taskTilesOf>;
+
+const readTiles = (data: unknown): TaskTiles => taskTilesOf(TodayTaskEntity.fromJson(answerMap(data)));
+
+/** Today's tiles from the answer the launch asked for early, where it has come and can be read. */
+function earlyTiles(): TaskTiles | null {
+  const answer = earlyHomeAnswer('todayTask', dealerId());
+  if (!answer?.success) return null;
+  try {
+    return readTiles(answer.data);
+  } catch {
+    // The tab's own load takes the same answer and reports it.
+    return null;
+  }
+}
+
 /** The tab's answers: today's tiles, the notice, the report, the exam and the modules' red dots. */
 export function useHomeData(navigator: PageNavigator) {
-  // None until the first answer.
-  const [taskList, setTaskList] = useState<TodayTaskData[] | null>(null);
+  // The tiles come with the first frame where the launch asked for them early; else none until the answer.
+  const [early] = useState(earlyTiles);
+  const [taskList, setTaskList] = useState<TodayTaskData[] | null>(early?.tiles ?? null);
   const [summaryList, setSummaryList] = useState<TodaySummaryData[]>([]);
   // None until the first answer, while the notice's room is held.
   const [topicEntity, setTopicEntity] = useState<LastTopicEntity | null>(null);
-  const [auditCount, setAuditCount] = useState(0);
+  const [auditCount, setAuditCount] = useState(early?.auditCount ?? 0);
   const [policyText, setPolicyText] = useState('');
   const [updates, setUpdates] = useState({
     trainingUpdate: false,
     reportUpdate: false,
     marketingUpdate: false,
   });
-  const managerIds = useRef<(number | null)[]>([]);
+  const managerIds = useRef<(number | null)[]>(early?.managerIds ?? []);
   const pageAlive = useRef(true);
   const pendingRefreshes = useRef<((succeeded: boolean) => void)[]>([]);
   const training = useRef({ url: '', version: 0, identify: 'M_TRAINING' });
@@ -43,17 +61,17 @@ export function useHomeData(navigator: PageNavigator) {
   // The tab's loads are refreshes nobody tapped for, or a pull that says "刷新失败" itself: their
   // failures are not told one by one.
   const getTodaytask = useCallback(() => {
-    todayTask(
+    homeCall(
+      'todayTask',
       dealerId(),
-      false,
       inBackground((success, data) => {
         if (!success) {
           for (const end of pendingRefreshes.current.splice(0)) end(false);
           return;
         }
-        let answer: TodayTaskEntity;
+        let tiles: TaskTiles;
         try {
-          answer = TodayTaskEntity.fromJson(answerMap(data));
+          tiles = readTiles(data);
         } catch (error) {
           // An answer that cannot be read is a failed refresh, and the old tiles stay.
           for (const end of pendingRefreshes.current.splice(0)) end(false);
@@ -61,7 +79,6 @@ export function useHomeData(navigator: PageNavigator) {
         }
         for (const end of pendingRefreshes.current.splice(0)) end(true);
         if (!pageAlive.current) return;
-        const tiles = taskTilesOf(answer);
         managerIds.current = tiles.managerIds;
         setTaskList(tiles.tiles);
         setAuditCount(tiles.auditCount);
@@ -70,9 +87,9 @@ export function useHomeData(navigator: PageNavigator) {
   }, []);
 
   const getLasttopic = useCallback(() => {
-    lastTopic(
+    homeCall(
+      'lastTopic',
       dealerId(),
-      false,
       inBackground((success, data) => {
         if (!success) {
           if (pageAlive.current) setTopicEntity((shown) => shown ?? new LastTopicEntity());
@@ -87,9 +104,9 @@ export function useHomeData(navigator: PageNavigator) {
   }, []);
 
   const getTodaysummary = useCallback(() => {
-    todaySummary(
+    homeCall(
+      'todaySummary',
       dealerId(),
-      false,
       inBackground((success, data) => {
         if (!success) return;
         const summary = TodaySummaryEntity.fromJson(answerMap(data));

@@ -1,0 +1,76 @@
+/*
+ * The home tab's first answers, asked by the launch as soon as the login is renewed: they come back
+ * while the tab screen's code loads and draws, and its first frame can hold today's tiles.
+ */
+import { EarlyCall } from '../../api/earlyCall';
+import { lastTopic, todaySummary, todayTask } from '../../api/home';
+import type { Int, RequestCallback } from '../../api/request';
+import { AccountManager } from '../../services/AccountManager';
+import { INVESTOR_ROLE } from './homeRules';
+
+const CALLS = { todayTask, lastTopic, todaySummary };
+export type HomeCall = keyof typeof CALLS;
+
+/** An answer older than this is asked again: the tab came late (a promotion, an investor's page). */
+const FRESH_MS = 10_000;
+
+interface Asked {
+  dealerId: Int;
+  token: string | null;
+  calls: Map<HomeCall, EarlyCall>;
+}
+
+let asked: Asked | undefined;
+
+/**
+ * Asks the home tab's first answers for the held login now; not for an investor, whose start may
+ * show the investors' page first and load the tab once that is closed.
+ */
+export function askHomeAnswersEarly(dealerId: Int, role: unknown): void {
+  if (role === INVESTOR_ROLE) return;
+  const calls = new Map<HomeCall, EarlyCall>();
+  for (const call of Object.keys(CALLS) as HomeCall[]) {
+    calls.set(call, new EarlyCall((callback) => CALLS[call](dealerId, false, callback)));
+  }
+  asked = { dealerId, token: AccountManager.instance.token, calls };
+}
+
+/**
+ * Settles when today's tiles asked early have come, or after `limitMs`: the tab screen opened then
+ * draws them in its first frame, where opened at once it would draw an empty panel and then redraw.
+ */
+export function homeTilesCame(limitMs: number): Promise<void> {
+  const early = asked?.calls.get('todayTask');
+  if (!early) return Promise.resolve();
+  return Promise.race([early.came, new Promise<void>((resolve) => setTimeout(resolve, limitMs))]);
+}
+
+/** The early call for `call`, if it was asked for this dealer and this login and is fresh. */
+function earlyCall(call: HomeCall, dealerId: Int): EarlyCall | undefined {
+  const early = asked?.calls.get(call);
+  if (!early || !asked) return undefined;
+  const fits =
+    asked.dealerId === dealerId &&
+    asked.token === AccountManager.instance.token &&
+    Date.now() - early.sentAt < FRESH_MS;
+  return fits ? early : undefined;
+}
+
+/** The early answer to `call` that has come already, without taking it. */
+export function earlyHomeAnswer(
+  call: HomeCall,
+  dealerId: Int,
+): { success: boolean; data: unknown } | undefined {
+  return earlyCall(call, dealerId)?.answered;
+}
+
+/**
+ * Sends `call` for `dealerId`, or hands `callback` the answer asked for it early (once). An early call
+ * that failed is asked again: the load itself may well get through.
+ */
+export function homeCall(call: HomeCall, dealerId: Int, callback: RequestCallback): void {
+  const early = earlyCall(call, dealerId);
+  asked?.calls.delete(call);
+  if (early && early.answered?.success !== false) early.read(callback);
+  else CALLS[call](dealerId, false, callback);
+}
