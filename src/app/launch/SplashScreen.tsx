@@ -1,4 +1,3 @@
-import { PageIndicator } from 'antd-mobile';
 import { type UIEvent, useEffect, useRef, useState } from 'react';
 import splash1 from '../../assets/images/splash_1.png';
 import splash2 from '../../assets/images/splash_2.png';
@@ -111,7 +110,14 @@ export function SplashScreen() {
           </section>
         ))}
       </div>
-      <PageIndicator className={styles.dots} total={SLIDES.length} current={current} />
+      <div className={styles.dots} aria-hidden="true">
+        {SLIDES.map((slide, index) => (
+          <span
+            key={slide.title}
+            className={index === current ? `${styles.dot} ${styles.current}` : styles.dot}
+          />
+        ))}
+      </div>
       <button type="button" className={styles.skip} onClick={onDonePress}>
         跳过
       </button>
