@@ -13,6 +13,7 @@ import {
   buildInto,
   CPU_SLOWDOWN,
   formatTable,
+  inThrottledChromium,
   median,
   medians,
   RUNS,
@@ -102,9 +103,14 @@ export async function listBenchReport(): Promise<string> {
   const appDir = await buildInto();
   try {
     const runs = new Map<Mode, ModeRuns>(MODES.map((mode) => [mode, { shown: [], frames: [] }]));
-    const lcps = await withSandbox({ distDir: appDir }, (sandbox) =>
-      medians(MODES.map((mode) => listCase(sandbox, mode, runs.get(mode)!))),
-    );
+    const loadMore: LoadMoreRun[] = [];
+    const lcps = await withSandbox({ distDir: appDir }, async (sandbox) => {
+      const figures = await medians(MODES.map((mode) => listCase(sandbox, mode, runs.get(mode)!)));
+      for (let run = 0; run < LOAD_MORE_RUNS; run++) {
+        loadMore.push(await inThrottledChromium(({ page }) => loadMoreRun(sandbox, page)));
+      }
+      return figures;
+    });
     const table = formatTable(
       `the customer list loading every row at once, ${CPU_SLOWDOWN}× CPU slowdown, median of ${RUNS} fresh loads:`,
       MODES.flatMap((mode) => [
@@ -120,8 +126,87 @@ export async function listBenchReport(): Promise<string> {
         `p95 ${percentile(frames, 0.95).toFixed(1)} ms, ${long} over ${LONG_FRAME_MS} ms`
       );
     });
-    return [table, ...scrolls].join('\n');
+    return [table, ...scrolls, loadMoreLine(loadMore)].join('\n');
   } finally {
     await rm(appDir, { recursive: true, force: true });
   }
+}
+
+/** The scripted scroll through the customer tab by load-more: this far each frame. */
+const LOAD_MORE_STEP_PX = 120;
+const LOAD_MORE_RUNS = 3;
+const CUSTOMER_LIST = 'v2/appCustomerService/list';
+const STORED_LOGIN = { token: STORED_TOKEN, dealerid: STORED_DEALER };
+
+interface LoadMoreRun {
+  /** From the first scroll to the list's end, every row loaded. */
+  totalMs: number;
+  /** The frames the list stood at the end of its loaded rows, waiting for the next page. */
+  waitingMs: number;
+  pages: number;
+}
+
+/**
+ * Starts scrolling the shown list down a step a frame, for good; the page keeps the frames' split in
+ * `window.__loadMore`, where `stop` ends the scroll.
+ */
+function startScrolling(page: Page): Promise<void> {
+  return page.evaluate(`
+    const pane = [...document.querySelectorAll('[class*="scroller"]')].find((element) => element.offsetParent);
+    const state = { totalMs: 0, waitingMs: 0, atEnd: false, stop: false };
+    window.__loadMore = state;
+    let last = 0;
+    const frame = (now) => {
+      if (state.stop) return;
+      if (last > 0) {
+        state.totalMs += now - last;
+        if (state.atEnd) state.waitingMs += now - last;
+      }
+      last = now;
+      state.atEnd = pane.scrollTop + pane.clientHeight >= pane.scrollHeight - 1;
+      pane.scrollTop += ${LOAD_MORE_STEP_PX};
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  `);
+}
+
+/** Whether the last page of the list has been answered. */
+function lastPageAsked(sandbox: Sandbox): boolean {
+  const last = sandbox
+    .requests()
+    .filter((request) => request.path === CUSTOMER_LIST)
+    .at(-1)?.body as { pageStart?: number; pageCount?: number } | undefined;
+  return (last?.pageStart ?? 0) + (last?.pageCount ?? 0) >= CROWD_SIZE;
+}
+
+/** One fresh start with the stored login: the customer tab's 全部 list scrolled through by load-more. */
+async function loadMoreRun(sandbox: Sandbox, page: Page): Promise<LoadMoreRun> {
+  sandbox.reset('customerCrowd');
+  sandbox.data().sessions.set(STORED_TOKEN, DEMO_ACCOUNT.mobile);
+  await storePreferences(page, STORED_LOGIN);
+  await page.goto(sandbox.url);
+  await page.getByRole('tab').first().waitFor();
+  await page.evaluate(() => void window.__navigator!.pushNamed('/customer'));
+  await page.getByRole('article').first().waitFor();
+  await startScrolling(page);
+  // Done once the last page is in and the list stands at its end again.
+  while (!(lastPageAsked(sandbox) && (await page.evaluate('window.__loadMore.atEnd')))) {
+    await page.waitForTimeout(100);
+  }
+  const split = (await page.evaluate('window.__loadMore.stop = true, window.__loadMore')) as LoadMoreRun;
+  const pages = sandbox.requests().filter((request) => request.path === CUSTOMER_LIST).length;
+  return { totalMs: split.totalMs, waitingMs: split.waitingMs, pages };
+}
+
+function loadMoreLine(runs: readonly LoadMoreRun[]): string {
+  const total = median(runs.map((run) => run.totalMs));
+  const waiting = median(runs.map((run) => run.waitingMs));
+  const scrolling = total - waiting;
+  return (
+    `the customer tab scrolled through ${CROWD_SIZE} customers by load-more, ${LOAD_MORE_STEP_PX} px a frame ` +
+    `(median of ${runs.length}, ${runs[0]?.pages ?? 0} pages): ${(total / 1000).toFixed(1)} s, of which ` +
+    `${(waiting / 1000).toFixed(1)} s waiting at the end of the loaded rows ` +
+    `(goal: bounded by scrolling, waits ≤ the scrolling's ${(scrolling / 1000).toFixed(1)} s: ${waiting <= scrolling ? 'met' : 'missed'})`
+  );
 }
