@@ -35,34 +35,53 @@ const BLOCKING_GOAL_MS = 150;
 /** How long after the tiles the home tab's shifts and long tasks still count. */
 const SETTLE_MS = 3000;
 const LONG_TASK_MS = 50;
+/** The MQTT client's file, which must not load before the tiles stand. */
+const MQTT_CLIENT_FILE = 'websocketClient';
 
 interface HomeStart {
   /** The layout shifts' sum (cumulative layout shift). */
   cls: number;
-  /** The time of every long task beyond its first 50 ms, as total blocking time counts it. */
+  /**
+   * The time beyond its first 50 ms of every long task after the first contentful paint, as total
+   * blocking time counts it.
+   */
   blockingMs: number;
   /** Whether the loading overlay stood over the page at any moment. */
   overlay: boolean;
+  /** When the MQTT client's code was asked for, after the navigation's start; null if not yet. */
+  mqttAt: number | null;
+  /** When the tiles stood. */
+  tilesAt: number;
 }
 
 // A script of text: tsx wraps named functions in a helper that the page does not have.
 const HOME_START_OBSERVERS = `
   window.__benchHome = { cls: 0, blockingMs: 0, overlay: false };
+  const longTasks = [];
+  window.__benchLongTasks = longTasks;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__benchHome.cls += entry.value;
   }).observe({ type: 'layout-shift', buffered: true });
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries())
-      window.__benchHome.blockingMs += Math.max(0, entry.duration - ${LONG_TASK_MS});
+    for (const entry of list.getEntries()) longTasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
   new MutationObserver(() => {
     if (document.querySelector('[role="status"][aria-label="加载中"]')) window.__benchHome.overlay = true;
   }).observe(document, { childList: true, subtree: true });
 `;
 
-async function homeStart(page: Page): Promise<HomeStart> {
+async function homeStart(page: Page, tilesAt: number): Promise<HomeStart> {
   await page.waitForTimeout(SETTLE_MS);
-  return (await page.evaluate('window.__benchHome')) as HomeStart;
+  const figures = (await page.evaluate(`({
+    ...window.__benchHome,
+    firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
+    longTasks: window.__benchLongTasks,
+    mqttAt: performance.getEntriesByType('resource').find((entry) => /\\/${MQTT_CLIENT_FILE}-/.test(entry.name))?.startTime ?? null,
+  })`)) as Omit<HomeStart, 'blockingMs' | 'tilesAt'> & { firstPaint: number; longTasks: [number, number][] };
+  const blockingMs = figures.longTasks
+    .filter(([startTime]) => startTime >= figures.firstPaint)
+    .reduce((sum, [, duration]) => sum + Math.max(0, duration - LONG_TASK_MS), 0);
+  return { cls: figures.cls, overlay: figures.overlay, mqttAt: figures.mqttAt, blockingMs, tilesAt };
 }
 
 /** The gzipped bytes of the scripts a build's entry page loads. */
@@ -89,11 +108,14 @@ function homeStartLine(starts: readonly HomeStart[]): string {
   const cls = median(starts.map((start) => start.cls));
   const blocking = median(starts.map((start) => start.blockingMs));
   const overlays = starts.filter((start) => start.overlay).length;
+  const mqttEarly = starts.filter((start) => start.mqttAt !== null && start.mqttAt < start.tilesAt).length;
+  const mqttAfter = median(starts.map((start) => (start.mqttAt ?? Number.NaN) - start.tilesAt));
   return [
     `home tab, logged in, to ${SETTLE_MS / 1000} s after the tiles (median of ${starts.length}):`,
     `  CLS ${cls.toFixed(3)} (goal ≤ ${CLS_GOAL}: ${verdict(cls <= CLS_GOAL)})`,
-    `  long tasks beyond ${LONG_TASK_MS} ms ${blocking.toFixed(0)} ms (goal ≤ ${BLOCKING_GOAL_MS} ms: ${verdict(blocking <= BLOCKING_GOAL_MS)})`,
+    `  long tasks after the first paint, beyond ${LONG_TASK_MS} ms each: ${blocking.toFixed(0)} ms (goal ≤ ${BLOCKING_GOAL_MS} ms: ${verdict(blocking <= BLOCKING_GOAL_MS)})`,
     `  loading overlay in ${overlays} of ${starts.length} starts (goal none: ${verdict(overlays === 0)})`,
+    `  the MQTT client's code asked for ${mqttAfter.toFixed(0)} ms after the tiles, before them in ${mqttEarly} starts (goal none: ${verdict(mqttEarly === 0)})`,
   ].join('\n');
 }
 
@@ -116,7 +138,7 @@ export async function firstScreenFigures(): Promise<FirstScreenFigures> {
           await storePreferences(page, storedLogin(app));
           await page.addInitScript(HOME_START_OBSERVERS);
           const ms = await timeToSelector(page, app.url, HOME_TAB_TILES);
-          starts.push(await homeStart(page));
+          starts.push(await homeStart(page, ms));
           return ms;
         },
       },
