@@ -122,6 +122,15 @@ describe('PullToRefreshView', () => {
     expect([headHeight(), shown()]).toEqual(['80px', 'refreshing:正在刷新...']);
   });
 
+  it('a pull lets go when its finger ends off the list (its row taken out meanwhile)', () => {
+    const { onRefresh, row } = showList();
+    touch(row, 'touchstart', [0, 0]);
+    for (const at of vertical(300)) touch(row, 'touchmove', at);
+    touch(document.body, 'touchend');
+    expect(shown()).toBe('refreshing:正在刷新...');
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
   it('refreshes once while a refresh runs, holds the completion, then takes a new pull', async () => {
     let answer: (succeeded: boolean) => void = () => {};
     const { onRefresh, row } = showList({ answer: new Promise((resolve) => (answer = resolve)) });

@@ -122,14 +122,16 @@ export function bindPull(
 
   element.addEventListener('touchstart', start, { passive: true });
   element.addEventListener('touchmove', move, { passive: false });
-  element.addEventListener('touchend', end);
-  element.addEventListener('touchcancel', end);
+  // A finger's end goes to the element it started on, which a render may have taken out of the list
+  // meanwhile: the window hears it anyway.
+  window.addEventListener('touchend', end, { passive: true });
+  window.addEventListener('touchcancel', end, { passive: true });
   return () => {
     bound = false;
     clearTimeout(timer);
     element.removeEventListener('touchstart', start);
     element.removeEventListener('touchmove', move);
-    element.removeEventListener('touchend', end);
-    element.removeEventListener('touchcancel', end);
+    window.removeEventListener('touchend', end);
+    window.removeEventListener('touchcancel', end);
   };
 }
