@@ -80,6 +80,7 @@ export function bindPull(
     } catch {
       succeeded = false;
     }
+    if (!bound) return;
     update({ status: 'complete', height: WATER_DROP_HEADER_HEIGHT, dragging: false, failed: !succeeded });
     await wait(WATER_DROP_COMPLETE_DURATION_MS);
     // The completion stays in the head while it eases shut; a new pull waits for that.
