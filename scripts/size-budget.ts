@@ -128,6 +128,20 @@ const SCREENS: Screen[] = [
     files: { js: 9, css: 3 },
     rules: AFTER_HOME_CONTENT,
   },
+  {
+    name: "home tab's pull-to-refresh",
+    sources: [ENTRY, 'src/app/tabs/TabScreen.tsx', 'src/pages/home/HomeRefreshView.tsx'],
+    // The frame the home list takes once its first content is drawn: the tab screen and about 3 KB.
+    js: 124 * KB,
+    files: { js: 12, css: 6 },
+    rules: [
+      ...LATER,
+      {
+        pattern: /^node_modules\/(@react-spring|@use-gesture)\//,
+        why: 'the pull follows the finger by touch events and eases back by a CSS transition',
+      },
+    ],
+  },
 ];
 
 const distDir = join(import.meta.dirname, '..', 'dist');

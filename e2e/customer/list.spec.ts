@@ -79,6 +79,27 @@ test('pulling the list down refreshes it and says so', async ({ page, sandbox, r
   await expect(loaded(page, 20)).toBeVisible();
 });
 
+test('a finger down the list below its top scrolls it back and refreshes nothing', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  await recordRefreshHeader(page);
+  await openList(page, sandbox, request);
+  await expect(loaded(page, 20)).toBeVisible();
+  const scroller = page.locator('[class*="scroller"]');
+  await scroller.evaluate((element) => {
+    element.scrollTop = 400;
+  });
+  await pullDown(page, 200);
+  await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeLessThan(400);
+  const firstPages = sandbox
+    .requests()
+    .filter((call) => call.path === LIST_PATH && (call.body as { pageStart: number }).pageStart === 0);
+  expect(firstPages).toHaveLength(1);
+  expect(await refreshHeaderStates(page)).toEqual(['idle:下拉刷新']);
+});
+
 for (const [label, fault] of FAILURES) {
   test(`a refresh answered by ${label} shows the failure and keeps the rows`, async ({
     page,

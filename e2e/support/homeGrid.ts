@@ -2,7 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Waits for the home tab's pull-to-refresh frame, which comes once the tab is drawn and idle. */
 export async function homeFramed(page: Page): Promise<void> {
-  await expect(page.getByTestId('home-list').locator('.adm-pull-to-refresh')).toBeAttached();
+  await expect(page.getByTestId('home-list').locator('[data-pull-to-refresh]')).toBeAttached();
 }
 
 /**

@@ -1,15 +1,12 @@
-import { PullToRefresh } from 'antd-mobile';
-import { type ReactNode, useCallback, useState } from 'react';
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import {
   CustomWaterDropHeader,
   type RefreshStatus,
-  WATER_DROP_COMPLETE_DURATION_MS,
   WATER_DROP_HEADER_HEIGHT,
   type WaterDropViews,
 } from './CustomWaterDropHeader';
 import styles from './PullToRefreshView.module.css';
-
-type PullStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
+import { bindPull, type PullSettings, type PullState, type PullStatus, RESTING } from './pullGesture';
 
 export interface PullToRefreshViewProps {
   /** Runs the page's refresh; resolves with whether it succeeded. */
@@ -26,18 +23,8 @@ export interface PullToRefreshViewProps {
  * completed view.
  */
 export function PullToRefreshView({ onRefresh, views, disabled, children }: PullToRefreshViewProps) {
-  const [failed, setFailed] = useState(false);
-
-  const refresh = useCallback(async () => {
-    let succeeded = false;
-    try {
-      succeeded = await onRefresh();
-    } catch {
-      succeeded = false;
-    }
-    // The list shows its completion for both outcomes; which one it was is ours to draw.
-    setFailed(!succeeded);
-  }, [onRefresh]);
+  const frame = useRef<HTMLDivElement>(null);
+  const { status, height, dragging, failed } = usePull(frame, { onRefresh, disabled });
 
   const renderText = (status: PullStatus) => (
     <CustomWaterDropHeader status={statusOf(status, failed)} {...views} />
@@ -45,18 +32,28 @@ export function PullToRefreshView({ onRefresh, views, disabled, children }: Pull
 
   return (
     <div className={styles.frame}>
-      <PullToRefresh
-        onRefresh={refresh}
-        renderText={renderText}
-        headHeight={WATER_DROP_HEADER_HEIGHT}
-        threshold={WATER_DROP_HEADER_HEIGHT}
-        completeDelay={WATER_DROP_COMPLETE_DURATION_MS}
-        disabled={disabled}
-      >
-        {children}
-      </PullToRefresh>
+      <div ref={frame} className={styles.pull} data-pull-to-refresh="">
+        <div className={dragging ? `${styles.head} ${styles.dragging}` : styles.head} style={{ height }}>
+          <div className={styles.headContent} style={{ height: WATER_DROP_HEADER_HEIGHT }}>
+            {renderText(status)}
+          </div>
+        </div>
+        <div>{children}</div>
+      </div>
     </div>
   );
+}
+
+/** The pull's state over the element, its listeners bound while the element stands. */
+function usePull(frame: RefObject<HTMLElement | null>, settings: PullSettings): PullState {
+  const [state, setState] = useState(RESTING);
+  const latest = useRef(settings);
+  latest.current = settings;
+  useEffect(() => {
+    const element = frame.current;
+    return element ? bindPull(element, () => latest.current, setState) : undefined;
+  }, [frame]);
+  return state;
 }
 
 function statusOf(status: PullStatus, failed: boolean): RefreshStatus {
