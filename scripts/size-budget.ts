@@ -107,9 +107,10 @@ const SCREENS: Screen[] = [
   {
     name: 'intro slides, first start',
     sources: [ENTRY, 'src/app/launch/SplashScreen.tsx'],
-    // The entry and about 2.5 KB of slides; the carousel is the browser's own scroll snapping.
-    js: 118 * KB,
-    files: { js: 7, css: 2 },
+    // The entry and about 1.5 KB of slides; the carousel is the browser's own scroll snapping, the
+    // page dots are the slides' own.
+    js: 98 * KB,
+    files: { js: 4, css: 2 },
     rules: [
       ...LATER,
       {
