@@ -10,6 +10,7 @@ import { CacheUtils } from '../../services/CacheUtils';
 import { holdLogin } from '../../services/keepLogin';
 import { LogUtil } from '../../services/LogUtil';
 import { showToast } from '../../services/toast';
+import { whenLoaded } from '../../services/whenLoaded';
 import { useNavigator, useRoute } from '../navigator/shell';
 import { applyCodeProblem, loginProblem, type SentCode } from './loginChecks';
 import { decodeLogin, dropFocus, imlogin } from './loginFlow';
@@ -40,10 +41,12 @@ export function useLoginForm() {
     let mounted = true;
     requestAnimationFrame(() =>
       setTimeout(() => {
-        if (mounted)
-          void import('../../ui/versionUpdate').then(({ versionUpdateasync }) =>
-            versionUpdateasync(navigator),
-          );
+        if (!mounted) return;
+        whenLoaded(
+          import('../../ui/versionUpdate'),
+          ({ versionUpdateasync }) => void versionUpdateasync(navigator),
+          '版本检查',
+        );
       }),
     );
     return () => {

@@ -5,6 +5,7 @@ import { AccountManager } from '../../services/AccountManager';
 import { AndroidBackTop } from '../../services/AndroidBackTop';
 import { CacheUtils } from '../../services/CacheUtils';
 import { eventBus, RefreshDealerTopic, RefreshHomepage } from '../../services/eventBus';
+import { LogUtil } from '../../services/LogUtil';
 import { type IMEventData, RCIMManager } from '../../services/RCIMManager';
 import { logFailure, login, whenIdle, withUtils } from './homeLoads';
 import { investorPage } from './homeRules';
@@ -41,7 +42,14 @@ export function useHomeStart({
     void CacheUtils.getInt('help').then((stored) => {
       if (pageAlive.current) setHelpFlag(stored ?? 1);
     });
-    whenIdle(pageAlive, () => withUtils((utils) => void utils.versionUpdateasync(navigator)));
+    // A release check whose code does not come (a weak network) is only logged, and stays due.
+    whenIdle(pageAlive, () =>
+      withUtils((utils) =>
+        utils
+          .versionUpdateasync(navigator)
+          .catch((error: unknown) => LogUtil.print(`版本检查失败: ${String(error)}`)),
+      ),
+    );
     const modules = moduleList;
     // The grid's red dots need the web-module manager (its unpacker and dialog): it loads after the
     // first content is drawn, like the rest of the start-up work.

@@ -1,1 +1,0 @@
-export { LazyFrame, type LazyFrameProps } from './LazyFrame';
