@@ -61,8 +61,8 @@ const NOT_IN_ENTRY: ModuleRule[] = [
 const AFTER_HOME_CONTENT: ModuleRule[] = [
   ...LATER,
   {
-    pattern: /^node_modules\/(@react-spring|@use-gesture)\/|^src\/ui\/pullToRefresh\//,
-    why: "the home tab's pull-to-refresh loads once its content is drawn",
+    pattern: /^node_modules\/(@react-spring|@use-gesture)\//,
+    why: "the home tab's pull follows the finger by touch events and eases back by a CSS transition",
   },
   {
     pattern: /^src\/ui\/(utils|dialogs|mediaRoutes)\//,
@@ -124,24 +124,11 @@ const SCREENS: Screen[] = [
     name: 'tab screen, logged in',
     sources: [ENTRY, 'src/app/tabs/TabScreen.tsx'],
     // The login's record comes as a file of its own, beside the renewal that answers with it; so do
-    // the home tab's early answers, asked for once the renewed login is held.
+    // the home tab's early answers, asked for once the renewed login is held. The home list's
+    // pull-to-refresh stands in its first frame: moving the drawn list into it later cost more.
     js: 136 * KB,
-    files: { js: 9, css: 3 },
+    files: { js: 11, css: 5 },
     rules: AFTER_HOME_CONTENT,
-  },
-  {
-    name: "home tab's pull-to-refresh",
-    sources: [ENTRY, 'src/app/tabs/TabScreen.tsx', 'src/pages/home/HomeRefreshView.tsx'],
-    // The frame the home list takes once its first content is drawn: the tab screen and about 3 KB.
-    js: 124 * KB,
-    files: { js: 12, css: 6 },
-    rules: [
-      ...LATER,
-      {
-        pattern: /^node_modules\/(@react-spring|@use-gesture)\//,
-        why: 'the pull follows the finger by touch events and eases back by a CSS transition',
-      },
-    ],
   },
 ];
 

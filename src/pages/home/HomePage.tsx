@@ -5,13 +5,12 @@ import rankTipIcon from '../../assets/images/rank_tip_icon.png?no-inline';
 import type { LoginOwnmodule } from '../../entities/login';
 import { AccountManager } from '../../services/AccountManager';
 import { CacheUtils } from '../../services/CacheUtils';
-import { LazyFrame } from '../../ui/lazyFrame';
-import { lazyView } from '../../ui/lazyView';
 import { useScreenWidth } from '../../ui/screenSize';
 import { JXSliverHeaderDelegate } from '../../ui/sliverHeader';
 import { _dccCheck } from './dccCheck';
 import { HomeHeadWidget } from './HomeHeadWidget';
 import styles from './HomePage.module.css';
+import { HomeRefreshView } from './HomeRefreshView';
 import { HelpButton, HomeBanner, moremenuView, TaskPanel } from './HomeSections';
 import { logFailure, login } from './homeLoads';
 import {
@@ -31,8 +30,6 @@ import { useHomeStart } from './useHomeStart';
 import { usePullUp } from './usePullUp';
 
 const HEADER_HEIGHT = 50;
-// Needed only once a finger pulls: it loads after the tab's first content is drawn.
-const HomeRefreshView = lazyView(() => import('./HomeRefreshView'), 'HomeRefreshView');
 
 /** The help button stands this high over the list's bottom, and reaches this far up (close mark, gap, button). */
 const HELP_BOTTOM = 80;
@@ -129,7 +126,7 @@ export function HomePage() {
         onTouchCancel={onTouchEnd}
         data-testid="home-list"
       >
-        <LazyFrame frame={HomeRefreshView} props={{ onRefresh, isTarvo }} className={styles.unframed}>
+        <HomeRefreshView onRefresh={onRefresh} isTarvo={isTarvo}>
           <JXSliverHeaderDelegate
             minHeight={HEADER_HEIGHT}
             maxHeight={HEADER_HEIGHT}
@@ -161,7 +158,7 @@ export function HomePage() {
             )}
           </div>
           {!isRestrictedRole(role) && <img className={styles.rankTip} src={rankTipIcon} alt="" />}
-        </LazyFrame>
+        </HomeRefreshView>
       </div>
       {pullUpOffset > 0 && (
         <div className={styles.pullFooter} style={{ height: pullUpOffset, bottom: banner ? 40 : 0 }}>
