@@ -10,7 +10,6 @@ import { CacheUtils } from '../../services/CacheUtils';
 import { holdLogin } from '../../services/keepLogin';
 import { LogUtil } from '../../services/LogUtil';
 import { showToast } from '../../services/toast';
-import { whenLoaded } from '../../services/whenLoaded';
 import { useNavigator, useRoute } from '../navigator/shell';
 import { applyCodeProblem, loginProblem, type SentCode } from './loginChecks';
 import { decodeLogin, dropFocus, imlogin } from './loginFlow';
@@ -42,11 +41,10 @@ export function useLoginForm() {
     requestAnimationFrame(() =>
       setTimeout(() => {
         if (!mounted) return;
-        whenLoaded(
-          import('../../ui/versionUpdate'),
-          ({ versionUpdateasync }) => void versionUpdateasync(navigator),
-          '版本检查',
-        );
+        // Code that does not come (a weak network) is only logged, and the check stays due.
+        import('../../ui/versionUpdate')
+          .then(({ versionUpdateasync }) => versionUpdateasync(navigator))
+          .catch((error: unknown) => LogUtil.print(`版本检查失败: ${String(error)}`));
       }),
     );
     return () => {
