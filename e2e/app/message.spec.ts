@@ -1,9 +1,8 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-import type { Sandbox } from '../../sandbox/server';
+import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { answerHost, emitHostEvent, hostCalls, hostChannels } from '../support/host';
 import { routeNames } from '../support/preferences';
-import { openSignedIn, openSignedInTab, routeArgumentsOf } from '../support/signedIn';
+import { type Journey, openSignedIn, openSignedInTab, routeArgumentsOf } from '../support/signedIn';
 
 const VIEWS = 'com.korva.crm/platformviews';
 
@@ -31,15 +30,7 @@ const DAILY_ROWS = [
   },
 ];
 
-function openMessages({
-  page,
-  sandbox,
-  request,
-}: {
-  page: Page;
-  sandbox: Sandbox;
-  request: APIRequestContext;
-}) {
+function openMessages({ page, sandbox, request }: Journey) {
   return openSignedInTab(page, sandbox, request, '消息');
 }
 

@@ -1,20 +1,13 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import type { Sandbox } from '../../sandbox/server';
+import type { Locator, Page } from '@playwright/test';
 import { bodies, toast } from '../support/choosers';
 import { expect, test } from '../support/fixtures';
 import { moduleGrid } from '../support/homeGrid';
 import { routeNames } from '../support/preferences';
-import { openSignedIn } from '../support/signedIn';
+import { type Journey, openSignedIn } from '../support/signedIn';
 
 const CLEAR = 'v2/appClueService/clear';
 const CLUE_GET = 'v2/appCluePoolService/clueGet';
 const LIST = 'v2/appClueService/list';
-
-interface Journey {
-  page: Page;
-  sandbox: Sandbox;
-  request: APIRequestContext;
-}
 
 const form = (page: Page) => page.locator('section[data-route="/effectiveclueadd"]');
 const detail = (page: Page) => page.locator('section[data-route="/cluedetail"]');

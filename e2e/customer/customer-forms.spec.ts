@@ -1,18 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import type { Sandbox } from '../../sandbox/server';
 import { expect, test } from '../support/fixtures';
-import { openSignedIn, type SignedIn } from '../support/signedIn';
+import { type Journey, openSignedIn, type SignedIn } from '../support/signedIn';
 
 declare global {
   interface Window {
     __formResult?: Promise<unknown>;
   }
-}
-
-interface Journey {
-  page: Page;
-  sandbox: Sandbox;
-  request: APIRequestContext;
 }
 
 /** Signs in and pushes a form as its openers do; what the form pops waits in `__formResult`. */

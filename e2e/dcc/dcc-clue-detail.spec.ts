@@ -1,4 +1,4 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { DEMO_ACCOUNT } from '../../sandbox/data';
 import { dccClueTopic } from '../../sandbox/endpoints/dcc';
 import type { Sandbox } from '../../sandbox/server';
@@ -6,7 +6,7 @@ import { toast } from '../support/choosers';
 import { expect, test } from '../support/fixtures';
 import { answerHost, hostCalls, hostChannels, prepareHost } from '../support/host';
 import { routeNames } from '../support/preferences';
-import { logged, openSignedIn } from '../support/signedIn';
+import { type Journey, logged, openSignedIn } from '../support/signedIn';
 
 const DETAIL = 'v2/v2AppDealerDccService/clueDetail';
 const START_CALL = 'v2/v2AppDealerDccService/startDcdCall';
@@ -26,15 +26,7 @@ const callSheet = (page: Page) => page.getByRole('button', { name: '小号（电
 const callphones = async (page: Page) =>
   (await hostCalls(page)).filter((call) => call.method === 'callphone').map((call) => call.args as Body);
 
-async function signIn({
-  page,
-  sandbox,
-  request,
-}: {
-  page: Page;
-  sandbox: Sandbox;
-  request: APIRequestContext;
-}) {
+async function signIn({ page, sandbox, request }: Journey) {
   await page.setViewportSize({ width: 390, height: 844 });
   // The browser has no dialler: a followed tel: link can stay a pending navigation that holds up the
   // next tap. The host still records each link it was asked to open.

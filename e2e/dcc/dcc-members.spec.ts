@@ -1,10 +1,10 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { Sandbox } from '../../sandbox/server';
 import { expect, test } from '../support/fixtures';
 import { slidIn } from '../support/geometry';
 import { moduleGrid } from '../support/homeGrid';
 import { routeNames } from '../support/preferences';
-import { openSignedIn } from '../support/signedIn';
+import { type Journey, openSignedIn } from '../support/signedIn';
 
 const GROUP = 9001;
 const paths = (sandbox: Sandbox, path: string) =>
@@ -14,15 +14,7 @@ const paths = (sandbox: Sandbox, path: string) =>
     .map((request) => request.body as Record<string, unknown>);
 
 /** Signs in and pushes the member list of the demo group, as the group home's "管理" does. */
-async function openMembers({
-  page,
-  sandbox,
-  request,
-}: {
-  page: Page;
-  sandbox: Sandbox;
-  request: APIRequestContext;
-}) {
+async function openMembers({ page, sandbox, request }: Journey) {
   await page.setViewportSize({ width: 390, height: 844 });
   await openSignedIn(page, sandbox, request);
   await expect(page.getByRole('tab').first()).toBeVisible();

@@ -1,8 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-import type { Sandbox } from '../../sandbox/server';
+import type { Page } from '@playwright/test';
 import { bodies, chosen, topRoute } from '../support/choosers';
 import { expect, test } from '../support/fixtures';
-import { openSignedIn } from '../support/signedIn';
+import { type Journey, openSignedIn } from '../support/signedIn';
 
 const ORDERS = 'v2/appCustomerService/customerOrders';
 const FOLLOW = 'v2/appCustomerService/orderFollow';
@@ -10,14 +9,8 @@ const shot = (page: Page, name: string) => page.screenshot({ path: test.info().o
 const back = (page: Page) => page.getByRole('button', { name: '返回' }).last().tap();
 const listOf = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`);
 
-interface Fixtures {
-  page: Page;
-  sandbox: Sandbox;
-  request: APIRequestContext;
-}
-
 /** Signs in and asks the sandbox, as the signed-in user, for what an opener would hand over. */
-async function signIn({ page, sandbox, request }: Fixtures) {
+async function signIn({ page, sandbox, request }: Journey) {
   const { token } = await openSignedIn(page, sandbox, request);
   await expect(page.getByRole('tab').first()).toBeVisible();
   return async (path: string, body: Record<string, unknown>) =>

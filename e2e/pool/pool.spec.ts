@@ -1,9 +1,9 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { dayText } from '../../sandbox/data/clock';
 import type { Sandbox } from '../../sandbox/server';
 import { expect, test } from '../support/fixtures';
 import { moduleGrid } from '../support/homeGrid';
-import { openSignedIn, routeArgumentsOf } from '../support/signedIn';
+import { type Journey, openSignedIn, routeArgumentsOf } from '../support/signedIn';
 import { dragVertically } from '../support/touch';
 import { rowsHeld, scrollToEnd } from '../support/virtualRows';
 
@@ -32,15 +32,7 @@ function defaultRange() {
 }
 
 /** Signs in and opens "复活岛" from the home page's module grid. */
-async function openPool({
-  page,
-  sandbox,
-  request,
-}: {
-  page: Page;
-  sandbox: Sandbox;
-  request: APIRequestContext;
-}) {
+async function openPool({ page, sandbox, request }: Journey) {
   await page.setViewportSize({ width: 390, height: 844 });
   sandbox.reset('cluePool');
   await openSignedIn(page, sandbox, request);

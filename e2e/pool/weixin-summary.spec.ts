@@ -1,10 +1,16 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { weixinEndpoints } from '../../sandbox/endpoints/weixin';
 import type { Sandbox } from '../../sandbox/server';
 import { thisWeek } from '../support/days';
 import { expect, test } from '../support/fixtures';
 import { moduleGrid } from '../support/homeGrid';
-import { loggedCount, openSignedIn, routeArgumentsOf, type SignedIn } from '../support/signedIn';
+import {
+  type Journey,
+  loggedCount,
+  openSignedIn,
+  routeArgumentsOf,
+  type SignedIn,
+} from '../support/signedIn';
 
 const SUMMARY_PATH = 'v2/appBusinessWeixinService/summary';
 const LIST_PATH = 'v2/appBusinessWeixinService/list';
@@ -80,15 +86,7 @@ async function figuresOf(sandbox: Sandbox, dateType: number): Promise<Figures> {
 }
 
 /** Signs in and opens the summary from the home page's module 企微线索. */
-async function openSummary({
-  page,
-  sandbox,
-  request,
-}: {
-  page: Page;
-  sandbox: Sandbox;
-  request: APIRequestContext;
-}): Promise<SignedIn> {
+async function openSummary({ page, sandbox, request }: Journey): Promise<SignedIn> {
   const signedIn = await openSignedIn(page, sandbox, request);
   await (await moduleGrid(page)).getByRole('button', { name: '企微线索', exact: true }).tap();
   await expect(summaryPage(page).getByRole('heading', { name: '企业微信' })).toBeVisible();

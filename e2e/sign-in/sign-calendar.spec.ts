@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { bodies, topRoute } from '../support/choosers';
 import { expect, test } from '../support/fixtures';
-import { dayBefore, type Opening, openStatistics, sandboxAnswer, two } from '../support/signStatistics';
+import type { Journey } from '../support/signedIn';
+import { dayBefore, openStatistics, sandboxAnswer, two } from '../support/signStatistics';
 
 const MONTH_DAYS = 'v2/appSignService/monthDays';
 
@@ -44,7 +45,7 @@ const expectedMarks = (month: number, answer: MonthAnswer) =>
 const beijingTime = (seconds: number) => new Date((seconds + 8 * 3600) * 1000).toISOString().slice(11, 16);
 
 /** Signed in as an administrator, the statistics page, then the calendar of the member `name`. */
-async function openCalendarOf(opening: Opening, name: string, token?: string) {
+async function openCalendarOf(opening: Journey, name: string, token?: string) {
   const { page } = opening;
   const signedIn = token ? { token } : await openStatistics(opening);
   await page.getByRole('tabpanel', { name: '全部' }).getByRole('listitem').filter({ hasText: name }).tap();
@@ -52,7 +53,7 @@ async function openCalendarOf(opening: Opening, name: string, token?: string) {
   return signedIn;
 }
 
-const monthAnswer = (opening: Opening, token: string, userId: number, month: string) =>
+const monthAnswer = (opening: Journey, token: string, userId: number, month: string) =>
   sandboxAnswer(opening, token, MONTH_DAYS, {
     dealerId: 1024,
     userId,

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { DEMO_MAP_SCRIPT } from '../../sandbox/data/mapPlaces';
 import { SIGN_SETTING_KEYS } from '../../sandbox/endpoints/dealerManager';
 import type { Sandbox } from '../../sandbox/server';
@@ -6,19 +6,13 @@ import { gcj02ToWgs84 } from '../../src/platform/map/coordinates';
 import { bodies, toast } from '../support/choosers';
 import { expect, test } from '../support/fixtures';
 import { mapCalls, setMapScript, standAt } from '../support/map';
-import { openSignedIn } from '../support/signedIn';
+import { type Journey, openSignedIn } from '../support/signedIn';
 import { swipeAcross } from '../support/touch';
 
 const SAVE = 'v2/appDealerManagerService/saveSignSetting';
 // The demo dealership, whose surroundings the sandbox scripts for the map (GCJ-02 there).
 const DEALERSHIP = { latitude: 30.280_14, longitude: 120.129_87 };
 const HUANGLONG = DEMO_MAP_SCRIPT.places[2];
-
-interface Opening {
-  page: Page;
-  sandbox: Sandbox;
-  request: APIRequestContext;
-}
 
 const rulesPage = (page: Page) => page.locator('section[data-route="/signmanage"]');
 const pickerPage = (page: Page) => page.locator('section[data-route="/signpositionmap"]');
@@ -32,7 +26,7 @@ const saves = (sandbox: Sandbox) => bodies(sandbox, SAVE);
  * Signs in and opens the rules with the sandbox's record, as the management page does; `below` is
  * pushed first, to stand under them.
  */
-async function openRules({ page, sandbox, request }: Opening, below?: string) {
+async function openRules({ page, sandbox, request }: Journey, below?: string) {
   await openSignedIn(page, sandbox, request);
   await expect(page.getByRole('tab').first()).toBeVisible();
   if (below) await page.evaluate((name) => void window.__navigator!.pushNamed(name), below);

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { SIGN_KEYS } from '../../sandbox/endpoints/sign';
 import type { Sandbox } from '../../sandbox/server';
 import { gcj02ToWgs84 } from '../../src/platform/map/coordinates';
@@ -7,7 +7,7 @@ import { expect, test } from '../support/fixtures';
 import { boxOf, contrastRatio, overlap } from '../support/geometry';
 import { answerHost, hostChannels } from '../support/host';
 import { mapCalls, scriptMap, standAt } from '../support/map';
-import { openSignedIn } from '../support/signedIn';
+import { type Journey, openSignedIn } from '../support/signedIn';
 
 // At the demo dealership, whose surroundings the sandbox scripts for the map (GCJ-02 there).
 const DEALERSHIP = { latitude: 30.280_14, longitude: 120.129_87 };
@@ -17,12 +17,6 @@ const PHOTO = {
   mimeType: 'image/png',
   buffer: readFileSync('src/assets/images/sign_bg.png'),
 };
-
-interface Opening {
-  page: Page;
-  sandbox: Sandbox;
-  request: APIRequestContext;
-}
 
 const signBodies = (sandbox: Sandbox) =>
   sandbox
@@ -34,7 +28,7 @@ const card = (page: Page, name: '上班打卡' | '下班打卡') => page.getByRo
 const button = (page: Page, name: '上班打卡' | '下班打卡') => card(page, name).getByRole('button');
 
 /** Signs in and opens the sign-in page at the browser's granted position; waits for today's record. */
-async function openSignIn({ page, sandbox, request }: Opening, { located = true } = {}) {
+async function openSignIn({ page, sandbox, request }: Journey, { located = true } = {}) {
   if (located) await standAt(page, gcj02ToWgs84(DEALERSHIP));
   await openSignedIn(page, sandbox, request);
   await expect(page.getByRole('tab').first()).toBeVisible();

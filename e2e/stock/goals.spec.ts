@@ -1,8 +1,8 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { Sandbox } from '../../sandbox/server';
 import { toast } from '../support/choosers';
 import { expect, test } from '../support/fixtures';
-import { openSignedIn } from '../support/signedIn';
+import { type Journey, openSignedIn } from '../support/signedIn';
 
 // Friday 18 December 2026 in the phone's time zone, the demo data's day.
 const NOW = new Date('2026-12-18T10:00:00+08:00');
@@ -19,15 +19,7 @@ const bodiesOf = (sandbox: Sandbox, path: string) =>
     .filter((call) => call.path === `v2/appVehicleStockService/${path}`)
     .map((call) => call.body as Record<string, unknown>);
 
-async function openGoals({
-  page,
-  sandbox,
-  request,
-}: {
-  page: Page;
-  sandbox: Sandbox;
-  request: APIRequestContext;
-}) {
+async function openGoals({ page, sandbox, request }: Journey) {
   // The phone and the server share one clock: the goals are the month's of that moment.
   await page.clock.setFixedTime(NOW);
   sandbox.reset(undefined, NOW.getTime() / 1000);

@@ -1,7 +1,8 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { Sandbox } from '../../sandbox/server';
 import { bodies, openChooser, topRoute } from '../support/choosers';
 import { expect, test } from '../support/fixtures';
+import type { Journey } from '../support/signedIn';
 import { dragVertically, swipeAcross } from '../support/touch';
 
 const LIST = 'v2/appVehicleStockService/list';
@@ -37,15 +38,7 @@ const DEFAULT_OUT = {
   deliveryDate: { start: '', end: '' },
 };
 
-async function openOut({
-  page,
-  sandbox,
-  request,
-}: {
-  page: Page;
-  sandbox: Sandbox;
-  request: APIRequestContext;
-}) {
+async function openOut({ page, sandbox, request }: Journey) {
   await openChooser({ page, sandbox, request }, '/stockoutliblist');
   await expect(outPage(page).getByText('共计:23')).toBeVisible();
   await expect(loadingOverlay(page)).toHaveCount(0);

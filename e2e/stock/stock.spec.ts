@@ -3,7 +3,7 @@ import type { Sandbox } from '../../sandbox/server';
 import { expect, test } from '../support/fixtures';
 import { moduleGrid } from '../support/homeGrid';
 import { routeNames } from '../support/preferences';
-import { openSignedIn } from '../support/signedIn';
+import { type Journey, openSignedIn } from '../support/signedIn';
 import { dragVertically, swipeAcross } from '../support/touch';
 
 const LIST = 'v2/appVehicleStockService/list';
@@ -327,15 +327,7 @@ test.describe('the stock filter drawer', () => {
 
 test.describe('from the home grid', () => {
   /** Signs in and opens 全部 of 库存查询, as a consultant does from the home tab. */
-  async function openAllStock({
-    page,
-    sandbox,
-    request,
-  }: {
-    page: Page;
-    sandbox: Sandbox;
-    request: APIRequestContext;
-  }) {
+  async function openAllStock({ page, sandbox, request }: Journey) {
     await page.setViewportSize({ width: 390, height: 844 });
     await openSignedIn(page, sandbox, request);
     await (await moduleGrid(page)).getByRole('button', { name: '库存查询', exact: true }).tap();

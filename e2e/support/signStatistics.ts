@@ -1,14 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-import type { Sandbox } from '../../sandbox/server';
+import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { standAt } from './map';
-import { openSignedIn } from './signedIn';
-
-export interface Opening {
-  page: Page;
-  sandbox: Sandbox;
-  request: APIRequestContext;
-}
+import { type Journey, openSignedIn } from './signedIn';
 
 export const two = (value: number) => String(value).padStart(2, '0');
 
@@ -23,7 +16,7 @@ export const dayBefore = (page: Page, daysBefore: number) =>
 export const dayText = ([year, month, day]: readonly number[]) => `${year}-${two(month)}-${two(day)}`;
 
 /** From the sign-in page's "统计": the statistics page on today's summary. */
-export async function openStatistics({ page, sandbox, request }: Opening) {
+export async function openStatistics({ page, sandbox, request }: Journey) {
   // The sign-in page on the way finds its place at the showroom.
   await standAt(page, { latitude: 30.2825, longitude: 120.1254 });
   const signedIn = await openSignedIn(page, sandbox, request);
@@ -36,7 +29,7 @@ export async function openStatistics({ page, sandbox, request }: Opening) {
 
 /** What the sandbox answers `path` with for `body`, asked with the signed-in member's token. */
 export async function sandboxAnswer(
-  { sandbox, request }: Pick<Opening, 'sandbox' | 'request'>,
+  { sandbox, request }: Pick<Journey, 'sandbox' | 'request'>,
   token: string,
   path: string,
   body: Record<string, unknown>,

@@ -14,6 +14,13 @@ export const TEST_DEVICE = {
   appType: 1,
 };
 
+/** What a journey's opening step is given: the test's page, its sandbox and its API requests. */
+export interface Journey {
+  page: Page;
+  sandbox: Sandbox;
+  request: APIRequestContext;
+}
+
 export interface SignedIn {
   token: string;
   dealerId: number;
