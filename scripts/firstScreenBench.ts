@@ -56,14 +56,12 @@ interface HomeStart {
 
 // A script of text: tsx wraps named functions in a helper that the page does not have.
 const HOME_START_OBSERVERS = `
-  window.__benchHome = { cls: 0, blockingMs: 0, overlay: false };
-  const longTasks = [];
-  window.__benchLongTasks = longTasks;
+  window.__benchHome = { cls: 0, overlay: false, longTasks: [] };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__benchHome.cls += entry.value;
   }).observe({ type: 'layout-shift', buffered: true });
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) longTasks.push([entry.startTime, entry.duration]);
+    for (const entry of list.getEntries()) window.__benchHome.longTasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
   new MutationObserver(() => {
     if (document.querySelector('[role="status"][aria-label="加载中"]')) window.__benchHome.overlay = true;
@@ -75,7 +73,6 @@ async function homeStart(page: Page, tilesAt: number): Promise<HomeStart> {
   const figures = (await page.evaluate(`({
     ...window.__benchHome,
     firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
-    longTasks: window.__benchLongTasks,
     mqttAt: performance.getEntriesByType('resource').find((entry) => /\\/${MQTT_CLIENT_FILE}-/.test(entry.name))?.startTime ?? null,
   })`)) as Omit<HomeStart, 'blockingMs' | 'tilesAt'> & { firstPaint: number; longTasks: [number, number][] };
   const blockingMs = figures.longTasks
