@@ -72,10 +72,17 @@ export async function inThrottledChromium<T>(work: (run: ThrottledRun) => Promis
 }
 
 const CONTENT_MARK = '__benchContentAt';
+/** The element timing name the bench gives the element it waits for and what the element holds. */
+const TIMING_NAME = 'bench-content';
 
 /**
- * Opens `url` and answers the milliseconds from the navigation's start until `selector` first stood
- * in a painted frame (the frame after the one it entered the document in).
+ * Opens `url` and answers the milliseconds from the navigation's start until `selector` was first
+ * painted: as soon as it stands in the document, it and the elements it holds are marked for element
+ * timing, and the earliest paint of their text or pictures counts. The element must paint text or a
+ * picture, its own or that of an element inside it.
+ *
+ * The paint itself is timed, not the first task after its frame: pictures that arrive just after the
+ * frame run their tasks first and would move that task by a hundred milliseconds and more.
  *
  * The page reports the time on its console: polling with `waitForFunction` would first inject
  * Playwright's own script, whose 70 ms of main thread (at the slowdown) fell inside the measurement.
@@ -84,15 +91,19 @@ export async function timeToSelector(page: Page, url: string, selector: string):
   // A script of text: tsx wraps named functions in a helper that the page does not have.
   await page.addInitScript(`
     new MutationObserver((_, observer) => {
-      if (!document.querySelector(${JSON.stringify(selector)})) return;
+      const element = document.querySelector(${JSON.stringify(selector)});
+      if (!element) return;
       observer.disconnect();
-      // The first task after the frame: a timer the page queued in that frame would run before a timer
-      // of ours, and its work would count as the frame's.
-      requestAnimationFrame(() => {
-        const report = () => console.log(${JSON.stringify(CONTENT_MARK)}, performance.now());
-        if (window.scheduler?.postTask) scheduler.postTask(report, { priority: 'user-blocking' });
-        else setTimeout(report);
-      });
+      for (const node of [element, ...element.querySelectorAll('*')]) {
+        node.setAttribute('elementtiming', ${JSON.stringify(TIMING_NAME)});
+      }
+      new PerformanceObserver((list, paints) => {
+        const painted = list.getEntries().filter((entry) => entry.identifier === ${JSON.stringify(TIMING_NAME)});
+        if (painted.length === 0) return;
+        paints.disconnect();
+        const at = Math.min(...painted.map((entry) => entry.renderTime || entry.loadTime));
+        console.log(${JSON.stringify(CONTENT_MARK)}, at);
+      }).observe({ type: 'element', buffered: true });
     }).observe(document, { childList: true, subtree: true, attributes: true });
   `);
   const reported = page.waitForEvent('console', {

@@ -24,7 +24,8 @@ import { type Manifest, screenFiles } from './chunkGraph';
 // the figures come, so it would time the frame; the first tile (新线索, always there) comes with them.
 const HOME_TAB_TILES =
   'section[data-route="/tabs"] section[aria-label="首页"] section[aria-label="今日任务"] button[aria-label^="新线索 "]';
-const LOGIN_FORM = 'section[data-route="/login"] input[placeholder="手机号"]';
+// The login page once its form stands: a field paints no text of its own to time.
+const LOGIN_FORM = 'section[data-route="/login"]:has(input[placeholder="手机号"])';
 const BARE_CONTENT = '.adm-tab-bar';
 
 const TAB_SCREEN = 'home tab task tiles, logged in';

@@ -49,6 +49,44 @@ test.describe('the module grid', () => {
     await expect(pages.nth(2).getByRole('button').last()).toHaveText('编辑');
   });
 
+  test('the server’s icons replace the placeholders, on the first page and on the next once swiped to', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    await openHome(page, sandbox, request, 'seventeenModules');
+    const pages = grid(page).getByRole('region');
+    /** The names of a page's modules whose icon drawn is the server's picture, loaded. */
+    const servedIcons = (index: number) =>
+      pages
+        .nth(index)
+        .evaluate((section) =>
+          [...section.querySelectorAll('button')]
+            .filter((button) =>
+              [...button.querySelectorAll('img')].some(
+                (img) =>
+                  img.src.includes('/media/modules/') &&
+                  img.complete &&
+                  img.naturalWidth > 0 &&
+                  getComputedStyle(img).visibility === 'visible',
+              ),
+            )
+            .map(
+              (button) =>
+                [...button.querySelectorAll('span')].find((span) => !span.querySelector('img'))?.textContent,
+            ),
+        );
+    await expect
+      .poll(() => servedIcons(0))
+      .toEqual(['客户管理', '线索管理', '订单管理', '库存查询', '考勤签到', '企微线索', '集团DCC', '审核']);
+    await grid(page)
+      .locator('div')
+      .first()
+      .evaluate((pager) => pager.scrollTo({ left: pager.clientWidth }));
+    await expect.poll(() => servedIcons(1)).toHaveLength(7);
+    await expect(page.getByRole('img', { name: '头像' })).toBeVisible();
+  });
+
   test('taps open the customers and the call-centre group', async ({ page, sandbox, request }) => {
     await openHome(page, sandbox, request);
     await gridModule(page, '客户管理').tap();

@@ -29,13 +29,15 @@ export function HomeHeadWidget({ moreMenu }: HomeHeadWidgetProps) {
     <header className={login?.isTarvoDealer === true ? `${styles.bar} ${styles.tarvo}` : styles.bar}>
       <div className={styles.left}>
         <span className={styles.portrait}>
-          {!portraitLoaded && <img className={styles.portraitImage} src={menuHeadIcon} alt="" />}
+          {!portraitLoaded && (
+            <img className={styles.portraitImage} src={menuHeadIcon} alt="" loading="lazy" />
+          )}
           {avatar && (
             <img
-              className={styles.portraitImage}
-              hidden={!portraitLoaded}
+              className={portraitLoaded ? styles.portraitImage : `${styles.portraitImage} ${styles.waiting}`}
               src={avatar}
               alt="头像"
+              loading="lazy"
               onLoad={() => setPortraitLoaded(true)}
             />
           )}
@@ -49,7 +51,7 @@ export function HomeHeadWidget({ moreMenu }: HomeHeadWidgetProps) {
             aria-label="证书"
             onClick={() => void navigator.pushNamed('/orderphotoview', { imgurl: login?.certImage ?? '' })}
           >
-            <img className={styles.certImage} src={certAvatar} alt="" />
+            <img className={styles.certImage} src={certAvatar} alt="" loading="lazy" />
           </button>
         )}
       </div>
@@ -60,7 +62,7 @@ export function HomeHeadWidget({ moreMenu }: HomeHeadWidgetProps) {
           aria-label="搜索"
           onClick={() => void navigator.pushNamed('/homesearch')}
         >
-          <img src={searchIcon} alt="" />
+          <img src={searchIcon} alt="" loading="lazy" />
         </button>
         {!isRestrictedRole(login?.role) && (
           <button
@@ -75,7 +77,7 @@ export function HomeHeadWidget({ moreMenu }: HomeHeadWidgetProps) {
               )
             }
           >
-            <img src={addIcon} alt="" />
+            <img src={addIcon} alt="" loading="lazy" />
           </button>
         )}
       </div>

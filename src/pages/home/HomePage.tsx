@@ -157,7 +157,9 @@ export function HomePage() {
               <div style={{ height: helpClearance(isRestrictedRole(role) ? 0 : (screenWidth * 40) / 375) }} />
             )}
           </div>
-          {!isRestrictedRole(role) && <img className={styles.rankTip} src={rankTipIcon} alt="" />}
+          {!isRestrictedRole(role) && (
+            <img className={styles.rankTip} src={rankTipIcon} alt="" loading="lazy" />
+          )}
         </HomeRefreshView>
       </div>
       {pullUpOffset > 0 && (

@@ -72,7 +72,11 @@ export function TaskPanel({ isTarvo, taskPanelHeight, screenWidth, tiles, onTap,
         aria-label={panelShowsOneRow(taskPanelHeight, screenWidth) ? '展开任务' : '收起任务'}
         onClick={onToggle}
       >
-        <img src={panelShowsOneRow(taskPanelHeight, screenWidth) ? topIcon : bottomIcon} alt="" />
+        <img
+          src={panelShowsOneRow(taskPanelHeight, screenWidth) ? topIcon : bottomIcon}
+          alt=""
+          loading="lazy"
+        />
       </button>
     </section>
   );
@@ -92,11 +96,12 @@ export function HomeBanner({ banner, policyText, onClose }: HomeBannerProps) {
         className={banner.safe ? `${styles.bannerIcon} ${styles.green}` : styles.bannerIcon}
         src={banner.safe ? checkIcon : warnIcon}
         alt=""
+        loading="lazy"
       />
       <span className={styles.bannerText}>{policyText}</span>
       {banner.closable && (
         <button type="button" className={styles.bannerClose} aria-label="关闭提示" onClick={onClose}>
-          <img src={deleteIcon} alt="" />
+          <img src={deleteIcon} alt="" loading="lazy" />
         </button>
       )}
     </div>
@@ -114,10 +119,10 @@ export function HelpButton({ bottom, onClose, onHelp }: HelpButtonProps) {
   return (
     <div className={styles.help} style={{ bottom }}>
       <button type="button" className={styles.helpClose} aria-label="关闭帮助" onClick={onClose}>
-        <img src={helpCloseIcon} alt="" />
+        <img src={helpCloseIcon} alt="" loading="lazy" />
       </button>
       <button type="button" className={styles.helpButton} aria-label="帮助" onClick={onHelp}>
-        <img src={helpIcon} alt="" />
+        <img src={helpIcon} alt="" loading="lazy" />
       </button>
     </div>
   );

@@ -131,17 +131,26 @@ export function ModelGridViewItem(props: ModelPageProps & { page: number; module
 function ModuleIcon({ module }: { module: LoginOwnmodule }) {
   const [loaded, setLoaded] = useState(false);
   const identify = module.identify ?? '';
-  if (identify === 'edit') return <img className={styles.icon} src={editIcon} alt="" />;
-  if (identify === 'M_TRAINING') return <img className={styles.icon} src={trainIcon} alt="" />;
+  if (identify === 'edit') return <img className={styles.icon} src={editIcon} alt="" loading="lazy" />;
+  if (identify === 'M_TRAINING') return <img className={styles.icon} src={trainIcon} alt="" loading="lazy" />;
+  // The first screen's pictures come after its first frame (`lazy`): each one's arrival is a task that
+  // would hold that frame back. The server's icon waits unseen, not undrawn, so that it loads too.
   return (
     <span className={styles.icon}>
-      {!loaded && <img className={styles.iconLayer} src={PLACEHOLDERS[identify] ?? homeModelIcon} alt="" />}
-      {module.logo && (
+      {!loaded && (
         <img
           className={styles.iconLayer}
-          hidden={!loaded}
+          src={PLACEHOLDERS[identify] ?? homeModelIcon}
+          alt=""
+          loading="lazy"
+        />
+      )}
+      {module.logo && (
+        <img
+          className={loaded ? styles.iconLayer : `${styles.iconLayer} ${styles.waiting}`}
           src={`${module.logo}${ICON_WIDTH}`}
           alt=""
+          loading="lazy"
           onLoad={() => setLoaded(true)}
         />
       )}
