@@ -96,16 +96,20 @@ test.describe('the home tab', () => {
     }).observe(document, { childList: true, subtree: true });
   `;
 
-  test('a stored login’s start draws the tiles with the panel, asking for them once', async ({
+  test('a stored login’s start draws the tiles with the panel, asking for them once with the renewed login', async ({
     page,
     sandbox,
     request,
   }) => {
     await page.addInitScript(FIRST_PANEL);
-    await openHome(page, sandbox, request);
+    const { token: stored } = await openHome(page, sandbox, request);
     expect(await page.evaluate(() => window.__firstPanelTiles)).toBe(1);
     await homeFramed(page);
-    expect(todayTaskCount(sandbox)).toBe(1);
+    // Asked as soon as the renewal answers, and with its token: a server may retire the stored one.
+    const renewed = await preference(page, 'token');
+    expect(renewed).not.toBe(stored);
+    const asked = sandbox.requests().filter((sent) => sent.path === TODAY_TASK);
+    expect(asked.map((sent) => sent.authorization)).toEqual([renewed]);
   });
 
   test('late tiles do not hold the tab screen: it opens with the panel and the tiles follow', async ({

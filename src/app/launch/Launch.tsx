@@ -187,12 +187,7 @@ class LaunchState {
   }
 
   private async imLogin(login: LoginEntity): Promise<void> {
-    const kept = keepLogin(login, MESSAGING_LOGIN_ATTEMPTS);
-    // The renewed login is held now: the home tab's answers come back while the launch goes on.
-    homeEarly()
-      .then(({ askHomeAnswersEarly }) => askHomeAnswersEarly(login.profile?.dealerId ?? null, login.role))
-      .catch(logFailure('home answers'));
-    const taken = await kept;
+    const taken = await keepLogin(login, MESSAGING_LOGIN_ATTEMPTS);
     if (afterMessagingLogin(login.isSuper === true, taken) === 'login') void this.open('/login');
     else if (this.advertisement) void this.goTo('/tabs');
     else await this._checkPushToAdOrTab();

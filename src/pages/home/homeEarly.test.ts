@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RequestCallback } from '../../api/request';
 import { AccountManager } from '../../services/AccountManager';
 import { LogUtil } from '../../services/LogUtil';
-import { askHomeAnswersEarly, earlyHomeAnswer, homeCall, homeTilesCame } from './homeEarly';
+import { askHomeAnswersEarly, earlyHomeAnswer, homeCall, homeTilesCame, renewedLogin } from './homeEarly';
 import { INVESTOR_ROLE } from './homeRules';
 
 /** Every home request sent, with the callback the road would answer. */
@@ -103,5 +103,28 @@ describe('home answers asked early', () => {
     answerSent('todayTask', { data: [] });
     await vi.advanceTimersByTimeAsync(0);
     expect(cameWithAnswer).toHaveBeenCalled();
+  });
+});
+
+describe('renewedLogin', () => {
+  it.each([
+    [
+      'a renewal',
+      { token: 't-2', role: 2, profile: { dealerId: 3201, name: '王晓明' }, modules: [] },
+      { token: 't-2', dealerId: 3201, role: 2 },
+    ],
+    ['one without a profile', { token: 't-2' }, { token: 't-2', dealerId: null, role: null }],
+    [
+      'a dealer id as text',
+      { token: 't-2', profile: { dealerId: '3201' } },
+      { token: 't-2', dealerId: null, role: null },
+    ],
+    ['no token', { profile: { dealerId: 3201 } }, null],
+    ['an empty token', { token: '' }, null],
+    ['a token of another kind', { token: 7 }, null],
+    ['the server’s refusal', { token: 't-2', detail: '账号已停用' }, null],
+    ['no map', ['t-2'], null],
+  ])('reads %s', (_, data, expected) => {
+    expect(renewedLogin(data)).toEqual(expected);
   });
 });

@@ -5,6 +5,7 @@
 import { EarlyCall } from '../../api/earlyCall';
 import { lastTopic, todaySummary, todayTask } from '../../api/home';
 import type { Int, RequestCallback } from '../../api/request';
+import { isJsonMap } from '../../entities/JsonConvert';
 import { AccountManager } from '../../services/AccountManager';
 import { INVESTOR_ROLE } from './homeRules';
 
@@ -33,6 +34,28 @@ export function askHomeAnswersEarly(dealerId: Int, role: unknown): void {
     calls.set(call, new EarlyCall((callback) => CALLS[call](dealerId, false, callback)));
   }
   asked = { dealerId, token: AccountManager.instance.token, calls };
+}
+
+/** What the home answers need of a renewal's answer: its token, its dealer and its role. */
+export interface RenewedLogin {
+  token: string;
+  dealerId: Int;
+  role: unknown;
+}
+
+/**
+ * Reads what the home answers need straight from a renewal's answer, before the whole record is read:
+ * null for an answer that renews nothing (no token, or the server's refusal in "detail").
+ */
+export function renewedLogin(data: unknown): RenewedLogin | null {
+  if (!isJsonMap(data) || typeof data.token !== 'string' || data.token === '') return null;
+  if (data.detail !== undefined && data.detail !== null) return null;
+  const dealerId = isJsonMap(data.profile) ? data.profile.dealerId : null;
+  return {
+    token: data.token,
+    dealerId: typeof dealerId === 'number' && Number.isInteger(dealerId) ? dealerId : null,
+    role: data.role ?? null,
+  };
 }
 
 /**
