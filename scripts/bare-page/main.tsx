@@ -4,13 +4,19 @@ import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
+// Twenty rows, as a first screen of a list holds.
+const ROWS = Array.from({ length: 20 }, (_, index) => `待跟进客户 第${index + 1}位`);
+
 function BarePage() {
   return (
     <ConfigProvider locale={zhCN}>
       <NavBar back={null}>首页</NavBar>
       <List header="今日">
-        <List.Item extra="3">待跟进客户</List.Item>
-        <List.Item extra="1">待审核订单</List.Item>
+        {ROWS.map((row, index) => (
+          <List.Item key={row} extra={String(index % 7)}>
+            {row}
+          </List.Item>
+        ))}
       </List>
       <TabBar>
         <TabBar.Item key="home" title="首页" />
