@@ -71,10 +71,29 @@ const LOGIN_RECORD = /[\\/]src[\\/]entities[\\/](login|moduleRecords|strictJson)
 const REACT = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
 
 /**
- * The entry in two files, React's and the app's (beside the bundler's small runtime both import),
- * each starting with V8's eager compile hint. Nearly all of the entry runs before the first screen is
- * drawn, and at a start the main thread is the one that is short of time: with the hint the browser
- * compiles the files while they load, off the main thread, and two files compile side by side.
+ * The files a start may load before its first page is drawn, with what they import: the entry's, and
+ * those of every chunk the entry loads by import() (the first pages, the launch's records, the route
+ * table).
+ */
+function launchFiles(bundle: Rolldown.OutputBundle, entry: Rolldown.OutputChunk): Set<string> {
+  const files = new Set<string>();
+  const visit = (fileName: string) => {
+    if (files.has(fileName)) return;
+    files.add(fileName);
+    const chunk = bundle[fileName];
+    if (chunk?.type === 'chunk') for (const imported of chunk.imports) visit(imported);
+  };
+  visit(entry.fileName);
+  for (const fileName of entry.dynamicImports) visit(fileName);
+  return files;
+}
+
+/**
+ * The entry in two files, React's and the app's (beside the bundler's small runtime both import).
+ * They and the files the launch loads before its first page start with V8's eager compile hint. Nearly
+ * all of that code runs before the first screen is drawn, and at a start the main thread is the one
+ * that is short of time: with the hint the browser compiles the files while they load, off the main
+ * thread, side by side, rather than function by function as the first render calls them.
  *
  * The app's file is a group of its own: every module the entry imports, the way the entry alone had
  * them. Without it the modules that the entry shares with a page would each become a file.
@@ -97,7 +116,7 @@ function eagerEntry(): { plugin: Plugin; codeSplitting: Rolldown.CodeSplittingOp
     writeBundle(options, bundle) {
       const entry = Object.values(bundle).find((chunk) => chunk.type === 'chunk' && chunk.isEntry);
       if (entry?.type !== 'chunk') return;
-      for (const fileName of [entry.fileName, ...entry.imports]) {
+      for (const fileName of launchFiles(bundle, entry)) {
         const file = join(options.dir ?? '', fileName);
         writeFileSync(file, `${EAGER_COMPILE_HINT}\n${readFileSync(file, 'utf8')}`);
         // A source map's lines move down by the hint's.

@@ -172,8 +172,8 @@ for (const screen of SCREENS) {
     over = true;
   }
 }
-// The entry's functions compile while its files load only where each file starts with the hint.
-for (const file of screenFiles(manifest, [ENTRY]).js) {
+// A first screen's functions compile while its files load only where each file starts with the hint.
+for (const file of new Set(SCREENS.flatMap((screen) => screenFiles(manifest, screen.sources).js))) {
   if (!readFileSync(join(distDir, file), 'utf8').startsWith(`${EAGER_COMPILE_HINT}\n`)) {
     console.error(`${file} does not start with V8's compile hint`);
     over = true;
