@@ -189,23 +189,36 @@ test.describe('a first start without a stored login', () => {
     await expect.poll(() => preference(page, 'APPVersion')).toBe(INSTALLED_VERSION);
   });
 
-  test("asks for the slides' code and first picture while the base information is still on its way", async ({
+  test('draws the slides, whose code and first picture it asks for at once, before it asks for the base information; a login sent while that is held loads it first', async ({
     page,
+    sandbox,
   }) => {
     const asked: string[] = [];
     page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    const slidesDrawnAtAsking: boolean[] = [];
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     await page.route('**/aiApi/v2/appBaseService/info', async (route) => {
+      slidesDrawnAtAsking.push(
+        await page.evaluate(() => document.querySelector('section[data-route="/splash"] img') !== null),
+      );
       await held;
       await route.continue();
     });
     await page.goto('/');
-    await expect
-      .poll(() => asked.filter((path) => /\/assets\/(SplashScreen-.*\.js|splash_1-.*\.png)$/.test(path)))
-      .toHaveLength(2);
-    release();
     await expect(slide(page, 'QueltaAI全新升级')).toBeInViewport({ ratio: 1 });
+    expect(
+      asked.filter((path) => /\/assets\/(SplashScreen-.*\.js|splash_1-.*\.png)$/.test(path)),
+    ).toHaveLength(2);
+    await expect.poll(() => slidesDrawnAtAsking).toEqual([true]);
+
+    await page.getByRole('button', { name: '跳过' }).tap();
+    await submitLogin(page);
+    await expect.poll(() => slidesDrawnAtAsking).toHaveLength(2);
+    const paths = () => sandbox.requests().map((request) => request.path);
+    expect(paths()).not.toContain('v2/appUserService/newLogin');
+    release();
+    await expect(tabScreen(page)).toBeVisible();
   });
 
   test('a version seen before another one shows the slides again', async ({ page }) => {

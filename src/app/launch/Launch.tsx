@@ -33,7 +33,7 @@ import {
   LaunchStart,
   likelyRoute,
   logFailure,
-  opensLoginFirst,
+  opensBeforeBaseInfo,
   type StoredLogin,
   takeLaunchStart,
 } from './launchStart';
@@ -126,18 +126,18 @@ class LaunchState {
   }
 
   private goOn(start: LaunchStart, stored: StoredLogin): void {
-    if (opensLoginFirst(stored)) this.openLoginFirst();
+    if (opensBeforeBaseInfo(stored)) this.openBeforeBaseInfo(likelyRoute(stored));
     else this.getBaseInfo(start.baseInfo ?? askBaseInfo());
   }
 
   /**
-   * The login form, then the base information once the form is drawn and the main thread is idle.
-   * Until that has come the login counts it as missing, so a login sent sooner loads it first, as
-   * after a failed one.
+   * The login form or the intro slides, then the base information once the page is drawn and the main
+   * thread is idle. Until that has come the login counts it as missing, so a login sent sooner loads
+   * it first, as after a failed one.
    */
-  private openLoginFirst(): void {
+  private openBeforeBaseInfo(routeName: string): void {
     AccountManager.instance.baseInfoMissing = true;
-    void this.goTo('/login')
+    void this.goTo(routeName)
       .then(whenMainThreadIdle)
       .then(() =>
         askBaseInfo().read((baseInfo) => {

@@ -189,11 +189,12 @@ export function askRenewal(dealerId: number | null): EarlyAnswer<LoginEntity> {
 }
 
 /**
- * Whether the stored login leads to the login form whatever the server answers: without a token the
- * base information decides nothing there, so the form comes first and the base information after it.
+ * Whether the stored login leads to its page whatever the server answers: without a token the base
+ * information decides nothing there (the login form, or the intro slides that lead to it), so that
+ * page comes first and the base information after it.
  */
-export function opensLoginFirst(stored: StoredLogin): boolean {
-  return likelyRoute(stored) === '/login';
+export function opensBeforeBaseInfo(stored: StoredLogin): boolean {
+  return likelyRoute(stored) !== '/tabs';
 }
 
 /** The requests one launch sends before it decides; the first launch's leave with the entry's code. */
@@ -213,7 +214,7 @@ export class LaunchStart {
     this.stored
       .then((stored) => {
         this.storedNow = stored;
-        if (!this.atOnce || opensLoginFirst(stored)) return;
+        if (!this.atOnce || opensBeforeBaseInfo(stored)) return;
         this.baseInfo = askBaseInfo();
         if (stored.token === '') return;
         AccountManager.instance.token = stored.token;
