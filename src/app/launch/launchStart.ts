@@ -144,41 +144,35 @@ export const homeEarly = () => import('../../pages/home/homeEarly');
 type HomeEarly = Awaited<ReturnType<typeof homeEarly>>;
 
 /**
- * The home tab's first answers leave as soon as the renewal answers, with its token, while the record
- * is read and the launch goes on: only the answer's token, dealer and role are read for them.
+ * Asks the home tab's first answers with a renewal's answer, before its record is read: only its
+ * token, dealer and role are read for them.
  */
-function askHomeAnswersOnRenewal(home: Promise<HomeEarly>, loaded: () => HomeEarly | undefined): Answered {
-  return (success, data) => {
-    if (!success) return;
-    const ask = (early: HomeEarly) => {
-      const renewed = early.renewedLogin(data);
-      if (!renewed) return;
-      // The renewed token is the login's from now on; the record, once read, holds the same one.
-      AccountManager.instance.token = renewed.token;
-      early.askHomeAnswersEarly(renewed.dealerId, renewed.role);
-    };
-    const early = loaded();
-    if (early) ask(early);
-    else home.then(ask).catch(logFailure('home answers'));
-  };
+function askHomeAnswers(home: HomeEarly, data: unknown): void {
+  const renewed = home.renewedLogin(data);
+  if (!renewed) return;
+  // The renewed token is the login's from now on; the record, once read, holds the same one.
+  AccountManager.instance.token = renewed.token;
+  home.askHomeAnswersEarly(renewed.dealerId, renewed.role);
 }
 
 /**
  * Renews the stored login (its token already set): at its dealer where one is stored, else where the
  * server says. It runs behind the first page, so no loading overlay covers that page meanwhile. The
- * home tab's early answers load beside it, to be asked for as soon as the renewal answers.
+ * home tab's early answers load beside it, and leave as soon as the renewal answers, while the launch
+ * reads the record and goes on.
  */
 export function askRenewal(dealerId: number | null): EarlyAnswer<LoginEntity> {
-  let loaded: HomeEarly | undefined;
-  const home = homeEarly().then((early) => (loaded = early));
-  home.catch(logFailure('home answers'));
+  let home: HomeEarly | undefined;
+  const loading = homeEarly().then((loaded) => (home = loaded));
+  loading.catch(logFailure('home answers'));
   const answer = new EarlyAnswer(
     import('../../entities/login').then(({ LoginEntity }) => LoginEntity.fromJson),
   );
-  const askHome = askHomeAnswersOnRenewal(home, () => loaded);
   const renewed: Answered = (success, data) => {
     try {
-      askHome(success, data);
+      if (!success) return;
+      if (home) askHomeAnswers(home, data);
+      else loading.then((loaded) => askHomeAnswers(loaded, data)).catch(logFailure('home answers'));
     } finally {
       answer.callback(success, data);
     }
