@@ -87,11 +87,11 @@ const SCREENS: Screen[] = [
   {
     name: 'entry (index.html)',
     sources: [ENTRY],
-    // The launch and the frame every page stands in. Its script files: the app's, React's, and the
-    // bundler's small runtime that both share.
-    js: 95.4 * KB,
+    // The launch, the intro slides and the frame every page stands in. Its script files: the app's
+    // with React, and the bundler's small runtime that every chunk shares.
+    js: 96 * KB,
     css: 25 * KB,
-    files: { js: 3, css: 1 },
+    files: { js: 2, css: 1 },
     rules: NOT_IN_ENTRY,
   },
   {
@@ -100,17 +100,18 @@ const SCREENS: Screen[] = [
     // the parts it shares with the pages it leads to (the code countdown with the order's), and the
     // records it reads, in one go.
     sources: [ENTRY, 'src/app/login/LoginScreen.tsx'],
-    js: 105 * KB,
+    js: 106.5 * KB,
     files: { js: 12, css: 4 },
     rules: LATER,
   },
   {
     name: 'intro slides, first start',
-    sources: [ENTRY, 'src/app/launch/SplashScreen.tsx'],
-    // The entry and about 1.5 KB of slides; the carousel is the browser's own scroll snapping, the
-    // page dots are the slides' own.
-    js: 98 * KB,
-    files: { js: 4, css: 2 },
+    // The slides come with the entry: a first start draws them with no further script, and asks only
+    // for the first slide's picture. The carousel is the browser's own scroll snapping, the page dots
+    // are the slides' own.
+    sources: [ENTRY],
+    js: 96 * KB,
+    files: { js: 2, css: 1 },
     rules: [
       ...LATER,
       {

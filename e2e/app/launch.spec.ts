@@ -189,12 +189,19 @@ test.describe('a first start without a stored login', () => {
     await expect.poll(() => preference(page, 'APPVersion')).toBe(INSTALLED_VERSION);
   });
 
-  test('draws the slides, whose code and first picture it asks for at once, before it asks for the base information; a login sent while that is held loads it first', async ({
+  test('draws the slides with the entry and asks for their first picture at once, for the other pictures, the other routes and the base information once it is drawn; a login sent while that is held loads it first', async ({
     page,
     sandbox,
   }) => {
-    const asked: string[] = [];
-    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    // What the page asked for and got, in order, by file name without the build's hash.
+    const events: string[] = [];
+    const nameOf = (url: string) =>
+      new URL(url).pathname
+        .split('/')
+        .pop()!
+        .replace(/-[\w-]{8}(?=\.\w+$)/, '');
+    page.on('request', (request) => events.push(`asked ${nameOf(request.url())}`));
+    page.on('requestfinished', (request) => events.push(`got ${nameOf(request.url())}`));
     const slidesDrawnAtAsking: boolean[] = [];
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -207,9 +214,13 @@ test.describe('a first start without a stored login', () => {
     });
     await page.goto('/');
     await expect(slide(page, 'QueltaAI全新升级')).toBeInViewport({ ratio: 1 });
-    expect(
-      asked.filter((path) => /\/assets\/(SplashScreen-.*\.js|splash_1-.*\.png)$/.test(path)),
-    ).toHaveLength(2);
+    const later = ['asked splash_2.png', 'asked splash_5.png', 'asked routeTable.js', 'asked info'];
+    await expect.poll(() => later.filter((event) => !events.includes(event))).toEqual([]);
+    expect(events.filter((event) => /^asked (SplashScreen|splash_1)/.test(event))).toEqual([
+      'asked splash_1.png',
+    ]);
+    const firstPicture = events.indexOf('got splash_1.png');
+    for (const event of later) expect(events.indexOf(event), event).toBeGreaterThan(firstPicture);
     await expect.poll(() => slidesDrawnAtAsking).toEqual([true]);
 
     await page.getByRole('button', { name: '跳过' }).tap();

@@ -2,7 +2,7 @@
 import 'antd-mobile/es/global';
 import ConfigProvider from 'antd-mobile/es/components/config-provider';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { NetworkManager } from '../net/NetworkManager';
 import { setHostDeviceIdSource } from '../platform/deviceInfo';
 import { type HostPageParams, onHostOpenPage, onNativePageClosed } from '../platform/pageBridge';
@@ -14,6 +14,7 @@ import { NativeUtils } from '../services/NativeUtils';
 import { settings } from '../settings';
 import { LoadingOverlay } from '../ui/loadingOverlay';
 import styles from './AppRootScreen.module.css';
+import { afterFirstPage, firstPageRendered } from './firstPageDrawn';
 import { launchBeforeFirstFrame } from './launch/Launch';
 import { launchIsFirstPage } from './launch/launchStart';
 import { appCupertinoLocalizations, CupertinoLocalizationsScope } from './localizations';
@@ -190,6 +191,13 @@ export function openFirstPage(navigator: Navigator): Promise<void> {
 export function AppRootScreen() {
   // The entry opens the first page before the first render; a view drawn without it opens it now.
   useState(() => void openFirstPage(rootNavigator));
+  useEffect(() => {
+    firstPageRendered();
+    // The routes no start opens first: beside the first page they would share its network.
+    afterFirstPage()
+      .then(() => Router.loadRoutes())
+      .catch((error: unknown) => LogUtil.d(`the routes did not load: ${String(error)}`));
+  }, []);
   return (
     <ConfigProvider locale={zhCN}>
       <CupertinoLocalizationsScope.Provider value={appCupertinoLocalizations}>

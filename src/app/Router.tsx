@@ -195,14 +195,14 @@ export class Router {
 
   /**
    * Loads the code of the route's page ahead of its push, so that the page shows in the push's own
-   * frame; the later routes start to load with the first preload, beside the first page's code.
+   * frame; a later route's with the later routes. A first route's code loads alone: the start loads
+   * the later routes once its first page is drawn, rather than beside that page's code and picture.
    * Resolves at once for a page without code of its own; never rejects (the push loads again).
    */
   static preload(name: string): Promise<void> {
-    const loading = loadLaterRoutes().catch((error: unknown) =>
-      LogUtil.d(`the routes did not load: ${String(error)}`),
-    );
-    const ready = Object.hasOwn(first, name) ? Promise.resolve() : loading;
+    const ready = Object.hasOwn(first, name)
+      ? Promise.resolve()
+      : loadLaterRoutes().catch((error: unknown) => LogUtil.d(`the routes did not load: ${String(error)}`));
     return ready
       .then(() => {
         const view = definitionOf(name)?.view;

@@ -1,9 +1,9 @@
 import { Launch } from './launch/Launch';
+import { SplashScreen } from './launch/SplashScreen';
 import { int, lazyPage, MAP, NOTHING, needed, route, text } from './navigator/routeKit';
 
 // A start with a stored login never draws the login form: it loads as the launch finds no login.
 const LoginScreen = lazyPage(() => import('./login/LoginScreen'), 'LoginScreen');
-const SplashScreen = lazyPage(() => import('./launch/SplashScreen'), 'SplashScreen');
 const SplashAdPage = lazyPage(() => import('./launch/SplashAdPage'), 'SplashAdPage');
 const Adscreen = lazyPage(() => import('./launch/Adscreen'), 'Adscreen');
 const TabScreen = lazyPage(() => import('./tabs/TabScreen'), 'TabScreen');

@@ -14,6 +14,7 @@ import { LogUtil } from '../../services/LogUtil';
 import { whenMainThreadIdle } from '../../services/mainThreadIdle';
 import { showToast } from '../../services/toast';
 import { settings } from '../../settings';
+import { afterFirstPage } from '../firstPageDrawn';
 import { type Navigator, type Route, type RouteArguments, useNavigator, useRoute } from '../navigator/shell';
 import styles from './Launch.module.css';
 import {
@@ -86,8 +87,10 @@ class LaunchState {
 
   private initXUpdate(): void {
     if (hostPlatform() !== 'android') return;
-    // Only an Android host has the updater and the background location: their code loads there alone.
-    import('../../platform/appUpdater')
+    // Only an Android host has the updater and the background location: their code loads there alone,
+    // after the first page.
+    afterFirstPage()
+      .then(() => import('../../platform/appUpdater'))
       .then(({ initAppUpdater }) => initAppUpdater())
       .catch((error: unknown) => LogUtil.d(`app updater: ${String(error)}`));
   }
@@ -131,14 +134,15 @@ class LaunchState {
   }
 
   /**
-   * The login form or the intro slides, then the base information once the page is drawn and the main
-   * thread is idle. Until that has come the login counts it as missing, so a login sent sooner loads
+   * The login form or the intro slides, then the base information once the page is drawn with its
+   * pictures and the main thread is idle. Until that has come the login counts it as missing, so a login sent sooner loads
    * it first, as after a failed one.
    */
   private openBeforeBaseInfo(routeName: string): void {
     AccountManager.instance.baseInfoMissing = true;
     void this.goTo(routeName)
       .then(whenMainThreadIdle)
+      .then(afterFirstPage)
       .then(() =>
         askBaseInfo().read((baseInfo) => {
           if (!baseInfo) return;

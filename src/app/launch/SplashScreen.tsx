@@ -7,6 +7,7 @@ import splash5 from '../../assets/images/splash_5.png';
 import { readInstalledVersion } from '../../platform/deviceInfo';
 import { CacheUtils } from '../../services/CacheUtils';
 import { LogUtil } from '../../services/LogUtil';
+import { afterFirstPage } from '../firstPageDrawn';
 import { useNavigator } from '../navigator/shell';
 import styles from './SplashScreen.module.css';
 
@@ -87,6 +88,12 @@ export function SplashScreen() {
   const navigator = useNavigator();
   const { track, onScroll, current, settled } = useSnappedSlide();
   const showDone = settled === LAST_SLIDE;
+  // The other slides' pictures wait until the first one is on screen: on a slow network they would
+  // share its bandwidth, and no swipe reaches them sooner.
+  const [firstPictureIn, setFirstPictureIn] = useState(false);
+  useEffect(() => {
+    void afterFirstPage().then(() => setFirstPictureIn(true));
+  }, []);
 
   const onDonePress = () => {
     _setHasSkip().catch((error: unknown) => LogUtil.print(`APPVersion failed: ${String(error)}`));
@@ -100,7 +107,7 @@ export function SplashScreen() {
           <section key={slide.title} className={styles.slide} aria-label={slide.title}>
             <img
               className={styles.picture}
-              src={slide.picture}
+              src={index === 0 || firstPictureIn ? slide.picture : undefined}
               alt=""
               draggable={false}
               fetchPriority={index === 0 ? 'high' : undefined}
