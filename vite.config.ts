@@ -67,6 +67,9 @@ function assetReferences(): Plugin {
 /** The login's record and the engine parts only it uses. */
 const LOGIN_RECORD = /[\\/]src[\\/]entities[\\/](login|moduleRecords|strictJson)\.ts$/;
 
+/** React's three packages: the largest part of the entry, in a file of its own. */
+const REACT = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
+
 /**
  * The files a start may load before its first page is drawn, with what they import: the entry's, and
  * those of every chunk the entry loads by import() (the first pages, the launch's records, the route
@@ -86,16 +89,14 @@ function launchFiles(bundle: Rolldown.OutputBundle, entry: Rolldown.OutputChunk)
 }
 
 /**
- * The entry in one file, React with the app (beside the bundler's small runtime every chunk imports).
- * It and the files the launch loads before its first page start with V8's eager compile hint. Nearly
+ * The entry in two files, React's and the app's (beside the bundler's small runtime both import).
+ * They and the files the launch loads before its first page start with V8's eager compile hint. Nearly
  * all of that code runs before the first screen is drawn, and at a start the main thread is the one
  * that is short of time: with the hint the browser compiles the files while they load, off the main
- * thread, rather than function by function as the first render calls them. One file rather than
- * React's and the app's side by side: on a slow network two downloads share the bandwidth and each
- * opens its own connection, and the first screen waits for the later one.
+ * thread, side by side, rather than function by function as the first render calls them.
  *
- * The entry is a group of its own: every module the entry imports. Without it the modules that the
- * entry shares with a page would each become a file.
+ * The app's file is a group of its own: every module the entry imports, the way the entry alone had
+ * them. Without it the modules that the entry shares with a page would each become a file.
  */
 function eagerEntry(): { plugin: Plugin; codeSplitting: Rolldown.CodeSplittingOptions } {
   const entryGraph = new Set<string>();
@@ -128,6 +129,7 @@ function eagerEntry(): { plugin: Plugin; codeSplitting: Rolldown.CodeSplittingOp
     },
   };
   const groups: Rolldown.CodeSplittingGroup[] = [
+    { name: 'react', test: REACT, priority: 2 },
     { name: 'app', test: (id: string) => entryGraph.has(id), priority: 1 },
     // The login's record loads beside the renewal that answers with it; the tab screen and the login
     // form read it too, so its parts are one file rather than one each.

@@ -1,4 +1,5 @@
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 export type ContentEncoding = 'br' | 'gzip';
 
@@ -8,6 +9,8 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.txt', '
 const MIN_BYTES = 1024;
 /** Brotli's middle quality: near its best size, fast enough to compress on the first request. */
 const BROTLI_QUALITY = 5;
+/** Brotli's best: about 7 % smaller on the app's scripts, and far too slow to make an answer wait. */
+const BROTLI_BEST = 11;
 
 export function isCompressible(extension: string, size: number): boolean {
   return COMPRESSIBLE.has(extension) && size >= MIN_BYTES;
@@ -38,4 +41,16 @@ export function compress(content: Buffer, encoding: ContentEncoding): Buffer {
   return encoding === 'br'
     ? brotliCompressSync(content, { params: { [constants.BROTLI_PARAM_QUALITY]: BROTLI_QUALITY } })
     : gzipSync(content);
+}
+
+const brotliLater = promisify(brotliCompress);
+
+/** A file at brotli's best, as a production server keeps its static files; off the event loop. */
+export function compressBest(content: Buffer): Promise<Buffer> {
+  return brotliLater(content, {
+    params: {
+      [constants.BROTLI_PARAM_QUALITY]: BROTLI_BEST,
+      [constants.BROTLI_PARAM_SIZE_HINT]: content.length,
+    },
+  });
 }

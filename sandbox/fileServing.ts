@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { byteRange } from './byteRange';
-import { chooseEncoding, compress, isCompressible } from './compression';
+import { chooseEncoding, compress, compressBest, isCompressible } from './compression';
 import { DEALER_FILE_TYPES, dealerFileBytes } from './data/dealerFiles';
 import { DEMO_MAP_SCRIPT } from './data/mapPlaces';
 import type { DealerFileServer } from './fileDownloads';
@@ -21,7 +21,7 @@ const webDir = fileURLToPath(new URL('./web/', import.meta.url));
 export interface AppFiles {
   distDir: string | undefined;
   runtimeSettings: Record<string, unknown> | undefined;
-  /** Each served file compressed once per encoding and version of the file. */
+  /** Each served file compressed once per encoding and version of the file (brotli's best once ready). */
   compressed: Map<string, Buffer>;
 }
 
@@ -81,8 +81,18 @@ export async function serveStatic(
     const encoding = chooseEncoding(request.headers['accept-encoding']);
     if (encoding) {
       const key = `${encoding} ${info.mtimeMs} ${file}`;
-      body = compressed.get(key) ?? compress(content, encoding);
-      compressed.set(key, body);
+      const cached = compressed.get(key);
+      body = cached ?? compress(content, encoding);
+      if (!cached) {
+        compressed.set(key, body);
+        // Its first answer cannot wait for brotli's best; the later ones get it, as from a production
+        // server that keeps its files compressed so. Should that fail, the first one stays.
+        if (encoding === 'br')
+          compressBest(content).then(
+            (best) => compressed.set(key, best),
+            () => {},
+          );
+      }
       headers['content-encoding'] = encoding;
     }
   }

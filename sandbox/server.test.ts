@@ -2,6 +2,7 @@ import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { compress, compressBest } from './compression';
 import { type Sandbox, startSandbox } from './server';
 import type { ContractViolation } from './types';
 
@@ -228,6 +229,27 @@ describe('the built app as the sandbox serves it', () => {
     expect(response.status).toBe(200);
     expect(response.headers.get('cache-control')).toBe(cacheControl);
     expect(response.headers.get('content-encoding')).toBe(encoding);
+  });
+
+  it("answers a script with brotli's middle quality first and its best once that is ready", async () => {
+    const content = Buffer.from(
+      Array.from(
+        { length: 300 },
+        (_, index) => `export function page${index}(){return "线索${index * 7}"}`,
+      ).join('\n'),
+    );
+    await writeFile(join(distDir, 'assets', 'pages-Dq3xZ9aB.js'), content);
+    const [middle, best] = [compress(content, 'br').length, (await compressBest(content)).length];
+    expect(best).toBeLessThan(middle);
+    const sentLength = async () => {
+      const response = await fetch(`${app.url}/assets/pages-Dq3xZ9aB.js`, {
+        headers: { 'accept-encoding': 'br' },
+      });
+      expect(await response.text()).toBe(content.toString());
+      return Number(response.headers.get('content-length'));
+    };
+    expect(await sentLength()).toBe(middle);
+    await expect.poll(sentLength).toBe(best);
   });
 
   it('keeps the build manifest to itself', async () => {

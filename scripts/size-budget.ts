@@ -87,11 +87,11 @@ const SCREENS: Screen[] = [
   {
     name: 'entry (index.html)',
     sources: [ENTRY],
-    // The launch, the intro slides and the frame every page stands in. Its script files: the app's
-    // with React, and the bundler's small runtime that every chunk shares.
+    // The launch, the intro slides and the frame every page stands in. Its script files: the app's,
+    // React's, and the bundler's small runtime that both share.
     js: 96 * KB,
     css: 25 * KB,
-    files: { js: 2, css: 1 },
+    files: { js: 3, css: 1 },
     rules: NOT_IN_ENTRY,
   },
   {
@@ -111,7 +111,7 @@ const SCREENS: Screen[] = [
     // are the slides' own.
     sources: [ENTRY],
     js: 96 * KB,
-    files: { js: 2, css: 1 },
+    files: { js: 3, css: 1 },
     rules: [
       ...LATER,
       {

@@ -14,18 +14,45 @@ export function afterFirstPage(): Promise<void> {
   return firstPage;
 }
 
-/** The page's pictures are in; a picture that is slow to come holds the rest only so long. */
+/** The page's pictures are in. */
 function whenLoaded(): Promise<void> {
   return new Promise((resolve) => {
     if (document.readyState === 'complete') resolve();
     else window.addEventListener('load', () => resolve(), { once: true });
-    setTimeout(resolve, IDLE_TIMEOUT_MS);
   });
 }
 
-/** Told by the root screen once it has rendered its first page. */
+/**
+ * The first content has reached the screen, where the browser tells (Chromium, Safari): the frame
+ * that draws it may reach the screen a while after its task has run.
+ */
+function whenContentShown(): Promise<void> {
+  return new Promise((resolve) => {
+    const shown = () => performance.getEntriesByName('first-contentful-paint').length > 0;
+    const told =
+      typeof PerformanceObserver !== 'undefined' &&
+      PerformanceObserver.supportedEntryTypes?.includes('paint') === true;
+    if (!told || shown()) {
+      resolve();
+      return;
+    }
+    const observer = new PerformanceObserver(() => {
+      if (!shown()) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe({ type: 'paint' });
+  });
+}
+
+/**
+ * Told by the root screen once it has rendered its first page. A page whose pictures or first paint
+ * are slow to come holds the rest only so long.
+ */
 export function firstPageRendered(): void {
-  void whenLoaded()
+  const shown = Promise.all([whenLoaded(), whenContentShown()]);
+  const waited = new Promise<void>((resolve) => setTimeout(resolve, IDLE_TIMEOUT_MS));
+  void Promise.race([shown, waited])
     .then(whenMainThreadIdle)
     .then(() => drawn());
 }
