@@ -294,12 +294,14 @@ test.describe('a start with a stored login', () => {
     expect(await preference(page, 'dealerid')).toBe(1024);
   });
 
-  test('asks for the renewal while the base information is on its way, and goes on once that has come', async ({
+  test("asks for the renewal while the base information is on its way, before the tab screen's code, and goes on once that has come", async ({
     page,
     sandbox,
   }) => {
     sandbox.data().sessions.set(STORED_TOKEN, DEMO_ACCOUNT.mobile);
     await storePreferences(page, { token: STORED_TOKEN, dealerid: 1024, APPVersion: INSTALLED_VERSION });
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     await page.route('**/aiApi/v2/appBaseService/info', async (route) => {
@@ -311,6 +313,10 @@ test.describe('a start with a stored login', () => {
     const renewals = () =>
       sandbox.requests().filter((request) => request.path === 'v2/appUserService/switchDealer');
     await expect.poll(() => renewals().length).toBe(1);
+    const renewal = asked.findIndex((path) => path.endsWith('/switchDealer'));
+    const tabCode = asked.findIndex((path) => /\/assets\/TabScreen-.*\.js$/.test(path));
+    expect(renewal).toBeGreaterThanOrEqual(0);
+    expect(tabCode).toBeGreaterThan(renewal);
     await expect(page.getByRole('img', { name: '销售助手' })).toBeVisible();
     expect((await hostCalls(page)).filter((call) => call.method === 'imLogin')).toHaveLength(0);
     release();

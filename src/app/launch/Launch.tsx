@@ -26,6 +26,7 @@ import {
   routeWithoutToken,
 } from './launchRules';
 import {
+  afterLaunchRequests,
   askBaseInfo,
   askRenewal,
   type EarlyAnswer,
@@ -82,7 +83,12 @@ class LaunchState {
     if (start.atOnce) void start.stored.then((stored) => this.goOn(start, stored));
     else setTimeout(() => void this.requestPermission(), 0);
     // The page the stored login leads to loads while the server answers, so it shows at once.
-    start.stored.then((stored) => this.navigator.preload(likelyRoute(stored))).catch(logFailure('preload'));
+    start.stored
+      .then(async (stored) => {
+        await afterLaunchRequests();
+        return this.navigator.preload(likelyRoute(stored));
+      })
+      .catch(logFailure('preload'));
   }
 
   private initXUpdate(): void {

@@ -251,9 +251,18 @@ export function preloadLikelyRoute(preload: (routeName: string) => Promise<void>
     .then((stored) => {
       const routeName = likelyRoute(stored);
       if (routeName === '/splash') preloadPicture(firstSlidePicture);
-      return preload(routeName);
+      return afterLaunchRequests().then(() => preload(routeName));
     })
     .catch(logFailure('preload'));
+}
+
+/**
+ * Resolves once the requests the launch sends as the stored login is read have left: the renewal's
+ * answer is what a logged-in start waits for longest, and the first page's code, asked for sooner,
+ * would hold it back by the work of asking.
+ */
+export function afterLaunchRequests(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 /**
