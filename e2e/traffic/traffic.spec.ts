@@ -76,6 +76,30 @@ async function chooseYesterday(page: Page): Promise<string> {
   return `${year}-${two(month)}-${two(date)}`;
 }
 
+test('前台流量 tapped before the other routes have come opens once they are in', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  sandbox.reset('frontTraffic');
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let routesAsked = false;
+  await page.route(/\/assets\/routeTable-[\w-]+\.js$/, async (route) => {
+    routesAsked = true;
+    await held;
+    await route.continue();
+  });
+  await openSignedIn(page, sandbox, request);
+  await (await moduleGrid(page)).getByRole('button', { name: '前台流量', exact: true }).tap();
+  await expect.poll(() => routesAsked).toBe(true);
+  await expect(page.getByRole('heading', { name: 'FrontEndTrafficPage' })).toHaveCount(0);
+  release();
+  await expect(page.getByRole('heading', { name: '前台流量' })).toBeVisible();
+  expect(await routeNames(page)).toEqual(['/tabs', 'FrontEndTrafficPage']);
+});
+
 test('from 前台流量: today’s 全部 pages to its 23 walk-ins; a tab loads once, when first shown', async ({
   page,
   sandbox,

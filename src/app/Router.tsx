@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { LogUtil } from '../services/LogUtil';
 import { type LazyView, lazyView } from '../ui/lazyView';
+import { setDirectViewsLoader } from './directPages';
 import { firstRoutes } from './firstRoutes';
 import type { ArgumentKey, PageView, RouteBuilds, RouteDeclaration, Shape } from './navigator/routeKit';
 import type { PageRouteSpec, RouteArguments, RouteSettings } from './navigator/shell';
@@ -161,6 +162,9 @@ function RoutedPage({ name, args }: { name: string; args: unknown }) {
   return createElement(UnopenablePage);
 }
 
+// A page built by name before the route table came, which registers its view, waits for it.
+setDirectViewsLoader(loadLaterRoutes);
+
 const PendingRoute = lazyView<{ name: string; args: unknown }, { RoutedPage: typeof RoutedPage }>(
   () => loadLaterRoutes().then(() => ({ RoutedPage })),
   'RoutedPage',
@@ -195,15 +199,18 @@ export class Router {
 
   /**
    * Loads the code of the route's page ahead of its push, so that the page shows in the push's own
-   * frame; a later route's with the later routes. A first route's code loads alone: the start loads
-   * the later routes once its first page is drawn, rather than beside that page's code and picture.
+   * frame. The later routes start to load with the first preload of a page that has code to load,
+   * beside that code; a first page that comes with the entry (the intro slides) draws without them,
+   * and the start loads them once it is drawn (`loadRoutes`).
    * Resolves at once for a page without code of its own; never rejects (the push loads again).
    */
   static preload(name: string): Promise<void> {
-    const ready = Object.hasOwn(first, name)
-      ? Promise.resolve()
-      : loadLaterRoutes().catch((error: unknown) => LogUtil.d(`the routes did not load: ${String(error)}`));
-    return ready
+    const firstRoute = Object.hasOwn(first, name) ? first[name] : undefined;
+    const later =
+      firstRoute && !isLazy(firstRoute.view)
+        ? Promise.resolve()
+        : loadLaterRoutes().catch((error: unknown) => LogUtil.d(`the routes did not load: ${String(error)}`));
+    return (firstRoute ? Promise.resolve() : later)
       .then(() => {
         const view = definitionOf(name)?.view;
         return isLazy(view) ? view.preload() : undefined;

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { lazyView } from '../ui/lazyView';
 import type { PageRouteSpec } from './navigator/Navigator';
 import { PlaceholderPage } from './PlaceholderPage';
 import type { PageView } from './Router';
@@ -20,6 +21,24 @@ export type DirectPageName = keyof DirectPageProps;
 /** The views of the pages that exist; a name without one opens its placeholder. */
 const DIRECT_PAGES: { [Name in DirectPageName]?: PageView } = {};
 
+/** Loads the views the route table registers; a page opened before they came waits for them. */
+let loadViews: () => Promise<void> = () => Promise.resolve();
+
+export function setDirectViewsLoader(load: () => Promise<void>): void {
+  loadViews = load;
+}
+
+function DirectPage({ name, props }: { name: DirectPageName; props: Readonly<Record<string, unknown>> }) {
+  const view = DIRECT_PAGES[name];
+  if (view) return createElement(view, props);
+  return createElement(PlaceholderPage, { title: name, routeName: name, arguments: props });
+}
+
+const PendingDirectPage = lazyView<Parameters<typeof DirectPage>[0], { DirectPage: typeof DirectPage }>(
+  () => loadViews().then(() => ({ DirectPage })),
+  'DirectPage',
+);
+
 /**
  * Gives names their views. The route table registers them, and the tab screen those only its tabs
  * open: a view's module imports the navigator, which imports this file, so this file may not import
@@ -37,14 +56,10 @@ export function directPageRoute<Name extends DirectPageName>(
   name: Name,
   props: DirectPageProps[Name],
 ): PageRouteSpec {
-  const view = DIRECT_PAGES[name];
   return {
     kind: 'page',
     settings: { name, arguments: props },
     transition: 'slide',
-    build: () =>
-      view
-        ? createElement(view, props)
-        : createElement(PlaceholderPage, { title: name, routeName: name, arguments: props }),
+    build: () => createElement(DIRECT_PAGES[name] ? DirectPage : PendingDirectPage, { name, props }),
   };
 }
