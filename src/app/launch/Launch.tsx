@@ -141,8 +141,8 @@ class LaunchState {
 
   /**
    * The login form or the intro slides, then the base information once the page is drawn with its
-   * pictures and the main thread is idle. Until that has come the login counts it as missing, so a login sent sooner loads
-   * it first, as after a failed one.
+   * pictures and the main thread is idle. Until that has come the login counts it as missing, so a
+   * login sent sooner loads it first, as after a failed one.
    */
   private openBeforeBaseInfo(routeName: string): void {
     AccountManager.instance.baseInfoMissing = true;
