@@ -14,7 +14,7 @@ import { NativeUtils } from '../services/NativeUtils';
 import { settings } from '../settings';
 import { LoadingOverlay } from '../ui/loadingOverlay';
 import styles from './AppRootScreen.module.css';
-import { afterFirstPage, firstPageRendered } from './firstPageDrawn';
+import { firstPageRendered } from './firstPageDrawn';
 import { launchBeforeFirstFrame } from './launch/Launch';
 import { launchIsFirstPage } from './launch/launchStart';
 import { appCupertinoLocalizations, CupertinoLocalizationsScope } from './localizations';
@@ -191,13 +191,7 @@ export function openFirstPage(navigator: Navigator): Promise<void> {
 export function AppRootScreen() {
   // The entry opens the first page before the first render; a view drawn without it opens it now.
   useState(() => void openFirstPage(rootNavigator));
-  useEffect(() => {
-    firstPageRendered();
-    // The routes no start opens first: beside the first page they would share its network.
-    afterFirstPage()
-      .then(() => Router.loadRoutes())
-      .catch((error: unknown) => LogUtil.d(`the routes did not load: ${String(error)}`));
-  }, []);
+  useEffect(firstPageRendered, []);
   return (
     <ConfigProvider locale={zhCN}>
       <CupertinoLocalizationsScope.Provider value={appCupertinoLocalizations}>

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { LogUtil } from '../services/LogUtil';
 import { type LazyView, lazyView } from '../ui/lazyView';
 import { setDirectViewsLoader } from './directPages';
+import { afterFirstPage } from './firstPageDrawn';
 import { firstRoutes } from './firstRoutes';
 import type { ArgumentKey, PageView, RouteBuilds, RouteDeclaration, Shape } from './navigator/routeKit';
 import type { PageRouteSpec, RouteArguments, RouteSettings } from './navigator/shell';
@@ -164,6 +165,10 @@ function RoutedPage({ name, args }: { name: string; args: unknown }) {
 
 // A page built by name before the route table came, which registers its view, waits for it.
 setDirectViewsLoader(loadLaterRoutes);
+// Where no first page's code brought them, the later routes come once the first page is drawn.
+afterFirstPage()
+  .then(loadLaterRoutes)
+  .catch((error: unknown) => LogUtil.d(`the routes did not load: ${String(error)}`));
 
 const PendingRoute = lazyView<{ name: string; args: unknown }, { RoutedPage: typeof RoutedPage }>(
   () => loadLaterRoutes().then(() => ({ RoutedPage })),
@@ -201,7 +206,7 @@ export class Router {
    * Loads the code of the route's page ahead of its push, so that the page shows in the push's own
    * frame. The later routes start to load with the first preload of a page that has code to load,
    * beside that code; a first page that comes with the entry (the intro slides) draws without them,
-   * and the start loads them once it is drawn (`loadRoutes`).
+   * and they load once it is drawn.
    * Resolves at once for a page without code of its own; never rejects (the push loads again).
    */
   static preload(name: string): Promise<void> {

@@ -26,7 +26,6 @@ import {
   routeWithoutToken,
 } from './launchRules';
 import {
-  afterLaunchRequests,
   askBaseInfo,
   askRenewal,
   type EarlyAnswer,
@@ -36,6 +35,7 @@ import {
   likelyRoute,
   logFailure,
   opensBeforeBaseInfo,
+  preloadRouteOf,
   type StoredLogin,
   takeLaunchStart,
 } from './launchStart';
@@ -84,10 +84,7 @@ class LaunchState {
     else setTimeout(() => void this.requestPermission(), 0);
     // The page the stored login leads to loads while the server answers, so it shows at once.
     start.stored
-      .then(async (stored) => {
-        await afterLaunchRequests();
-        return this.navigator.preload(likelyRoute(stored));
-      })
+      .then((stored) => preloadRouteOf(stored, (routeName) => this.navigator.preload(routeName)))
       .catch(logFailure('preload'));
   }
 

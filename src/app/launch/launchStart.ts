@@ -249,20 +249,22 @@ export function takeLaunchStart(): LaunchStart | undefined {
 export function preloadLikelyRoute(preload: (routeName: string) => Promise<void>): void {
   pending?.stored
     .then((stored) => {
-      const routeName = likelyRoute(stored);
-      if (routeName === '/splash') preloadPicture(firstSlidePicture);
-      return afterLaunchRequests().then(() => preload(routeName));
+      if (likelyRoute(stored) === '/splash') preloadPicture(firstSlidePicture);
+      return preloadRouteOf(stored, preload);
     })
     .catch(logFailure('preload'));
 }
 
 /**
- * Resolves once the requests the launch sends as the stored login is read have left: the renewal's
- * answer is what a logged-in start waits for longest, and the first page's code, asked for sooner,
- * would hold it back by the work of asking.
+ * Loads the code of the page `stored` leads to, once the requests the launch sends as the stored
+ * login is read have left (a task later): the renewal's answer is what a logged-in start waits for
+ * longest, and the page's code, asked for sooner, would hold it back by the work of asking.
  */
-export function afterLaunchRequests(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
+export function preloadRouteOf(
+  stored: StoredLogin,
+  preload: (routeName: string) => Promise<void>,
+): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0)).then(() => preload(likelyRoute(stored)));
 }
 
 /**
