@@ -67,6 +67,12 @@ function assetReferences(): Plugin {
 /** The login's record and the engine parts only it uses. */
 const LOGIN_RECORD = /[\\/]src[\\/]entities[\\/](login|moduleRecords|strictJson)\.ts$/;
 
+/** The home tab's first requests, which the launch sends with the renewal's answer. */
+const HOME_EARLY = /[\\/]src[\\/]pages[\\/]home[\\/]homeEarly\.ts$/;
+
+/** The tab screen, the first page of a stored login. */
+const TAB_SCREEN = /[\\/]src[\\/]app[\\/]tabs[\\/]TabScreen\.tsx$/;
+
 /** React's three packages: the largest part of the entry, in a file of its own. */
 const REACT = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
 
@@ -100,17 +106,22 @@ function launchFiles(bundle: Rolldown.OutputBundle, entry: Rolldown.OutputChunk)
  */
 function eagerEntry(): { plugin: Plugin; codeSplitting: Rolldown.CodeSplittingOptions } {
   const entryGraph = new Set<string>();
+  const tabScreenGraph = new Set<string>();
   const plugin: Plugin = {
     name: 'eager-entry',
     apply: 'build',
     buildEnd() {
-      entryGraph.clear();
-      const next = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry);
-      for (let id = next.pop(); id !== undefined; id = next.pop()) {
-        if (entryGraph.has(id)) continue;
-        entryGraph.add(id);
-        next.push(...(this.getModuleInfo(id)?.importedIds ?? []));
-      }
+      const collect = (graph: Set<string>, roots: (id: string) => boolean) => {
+        graph.clear();
+        const next = [...this.getModuleIds()].filter(roots);
+        for (let id = next.pop(); id !== undefined; id = next.pop()) {
+          if (graph.has(id)) continue;
+          graph.add(id);
+          next.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+        }
+      };
+      collect(entryGraph, (id) => this.getModuleInfo(id)?.isEntry === true);
+      collect(tabScreenGraph, (id) => TAB_SCREEN.test(id));
     },
     // Written to the files: the preload list is put in front of the entry's code after every plugin's turn.
     writeBundle(options, bundle) {
@@ -128,12 +139,19 @@ function eagerEntry(): { plugin: Plugin; codeSplitting: Rolldown.CodeSplittingOp
       }
     },
   };
+  // A group takes what its modules import as well, unless a group of higher priority has it.
   const groups: Rolldown.CodeSplittingGroup[] = [
-    { name: 'react', test: REACT, priority: 2 },
-    { name: 'app', test: (id: string) => entryGraph.has(id), priority: 1 },
+    { name: 'react', test: REACT, priority: 4 },
+    { name: 'app', test: (id: string) => entryGraph.has(id), priority: 3 },
     // The login's record loads beside the renewal that answers with it; the tab screen and the login
     // form read it too, so its parts are one file rather than one each.
-    { name: 'loginRecord', test: LOGIN_RECORD, priority: 0 },
+    { name: 'loginRecord', test: LOGIN_RECORD, priority: 2 },
+    // The home tab's first requests load beside the renewal, ahead of the tab screen's code.
+    { name: 'homeEarly', test: HOME_EARLY, priority: 1 },
+    // The tab screen with all it imports in one file: each file a start fetches costs the main thread
+    // a few tasks, and those stand between the renewal's answer and the home tab's requests. Pages
+    // that share its parts come after it, when it is loaded already.
+    { name: 'TabScreen', test: (id: string) => tabScreenGraph.has(id), priority: 0 },
   ];
   return { plugin, codeSplitting: { groups } };
 }

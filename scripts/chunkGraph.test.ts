@@ -48,6 +48,26 @@ describe('screenFiles', () => {
     expect(screenFiles(manifest, sources)).toEqual({ js, css });
   });
 
+  it('finds a source that the build grouped into a chunk keyed by its file', () => {
+    const grouped: Manifest = {
+      'index.html': manifest['index.html']!,
+      '_react-b2.js': manifest['_react-b2.js']!,
+      '_TabScreen-g7.js': {
+        file: 'assets/TabScreen-g7.js',
+        imports: ['index.html'],
+        css: ['assets/TabScreen-i9.css'],
+      },
+    };
+    const modules: ChunkModules = {
+      'assets/TabScreen-g7.js': ['src/ui/pullToRefresh/index.ts', 'src/app/tabs/TabScreen.tsx'],
+    };
+    expect(screenFiles(grouped, ['index.html', 'src/app/tabs/TabScreen.tsx'], modules)).toEqual({
+      js: ['assets/index-a1.js', 'assets/react-b2.js', 'assets/TabScreen-g7.js'],
+      css: ['assets/index-c3.css', 'assets/TabScreen-i9.css'],
+    });
+    expect(() => screenFiles(grouped, ['src/app/tabs/Gone.tsx'], modules)).toThrow('Gone.tsx');
+  });
+
   it('fails loudly for a source the build does not hold', () => {
     expect(() => screenFiles(manifest, ['src/app/tabs/Gone.tsx'])).toThrow('Gone.tsx');
   });

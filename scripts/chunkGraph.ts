@@ -10,10 +10,26 @@ export interface ManifestChunk {
 export type Manifest = Record<string, ManifestChunk>;
 
 /**
- * The files a screen fetches before it can show: each named chunk, the chunks they import statically,
- * and theirs, once each. Chunks loaded by `import()` come later and are not counted.
+ * The manifest's key for the chunk that holds `source`: the source itself, or, for a module the build
+ * put into a named group's chunk (keyed by that chunk's file), the chunk whose modules include it.
  */
-export function screenFiles(manifest: Manifest, sources: readonly string[]): { js: string[]; css: string[] } {
+function chunkKey(manifest: Manifest, source: string, modules: ChunkModules | undefined): string {
+  if (manifest[source] || !modules) return source;
+  const file = Object.keys(modules).find((name) => modules[name]?.includes(source));
+  const key = Object.keys(manifest).find((name) => manifest[name]?.file === file);
+  return key ?? source;
+}
+
+/**
+ * The files a screen fetches before it can show: the chunk of each source, the chunks they import
+ * statically, and theirs, once each. Chunks loaded by `import()` come later and are not counted.
+ * `modules` finds a source that the build grouped into a chunk of another name.
+ */
+export function screenFiles(
+  manifest: Manifest,
+  sources: readonly string[],
+  modules?: ChunkModules,
+): { js: string[]; css: string[] } {
   const js = new Set<string>();
   const css = new Set<string>();
   const seen = new Set<string>();
@@ -26,7 +42,7 @@ export function screenFiles(manifest: Manifest, sources: readonly string[]): { j
     for (const sheet of chunk.css ?? []) css.add(sheet);
     for (const imported of chunk.imports ?? []) visit(imported);
   };
-  for (const source of sources) visit(source);
+  for (const source of sources) visit(chunkKey(manifest, source, modules));
   return { js: [...js], css: [...css] };
 }
 

@@ -125,10 +125,11 @@ const SCREENS: Screen[] = [
     name: 'tab screen, logged in',
     sources: [ENTRY, 'src/app/tabs/TabScreen.tsx'],
     // The login's record comes as a file of its own, beside the renewal that answers with it; so do
-    // the home tab's early answers, asked for once the renewed login is held. The home list's
-    // pull-to-refresh stands in its first frame: moving the drawn list into it later cost more.
+    // the home tab's early answers, asked for once the renewed login is held. The tab screen and all
+    // it imports are one file. The home list's pull-to-refresh stands in its first frame: moving the
+    // drawn list into it later cost more.
     js: 136 * KB,
-    files: { js: 11, css: 5 },
+    files: { js: 6, css: 2 },
     rules: AFTER_HOME_CONTENT,
   },
 ];
@@ -152,7 +153,7 @@ function gzippedSize(files: string[]): number {
 const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} KB`;
 let over = false;
 for (const screen of SCREENS) {
-  const files = screenFiles(manifest, screen.sources);
+  const files = screenFiles(manifest, screen.sources, chunkModules);
   const js = gzippedSize(files.js);
   const css = gzippedSize(files.css);
   const cssPart = screen.css === undefined ? `CSS ${kb(css)}` : `CSS ${kb(css)} of ${kb(screen.css)}`;
@@ -174,7 +175,9 @@ for (const screen of SCREENS) {
   }
 }
 // A first screen's functions compile while its files load only where each file starts with the hint.
-for (const file of new Set(SCREENS.flatMap((screen) => screenFiles(manifest, screen.sources).js))) {
+for (const file of new Set(
+  SCREENS.flatMap((screen) => screenFiles(manifest, screen.sources, chunkModules).js),
+)) {
   if (!readFileSync(join(distDir, file), 'utf8').startsWith(`${EAGER_COMPILE_HINT}\n`)) {
     console.error(`${file} does not start with V8's compile hint`);
     over = true;
