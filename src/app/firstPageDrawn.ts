@@ -14,12 +14,25 @@ export function afterFirstPage(): Promise<void> {
   return firstPage;
 }
 
-/** The page's pictures are in. */
-function whenLoaded(): Promise<void> {
+/** A picture is in, or failed. */
+function pictureIn(picture: HTMLImageElement): Promise<void> {
   return new Promise((resolve) => {
+    picture.addEventListener('load', () => resolve(), { once: true });
+    picture.addEventListener('error', () => resolve(), { once: true });
+  });
+}
+
+/**
+ * The page's pictures are in: those its load event waits for, and those of the first page, which
+ * may have been drawn after that event. A lazy picture loads when it nears the screen.
+ */
+function whenLoaded(): Promise<void> {
+  const pictures = [...document.images].filter((picture) => !picture.complete && picture.loading !== 'lazy');
+  const loaded = new Promise<void>((resolve) => {
     if (document.readyState === 'complete') resolve();
     else window.addEventListener('load', () => resolve(), { once: true });
   });
+  return Promise.all([loaded, ...pictures.map(pictureIn)]).then(() => {});
 }
 
 /**
