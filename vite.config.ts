@@ -73,6 +73,12 @@ const HOME_EARLY = /[\\/]src[\\/]pages[\\/]home[\\/]homeEarly\.ts$/;
 /** The tab screen, the first page of a stored login. */
 const TAB_SCREEN = /[\\/]src[\\/]app[\\/]tabs[\\/]TabScreen\.tsx$/;
 
+/** The login form, the first page of a start without a stored login. */
+const LOGIN_SCREEN = /[\\/]src[\\/]app[\\/]login[\\/]LoginScreen\.tsx$/;
+
+/** The base information's record, which every start reads. */
+const BASE_INFO = /[\\/]src[\\/]entities[\\/]baseInfo\.ts$/;
+
 /** React's three packages: the largest part of the entry, in a file of its own. */
 const REACT = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
 
@@ -107,6 +113,9 @@ function launchFiles(bundle: Rolldown.OutputBundle, entry: Rolldown.OutputChunk)
 function eagerEntry(): { plugin: Plugin; codeSplitting: Rolldown.CodeSplittingOptions } {
   const entryGraph = new Set<string>();
   const tabScreenGraph = new Set<string>();
+  const loginScreenGraph = new Set<string>();
+  /** The modules of the login form's graph that a module outside it imports too. */
+  const sharedByLogin = new Set<string>();
   const plugin: Plugin = {
     name: 'eager-entry',
     apply: 'build',
@@ -122,6 +131,14 @@ function eagerEntry(): { plugin: Plugin; codeSplitting: Rolldown.CodeSplittingOp
       };
       collect(entryGraph, (id) => this.getModuleInfo(id)?.isEntry === true);
       collect(tabScreenGraph, (id) => TAB_SCREEN.test(id));
+      collect(loginScreenGraph, (id) => LOGIN_SCREEN.test(id));
+      sharedByLogin.clear();
+      for (const id of loginScreenGraph) {
+        if (LOGIN_SCREEN.test(id)) continue;
+        const info = this.getModuleInfo(id);
+        const importers = [...(info?.importers ?? []), ...(info?.dynamicImporters ?? [])];
+        if (importers.some((importer) => !loginScreenGraph.has(importer))) sharedByLogin.add(id);
+      }
     },
     // Written to the files: the preload list is put in front of the entry's code after every plugin's turn.
     writeBundle(options, bundle) {
@@ -141,17 +158,22 @@ function eagerEntry(): { plugin: Plugin; codeSplitting: Rolldown.CodeSplittingOp
   };
   // A group takes what its modules import as well, unless a group of higher priority has it.
   const groups: Rolldown.CodeSplittingGroup[] = [
-    { name: 'react', test: REACT, priority: 4 },
-    { name: 'app', test: (id: string) => entryGraph.has(id), priority: 3 },
-    // The login's record loads beside the renewal that answers with it; the tab screen and the login
-    // form read it too, so its parts are one file rather than one each.
-    { name: 'loginRecord', test: LOGIN_RECORD, priority: 2 },
+    { name: 'react', test: REACT, priority: 7 },
+    { name: 'app', test: (id: string) => entryGraph.has(id), priority: 6 },
+    // The launch's records, the base information's and the login's, load beside the requests that
+    // answer with them; the tab screen and the login form read the login too. One file: each file a
+    // start fetches costs its main thread a few tasks.
+    { name: 'launchRecords', test: (id: string) => LOGIN_RECORD.test(id) || BASE_INFO.test(id), priority: 4 },
     // The home tab's first requests load beside the renewal, ahead of the tab screen's code.
-    { name: 'homeEarly', test: HOME_EARLY, priority: 1 },
-    // The tab screen with all it imports in one file: each file a start fetches costs the main thread
-    // a few tasks, and those stand between the renewal's answer and the home tab's requests. Pages
-    // that share its parts come after it, when it is loaded already.
-    { name: 'TabScreen', test: (id: string) => tabScreenGraph.has(id), priority: 0 },
+    { name: 'homeEarly', test: HOME_EARLY, priority: 3 },
+    // The login form in one file, and what it shares with the pages after a login in another: those
+    // pages load that without the form.
+    { name: 'loginShared', test: (id: string) => sharedByLogin.has(id), priority: 2 },
+    { name: 'LoginScreen', test: (id: string) => loginScreenGraph.has(id), priority: 1 },
+    // The tab screen with all it imports in one file: its tasks would stand between the renewal's
+    // answer and the home tab's requests. The pages that share its parts come after it, when it is
+    // loaded already.
+    { name: 'TabScreen', test: (id: string) => tabScreenGraph.has(id), priority: 1 },
   ];
   return { plugin, codeSplitting: { groups } };
 }

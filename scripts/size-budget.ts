@@ -98,10 +98,10 @@ const SCREENS: Screen[] = [
     name: 'login screen, new user',
     // The launch loads the login form as it finds no stored login, while its page is drawn: the form,
     // the parts it shares with the pages it leads to (the code countdown with the order's), and the
-    // records it reads, in one go.
+    // launch's records, a file each.
     sources: [ENTRY, 'src/app/login/LoginScreen.tsx'],
     js: 106.5 * KB,
-    files: { js: 12, css: 4 },
+    files: { js: 6, css: 3 },
     rules: LATER,
   },
   {
@@ -124,9 +124,9 @@ const SCREENS: Screen[] = [
   {
     name: 'tab screen, logged in',
     sources: [ENTRY, 'src/app/tabs/TabScreen.tsx'],
-    // The login's record comes as a file of its own, beside the renewal that answers with it; so do
-    // the home tab's early answers, asked for once the renewed login is held. The tab screen and all
-    // it imports are one file. The home list's pull-to-refresh stands in its first frame: moving the
+    // The launch's records come as a file of their own, beside the renewal that answers with the
+    // login; so do the home tab's early answers, asked for once the renewed login is held. The tab
+    // screen and all it imports are one file. The home list's pull-to-refresh stands in its first frame: moving the
     // drawn list into it later cost more.
     js: 136 * KB,
     files: { js: 6, css: 2 },
