@@ -108,7 +108,9 @@ function launchFiles(bundle: Rolldown.OutputBundle, entry: Rolldown.OutputChunk)
  * thread, side by side, rather than function by function as the first render calls them.
  *
  * The app's file is a group of its own: every module the entry imports, the way the entry alone had
- * them. Without it the modules that the entry shares with a page would each become a file.
+ * them. Without it the modules that the entry shares with a page would each become a file. The first
+ * pages (the tab screen, the login form) and the launch's records are groups too, for the same
+ * reason: each file a start fetches costs its main thread a few tasks.
  */
 function eagerEntry(): { plugin: Plugin; codeSplitting: Rolldown.CodeSplittingOptions } {
   const entryGraph = new Set<string>();
@@ -161,8 +163,7 @@ function eagerEntry(): { plugin: Plugin; codeSplitting: Rolldown.CodeSplittingOp
     { name: 'react', test: REACT, priority: 7 },
     { name: 'app', test: (id: string) => entryGraph.has(id), priority: 6 },
     // The launch's records, the base information's and the login's, load beside the requests that
-    // answer with them; the tab screen and the login form read the login too. One file: each file a
-    // start fetches costs its main thread a few tasks.
+    // answer with them; the tab screen and the login form read the login too.
     { name: 'launchRecords', test: (id: string) => LOGIN_RECORD.test(id) || BASE_INFO.test(id), priority: 4 },
     // The home tab's first requests load beside the renewal, ahead of the tab screen's code.
     { name: 'homeEarly', test: HOME_EARLY, priority: 3 },
