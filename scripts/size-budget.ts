@@ -126,8 +126,8 @@ const SCREENS: Screen[] = [
     sources: [ENTRY, 'src/app/tabs/TabScreen.tsx'],
     // The launch's records come as a file of their own, beside the renewal that answers with the
     // login; so do the home tab's early answers, asked for once the renewed login is held. The tab
-    // screen and all it imports are one file. The home list's pull-to-refresh stands in its first frame: moving the
-    // drawn list into it later cost more.
+    // screen and all it imports are one file. The home list's pull-to-refresh stands in its first
+    // frame: moving the drawn list into it later cost more.
     js: 136 * KB,
     files: { js: 6, css: 2 },
     rules: AFTER_HOME_CONTENT,
