@@ -64,8 +64,8 @@ function assetReferences(): Plugin {
   };
 }
 
-/** The login's record and the engine parts only it uses. */
-const LOGIN_RECORD = /[\\/]src[\\/]entities[\\/](login|moduleRecords|strictJson)\.ts$/;
+/** The launch's records: the login's and the base information's (with the record parts they share). */
+const LAUNCH_RECORDS = /[\\/]src[\\/]entities[\\/](login|baseInfo)\.ts$/;
 
 /** The home tab's first requests, which the launch sends with the renewal's answer. */
 const HOME_EARLY = /[\\/]src[\\/]pages[\\/]home[\\/]homeEarly\.ts$/;
@@ -75,9 +75,6 @@ const TAB_SCREEN = /[\\/]src[\\/]app[\\/]tabs[\\/]TabScreen\.tsx$/;
 
 /** The login form, the first page of a start without a stored login. */
 const LOGIN_SCREEN = /[\\/]src[\\/]app[\\/]login[\\/]LoginScreen\.tsx$/;
-
-/** The base information's record, which every start reads. */
-const BASE_INFO = /[\\/]src[\\/]entities[\\/]baseInfo\.ts$/;
 
 /** React's three packages: the largest part of the entry, in a file of its own. */
 const REACT = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
@@ -160,11 +157,11 @@ function eagerEntry(): { plugin: Plugin; codeSplitting: Rolldown.CodeSplittingOp
   };
   // A group takes what its modules import as well, unless a group of higher priority has it.
   const groups: Rolldown.CodeSplittingGroup[] = [
-    { name: 'react', test: REACT, priority: 7 },
-    { name: 'app', test: (id: string) => entryGraph.has(id), priority: 6 },
+    { name: 'react', test: REACT, priority: 6 },
+    { name: 'app', test: (id: string) => entryGraph.has(id), priority: 5 },
     // The launch's records, the base information's and the login's, load beside the requests that
     // answer with them; the tab screen and the login form read the login too.
-    { name: 'launchRecords', test: (id: string) => LOGIN_RECORD.test(id) || BASE_INFO.test(id), priority: 4 },
+    { name: 'launchRecords', test: LAUNCH_RECORDS, priority: 4 },
     // The home tab's first requests load beside the renewal, ahead of the tab screen's code.
     { name: 'homeEarly', test: HOME_EARLY, priority: 3 },
     // The login form in one file, and what it shares with the pages after a login in another: those

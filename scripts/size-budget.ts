@@ -100,7 +100,7 @@ const SCREENS: Screen[] = [
     // the parts it shares with the pages it leads to (the code countdown with the order's), and the
     // launch's records, a file each.
     sources: [ENTRY, 'src/app/login/LoginScreen.tsx'],
-    js: 106.5 * KB,
+    js: 105 * KB,
     files: { js: 6, css: 3 },
     rules: LATER,
   },
