@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { DEMO_ACCOUNT } from '../../sandbox/data';
 import type { Sandbox } from '../../sandbox/server';
+import { watchAnswer } from '../support/answers';
 import { bodies } from '../support/choosers';
 import { expect, test } from '../support/fixtures';
 import { moduleGrid } from '../support/homeGrid';
@@ -29,17 +30,10 @@ async function openAuditHome(
   await openSignedIn(page, sandbox, request);
   const module = (await moduleGrid(page)).getByRole('button', { name: /^审核/ });
   await expect(module).toBeVisible();
-  // Read on the way through: a body read after the answer has gone may be dropped by the browser already.
-  let first: Record<string, number> | undefined;
-  await page.route(`**/${SUMMARY}`, async (route) => {
-    const response = await route.fetch();
-    first ??= (await response.json()) as Record<string, number>;
-    await route.fulfill({ response });
-  });
+  const first = await watchAnswer<Record<string, number>>(page, `**/${SUMMARY}`);
   await module.tap();
   await expect(home(page).getByRole('heading', { name: '审核', exact: true })).toBeVisible();
-  await expect.poll(() => first).toBeDefined();
-  return first!;
+  return first.answer;
 }
 
 test.describe('the audit home', () => {

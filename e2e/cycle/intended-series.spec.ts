@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { watchAnswer } from '../support/answers';
 import { detailPage } from '../support/customerDetailPage';
 import { expect, test } from '../support/fixtures';
 import { moduleGrid } from '../support/homeGrid';
@@ -24,9 +25,9 @@ async function chooseSeries(page: Page, names: string[]) {
 
 /** Submits the form and answers the id of the customer the sandbox made. */
 async function submit(page: Page): Promise<number> {
-  const added = page.waitForResponse((response) => response.url().endsWith('v2/appCustomerService/add'));
+  const added = await watchAnswer<{ customerId: number }>(page, /\/v2\/appCustomerService\/add$/);
   await form(page).getByRole('button', { name: '提交' }).tap();
-  const answer = (await (await added).json()) as { customerId: number };
+  const answer = await added.answer;
   await expect(form(page)).toHaveCount(0);
   return answer.customerId;
 }

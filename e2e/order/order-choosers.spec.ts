@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { daysAgo, dayText } from '../../sandbox/data/clock';
+import { watchAnswer } from '../support/answers';
 import { bodies, chosen, openChooser, topRoute } from '../support/choosers';
 import { expect, test } from '../support/fixtures';
 
@@ -65,14 +66,11 @@ test.describe('the colour choosers', () => {
     sandbox,
     request,
   }) => {
-    // Read as it comes: a body asked for after the page has moved on may be dropped by the browser.
-    const colours = page
-      .waitForResponse((response) => response.url().endsWith('vehicleColor'))
-      .then((response) => response.json() as Promise<{ data: Record<string, unknown>[] }>);
+    const colours = await watchAnswer<{ data: Record<string, unknown>[] }>(page, /\/vehicleColor$/);
     await openChooser({ page, sandbox, request }, '/carcolor', { data: TWO_INTERIORS });
     await expect(heading(page, '外观颜色')).toBeVisible();
     await expect(page.getByText(TWO_INTERIORS.name)).toBeVisible();
-    const { data } = await colours;
+    const { data } = await colours.answer;
     expect(data.map((row) => row.color)).toEqual(['极地白', '曜石黑', '熔岩红']);
     expect(data.some((row) => Number(row.stockCount) > 0 && Number(row.transportCount) > 0)).toBe(true);
     const cards = page.getByRole('region', { name: '外观颜色' }).getByRole('button');
