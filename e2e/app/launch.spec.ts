@@ -313,10 +313,11 @@ test.describe('a start with a stored login', () => {
     const renewals = () =>
       sandbox.requests().filter((request) => request.path === 'v2/appUserService/switchDealer');
     await expect.poll(() => renewals().length).toBe(1);
+    const tabCode = () => asked.findIndex((path) => /\/assets\/TabScreen-.*\.js$/.test(path));
+    await expect.poll(tabCode).toBeGreaterThanOrEqual(0);
     const renewal = asked.findIndex((path) => path.endsWith('/switchDealer'));
-    const tabCode = asked.findIndex((path) => /\/assets\/TabScreen-.*\.js$/.test(path));
     expect(renewal).toBeGreaterThanOrEqual(0);
-    expect(tabCode).toBeGreaterThan(renewal);
+    expect(tabCode()).toBeGreaterThan(renewal);
     await expect(page.getByRole('img', { name: '销售助手' })).toBeVisible();
     expect((await hostCalls(page)).filter((call) => call.method === 'imLogin')).toHaveLength(0);
     release();
