@@ -92,6 +92,22 @@ test('a lead with every row: the cards, the track and its call, whose transcript
   ]);
   await expect(detailPage(page).getByRole('button', { name: '点击查看智慧网销' })).toBeVisible();
   await expect(track(page).getByRole('listitem')).toHaveCount(2);
+  // Each node: its halo, then its dot. The first is orange, the later ones grey; halos at alpha 0x88.
+  const nodes = await track(page)
+    .getByRole('listitem')
+    .evaluateAll((items) =>
+      items.map((item) =>
+        [...item.querySelectorAll('svg circle')].map((circle) => {
+          const style = getComputedStyle(circle);
+          return `${style.fill} ${Number(style.fillOpacity).toFixed(3)}`;
+        }),
+      ),
+    );
+  const halo = (0x88 / 0xff).toFixed(3);
+  expect(nodes).toEqual([
+    [`rgb(255, 118, 32) ${halo}`, 'rgb(255, 118, 32) 1.000'],
+    [`rgb(204, 204, 204) ${halo}`, 'rgb(204, 204, 204) 1.000'],
+  ]);
   await expect(track(page).getByText(/^\d{4}\/\d\d\/\d\d \d\d:\d\d:\d\d$/)).toHaveCount(2);
   await expect(track(page).getByText('处理人员: 周敏')).toBeVisible();
   await expect(track(page).getByText('处理结果: 清洗有效')).toBeVisible();

@@ -5,8 +5,10 @@ const NODE_Y = 8;
 const DOT_RADIUS = 5;
 const HALO_RADIUS = 8;
 const RAIL_X = HALO_RADIUS;
-const CURRENT = '#ff6d11';
+const CURRENT = '#ff7620';
 const PAST = '#cccccc';
+/** Both halos are their node's colour at alpha 0x88. */
+const HALO_OPACITY = 0x88 / 0xff;
 
 export interface ClueLinePainterProps {
   /** The entry's place in the track: the first one's node is orange, the others grey. */
@@ -20,7 +22,7 @@ export function ClueLinePainter({ index, children }: ClueLinePainterProps) {
   return (
     <div className={styles.painted}>
       <svg className={styles.rail} aria-hidden="true" data-node={index === 0 ? 'current' : 'past'}>
-        <circle cx={RAIL_X} cy={NODE_Y} r={HALO_RADIUS} fill={color} fillOpacity={0.3} />
+        <circle cx={RAIL_X} cy={NODE_Y} r={HALO_RADIUS} fill={color} fillOpacity={HALO_OPACITY} />
         <circle cx={RAIL_X} cy={NODE_Y} r={DOT_RADIUS} fill={color} />
         <line
           x1={RAIL_X}
