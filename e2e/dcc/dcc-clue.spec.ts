@@ -216,7 +216,7 @@ const pullStates = (page: Page) =>
   page.evaluate(() => (window as { __pullStates?: string[] }).__pullStates ?? []);
 const pullDown = (page: Page) => dragVertically(page, 195, 260, 560);
 
-test('a tab without leads shows 暂无记录 and offers no pull-down; with leads again it pulls', async ({
+test('a key sent as typed finds no lead: 暂无记录 and no pull-down; with leads again it pulls', async ({
   page,
   sandbox,
   request,
@@ -226,9 +226,11 @@ test('a tab without leads shows 暂无记录 and offers no pull-down; with leads
   await expect(waiting.getByText('共计：25')).toBeVisible();
 
   await leadPage(page).getByRole('button', { name: '更多筛选' }).tap();
-  await field(page, '客户信息').fill('欧阳娜娜');
+  await field(page, '客户信息').fill(' 欧阳 娜娜 ');
   await drawer(page).getByRole('button', { name: '筛选' }).last().tap();
   await expect(waiting.getByText('共计：0')).toBeVisible();
+  // The key goes as typed.
+  expect(listBodies(sandbox).at(-1)).toMatchObject({ status: 1, pageStart: 0, key: ' 欧阳 娜娜 ' });
   await expect(waiting.getByText('暂无记录')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('dcc-clue-empty.png') });
 

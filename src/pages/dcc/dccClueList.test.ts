@@ -83,11 +83,11 @@ describe('the call-centre lead list request', () => {
       { createdDate: { start: '', end: '' }, clueLevel: 0 },
     ],
     [
-      'a key of blanks',
+      'a key of blanks, sent as typed',
       (condition) => {
         condition.key = '   ';
       },
-      { createdDate: { start: '', end: '' }, clueLevel: 0 },
+      { createdDate: { start: '', end: '' }, key: '   ', clueLevel: 0 },
     ],
     [
       'a key and a period',
@@ -96,7 +96,7 @@ describe('the call-centre lead list request', () => {
         condition.createdDate.start = '2026-12-01';
         condition.createdDate.end = '2026-12-27';
       },
-      { createdDate: { start: '2026-12-01', end: '2026-12-27' }, key: '罗嘉伟', clueLevel: 0 },
+      { createdDate: { start: '2026-12-01', end: '2026-12-27' }, key: ' 罗嘉伟 ', clueLevel: 0 },
     ],
   ])('with %s posts %j', async (_case, change, keys) => {
     const condition = new PoolFilterCondition(baseInfo);

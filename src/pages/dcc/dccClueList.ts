@@ -40,7 +40,7 @@ export function dccCluePageArgs(args: Readonly<Record<string, unknown>> | undefi
 /** The filter keys of one list request. */
 export interface DccListFilter {
   createdDate: RangeBody;
-  /** Blanks around it are dropped: a key of blanks filters nothing and is not sent. */
+  /** As typed; sent when not empty. */
   key: string;
   onlineSources: string;
   clueLevel: number;
@@ -50,7 +50,7 @@ export interface DccListFilter {
 export function listFilterOf(condition: PoolFilterCondition): DccListFilter {
   return {
     createdDate: { start: condition.createdDate.start, end: condition.createdDate.end },
-    key: condition.key.trim(),
+    key: condition.key,
     onlineSources: condition.onlineSources,
     clueLevel: condition.clueLevel,
     subDealerId: condition.subDealerId,
