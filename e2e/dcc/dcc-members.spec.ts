@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { Sandbox } from '../../sandbox/server';
+import { toast } from '../support/choosers';
 import { expect, test } from '../support/fixtures';
 import { slidIn } from '../support/geometry';
 import { moduleGrid } from '../support/homeGrid';
@@ -126,7 +127,7 @@ test.describe('the call-centre members', () => {
     await expect(row(page, '周敏')).toBeVisible();
   });
 
-  test('添加: a mobile of "12" is refused on the page and nothing is sent', async ({
+  test('添加: the texts go as typed and the server judges the mobile; only a name of blanks stays on the page', async ({
     page,
     sandbox,
     request,
@@ -135,15 +136,42 @@ test.describe('the call-centre members', () => {
     // The home tab below, still sliding out, has an 添加 of its own.
     await page.locator('section[data-route="/dccMemberList"]').getByRole('button', { name: '添加' }).tap();
     await expect(page.getByRole('heading', { name: '添加成员' })).toBeVisible();
-    await page.getByRole('textbox', { name: '姓名' }).pressSequentially('李婷😀');
-    await expect(page.getByRole('textbox', { name: '姓名' })).toHaveValue('李婷');
-    await page.getByRole('textbox', { name: '手机号' }).pressSequentially('12');
+    const name = page.getByRole('textbox', { name: '姓名' });
+    const mobile = page.getByRole('textbox', { name: '手机号' });
+    await name.pressSequentially('   ');
+    await mobile.pressSequentially('12');
     await page.getByRole('textbox', { name: '身份证号' }).pressSequentially('11010519491231002X');
+    await page.getByRole('button', { name: '保存' }).tap();
+    await expect(toast(page, '请输入姓名')).toBeVisible();
+    expect(paths(sandbox, 'addDccMember')).toEqual([]);
+    // The toast keeps the page's taps while it shows.
+    await expect(toast(page, '请输入姓名')).toHaveCount(0);
+
+    await name.fill('');
+    await name.pressSequentially(' 李婷😀 ');
+    await expect(name).toHaveValue(' 李婷 ');
     await page.screenshot({ path: test.info().outputPath('dcc-member-add.png') });
     await page.getByRole('button', { name: '保存' }).tap();
-    await expect(page.getByText('请输入有效联系电话')).toBeVisible();
-    expect(paths(sandbox, 'addDccMember')).toEqual([]);
+    await expect(toast(page, '请输入正确的手机号')).toBeVisible();
     await expect(page.getByRole('heading', { name: '添加成员' })).toBeVisible();
+    await expect(mobile).toHaveValue('12');
+    await expect(toast(page, '请输入正确的手机号')).toHaveCount(0);
+
+    await mobile.fill('');
+    await mobile.pressSequentially('13700001111');
+    await page.getByRole('button', { name: '保存' }).tap();
+    await expect(page.getByRole('heading', { name: '人员管理' })).toBeVisible();
+    expect(paths(sandbox, 'addDccMember')).toEqual([
+      { dealerId: 1024, groupId: GROUP, name: ' 李婷 ', mobile: '12', identifyNo: '11010519491231002X' },
+      {
+        dealerId: 1024,
+        groupId: GROUP,
+        name: ' 李婷 ',
+        mobile: '13700001111',
+        identifyNo: '11010519491231002X',
+      },
+    ]);
+    await expect(row(page, '李婷')).toBeVisible();
   });
 });
 

@@ -47,7 +47,7 @@ export function DccMemberAddEditPage({ arguments: args }: PageProps) {
       return;
     }
     const dealerId = AccountManager.instance.dealerId;
-    const texts = [name.text.trim(), mobile.text.trim(), identifyNo.text.trim()] as const;
+    const texts = [name.text, mobile.text, identifyNo.text] as const;
     const done = (success: boolean) => {
       if (success) navigator.pop(true);
     };

@@ -48,7 +48,7 @@ describe('the call-centre members', () => {
   it.each<[string, string, string]>([
     ['ASCII, Chinese and full-width text', '张三 Li-2（店）', '张三 Li-2（店）'],
     ['an emoji, whole', '王😀五', '王五'],
-    ['C1 controls', 'a\u0085b\u009fc', 'abc'],
+    ['C1 controls', 'a\u0085b\u009fc', 'a\u0085b\u009fc'],
     ['other controls and tabs', 'a\u0007\tb', 'ab'],
     ['Latin-1 letters past the allowed block', 'é¿½', '½'],
     ['line breaks', 'a\r\nb', 'a\r\nb'],
@@ -73,12 +73,16 @@ describe('the call-centre members', () => {
     ['a name of blanks', ['   ', '13800138000', '330106199305285528'], '请输入姓名'],
     ['the name only', ['张三', '', ''], '请输入手机号'],
     ['name and mobile', ['张三', '13800138000', ''], '请输入身份证号'],
-    ['a mobile of "12"', ['张三', '12', '330106199305285528'], '请输入有效联系电话'],
-    ['a mobile of letters', ['张三', 'abc13800138000', '330106199305285528'], '请输入有效联系电话'],
+    ['a mobile of "12", which the server judges', ['张三', '12', '11010519491231002X'], null],
     ['a wrong check character', ['张三', '13800138000', '330106199305285527'], '请输入有效身份证'],
     ['a lower-case x', ['张三', '13800138000', '11010519491231002x'], '请输入有效身份证'],
     ['an upper-case X', ['张三', '13800138000', '11010519491231002X'], null],
-    ['texts with blanks around them', [' 张三 ', ' 13800138000 ', ' 11010519491231002X '], null],
+    ['a name and mobile with blanks around them', [' 张三 ', ' 13800138000 ', '11010519491231002X'], null],
+    [
+      'an ID number with blanks around it',
+      ['张三', '13800138000', ' 11010519491231002X '],
+      '请输入有效身份证',
+    ],
   ])('the form with %s says %j', (_label, [name, mobile, id], problem) => {
     expect(memberProblem(name, mobile, id)).toBe(problem);
   });

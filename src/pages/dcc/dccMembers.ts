@@ -1,4 +1,4 @@
-import { isMobilePhoneValid, verifyCardId } from '../../services/validation';
+import { verifyCardId } from '../../services/validation';
 import { AllowCharactersFilter, LengthLimitFilter, type TextInputFilter } from '../../ui/textField';
 
 /** The group's supervisor cannot be made to leave. */
@@ -19,13 +19,12 @@ export function memberActions(roleName: string | null | undefined): ('编辑' | 
 }
 
 /**
- * The characters a member's texts may hold: printable ASCII, Latin-1 letters, general punctuation,
- * the CJK blocks and full-width forms, and line breaks. The C1 controls (U+0080 to U+009F) are left
- * out: they are invisible and no name or number holds one. Each UTF-16 unit is judged on its own, so
- * an emoji (two units outside these ranges) goes whole.
+ * The characters a member's texts may hold: printable ASCII, Latin-1 (its control block included),
+ * general punctuation, the CJK blocks and full-width forms, and line breaks. Each UTF-16 unit is
+ * judged on its own, so an emoji (two units outside these ranges) goes whole.
  */
 const MEMBER_CHARACTER =
-  /[\u0020-\u007e\u00a0-\u00be\u2000-\u201f\u2e80-\ua4cf\uf900-\ufaff\ufe30-\ufe4f\uff00-\uffef\r\n]/;
+  /[\u0020-\u007e\u0080-\u00be\u2000-\u201f\u2e80-\ua4cf\uf900-\ufaff\ufe30-\ufe4f\uff00-\uffef\r\n]/;
 
 export const NAME_MAX_LENGTH = 22;
 export const MOBILE_MAX_LENGTH = 11;
@@ -38,20 +37,13 @@ export function memberFieldFilters(maxLength: number): TextInputFilter[] {
 
 /**
  * The first problem of a member's form, in the order the user meets the fields; null when it may be
- * saved. Blanks around a text do not count. Forms name the empty mobile field by their own label.
+ * saved. The texts are judged as typed and the server judges the mobile number; only a name of blanks,
+ * which names nobody, counts as empty.
  */
-export function memberProblem(
-  name: string,
-  mobile: string,
-  identifyNo: string,
-  noMobile = '请输入手机号',
-): string | null {
+export function memberProblem(name: string, mobile: string, identifyNo: string): string | null {
   if (name.trim() === '') return '请输入姓名';
-  const phone = mobile.trim();
-  if (phone === '') return noMobile;
-  if (!isMobilePhoneValid(phone)) return '请输入有效联系电话';
-  const id = identifyNo.trim();
-  if (id === '') return '请输入身份证号';
-  if (!verifyCardId(id)) return '请输入有效身份证';
+  if (mobile === '') return '请输入手机号';
+  if (identifyNo === '') return '请输入身份证号';
+  if (!verifyCardId(identifyNo)) return '请输入有效身份证';
   return null;
 }

@@ -1,5 +1,5 @@
 import { isJsonMap } from '../../entities/JsonConvert';
-import { memberProblem } from './dccMembers';
+import { isMobilePhoneValid, verifyCardId } from '../../services/validation';
 
 export const GUIDE_STEPS = ['认识集团DCC', '添加集团DCC主管', '策略切换'] as const;
 export const GUIDE_HEADINGS = ['什么是集团DCC清洗', '添加集团DCC主管', '一键切换集团DCC清洗策略'] as const;
@@ -15,9 +15,18 @@ export function trimmedForm(form: SupervisorForm): SupervisorForm {
   return { name: form.name.trim(), mobile: form.mobile.trim(), identifyNo: form.identifyNo.trim() };
 }
 
-/** The first problem of the supervisor's form, in the order of its fields; null when it may be sent. */
+/**
+ * The first problem of the supervisor's form, in the order of its fields; null when it may be sent.
+ * Blanks around a text do not count.
+ */
 export function supervisorProblem(form: SupervisorForm): string | null {
-  return memberProblem(form.name, form.mobile, form.identifyNo, '请输入联系电话');
+  const { name, mobile, identifyNo } = trimmedForm(form);
+  if (name === '') return '请输入姓名';
+  if (mobile === '') return '请输入联系电话';
+  if (!isMobilePhoneValid(mobile)) return '请输入有效联系电话';
+  if (identifyNo === '') return '请输入身份证号';
+  if (!verifyCardId(identifyNo)) return '请输入有效身份证';
+  return null;
 }
 
 /** The group a join made: a positive whole "groupId"; anything else joined nothing. */
