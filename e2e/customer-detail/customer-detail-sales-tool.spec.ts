@@ -89,7 +89,7 @@ test('the articles tab lists the articles, and each icon shares to its target', 
   await expect(panel.getByRole('heading')).toHaveCount(2);
 });
 
-test('the business card goes to a chat with its five parts', async ({ page, sandbox, request }) => {
+test('the business card goes to a chat with its five parts, plain', async ({ page, sandbox, request }) => {
   await openSalesTab({ page, sandbox, request }, 'Sorvel+');
   await page.screenshot({ path: test.info().outputPath('cards.png') });
   await detailPage(page).getByRole('button', { name: '分享名片 >' }).tap();
@@ -101,13 +101,15 @@ test('the business card goes to a chat with its five parts', async ({ page, sand
     '销售顾问',
     '3年销售经验',
     '杭州西湖汽车销售服务有限公司',
-  ].map(encodeURIComponent);
+  ];
   expect(card!.args).toEqual({
     type: '1',
     title: '',
     sharetype: '1',
     urlparam: expect.stringMatching(
-      new RegExp(`^shareType=1&dealerId=1024&userId=501&shareId=\\d+\\|${parts.join('\\|')}$`),
+      new RegExp(
+        `^shareType=1&dealerId=1024&userId=501&shareId=\\d+\\|${parts.join('\\|').replaceAll('.', '\\.')}$`,
+      ),
     ),
     thumbimg: '',
   });

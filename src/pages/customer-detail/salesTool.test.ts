@@ -28,9 +28,7 @@ describe('the link parameter of a share', () => {
       1,
       card,
       options,
-      `shareType=1&dealerId=34&userId=12&shareId=56|${encodeURIComponent('王晓明')}|${encodeURIComponent(
-        'https://cdn.example.cn/a.png',
-      )}|${encodeURIComponent('销售顾问')}|${encodeURIComponent('三年销售经验')}|${encodeURIComponent('杭州西湖汽车')}`,
+      'shareType=1&dealerId=34&userId=12&shareId=56|王晓明|https://cdn.example.cn/a.png|销售顾问|三年销售经验|杭州西湖汽车',
     ],
     [
       'the card without a matching experience',
@@ -38,7 +36,7 @@ describe('the link parameter of a share', () => {
       1,
       CustomerdetailCardInfo.fromJson({ name: '刘洋', expYears: 7 }),
       options,
-      `shareType=1&dealerId=34&userId=12&shareId=56|${encodeURIComponent('刘洋')}||||`,
+      'shareType=1&dealerId=34&userId=12&shareId=56|刘洋||||',
     ],
     [
       'the card without experience options',
@@ -46,15 +44,15 @@ describe('the link parameter of a share', () => {
       1,
       CustomerdetailCardInfo.fromJson({ name: '刘洋', expYears: 3 }),
       null,
-      `shareType=1&dealerId=34&userId=12&shareId=56|${encodeURIComponent('刘洋')}||||`,
+      'shareType=1&dealerId=34&userId=12&shareId=56|刘洋||||',
     ],
     [
       'a name holding the separators',
       1,
       1,
-      CustomerdetailCardInfo.fromJson({ name: '王|晓&明=1' }),
+      CustomerdetailCardInfo.fromJson({ name: '王|晓&明=1', avatar: 'https://cdn.example.cn/a|b.png' }),
       null,
-      'shareType=1&dealerId=34&userId=12&shareId=56|%E7%8E%8B%7C%E6%99%93%26%E6%98%8E%3D1||||',
+      'shareType=1&dealerId=34&userId=12&shareId=56|王｜晓&明=1|https://cdn.example.cn/a%7Cb.png|||',
     ],
   ])('%s', (_case, target, kind, shareCard, expOptions, expected) => {
     expect(

@@ -28,13 +28,19 @@ export interface ShareIds {
   shareId: number;
 }
 
-// Each part is percent-encoded, so a name holding "|" or "&" cannot shift the fields after it.
-const part = (value: unknown) =>
-  encodeURIComponent(value === null || value === undefined ? '' : String(value));
+const plain = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 export function baseLinkParam({ kind, dealerId, userId, shareId }: ShareIds): string {
-  return `shareType=${part(kind)}&dealerId=${part(dealerId)}&userId=${part(userId)}&shareId=${part(shareId)}`;
+  return `shareType=${plain(kind)}&dealerId=${plain(dealerId)}&userId=${plain(userId)}&shareId=${plain(shareId)}`;
 }
+
+/*
+ * The card's parts go plain, joined by "|". A "|" inside one would shift the fields after it: in the
+ * portrait's address it becomes "%7C", the same address; in a text the full-width "｜", the same bar
+ * to the eye.
+ */
+const cardAddress = (value: unknown) => plain(value).replaceAll('|', '%7C');
+const cardText = (value: unknown) => plain(value).replaceAll('|', '｜');
 
 /** The experience text of the card: the last option whose value is the card's years. */
 export function experienceText(
@@ -56,17 +62,17 @@ export interface LinkParamInput {
 
 /** The "urlparam" handed to the host with a share. */
 export function shareLinkParam({ target, ids, card, expOptions, shareAddress }: LinkParamInput): string {
-  if (target === SHARE_TARGET.moments) return `${shareAddress}?shareId=${part(ids.shareId)}`;
+  if (target === SHARE_TARGET.moments) return `${shareAddress}?shareId=${plain(ids.shareId)}`;
   const base = baseLinkParam(ids);
   if (ids.kind !== SHARE_KIND.card) return base;
   const parts = [
-    card?.name,
-    card?.avatar,
-    card?.position,
-    experienceText(card?.expYears, expOptions),
-    card?.dealerName,
+    cardText(card?.name),
+    cardAddress(card?.avatar),
+    cardText(card?.position),
+    cardText(experienceText(card?.expYears, expOptions)),
+    cardText(card?.dealerName),
   ];
-  return `${base}|${parts.map(part).join('|')}`;
+  return `${base}|${parts.join('|')}`;
 }
 
 const LOCAL_DATE_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?$/;
