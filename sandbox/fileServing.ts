@@ -25,6 +25,9 @@ export interface AppFiles {
   compressed: Map<string, Buffer>;
 }
 
+/** The script that hands the app the server's settings before the app's own code runs. */
+export const RUNTIME_SETTINGS_PATH = '/runtime-settings.js';
+
 export async function serveStatic(
   app: AppFiles,
   request: IncomingMessage,
@@ -32,7 +35,7 @@ export async function serveStatic(
   pathname: string,
 ) {
   const { distDir, compressed } = app;
-  if (pathname === '/runtime-settings.js') {
+  if (pathname === RUNTIME_SETTINGS_PATH) {
     response.writeHead(200, {
       'content-type': 'text/javascript; charset=utf-8',
       'cache-control': 'no-store',

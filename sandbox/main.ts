@@ -1,4 +1,4 @@
-import { DEMO_ACCOUNT, DEMO_RESET_CODE, DEMO_SMS_CODE } from './data';
+import { startBanner } from './banner';
 import { startSandbox } from './server';
 
 function readPort(argv: string[]): number {
@@ -16,12 +16,13 @@ const sandbox = await startSandbox({
   port: readPort(process.argv.slice(2)),
   host: process.env.HOST ?? '127.0.0.1',
   distDir: new URL('../dist', import.meta.url).pathname,
+}).catch((error: unknown) => {
+  // A port in use is the usual cause: say so in one line rather than with a stack.
+  console.error(`the sandbox did not start: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
 });
 
-console.log(`销售助手 sandbox: ${sandbox.url}`);
-console.log(
-  `demo account: ${DEMO_ACCOUNT.mobile} / ${DEMO_ACCOUNT.password}, SMS code ${DEMO_SMS_CODE} (password reset ${DEMO_RESET_CODE})`,
-);
+console.log(startBanner(sandbox.url).join('\n'));
 
 const stop = () => {
   sandbox.close().finally(() => process.exit(0));

@@ -14,6 +14,7 @@ import { DEALER_FILE_BEHAVIOUR, DealerFileServer } from './fileDownloads';
 import {
   type AppFiles,
   mediaDir,
+  RUNTIME_SETTINGS_PATH,
   serveDealerFile,
   serveFolder,
   serveHtml,
@@ -28,7 +29,7 @@ import { OBJECT_STORE_PATH, ObjectStore } from './objectStore';
 import { SCENARIO_CLOCKS, scenarios } from './scenarios';
 import type { ContractViolation, Endpoint } from './types';
 import { MODULES_PATH, serveWebModule } from './webModules';
-import { orderChartPage } from './webPages';
+import { ORDER_CHART_PATH, orderChartPage } from './webPages';
 
 export { API_BASE_PATH, type RecordedRequest } from './apiRequests';
 export const MQTT_PATH = '/mqtt';
@@ -36,6 +37,23 @@ export const MQTT_PATH = '/mqtt';
 export const MEDIA_PATH = '/media/';
 /** The server's own web pages (help, reports, smart marketing, web modules), served from sandbox/web/. */
 export const WEB_PATH = '/web/';
+
+/**
+ * The paths the sandbox answers besides the built app: a server in front of it (the dev server)
+ * hands these on. The broker's WebSocket is `MQTT_PATH`.
+ */
+export const SANDBOX_PATHS = [
+  API_BASE_PATH,
+  CONTROL_PATH,
+  MEDIA_PATH,
+  DEALER_FILES_PATH,
+  WEB_PATH,
+  MAP_TILES_PATH,
+  ORDER_CHART_PATH,
+  MODULES_PATH,
+  OBJECT_STORE_PATH,
+  RUNTIME_SETTINGS_PATH,
+];
 
 export interface SandboxOptions {
   port?: number;
