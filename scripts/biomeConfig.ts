@@ -24,6 +24,8 @@ const SETTINGS = {
       '**',
       '!dist',
       '!node_modules',
+      '!tools/node_modules',
+      '!tools/package-lock.json',
       '!test-results',
       '!playwright-report',
       '!src/assets/regions.json',

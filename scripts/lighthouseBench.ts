@@ -2,11 +2,37 @@
  * Lighthouse's mobile performance audit (its own simulated phone and network) of the logged-in home
  * tab, the first start and the bare page, each the median of a few runs in a fresh Chromium.
  */
-import lighthouse from 'lighthouse';
-import puppeteer from 'puppeteer-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { preferenceEntries, type StoredPreference } from '../e2e/support/preferences';
 import { BARE_PAGE, median, storedLogin, withAppAndBarePage } from './browserBench';
+import { ensureTools, importTool } from './tools';
+
+/** What the bench uses of Lighthouse and Puppeteer, which tools/ installs (see scripts/tools.ts). */
+interface BenchTools {
+  lighthouse(
+    url: string,
+    flags: Record<string, unknown>,
+    config: undefined,
+    page: unknown,
+  ): Promise<{ lhr: LighthouseResult } | undefined>;
+  puppeteer: {
+    launch(options: Record<string, unknown>): Promise<{
+      wsEndpoint(): string;
+      newPage(): Promise<{
+        evaluateOnNewDocument<A extends unknown[]>(
+          script: (...args: A) => void,
+          ...args: A
+        ): Promise<unknown>;
+      }>;
+      close(): Promise<void>;
+    }>;
+  };
+}
+
+interface LighthouseResult {
+  categories: Record<string, { score: number | null } | undefined>;
+  audits: Record<string, { numericValue?: number } | undefined>;
+}
 
 const RUNS = 3;
 
@@ -36,7 +62,11 @@ const FIRST_START: Case = {
 const BARE: Case = { name: BARE_PAGE, goal: '', met: () => true };
 
 /** One audit of `url` in a fresh Chromium whose storage holds `preferences` before the page loads. */
-async function audit(url: string, preferences: Record<string, StoredPreference> | null): Promise<Audit> {
+async function audit(
+  { lighthouse, puppeteer }: BenchTools,
+  url: string,
+  preferences: Record<string, StoredPreference> | null,
+): Promise<Audit> {
   const browser = await puppeteer.launch({
     executablePath: findChromium(),
     headless: true,
@@ -101,6 +131,8 @@ function line(which: Case, figures: Audit): string {
 
 /** Builds the app and the bare page, audits each case `RUNS` times in turn and answers a line each. */
 export async function lighthouseLines(): Promise<string[]> {
+  ensureTools();
+  const tools = await importTool<BenchTools>('bench.mjs');
   return withAppAndBarePage(async ({ app, bare }) => {
     const runs = new Map<Case, Audit[]>([
       [BARE, []],
@@ -108,9 +140,9 @@ export async function lighthouseLines(): Promise<string[]> {
       [FIRST_START, []],
     ]);
     for (let round = 0; round < RUNS; round++) {
-      runs.get(BARE)!.push(await audit(bare.url, null));
-      runs.get(HOME)!.push(await audit(app.url, storedLogin(app)));
-      runs.get(FIRST_START)!.push(await audit(app.url, null));
+      runs.get(BARE)!.push(await audit(tools, bare.url, null));
+      runs.get(HOME)!.push(await audit(tools, app.url, storedLogin(app)));
+      runs.get(FIRST_START)!.push(await audit(tools, app.url, null));
     }
     return [...runs].map(([which, audits]) => line(which, medianAudit(audits)));
   });
