@@ -60,7 +60,7 @@ test.describe('the attendance statistics', () => {
     const rows = await rowTexts(memberRows(page));
     expect(rows).toContain('王晓明 销售顾问 正常');
     const regular = memberRows(page).filter({ hasText: '正常' }).first().getByText('正常');
-    await expect(regular).toHaveCSS('color', 'rgb(191, 191, 191)');
+    await expect(regular).toHaveCSS('color', 'rgb(102, 102, 102)');
     const irregular = memberRows(page).filter({ hasNotText: '正常' }).first();
     await expect(irregular.locator('span').last()).toHaveCSS('color', 'rgb(209, 24, 24)');
     await page.screenshot({ path: test.info().outputPath('statistics-day.png') });
@@ -159,7 +159,7 @@ test.describe('the attendance statistics', () => {
       ),
     );
     await expect(page.getByRole('tabpanel', { name: '我的' }).getByText('王晓明')).toBeVisible();
-    await expect(rows.first().getByText(/次$/)).toHaveCSS('color', 'rgb(191, 191, 191)');
+    await expect(rows.first().getByText(/次$/)).toHaveCSS('color', 'rgb(102, 102, 102)');
     await page.screenshot({ path: test.info().outputPath('statistics-mine.png') });
 
     await page.getByRole('button', { name: '考勤日历' }).tap();

@@ -20,6 +20,7 @@ import {
   shownMembers,
   toggledChoice,
 } from './memberPicker';
+import { MemberBadge } from './organization/MemberPicture';
 
 function editedIdOf(data: unknown): number | null {
   if (typeof data !== 'object' || data === null) return null;
@@ -112,9 +113,7 @@ function Listitempage({
       onClick={onTap}
       aria-pressed={mode === 'managememberdown' ? ticked : undefined}
     >
-      <span className={styles.avatar} aria-hidden="true">
-        {initial}
-      </span>
+      <MemberBadge picture={member.userFaceUrl} letter={initial} />
       <span className={styles.lines}>
         <span className={styles.nameLine}>
           <span className={styles.name}>{member.userName}</span>

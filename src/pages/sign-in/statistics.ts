@@ -7,7 +7,7 @@ export const dayOf = (date: Date) => dayjs(date).format('YYYY-MM-DD');
 export const monthOf = (date: Date) => dayjs(date).format('YYYY-MM');
 
 export const REGULAR = '正常';
-export const GREY = '#bfbfbf';
+export const GREY = 'var(--app-text-secondary)';
 const STATUS_RED = '#d11818';
 const COUNT_RED = '#d11a1a';
 

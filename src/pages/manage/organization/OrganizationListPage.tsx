@@ -9,6 +9,7 @@ import { BaseInfoManager } from '../../../services/BaseInfoManager';
 import { buildAction } from '../../../ui/buildAction';
 import { closeOtherRows, SlideButton, type SlideButtonState } from '../../../ui/slideButton';
 import { roleNameOf } from '../memberPicker';
+import { MemberBadge } from './MemberPicture';
 import styles from './OrganizationListPage.module.css';
 import { alertOf } from './organizationAlert';
 import {
@@ -161,9 +162,7 @@ const LIST_PARTS: Components<unknown> = {
 function Listitempage({ member, roleName }: { member: MemberlistData; roleName: string }) {
   return (
     <div className={styles.row}>
-      <span className={styles.badge} aria-hidden="true">
-        {memberBadge(member)}
-      </span>
+      <MemberBadge picture={member.userFaceUrl} letter={memberBadge(member)} />
       <span className={styles.texts}>
         <span className={styles.nameLine}>
           <span className={styles.name}>{member.userName}</span>
