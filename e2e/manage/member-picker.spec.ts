@@ -89,7 +89,13 @@ test.describe('the member picker', () => {
     expect(await picked(page)).toBeUndefined();
   });
 
-  test('each row’s circle holds the initial of its name', async ({ page, sandbox, request }) => {
+  test('the circle of a member without a portrait holds the initial of its name', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    for (const member of sandbox.data().organisation.members)
+      if (['赵敏', '王晓明', '刘洋'].includes(member.userName)) member.avatar = '';
     await openPicker({ page, sandbox, request }, { type: 'managememberleave', data: { memberId: 527 } });
     for (const [name, initial] of [
       ['赵敏', 'Z'],
