@@ -110,7 +110,9 @@ export async function handleApi(
     data,
     token: authorization,
     mobile,
-    publish: (t, p) => void publish(t, p),
+    // A push the broker cannot take is lost, as a server's would be; the answer still goes out.
+    publish: (t, p) =>
+      void publish(t, p).catch((error: unknown) => log(`push to ${t} lost: ${String(error)}`)),
     origin: host && HOST_HEADER.test(host) ? `http://${host}` : state.origin(),
   });
   if (answer instanceof SandboxReply) {

@@ -3,7 +3,7 @@ import { DEMO_ACCOUNT, type DemoData } from './data';
 import { nowSeconds } from './data/clock';
 import { arriveDccLead } from './endpoints/dcc';
 import { type FaultPlan, readFaultRule } from './faults';
-import { normalizeApiPath, readBody, sendJson } from './http';
+import { normalizeApiPath, parseJson, RequestProblem, readBody, sendJson } from './http';
 import type { ContractViolation } from './types';
 
 /* The control paths (/__sandbox/...) by which tests and demos reset, inspect and steer the sandbox. */
@@ -21,6 +21,21 @@ export interface ControlTarget {
   restartBroker(): Promise<void>;
   stopBroker(): Promise<void>;
   startBroker(): Promise<void>;
+  brokerRunning(): boolean;
+}
+
+/** A control body: a JSON object, or nothing. */
+function controlBody(text: string): Record<string, unknown> {
+  if (!text) return {};
+  const body = parseJson(text);
+  if (body === null || typeof body !== 'object' || Array.isArray(body))
+    throw new RequestProblem(400, 'the body is not a JSON object');
+  return body as Record<string, unknown>;
+}
+
+/** Pushing needs the broker; while it is down the push is refused before anything is stored. */
+function needBroker(target: ControlTarget) {
+  if (!target.brokerRunning()) throw new RequestProblem(503, 'the MQTT broker is stopped');
 }
 
 export async function handleControl(
@@ -31,7 +46,7 @@ export async function handleControl(
 ) {
   const { faults, publish } = target;
   const text = request.method === 'POST' ? await readBody(request) : '';
-  const body = text ? (JSON.parse(text) as Record<string, unknown>) : {};
+  const body = controlBody(text);
   switch (action) {
     case 'reset':
       target.reset(
@@ -50,9 +65,11 @@ export async function handleControl(
       return sendJson(response, 200, { ok: true });
     }
     case 'publish':
+      needBroker(target);
       await publish(String(body.topic), String(body.payload));
       return sendJson(response, 200, { ok: true });
     case 'dcc-lead': {
+      needBroker(target);
       const mobile = typeof body.mobile === 'string' ? body.mobile : DEMO_ACCOUNT.mobile;
       const dealerId = typeof body.dealerId === 'number' ? body.dealerId : null;
       const arrived = arriveDccLead(target.data(), mobile, dealerId, nowSeconds());

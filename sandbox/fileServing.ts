@@ -7,7 +7,7 @@ import { chooseEncoding, compress, compressBest, isCompressible } from './compre
 import { DEALER_FILE_TYPES, dealerFileBytes } from './data/dealerFiles';
 import { DEMO_MAP_SCRIPT } from './data/mapPlaces';
 import type { DealerFileServer } from './fileDownloads';
-import { CONTENT_TYPES, sendJson } from './http';
+import { CONTENT_TYPES, decodePath, sendJson } from './http';
 import { MAP_TILE_URL, tileOf } from './mapTiles';
 import type { ObjectStore } from './objectStore';
 import { webPage } from './webPages';
@@ -49,7 +49,7 @@ export async function serveStatic(
     sendJson(response, 404, { error: 'not found' });
     return;
   }
-  const relative = normalize(decodeURIComponent(pathname)).replace(/^([/\\])+/, '');
+  const relative = normalize(decodePath(pathname)).replace(/^([/\\])+/, '');
   let file = join(distDir, relative);
   // Hidden files and folders (the build's manifest under .vite/) are the build's own, not the app's.
   const hidden = relative.split(/[/\\]/).some((segment) => segment.startsWith('.'));
@@ -132,7 +132,7 @@ export async function serveFolder(
   name: string,
   cacheControl: string,
 ) {
-  const file = join(folder, normalize(decodeURIComponent(name)).replace(/^([/\\])+/, ''));
+  const file = join(folder, normalize(decodePath(name)).replace(/^([/\\])+/, ''));
   const info = file.startsWith(folder) ? await stat(file).catch(() => null) : null;
   if (request.method !== 'GET' || !info?.isFile()) {
     sendJson(response, 404, { error: 'not found' });
@@ -177,7 +177,7 @@ export async function serveDealerFile(
   response: ServerResponse,
   name: string,
 ) {
-  const path = decodeURIComponent(name);
+  const path = decodePath(name);
   const bytes = request.method === 'GET' ? dealerFileBytes(path) : null;
   if (!bytes) {
     sendJson(response, 404, { error: 'not found' });

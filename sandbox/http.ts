@@ -21,8 +21,45 @@ export const CONTENT_TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
+/** A request the sandbox cannot serve as sent: answered with its status and reason, never a 500. */
+export class RequestProblem extends Error {
+  constructor(
+    readonly status: number,
+    reason: string,
+  ) {
+    super(reason);
+  }
+}
+
+/** A part of the address with its escapes undone; a malformed escape (`%`, `%E0%A4%A`) is the sender's fault. */
+export function decodePath(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    throw new RequestProblem(400, `malformed escape in the address: ${JSON.stringify(text.slice(0, 200))}`);
+  }
+}
+
+/** The request's address; one a URL cannot be made of (`//`) is refused. */
+export function requestUrl(request: IncomingMessage): URL {
+  try {
+    return new URL(request.url ?? '/', 'http://sandbox');
+  } catch {
+    throw new RequestProblem(400, 'the address cannot be read');
+  }
+}
+
 export function normalizeApiPath(path: string): string {
   return path.replace(/\/{2,}/g, '/').replace(/^\/+/, '');
+}
+
+/** A JSON body of a control path or the API; one that is not JSON is refused with the parser's reason. */
+export function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    throw new RequestProblem(400, `the body is not JSON: ${(error as Error).message}`);
+  }
 }
 
 export async function readBody(request: IncomingMessage): Promise<string> {
@@ -30,9 +67,10 @@ export async function readBody(request: IncomingMessage): Promise<string> {
   let size = 0;
   for await (const chunk of request) {
     size += (chunk as Buffer).length;
-    if (size > MAX_BODY_BYTES) throw new Error('body too large');
-    chunks.push(chunk as Buffer);
+    // The rest is read and dropped, so the sender is still listening when the refusal comes.
+    if (size <= MAX_BODY_BYTES) chunks.push(chunk as Buffer);
   }
+  if (size > MAX_BODY_BYTES) throw new RequestProblem(413, `the body is over ${MAX_BODY_BYTES} bytes`);
   return Buffer.concat(chunks).toString('utf8');
 }
 

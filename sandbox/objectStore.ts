@@ -1,5 +1,6 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
+import { nowSeconds } from './data/clock';
 
 /**
  * The sandbox's object store: what the phone's host uploads pictures and documents to. A signed PUT
@@ -51,6 +52,18 @@ const ascii = (bytes: Buffer, from: number, to: number) => bytes.subarray(from, 
 const ZIP = [0x50, 0x4b, 0x03, 0x04];
 const OLE = [0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1];
 
+/**
+ * What may stand before an SVG's root element: a byte-order mark, white space, the XML declaration,
+ * comments, processing instructions and a doctype without an inner subset (which could declare entities).
+ */
+const SVG_PROLOG = /^\uFEFF?(?:\s+|<\?[\s\S]*?\?>|<!--[\s\S]*?-->|<!DOCTYPE\s[^[>]*>)*/i;
+
+/** Whether the document's root element is `<svg>`, not merely whether `<svg` stands somewhere in it. */
+export function rootIsSvg(text: string): boolean {
+  const prolog = SVG_PROLOG.exec(text)?.[0].length ?? 0;
+  return /^<svg[\s/>]/.test(text.slice(prolog));
+}
+
 /** Whether the bytes are what their declared type says; a renamed file of another kind is refused. */
 function bytesMatch(type: string, bytes: Buffer): boolean {
   switch (type) {
@@ -66,7 +79,7 @@ function bytesMatch(type: string, bytes: Buffer): boolean {
     case 'image/heif':
       return ascii(bytes, 4, 8) === 'ftyp';
     case 'image/svg+xml':
-      return /<svg[\s>]/.test(bytes.subarray(0, 4096).toString('utf8'));
+      return rootIsSvg(bytes.subarray(0, 4096).toString('utf8'));
     case 'application/pdf':
       return ascii(bytes, 0, 5) === '%PDF-';
     case 'application/msword':
@@ -107,15 +120,30 @@ export interface StoreRefusal {
 
 const refusal = (status: number, code: string, message: string): StoreRefusal => ({ status, code, message });
 
-function signedBy(request: IncomingMessage, bucket: string, key: string, type: string): boolean {
+/** How far a signed upload's date may stand from the store's clock, either way, before it is refused. */
+export const SIGNATURE_WINDOW_SECONDS = 15 * 60;
+
+/** Null when the upload is signed with the store's key, now; else the refusal. */
+function signatureRefusal(
+  request: IncomingMessage,
+  bucket: string,
+  key: string,
+  type: string,
+): StoreRefusal | null {
   const date = request.headers['x-store-date'];
   const match = /^STORE ([^:\s]+):(\S+)$/.exec(request.headers.authorization ?? '');
-  if (typeof date !== 'string' || !match || match[1] !== STORE_ACCESS_KEY.id) return false;
+  const mismatch = refusal(403, 'SignatureDoesNotMatch', '上传签名不符');
+  if (typeof date !== 'string' || !match || match[1] !== STORE_ACCESS_KEY.id) return mismatch;
   const expected = Buffer.from(
     signature(STORE_ACCESS_KEY.secret, stringToSign('PUT', type, date, bucket, key)),
   );
   const given = Buffer.from(match[2]!);
-  return given.length === expected.length && timingSafeEqual(given, expected);
+  if (given.length !== expected.length || !timingSafeEqual(given, expected)) return mismatch;
+  // A signature is good for a few minutes of its date, so a captured upload cannot be sent again later.
+  const signedAt = Date.parse(date) / 1000;
+  if (!(Math.abs(nowSeconds() - signedAt) <= SIGNATURE_WINDOW_SECONDS))
+    return refusal(403, 'RequestTimeTooSkewed', '上传签名已过期，请校准手机时间后重试');
+  return null;
 }
 
 async function readLimited(request: IncomingMessage, limit: number): Promise<Buffer | null> {
@@ -146,7 +174,8 @@ export class ObjectStore {
     if (bucket !== PICTURE_BUCKET) return refusal(404, 'NoSuchBucket', `存储空间 ${bucket} 不存在`);
     if (!OBJECT_KEY.test(key)) return refusal(400, 'InvalidObjectName', '对象名不合规');
     const type = (request.headers['content-type'] ?? '').split(';')[0]!.trim().toLowerCase();
-    if (!signedBy(request, bucket, key, type)) return refusal(403, 'SignatureDoesNotMatch', '上传签名不符');
+    const unsigned = signatureRefusal(request, bucket, key, type);
+    if (unsigned) return unsigned;
     const kind = kindOf(key);
     if (!kind.types.includes(type)) return refusal(415, 'InvalidContentType', unsupportedText(kind));
     const tooLarge = refusal(413, 'EntityTooLarge', `文件超过 ${kind.maxBytes / MiB} MB，不能上传`);

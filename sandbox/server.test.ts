@@ -185,6 +185,60 @@ describe('sandbox', () => {
   );
 });
 
+describe('a request the sandbox cannot serve as sent', () => {
+  const alive = async () => (await post('/aiApi/v1/demo/echo', { a: 1, b: 2 })).status;
+
+  it.each([
+    ['GET', '/oss/%'],
+    ['PUT', '/oss/%'],
+    ['GET', '/oss/crm-sandbox-pic/%E0%A4%A'],
+    ['GET', '/media/%'],
+    ['GET', '/web/%E0%A4%A'],
+    ['GET', '/files/%zz'],
+    ['GET', '/modules/%'],
+    ['GET', '//'],
+  ])('%s %s answers 400 and the sandbox lives on', async (method, path) => {
+    const response = await fetch(`${sandbox.url}${path}`, {
+      method,
+      body: method === 'PUT' ? 'x' : undefined,
+    });
+    expect(response.status).toBe(400);
+    expect(await response.json()).toMatchObject({ status: 400, detail: expect.stringMatching(/address/) });
+    expect(await alive()).toBe(200);
+  });
+
+  it.each([
+    ['/__sandbox/reset', '{"scenario":', 400, /not JSON/],
+    ['/__sandbox/fault', 'null', 400, /not a JSON object/],
+    ['/__sandbox/reset', '{"scenario":"nowhere"}', 404, /unknown scenario "nowhere"/],
+    ['/__sandbox/reset', '{"scenario":"constructor"}', 404, /unknown scenario/],
+    ['/aiApi/v1/demo/echo', JSON.stringify({ a: 'x'.repeat(1_000_001), b: 1 }), 413, /over 1000000 bytes/],
+  ])('POST %s with %#: %i with its reason', async (path, body, status, reason) => {
+    const response = await fetch(`${sandbox.url}${path}`, { method: 'POST', body });
+    expect(response.status).toBe(status);
+    expect(await response.json()).toEqual({ status, detail: expect.stringMatching(reason) });
+    expect(await alive()).toBe(200);
+  });
+
+  it.each(['dcc-lead', 'publish'])(
+    '%s while the broker is stopped answers 503 and stores no lead',
+    async (action) => {
+      sandbox.reset();
+      const leads = sandbox.data().dcc.clues.length;
+      await sandbox.stopBroker();
+      try {
+        const response = await post(`/__sandbox/${action}`, { topic: 't', payload: 'p' });
+        expect(response.status).toBe(503);
+        expect(await response.json()).toEqual({ status: 503, detail: 'the MQTT broker is stopped' });
+      } finally {
+        await sandbox.startBroker();
+      }
+      expect(sandbox.data().dcc.clues).toHaveLength(leads);
+      expect((await post('/__sandbox/dcc-lead', {})).status).toBe(200);
+    },
+  );
+});
+
 describe('the built app as the sandbox serves it', () => {
   const script = `export const rows = [${Array.from({ length: 400 }, (_, index) => `"客户${index}"`).join(', ')}];\n`;
   let distDir: string;
@@ -250,6 +304,10 @@ describe('the built app as the sandbox serves it', () => {
     };
     expect(await sentLength()).toBe(middle);
     await expect.poll(sentLength).toBe(best);
+  });
+
+  it('answers 400 for an app address with a malformed escape', async () => {
+    expect((await fetch(`${app.url}/assets/%E0%A4%A.js`)).status).toBe(400);
   });
 
   it('keeps the build manifest to itself', async () => {

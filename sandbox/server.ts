@@ -23,7 +23,7 @@ import {
   serveTile,
   serveWeb,
 } from './fileServing';
-import { normalizeApiPath, sendJson } from './http';
+import { decodePath, normalizeApiPath, RequestProblem, requestUrl, sendJson } from './http';
 import { MAP_TILES_PATH } from './mapTiles';
 import { OBJECT_STORE_PATH, ObjectStore } from './objectStore';
 import { SCENARIO_CLOCKS, scenarios } from './scenarios';
@@ -127,7 +127,7 @@ function serveOther(services: Services, request: IncomingMessage, response: Serv
   if (pathname.startsWith(MODULES_PATH))
     return serveWebModule(services.data(), request, response, after(MODULES_PATH));
   if (pathname.startsWith(OBJECT_STORE_PATH))
-    return serveObject(services.objectStore, request, response, decodeURIComponent(after(OBJECT_STORE_PATH)));
+    return serveObject(services.objectStore, request, response, decodePath(after(OBJECT_STORE_PATH)));
   return serveStatic(services.app, request, response, pathname);
 }
 
@@ -162,8 +162,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     data: () => state.data,
   };
   const reset = (scenario = 'default', now?: number) => {
-    const adjust = scenarios[scenario];
-    if (!adjust) throw new Error(`unknown scenario "${scenario}"`);
+    const adjust = Object.hasOwn(scenarios, scenario) ? scenarios[scenario] : undefined;
+    if (!adjust) throw new RequestProblem(404, `unknown scenario "${scenario}"`);
     fixClock(now ?? SCENARIO_CLOCKS[scenario] ?? null);
     state.data = createDemoData();
     adjust(state.data);
@@ -176,16 +176,24 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   };
 
   const server = createServer((request, response) => {
-    const url = new URL(request.url ?? '/', 'http://sandbox');
-    const work = url.pathname.startsWith(API_BASE_PATH)
-      ? handleApi(state, request, response, normalizeApiPath(url.pathname.slice(API_BASE_PATH.length)))
-      : url.pathname.startsWith(CONTROL_PATH)
-        ? handleControl(control, request, response, url.pathname.slice(CONTROL_PATH.length))
-        : serveOther(services, request, response, url);
+    let path = request.url ?? '/';
+    // Run as one promise, so that whatever a request makes throw is answered and the process lives.
+    const work = (async () => {
+      const url = requestUrl(request);
+      path = url.pathname;
+      return url.pathname.startsWith(API_BASE_PATH)
+        ? handleApi(state, request, response, normalizeApiPath(url.pathname.slice(API_BASE_PATH.length)))
+        : url.pathname.startsWith(CONTROL_PATH)
+          ? handleControl(control, request, response, url.pathname.slice(CONTROL_PATH.length))
+          : serveOther(services, request, response, url);
+    })();
     work.catch((error: unknown) => {
-      log(`sandbox error on ${url.pathname}: ${String(error)}`);
-      if (!response.headersSent) sendJson(response, 500, { status: 500, detail: 'sandbox error' });
-      else response.end();
+      const problem = error instanceof RequestProblem ? error : null;
+      log(`sandbox ${problem ? `refused ${problem.status}` : 'error'} on ${path}: ${String(error)}`);
+      if (response.headersSent) response.end();
+      else if (problem)
+        sendJson(response, problem.status, { status: problem.status, detail: problem.message });
+      else sendJson(response, 500, { status: 500, detail: 'sandbox error' });
     });
   });
 
@@ -229,6 +237,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     restartBroker,
     stopBroker,
     startBroker,
+    brokerRunning: () => brokerRunning,
   };
 
   await new Promise<void>((done) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', done));

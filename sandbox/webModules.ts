@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { DemoData } from './data';
+import { decodePath } from './http';
 import { withDeclaredSize, zipOf } from './zipFiles';
 
 /*
@@ -113,7 +114,7 @@ export async function serveWebModule(
   response: ServerResponse,
   file: string,
 ): Promise<void> {
-  const archive = request.method === 'GET' ? webModuleArchive(data, decodeURIComponent(file)) : null;
+  const archive = request.method === 'GET' ? webModuleArchive(data, decodePath(file)) : null;
   if (!archive) {
     response.writeHead(404, { 'content-type': 'text/plain' });
     response.end('not found');

@@ -183,6 +183,8 @@ test.describe('saving the order form', () => {
     sandbox,
     request,
   }) => {
+    // The store takes a signature of its own few minutes only: its clock stands where the phone's does.
+    sandbox.reset('default', NOW.getTime() / 1000);
     await openNewOrder({ page, sandbox, request });
     await fillNewOrder(page, '米色', 'browser');
     const photo = form(page).getByRole('button', { name: '照片1', exact: true }).locator('img');

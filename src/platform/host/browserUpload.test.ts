@@ -13,7 +13,8 @@ beforeAll(async () => {
 });
 
 afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+// The store takes a signature of its own few minutes only: its clock stands at the uploads' date.
+beforeEach(() => sandbox.reset('default', NOW.getTime() / 1000));
 
 const media = (name: string) => readFileSync(new URL(`../../../sandbox/media/${name}`, import.meta.url));
 const PNG = media('portrait-9501.png');
