@@ -257,15 +257,11 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
   },
   /** The task tiles name all ten of the home tab's destinations. */
   allTiles: (data) => {
-    data.home.tiles = ALL_TILES.map((tile) => ({ ...tile }));
+    data.home.tiles = [...ALL_TILES];
   },
   /** Three task tiles, one row, without a 新线索 tile. */
   threeTiles: (data) => {
-    data.home.tiles = [
-      { name: '待跟进', total: 4 },
-      { name: '即将战败', total: 1 },
-      { name: '订单审核', total: 2 },
-    ];
+    data.home.tiles = ['待跟进', '即将战败', '订单审核'];
   },
   /** The lead policy says online leads are safe to use: the green banner. */
   policySafe: (data) => {

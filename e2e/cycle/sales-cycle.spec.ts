@@ -3,27 +3,13 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import type { Sandbox } from '../../sandbox/server';
 import { press, toast } from '../support/choosers';
 import { expect, test } from '../support/fixtures';
-import { moduleGrid } from '../support/homeGrid';
+import { back, button, figure, moduleGrid, scope, searchCustomer, shown, tile } from '../support/homeGrid';
 import { emitHostEvent, hostChannels } from '../support/host';
 import { submitLogin } from '../support/loginForm';
 import { routeNames } from '../support/preferences';
 import { openSignedIn } from '../support/signedIn';
 
 /* The sales cycle across the screens: what one screen changes, the next one a user opens shows. */
-
-const scope = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`).last();
-const tile = (page: Page, name: string) =>
-  page.getByRole('region', { name: '今日任务' }).getByRole('button', { name: new RegExp(`^${name} `) });
-const figure = (page: Page, name: string) =>
-  page.getByRole('region', { name: '工作日报' }).getByRole('button', { name: new RegExp(`^${name} `) });
-const button = (scoped: Locator, name: string) => scoped.getByRole('button', { name, exact: true });
-const back = (page: Page, route: string) => button(scope(page, route), '返回').tap();
-
-/** The number a tile or a figure of the home tab shows. */
-async function shown(target: Locator): Promise<number> {
-  await expect(target).toBeVisible();
-  return Number((await target.getAttribute('aria-label'))?.match(/\d+/)?.[0] ?? Number.NaN);
-}
 
 async function signIn(
   { page, sandbox, request }: { page: Page; sandbox: Sandbox; request: APIRequestContext },
@@ -34,18 +20,6 @@ async function signIn(
   const { token } = await openSignedIn(page, sandbox, request);
   await expect(tile(page, '新线索')).toBeVisible();
   return token;
-}
-
-/** Searches the customers from the home header and opens the one row named `name`. */
-async function searchCustomer(page: Page, name: string) {
-  await page.getByRole('button', { name: '搜索', exact: true }).tap();
-  const search = scope(page, '/homesearch');
-  await search.getByRole('searchbox', { name: '搜索客户' }).fill(name);
-  await search.getByRole('searchbox', { name: '搜索客户' }).press('Enter');
-  const rows = search.getByRole('button', { name: /归属：/ });
-  await expect(rows).toHaveCount(1);
-  await expect(rows).toContainText(name);
-  return rows;
 }
 
 /** The consultant's 同意 on `name`'s waiting order is refused with the server's word; the row stays. */
@@ -287,6 +261,7 @@ test('a booked customer dealt at the order follow-up is D, and the vehicle of hi
   Object.assign(customer, { level: 'O', orderedAt: Math.floor(Date.now() / 1000) });
   await page.reload();
   const delivered = await shown(figure(page, '交车数'));
+  const booked = await shown(figure(page, '订车数'));
 
   const row = await searchCustomer(page, '张伟');
   await row.tap();
@@ -303,6 +278,8 @@ test('a booked customer dealt at the order follow-up is D, and the vehicle of hi
   await back(page, '/customerDetail');
   await back(page, '/homesearch');
   await expect(figure(page, '交车数')).toHaveAccessibleName(new RegExp(`^交车数 ${delivered + 1}`));
+  // Booked today and delivered today: the day's orders still count him.
+  await expect(figure(page, '订车数')).toHaveAccessibleName(`订车数 ${booked}`);
 });
 
 /** The phone's day `days` from today, as the date pickers name their days. */

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_ACCOUNT } from '../../sandbox/data';
+import { appointmentText } from '../../sandbox/data/clock';
 import { dccClueTopic } from '../../sandbox/endpoints/dcc';
 import type { Sandbox } from '../../sandbox/server';
 import { toast } from '../support/choosers';
@@ -86,7 +87,8 @@ test('a lead with every row: the cards, the track and its call, whose transcript
     '线索类别：一类',
     expect.stringMatching(/^线索创建时间：\d{4}-\d\d-\d\d \d\d:\d\d$/),
     '参加活动：冬季购车节',
-    '预约到店时间：2026-12-29 10:30',
+    // Booked for the morning after the lead came in.
+    `预约到店时间：${appointmentText(sandbox.data().dcc.clues.find((clue) => clue.clueId === 6507)!.createdAt, 1, 10, 30)}`,
     '线上已付金额：500.0元',
     '线索备注：已付意向金，周末到店看车',
   ]);

@@ -68,6 +68,11 @@ export function minuteText(seconds: number): string {
   return `${dayText(seconds)} ${two(date.getUTCHours())}:${two(date.getUTCMinutes())}`;
 }
 
+/** An appointment's "yyyy-mm-dd HH:mm": `days` after the day of `after`, at the whole hour given. */
+export function appointmentText(after: number, days: number, hour: number, minute = 0): string {
+  return `${dayText(after + days * DAY_SECONDS)} ${two(hour)}:${two(minute)}`;
+}
+
 /** yyyy-mm in Beijing time. */
 export function monthText(seconds: number): string {
   return dayText(seconds).slice(0, 7);

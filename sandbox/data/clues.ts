@@ -1,5 +1,5 @@
 import { catalogueSeriesName, firstSpecModel, seedModel } from './cars';
-import { daysAgo, minuteText, notAfterNow } from './clock';
+import { appointmentText, daysAgo, minuteText, notAfterNow } from './clock';
 import { poolCrowd } from './poolCustomers';
 
 /** The dealer's leads (clues), the shared pool's customers, and what both build their answers from. */
@@ -241,7 +241,8 @@ function buildLead(seed: LeadSeed): DemoLead {
     city: seed.city,
     comments: seed.comments ?? '',
     siteDesc: seed.sourceCode === 'douyin' ? 'Velmoro冬季直播购车节' : '',
-    scheduleTime: seed.clueLevel === 1 ? '2026-12-20 14:00' : '',
+    // A first-class lead booked its visit for two days after it came in.
+    scheduleTime: seed.clueLevel === 1 ? appointmentText(createdAt, 2, 14) : '',
     paymentMoney: seed.sourceCode === 'official' ? 99_900 : 0,
     ownerId: seed.ownerId ?? null,
     ownerName: seed.ownerName ?? '',

@@ -1,4 +1,5 @@
 import type { DemoCustomer, DemoData } from '../data';
+import { notAfterNow } from './clock';
 
 /*
  * A dealership with a long customer list: enough customers for the demo consultant that their list
@@ -124,7 +125,7 @@ export function addCustomerCrowd(data: DemoData, ownerUserId = 501, dealerId = 1
     const [fromType, fromSource, sourceName] = pick(SOURCES);
     // All within the last four weeks, so that a list's default range (from the first of last month) holds them all.
     const createdAt = data.today - (index + 1) * CREATED_EVERY - Math.floor(random() * CREATED_EVERY);
-    const lastFollowAt = createdAt + Math.floor(random() * 5) * DAY;
+    const lastFollowAt = notAfterNow(createdAt + Math.floor(random() * 5) * DAY);
     const main = pick(seriesIds);
     const customer: DemoCustomer = {
       customerId: FIRST_ID + index,

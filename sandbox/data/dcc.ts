@@ -1,4 +1,4 @@
-import { daysAgo, notAfterNow } from './clock';
+import { appointmentText, daysAgo, notAfterNow } from './clock';
 import type { DemoLeadStep, LeadCore } from './clues';
 
 /** The group call-centre (集团DCC): its stores, policy, members and the leads it cleans. */
@@ -85,7 +85,8 @@ export interface DccClueSeed {
   comments?: string;
   province?: string;
   siteDesc?: string;
-  scheduleTime?: string;
+  /** Days after its creation the lead booked a visit for, at 10:30; none when absent. */
+  scheduleDays?: number;
   paymentMoney?: number;
   xTel?: string;
   record?: Record<string, unknown>;
@@ -113,7 +114,9 @@ export function buildClue(seed: DccClueSeed): DccClue {
     city: seed.city,
     comments: seed.comments ?? '',
     siteDesc: seed.siteDesc ?? '',
-    scheduleTime: seed.scheduleTime ?? '',
+    // The visit is booked for the morning a day or more after the lead came in.
+    scheduleTime:
+      seed.scheduleDays === undefined ? '' : appointmentText(createdAt, seed.scheduleDays, 10, 30),
     paymentMoney: seed.paymentMoney ?? 0,
     status: seed.tab === 0 ? 1 : seed.tab === 1 ? 3 : 4,
     ownerId: null,
@@ -347,7 +350,7 @@ function seedClues(): DccClueSeed[] {
       hoursAgo: 30,
       dealerIds: [1024, 1025],
       siteDesc: '冬季购车节',
-      scheduleTime: '2026-12-29 10:30',
+      scheduleDays: 1,
       paymentMoney: 50_000,
       comments: '已付意向金，周末到店看车',
       record: { mappingSpecId: 1201, mappingSeriesName: 'Velmoro 2026款 2.0T 四驱旗舰版' },

@@ -1,15 +1,10 @@
 /** What the home tab shows beyond the counted figures: exams, fixed tiles, the lead policy, the login's looks. */
 
-export interface DemoTile {
-  name: string;
-  total: number;
-}
-
 export interface DemoHome {
   /** The training platform's pending exams; none unless a scenario sets some. */
   exams: Record<string, unknown>[];
-  /** Task tiles a scenario fixes; otherwise the server counts its usual five from the data. */
-  tiles: DemoTile[] | null;
+  /** The task tiles a scenario names, counted from the data as the usual four are; null for those. */
+  tiles: string[] | null;
   /** The lead-policy notice under the latest dealer notice ("bdcDisplay"); empty shows no banner. */
   policyText: string;
   isTarvoDealer: boolean;
@@ -57,15 +52,15 @@ export function demoExam(id: string, examinationName: string, subjectName: strin
 }
 
 /** Every tile name the home tab has a destination for, in the server's order. */
-export const ALL_TILES: readonly DemoTile[] = [
-  { name: '新线索', total: 6 },
-  { name: '待分配', total: 3 },
-  { name: '待跟进', total: 12 },
-  { name: '即将战败', total: 3 },
-  { name: '战败审核', total: 2 },
-  { name: '待配车', total: 5 },
-  { name: '授权配车', total: 1 },
-  { name: '订单审核', total: 4 },
-  { name: '待分配订单', total: 7 },
-  { name: '集团线索', total: 9 },
+export const ALL_TILES: readonly string[] = [
+  '新线索',
+  '待分配',
+  '待跟进',
+  '即将战败',
+  '战败审核',
+  '待配车',
+  '授权配车',
+  '订单审核',
+  '待分配订单',
+  '集团线索',
 ];

@@ -367,7 +367,7 @@ export function createDemoData(): DemoData {
     competitionBrands: createCompetitionBrands(),
     competitionSeries: createCompetitionSeries(),
     customers,
-    followTasks: createFollowTasks(customers, 1024),
+    followTasks: [],
     taskOwnerIds: null,
     weixinClues: createWeixinClues(today),
     devices: createDevices(today),
@@ -402,9 +402,9 @@ export function createDemoData(): DemoData {
     attendance: createAttendanceHistory({ members, organisation }, today),
     unconfirmedWrites: new Set(),
   };
-  // The walk-ins come after the follow tasks were planned: they belong to no task list.
   data.customers.push(...createWalkIns(today, seeder.customer));
   settleDemoData(data);
+  data.followTasks = createFollowTasks(data.customers, 1024);
   return data;
 }
 

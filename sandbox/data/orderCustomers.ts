@@ -79,6 +79,14 @@ function buyer(data: DemoData, order: DemoOrder, nextId: () => number): DemoCust
 
 /** The approval books the customer and the delivery delivers him, with the entries they write. */
 function markCustomer(customer: DemoCustomer, orders: DemoOrder[], nextId: () => number): void {
+  // Filed a week before the earliest of the orders, whichever came first in the list.
+  const filedAt = Math.min(...orders.map((order) => order.createdAt)) - 7 * DAY_SECONDS;
+  if (filedAt < customer.createdAt) {
+    for (const entry of customer.timelines)
+      if (entry.createdAt === customer.createdAt) entry.createdAt = filedAt;
+    customer.createdAt = filedAt;
+    customer.lastFollowAt = Math.max(customer.lastFollowAt, filedAt);
+  }
   const marks = orders
     .flatMap((order) => order.steps.map((step) => ({ order, step })))
     .filter(({ step }) => step.orderStatus === APPROVED || step.orderStatus === DELIVERED)

@@ -89,6 +89,13 @@ function groupOfDealer(context: EndpointContext, dealerId: number | null): DccGr
   );
 }
 
+/** The leads of the dealer's call-centre group waiting in its first tab, as 集团线索 opens it. */
+export function waitingGroupLeads(context: EndpointContext, dealerId: number): number {
+  const group = groupOfDealer(context, dealerId);
+  return context.data.dcc.clues.filter((clue) => group && clue.groupId === group.groupId && clue.tab === 0)
+    .length;
+}
+
 /** A view-only member may look at the group but not change its policy or leave it. */
 function viewOnly(context: EndpointContext): boolean {
   return context.data.members.find((member) => member.mobile === context.mobile)?.onlyView === true;

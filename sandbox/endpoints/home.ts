@@ -1,11 +1,13 @@
 import type { DemoCustomer, DemoData } from '../data';
 import type { DemoLead } from '../data/clues';
 import { CONSULTANT_ROLE, type OrgMember } from '../data/organisation';
-import { type Endpoint, LOGIN_EXPIRED } from '../types';
+import { type Endpoint, type EndpointContext, LOGIN_EXPIRED } from '../types';
 import { failReports, waitingAudits } from './audit';
 import { listedLeads } from './clue';
+import { waitingGroupLeads } from './dcc';
 import { customersOf, DAY, dayText, int, managerUserIds, memberOf } from './helpers';
-import { todaysTaskCounts } from './task';
+import { listedOrders } from './order/lists';
+import { todaysOpenTasks, todaysTaskCounts } from './task';
 
 /* The home tab: ranking, today's figures and tasks, the latest notice, and the training platform's exams. */
 
@@ -36,6 +38,34 @@ function rankRow(data: DemoData, member: OrgMember, rank: number) {
     status: 1,
     updatedAt: data.today,
   };
+}
+
+/** The length of the list a task tile opens, asked as the page it opens asks. */
+function tileCount(context: EndpointContext, dealerId: unknown, name: string, managers: number[]): number {
+  const orders = (body: Record<string, unknown>) => listedOrders(context, { dealerId, ...body }).length;
+  switch (name) {
+    case '新线索':
+      return listedLeads(context, { dealerId, activityType: 1 }).length;
+    case '待分配':
+      return listedLeads(context, { dealerId, activityType: 2 }).length;
+    case '待跟进':
+      return todaysOpenTasks(context.data, dealerId);
+    case '即将战败':
+    case '战败审核':
+      return failReports(context.data, { dealerId, type: 1 }).length;
+    case '待配车':
+      return orders({ orderStatus: '3' });
+    case '授权配车':
+      return orders({ orderStatus: '12' });
+    case '订单审核':
+      return waitingAudits(context, dealerId, '2');
+    case '待分配订单':
+      return orders({ orderStatus: '1', saleIds: managers.join(','), showAppOrders: 1 });
+    case '集团线索':
+      return waitingGroupLeads(context, int(dealerId));
+    default:
+      return 0;
+  }
 }
 
 export const homeEndpoints: Endpoint[] = [
@@ -105,9 +135,10 @@ export const homeEndpoints: Endpoint[] = [
             '休眠数',
             customersOn((c) => (c.isSuspend ? c.suspendedAt : undefined)),
           ),
+          // A day's orders stay counted once booked, whatever came of the customer since.
           count(
             '订车数',
-            customersOn((c) => (c.level === 'O' ? c.orderedAt : undefined)),
+            customersOn((c) => c.orderedAt),
           ),
           count(
             '交车数',
@@ -135,25 +166,12 @@ export const homeEndpoints: Endpoint[] = [
     keys: ['dealerId'],
     handle: (body, context) => {
       const { data } = context;
-      const customers = customersOf(data, body.dealerId);
       const managers = managerUserIds(data);
-      if (data.home.tiles) return { data: data.home.tiles, managerIds: managers };
-      // Each tile counts the list it opens, unfiltered: the leads to clean, the waiting lost-sale
-      // reports and the orders waiting for their audit. 即将战败 would open the same reports as 战败审核
-      // and count them twice in the audit badge, so only 战败审核 stands.
+      // Each tile counts the list it opens, unfiltered. 即将战败 would open the same reports as 战败审核
+      // and count them twice in the audit badge, so only 战败审核 stands unless a scenario names both.
+      const names = data.home.tiles ?? ['新线索', '待跟进', '战败审核', '订单审核'];
       return {
-        data: [
-          {
-            total: listedLeads(context, { dealerId: body.dealerId, activityType: 1 }).length,
-            name: '新线索',
-          },
-          {
-            total: customers.filter((c) => c.nextDate < data.today + DAY && c.level !== 'F').length,
-            name: '待跟进',
-          },
-          { total: failReports(data, { dealerId: body.dealerId, type: 1 }).length, name: '战败审核' },
-          { total: waitingAudits(context, body.dealerId, '2'), name: '订单审核' },
-        ],
+        data: names.map((name) => ({ total: tileCount(context, body.dealerId, name, managers), name })),
         managerIds: managers,
       };
     },

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { postAs } from '../../src/testing/sandboxSession';
 import { DEMO_ACCOUNT, type DemoMember } from '../data';
 import { type Sandbox, startSandbox } from '../server';
 
@@ -28,16 +29,8 @@ function member(which: (candidate: DemoMember) => boolean): DemoMember {
   return found;
 }
 
-async function post(path: string, body: Answer, as: DemoMember = consultant()): Promise<Answer> {
-  const token = `lifecycle-${as.mobile}`;
-  sandbox.data().sessions.set(token, as.mobile);
-  const response = await fetch(`${sandbox.url}/aiApi/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: token },
-    body: JSON.stringify(body),
-  });
-  return (await response.json()) as Answer;
-}
+const post = (path: string, body: Answer, as: DemoMember = consultant()) =>
+  postAs(sandbox, as.mobile, path, body);
 
 /** The valid-lead form's clearing body: the lead's name and phone, one series, the rest blank. */
 function validClearing(clueId: number, name: string, mobile: string, specIds: string): Answer {

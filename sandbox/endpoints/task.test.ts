@@ -4,7 +4,7 @@ import { beijingToday, DAY_SECONDS, dayText } from '../data/clock';
 
 const session = sandboxSession('task-test-session');
 
-async function taskRows(day: string): Promise<{ isDelay: boolean }[]> {
+async function taskRows(day: string): Promise<{ isDelay: boolean; customerId: number }[]> {
   const answer = await session.post('v2/appTaskService/taskList', {
     dealerId: 1024,
     userId: 0,
@@ -13,7 +13,7 @@ async function taskRows(day: string): Promise<{ isDelay: boolean }[]> {
     pageStart: 0,
     pageCount: 100,
   });
-  return answer.data as { isDelay: boolean }[];
+  return answer.data as { isDelay: boolean; customerId: number }[];
 }
 
 describe('the task list', () => {
@@ -31,5 +31,48 @@ describe('the task list', () => {
     const task = session.data().followTasks[0]!;
     task.dueAt = beijingToday();
     expect((await taskRows(dayText(task.dueAt))).every((row) => !row.isDelay)).toBe(true);
+  });
+});
+
+describe('a recorded follow-up', () => {
+  const today = () => dayText(beijingToday() + 12 * 3600);
+  const figures = async (): Promise<number[]> => {
+    const summary = await session.post('v2/appUserHomeService/salesTaskSummary', {
+      dealerId: 1024,
+      userId: 0,
+    });
+    return [summary.doneCount as number, summary.allCount as number, (await taskRows(today())).length];
+  };
+  const follow = (customerId: number, nextDate: number) => {
+    const customer = session.data().customers.find((candidate) => candidate.customerId === customerId)!;
+    return session.post('v2/appCustomerService/follow', {
+      dealerId: 1024,
+      customerId,
+      dealId: customer.dealId,
+      completedActivityType: 1,
+      remark: '电话沟通',
+      level: '',
+      nextActivityType: 1,
+      nextDate,
+    });
+  };
+
+  it.each([
+    // 张伟's follow-up of today is done; the next one, planned for later today, is open.
+    ['completes the open task of the day', 20_001, [1, 1, 0]],
+    // A customer without a task today: the one planned counts, open, and none is done.
+    ['plans one open task, done by nobody yet', 0, [0, 1, 1]],
+  ] as const)('%s', async (_, given, [done, all, open]) => {
+    const [done0, all0, open0] = await figures();
+    const listed = new Set((await taskRows(today())).map((row) => row.customerId));
+    const customerId =
+      given ||
+      session
+        .data()
+        .customers.find(
+          (c) => c.dealerId === 1024 && c.level === 'A' && !c.isSuspend && !listed.has(c.customerId),
+        )!.customerId;
+    await follow(customerId, Math.floor(Date.now() / 1000) + 60);
+    expect(await figures()).toEqual([done0! + done, all0! + all, open0! + open]);
   });
 });

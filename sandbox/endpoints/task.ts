@@ -1,7 +1,7 @@
-import type { DemoData } from '../data';
+import type { DemoCustomer, DemoData } from '../data';
 import { beijingToday, dayText, nowSeconds } from '../data/clock';
 import type { Endpoint } from '../types';
-import { int, memberByUserId, page, text } from './helpers';
+import { int, memberByUserId, memberName, page, text } from './helpers';
 
 /*
  * Follow-up tasks: each customer's next planned follow-up is a task on its day, beside the planned
@@ -19,8 +19,6 @@ const TASK_TYPES: Record<number, string> = {
 
 interface Task {
   customerId: number;
-  /** Followed up today already (a customer's own next follow-up only). */
-  done: boolean;
   ownerUserId: number;
   dueAt: number;
   type: number;
@@ -29,27 +27,31 @@ interface Task {
   remark: string;
 }
 
-/** The open tasks of a dealer, of one member (0 for all) and, when given, of one day (yyyy-mm-dd). */
-function tasks(data: DemoData, dealerId: unknown, userId: number, day?: string): Task[] {
-  const open = data.customers.filter(
-    (customer) => customer.dealerId === dealerId && customer.level !== 'F' && !customer.isSuspend,
-  );
-  const planned = data.followTasks.flatMap(({ dealerId: taskDealer, ...task }) => {
-    const customer = open.find((candidate) => candidate.customerId === task.customerId);
-    return taskDealer === dealerId && customer
-      ? [{ ...task, done: false, level: customer.level, name: customer.name }]
+/**
+ * The tasks of a dealer, of one member (0 for all) and, when given, of one day (yyyy-mm-dd): the open
+ * ones, or with `done` the ones a recorded follow-up completed. A task is its customer's owner's.
+ */
+function tasks(data: DemoData, dealerId: unknown, userId: number, day?: string, done = false): Task[] {
+  const own = data.customers.filter((customer) => customer.dealerId === dealerId);
+  // A lost or dormant customer has no open task; a task done before stays done.
+  const open = own.filter((customer) => customer.level !== 'F' && !customer.isSuspend);
+  const planned = data.followTasks.flatMap(({ dealerId: taskDealer, doneAt, ...task }) => {
+    const customer = (done ? own : open).find((candidate) => candidate.customerId === task.customerId);
+    return taskDealer === dealerId && customer && (doneAt !== undefined) === done
+      ? [{ ...task, ownerUserId: customer.ownerUserId, level: customer.level, name: customer.name }]
       : [];
   });
-  const next = open.map((customer) => ({
-    customerId: customer.customerId,
-    done: customer.lastFollowAt >= data.today && customer.lastFollowAt > customer.createdAt,
-    ownerUserId: customer.ownerUserId,
-    dueAt: customer.nextDate,
-    type: customer.nextActivityType,
-    level: customer.level,
-    name: customer.name,
-    remark: customer.remark,
-  }));
+  const next = done
+    ? []
+    : open.map((customer) => ({
+        customerId: customer.customerId,
+        ownerUserId: customer.ownerUserId,
+        dueAt: customer.nextDate,
+        type: customer.nextActivityType,
+        level: customer.level,
+        name: customer.name,
+        remark: customer.remark,
+      }));
   return [...next, ...planned]
     .filter((task) => data.taskOwnerIds === null || data.taskOwnerIds.includes(task.ownerUserId))
     .filter((task) => userId === 0 || task.ownerUserId === userId)
@@ -57,17 +59,58 @@ function tasks(data: DemoData, dealerId: unknown, userId: number, day?: string):
     .sort((a, b) => a.dueAt - b.dueAt || a.customerId - b.customerId);
 }
 
+/** A member's (0: everybody's) figures of one day: the tasks done and all of them, done or open. */
+function dayFigures(data: DemoData, dealerId: unknown, userId: number, day: string) {
+  const doneCount = tasks(data, dealerId, userId, day, true).length;
+  return { doneCount, allCount: doneCount + tasks(data, dealerId, userId, day).length };
+}
+
+/** Today's open tasks as the task page opens on them: every member's (its 全部, or its one member). */
+export function todaysOpenTasks(data: DemoData, dealerId: unknown): number {
+  return tasks(data, dealerId, 0, dayText(nowSeconds())).length;
+}
+
 /**
- * Today's tasks as the task page opens on them, done and all: every member's while the day's tasks
- * are two members' or more (its 全部), else the user's own.
+ * Today's figures as the task page shows them on opening: every member's while the day's tasks are
+ * two members' or more (its 全部), else the user's own.
  */
 export function todaysTaskCounts(data: DemoData, dealerId: unknown, userId: number) {
-  const day = tasks(data, dealerId, 0, dayText(Date.now() / 1000));
-  const scoped =
-    new Set(day.map((task) => task.ownerUserId)).size >= 2
-      ? day
-      : day.filter((task) => task.ownerUserId === userId);
-  return { doneCount: scoped.filter((task) => task.done).length, allCount: scoped.length };
+  const day = dayText(nowSeconds());
+  const owners = new Set(
+    [...tasks(data, dealerId, 0, day), ...tasks(data, dealerId, 0, day, true)].map(
+      (task) => task.ownerUserId,
+    ),
+  );
+  return dayFigures(data, dealerId, owners.size >= 2 ? 0 : userId, day);
+}
+
+/**
+ * A follow-up recorded now: the customer's open tasks due by today are done, and the next follow-up,
+ * when given, becomes the customer's task of its day in place of any other planned for that day.
+ */
+export function recordFollowUp(data: DemoData, customer: DemoCustomer, nextDate?: number): void {
+  const now = nowSeconds();
+  const today = dayText(now);
+  for (const task of data.followTasks)
+    if (task.customerId === customer.customerId && task.doneAt === undefined && dayText(task.dueAt) <= today)
+      task.doneAt = now;
+  if (dayText(customer.nextDate) <= today)
+    data.followTasks.push({
+      customerId: customer.customerId,
+      dealerId: customer.dealerId,
+      dueAt: customer.nextDate,
+      type: customer.nextActivityType,
+      remark: customer.remark,
+      doneAt: now,
+    });
+  if (nextDate === undefined) return;
+  customer.nextDate = nextDate;
+  data.followTasks = data.followTasks.filter(
+    (task) =>
+      task.customerId !== customer.customerId ||
+      task.doneAt !== undefined ||
+      dayText(task.dueAt) !== dayText(nextDate),
+  );
 }
 
 export const taskEndpoints: Endpoint[] = [
@@ -75,12 +118,16 @@ export const taskEndpoints: Endpoint[] = [
     path: 'v2/appUserHomeService/salesTaskSummary',
     keys: ['dealerId', 'userId'],
     handle: (body, { data }) => {
-      const today = tasks(data, body.dealerId, int(body.userId), dayText(nowSeconds()));
-      const done = today.filter((task) => task.done).length;
+      const { doneCount, allCount } = dayFigures(
+        data,
+        body.dealerId,
+        int(body.userId),
+        dayText(nowSeconds()),
+      );
       return {
-        doneCount: done,
-        rate: today.length === 0 ? 0 : Math.round((done * 100) / today.length),
-        allCount: today.length,
+        doneCount,
+        rate: allCount === 0 ? 0 : Math.round((doneCount * 100) / allCount),
+        allCount,
       };
     },
   },
@@ -93,8 +140,11 @@ export const taskEndpoints: Endpoint[] = [
       return {
         data: owners.map((userId) => ({
           userId,
-          name: memberByUserId(data, userId)?.name ?? '',
-          avatar: memberByUserId(data, userId)?.avatar ?? '',
+          name: memberName(data, userId),
+          avatar:
+            memberByUserId(data, userId)?.avatar ??
+            data.organisation.members.find((member) => member.memberId === userId)?.avatar ??
+            '',
           count: day.filter((task) => task.ownerUserId === userId).length,
         })),
       };
@@ -148,7 +198,7 @@ export const taskEndpoints: Endpoint[] = [
           title: task.name,
           content: task.remark,
           type: task.type,
-          ownerName: memberByUserId(data, task.ownerUserId)?.name ?? '',
+          ownerName: memberName(data, task.ownerUserId),
           // Overdue once its day has passed: a task of today is still on time, whatever its hour.
           isDelay: task.dueAt < beijingToday(),
           typeDisplay: TASK_TYPES[task.type] ?? '跟进',

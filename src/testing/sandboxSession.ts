@@ -30,3 +30,15 @@ export function sandboxSession(token: string) {
     },
   };
 }
+
+/** Posts `body` to an API path of `sandbox` as the login of `mobile` would, signed in under a token of its own. */
+export async function postAs(sandbox: Sandbox, mobile: string, path: string, body: Answer): Promise<Answer> {
+  const token = `session-${mobile}`;
+  sandbox.data().sessions.set(token, mobile);
+  const response = await fetch(`${sandbox.url}/aiApi/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: token },
+    body: JSON.stringify(body),
+  });
+  return (await response.json()) as Answer;
+}

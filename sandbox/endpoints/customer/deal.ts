@@ -3,6 +3,7 @@ import { nowSeconds } from '../../data/clock';
 import { type Endpoint, refuse } from '../../types';
 import { addTimeline, findCustomer, int, memberOf, takeFromPool, text } from '../helpers';
 import { deliverOrderOf } from '../order/records';
+import { recordFollowUp } from '../task';
 
 /* The deal actions: follow-ups, pauses, remarks, reassignment, failure, recall, order and delivery. */
 
@@ -101,7 +102,11 @@ export const customerDealEndpoints: Endpoint[] = [
     'v2/appCustomerService/recall',
     ['dealId', 'completedDate', 'contactStatus', 'nextRecall', 'nextDate', 'remark'],
     (customer, body, data, userId) => {
-      if (body.nextRecall === true) customer.nextDate = int(body.nextDate, customer.nextDate);
+      recordFollowUp(
+        data,
+        customer,
+        body.nextRecall === true ? int(body.nextDate, customer.nextDate) : undefined,
+      );
       addTimeline(data, customer, userId, '回访', text(body.remark));
       return null;
     },
@@ -156,7 +161,7 @@ export const customerDealEndpoints: Endpoint[] = [
       const done = int(body.completedActivityType);
       if (done === 2) customer.comeCount += 1;
       if (text(body.level) !== '') customer.level = text(body.level);
-      customer.nextDate = int(body.nextDate, customer.nextDate);
+      recordFollowUp(data, customer, int(body.nextDate, customer.nextDate));
       customer.nextActivityType = int(body.nextActivityType, customer.nextActivityType);
       customer.isSuspend = body.isSuspend === true;
       const kinds: Record<number, string> = {

@@ -1,0 +1,249 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { postAs } from '../src/testing/sandboxSession';
+import type { DemoData, DemoMember } from './data';
+import { dayText, nowSeconds } from './data/clock';
+import { scenarios } from './scenarios';
+import { type Sandbox, startSandbox } from './server';
+
+/* The demo data agrees with itself in every scenario: for every login, every record, every day. */
+
+type Answer = Record<string, unknown>;
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ quiet: true });
+});
+
+afterAll(() => sandbox.close());
+
+const post = (as: DemoMember, path: string, body: Answer) => postAs(sandbox, as.mobile, path, body);
+
+const rows = (answer: Answer) => (answer.data ?? []) as Answer[];
+const noRange = { start: '', end: '' };
+const page = { pageStart: 0, pageCount: 10 };
+
+const leadTab = (dealerId: number, activityType: number): Answer => ({
+  dealerId,
+  ...page,
+  activityType,
+  key: '',
+  createdDate: noRange,
+  onlineSources: '',
+  clueLevel: 0,
+  isAsc: false,
+  userIds: '',
+});
+
+const orderFilter = {
+  key: null,
+  fromType: 0,
+  fromSources: null,
+  onlineSources: null,
+  businessTypes: null,
+  isOther: null,
+  isReport: null,
+  sortType: 0,
+};
+
+const saleOrders = (dealerId: number, orderStatus: string, saleIds = '', showAppOrders = 0): Answer => ({
+  dealerId,
+  ...page,
+  ...orderFilter,
+  orderStatus,
+  saleIds,
+  showAppOrders,
+  seriesId: 0,
+  modelId: 0,
+  otdStatus: null,
+  modelIds: '',
+  createdDate: noRange,
+});
+
+/** The total of the list a tile opens, asked as the page it opens asks for its first page. */
+async function listTotal(as: DemoMember, dealerId: number, name: string, managerIds: number[]) {
+  const today = dayText(nowSeconds());
+  const total = async (path: string, body: Answer) => (await post(as, path, body)).total;
+  switch (name) {
+    case '新线索':
+      return total('v2/appClueService/list', leadTab(dealerId, 1));
+    case '待分配':
+      return total('v2/appClueService/list', leadTab(dealerId, 2));
+    case '待跟进':
+      return total('v2/appTaskService/taskList', { dealerId, userId: 0, date: today, type: 0, ...page });
+    case '即将战败':
+    case '战败审核':
+      return total('v2/appVerifyService/failList', {
+        dealerId,
+        type: 1,
+        ...page,
+        key: '',
+        failReason: 0,
+        fromType: 0,
+        fromSources: '',
+        onlineSources: '',
+        saleIds: '',
+        businessTypes: '',
+        orderType: 0,
+        otherSource: '',
+      });
+    case '订单审核':
+      return total('v2/appVerifyService/orderList', {
+        dealerId,
+        ...page,
+        ...orderFilter,
+        isDone: false,
+        orderType: 1,
+        orderStatus: '2',
+        saleIds: null,
+      });
+    case '待配车':
+      return total('v2/appCustomerService/orders', saleOrders(dealerId, '3'));
+    case '授权配车':
+      return total('v2/appCustomerService/orders', saleOrders(dealerId, '12'));
+    case '待分配订单':
+      return total('v2/appCustomerService/orders', saleOrders(dealerId, '1', managerIds.join(','), 1));
+    case '集团线索': {
+      const { groupId } = await post(as, 'v2/v2AppDealerDccService/checkStatus', { dealerId });
+      return total('v2/v2AppDealerDccService/clueList', {
+        dealerId,
+        groupId,
+        ...page,
+        status: 0,
+        isAsc: false,
+        createdDate: noRange,
+      });
+    }
+    default:
+      throw new Error(`a tile without a list: ${name}`);
+  }
+}
+
+/** "name: a before b" for every pair of times given that runs backwards. */
+function outOfOrder(name: string, ...times: [string, number | undefined][]): string[] {
+  const known = times.filter((entry): entry is [string, number] => entry[1] !== undefined && entry[1] > 0);
+  return known.slice(1).flatMap(([label, at], index) => {
+    const [before, earlier] = known[index]!;
+    return at < earlier ? [`${name}: ${label} before ${before}`] : [];
+  });
+}
+
+/** Every record whose own times contradict each other or lie ahead of now (plans excepted). */
+function datesOutOfOrder(data: DemoData): string[] {
+  const now = nowSeconds() + 1;
+  const customers = data.customers.flatMap((c) => [
+    ...outOfOrder(
+      `customer ${c.name}`,
+      ['created', c.createdAt],
+      ['last follow-up', c.lastFollowAt],
+      ['now', now],
+    ),
+    ...outOfOrder(
+      `customer ${c.name}`,
+      ['created', c.createdAt],
+      ['booked', c.orderedAt],
+      ['delivered', c.deliveredAt],
+    ),
+    ...outOfOrder(`customer ${c.name}`, ['created', c.createdAt], ['came', c.comeAt], ['now', now]),
+    ...c.timelines.flatMap((entry) =>
+      outOfOrder(
+        `customer ${c.name}`,
+        ['created', c.createdAt - 1],
+        [entry.subject, entry.createdAt],
+        ['now', now],
+      ),
+    ),
+  ]);
+  const leads = [...data.clues.leads, ...data.dcc.clues].flatMap((lead) => {
+    const booked = lead.scheduleTime
+      ? Date.parse(`${lead.scheduleTime.replace(' ', 'T')}:00+08:00`) / 1000
+      : 0;
+    return [
+      ...outOfOrder(`lead ${lead.name}`, ['created', lead.createdAt], ['appointment', booked || undefined]),
+      ...lead.steps.flatMap((step) =>
+        outOfOrder(
+          `lead ${lead.name}`,
+          ['created', lead.createdAt],
+          [step.result, step.createdAt],
+          ['now', now],
+        ),
+      ),
+    ];
+  });
+  const orders = data.orders.orders.flatMap((order) =>
+    outOfOrder(`order ${order.id}`, ['created', order.createdAt], ['now', now]),
+  );
+  const tasks = data.followTasks.flatMap((task) => {
+    const customer = data.customers.find((candidate) => candidate.customerId === task.customerId);
+    return outOfOrder(
+      `task of ${customer?.name}`,
+      ['filed', customer?.createdAt],
+      ['due', task.dueAt],
+    ).concat(outOfOrder(`task of ${customer?.name}`, ['done', task.doneAt], ['now', now]));
+  });
+  const calls = data.calls.flatMap((call) =>
+    outOfOrder(`call ${call.callId}`, ['start', call.startTime], ['now', now]),
+  );
+  return [...customers, ...leads, ...orders, ...tasks, ...calls];
+}
+
+describe.each(Object.keys(scenarios))('the scenario %s', (scenario) => {
+  it('each tile of each login counts the list it opens, and the task rate the tasks', async () => {
+    sandbox.reset(scenario);
+    const logins = sandbox.data().members.filter((member) => member.dealerIds.length > 0);
+    for (const login of logins) {
+      const dealerId = login.dealerIds[0]!;
+      const tiles = await post(login, 'v2/appUserHomeService/todayTask', { dealerId });
+      const managerIds = (tiles.managerIds ?? []) as number[];
+      for (const tile of rows(tiles))
+        expect([login.name, tile.name, tile.total]).toEqual([
+          login.name,
+          tile.name,
+          await listTotal(login, dealerId, tile.name as string, managerIds),
+        ]);
+      const today = dayText(nowSeconds());
+      const members = rows(await post(login, 'v2/appTaskService/memberSummary', { dealerId, date: today }));
+      const userId = members.length >= 2 ? 0 : login.userId;
+      const summary = await post(login, 'v2/appUserHomeService/salesTaskSummary', { dealerId, userId });
+      const figures = rows(await post(login, 'v2/appUserHomeService/todaySummary', { dealerId }));
+      expect([login.name, figures.find((figure) => figure.name === '任务完成率')]).toMatchObject([
+        login.name,
+        { doneCount: summary.doneCount, allCount: summary.allCount },
+      ]);
+    }
+  });
+
+  it("lists each task under its customer's owner, one open task a customer a day", async () => {
+    sandbox.reset(scenario);
+    const data = sandbox.data();
+    const login = data.members[0]!;
+    const dealerId = login.dealerIds[0]!;
+    const days = new Set(data.followTasks.map((task) => dayText(task.dueAt)));
+    for (const customer of data.customers) days.add(dayText(customer.nextDate));
+    for (const date of days) {
+      const listed = rows(
+        await post(login, 'v2/appTaskService/taskList', {
+          dealerId,
+          userId: 0,
+          date,
+          type: 0,
+          pageStart: 0,
+          pageCount: 10_000,
+        }),
+      );
+      const owners = listed.map((row) => {
+        const customer = data.customers.find((candidate) => candidate.customerId === row.customerId);
+        const owner = data.organisation.members.find((member) => member.memberId === customer?.ownerUserId);
+        return [date, row.title, row.ownerName === owner?.userName];
+      });
+      expect(owners).toEqual(listed.map((row) => [date, row.title, true]));
+      const ids = listed.map((row) => row.customerId);
+      expect([date, ids.length]).toEqual([date, new Set(ids).size]);
+    }
+  });
+
+  it('holds no record whose dates contradict each other', () => {
+    sandbox.reset(scenario);
+    expect(datesOutOfOrder(sandbox.data())).toEqual([]);
+  });
+});
