@@ -67,13 +67,10 @@ describe('task requests', () => {
       expect.arrayContaining(['王晓明', '刘洋', '赵敏']),
     );
     const list = await answerOf((cb) => getTaskList(D, 501, 3, today, 0, false, cb));
-    // The planned test drive with 刘强 comes at 8:45, before 张伟's next follow-up in the afternoon.
+    // 王晓明's test drive of the day: his customer 张伟's next follow-up.
     expect(list.data).toMatchObject({
-      total: 2,
-      data: [
-        { customerId: 20_004, typeDisplay: '试驾', level: 'B' },
-        { customerId: 20_001, typeDisplay: '试驾', level: 'H' },
-      ],
+      total: 1,
+      data: [{ customerId: 20_001, typeDisplay: '试驾', level: 'H', ownerName: '王晓明' }],
     });
   });
 });
