@@ -1,6 +1,16 @@
 import { DEMO_ACCOUNT } from '../../sandbox/data';
+import { toast } from '../support/choosers';
 import { expect, test } from '../support/fixtures';
-import { hostCalls, hostChannels, prepareHost } from '../support/host';
+import {
+  hostCalls,
+  hostChannels,
+  hostOpensPage,
+  injectPhoneHost,
+  prepareHost,
+  type SentToHost,
+  type StandInReply,
+  sentToHost,
+} from '../support/host';
 import { routeNames, storePreferences } from '../support/preferences';
 
 const STORED_TOKEN = '9c4e2a7b1d8f3065e2c4a9b7d1f0e3a6';
@@ -36,15 +46,24 @@ test.describe('the phone host', () => {
   }) => {
     sandbox.data().sessions.set(STORED_TOKEN, DEMO_ACCOUNT.mobile);
     await storePreferences(page, { token: STORED_TOKEN, dealerid: 1024 });
-    // A stand-in for the phone: the object the host injects. It keeps its answers until told.
+    // A stand-in for the phone: the object the host injects. It grants the launch's permissions at
+    // once and keeps its other answers until told.
     await page.addInitScript(() => {
       const sent: { id: number; channel: string; method: string }[] = [];
+      const granted: Record<string, unknown> = { permissionStatus: 'granted', requestPermission: true };
       const bridge = {
         platform: 'android',
         sent,
         onmessage: null as ((message: unknown) => void) | null,
         postMessage(text: string) {
-          sent.push(JSON.parse(text));
+          const envelope = JSON.parse(text);
+          sent.push(envelope);
+          if (envelope.method in granted || envelope.method === 'startBackgroundLocation')
+            queueMicrotask(() =>
+              bridge.onmessage?.(
+                JSON.stringify({ id: envelope.id, ok: true, result: granted[envelope.method] ?? null }),
+              ),
+            );
         },
       };
       window.KorvaCrmBridge = bridge;
@@ -85,5 +104,95 @@ test.describe('the phone host', () => {
       signIn.id,
     );
     await expect(page.locator('section[data-route="/tabs"]')).toBeVisible();
+  });
+});
+
+test.describe('the phone host at launch', () => {
+  const launchCalls = (sent: SentToHost[]) =>
+    sent
+      .filter((call) =>
+        ['permissionStatus', 'requestPermission', 'startBackgroundLocation'].includes(call.method),
+      )
+      .map((call) => ({ method: call.method, args: call.args }));
+  const replies = (more: Record<string, StandInReply>): Record<string, StandInReply> => ({
+    imLogin: { result: true },
+    getUnreadCount: { result: 0 },
+    version: { result: false },
+    installed: { none: true },
+    ...more,
+  });
+
+  test.beforeEach(async ({ page, sandbox }) => {
+    sandbox.data().sessions.set(STORED_TOKEN, DEMO_ACCOUNT.mobile);
+    await storePreferences(page, { token: STORED_TOKEN, dealerid: 1024 });
+  });
+
+  test('Android with the location granted: the background location starts and the storage is asked for', async ({
+    page,
+    sandbox,
+  }) => {
+    await injectPhoneHost(
+      page,
+      'android',
+      replies({
+        permissionStatus: { result: 'granted' },
+        requestPermission: { result: true },
+        startBackgroundLocation: { none: true },
+      }),
+    );
+    await page.goto('/');
+    await expect(page.locator('section[data-route="/tabs"]')).toBeVisible();
+    await expect.poll(async () => launchCalls(await sentToHost(page)).length).toBe(3);
+    const calls = launchCalls(await sentToHost(page));
+    expect(calls.slice(0, 1)).toEqual([{ method: 'permissionStatus', args: { permission: 'location' } }]);
+    expect(calls).toContainEqual({ method: 'requestPermission', args: { permission: 'storage' } });
+    expect(calls).toContainEqual({
+      method: 'startBackgroundLocation',
+      args: {
+        intervalSeconds: 5,
+        accuracy: 4,
+        distanceFilter: 0,
+        wakeLockTime: 60,
+        notificationChannelName: 'QueltaAI',
+        notificationTitle: 'QueltaAI',
+        notificationMessage: '运行中...',
+        notificationBigMessage: '',
+        notificationIcon: '',
+        notificationIconColor: 0xff9e9e9e,
+        stopWithApp: false,
+      },
+    });
+    // The base information is asked for once the storage has been.
+    expect(sandbox.requests().some((call) => call.path === 'v2/appBaseService/info')).toBe(true);
+  });
+
+  test('Android with the location refused: "定位权限申请不通过", no background location, the launch goes on', async ({
+    page,
+  }) => {
+    await injectPhoneHost(
+      page,
+      'android',
+      replies({ permissionStatus: { result: 'denied' }, requestPermission: { result: false } }),
+    );
+    await page.goto('/');
+    await expect(toast(page, '定位权限申请不通过')).toBeVisible();
+    await expect(page.locator('section[data-route="/tabs"]')).toBeVisible();
+    expect(launchCalls(await sentToHost(page))).toEqual([
+      { method: 'permissionStatus', args: { permission: 'location' } },
+      { method: 'requestPermission', args: { permission: 'location' } },
+      { method: 'requestPermission', args: { permission: 'storage' } },
+    ]);
+  });
+
+  test('iOS: the host opens the launch, which asks no permission and starts no background location', async ({
+    page,
+  }) => {
+    await injectPhoneHost(page, 'ios', replies({}));
+    await page.goto('/');
+    await hostOpensPage(page, '/launch');
+    await expect(page.locator('section[data-route="/tabs"]')).toBeVisible();
+    const sent = await sentToHost(page);
+    expect(launchCalls(sent)).toEqual([]);
+    expect(sent.find((call) => call.method === 'imLogin')?.channel).toBe(hostChannels.messagingMethods);
   });
 });

@@ -45,3 +45,68 @@ export async function emitHostEvent(page: Page, channel: string, event: unknown)
 export function hostCalls(page: Page): Promise<RecordedCall[]> {
   return page.evaluate(() => window.__crmHostTest!.calls());
 }
+
+/** What a stand-in phone host answers a method with; a method without one is unknown to it. */
+export type StandInReply = { result: unknown } | { none: true };
+
+/** An envelope the page handed the stand-in phone host. */
+export interface SentToHost {
+  id: number;
+  channel: string;
+  method: string;
+  args: unknown;
+}
+
+/**
+ * Before the page loads: a stand-in for the phone's host, the object it injects. Each method is
+ * answered at once by its reply, the same every time (by method name, whatever the channel);
+ * methods without a reply are unknown to it. What the page sent is read with `sentToHost`.
+ */
+export async function injectPhoneHost(
+  page: Page,
+  platform: 'android' | 'ios',
+  replies: Record<string, StandInReply>,
+): Promise<void> {
+  await page.addInitScript(
+    ({ platform, replies }) => {
+      const sent: unknown[] = [];
+      const bridge = {
+        platform,
+        sent,
+        onmessage: null as ((message: unknown) => void) | null,
+        postMessage(text: string) {
+          const envelope = JSON.parse(text) as { id: number; method: string };
+          sent.push(envelope);
+          const reply = replies[envelope.method];
+          const answer = !reply
+            ? { id: envelope.id, ok: false, error: { code: 'unknownMethod', message: envelope.method } }
+            : 'none' in reply
+              ? { id: envelope.id, ok: true }
+              : { id: envelope.id, ok: true, result: reply.result };
+          queueMicrotask(() => bridge.onmessage?.(JSON.stringify(answer)));
+        },
+      };
+      window.KorvaCrmBridge = bridge;
+    },
+    { platform, replies },
+  );
+}
+
+export function sentToHost(page: Page): Promise<SentToHost[]> {
+  return page.evaluate(() => (window.KorvaCrmBridge as unknown as { sent: SentToHost[] }).sent);
+}
+
+/** Opens a page of the app as the phone's host does, once the page listens to it. */
+export async function hostOpensPage(page: Page, pageName: string): Promise<void> {
+  // The root navigator listens to the host's pages from the moment it is set up.
+  await page.waitForFunction(
+    () => window.__navigator !== undefined && typeof window.KorvaCrmBridge?.onmessage === 'function',
+  );
+  await page.evaluate(
+    (pageName) =>
+      window.KorvaCrmBridge!.onmessage!(
+        JSON.stringify({ channel: 'com.korva.crm/pages', event: { pageName, params: {}, uniqueId: '1' } }),
+      ),
+    pageName,
+  );
+}

@@ -3,8 +3,8 @@ import { debugPrint } from './debugPrint';
 import { createBrowserStore } from './keyValueStore';
 
 /*
- * What the phone says about itself, for the login body. In the host the host's own source is
- * installed with `setDeviceInfoSource`; in a browser the user agent stands in.
+ * What the phone says about itself, for the login body: the user agent's system and model, in a
+ * browser and in the phone's web view alike, and an id made once and kept; tests install their own.
  */
 
 export type DevicePlatform = 'android' | 'ios' | 'other';

@@ -22,7 +22,7 @@ export function savePicture(picture: Blob, name: string): Promise<boolean> {
   return saver.savePicture(picture, name);
 }
 
-/** The host installs its saver here at start. */
+/** The phone's host installs its saver here at start (`./phoneRoads`). */
 export function setGallerySaver(next: GallerySaver): void {
   saver = next;
 }

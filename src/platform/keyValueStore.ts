@@ -1,7 +1,7 @@
 /**
  * The phone's key-value stores: a plain one for preferences and a protected one for the one
- * credential ("token"). In the browser both sit on localStorage under separate prefixes; a host that
- * offers protected storage installs its own implementation with `setProtectedStore`.
+ * credential ("token"). Both sit on localStorage under separate prefixes, in a browser and in the
+ * phone's web view alike, whose storage is private to the app; tests install their own.
  */
 export interface KeyValueStore {
   ready(): Promise<void>;

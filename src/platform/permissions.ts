@@ -2,7 +2,8 @@ import { contactsPermission } from './contactsPermission';
 
 /**
  * The phone's runtime permissions: what each is now, the system prompt, and the app's page in the
- * phone's settings. A host installs its own road; the browser's reads what the browser gates.
+ * phone's settings. The phone's host installs its own road at start (`./phoneRoads`); the browser's
+ * reads what the browser gates.
  */
 export type PermissionKind =
   'camera' | 'photos' | 'storage' | 'location' | 'contacts' | 'phone' | 'microphone';

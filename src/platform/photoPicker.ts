@@ -141,7 +141,7 @@ export function photoPicker(): PhotoPicker {
   return picker;
 }
 
-/** The host installs its pickers here at start; tests install fakes. */
+/** The web view's file chooser serves the phone too (the host offers it the album and camera); tests install fakes. */
 export function setPhotoPicker(next: PhotoPicker): void {
   picker = next;
 }

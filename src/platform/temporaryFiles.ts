@@ -53,7 +53,7 @@ export function deleteTemporaryFile(path: string): Promise<void> {
   return files.delete(path);
 }
 
-/** The host installs its file writer here at start. */
+/** The phone's host installs its file writer here at start (`./phoneRoads`). */
 export function setTemporaryFiles(next: TemporaryFiles): void {
   files = next;
 }

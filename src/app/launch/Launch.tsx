@@ -5,6 +5,7 @@ import type { BaseInfoEntity } from '../../entities/baseInfo';
 import type { LoginEntity } from '../../entities/login';
 import { hostPlatform } from '../../platform/host/index';
 import { permissions } from '../../platform/permissions';
+import { hostRoadsInstalled } from '../../platform/phoneRoads';
 import { AccountManager } from '../../services/AccountManager';
 import { AndroidBackTop } from '../../services/AndroidBackTop';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
@@ -99,6 +100,7 @@ class LaunchState {
   }
 
   private async requestPermission(): Promise<void> {
+    await hostRoadsInstalled().catch(logFailure('the host roads'));
     if (await this.requestLocationPermission()) {
       import('../../platform/backgroundLocation')
         .then(({ initPlatformAppBackState }) => initPlatformAppBackState())

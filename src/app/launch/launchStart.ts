@@ -12,6 +12,7 @@ import { readInstalledVersion } from '../../platform/deviceInfo';
 import { hostPlatform } from '../../platform/host/index';
 import { hostPlatform as pagePlatform } from '../../platform/pageBridge';
 import { permissions } from '../../platform/permissions';
+import { onPhone } from '../../platform/phoneRoads';
 import { AccountManager } from '../../services/AccountManager';
 import { CacheUtils } from '../../services/CacheUtils';
 import { LogUtil } from '../../services/LogUtil';
@@ -62,10 +63,11 @@ export function launchIsFirstPage(): boolean {
 
 /**
  * Whether the launch asks for the base information at once: the host's permission dialogs come
- * first on Android where the host asks the user; a browser has neither those nor their pause.
+ * first on an Android phone (whose roads may still be loading); a browser has neither those nor
+ * their pause.
  */
 export function asksBaseInfoAtOnce(): boolean {
-  return hostPlatform() !== 'android' || !permissions().asksUser;
+  return hostPlatform() !== 'android' || !(onPhone() || permissions().asksUser);
 }
 
 type Decode<T> = (json: Record<string, unknown>) => T;
