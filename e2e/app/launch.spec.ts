@@ -141,6 +141,44 @@ test.describe('a start after the slides', () => {
       expect(paths().indexOf(LOGIN)).toBeGreaterThan(paths().indexOf(BASE_INFO));
     });
   }
+
+  test('a base information that fails behind the login form is not told; the login tap that asks again tells of its own failure once', async ({
+    page,
+    sandbox,
+  }) => {
+    // Every toast the page draws, however briefly it stands.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { toastsShown: string[] }).toastsShown = seen;
+      new MutationObserver((records) => {
+        for (const record of records)
+          for (const node of record.addedNodes)
+            if (node instanceof HTMLElement) {
+              for (const toast of node.matches('.adm-toast-main')
+                ? [node]
+                : node.querySelectorAll('.adm-toast-main'))
+                seen.push(toast.textContent ?? '');
+            }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const toastsShown = () =>
+      page.evaluate(() => (window as unknown as { toastsShown: string[] }).toastsShown);
+    await storePreferences(page, { APPVersion: INSTALLED_VERSION });
+    sandbox.fault(BASE_INFO, { kind: 'http500', count: 2 });
+    const failed = page.waitForResponse((response) => response.url().endsWith(BASE_INFO));
+    await page.goto('/');
+    await expect(loginPage(page)).toBeVisible();
+    expect((await failed).status()).toBe(500);
+
+    const failedAgain = page.waitForResponse((response) => response.url().endsWith(BASE_INFO));
+    await submitLogin(page);
+    expect((await failedAgain).status()).toBe(500);
+    await expect(page.getByText('网络不给力', { exact: true })).toBeVisible();
+    expect(await toastsShown()).toEqual(['网络不给力']);
+    const paths = () => sandbox.requests().map((request) => request.path);
+    expect(paths().filter((path) => path === BASE_INFO)).toHaveLength(2);
+    expect(paths()).not.toContain(LOGIN);
+  });
 });
 
 test.describe('a first start without a stored login', () => {

@@ -149,7 +149,7 @@ class LaunchState {
       .then(whenMainThreadIdle)
       .then(afterFirstPage)
       .then(() =>
-        askBaseInfo().read((baseInfo) => {
+        askBaseInfo(true).read((baseInfo) => {
           if (!baseInfo) return;
           BaseInfoManager.instance.baseInfo = baseInfo;
           AccountManager.instance.baseInfoMissing = false;

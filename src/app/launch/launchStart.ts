@@ -3,6 +3,7 @@
  * stored login is read, and the base information and the login's renewal are on their way while the
  * first page's code loads.
  */
+import { inBackground } from '../../api/request';
 import { autologin, baseinfo, switchDealer } from '../../api/user';
 import firstSlidePicture from '../../assets/images/splash_1.png';
 import type { BaseInfoEntity } from '../../entities/baseInfo';
@@ -130,13 +131,14 @@ export class EarlyAnswer<T> {
 
 /**
  * Asks for the base information. Its record's code loads beside the request, so the first screen's
- * code does not carry it and the answer does not wait for it.
+ * code does not carry it and the answer does not wait for it. Asked `behind` a page that does not
+ * wait for it, its failure is not shown: the login asks again, and tells of that one.
  */
-export function askBaseInfo(): EarlyAnswer<BaseInfoEntity> {
+export function askBaseInfo(behind = false): EarlyAnswer<BaseInfoEntity> {
   const answer = new EarlyAnswer(
     import('../../entities/baseInfo').then(({ BaseInfoEntity }) => BaseInfoEntity.fromJson),
   );
-  baseinfo(answer.callback);
+  baseinfo(behind ? inBackground(answer.callback) : answer.callback);
   return answer;
 }
 
