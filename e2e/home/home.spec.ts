@@ -3,7 +3,7 @@ import { scenarios } from '../../sandbox/scenarios';
 import type { Sandbox } from '../../sandbox/server';
 import { expect, test } from '../support/fixtures';
 import { homeFramed } from '../support/homeGrid';
-import { emitHostEvent, hostChannels } from '../support/host';
+import { emitHostEvent, hostCalls, hostChannels } from '../support/host';
 import { submitLogin } from '../support/loginForm';
 import { preference, routeNames } from '../support/preferences';
 import { openSignedIn, routeArgumentsOf } from '../support/signedIn';
@@ -205,6 +205,29 @@ test.describe('the home tab', () => {
       'v2/v2AppDealerDccService/mqttAccount',
     ])
       expect(withoutLogin).not.toContain(path);
+  });
+
+  test('five sign-outs of the host at once end the login once: one 退出登录, one imLogout, one push of the login page', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    const signedIn = await openHome(page, sandbox, request);
+    await page.evaluate(() => {
+      const pushed: string[] = [];
+      (window as unknown as { pushed: string[] }).pushed = pushed;
+      window.__navigator!.addObserver({ didPush: (route) => pushed.push(route.name ?? '') });
+    });
+    await page.evaluate((channel) => {
+      for (let time = 0; time < 5; time++) window.__crmHostTest!.emit(channel, { eventType: 'offline' });
+    }, hostChannels.messagingEvents);
+    await expect(section(page, '/login')).toBeVisible();
+    const imLogouts = async () => (await hostCalls(page)).filter((call) => call.method === 'imLogout').length;
+    await expect.poll(imLogouts).toBeGreaterThan(0);
+    expect(await imLogouts()).toBe(1);
+    expect(await page.evaluate(() => (window as unknown as { pushed: string[] }).pushed)).toEqual(['/login']);
+    expect(signedIn.consoleLines.filter((line) => line.includes('退出登录'))).toHaveLength(1);
+    expect(await routeNames(page)).toEqual(['/login']);
   });
 
   test('back on the tab while the server is down: its refreshes stay quiet, a pull says 刷新失败 alone', async ({

@@ -94,10 +94,7 @@ export class NetworkManager {
    * sign-out that ended it has opened the login page already.
    */
   forceLogout(sentToken: string | null): void {
-    if (!sentToken || sentToken !== AccountManager.instance.token) return;
-    AccountManager.instance
-      .logout()
-      .catch((error: unknown) => LogUtil.print(`logout failed: ${String(error)}`));
+    if (!AccountManager.instance.endLogin(sentToken)) return;
     this.navigatorContext?.pushNamedAndRemoveUntil(LOGIN_ROUTE, () => false);
   }
 }

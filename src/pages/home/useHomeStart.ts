@@ -93,8 +93,9 @@ export function useHomeStart({
 
     function _onEvent(event: IMEventData) {
       if (event.eventType === 'offline') {
-        void AccountManager.instance.logout();
-        void navigator.pushNamedAndRemoveUntil('/login', () => false);
+        // The host may tell of one sign-out several times; the login ends once.
+        const account = AccountManager.instance;
+        if (account.endLogin(account.token)) void navigator.pushNamedAndRemoveUntil('/login', () => false);
       } else if (event.eventType === 'clueupdate') {
         getTodaytask();
       }
