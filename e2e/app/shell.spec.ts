@@ -84,6 +84,41 @@ test('a pushed page covers the first page, pops with a result, and the back keys
   await expect(launch).toBeVisible();
 });
 
+test('the browser back works however deep the stack grows: 60 pages back to the first, and after a jump down', async ({
+  page,
+}) => {
+  // Deeper than the 50 entries a browser keeps of a tab's history.
+  const PAGES = 60;
+  test.slow();
+  await page.goto('/');
+  await expect(loginPage(page)).toBeVisible();
+  const depth = () => page.evaluate(() => window.__navigator!.routes.length);
+  const pushPages = (count: number) =>
+    page.evaluate((count) => {
+      for (let index = 0; index < count; index++)
+        void window.__navigator!.pushNamed('/noticesetting', { topic: `第${index + 1}页` });
+    }, count);
+
+  await pushPages(PAGES);
+  await expect(page.getByRole('textbox', { name: '公司公告' }).last()).toHaveValue(`第${PAGES}页`);
+  for (let left = PAGES; left >= 1; left--) {
+    await page.goBack();
+    await expect.poll(depth).toBe(left);
+  }
+  await expect(loginPage(page)).toBeVisible();
+
+  // A jump to the first page (as a sign-out makes) from deep down, then a page opened afresh.
+  await pushPages(PAGES);
+  await expect.poll(depth).toBe(PAGES + 1);
+  await page.evaluate(() => window.__navigator!.popUntil((route) => window.__navigator!.isFirst(route)));
+  await expect(loginPage(page)).toBeVisible();
+  await page.evaluate(() => void window.__navigator!.pushNamed('/addmember'));
+  await expect(heading(page, '添加成员')).toBeVisible();
+  await page.goBack();
+  await expect(loginPage(page)).toBeVisible();
+  expect(await depth()).toBe(1);
+});
+
 test('the browser back closes a dialog before the page, and a guard keeps its page', async ({ page }) => {
   await page.goto('/');
   await expect(loginPage(page)).toBeVisible();

@@ -1,12 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { attachHistory, type HistoryWindow } from './historySync';
+import { attachHistory, type HistoryWindow, MAX_HISTORY_DEPTH } from './historySync';
 import { Navigator, type RouteSettings } from './Navigator';
 
-/** A browser history: entries and a position; `go` moves later and then reports, as browsers do. */
+/** Browsers keep a tab's last 50 entries. */
+const BROWSER_ENTRIES = 50;
+
+/**
+ * A browser history: entries and a position; `go` moves later and then reports, as browsers do, and
+ * does nothing past the entries kept.
+ */
 class FakeWindow implements HistoryWindow {
   entries: unknown[] = [{ before: 'the app' }, null];
   index = 1;
   left = false;
+  dropped = 0;
   private listeners = new Set<(event: { state: unknown }) => void>();
 
   history = {
@@ -16,6 +23,11 @@ class FakeWindow implements HistoryWindow {
     pushState: (state: unknown) => {
       this.entries = [...this.entries.slice(0, this.index + 1), state];
       this.index++;
+      if (this.entries.length > BROWSER_ENTRIES) {
+        this.entries.shift();
+        this.index--;
+        this.dropped++;
+      }
     },
     replaceState: (state: unknown) => {
       this.entries[this.index] = state;
@@ -39,10 +51,10 @@ class FakeWindow implements HistoryWindow {
   }
 
   private traverse(delta: number) {
-    const target = Math.max(0, Math.min(this.entries.length - 1, this.index + delta));
-    if (target === this.index) return;
+    const target = this.index + delta;
+    if (delta === 0 || target < 0 || target >= this.entries.length) return;
     this.index = target;
-    if (target === 0) {
+    if (target + this.dropped === 0) {
       this.left = true;
       return;
     }
@@ -50,7 +62,7 @@ class FakeWindow implements HistoryWindow {
   }
 
   get depth(): number {
-    return this.index - 1;
+    return this.index + this.dropped - 1;
   }
 }
 
@@ -143,5 +155,32 @@ describe('attachHistory', () => {
     await settle();
     expect(navigator.routes.map((route) => route.name)).toEqual(['/tabs']);
     expect(win.depth).toBe(1);
+  });
+
+  it('keeps every back working on a stack deeper than the browser keeps entries', async () => {
+    const pages = Array.from({ length: 60 }, (_, index) => `/page${index}`);
+    const { navigator, win } = setUp(...pages);
+    expect(win.depth).toBe(MAX_HISTORY_DEPTH);
+    for (let left = 59; left >= 1; left--) {
+      win.back();
+      await settle();
+      expect(navigator.routes).toHaveLength(left);
+    }
+    expect(win.depth).toBe(1);
+  });
+
+  it('follows a jump down a deep stack, and a page opened after it backs as usual', async () => {
+    const pages = Array.from({ length: 60 }, (_, index) => `/page${index}`);
+    const { navigator, win } = setUp(...pages);
+    navigator.popUntil((route) => navigator.isFirst(route));
+    // The history goes down in two moves: to the entry under the top one, then to the first page's.
+    await settle();
+    await settle();
+    expect(win.depth).toBe(1);
+    void navigator.pushNamed('/customer');
+    expect(win.depth).toBe(2);
+    win.back();
+    await settle();
+    expect(navigator.routes.map((route) => route.name)).toEqual(['/page0']);
   });
 });

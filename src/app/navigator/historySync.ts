@@ -8,6 +8,12 @@ export interface HistoryWindow {
 }
 
 const STATE_KEY = 'navigatorDepth';
+/**
+ * The most entries the sync stands on. Browsers keep a tab's last 50 entries and drop older ones,
+ * and `go` past the oldest kept fires no popstate: deeper stacks share the top entry, which a back
+ * pushes again, so every entry the sync moves to is one the browser still has.
+ */
+export const MAX_HISTORY_DEPTH = 40;
 
 interface EntryState {
   session: string;
@@ -25,7 +31,8 @@ function readState(state: unknown, session: string): number | undefined {
  * Keeps the browser's (and the web view's) history as deep as the stack, so its back button is a back
  * action on the top route. History entry n stands for a stack of n routes; entry 0 lies under the
  * first route, so a back there still reaches the first page's guards (the home page sends the app to
- * the background). A back that nothing handles leaves the app as a browser would.
+ * the background). A back that nothing handles leaves the app as a browser would. Above
+ * `MAX_HISTORY_DEPTH` routes the top entry stands for the routes above it too.
  */
 export function attachHistory(navigator: Navigator, win: HistoryWindow = window): () => void {
   const session = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
@@ -35,11 +42,13 @@ export function attachHistory(navigator: Navigator, win: HistoryWindow = window)
   let leaving = false;
   let handlingBack = 0;
 
+  const historyDepth = () => Math.min(navigator.routes.length, MAX_HISTORY_DEPTH);
+
   win.history.replaceState(entry(0), '');
 
   const sync = () => {
     if (traversing) return;
-    const target = navigator.routes.length;
+    const target = historyDepth();
     if (target > depth) {
       for (let next = depth + 1; next <= target; next++) win.history.pushState(entry(next), '');
       depth = target;
@@ -97,7 +106,7 @@ export function attachHistory(navigator: Navigator, win: HistoryWindow = window)
   const onStackChange = () => {
     leaving = false;
     // While a back action runs, its guard may open prompts; the stack settles before history follows.
-    if (handlingBack === 0 || navigator.routes.length > depth) sync();
+    if (handlingBack === 0 || historyDepth() > depth) sync();
   };
 
   win.addEventListener('popstate', onPopState);
