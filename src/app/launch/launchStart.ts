@@ -134,7 +134,7 @@ export class EarlyAnswer<T> {
  * code does not carry it and the answer does not wait for it. Asked `behind` a page that does not
  * wait for it, its failure is not shown: the login asks again, and tells of that one.
  */
-export function askBaseInfo(behind = false): EarlyAnswer<BaseInfoEntity> {
+export function askBaseInfo(behind?: boolean): EarlyAnswer<BaseInfoEntity> {
   const answer = new EarlyAnswer(
     import('../../entities/baseInfo').then(({ BaseInfoEntity }) => BaseInfoEntity.fromJson),
   );
