@@ -9,6 +9,7 @@ import { MemberlistEntity } from '../src/entities/memberList';
 import { orderList } from '../src/testing/orderStockAnswers';
 import { CPU_SLOWDOWN, formatTable, RUNS } from './browserBench';
 import { customerlistCase } from './customerlistBench';
+import { dayPickerRow } from './dayPickerBench';
 import { firstScreenFigures } from './firstScreenBench';
 import { lighthouseLines } from './lighthouseBench';
 import { listBenchReport } from './listBench';
@@ -142,6 +143,11 @@ console.log(
   formatTable(`\nbrowser, ${CPU_SLOWDOWN}× CPU slowdown, median of ${RUNS} fresh starts:`, firstScreens.rows),
 );
 console.log(firstScreens.lines.join('\n'));
+console.log(
+  formatTable(`\nthe day picker, ${CPU_SLOWDOWN}× CPU slowdown, median of ${RUNS} fresh starts:`, [
+    await dayPickerRow(),
+  ]),
+);
 console.log((await lighthouseLines()).join('\n'));
 console.log(`\n${await mqttClientTable()}`);
 console.log(`\n${await listBenchReport()}`);

@@ -104,9 +104,6 @@ async function fillNewOrder(
 }
 
 test.describe('saving the order form', () => {
-  // The day picker draws every month up to 2050, which takes a while on a loaded machine.
-  test.slow();
-
   test('a new order is created and submitted, its detail opens, and leaving it closes the form with true', async ({
     page,
     sandbox,

@@ -240,8 +240,6 @@ test.describe('the order form', () => {
     sandbox,
     request,
   }) => {
-    // The day picker draws every month up to 2050, which takes a while on a loaded machine.
-    test.slow();
     await openNewOrder({ page, sandbox, request });
     await form(page).getByText('预计交车时间:', { exact: true }).tap();
     await pickDay(page, '2026-12-24');
@@ -254,6 +252,40 @@ test.describe('the order form', () => {
     await pickDay(page, '2026-12-24');
     await expect(field(page, '下次跟进时间:')).toHaveValue('2026-12-24');
     await shot(page, 'order-form-new-days');
+  });
+
+  test('the day picker draws the months around its day, and scrolls to the first and the last day it offers', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    await openNewOrder({ page, sandbox, request });
+    const picker = page.getByRole('dialog', { name: '选择日期' });
+    const months = picker.locator('[data-year-month]');
+    const body = picker.locator('.adm-calendar-picker-view-body');
+    const day = (text: string) => picker.locator(`time[datetime="${text}"]`);
+    await form(page).getByText('下次跟进时间:', { exact: true }).tap();
+    await expect(day('2026-12-21')).toBeInViewport();
+    expect(await months.count()).toBeLessThanOrEqual(4);
+
+    await body.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await expect(day('2050-01-01')).toBeInViewport();
+    await expect(months.last()).toHaveAttribute('data-year-month', '2050-1');
+    expect(await months.count()).toBeLessThanOrEqual(4);
+    await expect(day('2050-01-02').locator('xpath=../..')).toHaveClass(/cell-disabled/);
+    await pickDay(page, '2050-01-01');
+    await expect(field(page, '下次跟进时间:')).toHaveValue('2050-01-01');
+
+    // Opened again, it stands at the day chosen, and goes back up to today.
+    await form(page).getByText('下次跟进时间:', { exact: true }).tap();
+    await expect(day('2050-01-01')).toBeInViewport();
+    await body.evaluate((element) => element.scrollTo({ top: 0 }));
+    await expect(day('2026-12-21')).toBeInViewport();
+    await expect(months.first()).toHaveAttribute('data-year-month', '2026-12');
+    await expect(day('2026-12-20').locator('xpath=../..')).toHaveClass(/cell-disabled/);
+    await shot(page, 'order-form-day-picker-top');
+    await pickDay(page, '2026-12-22');
+    await expect(field(page, '下次跟进时间:')).toHaveValue('2026-12-22');
   });
 
   test('a vehicle assignment: the full vehicle card, the trade-in rows, the plate and a fixed contract', async ({

@@ -1,8 +1,25 @@
-import { CalendarPickerView } from 'antd-mobile';
-import dayjs from 'dayjs';
-import { useState } from 'react';
+import 'antd-mobile/es/components/calendar-picker-view/calendar-picker-view.css';
+import {
+  type CSSProperties,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { ModalPresenter } from '../modal';
 import styles from './DayPicker.module.css';
+import { dayKey, MonthGrid } from './MonthGrid';
+import {
+  type MonthMetrics,
+  monthIndex,
+  monthOffsets,
+  monthRun,
+  monthStart,
+  monthsInView,
+  weekRows,
+} from './monthWindow';
 
 export interface DayPickerArgs {
   /** The day chosen when the picker opens. */
@@ -16,23 +33,112 @@ interface DayPickerProps extends DayPickerArgs {
   close: (day?: Date) => void;
 }
 
-/** A month calendar of the days from `first` to `last`, with "取消" and "确定". */
+const MONTH = '[data-year-month]';
+const CELL = '.adm-calendar-picker-view-cell';
+const WEEK = ['一', '二', '三', '四', '五', '六', '日'];
+
+// The heights the style sheet gives a month's title and padding and a week row, so that the first
+// frame draws the right months; the drawn month is measured all the same.
+const STYLED: MonthMetrics = { frame: 48, row: 59 };
+
+/** The height of a drawn month's frame and week row, read off the first month drawn. */
+function measure(body: HTMLElement, year: number, month: number): MonthMetrics | null {
+  const drawn = body.querySelector<HTMLElement>(MONTH);
+  const cell = drawn?.querySelector<HTMLElement>(CELL);
+  if (!drawn || !cell) return null;
+  const row = cell.getBoundingClientRect().height + Number.parseFloat(getComputedStyle(cell).marginBottom);
+  return { row, frame: drawn.getBoundingClientRect().height - weekRows(year, month) * row };
+}
+
+const sameMetrics = (a: MonthMetrics, b: MonthMetrics) =>
+  Math.abs(a.frame - b.frame) < 0.01 && Math.abs(a.row - b.row) < 0.01;
+
+/**
+ * A month calendar of the days from `first` to `last`, with "取消" and "确定". A run of years would
+ * take long to draw whole, so only the months in view are drawn, between margins as tall as the rest.
+ */
 function DayPicker({ initial, first, last, close }: DayPickerProps) {
   const [day, setDay] = useState<Date | null>(initial);
+  const run = useMemo(() => monthRun(first, last), [first, last]);
+  const chosen = monthIndex(run, initial);
+  const [shown, setShown] = useState<[number, number]>(() => [chosen, Math.min(chosen + 1, run.count - 1)]);
+  const [metrics, setMetrics] = useState(STYLED);
+  const offsets = useMemo(() => monthOffsets(run, metrics), [run, metrics]);
+  const bodyRef = useRef<HTMLDivElement>(null);
+  const opening = useRef(true);
+
+  // Before the first paint: the chosen month at the top, and every month in view drawn.
+  useLayoutEffect(() => {
+    const element = bodyRef.current;
+    if (!element || !opening.current) return;
+    const start = monthStart(run, shown[0]);
+    const measured = measure(element, start.getFullYear(), start.getMonth());
+    if (measured && !sameMetrics(measured, metrics)) return setMetrics(measured);
+    opening.current = false;
+    element.scrollTop = offsets[chosen];
+    const [from, to] = monthsInView(offsets, element.scrollTop, element.clientHeight, 0);
+    if (from < shown[0] || to > shown[1]) setShown([from, to]);
+  }, [run, chosen, shown, metrics, offsets]);
+
+  // After it: a month more either side, and the months the scroll brings.
+  useEffect(() => {
+    const element = bodyRef.current;
+    if (!element) return;
+    const follow = () => {
+      const [from, to] = monthsInView(offsets, element.scrollTop, element.clientHeight);
+      setShown((drawn) => (drawn[0] === from && drawn[1] === to ? drawn : [from, to]));
+    };
+    let later: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      later = setTimeout(follow);
+    });
+    element.addEventListener('scroll', follow, { passive: true });
+    return () => {
+      element.removeEventListener('scroll', follow);
+      cancelAnimationFrame(frame);
+      clearTimeout(later);
+    };
+  }, [offsets]);
+
+  const pick = useCallback(
+    (picked: Date) => setDay((current) => (current && dayKey(current) === dayKey(picked) ? null : picked)),
+    [],
+  );
+  const [from, to] = shown;
+  const margins = {
+    '--months-before': `${offsets[from]}px`,
+    '--months-after': `${offsets[run.count] - offsets[to + 1]}px`,
+  } as CSSProperties;
+  const limits = {
+    first: dayKey(first),
+    last: dayKey(last),
+    chosen: day && dayKey(day),
+    today: dayKey(new Date()),
+  };
+  const months = [];
+  for (let index = from; index <= to; index++) {
+    const start = monthStart(run, index);
+    months.push(
+      <MonthGrid key={index} year={start.getFullYear()} month={start.getMonth()} {...limits} onPick={pick} />,
+    );
+  }
   return (
     <div className={styles.card}>
-      <CalendarPickerView
-        className={styles.calendar}
-        title="选择日期"
-        selectionMode="single"
-        weekStartsOn="Monday"
-        min={first}
-        max={last}
-        value={day}
-        renderBottom={false}
-        renderDate={(date) => <time dateTime={dayjs(date).format('YYYY-MM-DD')}>{date.getDate()}</time>}
-        onChange={setDay}
-      />
+      <div className={`adm-calendar-picker-view ${styles.calendar}`}>
+        <div className="adm-calendar-picker-view-header">
+          <div className="adm-calendar-picker-view-title">选择日期</div>
+        </div>
+        <div className="adm-calendar-picker-view-mark">
+          {WEEK.map((name) => (
+            <div key={name} className="adm-calendar-picker-view-mark-cell">
+              {name}
+            </div>
+          ))}
+        </div>
+        <div ref={bodyRef} className="adm-calendar-picker-view-body" style={margins}>
+          {months}
+        </div>
+      </div>
       <div className={styles.actions}>
         <button type="button" className={styles.action} onClick={() => close()}>
           取消
