@@ -8,6 +8,7 @@ import { submitLogin } from '../support/loginForm';
 import { preference, routeNames } from '../support/preferences';
 import { openSignedIn, routeArgumentsOf } from '../support/signedIn';
 import { dragVertically } from '../support/touch';
+import { holdPages } from '../support/webPages';
 
 const TODAY_TASK = 'v2/appUserHomeService/todayTask';
 
@@ -356,6 +357,23 @@ test.describe('the home tab', () => {
         },
       ]);
     await expect(page.getByText('该功能需在手机App中使用')).toBeVisible();
+  });
+
+  test('the rank tip holds its place before its picture comes, which then moves nothing', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    const release = await holdPages(page, '**/rank_tip_icon*.png');
+    await openHome(page, sandbox, request);
+    const tip = page.locator('img[class*="rankTip"]');
+    await tip.scrollIntoViewIfNeeded();
+    expect(await tip.evaluate((picture: HTMLImageElement) => picture.complete)).toBe(false);
+    const before = (await tip.boundingBox())!;
+    expect(before.height).toBeCloseTo((before.width * 40) / 375, 0);
+    release();
+    await expect.poll(() => tip.evaluate((picture: HTMLImageElement) => picture.naturalWidth)).toBe(375);
+    expect(await tip.boundingBox()).toEqual(before);
   });
 
   test('the front desk (role 15) has no add button, rank tip or pull-up ranking', async ({

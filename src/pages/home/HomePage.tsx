@@ -158,7 +158,7 @@ export function HomePage() {
             )}
           </div>
           {!isRestrictedRole(role) && (
-            <img className={styles.rankTip} src={rankTipIcon} alt="" loading="lazy" />
+            <img className={styles.rankTip} src={rankTipIcon} alt="" width={375} height={40} loading="lazy" />
           )}
         </HomeRefreshView>
       </div>
