@@ -27,11 +27,13 @@ const HOME_TAB_TILES =
 // The login page once its form stands: a field paints no text of its own to time.
 const LOGIN_FORM = 'section[data-route="/login"]:has(input[placeholder="手机号"])';
 const BARE_CONTENT = '.adm-tab-bar';
+// A first start's intro slides: the first slide's title and picture.
+const FIRST_SLIDE = 'main > div > section:first-child';
 
 const TAB_SCREEN = 'home tab task tiles, logged in';
 
 const ENTRY_GOAL_RATIO = 1.35;
-const CLS_GOAL = 0.02;
+const CLS_GOAL = 0.01;
 const BLOCKING_GOAL_MS = 150;
 /** How long after the tiles the home tab's shifts and long tasks still count. */
 const SETTLE_MS = 3000;
@@ -123,6 +125,7 @@ export interface FirstScreenFigures {
   lines: string[];
 }
 const LOGIN_FORM_ROW = 'login form, new user';
+const FIRST_SLIDE_ROW = 'first slide, first start';
 
 /** Builds the app and the bare page, measures each first screen and answers the figures. */
 export async function firstScreenFigures(): Promise<FirstScreenFigures> {
@@ -148,11 +151,13 @@ export async function firstScreenFigures(): Promise<FirstScreenFigures> {
           return timeToSelector(page, app.url, LOGIN_FORM);
         },
       },
+      { name: FIRST_SLIDE_ROW, measure: ({ page }) => timeToSelector(page, app.url, FIRST_SLIDE) },
     ]);
     const rows: BenchRow[] = [
       { name: BARE_PAGE, ms: figures.get(BARE_PAGE)! },
-      { name: TAB_SCREEN, ms: figures.get(TAB_SCREEN)!, against: BARE_PAGE, goal: { ratio: 1.5 } },
-      { name: LOGIN_FORM_ROW, ms: figures.get(LOGIN_FORM_ROW)!, against: BARE_PAGE, goal: { ratio: 1.2 } },
+      { name: TAB_SCREEN, ms: figures.get(TAB_SCREEN)!, against: BARE_PAGE, goal: { ratio: 1.3 } },
+      { name: LOGIN_FORM_ROW, ms: figures.get(LOGIN_FORM_ROW)!, against: BARE_PAGE, goal: { ratio: 1.1 } },
+      { name: FIRST_SLIDE_ROW, ms: figures.get(FIRST_SLIDE_ROW)!, against: BARE_PAGE, goal: { ratio: 1.0 } },
     ];
     return { rows, lines: [entryLine(appDir, bareDir), homeStartLine(starts)] };
   });

@@ -1,10 +1,10 @@
 /*
  * Lighthouse's mobile performance audit (its own simulated phone and network) of the logged-in home
- * tab, the first start and the bare page, each the median of a few runs in a fresh Chromium.
+ * tab, the first start, the login form and the bare page, each the median of a few runs in a fresh Chromium.
  */
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { preferenceEntries, type StoredPreference } from '../e2e/support/preferences';
-import { BARE_PAGE, median, storedLogin, withAppAndBarePage } from './browserBench';
+import { BARE_PAGE, INSTALLED_VERSION, median, storedLogin, withAppAndBarePage } from './browserBench';
 import { ensureTools, importTool } from './tools';
 
 /** What the bench uses of Lighthouse and Puppeteer, which tools/ installs (see scripts/tools.ts). */
@@ -51,8 +51,13 @@ interface Case {
 
 const HOME: Case = {
   name: 'home tab, logged in',
-  goal: 'score ≥ 90, TBT ≤ 150 ms, CLS ≤ 0.02',
-  met: (audit) => audit.score >= 90 && audit.tbtMs <= 150 && audit.cls <= 0.02,
+  goal: 'score ≥ 97, LCP ≤ 2.2 s, TBT ≤ 150 ms, CLS ≤ 0.01',
+  met: (audit) => audit.score >= 97 && audit.lcpMs <= 2200 && audit.tbtMs <= 150 && audit.cls <= 0.01,
+};
+const LOGIN: Case = {
+  name: 'login form, new user',
+  goal: 'score ≥ 98',
+  met: (audit) => audit.score >= 98,
 };
 const FIRST_START: Case = {
   name: 'first start (intro slides)',
@@ -138,11 +143,14 @@ export async function lighthouseLines(): Promise<string[]> {
       [BARE, []],
       [HOME, []],
       [FIRST_START, []],
+      [LOGIN, []],
     ]);
     for (let round = 0; round < RUNS; round++) {
       runs.get(BARE)!.push(await audit(tools, bare.url, null));
       runs.get(HOME)!.push(await audit(tools, app.url, storedLogin(app)));
       runs.get(FIRST_START)!.push(await audit(tools, app.url, null));
+      // A user who has seen the intro slides once and never logged in.
+      runs.get(LOGIN)!.push(await audit(tools, app.url, { APPVersion: INSTALLED_VERSION }));
     }
     return [...runs].map(([which, audits]) => line(which, medianAudit(audits)));
   });
