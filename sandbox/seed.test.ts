@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { postAs } from '../src/testing/sandboxSession';
-import type { DemoData, DemoMember } from './data';
+import { createDemoData, type DemoData, type DemoMember } from './data';
 import { dayText, nowSeconds } from './data/clock';
 import { scenarios } from './scenarios';
 import { type Sandbox, startSandbox } from './server';
@@ -18,6 +18,9 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 const post = (as: DemoMember, path: string, body: Answer) => postAs(sandbox, as.mobile, path, body);
+
+/** The demo logins, by name: a scenario may change their roles, not who they are. */
+const LOGINS = createDemoData().members.map((member) => member.name);
 
 const rows = (answer: Answer) => (answer.data ?? []) as Answer[];
 const noRange = { start: '', end: '' };
@@ -188,29 +191,27 @@ function datesOutOfOrder(data: DemoData): string[] {
 }
 
 describe.each(Object.keys(scenarios))('the scenario %s', (scenario) => {
-  it('each tile of each login counts the list it opens, and the task rate the tasks', async () => {
+  it.each(LOGINS)('each tile of %s counts the list it opens, and the task rate the tasks', async (name) => {
     sandbox.reset(scenario);
-    const logins = sandbox.data().members.filter((member) => member.dealerIds.length > 0);
-    for (const login of logins) {
-      const dealerId = login.dealerIds[0]!;
-      const tiles = await post(login, 'v2/appUserHomeService/todayTask', { dealerId });
-      const managerIds = (tiles.managerIds ?? []) as number[];
-      for (const tile of rows(tiles))
-        expect([login.name, tile.name, tile.total]).toEqual([
-          login.name,
-          tile.name,
-          await listTotal(login, dealerId, tile.name as string, managerIds),
-        ]);
-      const today = dayText(nowSeconds());
-      const members = rows(await post(login, 'v2/appTaskService/memberSummary', { dealerId, date: today }));
-      const userId = members.length >= 2 ? 0 : login.userId;
-      const summary = await post(login, 'v2/appUserHomeService/salesTaskSummary', { dealerId, userId });
-      const figures = rows(await post(login, 'v2/appUserHomeService/todaySummary', { dealerId }));
-      expect([login.name, figures.find((figure) => figure.name === '任务完成率')]).toMatchObject([
-        login.name,
-        { doneCount: summary.doneCount, allCount: summary.allCount },
+    const login = sandbox.data().members.find((member) => member.name === name);
+    if (!login || login.dealerIds.length === 0) return;
+    const dealerId = login.dealerIds[0]!;
+    const tiles = await post(login, 'v2/appUserHomeService/todayTask', { dealerId });
+    const managerIds = (tiles.managerIds ?? []) as number[];
+    for (const tile of rows(tiles))
+      expect([tile.name, tile.total]).toEqual([
+        tile.name,
+        await listTotal(login, dealerId, tile.name as string, managerIds),
       ]);
-    }
+    const today = dayText(nowSeconds());
+    const members = rows(await post(login, 'v2/appTaskService/memberSummary', { dealerId, date: today }));
+    const userId = members.length >= 2 ? 0 : login.userId;
+    const summary = await post(login, 'v2/appUserHomeService/salesTaskSummary', { dealerId, userId });
+    const figures = rows(await post(login, 'v2/appUserHomeService/todaySummary', { dealerId }));
+    expect(figures.find((figure) => figure.name === '任务完成率')).toMatchObject({
+      doneCount: summary.doneCount,
+      allCount: summary.allCount,
+    });
   });
 
   it("lists each task under its customer's owner, one open task a customer a day", async () => {
