@@ -391,10 +391,7 @@ export const scenarios: Record<string, (data: DemoData) => void> = {
   },
   /** The demo user keeps seventeen modules on the home grid: with 编辑, pages of 8, 8 and 2. */
   seventeenModules: (data) => {
-    data.modules.push(
-      { id: 16, identify: 'M_GOAL', name: '销售目标', type: 1, sort: 16 },
-      { id: 17, identify: 'M_FILE', name: '门店公文', type: 1, sort: 17 },
-    );
+    data.modules.push({ id: 17, identify: 'M_FILE', name: '门店公文', type: 1, sort: 17 });
     const demo = data.members.find((member) => member.mobile === DEMO_ACCOUNT.mobile)!;
     demo.ownModuleIds = data.modules.map((module) => module.id);
   },

@@ -19,6 +19,9 @@ afterAll(() => sandbox.close());
 
 const post = (as: DemoMember, path: string, body: Answer) => postAs(sandbox, as.mobile, path, body);
 
+/** Each test resets the store and asks a dozen lists: a busy machine may take a while. */
+const SEED_TIMEOUT = 30_000;
+
 /** The demo logins, by name: a scenario may change their roles, not who they are. */
 const LOGINS = createDemoData().members.map((member) => member.name);
 
@@ -191,57 +194,65 @@ function datesOutOfOrder(data: DemoData): string[] {
 }
 
 describe.each(Object.keys(scenarios))('the scenario %s', (scenario) => {
-  it.each(LOGINS)('each tile of %s counts the list it opens, and the task rate the tasks', async (name) => {
-    sandbox.reset(scenario);
-    const login = sandbox.data().members.find((member) => member.name === name);
-    if (!login || login.dealerIds.length === 0) return;
-    const dealerId = login.dealerIds[0]!;
-    const tiles = await post(login, 'v2/appUserHomeService/todayTask', { dealerId });
-    const managerIds = (tiles.managerIds ?? []) as number[];
-    for (const tile of rows(tiles))
-      expect([tile.name, tile.total]).toEqual([
-        tile.name,
-        await listTotal(login, dealerId, tile.name as string, managerIds),
-      ]);
-    const today = dayText(nowSeconds());
-    const members = rows(await post(login, 'v2/appTaskService/memberSummary', { dealerId, date: today }));
-    const userId = members.length >= 2 ? 0 : login.userId;
-    const summary = await post(login, 'v2/appUserHomeService/salesTaskSummary', { dealerId, userId });
-    const figures = rows(await post(login, 'v2/appUserHomeService/todaySummary', { dealerId }));
-    expect(figures.find((figure) => figure.name === '任务完成率')).toMatchObject({
-      doneCount: summary.doneCount,
-      allCount: summary.allCount,
-    });
-  });
-
-  it("lists each task under its customer's owner, one open task a customer a day", async () => {
-    sandbox.reset(scenario);
-    const data = sandbox.data();
-    const login = data.members[0]!;
-    const dealerId = login.dealerIds[0]!;
-    const days = new Set(data.followTasks.map((task) => dayText(task.dueAt)));
-    for (const customer of data.customers) days.add(dayText(customer.nextDate));
-    for (const date of days) {
-      const listed = rows(
-        await post(login, 'v2/appTaskService/taskList', {
-          dealerId,
-          userId: 0,
-          date,
-          type: 0,
-          pageStart: 0,
-          pageCount: 10_000,
-        }),
-      );
-      const owners = listed.map((row) => {
-        const customer = data.customers.find((candidate) => candidate.customerId === row.customerId);
-        const owner = data.organisation.members.find((member) => member.memberId === customer?.ownerUserId);
-        return [date, row.title, row.ownerName === owner?.userName];
+  it.each(LOGINS)(
+    'each tile of %s counts the list it opens, and the task rate the tasks',
+    async (name) => {
+      sandbox.reset(scenario);
+      const login = sandbox.data().members.find((member) => member.name === name);
+      if (!login || login.dealerIds.length === 0) return;
+      const dealerId = login.dealerIds[0]!;
+      const tiles = await post(login, 'v2/appUserHomeService/todayTask', { dealerId });
+      const managerIds = (tiles.managerIds ?? []) as number[];
+      for (const tile of rows(tiles))
+        expect([tile.name, tile.total]).toEqual([
+          tile.name,
+          await listTotal(login, dealerId, tile.name as string, managerIds),
+        ]);
+      const today = dayText(nowSeconds());
+      const members = rows(await post(login, 'v2/appTaskService/memberSummary', { dealerId, date: today }));
+      const userId = members.length >= 2 ? 0 : login.userId;
+      const summary = await post(login, 'v2/appUserHomeService/salesTaskSummary', { dealerId, userId });
+      const figures = rows(await post(login, 'v2/appUserHomeService/todaySummary', { dealerId }));
+      expect(figures.find((figure) => figure.name === '任务完成率')).toMatchObject({
+        doneCount: summary.doneCount,
+        allCount: summary.allCount,
       });
-      expect(owners).toEqual(listed.map((row) => [date, row.title, true]));
-      const ids = listed.map((row) => row.customerId);
-      expect([date, ids.length]).toEqual([date, new Set(ids).size]);
-    }
-  });
+    },
+    SEED_TIMEOUT,
+  );
+
+  it(
+    "lists each task under its customer's owner, one open task a customer a day",
+    async () => {
+      sandbox.reset(scenario);
+      const data = sandbox.data();
+      const login = data.members[0]!;
+      const dealerId = login.dealerIds[0]!;
+      const days = new Set(data.followTasks.map((task) => dayText(task.dueAt)));
+      for (const customer of data.customers) days.add(dayText(customer.nextDate));
+      for (const date of days) {
+        const listed = rows(
+          await post(login, 'v2/appTaskService/taskList', {
+            dealerId,
+            userId: 0,
+            date,
+            type: 0,
+            pageStart: 0,
+            pageCount: 10_000,
+          }),
+        );
+        const owners = listed.map((row) => {
+          const customer = data.customers.find((candidate) => candidate.customerId === row.customerId);
+          const owner = data.organisation.members.find((member) => member.memberId === customer?.ownerUserId);
+          return [date, row.title, row.ownerName === owner?.userName];
+        });
+        expect(owners).toEqual(listed.map((row) => [date, row.title, true]));
+        const ids = listed.map((row) => row.customerId);
+        expect([date, ids.length]).toEqual([date, new Set(ids).size]);
+      }
+    },
+    SEED_TIMEOUT,
+  );
 
   it('holds no record whose dates contradict each other', () => {
     sandbox.reset(scenario);

@@ -1,7 +1,11 @@
 import type { Page } from '@playwright/test';
+import { DEMO_ACCOUNT } from '../../sandbox/data';
 import type { Sandbox } from '../../sandbox/server';
 import { toast } from '../support/choosers';
 import { expect, test } from '../support/fixtures';
+import { moduleGrid } from '../support/homeGrid';
+import { emitHostEvent, hostChannels } from '../support/host';
+import { submitLogin } from '../support/loginForm';
 import { type Journey, openSignedIn } from '../support/signedIn';
 
 // Friday 18 December 2026 in the phone's time zone, the demo data's day.
@@ -19,11 +23,14 @@ const bodiesOf = (sandbox: Sandbox, path: string) =>
     .filter((call) => call.path === `v2/appVehicleStockService/${path}`)
     .map((call) => call.body as Record<string, unknown>);
 
-async function openGoals({ page, sandbox, request }: Journey) {
+/** The sales manager sets the goals; the consultants only read them. */
+const MANAGER = '13758096633';
+
+async function openGoals({ page, sandbox, request }: Journey, mobile = MANAGER) {
   // The phone and the server share one clock: the goals are the month's of that moment.
   await page.clock.setFixedTime(NOW);
   sandbox.reset(undefined, NOW.getTime() / 1000);
-  const signedIn = await openSignedIn(page, sandbox, request);
+  const signedIn = await openSignedIn(page, sandbox, request, '/', mobile);
   await expect(page.getByRole('tab').first()).toBeVisible();
   await page.evaluate(() => void window.__navigator!.pushNamed('/goalsetting'));
   await expect(totals(page, '销售一组')).toHaveText('合计2419');
@@ -195,7 +202,7 @@ test.describe('the sales goals', () => {
     await expect(editor.getByLabel('组别名称')).toHaveValue('销售一组');
     const rows = editor.getByRole('list', { name: '组员' }).getByRole('button');
     // The signed-in manager's own entry comes first, then the dealership's members.
-    await expect(rows.first()).toHaveText('王晓明');
+    await expect(rows.first()).toHaveText('陈静');
     await expect(editor.getByRole('button', { name: '张伟', pressed: true })).toBeVisible();
     await expect(editor.getByRole('button', { name: '刘洋', pressed: true })).toBeVisible();
     await expect(editor.getByRole('button', { name: '赵敏', pressed: false })).toBeVisible();
@@ -269,8 +276,8 @@ test.describe('the sales goals', () => {
     await goalPage(page).getByRole('button', { name: '新增' }).tap();
     const editor = editorPage(page);
     const rows = editor.getByRole('list', { name: '组员' }).getByRole('button');
-    await expect(rows.first()).toHaveText('王晓明');
-    await expect(rows.filter({ hasText: '王晓明' })).toHaveCount(1);
+    await expect(rows.first()).toHaveText('陈静');
+    await expect(rows.filter({ hasText: '陈静' })).toHaveCount(1);
     await editor.getByLabel('组别名称').fill('销售三组');
     await editor.getByRole('button', { name: '王晓明' }).tap();
     await editor.getByRole('button', { name: '张伟' }).tap();
@@ -283,5 +290,38 @@ test.describe('the sales goals', () => {
     await expect(card(page, '销售三组')).toBeVisible();
     await expect(target(page, '销售三组', '王晓明订单数')).toHaveValue('0');
     await expect(target(page, '销售三组', '张伟订单数')).toHaveValue('0');
+  });
+
+  test("陈静 sets 王晓明's target from her grid; he reads it on his page, and his own save is refused", async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    await page.clock.setFixedTime(NOW);
+    sandbox.reset(undefined, NOW.getTime() / 1000);
+    await openSignedIn(page, sandbox, request, '/', MANAGER);
+    await (await moduleGrid(page)).getByRole('button', { name: '销售目标', exact: true }).tap();
+    await expect(totals(page, '销售一组')).toHaveText('合计2419');
+    await startEditing(page);
+    await target(page, '销售一组', '王晓明订单数').fill('');
+    await typeTarget(page, '销售一组', '王晓明订单数', '12');
+    await goalPage(page).getByRole('button', { name: '保存' }).tap();
+    await expect(goalPage(page).getByRole('button', { name: '编辑', exact: true })).toBeVisible();
+    await expect(target(page, '销售一组', '王晓明订单数')).toHaveValue('12');
+
+    // 王晓明 signs in on the same phone and opens the goals.
+    await emitHostEvent(page, hostChannels.messagingEvents, { eventType: 'offline' });
+    await submitLogin(page, DEMO_ACCOUNT.mobile);
+    await expect(page.getByRole('tab').first()).toBeVisible();
+    await page.evaluate(() => void window.__navigator!.pushNamed('/goalsetting'));
+    await expect(target(page, '销售一组', '王晓明订单数')).toHaveValue('12');
+    await startEditing(page);
+    await typeTarget(page, '销售一组', '张伟订单数', '0');
+    await goalPage(page).getByRole('button', { name: '保存' }).tap();
+    await expect(toast(page, '您没有销售目标设定权限，请联系销售经理设定')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('goals-refused.png') });
+    expect(
+      sandbox.data().stock.salesGroups.find((group) => group.groupName === '销售一组')?.members,
+    ).toContainEqual(expect.objectContaining({ memberId: 523, orderCount: 10 }));
   });
 });

@@ -51,7 +51,7 @@ export function createMembers(): DemoMember[] {
       isManager: true,
       dealerIds: [1024],
       siebelId: 'S0031207',
-      ownModuleIds: [1, 2, 3, 8, 9, 6],
+      ownModuleIds: [1, 2, 3, 5, 8, 9, 16, 6],
     }),
     member({
       memberId: 522,
@@ -63,7 +63,7 @@ export function createMembers(): DemoMember[] {
       isManager: true,
       dealerIds: [1024],
       siebelId: 'S0032416',
-      ownModuleIds: [1, 2, 3, 8, 9],
+      ownModuleIds: [1, 2, 3, 5, 8, 9, 16],
     }),
     member({
       memberId: 524,
@@ -75,7 +75,7 @@ export function createMembers(): DemoMember[] {
       isManager: false,
       dealerIds: [1024],
       siebelId: 'S0036690',
-      ownModuleIds: [1, 2, 3, 4],
+      ownModuleIds: [1, 2, 3, 4, 5],
     }),
     member({
       memberId: 526,
@@ -87,7 +87,7 @@ export function createMembers(): DemoMember[] {
       isManager: false,
       dealerIds: [1024],
       siebelId: 'S0037054',
-      ownModuleIds: [1, 2, 3, 4],
+      ownModuleIds: [1, 2, 3, 4, 5],
     }),
     member({
       memberId: 506,
@@ -99,7 +99,7 @@ export function createMembers(): DemoMember[] {
       isManager: false,
       dealerIds: [1024],
       siebelId: 'S0038112',
-      ownModuleIds: [10, 1],
+      ownModuleIds: [10, 1, 5],
     }),
   ];
 }

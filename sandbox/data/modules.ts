@@ -51,6 +51,7 @@ export function createModules(): DemoModule[] {
       version: 1,
       downloadUrl: '/modules/M_SMART_MARKETING-V1.zip',
     },
+    { id: 16, identify: 'M_GOAL', name: '销售目标', type: 1, sort: 16 },
   ];
 }
 

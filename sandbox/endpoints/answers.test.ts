@@ -411,7 +411,23 @@ describe('the sandbox keeps the flows it serves', () => {
       { success: true },
     ],
   ])('answers %s with %j', async (_case, path, body, answer) => {
+    // The sales manager sets the goals.
+    sandbox.data().sessions.set(TOKEN, '13758096633');
     expect(await post(`v2/appVehicleStockService/${path}`, body)).toEqual(answer);
+  });
+
+  it.each([
+    ['saveSalesTarget', { dealerId: DEALER, monthDate: '2026-12', groups: [] }],
+    ['createSalesGroup', { dealerId: DEALER, name: '销售三组', memberIds: '501', monthDate: '2026-12' }],
+    ['updateSalesGroup', { dealerId: DEALER, groupId: 72, name: '销售二组', memberIds: '526' }],
+    ['deleteSalesGroup', { dealerId: DEALER, groupId: 72 }],
+  ])("refuses the consultant's %s, and keeps the goals", async (path, body) => {
+    const before = structuredClone(sandbox.data().stock.salesGroups);
+    expect(await post(`v2/appVehicleStockService/${path}`, body)).toEqual({
+      status: -1,
+      errorMsg: '您没有销售目标设定权限，请联系销售经理设定',
+    });
+    expect(sandbox.data().stock.salesGroups).toEqual(before);
   });
 
   it.each<[string, boolean]>([

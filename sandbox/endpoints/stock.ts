@@ -128,6 +128,13 @@ function memberName(context: EndpointContext, memberId: number): string {
   return context.data.organisation.members.find((member) => member.memberId === memberId)?.userName ?? '';
 }
 
+/** Only a manager sets the sales goals; the page shows them to everyone. */
+const NO_GOAL_RIGHT = '您没有销售目标设定权限，请联系销售经理设定';
+
+function maySetGoals(context: EndpointContext): boolean {
+  return context.data.members.find((member) => member.mobile === context.mobile)?.isManager === true;
+}
+
 export const stockEndpoints: Endpoint[] = [
   {
     path: 'v2/appVehicleStockService/summary',
@@ -215,6 +222,7 @@ export const stockEndpoints: Endpoint[] = [
     path: 'v2/appVehicleStockService/saveSalesTarget',
     keys: ['dealerId', 'monthDate', 'groups'],
     handle: (body, context) => {
+      if (!maySetGoals(context)) return refuse(NO_GOAL_RIGHT);
       if (!Array.isArray(body.groups)) return refuse('目标数据有误');
       const month = context.data.stock.salesGroups.filter(
         (group) => group.dealerId === int(body.dealerId) && group.monthDate === text(body.monthDate),
@@ -240,6 +248,7 @@ export const stockEndpoints: Endpoint[] = [
     path: 'v2/appVehicleStockService/createSalesGroup',
     keys: ['dealerId', 'name', 'memberIds', 'monthDate'],
     handle: (body, context) => {
+      if (!maySetGoals(context)) return refuse(NO_GOAL_RIGHT);
       const groups = context.data.stock.salesGroups;
       const name = text(body.name).trim();
       const monthDate = text(body.monthDate);
@@ -266,6 +275,7 @@ export const stockEndpoints: Endpoint[] = [
     path: 'v2/appVehicleStockService/updateSalesGroup',
     keys: ['dealerId', 'groupId', 'name', 'memberIds'],
     handle: (body, context) => {
+      if (!maySetGoals(context)) return refuse(NO_GOAL_RIGHT);
       const group = context.data.stock.salesGroups.find(
         (candidate) => candidate.groupId === int(body.groupId),
       );
@@ -296,6 +306,7 @@ export const stockEndpoints: Endpoint[] = [
     path: 'v2/appVehicleStockService/deleteSalesGroup',
     keys: ['dealerId', 'groupId'],
     handle: (body, context) => {
+      if (!maySetGoals(context)) return refuse(NO_GOAL_RIGHT);
       const groups = context.data.stock.salesGroups;
       const index = groups.findIndex((group) => group.groupId === int(body.groupId));
       if (index < 0) return { success: false };
