@@ -7,7 +7,8 @@ vi.mock('../net/NetworkManager', () =>
   import('../testing/requestSandbox').then((road) => road.recordingRoad()),
 );
 
-const { send, violations, expectRequest } = requestSandbox();
+// The sales manager, who may set the sales goals as well as read the stock.
+const { send, violations, expectRequest } = requestSandbox('13758096633');
 
 const DEALER = 1024;
 

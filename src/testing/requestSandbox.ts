@@ -99,7 +99,8 @@ export interface RequestCase {
  * Starts a sandbox for the test file and points the call road at it; before each test it resets the
  * sandbox and signs the demo account in.
  */
-export function requestSandbox() {
+/** `mobile` names the login the requests go as: the demo consultant unless told. */
+export function requestSandbox(mobile: string = DEMO_ACCOUNT.mobile) {
   let sandbox: Sandbox;
 
   beforeAll(async () => {
@@ -115,7 +116,7 @@ export function requestSandbox() {
   beforeEach(async () => {
     sandbox.reset();
     roadCalls.length = 0;
-    setRoadToken(await signIn(sandbox.url, DEMO_ACCOUNT.mobile, await generateMd5(DEMO_ACCOUNT.password)));
+    setRoadToken(await signIn(sandbox.url, mobile, await generateMd5(DEMO_ACCOUNT.password)));
   });
 
   afterAll(async () => {
