@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { preference, routeNames } from '../support/preferences';
 import {
@@ -147,4 +148,61 @@ test('the smart-marketing page without an address stays empty under its bar', as
   await expect(page.getByRole('heading', { name: '智慧网销' })).toBeVisible();
   await expect(page.locator('iframe')).toHaveCount(0);
   await expect(overlay(page)).toBeHidden();
+});
+
+test.describe('a frame’s own navigations never take the back key from its page', () => {
+  const openHtmlPage = async (page: Page, weburl: string) => {
+    await page.evaluate(
+      (weburl) => void window.__navigator!.pushNamed('/htmlPage', { weburl, title: '网页模块' }),
+      weburl,
+    );
+    await expect(page.getByRole('heading', { name: '网页模块' })).toBeVisible();
+  };
+  const web = (page: Page) => page.frameLocator('iframe[title="网页模块"]');
+  const followLink = async (page: Page) => {
+    await web(page).getByRole('link', { name: '下一页' }).click();
+    await expect(web(page).getByRole('heading', { name: '网页模块 · 第二页' })).toBeVisible();
+  };
+
+  for (const origin of ['the app’s', 'another'] as const) {
+    test(`on ${origin} origin one back closes the generic page after a link was followed in it`, async ({
+      page,
+      sandbox,
+      request,
+    }) => {
+      await openTabs(page, sandbox, request);
+      // The sandbox answers under its address by number too: an origin of its own.
+      const base = origin === 'another' ? sandbox.url.replace('localhost', '127.0.0.1') : '';
+      await openHtmlPage(page, `${base}/web/html/index.html`);
+      await followLink(page);
+      await page.goBack();
+      await expect(page.getByRole('heading', { name: '网页模块' })).toBeHidden();
+      expect(await routeNames(page)).toEqual(['/tabs']);
+
+      // The next page is one back from the tabs as well.
+      await openHtmlPage(page, `${base}/web/html/index.html`);
+      await page.goBack();
+      await expect(page.getByRole('heading', { name: '网页模块' })).toBeHidden();
+      expect(await routeNames(page)).toEqual(['/tabs']);
+    });
+  }
+
+  test('after a page that closed at its back address, the next page closes with one back', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    await openTabs(page, sandbox, request);
+    await openHtmlPage(page, '/web/html/index.html');
+    await followLink(page);
+    await web(page).getByRole('link', { name: '返回应用' }).click();
+    await expect(page.getByRole('heading', { name: '网页模块' })).toBeHidden();
+    expect(await routeNames(page)).toEqual(['/tabs']);
+
+    await page.evaluate(() => void window.__navigator!.pushNamed('/reportpage'));
+    await expect(page.locator('iframe[title="报表"]')).toBeAttached();
+    await expect(overlay(page)).toBeHidden();
+    await page.goBack();
+    await expect.poll(() => routeNames(page)).toEqual(['/tabs']);
+  });
 });

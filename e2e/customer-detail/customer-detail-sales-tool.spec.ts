@@ -176,6 +176,26 @@ test('a row opens its article, whose own close message closes the page and leave
   await expect(overlay(page)).toBeHidden();
 });
 
+test('the system back closes the article at once, its second load notwithstanding', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  await openSalesTab({ page, sandbox, request }, 'Plumo分享');
+  let articleLoads = 0;
+  page.on('requestfinished', (sent) => {
+    if (sent.url().includes('/web/articles/')) articleLoads++;
+  });
+  await detailPage(page).getByRole('heading', { name: FIRST_SUBJECT }).tap();
+  const article = shown(page, '/customerarticledetail');
+  await expect(article.frameLocator('iframe').getByRole('heading', { name: FIRST_SUBJECT })).toBeVisible();
+  await expect.poll(() => articleLoads).toBe(2);
+  await expect(overlay(page)).toBeHidden();
+  await page.goBack();
+  await expect.poll(() => topRoute(page)).toBe('/customerDetail');
+  await expect(article).toHaveCount(0);
+});
+
 test('邀约试驾 asks for a series and a day, shares the invitation and the detail reloads', async ({
   page,
   sandbox,

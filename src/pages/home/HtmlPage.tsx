@@ -35,9 +35,11 @@ export function HtmlPage({ arguments: args }: { arguments?: RouteArguments }) {
     if (typeof args?.weburl === 'string') LogUtil.d(`urlString===${state.url}`);
   }, [args, state.url]);
 
+  // The page closes itself, past what its frame added to the history.
   useBackGuard(() => {
     overlayWebView().close();
-    return true;
+    close();
+    return false;
   });
 
   const onPageStarted = (url: string) => {

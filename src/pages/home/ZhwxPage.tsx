@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { type RouteArguments, useNavigator, useRoute } from '../../app/navigator';
+import { type RouteArguments, useBackGuard, useNavigator, useRoute } from '../../app/navigator';
 import { useDarkStatusBarIcons } from '../../platform/statusBar';
 import { EmbeddedWebView } from '../../platform/webView';
 import { LogUtil } from '../../services/LogUtil';
@@ -15,6 +15,11 @@ export function ZhwxPage({ arguments: args }: { arguments?: RouteArguments }) {
   const close = useClosePage(useNavigator(), useRoute());
   const { onPageStarted, onPageFinished } = useWebPageHold({ close });
   useDarkStatusBarIcons();
+  // The page closes itself, past what its frame added to the history.
+  useBackGuard(() => {
+    close();
+    return false;
+  });
 
   useEffect(() => {
     const timer = setTimeout(() => {

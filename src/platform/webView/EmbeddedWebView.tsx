@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { invoke, on } from '../host';
 import { frameAddress, frameLocation, isSameOrigin } from './address';
 import { BACK_ADDRESS, isBackAddress, watchFrameNavigations } from './backAddress';
+import { useFrameHistory } from './frameHistory';
 import { hostDrawsWebViews, rectOf, WEBVIEW_CHANNEL, WEBVIEW_EVENTS, webViewEvent } from './hostWebViews';
 import styles from './webView.module.css';
 
@@ -88,6 +89,7 @@ function BrowserEmbeddedWebView({
   const started = useRef<string | null>(null);
   /** The address this view set itself, whose navigation the watcher must not report twice. */
   const ownLoad = useRef<string | null>(null);
+  useFrameHistory(frame);
 
   useEffect(() => {
     if (!isolated) return;
@@ -141,8 +143,8 @@ function BrowserEmbeddedWebView({
         const target = frameAddress(current);
         ownLoad.current = target;
         start(current);
-        // The same address set again navigates the frame anew.
-        element.src = target;
+        // In place of the page shown: a load of the frame's own would add an entry to the history.
+        element.contentWindow?.location.replace(target);
       },
       clearCookies() {},
     });

@@ -3,6 +3,7 @@ import { invoke, on } from '../host';
 import { frameAddress, frameLocation } from './address';
 import { isBackAddress, watchFrameNavigations } from './backAddress';
 import { frameSandbox } from './EmbeddedWebView';
+import { useFrameHistory } from './frameHistory';
 import { hostDrawsWebViews, rectOf, WEBVIEW_CHANNEL, WEBVIEW_EVENTS, webViewEvent } from './hostWebViews';
 import styles from './webView.module.css';
 
@@ -180,6 +181,7 @@ function BrowserScaffold({
   const frame = useRef<HTMLIFrameElement>(null);
   const [loaded, setLoaded] = useState(false);
   const [closed, setClosed] = useState(false);
+  useFrameHistory(frame);
   const address = frameAddress(url);
 
   useEffect(() => {
