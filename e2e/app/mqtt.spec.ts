@@ -97,6 +97,27 @@ test.describe('the call-centre notifications', () => {
     await page.screenshot({ path: test.info().outputPath('mqtt-arrived-lead.png') });
   });
 
+  test('a caller pushed again opens the lead already filed for the phone, not a second one', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    await listening(page, sandbox, request);
+    const pushed: number[] = [];
+    for (let push = 1; push <= 4; push++) {
+      const arrived = await request.post(`${sandbox.url}/__sandbox/dcc-lead`);
+      pushed.push(((await arrived.json()) as { clueId: number }).clueId);
+      await expect.poll(() => routeNames(page)).toHaveLength(1 + push);
+    }
+    expect(new Set(pushed).size).toBe(3);
+    expect(pushed[3]).toBe(pushed[0]);
+    const first = sandbox.data().dcc.clues.find((clue) => clue.clueId === pushed[0])!;
+    expect((await routeArgumentsOf(page, DETAIL)).at(-1)).toMatchObject({ clueId: pushed[0] });
+    const detail = page.locator(`section[data-route="${DETAIL}"]`).last();
+    await expect(detail.getByText(`手机号：${first.phone}`)).toBeVisible();
+    expect(sandbox.data().dcc.clues.filter((clue) => clue.phone === first.phone)).toHaveLength(1);
+  });
+
   test('a four-field or malformed payload opens nothing and breaks nothing', async ({
     page,
     sandbox,

@@ -53,6 +53,14 @@ test('the home shows the counts, members, stores and policy; the switch sends 2 
   await expect(members.getByRole('button', { name: '管理' })).toBeVisible();
   await expect(members.getByRole('listitem').first()).toHaveText('主管吴倩');
   await expect(members.getByRole('listitem').nth(1)).toHaveText('专员周敏');
+  // Every member shows a portrait that loads.
+  const pictures = members.getByRole('listitem').locator('img');
+  await expect(pictures).toHaveCount(await members.getByRole('listitem').count());
+  await expect
+    .poll(() =>
+      pictures.evaluateAll((shown) => shown.every((img) => (img as HTMLImageElement).naturalWidth > 0)),
+    )
+    .toBe(true);
   const stores = card(page, '集团门店');
   await expect(stores.getByRole('listitem').nth(0)).toContainText('杭州西湖汽车销售服务有限公司');
   await expect(stores.getByRole('img', { name: '已加入集团清洗' })).toHaveCount(2);

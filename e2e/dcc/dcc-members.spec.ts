@@ -55,7 +55,7 @@ test.describe('the call-centre members', () => {
         'W吴倩集团DCC主管',
         'Z周敏集团DCC专员',
         'Q钱磊集团DCC专员',
-        'Z张三集团DCC专员',
+        'Z张思远集团DCC专员',
         'KKevin陆集团DCC专员',
       ]);
     await page.screenshot({ path: test.info().outputPath('dcc-members.png') });
@@ -64,13 +64,13 @@ test.describe('the call-centre members', () => {
 
     await row(page, '周敏').getByText('周敏', { exact: true }).tap();
     await expect.poll(() => offset(page, '周敏')).toBe(-160);
-    await row(page, '张三').getByText('张三', { exact: true }).tap();
-    await expect.poll(() => offset(page, '张三')).toBe(-160);
+    await row(page, '张思远').getByText('张思远', { exact: true }).tap();
+    await expect.poll(() => offset(page, '张思远')).toBe(-160);
     await expect.poll(() => offset(page, '周敏')).toBe(0);
     await page.screenshot({ path: test.info().outputPath('dcc-members-open.png') });
 
     await page.goBack();
-    await expect.poll(() => offset(page, '张三')).toBe(0);
+    await expect.poll(() => offset(page, '张思远')).toBe(0);
     await expect(page.getByRole('heading', { name: '人员管理' })).toBeVisible();
   });
 
@@ -114,15 +114,15 @@ test.describe('the call-centre members', () => {
 
   test('离职 asks first; 确定 removes the member', async ({ page, sandbox, request }) => {
     await openMembers({ page, sandbox, request });
-    await row(page, '张三').getByText('张三', { exact: true }).tap();
-    await row(page, '张三').getByRole('button', { name: '离职' }).tap();
+    await row(page, '张思远').getByText('张思远', { exact: true }).tap();
+    await row(page, '张思远').getByRole('button', { name: '离职' }).tap();
     const dialog = page.getByRole('dialog');
-    await expect(dialog.getByText('确认离职 张三?')).toBeVisible();
+    await expect(dialog.getByText('确认离职 张思远?')).toBeVisible();
     await expect(
       dialog.getByText('是否确认离职此成员，离职后，此成员账号将注销，无法再登陆系统，请知晓。'),
     ).toBeVisible();
     await dialog.getByRole('button', { name: '确定' }).tap();
-    await expect(row(page, '张三')).toHaveCount(0);
+    await expect(row(page, '张思远')).toHaveCount(0);
     expect(paths(sandbox, 'leaveDccMember')).toEqual([{ dealerId: 1024, groupId: GROUP, memberId: 542 }]);
     await expect(row(page, '周敏')).toBeVisible();
   });

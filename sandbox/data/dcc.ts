@@ -50,6 +50,8 @@ export interface DccData {
   members: DccMember[];
   clues: DccClue[];
   nextId: number;
+  /** How many leads the call-centre has pushed since the reset; the callers take turns. */
+  arrivals?: number;
   /** A join is taken in but makes no group yet: it answers the group id 0. */
   joinPending?: boolean;
 }
@@ -225,7 +227,7 @@ function seedMembers(): DccData['members'] {
       dealerId: 1025,
       name: '钱磊',
       roleName: '集团DCC专员',
-      avatar: '',
+      avatar: '/media/portraits/541.svg',
       phone: '15867430218',
       identifyNo: '330203199309250815',
     },
@@ -233,9 +235,9 @@ function seedMembers(): DccData['members'] {
       memberId: 542,
       groupId: 9001,
       dealerId: 1024,
-      name: '张三',
+      name: '张思远',
       roleName: '集团DCC专员',
-      avatar: '',
+      avatar: '/media/portraits/542.svg',
       phone: '13857106623',
       identifyNo: '330106199203154415',
     },
@@ -245,7 +247,7 @@ function seedMembers(): DccData['members'] {
       dealerId: 1026,
       name: 'Kevin陆',
       roleName: '集团DCC专员',
-      avatar: '',
+      avatar: '/media/portraits/543.svg',
       phone: '15968117735',
       identifyNo: '330105199108276610',
     },

@@ -49,7 +49,20 @@ export function arriveDccLead(
   if (!group) return `门店 ${store} 未加入集团DCC`;
   const clues = data.dcc.clues;
   const clueId = Math.max(0, ...clues.map((clue) => clue.clueId)) + 1;
-  const [name, phone, xTel] = ARRIVING_CALLERS[clueId % ARRIVING_CALLERS.length]!;
+  const arrivals = (data.dcc.arrivals ?? 0) + 1;
+  data.dcc.arrivals = arrivals;
+  const [name, phone, xTel] = ARRIVING_CALLERS[(arrivals - 1) % ARRIVING_CALLERS.length]!;
+  // One lead a phone: a caller who is already a lead of the group is that lead, waiting again.
+  const known = clues.find((clue) => clue.groupId === group.groupId && clue.phone === phone);
+  if (known) {
+    known.tab = 0;
+    if (!known.dealerIds.includes(store)) known.dealerIds.push(store);
+    return {
+      clueId: known.clueId,
+      topic: dccClueTopic(store, member.memberId),
+      payload: `dcc,clue,${group.groupId},${known.clueId},${xTel}`,
+    };
+  }
   const series = data.series[clueId % Math.max(1, data.series.length)];
   const clue = buildClue({
     clueId,

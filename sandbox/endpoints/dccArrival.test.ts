@@ -56,6 +56,15 @@ describe('a call-centre lead made to arrive', () => {
     expect(((await post('/__sandbox/dcc-lead', {})).body as { clueId: number }).clueId).toBe(clueId + 1);
   });
 
+  it('keeps one lead a phone: a caller pushed again is the lead already filed, waiting', async () => {
+    const pushed: number[] = [];
+    for (let push = 0; push < 4; push++)
+      pushed.push(((await post('/__sandbox/dcc-lead', {})).body as { clueId: number }).clueId);
+    expect(pushed[3]).toBe(pushed[0]);
+    const phones = sandbox.data().dcc.clues.map((clue) => clue.phone);
+    expect(new Set(phones).size).toBe(phones.length);
+  });
+
   it.each<[string, string | null, Record<string, unknown>, string]>([
     ['an unknown member', null, { mobile: '13900000000' }, '没有手机号为 13900000000 的成员'],
     ['a store of another dealership', null, { dealerId: 1099 }, '王晓明不在门店 1099'],
