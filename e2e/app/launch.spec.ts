@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNT } from '../../sandbox/data';
-import { runUntilVisible } from '../support/clock';
+import { holdClock, runUntilVisible } from '../support/clock';
 import { expect, test } from '../support/fixtures';
 import { hostCalls, hostChannels, prepareHost } from '../support/host';
 import { submitLogin } from '../support/loginForm';
@@ -82,10 +82,12 @@ test.describe('the launch in a browser', () => {
       await storePreferences(page, stored);
       await watchFirstFrame(page, routeName);
       await watchLaunchPage(page);
+      // The half second the launch gives the server does not pass: its answers always come in time.
+      await holdClock(page);
       await page.goto('/');
       await expect(page.locator(`section[data-route="${routeName}"]`)).toBeVisible();
       expect(await firstFrameOf(page)).toBe('drawn');
-      // The answers came at once: the launch decided before anything was drawn.
+      // The launch decided before anything was drawn.
       expect(await launchPageDrawn(page)).toBe(false);
     });
   }

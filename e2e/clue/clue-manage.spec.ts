@@ -1,5 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import type { Sandbox } from '../../sandbox/server';
+import { followAnswers } from '../support/answers';
 import { expect, test } from '../support/fixtures';
 import { moduleGrid } from '../support/homeGrid';
 import { routeNames } from '../support/preferences';
@@ -135,13 +136,14 @@ test('a next page held at the network while a chip is tapped leaves only the chi
   await openClues({ page, sandbox, request });
   const cleaning = pane(page, '待清洗');
   await expect(rows(cleaning).first()).toBeVisible();
+  const answers = followAnswers(page, sandbox, LIST_PATH);
   sandbox.fault(LIST_PATH, { kind: 'late', delayMs: 2500 });
   await scrollToEnd(cleaning);
   await expect.poll(() => listBodies(sandbox).length).toBe(2);
   await cleaning.getByRole('button', { name: '一类线索', exact: true }).tap();
   await expect(cleaning.getByText('共计：8')).toBeVisible();
-  // Past the held page's arrival: it joined nothing.
-  await page.waitForTimeout(3000);
+  // Once the held page has come: it joined nothing.
+  await answers.allArrived();
   await expect(rows(cleaning)).toHaveCount(8);
   await expect(rows(cleaning).filter({ hasText: '二类线索' })).toHaveCount(0);
 });

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { scenarios } from '../../sandbox/scenarios';
 import type { Sandbox } from '../../sandbox/server';
+import { holdClock } from '../support/clock';
 import { expect, test } from '../support/fixtures';
 import { homeFramed } from '../support/homeGrid';
 import { emitHostEvent, hostCalls, hostChannels } from '../support/host';
@@ -103,8 +104,11 @@ test.describe('the home tab', () => {
     request,
   }) => {
     await page.addInitScript(FIRST_PANEL);
+    // The tab screen's wait for the tiles does not run out, however late a loaded machine answers.
+    await holdClock(page);
     const { token: stored } = await openHome(page, sandbox, request);
     expect(await page.evaluate(() => window.__firstPanelTiles)).toBe(1);
+    await page.clock.resume();
     await homeFramed(page);
     // Asked as soon as the renewal answers, and with its token: a server may retire the stored one.
     const renewed = await preference(page, 'token');

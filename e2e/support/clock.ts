@@ -13,3 +13,14 @@ export async function runUntilVisible(page: Page, shown: Locator): Promise<void>
     await expect(shown).toBeVisible({ timeout: 100 });
   }).toPass();
 }
+
+/**
+ * Stops the page's clock before it loads. Its deadlines (how long the launch waits for the server
+ * before it draws its logo, or for the tiles before it opens the tab screen without them) then never
+ * pass, however slowly a loaded machine answers: the test sees what the page does with answers that
+ * came in time. Nothing of a start waits on a timer of its own; `page.clock.resume()` lets time run.
+ */
+export async function holdClock(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
+}

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { scenarios } from '../../sandbox/scenarios';
 import type { Sandbox } from '../../sandbox/server';
+import { followAnswers } from '../support/answers';
 import { toast } from '../support/choosers';
 import { expect, test } from '../support/fixtures';
 import { slidIn } from '../support/geometry';
@@ -230,13 +231,14 @@ test('a day chosen while a next page is late shows only the new day’s walk-ins
   await openTraffic({ page, sandbox, request });
   const all = pane(page, '全部');
   await expect(cards(all).first()).toBeVisible();
+  const answers = followAnswers(page, sandbox, HOME_PATH);
   sandbox.fault(HOME_PATH, { kind: 'late', delayMs: 2500 });
   await scrollToEnd(all);
   await expect.poll(() => homeBodies(sandbox).length).toBe(2);
   await chooseYesterday(page);
   await expect(tab(page, /^全部\(2\)$/)).toBeVisible();
-  // Past the late page's arrival: it neither joined the rows nor set the counts.
-  await page.waitForTimeout(3000);
+  // Once the late page has come: it neither joined the rows nor set the counts.
+  await answers.allArrived();
   await expect(tab(page, /^全部\(2\)$/)).toBeVisible();
   await expect(cards(all)).toHaveCount(2);
   await expect(cards(all).filter({ hasText: '华红霞' })).toHaveCount(1);
