@@ -18,20 +18,25 @@ test.beforeEach(async ({ page }) => {
 
 /**
  * A finger from the left edge to `toX`, through Chromium's touch input, that comes to rest before it
- * lifts: the release is no fling, however close together a loaded machine delivers the moves.
+ * lifts: the events carry their own times, a move every 16 ms and a still fifth of a second before the
+ * release, so the release is no fling however a loaded machine delivers them.
  */
 async function edgeSwipe(page: Page, toX: number) {
   const cdp = await page.context().newCDPSession(page);
   const y = 400;
   let x = 5;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  let timestamp = Date.now() / 1000;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: { x: number; y: number }[]) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp });
+  await touch('touchStart', [{ x, y }]);
   while (x + 20 <= toX) {
     x += 20;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    timestamp += 0.016;
+    await touch('touchMove', [{ x, y }]);
   }
-  await page.waitForTimeout(150);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x - 1, y }] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  timestamp += 0.2;
+  await touch('touchMove', [{ x: x - 1, y }]);
+  await touch('touchEnd', []);
   await cdp.detach();
 }
 

@@ -3,6 +3,7 @@ import { scenarios } from '../../sandbox/scenarios';
 import type { Sandbox } from '../../sandbox/server';
 import { expect, test } from '../support/fixtures';
 import { preference, routeNames } from '../support/preferences';
+import { settled } from '../support/settled';
 import { openSignedIn, routeArgumentsOf } from '../support/signedIn';
 import { loginOfFrame, received } from '../support/webPages';
 
@@ -237,7 +238,7 @@ test.describe('from the home tab', () => {
     await expect(dialog(page)).toBeVisible();
     await dialog(page).getByRole('button', { name: '取消' }).click();
     await expect(dialog(page)).toHaveCount(0);
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await routeNames(page)).toEqual(['/tabs']);
     await expect(tile(page, '经营报表').getByRole('img', { name: '有更新' })).toBeVisible();
   });

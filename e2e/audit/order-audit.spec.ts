@@ -3,6 +3,7 @@ import { scenarios } from '../../sandbox/scenarios';
 import type { Sandbox } from '../../sandbox/server';
 import { bodies } from '../support/choosers';
 import { expect, test } from '../support/fixtures';
+import { settled } from '../support/settled';
 import { openSignedIn, routeArgumentsOf } from '../support/signedIn';
 import { rowsHeld, scrollToEnd, scrollToStart } from '../support/virtualRows';
 
@@ -222,7 +223,7 @@ test.describe('the order audit', () => {
     const loads = listBodies(sandbox).length;
     await page.touchscreen.tap(20, 600);
     await expect(drawer(page)).toBeHidden();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(listBodies(sandbox)).toHaveLength(loads);
 
     // The done tab takes a drawer filter of its own; the pending list hears nothing of it.
@@ -313,7 +314,7 @@ test.describe('the order audit', () => {
     await expect(pending).toContainText('共计：5');
     release();
     await expect.poll(() => bodies(sandbox, LIST).some((body) => body.pageStart === 10)).toBe(true);
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(pending).toContainText('共计：5');
     await expect.poll(() => rowsHeld(pending)).toBe(5);
     for (const text of await rows(pending).allInnerTexts()) expect(text).toContain('归属: 张伟');

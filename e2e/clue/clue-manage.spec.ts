@@ -1,9 +1,9 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import type { Sandbox } from '../../sandbox/server';
-import { followAnswers } from '../support/answers';
 import { expect, test } from '../support/fixtures';
 import { moduleGrid } from '../support/homeGrid';
 import { routeNames } from '../support/preferences';
+import { settled } from '../support/settled';
 import { openSignedIn, routeArgumentsOf } from '../support/signedIn';
 import { swipeAcross } from '../support/touch';
 import { rowsHeld, scrollToEnd } from '../support/virtualRows';
@@ -136,14 +136,13 @@ test('a next page held at the network while a chip is tapped leaves only the chi
   await openClues({ page, sandbox, request });
   const cleaning = pane(page, '待清洗');
   await expect(rows(cleaning).first()).toBeVisible();
-  const answers = followAnswers(page, sandbox, LIST_PATH);
   sandbox.fault(LIST_PATH, { kind: 'late', delayMs: 2500 });
   await scrollToEnd(cleaning);
   await expect.poll(() => listBodies(sandbox).length).toBe(2);
   await cleaning.getByRole('button', { name: '一类线索', exact: true }).tap();
   await expect(cleaning.getByText('共计：8')).toBeVisible();
   // Once the held page has come: it joined nothing.
-  await answers.allArrived();
+  await settled(page);
   await expect(rows(cleaning)).toHaveCount(8);
   await expect(rows(cleaning).filter({ hasText: '二类线索' })).toHaveCount(0);
 });
@@ -230,7 +229,7 @@ test('a lead opens by its tab; a true from its page reloads the list from row 0'
   const [opened] = (await routeArgumentsOf(page, '/cluedetail')) as { data: Record<string, unknown> }[];
   expect(opened?.data).toMatchObject({ clueId: 6101, name: '潘思远', clueLevel: 1 });
   await page.evaluate(() => window.__navigator!.pop(false));
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(listBodies(sandbox)).toHaveLength(1);
   await rows(cleaning).filter({ hasText: '潘思远' }).tap();
   await expect.poll(() => routeNames(page)).toContain('/cluedetail');

@@ -1,8 +1,8 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import type { Sandbox } from '../../sandbox/server';
-import { followAnswers } from '../support/answers';
 import { expect, test } from '../support/fixtures';
 import { routeNames } from '../support/preferences';
+import { settled } from '../support/settled';
 import { openSignedIn, routeArgumentsOf } from '../support/signedIn';
 import { dragVertically } from '../support/touch';
 import { rowsHeld, scrollToEnd } from '../support/virtualRows';
@@ -163,7 +163,6 @@ test('a filter applied while a next page is held shows only the new filter’s l
   await openLeads({ page, sandbox, request }, { tabIndex: 1, stores: STORES });
   const waiting = pane(page, '待下发');
   await expect(waiting.getByText('共计：25')).toBeVisible();
-  const answers = followAnswers(page, sandbox, LIST);
   sandbox.fault(LIST, { kind: 'late', delayMs: 2500 });
   await scrollToEnd(waiting);
   await expect.poll(() => listBodies(sandbox).length).toBe(2);
@@ -172,7 +171,7 @@ test('a filter applied while a next page is held shows only the new filter’s l
   await drawer(page).getByRole('button', { name: '筛选' }).last().tap();
   await expect(waiting.getByText('共计：10')).toBeVisible();
   // Once the held page has come: it joined nothing.
-  await answers.allArrived();
+  await settled(page);
   await expect.poll(() => rowsHeld(waiting)).toBe(10);
   await expect(waiting.getByText('共计：10')).toBeVisible();
   await expect(rows(waiting).filter({ hasText: '二类线索' })).toHaveCount(0);

@@ -3,6 +3,7 @@ import { dayText } from '../../sandbox/data/clock';
 import type { Sandbox } from '../../sandbox/server';
 import { expect, test } from '../support/fixtures';
 import { routeNames } from '../support/preferences';
+import { settled } from '../support/settled';
 import { openSignedIn, routeArgumentsOf } from '../support/signedIn';
 
 const TASK_LIST = 'v2/appTaskService/taskList';
@@ -125,7 +126,7 @@ test.describe('the follow-up task page', () => {
     await scroller(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
     await expect(rowAt(page, total - 1)).toBeVisible();
     await expect(rowAt(page, total)).toHaveCount(0);
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(bodies(sandbox, TASK_LIST)).toHaveLength(pages);
   });
 
@@ -135,7 +136,7 @@ test.describe('the follow-up task page', () => {
     const before = bodies(sandbox, 'v2/appTaskService/memberSummary').length;
     await weekRowShown(page);
     await tapDay(page, todayText());
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(bodies(sandbox, 'v2/appTaskService/memberSummary')).toHaveLength(before);
 
     const date = otherDayOfWeek();
@@ -152,7 +153,7 @@ test.describe('the follow-up task page', () => {
     await typeTab(page, '电话').tap();
     await typeTab(page, '到店').tap();
     await expect(typeTab(page, '到店')).toHaveAttribute('aria-selected', 'true');
-    await page.waitForTimeout(2000);
+    await settled(page);
     const shown = await page.locator('[class*="typeDisplay"]').allTextContents();
     expect(shown.length).toBeGreaterThan(0);
     expect(new Set(shown)).toEqual(new Set(['到店']));

@@ -159,6 +159,8 @@ test.describe('the module editor', () => {
     sandbox,
     request,
   }) => {
+    // The long press that lifts a module is held on the page's clock, not the machine's.
+    await page.clock.install();
     await openHome(page, sandbox, request);
     await gridModule(page, '编辑').tap();
     await expect(editor(page)).toBeVisible();
@@ -182,9 +184,9 @@ test.describe('the module editor', () => {
     const to = await mine(page).getByText('客户管理', { exact: true }).boundingBox();
     await page.mouse.move(from!.x + from!.width / 2, from!.y - 20);
     await page.mouse.down();
-    await page.waitForTimeout(700);
+    await page.clock.runFor(700);
     await page.mouse.move(to!.x + to!.width / 2 - 10, to!.y - 20, { steps: 12 });
-    await page.waitForTimeout(400);
+    await page.clock.runFor(400);
     await page.mouse.up();
     await expect.poll(() => mineNames(page)).toEqual(['审核', '客户管理', '订单管理']);
 

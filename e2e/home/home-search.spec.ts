@@ -1,8 +1,8 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import type { Sandbox } from '../../sandbox/server';
-import { followAnswers } from '../support/answers';
 import { expect, test } from '../support/fixtures';
 import { routeNames } from '../support/preferences';
+import { settled } from '../support/settled';
 import { openSignedIn, routeArgumentsOf } from '../support/signedIn';
 import { dragVertically } from '../support/touch';
 import { rowsHeld, scrollToEnd } from '../support/virtualRows';
@@ -127,14 +127,13 @@ test('a second key searched while the first key’s next page is late shows only
   await searchFor(page, BLOCK);
   const rows = list(page);
   await expect(cards(rows).first()).toBeVisible();
-  const answers = followAnswers(page, sandbox, SEARCH_PATH);
   sandbox.fault(SEARCH_PATH, { kind: 'late', delayMs: 2500 });
   await scrollToEnd(rows);
   await expect.poll(() => searchBodies(sandbox).length).toBe(2);
   await searchFor(page, '张伟');
   await expect(cards(rows)).toHaveCount(1);
   // Once the late page has come: none of the first key's customers joined.
-  await answers.allArrived();
+  await settled(page);
   await expect(cards(rows)).toHaveCount(1);
   await expect(cards(rows).first()).toContainText('张伟');
   expect(searchBodies(sandbox).at(-1)).toMatchObject({ key: '张伟', pageStart: 0 });

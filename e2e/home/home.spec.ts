@@ -7,6 +7,7 @@ import { homeFramed } from '../support/homeGrid';
 import { emitHostEvent, hostCalls, hostChannels } from '../support/host';
 import { submitLogin } from '../support/loginForm';
 import { preference, routeNames } from '../support/preferences';
+import { settled } from '../support/settled';
 import { openSignedIn, routeArgumentsOf } from '../support/signedIn';
 import { dragVertically } from '../support/touch';
 import { holdPages } from '../support/webPages';
@@ -430,7 +431,7 @@ test.describe('the home tab', () => {
     await page.getByRole('button', { name: '搜索' }).tap();
     await expect.poll(() => routeNames(page)).toEqual(['/tabs', '/homesearch']);
     await page.evaluate(() => window.__pageBridge!.closeNativePages());
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(todayTaskCount(sandbox)).toBe(3);
     await pop(page);
     await expect.poll(() => todayTaskCount(sandbox)).toBe(4);

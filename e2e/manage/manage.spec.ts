@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { scenarios } from '../../sandbox/scenarios';
 import { toast } from '../support/choosers';
+import { letButtonRest } from '../support/clock';
 import { expect, test } from '../support/fixtures';
 import { answerHost, hostChannels } from '../support/host';
 import { bodiesOf, holdNext, openManagement, overlay, row, rows } from '../support/managePages';
@@ -215,6 +216,7 @@ test.describe('the company notice', () => {
     sandbox,
     request,
   }) => {
+    await page.clock.install();
     await openManagement({ page, sandbox, request }, 'nothingSetUp');
     await expect(row(page, '公告设置')).toHaveText('公告设置未设置');
     expect(await rows(page).allTextContents()).toEqual([
@@ -243,7 +245,7 @@ test.describe('the company notice', () => {
     expect(await routeNames(page)).toEqual(['/tabs', '/managepage', '/noticesetting']);
 
     // "保存" takes no second tap within 2 seconds.
-    await page.waitForTimeout(2_100);
+    await letButtonRest(page);
     await noticePage(page).getByRole('button', { name: '保存' }).tap();
     await expect.poll(() => routeNames(page)).toEqual(['/tabs', '/managepage']);
     expect(bodiesOf(sandbox, 'v1/dealerRpc/updateTopic')).toEqual([

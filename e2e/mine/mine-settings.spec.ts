@@ -1,19 +1,19 @@
 import type { Page } from '@playwright/test';
 import SparkMD5 from 'spark-md5';
 import { DEMO_ACCOUNT } from '../../sandbox/data';
+import { letButtonRest } from '../support/clock';
 import { expect, test } from '../support/fixtures';
 import { answerHost, hostCalls, hostChannels, prepareHost } from '../support/host';
 import { routeNames } from '../support/preferences';
 import { openMineRow, TEST_DEVICE } from '../support/signedIn';
-
-/** "提交" takes one press in 2 seconds; the next check needs a press that counts. */
-const letButtonRest = (page: Page) => page.waitForTimeout(2_100);
 
 const sent = (page: Page, path: string) =>
   page.waitForRequest((request) => request.url().endsWith(`/aiApi/${path}`));
 
 test.describe('修改密码', () => {
   test('checks the length, sends both digests and closes on success', async ({ page, sandbox, request }) => {
+    // "提交" takes one tap in 2 seconds: the clock moves on before the tap that counts.
+    await page.clock.install();
     await openMineRow({ page, sandbox, request }, '修改密码');
     await expect(page.getByText('新密码（字母与数字的组合，长度不小于8位）')).toBeVisible();
     await page.screenshot({ path: 'test-results/mine-change-password.png' });
@@ -133,6 +133,7 @@ test.describe('意见反馈', () => {
     sandbox,
     request,
   }) => {
+    await page.clock.install();
     await openMineRow({ page, sandbox, request }, '意见反馈');
     const field = page.getByPlaceholder('输入意见反馈(200字以内)');
     await page.screenshot({ path: 'test-results/mine-feedback.png' });

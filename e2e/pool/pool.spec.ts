@@ -3,6 +3,7 @@ import { dayText } from '../../sandbox/data/clock';
 import type { Sandbox } from '../../sandbox/server';
 import { expect, test } from '../support/fixtures';
 import { moduleGrid } from '../support/homeGrid';
+import { settled } from '../support/settled';
 import { type Journey, openSignedIn, routeArgumentsOf } from '../support/signedIn';
 import { dragVertically } from '../support/touch';
 import { rowsHeld, scrollToEnd } from '../support/virtualRows';
@@ -104,7 +105,7 @@ test('复活岛 opens on 战败 with one request; chips, sorts and a pull-up pos
   await expect.poll(() => rowsHeld(failed)).toBe(16);
   // The last page was short: the list asks no further.
   await scrollToEnd(failed);
-  await page.waitForTimeout(1500);
+  await settled(page);
   expect(listBodies(sandbox)).toHaveLength(6);
 
   // The dormant list loads once, when its tab is first shown, and keeps its own chips.

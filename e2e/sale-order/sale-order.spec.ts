@@ -2,6 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import type { Sandbox } from '../../sandbox/server';
 import { bodies } from '../support/choosers';
 import { expect, test } from '../support/fixtures';
+import { settled } from '../support/settled';
 import { openSignedIn, routeArgumentsOf } from '../support/signedIn';
 import { rowsHeld, scrollToEnd } from '../support/virtualRows';
 
@@ -128,7 +129,7 @@ test.describe('the sale-order list', () => {
     const loads = listBodies(sandbox).length;
     await sale(page).getByRole('button', { name: '关闭' }).tap();
     await expect(members).toBeHidden();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(listBodies(sandbox)).toHaveLength(loads);
     await openPanel(page, '成员');
     await expect(members.getByRole('button', { pressed: true })).toHaveText(['全部']);

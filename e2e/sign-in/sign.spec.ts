@@ -7,6 +7,7 @@ import { expect, test } from '../support/fixtures';
 import { boxOf, contrastRatio, overlap } from '../support/geometry';
 import { answerHost, hostChannels } from '../support/host';
 import { mapCalls, scriptMap, standAt } from '../support/map';
+import { settled } from '../support/settled';
 import { type Journey, openSignedIn } from '../support/signedIn';
 
 // At the demo dealership, whose surroundings the sandbox scripts for the map (GCJ-02 there).
@@ -147,7 +148,7 @@ test.describe('the sign-in page', () => {
       await expect(button(page, name)).toHaveText(verdict);
       await expect(button(page, name)).toHaveCSS('background-color', 'rgb(205, 205, 205)');
       await button(page, name).click();
-      await page.waitForTimeout(300);
+      await settled(page);
       expect(signBodies(sandbox)).toEqual([]);
     });
   }

@@ -3,6 +3,7 @@ import { bodies, chosen, openChooser, toast, topRoute } from '../support/chooser
 import { runUntilVisible } from '../support/clock';
 import { expect, test } from '../support/fixtures';
 import { preference, routeNames } from '../support/preferences';
+import { settled } from '../support/settled';
 import { openSignedIn } from '../support/signedIn';
 import {
   expectAppUsable,
@@ -131,7 +132,7 @@ test.describe('the stock structure page', () => {
     await openTabs(page, sandbox, request);
     await openStock(page);
     await expect(stockPage(page)).toBeVisible();
-    await page.waitForTimeout(700);
+    await settled(page);
     await expect(frame(page)).toHaveCount(0);
     await page.goBack();
     await closedWithoutOverlay(page);

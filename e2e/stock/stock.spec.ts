@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import type { Sandbox } from '../../sandbox/server';
+import { letButtonRest } from '../support/clock';
 import { expect, test } from '../support/fixtures';
 import { moduleGrid } from '../support/homeGrid';
 import { routeNames } from '../support/preferences';
@@ -242,6 +243,7 @@ test.describe('the stock filter drawer', () => {
     sandbox,
     request,
   }) => {
+    await page.clock.install();
     await openStock({ page, sandbox, request });
     await expect(panel(page, '全部').getByText('共计:64')).toBeVisible();
     await page.getByRole('button', { name: '更多筛选' }).tap();
@@ -285,7 +287,7 @@ test.describe('the stock filter drawer', () => {
     await page.getByRole('button', { name: '返回' }).last().tap();
     await expect.poll(() => topRoute(page)).not.toBe('/filterquerylist');
     // The button takes no second press within 2 s of the first.
-    await page.waitForTimeout(2000);
+    await letButtonRest(page);
     await drawer.getByRole('button', { name: '筛选' }).tap();
     await expect.poll(() => sent(sandbox).length).toBe(before + 3);
     expect(sent(sandbox).at(-1)).toMatchObject({ orderType: 3, sericeCode: 'DRV', isThird: 2 });
@@ -295,7 +297,7 @@ test.describe('the stock filter drawer', () => {
     await drawer.getByRole('button', { name: '重置' }).tap();
     await expect(drawer.getByRole('textbox', { name: '车型' })).toHaveValue('');
     await expect(drawer.getByRole('button', { name: '否' }).first()).toHaveAttribute('aria-pressed', 'false');
-    await page.waitForTimeout(2000);
+    await letButtonRest(page);
     await drawer.getByRole('button', { name: '筛选' }).tap();
     await expect.poll(() => sent(sandbox).length).toBe(before + 4);
     expect(sent(sandbox).at(-1)).toMatchObject({ orderType: 1, sericeCode: '', stockStatus: '', isThird: 0 });

@@ -24,3 +24,14 @@ export async function holdClock(page: Page): Promise<void> {
   await page.clock.install();
   await page.clock.pauseAt(Date.now() + 1000);
 }
+
+/** THROTTLE_INTERVAL_MS of src/services/throttle.ts (which the tests cannot load: it reads Vite's settings). */
+const THROTTLE_REST_MS = 2000;
+
+/**
+ * A throttled button ignores a second tap for a while after one it took: the test's clock (installed
+ * before the page loads, `page.clock.install()`) moves past that rest, as a person would wait.
+ */
+export async function letButtonRest(page: Page): Promise<void> {
+  await page.clock.runFor(THROTTLE_REST_MS);
+}

@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { test as base, expect } from '@playwright/test';
 import { type Sandbox, startSandbox } from '../../sandbox/server';
+import { followRequests } from './settled';
 
 const distDir = fileURLToPath(new URL('../../dist', import.meta.url));
 
@@ -33,6 +34,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   guard: [
     async ({ sandbox, page }, use) => {
       sandbox.reset();
+      followRequests(page);
       const pageErrors: string[] = [];
       page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
       await use(undefined);

@@ -1,12 +1,12 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { scenarios } from '../../sandbox/scenarios';
 import type { Sandbox } from '../../sandbox/server';
-import { followAnswers } from '../support/answers';
 import { toast } from '../support/choosers';
 import { expect, test } from '../support/fixtures';
 import { slidIn } from '../support/geometry';
 import { moduleGrid } from '../support/homeGrid';
 import { routeNames } from '../support/preferences';
+import { settled } from '../support/settled';
 import { openSignedIn, routeArgumentsOf } from '../support/signedIn';
 import { rowsHeld, scrollToEnd } from '../support/virtualRows';
 
@@ -231,14 +231,13 @@ test('a day chosen while a next page is late shows only the new day’s walk-ins
   await openTraffic({ page, sandbox, request });
   const all = pane(page, '全部');
   await expect(cards(all).first()).toBeVisible();
-  const answers = followAnswers(page, sandbox, HOME_PATH);
   sandbox.fault(HOME_PATH, { kind: 'late', delayMs: 2500 });
   await scrollToEnd(all);
   await expect.poll(() => homeBodies(sandbox).length).toBe(2);
   await chooseYesterday(page);
   await expect(tab(page, /^全部\(2\)$/)).toBeVisible();
   // Once the late page has come: it neither joined the rows nor set the counts.
-  await answers.allArrived();
+  await settled(page);
   await expect(tab(page, /^全部\(2\)$/)).toBeVisible();
   await expect(cards(all)).toHaveCount(2);
   await expect(cards(all).filter({ hasText: '华红霞' })).toHaveCount(1);
@@ -262,7 +261,7 @@ test('a view-only login sees 王***; a row opens the customer, and a change ther
   expect(await routeArgumentsOf(page, '/customerDetail')).toEqual([{ customerId, isAssigned: true }]);
   const firstPages = () => homeBodies(sandbox).filter((body) => body.pageStart === 0);
   await page.evaluate(() => window.__navigator!.pop(false));
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(firstPages()).toHaveLength(1);
   await masked.tap();
   await expect.poll(() => routeNames(page)).toContain('/customerDetail');
@@ -282,7 +281,7 @@ test('新建流量 opens the walk-in form; a save reloads the lists, back does n
   await expect.poll(() => routeNames(page)).toContain('/addCustomer');
   expect(await routeArgumentsOf(page, '/addCustomer')).toEqual([{ addType: 3 }]);
   await page.evaluate(() => window.__navigator!.pop());
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(homeBodies(sandbox)).toHaveLength(1);
   await page.getByRole('button', { name: '新建流量' }).tap();
   await expect.poll(() => routeNames(page)).toContain('/addCustomer');
@@ -435,7 +434,7 @@ test('the drawer opens on its defaults; 重置 sends nothing; a result left unch
   await page.goBack();
   await expect(drawer(page)).toBeHidden();
   await expect(resultPage(page)).toHaveCount(0);
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(homeBodies(sandbox)).toHaveLength(loads);
 });
 
@@ -453,7 +452,7 @@ test('desk search: nothing before 搜索; rows with 线上:/线下: confirm an a
   await expect(field).toHaveAttribute('enterkeyhint', 'search');
   await search.getByRole('button', { name: '搜索', exact: true }).tap();
   await field.press('Enter');
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(bodiesOf(sandbox, SEARCH_PATH)).toHaveLength(0);
 
   // The keyboard's search key: the literal \p{cf} goes, nothing else.

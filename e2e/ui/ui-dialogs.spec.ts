@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { letButtonRest } from '../support/clock';
 import { expect, test } from '../support/fixtures';
 import { answerHost, hostCalls, hostChannels } from '../support/host';
 
@@ -216,6 +217,7 @@ test.describe('order dialogs', () => {
   });
 
   test('a reason is required except for an approval, and holds at most 200 characters', async ({ page }) => {
+    await page.clock.install();
     await openDialogsPage(page);
     await open(page, '取消原因');
     await button(page, '确定').tap();
@@ -227,7 +229,7 @@ test.describe('order dialogs', () => {
     await expect(reason).toHaveValue('客'.repeat(200));
     await reason.fill('   ');
     // The guard holds the button for 2 seconds after the refused tap.
-    await page.waitForTimeout(2100);
+    await letButtonRest(page);
     await button(page, '确定').tap();
     await expect(dialog(page)).toBeHidden();
 
