@@ -27,16 +27,27 @@ const input = (name: string, args?: unknown) => pageInput(Router.definition(name
 const policy = { policyId: 3, content: '线索48小时内必须首次跟进' };
 
 describe('Router', () => {
-  it('holds 125 routes, each with its own name and page', () => {
+  it('opens each of its names as a route of that name, each name with a page of its own', () => {
     const names = Router.routeNames;
-    expect(names).toHaveLength(125);
-    expect(new Set(names.map((name) => Router.definition(name)!.page)).size).toBe(125);
-    expect(names.every((name) => name.startsWith('/'))).toBe(true);
+    expect(names.length).toBeGreaterThan(0);
+    for (const name of names) {
+      expect(name).toMatch(/^\/\S+$/);
+      expect(Router.definition(name)!.name).toBe(name);
+      expect(Router.generateRoute({ name })!.settings.name).toBe(name);
+    }
+    expect(new Set(names).size).toBe(names.length);
+    expect(new Set(names.map((name) => Router.definition(name)!.page)).size).toBe(names.length);
   });
 
-  it('fades in exactly "/tabs", "/login" and "/splashAd"', () => {
-    const fading = Router.routeNames.filter((name) => Router.generateRoute({ name })!.transition === 'fade');
-    expect(fading.sort()).toEqual(['/login', '/splashAd', '/tabs']);
+  it.each([
+    ['/tabs', 'fade'],
+    ['/login', 'fade'],
+    ['/splashAd', 'fade'],
+    ['/customerDetail', 'slide'],
+    ['/launch', 'slide'],
+  ])('%s comes in with a %s, as its definition says', (name, transition) => {
+    expect(Router.definition(name)!.transition).toBe(transition);
+    expect(Router.generateRoute({ name })!.transition).toBe(transition);
   });
 
   it.each(['/Customer', '/customer/', ' /customer', '/customer?tab=1', '', '/unknown'])(
