@@ -41,7 +41,9 @@ export async function serveStatic(
       'cache-control': 'no-store',
     });
     // The sandbox's settings go under what the page set before (a test's), the given ones over both.
-    const overrides = `window.__CRM_SETTINGS__ = Object.assign(${JSON.stringify({ mapTileUrl: MAP_TILE_URL })}, window.__CRM_SETTINGS__, ${JSON.stringify(app.runtimeSettings ?? {})});\n`;
+    // Its tests and demos drive the app through its test hooks.
+    const own = { mapTileUrl: MAP_TILE_URL, testHooks: true };
+    const overrides = `window.__CRM_SETTINGS__ = Object.assign(${JSON.stringify(own)}, window.__CRM_SETTINGS__, ${JSON.stringify(app.runtimeSettings ?? {})});\n`;
     response.end(`${overrides}window.__crmMapScript ??= ${JSON.stringify(DEMO_MAP_SCRIPT)};\n`);
     return;
   }

@@ -322,7 +322,11 @@ describe('the stand-in map tiles', () => {
       __CRM_SETTINGS__: { debugLog: true },
     };
     new Function('window', script)(window);
-    expect(window.__CRM_SETTINGS__).toEqual({ mapTileUrl: '/map-tiles/{z}/{x}/{y}.svg', debugLog: true });
+    expect(window.__CRM_SETTINGS__).toEqual({
+      mapTileUrl: '/map-tiles/{z}/{x}/{y}.svg',
+      testHooks: true,
+      debugLog: true,
+    });
   });
 
   it.each([

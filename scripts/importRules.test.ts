@@ -55,7 +55,8 @@ const imports: [file: string, source: string, refused: boolean][] = [
   ['src/app/ProbeA.tsx', '../api/user', false],
   ['src/app/ProbeB.tsx', '../ui/utils/Utils', true],
   ['src/app/ProbeC.tsx', '../../sandbox/data', true],
-  ['src/dev/ProbeA.tsx', '../ui/dev/UiDevPage', false],
+  ['src/dev/ProbeA.tsx', './UiDevPage', false],
+  ['src/dev/ProbeB.tsx', '../ui/modal/Modal', true],
 ];
 
 // Two services that import each other.

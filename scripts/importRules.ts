@@ -123,11 +123,11 @@ export interface ImportPattern {
 
 const FACE_MESSAGE = 'Import a shared view through its folder (its index.ts), not a file inside it.';
 /**
- * A shared view is imported through its folder's index.ts. Exceptions: ui/dev/ holds developers'
- * pages, which load one at a time by file, and ui/theme.css is the one style sheet of the whole app.
+ * A shared view is imported through its folder's index.ts. Exception: ui/theme.css is the one style
+ * sheet of the whole app.
  */
 const FACES: ImportPattern = {
-  group: ['**/ui/*/**', '!**/ui/dev/**', '!**/ui/theme.css'],
+  group: ['**/ui/*/**', '!**/ui/theme.css'],
   message: FACE_MESSAGE,
 };
 /** Inside ui/, another view's folder is one step up. */

@@ -18,7 +18,7 @@ const ENTRY = 'index.html';
 
 /** What no first screen carries: each loads when it is first used. */
 const LATER: ModuleRule[] = [
-  { pattern: /^src\/(dev|ui\/dev)\//, why: "the developers' pages load only behind ?devpage=" },
+  { pattern: /^src\/dev\//, why: "the developers' pages load only behind ?devpage=" },
   { pattern: /^node_modules\/spark-md5\//, why: 'md5 loads when a password is sent' },
   {
     pattern: /^node_modules\/mqtt\/|^src\/app\/mqtt\/(websocketClient|mqtt31)\.ts$/,

@@ -53,6 +53,12 @@ export interface Settings {
    * a file anywhere else is fetched without it.
    */
   fileOrigins: string[];
+  /**
+   * Whether the page hands its navigator and the home entry's setter to scripts
+   * (`window.__navigator`, `window.__setHomeEntry`): the sandbox turns it on for its browser tests and
+   * demos; a host leaves it off.
+   */
+  testHooks: boolean;
 }
 
 declare global {
@@ -85,6 +91,7 @@ function readBuildSettings(): Settings {
     dealerMailDomain: env.VITE_DEALER_MAIL_DOMAIN ?? 'dealer.korva.cn',
     downloadAuthHeader: env.VITE_DOWNLOAD_AUTH_HEADER ?? 'pale_hum_vow_brackens',
     fileOrigins: (env.VITE_FILE_ORIGINS ?? '').split(',').filter(Boolean),
+    testHooks: env.VITE_TEST_HOOKS === 'true',
   };
 }
 

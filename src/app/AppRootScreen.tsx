@@ -108,6 +108,17 @@ async function aMapConfig(): Promise<void> {}
 
 let started = false;
 
+/** What the sandbox's browser tests drive the app with; a host's start sets neither. */
+function exposeTestHooks(navigator: Navigator): void {
+  window.__navigator = navigator;
+  window.__setHomeEntry = ({ ishome, ishomecomplete, tabindex }) => {
+    const account = AccountManager.instance;
+    account.homeReportJump = ishome === true;
+    account.homeTaskJump = ishomecomplete === true;
+    account.homeReportTab = Number.isInteger(tabindex) ? tabindex : 0;
+  };
+}
+
 /** Everything the root screen sets up once per app run, before its first page. */
 function setUpRootNavigator(navigator: Navigator): void {
   CacheUtils.setBool('isupdate', true).catch(() => {});
@@ -119,13 +130,7 @@ function setUpRootNavigator(navigator: Navigator): void {
   navigator.addObserver(routeObserver);
   if (typeof window !== 'undefined') {
     attachHistory(navigator);
-    window.__navigator = navigator;
-    window.__setHomeEntry = ({ ishome, ishomecomplete, tabindex }) => {
-      const account = AccountManager.instance;
-      account.homeReportJump = ishome === true;
-      account.homeTaskJump = ishomecomplete === true;
-      account.homeReportTab = Number.isInteger(tabindex) ? tabindex : 0;
-    };
+    if (settings.testHooks) exposeTestHooks(navigator);
   }
 
   const builders = hostPageBuilders();

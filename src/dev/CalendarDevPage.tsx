@@ -7,7 +7,7 @@ import {
   dayKey,
   monthRows,
   TaskCalendarViewWidget,
-} from '../taskCalendar';
+} from '../ui/taskCalendar';
 import styles from './CalendarDevPage.module.css';
 
 /*

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { CarseriesRecord } from '../../entities/carseries';
-import { type ClueFilterDialogArgs, DatePickType, showClueFilterDialog } from '../clueFilterDialog';
-import type { ModalPresenter } from '../modal';
+import { CarseriesRecord } from '../entities/carseries';
+import { type ClueFilterDialogArgs, DatePickType, showClueFilterDialog } from '../ui/clueFilterDialog';
+import type { ModalPresenter } from '../ui/modal';
 import styles from './ClueFilterDevPage.module.css';
 import page from './UiDevPage.module.css';
 

@@ -35,7 +35,7 @@ export function DevPageHost({ name, render }: { name: string; render: RenderPage
       ),
     });
     attachHistory(rootNavigator);
-    window.__navigator = rootNavigator;
+    if (settings.testHooks) window.__navigator = rootNavigator;
   });
   return (
     <ConfigProvider locale={zhCN}>

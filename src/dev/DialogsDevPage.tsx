@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import type { PagePresenter } from '../modal';
-import { RepaintBoundaryUtils } from '../repaintBoundary';
+import type { PagePresenter } from '../ui/modal';
+import { RepaintBoundaryUtils } from '../ui/repaintBoundary';
 import styles from './DialogsDevPage.module.css';
 import { dialogActions } from './dialogActions';
 

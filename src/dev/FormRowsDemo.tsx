@@ -1,15 +1,15 @@
 import { useMemo, useReducer, useState } from 'react';
-import demoPhoto from '../../assets/images/ad_bg.png';
-import { BaseInfoEntity } from '../../entities/baseInfo';
-import { OptionData } from '../../entities/optionData';
-import { BaseInfoManager } from '../../services/BaseInfoManager';
+import demoPhoto from '../assets/images/ad_bg.png';
+import { BaseInfoEntity } from '../entities/baseInfo';
+import { OptionData } from '../entities/optionData';
+import { BaseInfoManager } from '../services/BaseInfoManager';
 import {
   type CellSelection,
   CustomerCellItemData,
   CustomerCellStyle,
   CustomerStyleCell,
-} from '../customerStyleCell';
-import type { ModalPresenter } from '../modal';
+} from '../ui/customerStyleCell';
+import type { ModalPresenter } from '../ui/modal';
 import styles from './UiDevPage.module.css';
 
 const optionsOf = (...displays: string[]) =>

@@ -1,9 +1,9 @@
 import { useMemo, useRef, useState } from 'react';
-import { AudioPlayerWidget, RATE_MENU_LOOK } from '../audioPlayer';
-import { DragAbleGridView, DragAbleGridViewBin, EditSwitchController } from '../dragAbleGrid';
-import { openPhotoPreview, pushPopRoute, showCelebrateDialog } from '../mediaRoutes';
-import type { PagePresenter } from '../modal';
-import { WPopupMenu } from '../popupMenu';
+import { AudioPlayerWidget, RATE_MENU_LOOK } from '../ui/audioPlayer';
+import { DragAbleGridView, DragAbleGridViewBin, EditSwitchController } from '../ui/dragAbleGrid';
+import { openPhotoPreview, pushPopRoute, showCelebrateDialog } from '../ui/mediaRoutes';
+import type { PagePresenter } from '../ui/modal';
+import { WPopupMenu } from '../ui/popupMenu';
 import recording from './assets/call-recording.wav';
 import photo1 from './assets/photo-1.svg?no-inline';
 import photo2 from './assets/photo-2.svg?no-inline';

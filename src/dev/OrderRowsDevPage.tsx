@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { CustomerorderlistData } from '../../entities/customerorderlist';
-import { OptionData } from '../../entities/optionData';
-import { ActionOrderItem } from '../actionOrderItem';
-import { FilterOptionView } from '../filterOptionView';
-import { OrderItem } from '../orderItem';
+import { CustomerorderlistData } from '../entities/customerorderlist';
+import { OptionData } from '../entities/optionData';
+import { ActionOrderItem } from '../ui/actionOrderItem';
+import { FilterOptionView } from '../ui/filterOptionView';
+import { OrderItem } from '../ui/orderItem';
 import styles from './OrderRowsDevPage.module.css';
 import pageStyles from './UiDevPage.module.css';
 

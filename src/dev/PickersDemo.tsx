@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import type { RegionLevel, RegionResult, RegionTables } from '../cityselect';
-import { BaseView, loadRegionTables } from '../cityselect';
-import { showCommonBottomSheet } from '../commonBottomSheet';
-import { ClobalPickerMagnger } from '../globalPicker';
-import { JhPickerTool } from '../jhPickerTool';
-import type { ModalPresenter } from '../modal';
-import { type OrderRegionQuery, showpickselectDialog } from '../pickselectDialog';
-import { PlateNoKeyboard } from '../plateNoKeyboard';
+import type { RegionLevel, RegionResult, RegionTables } from '../ui/cityselect';
+import { BaseView, loadRegionTables } from '../ui/cityselect';
+import { showCommonBottomSheet } from '../ui/commonBottomSheet';
+import { ClobalPickerMagnger } from '../ui/globalPicker';
+import { JhPickerTool } from '../ui/jhPickerTool';
+import type { ModalPresenter } from '../ui/modal';
+import { type OrderRegionQuery, showpickselectDialog } from '../ui/pickselectDialog';
+import { PlateNoKeyboard } from '../ui/plateNoKeyboard';
 import styles from './UiDevPage.module.css';
 
 const ALL_LEVELS: ReadonlySet<RegionLevel> = new Set<RegionLevel>(['province', 'city', 'area']);

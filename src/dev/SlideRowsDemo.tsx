@@ -5,7 +5,7 @@ import {
   SlideAction,
   SlideButton,
   type SlideButtonState,
-} from '../slideButton';
+} from '../ui/slideButton';
 import styles from './UiDevPage.module.css';
 
 const MEMBERS = [

@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
-import { OptionData } from '../../entities/optionData';
-import { ScrollableChoiceChip } from '../choiceChip';
-import { CustomStepper2, CustomStepperCircleType2, CustomStepperType2 } from '../customStepper';
-import type { ModalPresenter } from '../modal';
-import { CellItemData, CellStyle, MultipleStyleCell } from '../multipleStyleCell';
-import { noDataWidget } from '../noDataWidget';
-import type { BackGuardRegistry } from '../slideButton';
+import { OptionData } from '../entities/optionData';
+import { ScrollableChoiceChip } from '../ui/choiceChip';
+import { CustomStepper2, CustomStepperCircleType2, CustomStepperType2 } from '../ui/customStepper';
+import type { ModalPresenter } from '../ui/modal';
+import { CellItemData, CellStyle, MultipleStyleCell } from '../ui/multipleStyleCell';
+import { noDataWidget } from '../ui/noDataWidget';
+import type { BackGuardRegistry } from '../ui/slideButton';
 import { FormRowsDemo } from './FormRowsDemo';
 import { PickersDemo } from './PickersDemo';
 import { SlideRowsDemo } from './SlideRowsDemo';

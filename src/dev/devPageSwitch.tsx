@@ -26,7 +26,7 @@ function devPage<Module>(
 const DEV_PAGES: Readonly<Record<string, ComponentType<object>>> = {
   calendar: devPage(
     'calendar',
-    () => import('../ui/dev/CalendarDevPage'),
+    () => import('./CalendarDevPage'),
     ({ CalendarDevPage }) => <CalendarDevPage />,
   ),
   calls: devPage(
@@ -41,12 +41,12 @@ const DEV_PAGES: Readonly<Record<string, ComponentType<object>>> = {
   ),
   cluefilter: devPage(
     'cluefilter',
-    () => import('../ui/dev/ClueFilterDevPage'),
+    () => import('./ClueFilterDevPage'),
     ({ ClueFilterDevPage }, presenter) => <ClueFilterDevPage presenter={presenter} />,
   ),
   dialogs: devPage(
     'dialogs',
-    () => import('../ui/dev/DialogsDevPage'),
+    () => import('./DialogsDevPage'),
     ({ DialogsDevPage }, context) => <DialogsDevPage context={context} />,
   ),
   list: devPage(
@@ -61,17 +61,17 @@ const DEV_PAGES: Readonly<Record<string, ComponentType<object>>> = {
   ),
   media: devPage(
     'media',
-    () => import('../ui/dev/MediaDevPage'),
+    () => import('./MediaDevPage'),
     ({ MediaDevPage }, context) => <MediaDevPage context={context} />,
   ),
   orders: devPage(
     'orders',
-    () => import('../ui/dev/OrderRowsDevPage'),
+    () => import('./OrderRowsDevPage'),
     ({ OrderRowsDevPage }) => <OrderRowsDevPage />,
   ),
   ui: devPage(
     'ui',
-    () => import('../ui/dev/UiDevPage'),
+    () => import('./UiDevPage'),
     ({ UiDevPage }, presenter, route) => <UiDevPage presenter={presenter} backGuards={route} />,
   ),
   webmodule: devPage(

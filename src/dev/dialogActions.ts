@@ -1,8 +1,8 @@
-import examHeadIcon from '../../assets/images/exam_head_icon.png';
-import { showFollowshopdialog } from '../dialogs';
-import type { PagePresenter } from '../modal';
-import { RepaintBoundaryUtils } from '../repaintBoundary';
-import { Utils } from '../utils';
+import examHeadIcon from '../assets/images/exam_head_icon.png';
+import { showFollowshopdialog } from '../ui/dialogs';
+import type { PagePresenter } from '../ui/modal';
+import { RepaintBoundaryUtils } from '../ui/repaintBoundary';
+import { Utils } from '../ui/utils';
 
 const LONG_NOTICE = Array.from(
   { length: 30 },

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakeBridge } from '../testing/fakeBridge';
 import { BACKGROUND_LOCATION_SETTINGS, initPlatformAppBackState } from './backgroundLocation';
 import { BrowserHost } from './host/browserHost';
-import { FakeBridge } from './host/fakeBridge';
 import { setHost } from './host/index';
 import { NativeHost } from './host/nativeHost';
 import { HostCallError } from './host/types';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { FakeBridge } from '../testing/fakeBridge';
 import { fileDownloader } from './fileDownloader';
-import { FakeBridge } from './host/fakeBridge';
 import { setHost } from './host/index';
 import { NativeHost } from './host/nativeHost';
 import { DOWNLOADER_CHANNEL, DOWNLOADER_EVENTS, hostDownloader } from './hostDownloader';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { FakeBridge } from '../testing/fakeBridge';
 import { setHost } from './host';
-import { FakeBridge } from './host/fakeBridge';
 import { NativeHost } from './host/nativeHost';
 import {
   createBrowserPageBridge,

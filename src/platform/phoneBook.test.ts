@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { FakeBridge, type FakeReply } from '../testing/fakeBridge';
 import { hostContactsPermission } from './contactsPermission';
 import { setHost } from './host';
-import { FakeBridge, type FakeReply } from './host/fakeBridge';
 import { NativeHost } from './host/nativeHost';
 import { readContacts } from './phoneBook';
 

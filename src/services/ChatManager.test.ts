@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeBridge } from '../platform/host/fakeBridge';
+import { FakeBridge } from '../testing/fakeBridge';
 
 async function load(prefix?: string) {
   vi.resetModules();

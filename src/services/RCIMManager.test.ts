@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeBridge, type FakeReply } from '../platform/host/fakeBridge';
+import { FakeBridge, type FakeReply } from '../testing/fakeBridge';
 
 const NATIVE = 'com.korva.crm/native';
 const METHODS = 'com.korva.crm/rcim/methods';

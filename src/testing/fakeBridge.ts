@@ -1,4 +1,4 @@
-import type { InjectedBridge } from './nativeHost';
+import type { InjectedBridge } from '../platform/host/nativeHost';
 
 /** An envelope the page sent. */
 export interface SentEnvelope {

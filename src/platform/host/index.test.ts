@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeBridge } from './fakeBridge';
+import { FakeBridge } from '../../testing/fakeBridge';
 
 async function loadHostModule() {
   vi.resetModules();

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeBridge, type FakeReply } from './fakeBridge';
+import { FakeBridge, type FakeReply } from '../../testing/fakeBridge';
 import { encodeForHost, NativeHost } from './nativeHost';
 import { DEFAULT_TIMEOUT_MS, type HostAnswer, NATIVE_CHANNEL } from './types';
 

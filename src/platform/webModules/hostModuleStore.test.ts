@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeBridge, type FakeReply } from '../host/fakeBridge';
+import { FakeBridge, type FakeReply } from '../../testing/fakeBridge';
 import { setHost } from '../host/index';
 import { NativeHost } from '../host/nativeHost';
 import { hostModuleStore, WEB_MODULE_CHANNEL } from './hostModuleStore';

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { FakeBridge } from '../../testing/fakeBridge';
 import { setHost } from '../host';
-import { FakeBridge } from '../host/fakeBridge';
 import { NativeHost } from '../host/nativeHost';
 import { EmbeddedWebView } from './EmbeddedWebView';
 import { WEBVIEW_CHANNEL, WEBVIEW_EVENTS } from './hostWebViews';
