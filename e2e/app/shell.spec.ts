@@ -232,3 +232,15 @@ test('a swipe from the left edge takes the page away; a short one lets it slide 
   await expect(pushed).toHaveCount(0);
   expect(await page.evaluate(() => window.__navigator!.routes.length)).toBe(1);
 });
+
+test('a start whose settings leave the test hooks off hands no script its navigator', async ({ page }) => {
+  await page.addInitScript(() => {
+    window.__CRM_SETTINGS__ = { ...window.__CRM_SETTINGS__, testHooks: false };
+  });
+  await page.goto('/');
+  await expect(loginPage(page)).toBeVisible();
+  expect(await page.evaluate(() => [typeof window.__navigator, typeof window.__setHomeEntry])).toEqual([
+    'undefined',
+    'undefined',
+  ]);
+});

@@ -3,9 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNT, DEMO_RESET_CODE, DEMO_SMS_CODE } from './data';
 import { ORDER_SMS_CODE } from './data/orders';
 
-const readme = readFileSync(new URL('../README.md', import.meta.url), 'utf8');
+const readme = readFileSync(new URL('../docs/sandbox.md', import.meta.url), 'utf8');
 
-describe('the README', () => {
+describe('docs/sandbox.md', () => {
   it.each([
     ['the demo mobile', DEMO_ACCOUNT.mobile],
     ['the demo password', DEMO_ACCOUNT.password],
