@@ -56,9 +56,9 @@ export interface Settings {
   /**
    * Whether the page hands its navigator and the home entry's setter to scripts
    * (`window.__navigator`, `window.__setHomeEntry`): the sandbox turns it on for its browser tests and
-   * demos; a host leaves it off.
+   * demos; a host leaves it off. Only a run-time setting.
    */
-  testHooks: boolean;
+  testHooks?: boolean;
 }
 
 declare global {
@@ -91,7 +91,6 @@ function readBuildSettings(): Settings {
     dealerMailDomain: env.VITE_DEALER_MAIL_DOMAIN ?? 'dealer.korva.cn',
     downloadAuthHeader: env.VITE_DOWNLOAD_AUTH_HEADER ?? 'pale_hum_vow_brackens',
     fileOrigins: (env.VITE_FILE_ORIGINS ?? '').split(',').filter(Boolean),
-    testHooks: env.VITE_TEST_HOOKS === 'true',
   };
 }
 

@@ -108,17 +108,6 @@ async function aMapConfig(): Promise<void> {}
 
 let started = false;
 
-/** What the sandbox's browser tests drive the app with; a host's start sets neither. */
-function exposeTestHooks(navigator: Navigator): void {
-  window.__navigator = navigator;
-  window.__setHomeEntry = ({ ishome, ishomecomplete, tabindex }) => {
-    const account = AccountManager.instance;
-    account.homeReportJump = ishome === true;
-    account.homeTaskJump = ishomecomplete === true;
-    account.homeReportTab = Number.isInteger(tabindex) ? tabindex : 0;
-  };
-}
-
 /** Everything the root screen sets up once per app run, before its first page. */
 function setUpRootNavigator(navigator: Navigator): void {
   CacheUtils.setBool('isupdate', true).catch(() => {});
@@ -130,7 +119,16 @@ function setUpRootNavigator(navigator: Navigator): void {
   navigator.addObserver(routeObserver);
   if (typeof window !== 'undefined') {
     attachHistory(navigator);
-    if (settings.testHooks) exposeTestHooks(navigator);
+    // What the sandbox's browser tests drive the app with; a host's start hands out neither.
+    if (settings.testHooks) {
+      window.__navigator = navigator;
+      window.__setHomeEntry = ({ ishome, ishomecomplete, tabindex }) => {
+        const account = AccountManager.instance;
+        account.homeReportJump = ishome;
+        account.homeTaskJump = ishomecomplete;
+        account.homeReportTab = tabindex;
+      };
+    }
   }
 
   const builders = hostPageBuilders();
