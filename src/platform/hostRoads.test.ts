@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeBridge } from './host/fakeBridge';
+import { FakeBridge } from '../testing/fakeBridge';
 import { setHost } from './host/index';
 import { NativeHost } from './host/nativeHost';
 import { hostGallerySaver, hostPermissions, hostTemporaryFiles } from './hostRoads';
