@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { DemoData } from './data';
 import type { FaultPlan } from './faults';
 import { readBody, sendJson } from './http';
+import { IDEMPOTENCY_HEADER, idempotencyKeyOf, type Replays } from './replays';
 import { type ContractViolation, type Endpoint, LOGIN_EXPIRED, refuse, SandboxReply } from './types';
 
 /* An API request: its body read and checked against the endpoint's contract, a planned fault, the answer. */
@@ -21,6 +22,8 @@ export interface ApiState {
   violations: ContractViolation[];
   requests: RecordedRequest[];
   faults: FaultPlan;
+  /** The answers of the creates that carried an idempotency key. */
+  replays: Replays;
   log: (line: string) => void;
   publish: (topic: string, payload: string) => Promise<void>;
   /** The sandbox's own address, for a request without a usable Host header. */
@@ -29,6 +32,14 @@ export interface ApiState {
 
 /** A Host header of a name or an IP address with an optional port; anything else is not echoed back. */
 const HOST_HEADER = /^(?:[a-z\d.-]+|\[[a-f\d:.]+\])(?::\d{1,5})?$/i;
+
+/** An answer the server acted on: no refusal, no expired login, no HTTP error. */
+function accepted(answer: unknown): boolean {
+  if (answer instanceof SandboxReply) return answer.httpStatus === 200 && accepted(answer.body);
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return true;
+  const status = (answer as Record<string, unknown>).status;
+  return status === undefined || status === null;
+}
 
 function checkContract(endpoint: Endpoint, body: Record<string, unknown>): ContractViolation | null {
   const present = Object.keys(body);
@@ -106,15 +117,24 @@ export async function handleApi(
     return;
   }
   const host = request.headers.host;
-  const answer = await endpoint.handle(body, {
-    data,
-    token: authorization,
-    mobile,
-    // A push the broker cannot take is lost, as a server's would be; the answer still goes out.
-    publish: (t, p) =>
-      void publish(t, p).catch((error: unknown) => log(`push to ${t} lost: ${String(error)}`)),
-    origin: host && HOST_HEADER.test(host) ? `http://${host}` : state.origin(),
-  });
+  const onceKey = idempotencyKeyOf(request.headers[IDEMPOTENCY_HEADER]);
+  const replayKey = onceKey === null ? null : `${mobile ?? ''} ${path} ${onceKey}`;
+  if (replayKey !== null && state.replays.has(replayKey))
+    log(`${path}: answered again for its idempotency key`);
+  const answer = await state.replays.answer(
+    replayKey,
+    async () =>
+      endpoint.handle(body, {
+        data,
+        token: authorization,
+        mobile,
+        // A push the broker cannot take is lost, as a server's would be; the answer still goes out.
+        publish: (t, p) =>
+          void publish(t, p).catch((error: unknown) => log(`push to ${t} lost: ${String(error)}`)),
+        origin: host && HOST_HEADER.test(host) ? `http://${host}` : state.origin(),
+      }),
+    accepted,
+  );
   if (answer instanceof SandboxReply) {
     sendJson(response, answer.httpStatus, answer.body, answer.contentType);
   } else {

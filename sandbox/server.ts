@@ -26,6 +26,7 @@ import {
 import { decodePath, normalizeApiPath, RequestProblem, requestUrl, sendJson } from './http';
 import { MAP_TILES_PATH } from './mapTiles';
 import { OBJECT_STORE_PATH, ObjectStore } from './objectStore';
+import { Replays } from './replays';
 import { SCENARIO_CLOCKS, scenarios } from './scenarios';
 import type { ContractViolation, Endpoint } from './types';
 import { MODULES_PATH, serveWebModule } from './webModules';
@@ -81,6 +82,8 @@ export interface Sandbox {
   requests(): RecordedRequest[];
   /** Makes the next answers of an API path a refusal, an HTTP 500 or late; a reset drops the plan. */
   fault(path: string, rule: FaultRule): void;
+  /** Resolves once no API request is being answered, late ones included. */
+  idle(): Promise<void>;
   publish(topic: string, payload: string): Promise<void>;
   restartBroker(): Promise<void>;
   /** The broker goes down: its clients are cut off and new connections refused until it starts. */
@@ -147,6 +150,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     violations: [],
     requests: [],
     faults: new FaultPlan(),
+    replays: new Replays(),
     log,
     publish,
     origin: () => listeningOrigin(),
@@ -171,8 +175,19 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     state.violations = [];
     state.requests = [];
     state.faults.clear();
+    state.replays.clear();
     services.dealerFiles.reset();
     services.objectStore.reset();
+  };
+
+  // The API requests being answered, a late one included.
+  const answering = new Set<Promise<void>>();
+  const answerApi = (request: IncomingMessage, response: ServerResponse, path: string) => {
+    const work = handleApi(state, request, response, path);
+    answering.add(work);
+    const done = () => answering.delete(work);
+    work.then(done, done);
+    return work;
   };
 
   const server = createServer((request, response) => {
@@ -182,7 +197,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       const url = requestUrl(request);
       path = url.pathname;
       return url.pathname.startsWith(API_BASE_PATH)
-        ? handleApi(state, request, response, normalizeApiPath(url.pathname.slice(API_BASE_PATH.length)))
+        ? answerApi(request, response, normalizeApiPath(url.pathname.slice(API_BASE_PATH.length)))
         : url.pathname.startsWith(CONTROL_PATH)
           ? handleControl(control, request, response, url.pathname.slice(CONTROL_PATH.length))
           : serveOther(services, request, response, url);
@@ -252,6 +267,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     violations: () => state.violations,
     requests: () => state.requests,
     fault: (path, rule) => state.faults.add(normalizeApiPath(path), rule),
+    idle: async () => {
+      while (answering.size > 0) await Promise.allSettled([...answering]);
+    },
     publish,
     restartBroker,
     stopBroker,

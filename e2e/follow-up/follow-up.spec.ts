@@ -183,6 +183,45 @@ test('a call with a quote: the confirmation names the plan, and one follow-up is
   expect(sandbox.data().customers.find((customer) => customer.customerId === 20_004)?.level).toBe('A');
 });
 
+test('a follow-up whose answer comes after the time-out is not stored twice when the user taps again', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  // The page's clock jumps over the 20 s the call road waits for an answer.
+  await page.clock.install();
+  await openDetail({ page, sandbox, request }, { customerId: 20_004 });
+  await openFollowUp(page);
+  await chip(page, '当前跟进', '电话').tap();
+  await form(page).getByLabel('本次沟通内容:').fill('客户在外地，下周回电');
+  await chip(page, '当前跟进', 'A级').tap();
+  await chip(page, '下次跟进计划', '到店').tap();
+  const stored = () =>
+    sandbox
+      .data()
+      .customers.find((customer) => customer.customerId === 20_004)!
+      .timelines.filter((entry) => entry.content === '客户在外地，下周回电');
+  const submit = form(page).getByRole('button', { name: '提交' });
+  const confirm = page.getByRole('dialog').getByRole('button', { name: '确定' });
+
+  sandbox.fault(FOLLOW, { kind: 'late', delayMs: 4000 });
+  await submit.tap();
+  await confirm.tap();
+  await expect.poll(() => bodies(sandbox, FOLLOW).length).toBe(1);
+  await page.clock.fastForward(20_000);
+  await expect(page.getByText('网络不给力', { exact: true })).toBeVisible();
+  await expect(form(page)).toBeVisible();
+
+  await submit.tap();
+  await confirm.tap();
+  await expect(form(page)).toHaveCount(0);
+  // The first try is stored by now too, late as it is: the server took both for one follow-up.
+  await sandbox.idle();
+  expect(bodies(sandbox, FOLLOW)).toHaveLength(2);
+  expect(bodies(sandbox, FOLLOW)[1]).toEqual(bodies(sandbox, FOLLOW)[0]);
+  expect(stored()).toHaveLength(1);
+});
+
 test('failed with an open order: the order comes first and nothing is posted; without orders the reason is', async ({
   page,
   sandbox,

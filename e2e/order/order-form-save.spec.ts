@@ -222,6 +222,40 @@ test.describe('saving the order form', () => {
     expect(await chosen(page)).toBe(true);
   });
 
+  test('a 先保存 whose answer comes after the time-out is not stored twice when the user taps again', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    // The page's clock jumps over the 20 s the call road waits for an answer.
+    await page.clock.install({ time: NOW });
+    await openNewOrder({ page, sandbox, request });
+    await fillNewOrder(page, '米色');
+    const ordersOf = () => sandbox.data().orders.orders.filter((order) => order.customerId === 20_001);
+    const before = ordersOf().length;
+    const submit = formButton(page, '提交');
+    const saveOnly = dialog(page, NEW_ORDER_QUESTION).getByRole('button', { name: '先保存' });
+
+    sandbox.fault(CREATE, { kind: 'late', delayMs: 4000 });
+    await submit.scrollIntoViewIfNeeded();
+    await submit.tap();
+    await saveOnly.tap();
+    await expect.poll(() => bodies(sandbox, CREATE).length).toBe(1);
+    await page.clock.fastForward(20_000);
+    await expect(toast(page, '网络不给力')).toBeVisible();
+    expect(await topRoute(page)).toBe('/orderdetail');
+
+    await submit.tap();
+    await saveOnly.tap();
+    await expect.poll(() => topRoute(page)).toBe('/auditdetail');
+    // The first try is stored by now too, late as it is: the server took both for one order.
+    await sandbox.idle();
+    expect(bodies(sandbox, CREATE)).toHaveLength(2);
+    expect(ordersOf()).toHaveLength(before + 1);
+    expect(await topArguments(page)).toEqual({ orderId: ordersOf().at(-1)?.id });
+    await shot(page, 'order-form-save-late');
+  });
+
   test('a refused submission: the next 提交审批 saves the changed deposit to the same order, then submits it', async ({
     page,
     sandbox,

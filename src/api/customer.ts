@@ -1,4 +1,5 @@
 import { LogUtil } from '../services/LogUtil';
+import { postCreate } from './createKey';
 import { customerFormBody } from './customerForm';
 import {
   type Bool,
@@ -569,6 +570,7 @@ export function customerdetailfollow(
   competitionSerieses: Text,
   showLoading: boolean,
   callback?: RequestCallback,
+  createKey?: string,
 ): void {
   const body = {
     dealerId,
@@ -602,7 +604,7 @@ export function customerdetailfollow(
     competitionSerieses,
   };
   LogUtil.print(`跟进数据 ${JSON.stringify(body)}`);
-  post('v2/appCustomerService/follow', body, showLoading, callback);
+  postCreate('v2/appCustomerService/follow', body, showLoading, callback, createKey);
 }
 
 /** Revives a lost customer. */

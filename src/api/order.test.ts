@@ -8,7 +8,7 @@ vi.mock('../net/NetworkManager', () =>
   import('../testing/requestSandbox').then((road) => road.recordingRoad()),
 );
 
-const { send, violations, expectRequest } = requestSandbox();
+const { send, violations, expectRequest, sandbox } = requestSandbox();
 
 const DEALER = 1024;
 
@@ -312,5 +312,26 @@ describe('order requests', () => {
       api.applyOrderaudio(DEALER, 8001, '线上订单定金未到账', ['', '', '', ''], true, cb),
     );
     expect(second).toMatchObject({ success: true, data: { success: false } });
+  });
+
+  it('a create sent again with its key is answered as the first and stores one order; another key stores another', async () => {
+    const create = (key?: string) => send((cb) => api.createOrder(orderForm(), true, cb, key));
+    const orders = () => sandbox().data().orders.orders.length;
+    const before = orders();
+    const first = await create('key-1');
+    expect(await create('key-1')).toMatchObject({ success: true, data: first.data });
+    expect(orders()).toBe(before + 1);
+    expect((await create('key-2')).data).not.toEqual(first.data);
+    await create();
+    expect(orders()).toBe(before + 3);
+    expect(violations()).toEqual([]);
+  });
+
+  it('a create refused under a key is made afresh when it comes again with that key', async () => {
+    const unknownSpec = Object.assign(orderForm(), { modelId: 999_999 });
+    const refused = await send((cb) => api.createOrder(unknownSpec, true, cb, 'key-3'));
+    expect(refused).toMatchObject({ success: false, data: { errorMsg: '请选择车型' } });
+    const made = await send((cb) => api.createOrder(orderForm(), true, cb, 'key-3'));
+    expect(made).toMatchObject({ success: true, data: { orderId: expect.any(Number) } });
   });
 });

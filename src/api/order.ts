@@ -1,3 +1,4 @@
+import { postCreate } from './createKey';
 import {
   type Bool,
   type Int,
@@ -545,8 +546,20 @@ export function backOrder(
   );
 }
 
-export function createOrder(order: OrderFormData, showLoading: boolean, callback?: RequestCallback): void {
-  post('v2/appCustomerService/createOrder', pick(order, CREATE_ORDER_KEYS), showLoading, callback);
+/** `createKey`: the form's key for the order it creates, the same on every try. */
+export function createOrder(
+  order: OrderFormData,
+  showLoading: boolean,
+  callback?: RequestCallback,
+  createKey?: string,
+): void {
+  postCreate(
+    'v2/appCustomerService/createOrder',
+    pick(order, CREATE_ORDER_KEYS),
+    showLoading,
+    callback,
+    createKey,
+  );
 }
 
 /** An order not yet submitted; the deal amount is not changed here. */

@@ -1,4 +1,10 @@
-import { fetchRequest, inBackground, notSent, type RequestCallback } from '../net/NetworkManager';
+import {
+  type FetchOptions,
+  fetchRequest,
+  inBackground,
+  notSent,
+  type RequestCallback,
+} from '../net/NetworkManager';
 
 /*
  * The shared part of every request function. A request function writes its body as an object
@@ -82,8 +88,9 @@ export function post(
   body: RequestBody,
   showLoading: boolean,
   callback?: RequestCallback,
+  options?: FetchOptions,
 ): void {
-  void fetchRequest(path, withNulls(body), showLoading, callback);
+  void fetchRequest(path, withNulls(body), showLoading, callback, options);
 }
 
 /**

@@ -28,6 +28,8 @@ export function inBackground(callback: RequestCallback): RequestCallback {
 export interface FetchOptions {
   /** false keeps the server's own messages from being shown as toasts. */
   showErrorToast?: boolean;
+  /** Sent beside the login's own. */
+  headers?: Record<string, string>;
 }
 
 /** What the road needs of the shell's navigator. */
@@ -94,7 +96,10 @@ export class NetworkManager {
    * sign-out that ended it has opened the login page already.
    */
   forceLogout(sentToken: string | null): void {
-    if (!AccountManager.instance.endLogin(sentToken)) return;
+    if (!sentToken || sentToken !== AccountManager.instance.token) return;
+    AccountManager.instance
+      .logout()
+      .catch((error: unknown) => LogUtil.print(`logout failed: ${String(error)}`));
     this.navigatorContext?.pushNamedAndRemoveUntil(LOGIN_ROUTE, () => false);
   }
 }
@@ -223,7 +228,7 @@ export async function fetchRequest(
   const showErrorToast = options.showErrorToast ?? true;
   const userStarted = callback === undefined || !backgroundCallbacks.has(callback);
   const manager = NetworkManager.instance;
-  const headers = manager.headers();
+  const headers = { ...manager.headers(), ...options.headers };
   if (showLoading) LoadingManager.instance.startLoading();
   let outcome: Outcome;
   try {

@@ -77,20 +77,6 @@ describe('AccountManager', () => {
     expect(account.loginEntity).toBe(loginEntity);
     expect(imLogout).toHaveBeenCalledOnce();
   });
-
-  it('endLogin ends the login of the token once, and neither a login ended before nor a call without one', () => {
-    const imLogout = vi.spyOn(RCIMManager.instance, 'imLogout').mockResolvedValue(true);
-    const account = AccountManager.instance;
-    account.token = 'tok-7d2e';
-    expect([
-      account.endLogin(null),
-      account.endLogin('tok-old'),
-      account.endLogin('tok-7d2e'),
-      account.endLogin('tok-7d2e'),
-    ]).toEqual([false, false, true, false]);
-    expect(account.token).toBeNull();
-    return vi.waitFor(() => expect(imLogout).toHaveBeenCalledOnce());
-  });
 });
 
 describe('BaseInfoManager', () => {

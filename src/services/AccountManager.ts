@@ -50,17 +50,6 @@ export class AccountManager {
     this._token = value;
   }
 
-  /**
-   * Ends the login that `token` was sent with, once whatever tells of its end (expired answers, the
-   * host's sign-out events, several at once): true for the call that ended it, after which the caller
-   * opens the login page; false when that login has ended or been replaced already. Does not wait.
-   */
-  endLogin(token: string | null): boolean {
-    if (!token || token !== this._token) return false;
-    this.logout().catch((error: unknown) => LogUtil.print(`logout failed: ${String(error)}`));
-    return true;
-  }
-
   /** Ends the login: the token at once, then the stored one and the messaging login. Does not navigate. */
   async logout(): Promise<void> {
     LogUtil.print('退出登录');

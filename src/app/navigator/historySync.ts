@@ -42,13 +42,11 @@ export function attachHistory(navigator: Navigator, win: HistoryWindow = window)
   let leaving = false;
   let handlingBack = 0;
 
-  const historyDepth = () => Math.min(navigator.routes.length, MAX_HISTORY_DEPTH);
-
   win.history.replaceState(entry(0), '');
 
   const sync = () => {
     if (traversing) return;
-    const target = historyDepth();
+    const target = Math.min(navigator.routes.length, MAX_HISTORY_DEPTH);
     if (target > depth) {
       for (let next = depth + 1; next <= target; next++) win.history.pushState(entry(next), '');
       depth = target;
@@ -106,7 +104,7 @@ export function attachHistory(navigator: Navigator, win: HistoryWindow = window)
   const onStackChange = () => {
     leaving = false;
     // While a back action runs, its guard may open prompts; the stack settles before history follows.
-    if (handlingBack === 0 || historyDepth() > depth) sync();
+    if (handlingBack === 0 || navigator.routes.length > depth) sync();
   };
 
   win.addEventListener('popstate', onPopState);

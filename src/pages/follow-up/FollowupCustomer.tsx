@@ -1,4 +1,5 @@
 import { useEffect, useReducer, useState } from 'react';
+import { newCreateKey } from '../../api/createKey';
 import { customerdetailget } from '../../api/customer';
 import { type RouteArguments, useNavigator } from '../../app/navigator';
 import { CityDeales } from '../../entities/cityDeales';
@@ -49,6 +50,7 @@ export function FollowupCustomer({ arguments: args }: { arguments?: RouteArgumen
   const [form] = useState(() => opening(args));
   const { values, options } = form;
   const [fail] = useState(() => openFailReasons(BaseInfoManager.instance.baseInfo));
+  const [createKey] = useState(newCreateKey);
   const [detail, setDetail] = useState(form.detail);
   const close = useLeaveGuard(
     navigator,
@@ -85,7 +87,15 @@ export function FollowupCustomer({ arguments: args }: { arguments?: RouteArgumen
     makers: followRowMakers(values, options, repaint),
     pushCarseriespage: seriesPicker(navigator, values, alive, repaint),
   };
-  const showSureDialog = followSubmit({ navigator, form, fail, store: followDealers, alive, close });
+  const showSureDialog = followSubmit({
+    navigator,
+    form,
+    fail,
+    store: followDealers,
+    alive,
+    close,
+    createKey,
+  });
 
   return (
     <StateFormFrame title="跟进" navigator={navigator} onSubmit={showSureDialog}>

@@ -24,10 +24,12 @@ interface FollowSubmit {
   store: DealerStore;
   alive: { readonly current: boolean };
   close: (result: unknown) => void;
+  /** The form's key for the follow-up it creates, the same on every try. */
+  createKey: string;
 }
 
 /** "提交": the form's checks, the confirmation that fits the case, and the follow-up request. */
-export function followSubmit({ navigator, form, fail, store, alive, close }: FollowSubmit) {
+export function followSubmit({ navigator, form, fail, store, alive, close, createKey }: FollowSubmit) {
   const { values } = form;
 
   const customerfollowasync = () => {
@@ -40,6 +42,7 @@ export function followSubmit({ navigator, form, fail, store, alive, close }: Fol
       (success, data) => {
         if (alive.current && answeredSuccess(success, data)) close(true);
       },
+      createKey,
     );
   };
 

@@ -93,9 +93,11 @@ export function useHomeStart({
 
     function _onEvent(event: IMEventData) {
       if (event.eventType === 'offline') {
-        // The host may tell of one sign-out several times; the login ends once.
-        const account = AccountManager.instance;
-        if (account.endLogin(account.token)) void navigator.pushNamedAndRemoveUntil('/login', () => false);
+        // The host may tell of one sign-out several times, or an expired answer ended the login
+        // already: the login ends once, as the call road ends it (its token goes at once).
+        if (AccountManager.instance.token === null) return;
+        void AccountManager.instance.logout();
+        void navigator.pushNamedAndRemoveUntil('/login', () => false);
       } else if (event.eventType === 'clueupdate') {
         getTodaytask();
       }

@@ -1,3 +1,4 @@
+import { newCreateKey } from '../../../api/createKey';
 import type { OrderFormData } from '../../../api/order';
 import * as orderApi from '../../../api/order';
 import type { RouteArguments } from '../../../app/navigator';
@@ -73,6 +74,9 @@ const SYNC_INFO = '注：信息同步销服后，订单将不能修改！';
  * its values.
  */
 export class OrderFormSubmit {
+  /** One key for the order this form creates: a try after a lost answer is the same create. */
+  private readonly createKey = newCreateKey();
+
   constructor(
     private readonly form: CustomerorderdetailState,
     private readonly host: OrderSubmitHost,
@@ -213,17 +217,22 @@ export class OrderFormSubmit {
     const form = this.form;
     const body = this.orderBody();
     if (form.orderdata === null) {
-      this.requests.createOrder(body, true, (success, data) => {
-        const orderId = savedOrderId(success, data);
-        if (this.gone || orderId === null) return;
-        if (kind === 1) {
-          form.orderCreated = true;
-          form.createdOrderId = orderId;
-          this.customerOrdersubmit(orderId);
-        } else {
-          this.openDetailAndClose(orderId);
-        }
-      });
+      this.requests.createOrder(
+        body,
+        true,
+        (success, data) => {
+          const orderId = savedOrderId(success, data);
+          if (this.gone || orderId === null) return;
+          if (kind === 1) {
+            form.orderCreated = true;
+            form.createdOrderId = orderId;
+            this.customerOrdersubmit(orderId);
+          } else {
+            this.openDetailAndClose(orderId);
+          }
+        },
+        this.createKey,
+      );
       return;
     }
     this.requests.updateOrder(body, true, (success, data) => {
