@@ -1,4 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
+import { pictureAddress } from '../../services/pictureAddress';
 import { type RouteArguments, useNavigator, useRoute } from '../navigator/shell';
 import { splashDisplaySeconds } from './launchRules';
 import styles from './SplashAdPage.module.css';
@@ -22,7 +23,7 @@ function tick(countdown: Countdown): Countdown {
 export function SplashAdPage({ arguments: args = {} }: { arguments?: RouteArguments }) {
   const navigator = useNavigator();
   const route = useRoute();
-  const [coverPicUrl] = useState(() => (typeof args.coverPicUrl === 'string' ? args.coverPicUrl : ''));
+  const [coverPicUrl] = useState(() => pictureAddress(args.coverPicUrl) ?? '');
   const [{ remaining, finished }, countDown] = useReducer(tick, args.displaySeconds, (seconds) => ({
     remaining: splashDisplaySeconds(seconds),
     finished: false,

@@ -3,7 +3,7 @@ import {
   testShareId,
   timelineAttachments,
 } from '../../entities/customerTimeline';
-import { pictureAddress } from '../../ui/timeline';
+import { pictureAddress } from '../../services/pictureAddress';
 import { positiveId } from './salesTool';
 
 /** The photo groups of a follow-up record, in the order shown, with the kinds each takes. */

@@ -4,11 +4,11 @@ import { CustomerthirdcallEntity } from '../../entities/customerthirdcall';
 import { isJsonMap } from '../../entities/JsonConvert';
 import { AccountManager } from '../../services/AccountManager';
 import { LogUtil } from '../../services/LogUtil';
+import { pictureAddress } from '../../services/pictureAddress';
 import { useAlive } from '../../ui/alive';
 import { AudioPlayerWidget } from '../../ui/audioPlayer';
 import { BasePage } from '../../ui/basePage';
 import { CallTranscript } from '../../ui/callTranscript';
-import { pictureAddress } from '../../ui/timeline';
 import styles from './DcccluecalldetailPage.module.css';
 
 type PageProps = { arguments?: Readonly<Record<string, unknown>> };

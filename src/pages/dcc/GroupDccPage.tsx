@@ -8,6 +8,7 @@ import { groupPolicyText } from '../../entities/groupDcc';
 import { AccountManager } from '../../services/AccountManager';
 import { eventBus, GroupDCCRefreshEvent } from '../../services/eventBus';
 import { LogUtil } from '../../services/LogUtil';
+import { pictureAddress } from '../../services/pictureAddress';
 import { BasePage } from '../../ui/basePage';
 import { PullToRefreshView, TEXT_REFRESH_VIEWS } from '../../ui/pullToRefresh';
 import { Utils } from '../../ui/utils';
@@ -161,11 +162,12 @@ export function GroupDccPage({ arguments: args }: PageProps) {
 function MemberAvatar({ member }: { member: DccMemberEntity }) {
   // A picture that does not load leaves the grey square, not the browser's broken-image sign.
   const [failed, setFailed] = useState(false);
+  const picture = pictureAddress(member.avatar);
   return (
     <li className={styles.member}>
       <span className={styles.avatar}>
-        {member.avatar && !failed ? (
-          <img className={styles.picture} src={member.avatar} alt="" onError={() => setFailed(true)} />
+        {picture && !failed ? (
+          <img className={styles.picture} src={picture} alt="" onError={() => setFailed(true)} />
         ) : null}
         <span className={styles.band}>{member.roleDisplayName}</span>
       </span>

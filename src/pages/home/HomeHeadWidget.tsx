@@ -4,6 +4,7 @@ import addIcon from '../../assets/images/add_icon.png?no-inline';
 import menuHeadIcon from '../../assets/images/home_menuhead_icon.png?no-inline';
 import searchIcon from '../../assets/images/search_icon.png?no-inline';
 import { AccountManager } from '../../services/AccountManager';
+import { pictureAddress } from '../../services/pictureAddress';
 import { whenLoaded } from '../../services/whenLoaded';
 import styles from './HomeHeadWidget.module.css';
 import { isRestrictedRole } from './homeRules';
@@ -21,9 +22,9 @@ export function HomeHeadWidget({ moreMenu }: HomeHeadWidgetProps) {
   const navigator = useNavigator();
   const login = AccountManager.instance.loginEntity;
   const profile = login?.profile;
-  const certAvatar = login?.certAvatar ?? '';
+  const certAvatar = pictureAddress(login?.certAvatar) ?? '';
   const [portraitLoaded, setPortraitLoaded] = useState(false);
-  const avatar = profile?.avatar ? `${profile.avatar}${PORTRAIT_WIDTH}` : '';
+  const avatar = (profile?.avatar && pictureAddress(`${profile.avatar}${PORTRAIT_WIDTH}`)) || '';
 
   return (
     <header className={login?.isTarvoDealer === true ? `${styles.bar} ${styles.tarvo}` : styles.bar}>

@@ -20,6 +20,7 @@ import { openNativePage } from '../../platform/pageBridge';
 import { requestLocationPermission } from '../../platform/permissions';
 import { AccountManager } from '../../services/AccountManager';
 import { LogUtil } from '../../services/LogUtil';
+import { pictureAddress } from '../../services/pictureAddress';
 import { showToast } from '../../services/toast';
 import { useScreenWidth } from '../../ui/screenSize';
 import { SwiperCustomerPagination, TaskSwiperPaginationBuilder } from '../../ui/swiperPagination';
@@ -131,6 +132,7 @@ export function ModelGridViewItem(props: ModelPageProps & { page: number; module
 function ModuleIcon({ module }: { module: LoginOwnmodule }) {
   const [loaded, setLoaded] = useState(false);
   const identify = module.identify ?? '';
+  const logo = module.logo ? pictureAddress(`${module.logo}${ICON_WIDTH}`) : null;
   if (identify === 'edit') return <img className={styles.icon} src={editIcon} alt="" loading="lazy" />;
   if (identify === 'M_TRAINING') return <img className={styles.icon} src={trainIcon} alt="" loading="lazy" />;
   // The first screen's pictures come after its first frame (`lazy`): each one's arrival is a task that
@@ -145,10 +147,10 @@ function ModuleIcon({ module }: { module: LoginOwnmodule }) {
           loading="lazy"
         />
       )}
-      {module.logo && (
+      {logo && (
         <img
           className={loaded ? styles.iconLayer : `${styles.iconLayer} ${styles.waiting}`}
-          src={`${module.logo}${ICON_WIDTH}`}
+          src={logo}
           alt=""
           loading="lazy"
           onLoad={() => setLoaded(true)}

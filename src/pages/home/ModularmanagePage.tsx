@@ -6,6 +6,7 @@ import deleteIcon from '../../assets/images/delete_icon.png';
 import homeModelIcon from '../../assets/images/home_model_icon.png';
 import type { BaseInfoModule } from '../../entities/baseInfo';
 import { AccountManager } from '../../services/AccountManager';
+import { pictureAddress } from '../../services/pictureAddress';
 import { BasePage } from '../../ui/basePage';
 import { DragAbleGridView, EditSwitchController } from '../../ui/dragAbleGrid';
 import { useScreenWidth } from '../../ui/screenSize';
@@ -160,7 +161,8 @@ function ModelGridViewItem({ module, actionText, kind, index, screenWidth, onBad
   const [loaded, setLoaded] = useState(false);
   const editing = actionText === DONE;
   const size = tileSize(screenWidth);
-  const logo = module.identify === 'edit' || !module.logo ? '' : `${module.logo}${ICON_WIDTH}`;
+  const logo =
+    module.identify === 'edit' || !module.logo ? null : pictureAddress(`${module.logo}${ICON_WIDTH}`);
   return (
     <figure
       className={editing ? `${styles.tile} ${styles.editing}` : styles.tile}

@@ -3,6 +3,7 @@ import { getSplashScreenAd } from '../../api/user';
 import { AccountManager } from '../../services/AccountManager';
 import { CacheUtils } from '../../services/CacheUtils';
 import { LogUtil } from '../../services/LogUtil';
+import { pictureAddress } from '../../services/pictureAddress';
 import { whenIdleSignedIn } from '../../services/whenIdleSignedIn';
 import { whenLoaded, whenLoadedSignedIn } from '../../services/whenLoaded';
 
@@ -75,7 +76,8 @@ export function getSpalshAd() {
       }
       CacheUtils.setString(key, JSON.stringify(data)).catch(logFailure(key));
       // Into the browser's cache, so the next start's advert shows at once.
-      new Image().src = cover;
+      const picture = pictureAddress(cover);
+      if (picture) new Image().src = picture;
     }),
   );
 }

@@ -1,4 +1,4 @@
-import { pictureAddress } from '../../ui/timeline';
+import { pictureAddress } from '../../services/pictureAddress';
 
 /* The mine tab's rules as pure functions: which rows stand where, and how values read on screen. */
 

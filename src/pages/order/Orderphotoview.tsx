@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { type RouteArguments, useNavigator } from '../../app/navigator';
+import { pictureAddress } from '../../services/pictureAddress';
 import { PhotoPreview } from '../../ui/photoPreview';
-import { pictureAddress } from './orderPictures';
 
 /** One picture on a black page, fitted at first, zoomed by pinching and moved. */
 export function Orderphotoview({ arguments: args }: { arguments?: RouteArguments }) {

@@ -10,12 +10,13 @@ import { OrdershareinfoEntity } from '../../entities/ordershareinfo';
 import { AccountManager } from '../../services/AccountManager';
 import { LogUtil } from '../../services/LogUtil';
 import { NativeUtils } from '../../services/NativeUtils';
+import { pictureAddress } from '../../services/pictureAddress';
 import { useAlive } from '../../ui/alive';
 import { BasePage } from '../../ui/basePage';
 import { RepaintBoundaryUtils } from '../../ui/repaintBoundary';
 import styles from './Ordersharepage.module.css';
 import { orderIdOf } from './orderDetail';
-import { pictureAddress, resizedPicture } from './orderPictures';
+import { resizedPicture } from './orderPictures';
 
 const AVATAR_WIDTH = 150;
 /** Where a poster goes ("type" and "sharetype" of the host's share). */

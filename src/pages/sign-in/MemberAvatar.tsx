@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import placeholder from '../../assets/images/home_menuhead_icon.png';
-import { pictureAddress } from '../../ui/timeline';
+import { pictureAddress } from '../../services/pictureAddress';
 import styles from './Statistics.module.css';
 
 /**

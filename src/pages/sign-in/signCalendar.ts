@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import type { DayData } from '../../entities/monthModel';
 import type { InData } from '../../entities/todaySign';
-import { pictureAddress } from '../../ui/timeline';
+import { pictureAddress } from '../../services/pictureAddress';
 import { OFF_DUTY, ON_DUTY } from './signInRules';
 
 /** A month of the calendar: its year and its month, 1 to 12. */

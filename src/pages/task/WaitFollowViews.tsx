@@ -3,6 +3,7 @@ import memberAllIcon from '../../assets/images/member_all_icon.png';
 import taskDelayFlag from '../../assets/images/task_delay_flag.png';
 import type { FollowTaskEntity } from '../../entities/followTask';
 import type { SalestasksummaryEntity } from '../../entities/salestasksummary';
+import { pictureAddress } from '../../services/pictureAddress';
 import { JXSliverHeaderDelegate } from '../../ui/sliverHeader';
 import { type CalendarController, type DateModel, TaskCalendarViewWidget } from '../../ui/taskCalendar';
 import styles from './WaitFollowScreen.module.css';
@@ -101,6 +102,12 @@ interface StripProps<T> {
   onSelect: (index: number) => void;
 }
 
+/** The member's picture, the store's copy 150 wide; none where the address may not be shown. */
+function MemberPortrait({ avatar }: { avatar: string }) {
+  const picture = pictureAddress(`${avatar}?x-oss-process=image/resize,w_150`);
+  return picture ? <img src={picture} alt="" /> : null;
+}
+
 function MemberStrip({
   items: members,
   selected,
@@ -119,9 +126,7 @@ function MemberStrip({
           onClick={() => onSelect(index)}
         >
           <span className={styles.portrait} style={{ backgroundImage: `url(${memberAllIcon})` }}>
-            {member.userId !== 0 && member.avatar && (
-              <img src={`${member.avatar}?x-oss-process=image/resize,w_150`} alt="" />
-            )}
+            {member.userId !== 0 && member.avatar && <MemberPortrait avatar={member.avatar} />}
           </span>
           <span className={styles.memberName}>
             {member.name} ({member.count})

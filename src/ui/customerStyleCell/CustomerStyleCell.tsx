@@ -3,6 +3,7 @@ import cameraIcon from '../../assets/images/camera_icon.png';
 import deleteIcon from '../../assets/images/delete_icon.png';
 import voiceIcon from '../../assets/images/voiceicon.png';
 import type { OptionData } from '../../entities/optionData';
+import { pictureAddress } from '../../services/pictureAddress';
 import { isEmpty } from '../../services/validation';
 import { useAlive } from '../alive';
 import type { ModalPresenter } from '../modal';
@@ -473,6 +474,12 @@ function SwitchContent({ data, rebuild }: EditProps) {
   );
 }
 
+/** A photo tile's picture; an address that may not be shown leaves the tile blank. */
+function TilePicture({ path }: { path: string }) {
+  const picture = pictureAddress(path);
+  return picture ? <img className={styles.tileImage} src={picture} alt="" /> : null;
+}
+
 function PhotoContent({
   data,
   context,
@@ -498,7 +505,7 @@ function PhotoContent({
               aria-label={`照片${index + 1}`}
               onClick={ownTap(() => data.onImageTap?.(path))}
             >
-              <img className={styles.tileImage} src={path} alt="" />
+              <TilePicture path={path} />
             </button>
             {!data.isOnlyview && (
               <button

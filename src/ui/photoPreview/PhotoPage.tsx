@@ -1,5 +1,6 @@
 import { SpinLoading } from 'antd-mobile';
 import { useState } from 'react';
+import { pictureAddress } from '../../services/pictureAddress';
 import type { Size } from '../dragAbleGrid';
 import styles from './PhotoPage.module.css';
 
@@ -20,13 +21,16 @@ export interface PhotoPageProps {
 /** One page of the photo preview: the photo from its address, placed as the gallery zooms it. */
 export function PhotoPage({ src, zoom, onMeasured, label }: PhotoPageProps) {
   // An empty address loads nothing and reports no error either: it has failed from the start.
-  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>(src === '' ? 'failed' : 'loading');
+  const picture = pictureAddress(src);
+  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>(
+    picture === null ? 'failed' : 'loading',
+  );
   const [size, setSize] = useState<Size | null>(null);
 
   return (
     <div className={styles.page}>
       <img
-        src={src === '' ? undefined : src}
+        src={picture ?? undefined}
         alt={label}
         draggable={false}
         className={styles.photo}

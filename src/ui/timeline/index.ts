@@ -8,7 +8,6 @@ export { TimeLineCell, TimelinePortrait, TimelineRow } from './TimeLineCell';
 export type { TimelineLinkTarget } from './timelineRules';
 export {
   lineSegments,
-  pictureAddress,
   portraitAddress,
   timelineLinkTarget,
   timelineLinkText,

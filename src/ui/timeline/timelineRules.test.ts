@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CustomerdetailTimeline } from '../../entities/customerTimeline';
-import {
-  lineSegments,
-  pictureAddress,
-  portraitAddress,
-  timelineLinkTarget,
-  timelineLinkText,
-} from './timelineRules';
+import { lineSegments, portraitAddress, timelineLinkTarget, timelineLinkText } from './timelineRules';
 
 const entry = (fields: Partial<CustomerdetailTimeline>) =>
   Object.assign(new CustomerdetailTimeline(), fields);
@@ -69,21 +63,8 @@ describe('the line beside a row', () => {
   });
 });
 
-describe('pictures of the answers', () => {
+describe('portraits of the answers', () => {
   const origin = 'https://crm.example.cn';
-  it.each([
-    ['https://oss.example.cn/face.png', 'https://oss.example.cn/face.png'],
-    ['http://oss.example.cn/face.png', 'http://oss.example.cn/face.png'],
-    ['/media/portrait-9501.png', 'https://crm.example.cn/media/portrait-9501.png'],
-    ['javascript:alert(1)', null],
-    ['data:image/svg+xml,<svg onload=alert(1)>', null],
-    ['file:///etc/passwd', null],
-    ['', null],
-    [null, null],
-  ])('%j goes into an <img> as %j', (address, shown) => {
-    expect(pictureAddress(address, origin)).toBe(shown);
-  });
-
   it('asks the object store for the portrait 150 pixels wide', () => {
     expect(portraitAddress('https://oss.example.cn/face.png', origin)).toBe(
       'https://oss.example.cn/face.png?x-oss-process=image/resize,w_150',

@@ -1,4 +1,5 @@
 import type { CustomerdetailTimeline } from '../../entities/customerTimeline';
+import { pictureAddress } from '../../services/pictureAddress';
 
 /** The pages a timeline entry's link opens, with the argument map each is pushed with. */
 export type TimelineLinkTarget =
@@ -60,25 +61,6 @@ export function lineSegments(index: number, itemCount: number): { above: boolean
 
 const PORTRAIT_RESIZE = '?x-oss-process=image/resize,w_';
 const PORTRAIT_WIDTH = '150';
-
-/**
- * An address that may go into an <img>: http(s), or this app's own origin. Anything else (a
- * "javascript:" or "data:" text from the server) is no picture, and the placeholder shows.
- */
-export function pictureAddress(
-  address: string | null | undefined,
-  origin = window.location.origin,
-): string | null {
-  if (!address) return null;
-  let url: URL;
-  try {
-    url = new URL(address, origin);
-  } catch {
-    return null;
-  }
-  if (url.origin === origin) return url.href;
-  return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
-}
 
 /** The author's portrait, scaled by the object store to 150 pixels wide; null when it may not be shown. */
 export function portraitAddress(ownerFaceUrl: string | null | undefined, origin?: string): string | null {

@@ -1,16 +1,18 @@
 import { useState } from 'react';
 import menuHeadIcon from '../../../assets/images/home_menuhead_icon.png';
 import type { SalesRankData, SalesRankMe } from '../../../entities/salesRank';
+import { pictureAddress } from '../../../services/pictureAddress';
 import styles from './FollowRankItem.module.css';
 import { followWaitText } from './followRank';
 
 /** A round portrait: the placeholder until the picture has loaded. */
 function RankPortrait({ src }: { src: string }) {
   const [loaded, setLoaded] = useState(false);
+  const picture = pictureAddress(src);
   return (
     <span className={styles.portrait}>
       {!loaded && <img src={menuHeadIcon} alt="" />}
-      {src !== '' && <img hidden={!loaded} src={src} alt="" onLoad={() => setLoaded(true)} />}
+      {picture && <img hidden={!loaded} src={picture} alt="" onLoad={() => setLoaded(true)} />}
     </span>
   );
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import placeholder from '../../../assets/images/qx_logo_icon.png?no-inline';
-import { pictureAddress } from '../../../ui/timeline';
+import { pictureAddress } from '../../../services/pictureAddress';
 import styles from './Fileitem.module.css';
 import { type _ItemHolder, detailText, hasThumbnail } from './fileRows';
 

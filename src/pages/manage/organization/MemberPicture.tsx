@@ -1,19 +1,21 @@
 import { useState } from 'react';
+import { pictureAddress } from '../../../services/pictureAddress';
 import styles from './MemberPicture.module.css';
 import { avatarAddress } from './orgChart';
 
 /** A round picture from the network that fades in over the placeholder; the placeholder alone without one. */
 export function MemberPicture({ address, size }: { address: string; size: number }) {
   const [loaded, setLoaded] = useState<string | null>(null);
+  const picture = pictureAddress(address);
   return (
     <span className={styles.picture} style={{ width: size, height: size }}>
-      {address !== '' && (
+      {picture !== null && (
         <img
-          src={address}
+          src={picture}
           alt=""
           className={styles.photo}
-          data-loaded={loaded === address || undefined}
-          onLoad={() => setLoaded(address)}
+          data-loaded={loaded === picture || undefined}
+          onLoad={() => setLoaded(picture)}
         />
       )}
     </span>

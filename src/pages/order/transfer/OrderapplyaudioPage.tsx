@@ -7,13 +7,13 @@ import checkOffIcon from '../../../assets/images/check_off_icon.png';
 import checkYellowIcon from '../../../assets/images/check_yellow_icon.png';
 import deleteIcon from '../../../assets/images/delete_icon.png';
 import { AccountManager } from '../../../services/AccountManager';
+import { pictureAddress } from '../../../services/pictureAddress';
 import { showToast } from '../../../services/toast';
 import { confirmedOrSay } from '../../../services/unconfirmed';
 import { useAlive } from '../../../ui/alive';
 import { BasePage } from '../../../ui/basePage';
 import { getImage, type PhotoCopy } from '../../../ui/photoUpload';
 import { fixInPutBug } from '../../../ui/textField';
-import { pictureAddress } from '../../../ui/timeline';
 import { orderIdOf } from '../orderDetail';
 import styles from './OrderapplyaudioPage.module.css';
 import {

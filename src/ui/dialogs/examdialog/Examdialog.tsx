@@ -4,6 +4,7 @@ import examLogoIcon from '../../../assets/images/exam_logo_icon.png';
 import examManIcon from '../../../assets/images/exam_man_icon.png';
 import type { ExamlistExamlist } from '../../../entities/examlist';
 import { COUNTDOWN_START, useCountdown } from '../../../services/countdown';
+import { pictureAddress } from '../../../services/pictureAddress';
 import {
   DialogButtonRow,
   DialogCard,
@@ -28,6 +29,7 @@ interface ExamdialogProps {
 export function Examdialog({ exam, callback, close }: ExamdialogProps) {
   const { count, done } = useCountdown(COUNTDOWN_START);
   const [avatarLoaded, setAvatarLoaded] = useState(false);
+  const avatar = pictureAddress(exam.createAvatar);
   return (
     <DialogCard className={styles.dialog}>
       <div className={styles.band}>
@@ -38,10 +40,10 @@ export function Examdialog({ exam, callback, close }: ExamdialogProps) {
         <span className={styles.avatar}>
           {/* The default head stays until the creator's picture has loaded, and when it cannot. */}
           {!avatarLoaded && <img className={styles.avatarPicture} src={examHeadIcon} alt="" />}
-          {exam.createAvatar && (
+          {avatar && (
             <img
               className={styles.avatarPicture}
-              src={exam.createAvatar}
+              src={avatar}
               alt=""
               hidden={!avatarLoaded}
               onLoad={() => setAvatarLoaded(true)}

@@ -1,4 +1,5 @@
 import { Image } from 'antd-mobile';
+import { pictureAddress } from '../../../services/pictureAddress';
 import { DialogButton, DialogButtonRow, DialogCard, DialogDivider, DialogGap } from '../../dialogCard';
 import type { ModalPresenter } from '../../modal';
 import { isPictureNotice } from '../../noticePicture';
@@ -15,13 +16,13 @@ interface NotificationDialogProps {
 
 /** A company notice: a text, or a picture that can be saved to the gallery. */
 export function NotificationDialog({ title, message, onClose, onSave }: NotificationDialogProps) {
-  const picture = isPictureNotice(message);
+  const picture = isPictureNotice(message) ? pictureAddress(message) : null;
   return (
     <DialogCard className={styles.dialog}>
       <h2 className={styles.title}>{title || DEFAULT_TITLE}</h2>
       <DialogGap height={10} />
       {picture ? (
-        <Image className={styles.picture} src={message} fit="contain" alt="公告图片" />
+        <Image className={styles.picture} src={picture} fit="contain" alt="公告图片" />
       ) : (
         <div className={styles.text}>{message}</div>
       )}
