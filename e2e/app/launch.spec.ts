@@ -435,7 +435,7 @@ test.describe('the start-screen advertisement', () => {
     const skip = page.getByRole('button', { name: /跳过/ });
     await expect(page.locator('section[data-route="/splashAd"] img')).toHaveAttribute(
       'src',
-      '/media/splash-ad-1024.png',
+      `${sandbox.url}/media/splash-ad-1024.png`,
     );
     for (const seconds of [5, 4, 3, 2, 1]) {
       await expect(skip).toHaveText(`${seconds}s  跳过`);

@@ -81,6 +81,12 @@ test('a waiting lead from its tab: a manager and a remark assign it, the page po
   await button(page, '保存').scrollIntoViewIfNeeded();
   await page.screenshot({ path: test.info().outputPath('wait-assignment-card.png') });
 
+  // The remark that 保存 refuses to go without is marked as required beforehand.
+  await expect(waitPage(page).getByRole('textbox', { name: '备注' })).toHaveAttribute(
+    'aria-required',
+    'true',
+  );
+  await expect(waitPage(page).getByText('*备注', { exact: true })).toBeVisible();
   await save(page, toast(page, '请输入备注'));
   await waitPage(page).getByRole('textbox', { name: '备注' }).fill('官网高意向，请今天内联系');
   const dialog = page.getByRole('dialog');

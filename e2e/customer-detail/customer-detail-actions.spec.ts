@@ -124,7 +124,7 @@ test('SMS: a store-arrival notice is posted and handed to the host', async ({ pa
   await action(page, '短信').tap();
   await expect(dialog.getByRole('heading', { name: '选择短信模块' })).toBeVisible();
   await expect(dialog.getByRole('textbox', { name: '短信内容' })).toHaveValue(
-    '您好，本周末店内有试驾活动，欢迎预约体验。',
+    '您好，本周末店内有Velmoro新车品鉴会，到店试驾即送精美车模，期待您的光临！',
   );
   await dialog.getByRole('tab', { name: '到店通知' }).tap();
   await dialog.getByRole('button', { name: 'Velmoro到店通知' }).tap();

@@ -247,6 +247,25 @@ test('邀约试驾 asks for a series and a day, shares the invitation and the de
   await expect(detailPage(page).getByText('邀请试驾Dravik')).toBeVisible();
 });
 
+test('the invitation’s back arrow leaves it without a value, as 取消 does', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  await openSalesTab({ page, sandbox, request }, 'Sorvel+');
+  await detailPage(page).getByRole('button', { name: '邀约试驾 >' }).tap();
+  const invite = shown(page, '/sharedriver');
+  const back = invite.getByRole('button', { name: '返回' });
+  await expect(back).toBeVisible();
+  const box = (await back.boundingBox())!;
+  expect([box.width, box.height]).toEqual([44, 44]);
+  await page.screenshot({ path: test.info().outputPath('invitation-back.png') });
+  await back.tap();
+  await expect(invite).toHaveCount(0);
+  await expect.poll(() => topRoute(page)).toBe('/customerDetail');
+  expect(bodies(sandbox, SHARE)).toEqual([]);
+});
+
 test('the edit mode saves an invitation, and refuses one without a share id', async ({
   page,
   sandbox,

@@ -70,7 +70,7 @@ test.describe('the home tab', () => {
     await expect(page.getByText('销售顾问')).toBeVisible();
     await expect(page.getByRole('img', { name: '头像' })).toHaveAttribute(
       'src',
-      '/media/portrait-9501.png?x-oss-process=image/resize,w_150',
+      `${sandbox.url}/media/portrait-9501.png?x-oss-process=image/resize,w_150`,
     );
     await expect(tile(page, '待跟进')).toBeVisible();
     await page.screenshot({ path: 'test-results/home.png' });

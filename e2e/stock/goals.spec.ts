@@ -229,6 +229,13 @@ test.describe('the sales goals', () => {
     const editor = editorPage(page);
     await expect(editor.getByRole('heading', { name: '新增组别' })).toBeVisible();
     await expect(editor.getByRole('button', { name: '赵敏', pressed: false })).toBeVisible();
+    // The name input is labelled as what it asks for; "请选择组员" heads the member list below it.
+    const nameInput = editor.getByRole('textbox', { name: '组别名称' });
+    await expect(editor.getByText('组别名称', { exact: true })).toBeVisible();
+    const inputBox = (await nameInput.boundingBox())!;
+    const membersBox = (await editor.getByText('请选择组员', { exact: true }).boundingBox())!;
+    expect(membersBox.y).toBeGreaterThanOrEqual(inputBox.y + inputBox.height);
+    await page.screenshot({ path: test.info().outputPath('group-editor.png') });
 
     await editor.getByRole('button', { name: '确定' }).tap();
     await expect(toast(page, '请输入组别名称')).toBeVisible();

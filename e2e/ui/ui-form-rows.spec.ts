@@ -136,7 +136,10 @@ test.describe('the photo row', () => {
     await (await chooser).setFiles(files);
   };
 
-  test('refuses a 6 MB picture, then uploads two in turn until the row is full', async ({ page }) => {
+  test('refuses a 6 MB picture, then uploads two in turn until the row is full', async ({
+    page,
+    sandbox,
+  }) => {
     await openFormRows(page);
     const row = page.getByRole('region', { name: '表单行' });
     await expect(row.getByRole('button', { name: /^照片\d$/ })).toHaveCount(1);
@@ -156,11 +159,11 @@ test.describe('the photo row', () => {
     await expect(row.getByRole('button', { name: /^照片\d$/ })).toHaveCount(3);
     await expect(row.getByRole('button', { name: '照片2', exact: true }).locator('img')).toHaveAttribute(
       'src',
-      '/media/photo-1.svg',
+      `${sandbox.url}/media/photo-1.svg`,
     );
     await expect(row.getByRole('button', { name: '照片3', exact: true }).locator('img')).toHaveAttribute(
       'src',
-      '/media/photo-2.svg',
+      `${sandbox.url}/media/photo-2.svg`,
     );
     const sent = await uploads(page);
     expect(sent.map((call) => (call.args as Record<string, string>).avatarDir)).toEqual([

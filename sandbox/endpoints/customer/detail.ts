@@ -113,6 +113,22 @@ function additionalOf(customer: DemoCustomer) {
   };
 }
 
+
+/** The store's SMS templates, the ones 短信模版 edits, in the keys and order of the detail's record. */
+function smsTemplatesOf(data: DemoData, customer: DemoCustomer) {
+  return data.organisation.smsTemplates
+    .filter((template) => template.dealerId === customer.dealerId)
+    .map(({ createdAt, dealerId, subject, id, content, status, updatedAt }) => ({
+      createdAt,
+      dealerId,
+      subject,
+      id,
+      content,
+      status,
+      updatedAt,
+    }));
+}
+
 /** The viewer's business card, as the sales tools share it with this customer. */
 function cardInfoOf(data: DemoData, customer: DemoCustomer, viewerUserId: number) {
   const viewer = data.members.find((member) => member.userId === viewerUserId);
@@ -258,17 +274,7 @@ function detailAnswer(data: DemoData, customer: DemoCustomer, viewerUserId: numb
     isPublic: customer.isPublic ?? false,
     step,
     onlyView: customer.onlyView ?? false,
-    smsTemplates: [
-      {
-        createdAt: 1_735_660_800,
-        dealerId: customer.dealerId,
-        subject: '试驾邀约',
-        id: 901,
-        content: '您好，本周末店内有试驾活动，欢迎预约体验。',
-        status: 1,
-        updatedAt: 1_735_660_800,
-      },
-    ],
+    smsTemplates: smsTemplatesOf(data, customer),
     pendingActivity: openActivity(data, customer, owner),
     info: infoOf(customer, owner, seriesRefs),
     isSuspend: customer.isSuspend,

@@ -131,23 +131,38 @@ export function IntentRadioListTile<Value>({
 
 /**
  * The remark section: a box with no length limit of its own, and the voice row when `onVoice` is given.
- * `titled` false leaves out the "备注" heading; `label` names the box.
+ * `titled` false leaves out the "备注" heading; `label` names the box; `required` marks a remark the
+ * form refuses to save without.
  */
 export function globalRemarkWidget(
   controller: TextEditingController,
   onVoice: (() => void) | undefined,
   hint: string,
-  { titled = true, label = '备注' }: { titled?: boolean; label?: string } = {},
+  {
+    titled = true,
+    label = '备注',
+    required = false,
+  }: { titled?: boolean; label?: string; required?: boolean } = {},
 ): ReactNode {
   return (
     <section className={styles.remark}>
-      {titled && <span className={styles.heading}>备注</span>}
+      {titled && (
+        <span className={styles.heading}>
+          {required && (
+            <span className={styles.required} aria-hidden>
+              *
+            </span>
+          )}
+          备注
+        </span>
+      )}
       <FilteredTextField
         controller={controller}
         multiline
         rows={10}
         editable
         label={label}
+        required={required}
         placeholder={hint}
         className={styles.remarkBox}
       />

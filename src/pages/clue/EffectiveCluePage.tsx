@@ -129,7 +129,7 @@ export function EffectiveCluePage({ arguments: args }: { arguments?: RouteArgume
                   <div className={styles.line} />
                 </>
               )}
-              {globalRemarkWidget(remarkController, startVoice, '输入备注(200字以内)')}
+              {globalRemarkWidget(remarkController, startVoice, '输入备注(200字以内)', { required: true })}
               <div className={styles.line} />
               <div className={styles.submit}>
                 <GlobalGradualBtn

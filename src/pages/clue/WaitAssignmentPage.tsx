@@ -122,7 +122,7 @@ export function WaitAssignmentPage({ arguments: args }: { arguments?: RouteArgum
               <h2 className={StyleUtils.section_title}>分配线索</h2>
               {clueItemList('跟进客户经理', pushFollowmemberpage, member.name || '选择跟进客户经理')}
               <div className={styles.line} />
-              {globalRemarkWidget(controller, startVoice, '请输入备注(200字以内)')}
+              {globalRemarkWidget(controller, startVoice, '请输入备注(200字以内)', { required: true })}
               <div className={styles.save}>
                 <GlobalGradualBtn btn_title="保存" btnW="100%" btnH={44} callBack={showCluedialog} />
               </div>

@@ -11,6 +11,7 @@ import { AccountManager } from '../../services/AccountManager';
 import { LogUtil } from '../../services/LogUtil';
 import { NativeUtils } from '../../services/NativeUtils';
 import { showToast } from '../../services/toast';
+import { BackArrow } from '../../ui/basePage';
 import { DatePickType, showClueFilterDialog } from '../../ui/clueFilterDialog';
 import { routeRecord } from './routeRecord';
 import styles from './Sharedriverpage.module.css';
@@ -165,6 +166,9 @@ export function Sharedriverpage({ arguments: args }: { arguments?: RouteArgument
 
   return (
     <div className={styles.page} style={{ backgroundImage: `url(${background})` }}>
+      <button type="button" className={styles.back} aria-label="返回" onClick={() => navigator.pop()}>
+        <BackArrow />
+      </button>
       <div className={styles.content}>
         <h1 className={styles.title}>分享试驾</h1>
         <p className={styles.subtitle}>Share test drive</p>

@@ -117,15 +117,18 @@ export function Goaladdpage({ arguments: args }: { arguments?: Readonly<Record<s
       <BasePage title={editing ? '编辑组别' : '新增组别'} fill>
         <div className={styles.content}>
           {!editing && <MonthBar month={month} onTap={pickMonth} />}
-          <div className={styles.nameRow}>
-            <span className={styles.label}>请选择组员</span>
+          {/* The name has a label of its own; "请选择组员" heads the list it asks about. */}
+          <label className={styles.nameRow}>
+            <span className={styles.label}>组别名称</span>
             <input
               className={styles.name}
-              aria-label="组别名称"
               placeholder="请输入组别名称"
               value={name}
               onChange={(event) => setName(event.target.value)}
             />
+          </label>
+          <div className={styles.membersHead}>
+            <span className={styles.label}>请选择组员</span>
             <button type="button" className={styles.toggle} onClick={allCheck}>
               {allSelected ? '取消' : '全选'}
             </button>

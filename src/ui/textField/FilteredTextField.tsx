@@ -18,6 +18,8 @@ export interface FilteredTextFieldProps {
   placeholder?: string;
   inputMode?: 'text' | 'numeric' | 'email';
   label?: string;
+  /** Told to assistive technology; the visible mark is the caller's. */
+  required?: boolean;
   className?: string;
   /** Shows "length/maxLength" under the field. */
   counterMaxLength?: number;
@@ -57,6 +59,7 @@ export function FilteredTextField({
   placeholder,
   inputMode,
   label,
+  required,
   className = '',
   counterMaxLength,
   noSelectionMenu = false,
@@ -123,6 +126,7 @@ export function FilteredTextField({
     readOnly: !editable,
     tabIndex: editable ? undefined : -1,
     'aria-label': label,
+    'aria-required': required || undefined,
     inputMode,
     onClick: editable ? (event: { stopPropagation(): void }) => event.stopPropagation() : undefined,
     onContextMenu: noSelectionMenu
