@@ -4,6 +4,7 @@ import emptyImage from '../../assets/images/customer_info_empty.png';
 import momentsIcon from '../../assets/images/wx_circle_icon.png';
 import chatIcon from '../../assets/images/wx_icon.png';
 import type { CustomerarticlesData } from '../../entities/customerarticles';
+import { pictureAddress } from '../../services/pictureAddress';
 import styles from './SalesToolTabs.module.css';
 import { SHARE_TARGET, thumbnailAddress } from './salesTool';
 
@@ -21,7 +22,7 @@ function ArticleRow({
 }: Omit<ArticleListProps, 'articles' | 'scroller'> & {
   article: CustomerarticlesData;
 }) {
-  const thumbnail = thumbnailAddress(article.thumbnail);
+  const thumbnail = pictureAddress(thumbnailAddress(article.thumbnail)) ?? '';
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the row opens the article; its share icons are buttons of their own
     <div className={styles.row} onClick={() => onOpen(article)}>

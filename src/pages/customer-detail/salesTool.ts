@@ -1,6 +1,5 @@
 import type { BaseInfoExpOptions } from '../../entities/baseInfo';
 import type { CustomerdetailCardInfo } from '../../entities/customerdetail';
-import { pictureAddress } from '../../services/pictureAddress';
 
 /** Where a share goes ("type" of the host's "sharewechat"). */
 export const SHARE_TARGET = { chat: 1, moments: 2 } as const;
@@ -19,7 +18,7 @@ export function cardRefusal(card: CustomerdetailCardInfo | null | undefined): st
 
 /** The object store's resize parameter: a thumbnail 400 pixels wide. */
 export function thumbnailAddress(thumbnail: string | null | undefined): string {
-  return (thumbnail && pictureAddress(`${thumbnail}?x-oss-process=image/resize,w_400`)) || '';
+  return thumbnail ? `${thumbnail}?x-oss-process=image/resize,w_400` : '';
 }
 
 export interface ShareIds {
