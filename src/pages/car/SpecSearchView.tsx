@@ -3,6 +3,8 @@ import { carspecsearch } from '../../api/customer';
 import type { CarspecRecord } from '../../entities/carspec';
 import { AccountManager } from '../../services/AccountManager';
 import { LogUtil } from '../../services/LogUtil';
+import { noDataWidget } from '../../ui/noDataWidget';
+import { SearchHint } from '../../ui/searchHint';
 import styles from './carChooser.module.css';
 import { SearchAppBarWidget } from './SearchAppBarWidget';
 import { specPage } from './specAnswers';
@@ -16,7 +18,7 @@ const KEY_MAX_LENGTH = 50;
  */
 export function SpecSearchView({ onItemClick }: { onItemClick(record: CarspecRecord): void }) {
   const [key, setKey] = useState('');
-  const [results, setResults] = useState<readonly CarspecRecord[]>([]);
+  const [results, setResults] = useState<readonly CarspecRecord[] | null>(null);
   const latestSearch = useRef(0);
 
   const getCarspec = () => {
@@ -37,8 +39,10 @@ export function SpecSearchView({ onItemClick }: { onItemClick(record: CarspecRec
       <div className={styles.column}>
         <SearchAppBarWidget value={key} onChange={setKey} maxLength={KEY_MAX_LENGTH} onDone={getCarspec} />
         <div className={styles.card}>
+          {results === null && <SearchHint text="可按车系或车型的名称搜索" />}
+          {results?.length === 0 && noDataWidget()}
           <ul className={`${styles.scroller} ${styles.list}`} aria-label="搜索结果">
-            {results.map((record, index) => (
+            {(results ?? []).map((record, index) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the rows follow the answer's order
               <li key={index}>
                 <button type="button" className={styles.row} onClick={() => onItemClick(record)}>

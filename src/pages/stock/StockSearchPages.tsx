@@ -5,6 +5,7 @@ import type { StockListData } from '../../entities/stockList';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
 import { showToast } from '../../services/toast';
 import { BasePage } from '../../ui/basePage';
+import { SearchHint } from '../../ui/searchHint';
 import { OutRow, StockRow, StockRows, useStockList } from './StockRows';
 import styles from './StockSearchPages.module.css';
 
@@ -40,10 +41,12 @@ function StockSearch({
   });
   const stock = useStockList(() => condition, true);
   const field = useRef<HTMLInputElement>(null);
+  const [searched, setSearched] = useState(false);
 
   // Sent as typed: a name with spaces, or a lone space, is what the user asked for.
   const search = () => {
     condition.accountKey = text;
+    setSearched(true);
     stock.list.reset();
   };
 
@@ -94,12 +97,22 @@ function StockSearch({
       }
     >
       <div className={styles.body}>
-        <StockRows
-          stock={stock}
-          renderRow={(row) => (
-            <Row row={row} onTap={() => void navigator.pushNamed('/stockdetail', { data: row })} />
-          )}
-        />
+        {!searched ? (
+          <SearchHint
+            text={
+              isOut
+                ? '可按购车客户的姓名或联系方式搜索已出库车辆'
+                : '可按购车客户的姓名或联系方式搜索库存车辆'
+            }
+          />
+        ) : (
+          <StockRows
+            stock={stock}
+            renderRow={(row) => (
+              <Row row={row} onTap={() => void navigator.pushNamed('/stockdetail', { data: row })} />
+            )}
+          />
+        )}
       </div>
     </BasePage>
   );

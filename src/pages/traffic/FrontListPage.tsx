@@ -16,6 +16,7 @@ import { showToast } from '../../services/toast';
 import { useAlive } from '../../ui/alive';
 import { noDataWidget } from '../../ui/noDataWidget';
 import type { DecodedPage } from '../../ui/pagedList';
+import { SearchHint } from '../../ui/searchHint';
 import { SearchCell, TrafficCell } from './FrontCells';
 import styles from './FrontListPage.module.css';
 import { FrontRows, type FrontRowsHandle, useSearchRuns } from './FrontRows';
@@ -104,7 +105,12 @@ export function FrontListPage({
 
   if (pageType === 1) {
     // Nothing is asked before the first search.
-    if (search === null) return <div className={styles.list} />;
+    if (search === null)
+      return (
+        <div className={styles.list}>
+          <SearchHint text="可按客户的姓名、手机号或其他联系方式搜索到店客流" />
+        </div>
+      );
     const decodeSearch = (data: unknown): DecodedPage<SearchData> => {
       const model = FrontSearchModel.fromJson(answerMap(data));
       latestCallback.current?.(model);

@@ -7,6 +7,7 @@ import { AccountManager } from '../../services/AccountManager';
 import { useAlive } from '../../ui/alive';
 import { noDataWidget } from '../../ui/noDataWidget';
 import type { DecodedPage } from '../../ui/pagedList';
+import { SearchHint } from '../../ui/searchHint';
 import { TrafficCell } from './FrontCells';
 import { FrontRows, type FrontRowsHandle, useSearchRuns } from './FrontRows';
 import { FRONT_PAGE_SIZE } from './frontList';
@@ -52,7 +53,12 @@ export function HomeSeachListPage({
   const mounted = useAlive();
   useImperativeHandle(ref, () => ({ getFrontSearchData }));
 
-  if (search === null) return <div className={styles.list} />;
+  if (search === null)
+    return (
+      <div className={styles.list}>
+        <SearchHint text="可按客户的姓名、手机号或其他联系方式搜索本店客户" />
+      </div>
+    );
   const { key } = search;
 
   const pushCustomerdetailPage = (customerId: number | null) => {

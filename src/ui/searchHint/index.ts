@@ -1,0 +1,1 @@
+export { SearchHint } from './SearchHint';
