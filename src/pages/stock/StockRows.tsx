@@ -58,9 +58,12 @@ export function useStockList(condition: () => StockCondition, waitForQuery = fal
 export function StockRows({
   stock: { list, _onRefresh },
   renderRow,
+  header,
 }: {
   stock: StockList;
   renderRow(row: StockListData): ReactNode;
+  /** Above the rows, inside the list that pulls (a search page's hint). */
+  header?: ReactNode;
 }) {
   const empty = list.loaded && list.rows.length === 0;
   return (
@@ -69,6 +72,7 @@ export function StockRows({
       list={list}
       refreshViews={empty ? undefined : TEXT_REFRESH_VIEWS}
       onRefresh={_onRefresh}
+      header={header}
       empty={noDataWidget()}
       rowKey={(row, rowIndex) => row.id ?? `row-${rowIndex}`}
       renderRow={renderRow}

@@ -97,22 +97,24 @@ function StockSearch({
       }
     >
       <div className={styles.body}>
-        {!searched ? (
-          <SearchHint
-            text={
-              isOut
-                ? '可按购车客户的姓名或联系方式搜索已出库车辆'
-                : '可按购车客户的姓名或联系方式搜索库存车辆'
-            }
-          />
-        ) : (
-          <StockRows
-            stock={stock}
-            renderRow={(row) => (
-              <Row row={row} onTap={() => void navigator.pushNamed('/stockdetail', { data: row })} />
-            )}
-          />
-        )}
+        <StockRows
+          stock={stock}
+          // Until a search or a pull-down has brought rows, the list says what can be searched.
+          header={
+            searched || stock.list.loaded ? undefined : (
+              <SearchHint
+                text={
+                  isOut
+                    ? '可按购车客户的姓名或联系方式搜索已出库车辆'
+                    : '可按购车客户的姓名或联系方式搜索库存车辆'
+                }
+              />
+            )
+          }
+          renderRow={(row) => (
+            <Row row={row} onTap={() => void navigator.pushNamed('/stockdetail', { data: row })} />
+          )}
+        />
       </div>
     </BasePage>
   );
