@@ -113,7 +113,6 @@ function additionalOf(customer: DemoCustomer) {
   };
 }
 
-
 /** The store's SMS templates, the ones 短信模版 edits, in the keys and order of the detail's record. */
 function smsTemplatesOf(data: DemoData, customer: DemoCustomer) {
   return data.organisation.smsTemplates

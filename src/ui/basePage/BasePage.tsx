@@ -31,15 +31,6 @@ export interface BasePageProps {
   fill?: boolean;
 }
 
-/** The bar's back chevron, in the colour of the text around it. */
-export function BackArrow() {
-  return (
-    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-      <path d="M15.5 3.5 7 12l8.5 8.5" fill="none" stroke="currentColor" strokeWidth="2.2" />
-    </svg>
-  );
-}
-
 /** The frame of a simple settings-style page: an iOS-style bar with the back arrow, title and right slot. */
 export function BasePage({
   title = '标题',
@@ -67,7 +58,9 @@ export function BasePage({
         <div className={styles.leading}>
           {canPop && (
             <button type="button" className={styles.back} aria-label="返回" onClick={back}>
-              <BackArrow />
+              <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+                <path d="M15.5 3.5 7 12l8.5 8.5" fill="none" stroke="currentColor" strokeWidth="2.2" />
+              </svg>
             </button>
           )}
         </div>
