@@ -18,6 +18,7 @@ declare global {
   interface Window {
     __toasts?: string[];
     __firstPanelTiles?: number;
+    __firstPanelNotice?: string | null;
   }
 }
 
@@ -96,6 +97,7 @@ test.describe('the home tab', () => {
       if (!panel) return;
       observer.disconnect();
       window.__firstPanelTiles = panel.querySelectorAll('button[aria-label^="新线索 "]').length;
+      window.__firstPanelNotice = document.querySelector('img[alt="公告"]')?.nextElementSibling?.textContent;
     }).observe(document, { childList: true, subtree: true });
   `;
 
@@ -109,6 +111,8 @@ test.describe('the home tab', () => {
     await holdClock(page);
     const { token: stored } = await openHome(page, sandbox, request);
     expect(await page.evaluate(() => window.__firstPanelTiles)).toBe(1);
+    // The notice comes in the same frame, from the answer asked beside the tiles'.
+    expect(await page.evaluate(() => window.__firstPanelNotice)).toBe(sandbox.data().topic);
     await page.clock.resume();
     await homeFramed(page);
     // Asked as soon as the renewal answers, and with its token: a server may retire the stored one.

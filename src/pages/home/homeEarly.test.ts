@@ -88,7 +88,7 @@ describe('home answers asked early', () => {
     expect(print).toHaveBeenCalledWith(expect.stringContaining('no map'));
   });
 
-  it('lets the tab screen wait for the tiles no longer than it was told', async () => {
+  it('lets the tab screen wait for the tiles and the notice no longer than it was told', async () => {
     askHomeAnswersEarly(1024, 2);
     const came = vi.fn();
     void homeTilesCame(300).then(came);
@@ -101,6 +101,9 @@ describe('home answers asked early', () => {
     const cameWithAnswer = vi.fn();
     void homeTilesCame(300).then(cameWithAnswer);
     answerSent('todayTask', { data: [] });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(cameWithAnswer).not.toHaveBeenCalled();
+    answerSent('lastTopic', { topic: 'x' });
     await vi.advanceTimersByTimeAsync(0);
     expect(cameWithAnswer).toHaveBeenCalled();
   });

@@ -59,13 +59,17 @@ export function renewedLogin(data: unknown): RenewedLogin | null {
 }
 
 /**
- * Settles when today's tiles asked early have come, or after `limitMs`: the tab screen opened then
- * draws them in its first frame, where opened at once it would draw an empty panel and then redraw.
+ * Settles when today's tiles and the notice asked early have come, or after `limitMs`: the tab screen
+ * opened then draws them in its first frame, where opened at once it would draw an empty panel and
+ * the notice's room, and then redraw.
  */
 export function homeTilesCame(limitMs: number): Promise<void> {
-  const early = asked?.calls.get('todayTask');
-  if (!early) return Promise.resolve();
-  return Promise.race([early.came, new Promise<void>((resolve) => setTimeout(resolve, limitMs))]);
+  const early = (['todayTask', 'lastTopic'] as const).flatMap((call) => asked?.calls.get(call)?.came ?? []);
+  if (early.length === 0) return Promise.resolve();
+  return Promise.race([
+    Promise.all(early).then(() => {}),
+    new Promise<void>((resolve) => setTimeout(resolve, limitMs)),
+  ]);
 }
 
 /** The early call for `call`, if it was asked for this dealer and this login and is fresh. */

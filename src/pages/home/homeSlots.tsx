@@ -1,4 +1,3 @@
-import type { LastTopicEntity } from '../../entities/lastTopic';
 import type { TodaySummaryData } from '../../entities/todaySummary';
 import { whenFrameDrawn } from '../../services/mainThreadIdle';
 import { lazyView } from '../../ui/lazyView';
@@ -7,9 +6,9 @@ import { dailyReportHeight } from './homeRules';
 import styles from './homeSlots.module.css';
 
 /*
- * The notice, the daily report and the ranking of the home tab's white block. Their code comes after
- * the tab's first screen: the notice and the daily report hold their room until it has loaded, so
- * that nothing on the first screen moves when they come; the ranking, below them, shows nothing.
+ * The notice, the daily report and the ranking of the home tab's white block. The report's and the
+ * ranking's code comes after the tab's first screen: the report holds its room until it has loaded, so
+ * that nothing on the first screen moves when it comes; the ranking, below it, shows nothing.
  */
 
 type Blocks = typeof import('./blocks');
@@ -25,11 +24,8 @@ function DailyReportHold() {
   return <div style={{ height: dailyReportHeight(useScreenWidth()) }} />;
 }
 
-export const NoticePage = lazyView<{ topicEntity: LastTopicEntity }, Blocks>(
-  blocks,
-  'NoticePage',
-  <NoticeHold />,
-);
+// The notice comes with the tab screen's code: it is the tab's first content after the tiles.
+export { NoticePage } from './blocks/NoticePage';
 
 export const WorkDailyPage = lazyView<{ summaryList: readonly TodaySummaryData[] }, Blocks>(
   blocks,

@@ -38,16 +38,29 @@ function earlyTiles(): TaskTiles | null {
   }
 }
 
+/** The notice from the answer the launch asked for early, where it has come and can be read. */
+function earlyTopic(): LastTopicEntity | null {
+  const answer = earlyHomeAnswer('lastTopic', dealerId());
+  if (!answer?.success) return null;
+  try {
+    return LastTopicEntity.fromJson(answerMap(answer.data));
+  } catch {
+    // The tab's own load takes the same answer and reports it.
+    return null;
+  }
+}
+
 /** The tab's answers: today's tiles, the notice, the report, the exam and the modules' red dots. */
 export function useHomeData(navigator: PageNavigator) {
   // The tiles come with the first frame where the launch asked for them early; else none until the answer.
   const [early] = useState(earlyTiles);
   const [taskList, setTaskList] = useState<TodayTaskData[] | null>(early?.tiles ?? null);
   const [summaryList, setSummaryList] = useState<TodaySummaryData[]>([]);
-  // None until the first answer, while the notice's room is held.
-  const [topicEntity, setTopicEntity] = useState<LastTopicEntity | null>(null);
+  // The notice and the banner come with the first frame where the launch asked for them early; else
+  // none until the first answer, while the notice's room is held.
+  const [topicEntity, setTopicEntity] = useState<LastTopicEntity | null>(earlyTopic);
   const [auditCount, setAuditCount] = useState(early?.auditCount ?? 0);
-  const [policyText, setPolicyText] = useState('');
+  const [policyText, setPolicyText] = useState(() => topicEntity?.bdcDisplay ?? '');
   const [updates, setUpdates] = useState({
     trainingUpdate: false,
     reportUpdate: false,
