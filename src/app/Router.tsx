@@ -163,12 +163,12 @@ function RoutedPage({ name, args }: { name: string; args: unknown }) {
   return createElement(UnopenablePage);
 }
 
+const routesFailed = (error: unknown) => LogUtil.d(`the routes did not load: ${String(error)}`);
+
 // A page built by name before the route table came, which registers its view, waits for it.
 setDirectViewsLoader(loadLaterRoutes);
 // Where no first page's code brought them, the later routes come once the first page is drawn.
-afterFirstPage()
-  .then(loadLaterRoutes)
-  .catch((error: unknown) => LogUtil.d(`the routes did not load: ${String(error)}`));
+afterFirstPage().then(loadLaterRoutes).catch(routesFailed);
 
 const PendingRoute = lazyView<{ name: string; args: unknown }, { RoutedPage: typeof RoutedPage }>(
   () => loadLaterRoutes().then(() => ({ RoutedPage })),
@@ -212,9 +212,7 @@ export class Router {
   static preload(name: string): Promise<void> {
     const firstRoute = Object.hasOwn(first, name) ? first[name] : undefined;
     const later =
-      firstRoute && !isLazy(firstRoute.view)
-        ? Promise.resolve()
-        : loadLaterRoutes().catch((error: unknown) => LogUtil.d(`the routes did not load: ${String(error)}`));
+      firstRoute && !isLazy(firstRoute.view) ? Promise.resolve() : loadLaterRoutes().catch(routesFailed);
     return (firstRoute ? Promise.resolve() : later)
       .then(() => {
         const view = definitionOf(name)?.view;

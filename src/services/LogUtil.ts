@@ -126,3 +126,8 @@ export class LogUtil {
 
 // The phone's side may not import the services, so its debug lines reach the log through here.
 setDebugPrint((line) => LogUtil.print(line));
+
+/** A catch that writes what failed and why. */
+export function logFailure(what: string) {
+  return (error: unknown) => LogUtil.print(`${what} failed: ${String(error)}`);
+}

@@ -1,7 +1,7 @@
 import type { LoginEntity } from '../entities/login';
 import { AccountManager } from './AccountManager';
 import { CacheUtils } from './CacheUtils';
-import { LogUtil } from './LogUtil';
+import { LogUtil, logFailure } from './LogUtil';
 import { RCIMManager } from './RCIMManager';
 
 /* How a login the server accepted is kept: by the password login, the device verification and the launch. */
@@ -11,10 +11,6 @@ export interface MessagingLogin {
   signIn(): Promise<boolean | null>;
   /** A super user's hand-over to the host, without a chat sign-in. */
   handOver(): Promise<boolean | null>;
-}
-
-function logFailure(what: string) {
-  return (error: unknown) => LogUtil.print(`${what} failed: ${String(error)}`);
 }
 
 async function settle(ask: () => Promise<boolean | null>): Promise<boolean | null> {

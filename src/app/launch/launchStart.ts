@@ -16,7 +16,7 @@ import { permissions } from '../../platform/permissions';
 import { onPhone } from '../../platform/phoneRoads';
 import { AccountManager } from '../../services/AccountManager';
 import { CacheUtils } from '../../services/CacheUtils';
-import { LogUtil } from '../../services/LogUtil';
+import { LogUtil, logFailure } from '../../services/LogUtil';
 import { renewsAtDealer, routeWithoutToken } from './launchRules';
 
 /** How a request hands its answer back. */
@@ -30,9 +30,7 @@ export interface StoredLogin {
   installed: string;
 }
 
-export function logFailure(what: string) {
-  return (error: unknown) => LogUtil.print(`${what} failed: ${String(error)}`);
-}
+export { logFailure };
 
 /** A preference the launch cannot read (a value of another kind) counts as missing. */
 async function readOr<T>(read: () => Promise<T>, missing: T, key: string): Promise<T> {

@@ -8,16 +8,12 @@ import { AccountManager } from '../../services/AccountManager';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
 import { CacheUtils } from '../../services/CacheUtils';
 import { holdLogin } from '../../services/keepLogin';
-import { LogUtil } from '../../services/LogUtil';
+import { LogUtil, logFailure } from '../../services/LogUtil';
 import { showToast } from '../../services/toast';
 import { useNavigator, useRoute } from '../navigator/shell';
 import { applyCodeProblem, loginProblem, type SentCode } from './loginChecks';
 import { decodeLogin, dropFocus, imlogin } from './loginFlow';
 import { useSmsCountdown } from './smsCountdown';
-
-function logFailure(what: string) {
-  return (error: unknown) => LogUtil.print(`${what} failed: ${String(error)}`);
-}
 
 export type LoginForm = ReturnType<typeof useLoginForm>;
 
