@@ -65,8 +65,8 @@ test("交车 for an ordered customer: prefilled, that spec's colours, then the d
   await expect(page.getByRole('heading', { name: '交车(杨洋)' })).toBeVisible();
   await expect(field(page, '订购车型:')).toHaveValue(VELMORO);
   await expect(field(page, '车辆颜色:')).toHaveValue('珍珠白');
-  await expect(field(page, '购车定金:')).toHaveValue('77940');
-  await expect(field(page, '成交价格:')).toHaveValue('259800');
+  await expect(field(page, '购车定金:')).toHaveValue('2000');
+  await expect(field(page, '成交价格:')).toHaveValue('253800');
   await expect(radio(page, '付款方式:', '分期')).toBeChecked();
   await expect(radio(page, '置办保险:', '是')).toBeChecked();
   const { text: tomorrow } = await localDay(page, 1);
@@ -96,7 +96,7 @@ test("交车 for an ordered customer: prefilled, that spec's colours, then the d
     customerId: 20_006,
     specId: 1201,
     color: '深空灰',
-    price: 259_800,
+    price: 253_800,
     downPayment: 123_456_789,
     payType: 2,
     payInsurance: true,
@@ -163,8 +163,8 @@ test('订车修改: a new spec empties the colour, the checks stop 提交, two p
     expect.objectContaining({
       specId: 1301,
       color: '冰川银',
-      price: 259_800,
-      downPayment: 77_940,
+      price: 253_800,
+      downPayment: 2000,
       contractImages: '/media/attachment-agreement.svg,/media/attachment-quote.svg',
       isCome: true,
       deliverDate: midnight,
@@ -220,4 +220,18 @@ test('a colour answer for the spec opened with comes after another spec was chos
   await expect(page.getByRole('status', { name: '加载中' })).toHaveCount(0);
   await tapRow(page, '车辆颜色:');
   await expect(colours(page)).toHaveText(['冰川银']);
+});
+
+test("订车修改's 购车定金 is the 订金 of the order the customer's detail shows", async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  await openForm({ page, sandbox, request }, '/customerordercar', 20_006);
+  await expect(page.getByRole('heading', { name: '订车修改(杨洋)' })).toBeVisible();
+  const deposit = await field(page, '购车定金:').inputValue();
+  expect(Number(deposit)).toBeGreaterThan(0);
+  await page.evaluate(() => void window.__navigator!.pushNamed('/customerDetail', { customerId: 20_006 }));
+  const detail = page.locator('section[data-route="/customerDetail"]');
+  await expect(detail.getByText(`订金：${deposit}元`).first()).toBeVisible();
 });

@@ -119,7 +119,12 @@ export function fileOrderCustomers(data: DemoData): void {
   const filed = new Map<DemoCustomer, DemoOrder[]>();
   const nextId = timelineIds(data);
   for (const order of data.orders.orders) {
-    if (namedCustomer(data, order)) continue;
+    const named = namedCustomer(data, order);
+    // A booked customer's car and amounts are his order's: its 订金 is his 购车定金.
+    // The seeded orders say nothing of insurance: such a customer keeps the detail's usual yes.
+    if (named && !named.booking && (named.level === 'O' || named.level === 'D'))
+      named.booking = { ...orderBooking(order), payInsurance: true };
+    if (named) continue;
     const same = data.customers.find(
       (customer) =>
         customer.dealerId === order.dealerId &&
