@@ -92,7 +92,7 @@ test('the articles tab lists the articles, and each icon shares to its target', 
 test('the business card goes to a chat with its five parts, plain', async ({ page, sandbox, request }) => {
   await openSalesTab({ page, sandbox, request }, 'Sorvel+');
   await page.screenshot({ path: test.info().outputPath('cards.png') });
-  await detailPage(page).getByRole('button', { name: '分享名片 >' }).tap();
+  await detailPage(page).getByRole('button', { name: '分享名片' }).tap();
   await expect.poll(async () => (await shares(page)).length).toBe(1);
   const [card] = await shares(page);
   const parts = [
@@ -122,7 +122,7 @@ for (const [scenario, toast] of [
 ]) {
   test(`a card of ${scenario} keeps every share back with its toast`, async ({ page, sandbox, request }) => {
     await openSalesTab({ page, sandbox, request }, 'Sorvel+', scenario);
-    for (const button of ['分享名片 >', '邀约试驾 >']) {
+    for (const button of ['分享名片', '邀约试驾']) {
       await detailPage(page).getByRole('button', { name: button }).tap();
       await expect(page.getByText(toast)).toBeVisible();
       await expect(page.getByText(toast)).toBeHidden({ timeout: 6000 });
@@ -202,7 +202,7 @@ test('邀约试驾 asks for a series and a day, shares the invitation and the de
   request,
 }) => {
   await openSalesTab({ page, sandbox, request }, 'Sorvel+');
-  await detailPage(page).getByRole('button', { name: '邀约试驾 >' }).tap();
+  await detailPage(page).getByRole('button', { name: '邀约试驾' }).tap();
   const invite = shown(page, '/sharedriver');
   await expect(invite.getByRole('button', { name: '分享' })).toBeVisible();
   await expect(invite.getByRole('button', { name: '试驾车系' })).toHaveText(/请选择需要试驾的车系/);

@@ -33,7 +33,7 @@ test.describe('the order detail', () => {
     await expect(page.getByText('下一步：提交订单')).toBeVisible();
     // The order has no vehicle yet, so the ordered colour stands.
     await expect(rows(page)).toContainText('外观颜色：星河蓝');
-    await expect(bar(page).getByRole('button')).toHaveText(['提交', '订单取消']);
+    await expect(bar(page).getByRole('button')).toHaveText(['订单取消', '提交']);
     await shot(page, 'order-waiting');
 
     await bar(page).getByRole('button', { name: '提交' }).tap();
@@ -55,7 +55,7 @@ test.describe('the order detail', () => {
   test('a verifier approves with an empty remark', async ({ page, sandbox, request }) => {
     sandbox.reset('salesManager');
     await openOrder({ page, sandbox, request }, 8001);
-    await expect(bar(page).getByRole('button')).toHaveText(['同意', '驳回']);
+    await expect(bar(page).getByRole('button')).toHaveText(['驳回', '同意']);
     await bar(page).getByRole('button', { name: '同意' }).tap();
     await expect(dialog(page).getByRole('textbox', { name: '请输入同意原因' })).toBeVisible();
     await shot(page, 'order-approve');
@@ -207,7 +207,7 @@ test.describe('the reason and verification dialogs', () => {
     await shot(page, 'reject-reasons');
     await reasons.getByRole('button', { name: '确定' }).tap();
     await expect(page.getByText('下一步：')).toHaveCount(0);
-    await expect(bar(page).getByRole('button')).toHaveText(['提交', '订单取消']);
+    await expect(bar(page).getByRole('button')).toHaveText(['订单取消', '提交']);
     expect(bodies(sandbox, 'v2/appVerifyService/rejectOrder')).toEqual([
       {
         dealerId: 1024,

@@ -1,6 +1,6 @@
 import { type ReactNode, useReducer } from 'react';
-import chevronIcon from '../../assets/images/right_gray.png';
 import voiceIcon from '../../assets/images/voiceicon.png';
+import { Chevron } from '../../ui/chevron';
 import type { ClueTitleRadioModel } from '../../ui/clueTitleRadio';
 import { FilteredTextField, type TextEditingController } from '../../ui/textField';
 import styles from './ClueFormViews.module.css';
@@ -180,7 +180,7 @@ export function clueItemList(title: string, onTap: () => void, value: string): R
     <button type="button" className={styles.item} onClick={onTap}>
       <span className={styles.itemTitle}>{title}</span>
       <span className={styles.itemValue}>{value}</span>
-      <img className={styles.chevron} src={chevronIcon} alt="" />
+      <Chevron className={styles.chevron} />
     </button>
   );
 }

@@ -9,7 +9,7 @@ import stepUncompleted from '../../assets/images/step_uncompleted.png';
 import { type CustomerdetailEntity, splitTags } from '../../entities/customerdetail';
 import { CollapsibleSection, competitorText, linkAddress, masterAndOthers } from '../../ui/customerHeader';
 import { CustomerStepper, currentStepIndex, stepNames } from '../../ui/customerStepper';
-import { CustomerTagsView } from '../../ui/customerTagsView';
+import { CustomerTagsView, SYSTEM_TAG_COLOURS } from '../../ui/customerTagsView';
 import { StyleUtils } from '../../ui/styleUtils';
 import styles from './CustomerHeaderview.module.css';
 import {
@@ -100,11 +100,7 @@ export function CustomerHeaderview(props: CustomerHeaderviewProps) {
         <p className={styles.grey}>
           {info?.ownerName ?? ''} {info?.sourceName ?? ''}
         </p>
-        <CustomerTagsView
-          tags={splitTags(info?.systemTags ?? null)}
-          tagColor={0xffff6d11}
-          textColor={0xffffffff}
-        />
+        <CustomerTagsView tags={splitTags(info?.systemTags ?? null)} {...SYSTEM_TAG_COLOURS} />
         {tags.kind !== 'none' && (
           <button type="button" className={styles.tagsButton} aria-label="客户标签" onClick={tapTags}>
             <CustomerTagsView

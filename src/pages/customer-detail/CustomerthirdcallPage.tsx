@@ -12,7 +12,7 @@ import { pictureAddress } from '../../services/pictureAddress';
 import { AudioPlayerWidget } from '../../ui/audioPlayer';
 import { BasePage } from '../../ui/basePage';
 import { CallTranscript } from '../../ui/callTranscript';
-import { CustomerTagsView } from '../../ui/customerTagsView';
+import { CustomerTagsView, SYSTEM_TAG_COLOURS } from '../../ui/customerTagsView';
 import { Utils } from '../../ui/utils';
 import styles from './CustomerthirdcallPage.module.css';
 import { headerName } from './customerHeader';
@@ -50,11 +50,7 @@ function CustomerCard({ customer }: { customer: CustomerdetailEntity }) {
         <span>{info?.ownerName ?? ''}</span>
         <span>{info?.sourceName ?? ''}</span>
       </div>
-      <CustomerTagsView
-        tags={splitTags(info?.systemTags ?? null)}
-        tagColor={0xffff6d11}
-        textColor={0xffffffff}
-      />
+      <CustomerTagsView tags={splitTags(info?.systemTags ?? null)} {...SYSTEM_TAG_COLOURS} />
       <div className={styles.created}>{`${Utils.getFormartData('yyyy/MM/dd', createdAt * 1000)}创建`}</div>
     </section>
   );

@@ -1,4 +1,5 @@
 import type { CustomerorderlistData, CustomerorderlistEntity } from '../../entities/customerorderlist';
+import { Chevron } from '../../ui/chevron';
 import { Utils } from '../../ui/utils';
 import { deliveryDayText, orderStatusText, showsMoreOrders } from './customerDetailRules';
 import styles from './OrdersCard.module.css';
@@ -40,7 +41,10 @@ export function OrdersCard({ orders, first, viewOnly, onOpenOrder, onOpenList }:
         <span className={styles.divider} />
         <span className={styles.statusRow}>
           <span className={styles.status}>{orderStatusText(first.status)}</span>
-          <span className={styles.details}>查看详情 ›</span>
+          <span className={styles.details}>
+            查看详情
+            <Chevron />
+          </span>
         </span>
       </button>
       {showsMoreOrders(total, viewOnly) && (

@@ -5,6 +5,7 @@ import momentsIcon from '../../assets/images/wx_circle_icon.png';
 import chatIcon from '../../assets/images/wx_icon.png';
 import type { CustomerarticlesData } from '../../entities/customerarticles';
 import { pictureAddress } from '../../services/pictureAddress';
+import { Chevron } from '../../ui/chevron';
 import styles from './SalesToolTabs.module.css';
 import { SHARE_TARGET, thumbnailAddress } from './salesTool';
 
@@ -92,13 +93,15 @@ export function CardsView({ onInvite, onShareCard }: CardsViewProps) {
       <div className={`${styles.banner} ${styles.invitation}`}>
         <span className={styles.bannerText}>NVK诚邀您试驾心仪的爱车</span>
         <button type="button" className={styles.bannerButton} onClick={onInvite}>
-          邀约试驾 &gt;
+          邀约试驾
+          <Chevron />
         </button>
       </div>
       <div className={`${styles.banner} ${styles.card}`}>
         <span className={styles.bannerText}>欢迎找我咨询</span>
         <button type="button" className={styles.bannerButton} onClick={onShareCard}>
-          分享名片 &gt;
+          分享名片
+          <Chevron />
         </button>
       </div>
     </div>

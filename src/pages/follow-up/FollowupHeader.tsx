@@ -1,12 +1,10 @@
 import femaleIcon from '../../assets/images/female_flag_icon.png';
 import maleIcon from '../../assets/images/male_flag_icon.png';
 import type { CustomerdetailEntity } from '../../entities/customerdetail';
-import { CustomerTagsView } from '../../ui/customerTagsView';
+import { CustomerTagsView, SYSTEM_TAG_COLOURS } from '../../ui/customerTagsView';
 import { fixInPutBug, ownTap } from '../../ui/textField';
 import { Utils } from '../../ui/utils';
 import styles from './FollowupCustomer.module.css';
-
-const TAG_CHIP = { tagColor: 0xfff4f4f4, textColor: 0xff999999 } as const;
 
 export interface HeaderCardProps {
   detail: CustomerdetailEntity;
@@ -39,7 +37,7 @@ export function HeaderCard({ detail, onEdit }: HeaderCardProps) {
         <span>{info?.ownerName}</span>
         <span>{info?.sourceName}</span>
       </div>
-      {tags.length > 0 && <CustomerTagsView tags={tags} {...TAG_CHIP} />}
+      {tags.length > 0 && <CustomerTagsView tags={tags} {...SYSTEM_TAG_COLOURS} />}
       {typeof createdAt === 'number' && (
         <div className={styles.created}>{Utils.getFormartData('yyyy/MM/dd', createdAt * 1000)}创建</div>
       )}

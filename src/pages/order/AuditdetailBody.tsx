@@ -1,5 +1,6 @@
 import type { PageNavigator } from '../../app/navigator';
 import type { AuditorderdetailEntity } from '../../entities/auditorderdetail';
+import { Chevron } from '../../ui/chevron';
 import styles from './AuditdetailPage.module.css';
 import { OrderTimeline } from './OrderTimeline';
 import { type DetailRow, detailRows } from './orderDetail';
@@ -86,7 +87,7 @@ export function OrderBody({
             onClick={() => onOpen('/historyorderlist', { orderdata: detail, orderdetailtype })}
           >
             <span>查看历史订单</span>
-            <span aria-hidden="true">›</span>
+            <Chevron />
           </button>
         )}
         <div className={styles.band} />
@@ -103,7 +104,7 @@ export function OrderBody({
             <button
               key={button.label}
               type="button"
-              className={styles.barButton}
+              className={button.main ? `${styles.barButton} ${styles.barButtonMain}` : styles.barButton}
               onClick={() => onPress(button)}
             >
               {button.label}

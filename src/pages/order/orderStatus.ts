@@ -55,6 +55,8 @@ export type OrderAction = 'submit' | 'cancel' | 'approve' | 'reject' | 'modify' 
 export interface BottomButton {
   label: string;
   action: OrderAction;
+  /** The bar's main action: filled, and the rightmost, as in every dialog of the app. */
+  main?: true;
 }
 
 export interface BottomBarRights {
@@ -64,19 +66,22 @@ export interface BottomBarRights {
   allowCancel: boolean;
 }
 
-const SUBMIT: BottomButton = { label: '提交', action: 'submit' };
+const SUBMIT: BottomButton = { label: '提交', action: 'submit', main: true };
 const CANCEL: BottomButton = { label: '订单取消', action: 'cancel' };
-const APPROVE: BottomButton = { label: '同意', action: 'approve' };
+const APPROVE: BottomButton = { label: '同意', action: 'approve', main: true };
 const REJECT: BottomButton = { label: '驳回', action: 'reject' };
 const MODIFY: BottomButton = { label: '修改', action: 'modify' };
 const BACK_OUT: BottomButton = { label: '退订', action: 'backOut' };
-const ASSIGN: BottomButton = { label: '配车', action: 'assign' };
+const ASSIGN: BottomButton = { label: '配车', action: 'assign', main: true };
 
-/** The order detail's bottom buttons, left to right; none for a status without actions. */
+/**
+ * The order detail's bottom buttons, left to right; none for a status without actions. The main
+ * action stands last, so that a cancel or a rejection is never the filled button under the thumb.
+ */
 export function bottomButtons(status: number | null | undefined, rights: BottomBarRights): BottomButton[] {
   if (status == null) return [];
-  if (OPEN_STATUSES.includes(status)) return [SUBMIT, CANCEL];
-  if (status === AWAITING_AUDIT) return rights.allowOrderVerify ? [APPROVE, REJECT] : [];
+  if (OPEN_STATUSES.includes(status)) return [CANCEL, SUBMIT];
+  if (status === AWAITING_AUDIT) return rights.allowOrderVerify ? [REJECT, APPROVE] : [];
   if (status !== APPROVED) return [];
   if (rights.allowAssignVehicle && rights.allowCancel) return [MODIFY, BACK_OUT, ASSIGN];
   if (rights.allowAssignVehicle) return [ASSIGN];

@@ -4,6 +4,7 @@ import arrowUp from '../../assets/images/customer_up_icon.png';
 import filterIcon from '../../assets/images/home_filter.png';
 import searchIcon from '../../assets/images/search_icon.png';
 import type { OptionData } from '../../entities/optionData';
+import { Chevron } from '../../ui/chevron';
 import { FilterOptionView } from '../../ui/filterOptionView';
 import styles from './SaleOrder.module.css';
 import type { SaleOrderFilterState } from './saleOrderRules';
@@ -61,7 +62,8 @@ export function SaleOrderBars(props: SaleOrderBarsProps) {
             className={highlighted[index] ? styles.dropdownOn : styles.dropdown}
             onClick={() => openDropdown(index)}
           >
-            {`${title}  ▼`}
+            {title}
+            <Chevron direction="down" />
           </button>
         ))}
       </div>

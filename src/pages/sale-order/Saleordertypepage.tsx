@@ -135,10 +135,10 @@ export function Saleordertypepage(_props: { arguments?: RouteArguments }) {
             <button
               type="button"
               className={styles.banner}
-              aria-label="订单图表"
               onClick={() => void navigator.pushNamed('/orderchart')}
             >
               <img src={bannerImage} alt="" className={styles.bannerImage} />
+              <span className={styles.bannerTitle}>订单图表</span>
             </button>
             {orderCards(summary).map((card) => (
               <SummaryCard key={card.title} card={card} onTap={openCell} />

@@ -219,11 +219,16 @@ export function SigncalendarPage({ arguments: args }: SigncalendarPageProps) {
           }}
         />
         <div className={styles.divider} />
-        {monthModel && (
+        {monthModel && entry && (
           <>
             <SignTimeItem type={ON_DUTY} entry={entry} monthModel={monthModel} />
             <SignTimeItem type={OFF_DUTY} entry={entry} monthModel={monthModel} />
           </>
+        )}
+        {monthModel && !entry && (
+          <p className={styles.noRecords} role="status">
+            当天没有打卡记录
+          </p>
         )}
         {photos.length > 0 && (
           <div className={styles.photos}>

@@ -19,8 +19,9 @@ const entry = (isWrong: boolean | null, records: Record<string, unknown>[] = [])
 const BLACK = '#000000';
 const GREY = '#c7c7c7';
 const BLUE = '#92b8f7';
+const TODAY_BLUE = '#2f6fd6';
 const RED = '#d42a2a';
-const WHITE = '#ffffff';
+const DARK = '#333333';
 
 describe('the painting of a day', () => {
   it.each<[string, ReturnType<typeof day>, DayData | null, boolean, ReturnType<typeof dayPaint>]>([
@@ -28,10 +29,10 @@ describe('the painting of a day', () => {
     ['a past day without an entry', day(3), null, false, { number: BLACK, dot: null, disc: false }],
     ['a past regular day', day(3), entry(false), false, { number: BLACK, dot: BLUE, disc: false }],
     ['a past irregular day', day(3), entry(true), false, { number: BLACK, dot: RED, disc: false }],
-    ['today', day(18), entry(false), false, { number: BLUE, dot: BLUE, disc: false }],
+    ['today', day(18), entry(false), false, { number: TODAY_BLUE, dot: BLUE, disc: false }],
     ['tomorrow', day(19), null, false, { number: GREY, dot: null, disc: false }],
-    ['a selected past day', day(3), entry(true), true, { number: WHITE, dot: RED, disc: true }],
-    ['today selected', day(18), null, true, { number: WHITE, dot: null, disc: true }],
+    ['a selected past day', day(3), entry(true), true, { number: DARK, dot: RED, disc: true }],
+    ['today selected', day(18), null, true, { number: DARK, dot: null, disc: true }],
     ['a selected future day', day(25), entry(false), true, { number: GREY, dot: null, disc: false }],
   ])('%s', (_case, cell, dayEntryOf, selected, paint) => {
     expect(dayPaint(cell, dayEntryOf, NOW, selected)).toEqual(paint);

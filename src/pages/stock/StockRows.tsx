@@ -18,6 +18,8 @@ import type { SortArrow } from './stockQuery';
 const PAGE_SIZE = 10;
 /** A pull-down waits this long before it asks again. */
 const REFRESH_WAIT_MS = 1000;
+/** A vehicle still free reads as the plain case; a taken one (已分配) and other flags stand out in orange. */
+const UNASSIGNED = '未分配';
 
 const ARROWS: Record<SortArrow, string> = { down: filterDown, up: filterUp, none: filterNeutral };
 
@@ -116,7 +118,11 @@ export function StockRow({ row, onTap }: { row: StockListData; onTap(): void }) 
     <button type="button" className={styles.card} onClick={onTap}>
       <span className={styles.topLine}>
         <strong className={styles.series}>{row.seriesName}</strong>
-        {row.stockFlag && <span className={styles.badge}>{row.stockFlag}</span>}
+        {row.stockFlag && (
+          <span className={row.stockFlag === UNASSIGNED ? styles.badgeQuiet : styles.badge}>
+            {row.stockFlag}
+          </span>
+        )}
       </span>
       <VehicleLines row={row} />
       {row.storageDay ? (

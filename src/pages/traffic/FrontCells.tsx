@@ -35,11 +35,7 @@ export function TrafficCell({
           <span className={styles.source}>{row.sourceName ?? ''}</span>
           <span className={styles.owner}>归属：{row.ownerName ?? ''}</span>
         </span>
-        {row.remark ? (
-          <span className={styles.remark}>备注：{row.remark}</span>
-        ) : (
-          <span className={styles.gap} />
-        )}
+        {row.remark ? <span className={styles.remark}>备注：{row.remark}</span> : null}
         <span className={styles.lastLine}>
           <span className={styles.date}>{row.dateDisplay ?? ''}</span>
           {icon && <img className={styles.deskIcon} src={icon.src} alt={icon.alt} />}

@@ -4,10 +4,10 @@ import addIcon from '../../assets/images/front_add.png';
 import filterIcon from '../../assets/images/home_filter.png';
 import sortDownIcon from '../../assets/images/home_filter_down.png';
 import sortUpIcon from '../../assets/images/home_filter_up.png';
-import chevronIcon from '../../assets/images/right_gray.png';
 import type { FrontPageModel } from '../../entities/frontTraffic';
 import { useAlive } from '../../ui/alive';
 import { BasePage } from '../../ui/basePage';
+import { Chevron } from '../../ui/chevron';
 import { DatePickType, showClueFilterDialog } from '../../ui/clueFilterDialog';
 import { TabPager } from '../../ui/tabPager';
 import styles from './FrontEndTrafficPage.module.css';
@@ -120,7 +120,7 @@ export function FrontEndTrafficPage() {
           <div className={styles.dayRow}>
             <button type="button" className={styles.day} aria-label={`日期 ${dayText}`} onClick={chooseDay}>
               {dayText}
-              <img src={chevronIcon} alt="" />
+              <Chevron />
             </button>
             <button type="button" className={styles.sort} onClick={toggleSort}>
               跟进时间

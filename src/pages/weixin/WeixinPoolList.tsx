@@ -4,7 +4,6 @@ import { useNavigator } from '../../app/navigator';
 import headIcon from '../../assets/images/clue_head_icon.png';
 import bottomIcon from '../../assets/images/customer_bottom_icon.png';
 import upIcon from '../../assets/images/customer_up_icon.png';
-import rightIcon from '../../assets/images/right_gray.png';
 import type { ClueassignmemberData } from '../../entities/clueassignmember';
 import { isJsonMap } from '../../entities/JsonConvert';
 import { type WeixinCluelistData, WeixinCluelistEntity } from '../../entities/weixinCluelist';
@@ -16,6 +15,7 @@ import {
   WeixincustomerpoolConditionEvent,
 } from '../../services/eventBus';
 import { LogUtil } from '../../services/LogUtil';
+import { Chevron } from '../../ui/chevron';
 import { noDataWidget } from '../../ui/noDataWidget';
 import { type DecodedPage, PagedListView, type PageQuery, usePagedList } from '../../ui/pagedList';
 import { textRefreshViews } from '../../ui/pullToRefresh';
@@ -138,7 +138,7 @@ function WeixinRow({ row, onTap }: { row: WeixinCluelistData; onTap: () => void 
           {row.ownerName && <span className={styles.owner}>归属：{row.ownerName}</span>}
         </span>
       </span>
-      <img className={styles.chevron} src={rightIcon} alt="" />
+      <Chevron className={styles.chevron} />
     </button>
   );
 }

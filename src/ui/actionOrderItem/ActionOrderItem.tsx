@@ -1,5 +1,6 @@
 import type { MouseEvent, PointerEvent } from 'react';
 import type { CustomerorderlistData } from '../../entities/customerorderlist';
+import { Chevron } from '../chevron';
 import {
   dateLine,
   depositText,
@@ -50,7 +51,8 @@ export function ActionOrderItem({ data, onAction }: ActionOrderItemProps) {
         </span>
         {/* Its tap goes on to the card, which reports the detail. */}
         <button type="button" className={styles.detail}>
-          查看详情 &gt;
+          查看详情
+          <Chevron />
         </button>
       </span>
     </OrderCard>

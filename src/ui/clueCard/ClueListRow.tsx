@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import headIcon from '../../assets/images/clue_head_icon.png';
-import chevronIcon from '../../assets/images/right_gray.png';
 import { CardShadowWidget } from '../cardShadowWidget';
+import { Chevron } from '../chevron';
 import styles from './ClueListRow.module.css';
 
 /**
@@ -51,7 +51,7 @@ export function ClueListRow({
           <span className={styles.level}>{level}</span>
           {note ? <span className={styles.owner}>{note}</span> : null}
         </span>
-        <img className={styles.chevron} src={chevronIcon} alt="" />
+        <Chevron className={styles.chevron} />
       </button>
     </CardShadowWidget>
   );

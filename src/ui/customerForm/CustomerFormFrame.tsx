@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Chevron } from '../chevron';
 import type { CustomerCellItemData } from '../customerStyleCell';
 import { FormCard, Rows } from '../formCard';
 import { FormFrame } from '../formFrame';
@@ -52,9 +53,7 @@ export function PurchaseDateRow({ text, onTap }: { text: string; onTap: () => vo
     >
       <span className={styles.caption}>预计购车时间</span>
       <span className={styles.dateText}>{text === '' ? '' : `${text}之前`}</span>
-      <svg className={styles.chevron} viewBox="0 0 16 16" aria-hidden>
-        <path d="M6 3l5 5-5 5" fill="none" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" />
-      </svg>
+      <Chevron className={styles.chevron} />
     </button>
   );
 }

@@ -7,7 +7,7 @@ import stepCompleted from '../../assets/images/step_completed.png';
 import stepUncompleted from '../../assets/images/step_uncompleted.png';
 import type { CustomerdetailEntity } from '../../entities/customerdetail';
 import { CustomerStepper, currentStepIndex, stepNames } from '../customerStepper';
-import { CustomerTagsView } from '../customerTagsView';
+import { CustomerTagsView, SYSTEM_TAG_COLOURS } from '../customerTagsView';
 import { StyleUtils } from '../styleUtils';
 import { CollapsibleSection } from './CollapsibleSection';
 import styles from './CustomerHeader.module.css';
@@ -47,7 +47,7 @@ export function CustomerHeader() {
         <p className={styles.grey}>
           {info?.ownerName ?? ''} {info?.sourceName ?? ''}
         </p>
-        <CustomerTagsView tags={split(info?.systemTags)} tagColor={0xffff6d11} textColor={0xffffffff} />
+        <CustomerTagsView tags={split(info?.systemTags)} {...SYSTEM_TAG_COLOURS} />
         <CustomerTagsView tags={split(info?.customTags)} tagColor={0xfff4f4f4} textColor={0xff999999} />
         <p className={styles.grey}>意向车系：{intention.master}</p>
         <p className={styles.grey}>{info?.desc ?? ''}</p>

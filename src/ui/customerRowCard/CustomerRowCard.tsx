@@ -42,7 +42,6 @@ export function CustomerRowCard({
       </div>
       {row.remark ? <p className={styles.box}>备注：{row.remark}</p> : null}
       {row.desc ? <p className={styles.box}>{row.desc}</p> : null}
-      {!row.remark && !row.desc ? <div className={styles.boxGap} /> : null}
       <div className={styles.lastLine}>
         <span className={styles.date}>{row.dateDisplay}</span>
         {buttonLabel !== null && (

@@ -6,6 +6,7 @@ import type { OptionData } from '../../entities/optionData';
 import { pictureAddress } from '../../services/pictureAddress';
 import { isEmpty } from '../../services/validation';
 import { useAlive } from '../alive';
+import { Chevron as SharedChevron } from '../chevron';
 import type { ModalPresenter } from '../modal';
 import { OptionSelect } from '../optionSelect';
 import {
@@ -203,11 +204,7 @@ function RowContent({ data, context, controllers, rebuild }: ContentProps) {
 }
 
 function Chevron() {
-  return (
-    <svg className={styles.chevron} viewBox="0 0 16 16" aria-hidden>
-      <path d="M6 3l5 5-5 5" fill="none" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" />
-    </svg>
-  );
+  return <SharedChevron className={styles.chevron} />;
 }
 
 interface EditProps {

@@ -1,2 +1,2 @@
 export type { CustomerTagsViewProps } from './CustomerTagsView';
-export { CustomerTagsView } from './CustomerTagsView';
+export { CustomerTagsView, SYSTEM_TAG_COLOURS } from './CustomerTagsView';

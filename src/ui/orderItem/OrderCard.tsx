@@ -46,7 +46,7 @@ export function OrderCard({
   const { start, view } = useRipple();
   if (hasControls) {
     return (
-      // biome-ignore lint/a11y/useKeyWithClickEvents: its own "查看详情 >" button takes the keyboard
+      // biome-ignore lint/a11y/useKeyWithClickEvents: its own "查看详情" button takes the keyboard
       <article
         className={styles.card}
         aria-label={data.modelDisplay ?? '订单'}

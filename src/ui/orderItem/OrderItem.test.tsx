@@ -138,7 +138,7 @@ describe('ActionOrderItem', () => {
   it.each([
     ['同意', ActionType.agree],
     ['驳回', ActionType.reject],
-    ['查看详情 >', ActionType.detail],
+    ['查看详情', ActionType.detail],
     ['星途 2.0T 旗舰版', ActionType.detail],
     ['订金: 5000元', ActionType.detail],
   ])('a tap on %s reports only %s', async (text, action) => {

@@ -1,5 +1,5 @@
-import rightIcon from '../../assets/images/right_icon.png';
 import type { CustomerorderlistData } from '../../entities/customerorderlist';
+import { Chevron } from '../chevron';
 import { OrderCard, OrderCustomerLine, OrderHead, orderCardStyles } from './OrderCard';
 import styles from './OrderItem.module.css';
 import { createdText, deliverText, depositText } from './orderRowRules';
@@ -21,7 +21,7 @@ export function OrderItem({ data, onTap }: OrderItemProps) {
           <span className={orderCardStyles.grey}>{depositText(data)}</span>
           {deliver === null ? null : <span className={orderCardStyles.grey}>{deliver}</span>}
         </span>
-        <img className={styles.chevron} src={rightIcon} alt="" />
+        <Chevron className={styles.chevron} />
       </span>
       <OrderCustomerLine data={data} />
     </OrderCard>
