@@ -188,6 +188,7 @@ export function OrganizationchatPage({ onAlert }: OrganizationchatPageProps) {
               level={level}
               focused={level === currentLevel}
               header={rowHeader(level, currentLevel)}
+              leadsOn={level < rows.length - 1}
               width={size.width}
               height={rowHeight}
               picture={picture}
@@ -206,6 +207,7 @@ function ChartRow({
   level,
   focused,
   header,
+  leadsOn,
   width,
   height,
   picture,
@@ -216,6 +218,8 @@ function ChartRow({
   level: number;
   focused: boolean;
   header: RowHeader;
+  /** A level stands below this one: the selected person's line runs down to it. */
+  leadsOn: boolean;
   width: number;
   height: number;
   picture: number;
@@ -273,6 +277,7 @@ function ChartRow({
               </span>
               <span className={styles.name}>{entry.name}</span>
               {entry.role && <span className={styles.role}>{entry.role}</span>}
+              {leadsOn && selected && <span className={styles.lineDown} aria-hidden="true" />}
             </button>
           );
         })}
