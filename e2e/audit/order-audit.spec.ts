@@ -174,7 +174,7 @@ test.describe('the order audit', () => {
     // The detail reports a change: the list starts again from its first row.
     // The taps above may have scrolled the list past 邵丽君's row, which a virtual list then does not draw.
     await scrollToStart(pending);
-    await button(order(pending, '邵丽君'), '查看详情 >').tap();
+    await button(order(pending, '邵丽君'), '查看详情').tap();
     await expect
       .poll(() => routeArgumentsOf(page, '/auditdetail'))
       .toEqual([{ orderId: 8400, orderdetailtype: 2, detailBtn: true, historyBtn: true }]);

@@ -12,8 +12,7 @@ const PERIOD = '2026-11-20至2026-12-18';
 const sale = (page: Page) => page.locator('section[data-route="/saleOrder"]');
 const rows = (page: Page) => sale(page).getByRole('listitem');
 const button = (scope: Locator, name: string) => scope.getByRole('button', { name, exact: true });
-const header = (page: Page, title: string) =>
-  sale(page).getByRole('button', { name: new RegExp(`^${title}\\s+▼$`) });
+const header = (page: Page, title: string) => sale(page).getByRole('button', { name: title, exact: true });
 const panel = (page: Page, title: string) => sale(page).getByRole('region', { name: title });
 /**
  * Taps a drop-down's header and answers its panel once it has opened all the way: chips tapped while

@@ -34,7 +34,7 @@ test('the rows draw for every status and report their taps', async ({ page }) =>
   await expect(reported(page)).toHaveText('6:agree');
   await row.getByRole('button', { name: '驳回' }).tap();
   await expect(reported(page)).toHaveText('6:reject');
-  await actionRows(page).nth(1).getByText('查看详情 >').tap();
+  await actionRows(page).nth(1).getByText('查看详情').tap();
   await expect(reported(page)).toHaveText('2:detail');
   await actionRows(page)
     .nth(10)
