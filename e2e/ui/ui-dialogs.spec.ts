@@ -64,7 +64,7 @@ test.describe('notice dialog', () => {
   test('保存图片 closes at once and saves the picture under its real format', async ({ page }) => {
     await openDialogsPage(page);
     await open(page, '图片公告');
-    await expect(dialog(page).getByRole('button')).toHaveText(['保存图片', '关闭']);
+    await expect(dialog(page).getByRole('button')).toHaveText(['关闭', '保存图片']);
     const download = page.waitForEvent('download');
     // Two quick taps: one saving, one close.
     await button(page, '保存图片').tap();

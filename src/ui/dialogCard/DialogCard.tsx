@@ -1,4 +1,4 @@
-import { Children, type CSSProperties, isValidElement, type MouseEventHandler, type ReactNode } from 'react';
+import type { CSSProperties, MouseEventHandler, ReactNode } from 'react';
 import { useThrottle } from '../../services/throttle';
 import styles from './DialogCard.module.css';
 
@@ -39,13 +39,8 @@ export function DialogDivider() {
   return <div className={styles.divider} />;
 }
 
-/** The row of the card's buttons; the primary one stands last (rightmost), as on every screen of the app. */
 export function DialogButtonRow({ children, className }: { children: ReactNode; className?: string }) {
-  const isPrimary = (child: ReactNode) =>
-    isValidElement<{ kind?: DialogButtonKind }>(child) && child.props.kind === 'primary';
-  const buttons = Children.toArray(children);
-  const ordered = [...buttons.filter((child) => !isPrimary(child)), ...buttons.filter(isPrimary)];
-  return <div className={`${styles.buttonRow} ${className ?? ''}`}>{ordered}</div>;
+  return <div className={`${styles.buttonRow} ${className ?? ''}`}>{children}</div>;
 }
 
 export type DialogButtonKind = 'primary' | 'secondary';
