@@ -253,7 +253,7 @@ test('the invitation’s back arrow leaves it without a value, as 取消 does', 
   request,
 }) => {
   await openSalesTab({ page, sandbox, request }, 'Sorvel+');
-  await detailPage(page).getByRole('button', { name: '邀约试驾 >' }).tap();
+  await detailPage(page).getByRole('button', { name: '邀约试驾' }).tap();
   const invite = shown(page, '/sharedriver');
   const back = invite.getByRole('button', { name: '返回' });
   await expect(back).toBeVisible();
