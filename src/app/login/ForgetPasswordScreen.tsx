@@ -3,12 +3,12 @@ import { getUserVerifyCode, userForgetPassword } from '../../api/user';
 import { showToast } from '../../services/toast';
 import { BasePage } from '../../ui/basePage';
 import { GlobalGradualBtn } from '../../ui/globalGradualBtn';
+import { tapArea } from '../../ui/tapArea';
 import { useNavigator, useRoute } from '../navigator/shell';
 import styles from './formPage.module.css';
 import { resetPhoneProblem, resetProblem } from './loginChecks';
 import { dropFocusOnBlankTap } from './loginFlow';
 import { codeButtonText, useSmsCountdown } from './smsCountdown';
-import tapArea from './tapArea.module.css';
 
 /** The reset codes are four digits. */
 const CODE_LENGTH = 4;

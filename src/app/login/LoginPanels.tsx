@@ -1,9 +1,9 @@
 import checkOff from '../../assets/images/check_off_icon.png';
 import checkOn from '../../assets/images/check_yellow_icon.png';
 import { GlobalGradualBtn } from '../../ui/globalGradualBtn';
+import { tapArea } from '../../ui/tapArea';
 import styles from './LoginScreen.module.css';
 import { SmsCodeField } from './SmsCodeField';
-import tapArea from './tapArea.module.css';
 import type { LoginForm } from './useLoginForm';
 
 function PhoneField({ form }: { form: LoginForm }) {

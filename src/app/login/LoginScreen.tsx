@@ -1,8 +1,8 @@
 import logo from '../../assets/images/qx_logo_icon.png';
+import { tapArea } from '../../ui/tapArea';
 import { ApplyPanel, LoginPanel } from './LoginPanels';
 import styles from './LoginScreen.module.css';
 import { dropFocusOnBlankTap } from './loginFlow';
-import tapArea from './tapArea.module.css';
 import { useLoginForm } from './useLoginForm';
 
 /** Where a user without a valid login signs in, or starts an application to use the system. */

@@ -6,12 +6,12 @@ import { AccountManager } from '../../services/AccountManager';
 import { showToast } from '../../services/toast';
 import { BasePage } from '../../ui/basePage';
 import { GlobalGradualBtn } from '../../ui/globalGradualBtn';
+import { tapArea } from '../../ui/tapArea';
 import { useNavigator, useRoute } from '../navigator/shell';
 import styles from './Loginidverify.module.css';
 import { decodeLogin, dropFocusOnBlankTap, imlogin } from './loginFlow';
 import { SmsCodeField } from './SmsCodeField';
 import { useSmsCountdown } from './smsCountdown';
-import tapArea from './tapArea.module.css';
 
 interface ManagerItem {
   display: string;

@@ -1,6 +1,6 @@
+import { tapArea } from '../../ui/tapArea';
 import styles from './SmsCodeField.module.css';
 import { codeButtonText, type SmsCountdown } from './smsCountdown';
-import tapArea from './tapArea.module.css';
 
 interface SmsCodeFieldProps {
   code: string;

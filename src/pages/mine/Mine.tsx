@@ -80,6 +80,7 @@ export function Mine() {
       trailing={
         code === MineItem.recordAudio ? (
           <Switch
+            className={styles.recordSwitch}
             checked={recordOn}
             onChange={switchRecordAudio}
             aria-label="通话录音"

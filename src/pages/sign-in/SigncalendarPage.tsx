@@ -82,11 +82,23 @@ function CalendarView({ shown, monthModel, selectedDay, now, onMonth, onDay }: C
   return (
     <div className={styles.calendar}>
       <div className={styles.monthBar}>
-        <button type="button" aria-label="上个月" disabled={first} onClick={() => onMonth(-1)}>
+        <button
+          type="button"
+          className={styles.monthButton}
+          aria-label="上个月"
+          disabled={first}
+          onClick={() => onMonth(-1)}
+        >
           ‹
         </button>
         <span>{monthText(shown)}</span>
-        <button type="button" aria-label="下个月" disabled={last} onClick={() => onMonth(1)}>
+        <button
+          type="button"
+          className={styles.monthButton}
+          aria-label="下个月"
+          disabled={last}
+          onClick={() => onMonth(1)}
+        >
           ›
         </button>
       </div>

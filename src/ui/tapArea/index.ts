@@ -1,0 +1,1 @@
+export { default as tapArea } from './tapArea.module.css';
