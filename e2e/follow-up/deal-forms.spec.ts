@@ -150,7 +150,7 @@ test('订车修改: a new spec empties the colour, the checks stop 提交, two p
   await page.getByRole('button', { name: '相册' }).tap();
   const photo = (name: string) => ({ name, mimeType: 'image/png', buffer: Buffer.alloc(2048) });
   await (await chooser).setFiles([photo('a.png'), photo('b.png')]);
-  await expect(page.getByRole('button', { name: /^照片\d$/ })).toHaveCount(2);
+  await expect(page.getByRole('button', { name: /^照片\d（/ })).toHaveCount(2);
   await expect(page.getByText('请选择交车日期')).toBeHidden();
   await page.screenshot({ path: test.info().outputPath('order-form-photos.png') });
 

@@ -208,10 +208,10 @@ test.describe('the order form', () => {
 
     // 企业 swaps the name for the company; the name typed before comes back with 个人.
     await field(page, '订车人姓名:').fill('张伟明');
-    await form(page).getByRole('button', { name: '企业', exact: true }).tap();
+    await form(page).getByText('企业', { exact: true }).tap();
     await expect(field(page, '订车人姓名:')).toHaveCount(0);
     await field(page, '公司名称:').fill('杭州恒远物流有限公司');
-    await form(page).getByRole('button', { name: '个人', exact: true }).tap();
+    await form(page).getByText('个人', { exact: true }).tap();
     await expect(field(page, '订车人姓名:')).toHaveValue('张伟明');
 
     // A deposit takes no leading 0 and at most nine digits; a point only where the yuan stay whole.

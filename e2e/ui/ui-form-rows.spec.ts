@@ -142,7 +142,7 @@ test.describe('the photo row', () => {
   }) => {
     await openFormRows(page);
     const row = page.getByRole('region', { name: '表单行' });
-    await expect(row.getByRole('button', { name: /^照片\d$/ })).toHaveCount(1);
+    await expect(row.getByRole('button', { name: /^照片\d（/ })).toHaveCount(1);
 
     await pickFromAlbum(page, [photo('large.png', 6 * 1024 * 1024)]);
     await expect(page.getByText('图片超出可上传大小')).toBeVisible();
@@ -156,12 +156,12 @@ test.describe('the photo row', () => {
       { result: '/media/photo-2.svg' },
     );
     await pickFromAlbum(page, [photo('a.png', 2048), photo('b.png', 4096)]);
-    await expect(row.getByRole('button', { name: /^照片\d$/ })).toHaveCount(3);
-    await expect(row.getByRole('button', { name: '照片2', exact: true }).locator('img')).toHaveAttribute(
+    await expect(row.getByRole('button', { name: /^照片\d（/ })).toHaveCount(3);
+    await expect(row.getByRole('button', { name: /^照片2（/ }).locator('img')).toHaveAttribute(
       'src',
       `${sandbox.url}/media/photo-1.svg`,
     );
-    await expect(row.getByRole('button', { name: '照片3', exact: true }).locator('img')).toHaveAttribute(
+    await expect(row.getByRole('button', { name: /^照片3（/ }).locator('img')).toHaveAttribute(
       'src',
       `${sandbox.url}/media/photo-2.svg`,
     );
@@ -173,7 +173,7 @@ test.describe('the photo row', () => {
     expect(new Set(sent.map((call) => (call.args as Record<string, string>).path)).size).toBe(2);
     await expect(row.getByRole('button', { name: '添加照片' })).toHaveCount(0);
     await expect(page.getByRole('status', { name: '加载中' })).toHaveCount(0);
-    await row.getByRole('button', { name: '照片3', exact: true }).scrollIntoViewIfNeeded();
+    await row.getByRole('button', { name: /^照片3（/ }).scrollIntoViewIfNeeded();
     await page.screenshot({ path: test.info().outputPath('photo-row.png') });
   });
 
@@ -182,7 +182,7 @@ test.describe('the photo row', () => {
     await pickFromAlbum(page, [photo('a.png', 2048)]);
     await expect(page.getByText('图片上传失败')).toBeVisible();
     await expect(
-      page.getByRole('region', { name: '表单行' }).getByRole('button', { name: /^照片\d$/ }),
+      page.getByRole('region', { name: '表单行' }).getByRole('button', { name: /^照片\d（/ }),
     ).toHaveCount(1);
   });
 });

@@ -15,21 +15,26 @@ export function DetailTabBar({ tabIndex, hasSmartMarketing, onTab }: DetailTabBa
   const titles = [FOLLOW_UP, ...SALES_TOOL_TABS.map((title) => (hasSmartMarketing ? title : ''))];
   return (
     <div className={styles.bar} role="tablist" aria-label="客户详情">
-      {titles.map((title, index) => (
-        <button
-          // biome-ignore lint/suspicious/noArrayIndexKey: the three tabs stand in fixed places
-          key={index}
-          type="button"
-          role="tab"
-          aria-selected={index === tabIndex}
-          className={index === tabIndex ? `${styles.tab} ${styles.selected}` : styles.tab}
-          onClick={() => {
-            if (hasSmartMarketing) onTab(index);
-          }}
-        >
-          {title}
-        </button>
-      ))}
+      {titles.map((title, index) =>
+        title ? (
+          <button
+            key={title}
+            type="button"
+            role="tab"
+            aria-selected={index === tabIndex}
+            className={index === tabIndex ? `${styles.tab} ${styles.selected}` : styles.tab}
+            onClick={() => {
+              if (hasSmartMarketing) onTab(index);
+            }}
+          >
+            {title}
+          </button>
+        ) : (
+          // A place kept for a tab the dealership does not have: nothing to tap, nothing to read.
+          // biome-ignore lint/suspicious/noArrayIndexKey: the empty places stand in fixed positions
+          <span key={index} className={styles.tab} aria-hidden="true" />
+        ),
+      )}
     </div>
   );
 }

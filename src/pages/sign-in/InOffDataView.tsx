@@ -26,8 +26,9 @@ export function InOffDataView(props: InOffDataViewProps) {
     else if (outcome.kind === 'notSignedIn') showToast(NOT_SIGNED_IN);
     else if (outcome.kind === 'wait') showToast(outcome.message);
   };
+  const cardName = type === 2 ? '下班打卡' : '上班打卡';
   return (
-    <section className={styles.signCard} aria-label={type === 2 ? '下班打卡' : '上班打卡'}>
+    <section className={styles.signCard} aria-label={cardName}>
       <div className={styles.cardText}>
         <div className={styles.workTime}>{card.workTime}</div>
         <div className={styles.cardLine}>{card.signLine}</div>
@@ -39,6 +40,8 @@ export function InOffDataView(props: InOffDataViewProps) {
       <button
         type="button"
         className={card.signed ? `${styles.signButton} ${styles.signedButton}` : styles.signButton}
+        // Both cards hold this button, and a signed one can show no text at all.
+        aria-label={`${cardName} ${card.buttonText}`.trim()}
         onClick={tap}
       >
         {card.buttonText}

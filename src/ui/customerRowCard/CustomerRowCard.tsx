@@ -48,6 +48,7 @@ export function CustomerRowCard({
           <button
             type="button"
             className={styles.action}
+            aria-label={`${buttonLabel} ${name}`}
             onClick={(event) => {
               event.stopPropagation();
               onAction();

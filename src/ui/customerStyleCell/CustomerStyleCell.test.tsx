@@ -92,7 +92,7 @@ describe('choices', () => {
       cellSelectedOntap: () => seen.push(data.value),
     });
     expect(screen.getByRole<HTMLInputElement>('radio', { name: '未知' }).checked).toBe(true);
-    await userEvent.click(screen.getByRole('button', { name: '是' }));
+    await userEvent.click(screen.getByText('是'));
     expect(seen).toEqual(['1']);
     expect(screen.getByRole<HTMLInputElement>('radio', { name: '是' }).checked).toBe(true);
   });
@@ -156,7 +156,7 @@ describe('series rows', () => {
       options: optionsOf('秦PLUS'),
       carserieschange,
     });
-    await userEvent.click(screen.getByRole('button', { name: '添加车系' }));
+    await userEvent.click(screen.getByRole('button', { name: /^添加车系/ }));
     expect(screen.queryByRole('button', { name: '删除' })).toBeNull();
     expect(carserieschange).not.toHaveBeenCalled();
   });
@@ -171,7 +171,7 @@ describe('photo rows', () => {
     ['view-only: no add tile, as nothing it adds could be kept', 3, true, false],
   ])('%s', (_case, maxImageNumber, isOnlyview, addTile) => {
     draw({ style: CustomerCellStyle.image, title: '附件', imagePaths: photos, maxImageNumber, isOnlyview });
-    expect(screen.queryByRole('button', { name: '添加照片' }) !== null).toBe(addTile);
+    expect(screen.queryByRole('button', { name: /^添加照片/ }) !== null).toBe(addTile);
     expect(screen.getByText(`（最多${maxImageNumber}张）`)).toBeTruthy();
   });
 
@@ -186,8 +186,8 @@ describe('photo rows', () => {
       onImageTap,
       imagePathchange,
     });
-    await userEvent.click(screen.getByRole('button', { name: '照片2' }));
-    expect(screen.queryByRole('button', { name: '删除照片1' })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: /^照片2/ }));
+    expect(screen.queryByRole('button', { name: /^删除照片1/ })).toBeNull();
     expect(onImageTap).toHaveBeenCalledWith(photos[1]);
     expect(imagePathchange).not.toHaveBeenCalled();
     expect(screen.getByText('注：配车阶段不允许修改或删除合同图片')).toBeTruthy();
@@ -202,10 +202,10 @@ describe('photo rows', () => {
       imagePaths: photos,
       imagePathchange,
     });
-    await userEvent.click(screen.getByRole('button', { name: '删除照片2' }));
+    await userEvent.click(screen.getByRole('button', { name: /^删除照片2/ }));
     expect(imagePathchange).toHaveBeenCalledWith(photos[1], true);
     registerPhotoFlow(flow);
-    await userEvent.click(screen.getByRole('button', { name: '添加照片' }));
+    await userEvent.click(screen.getByRole('button', { name: /^添加照片/ }));
     expect(flow).toHaveBeenCalledWith(undefined, data, expect.any(Function));
   });
 });
@@ -250,7 +250,7 @@ describe('text rows', () => {
       value: '客户',
       inputOnchange: (text) => shownWhenReported.push(`${text}|${field().value}`),
     });
-    await userEvent.click(screen.getByRole('button', { name: '使用语音输入试试？' }));
+    await userEvent.click(screen.getByRole('button', { name: /^使用语音输入试试？/ }));
     await vi.waitFor(() => expect(field().value).toBe('客户明天到店'));
     expect(shownWhenReported).toEqual(['客户明天到店|客户']);
   });

@@ -238,7 +238,13 @@ function AreaContent({ data, controller, rebuild }: EditProps & { controller: Te
           onText={(text) => data.inputOnchange?.(text)}
         />
       </div>
-      <button type="button" className={styles.voice} onClick={ownTap(startVoice)}>
+      <button
+        type="button"
+        className={styles.voice}
+        // A form can hold several of these fields: the name says which one it fills.
+        aria-label={data.title ? `使用语音输入试试？（${data.title.replace(/[:：]$/, '')}）` : undefined}
+        onClick={ownTap(startVoice)}
+      >
         使用语音输入试试？
         <img className={styles.voiceIcon} src={voiceIcon} alt="" />
       </button>
@@ -284,30 +290,27 @@ function RadioContent({ data, rebuild }: EditProps) {
         {(data.options ?? []).map((option, index) => {
           const chosen = isChosenRadio(data, option);
           return (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the options keep their order
-            <span key={index} className={styles.radioChoice}>
+            // One control per choice: the words are the radio's label, so a tap on either chooses it.
+            // biome-ignore lint/a11y/useKeyWithClickEvents: the keys reach the radio itself
+            <label
+              // biome-ignore lint/suspicious/noArrayIndexKey: the options keep their order
+              key={index}
+              className={styles.radioChoice}
+              onClick={(event) => event.stopPropagation()}
+            >
               <input
                 type="radio"
                 className={styles.radio}
                 checked={chosen}
-                aria-label={option.display ?? undefined}
                 onClick={(event) => event.stopPropagation()}
                 onChange={() => {
-                  if (!chosen && !data.isOnlyview) choose(option);
-                }}
-              />
-              <button
-                type="button"
-                className={styles.radioLabel}
-                onClick={ownTap(() => {
-                  if (data.isOnlyview) return;
+                  if (chosen || data.isOnlyview) return;
                   fixInPutBug();
                   choose(option);
-                })}
-              >
-                {option.display}
-              </button>
-            </span>
+                }}
+              />
+              <span className={styles.radioLabel}>{option.display}</span>
+            </label>
           );
         })}
       </span>
@@ -398,7 +401,8 @@ function SeriesContent({ data, context, rebuild }: EditProps & { context: ModalP
         <Title data={data} />
         <button
           type="button"
-          aria-label="添加车系"
+          // A form holds more than one series row (intended, competing): each "+" names its own.
+          aria-label={data.title ? `添加车系（${data.title.replace(/[:：]$/, '')}）` : '添加车系'}
           className={`${styles.addSeries} ${editableLines ? '' : styles.addSeriesMuted}`}
           onClick={ownTap(() => {
             if (!editableLines) return;
@@ -486,6 +490,8 @@ function PhotoContent({
 }) {
   const paths = data.imagePaths ?? [];
   const shown = useAlive();
+  // A form can hold several picture rows: each control names its row.
+  const named = (words: string) => (data.title ? `${words}（${data.title}）` : words);
   return (
     <div className={styles.photos}>
       <div className={styles.photoHeader}>
@@ -499,7 +505,7 @@ function PhotoContent({
             <button
               type="button"
               className={styles.tileButton}
-              aria-label={`照片${index + 1}`}
+              aria-label={named(`照片${index + 1}`)}
               onClick={ownTap(() => data.onImageTap?.(path))}
             >
               <TilePicture path={path} />
@@ -508,7 +514,7 @@ function PhotoContent({
               <button
                 type="button"
                 className={styles.deletePhoto}
-                aria-label={`删除照片${index + 1}`}
+                aria-label={named(`删除照片${index + 1}`)}
                 onClick={ownTap(() => data.imagePathchange?.(path, true))}
               >
                 <img src={deleteIcon} alt="" />
@@ -521,6 +527,7 @@ function PhotoContent({
           <button
             type="button"
             className={`${styles.tile} ${styles.addTile}`}
+            aria-label={named('添加照片')}
             onClick={ownTap(() => {
               fixInPutBug();
               getImage(context, data, () => shown.current);

@@ -18,9 +18,16 @@ export function FileAction({ task, permissionReady, onAction, requestcheckPermis
     if (next === 'requestcheckPermission') requestcheckPermission();
     else if (next !== null) onAction(task, next);
   };
+  const label = downloadAction(task.taskstatus, task.progress).label;
   return (
-    <button type="button" className={styles.action} onClick={tap}>
-      {downloadAction(task.taskstatus, task.progress).label}
+    <button
+      type="button"
+      className={styles.action}
+      // Every row has this cell: the file's name tells them apart.
+      aria-label={`${label} ${task.fileName ?? ''}`.trim()}
+      onClick={tap}
+    >
+      {label}
     </button>
   );
 }
