@@ -1,0 +1,121 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from '../support/fixtures';
+import { slidIn } from '../support/geometry';
+import { controlNames, fontsOfLatinText, touchTargets } from '../support/screenAudit';
+import { type Journey, openSignedIn } from '../support/signedIn';
+
+/** A screen of the app: how to open it from the tab screen, and what shows once its data is in. */
+interface Screen {
+  route: string;
+  args?: Record<string, unknown>;
+  /** The tab of the tab screen to stand on, for the tab screen itself. */
+  tab?: string;
+  ready: (shown: Locator) => Locator;
+}
+
+const firstRow = (shown: Locator, name?: string) =>
+  shown
+    .getByRole('list', name ? { name } : {})
+    .getByRole('listitem')
+    .first();
+
+const SCREENS: Screen[] = [
+  { route: '/tabs', tab: '首页', ready: (shown) => shown.getByRole('button', { name: /^新线索 \d+$/ }) },
+  { route: '/tabs', tab: '消息', ready: (shown) => shown.getByText('会话列表在手机App中显示') },
+  { route: '/tabs', tab: '我的', ready: (shown) => shown.getByRole('switch', { name: '通话录音' }) },
+  { route: '/addCustomer', args: {}, ready: (shown) => shown.getByRole('radio', { name: '先生' }) },
+  {
+    route: '/customerDetail',
+    args: { customerId: 20_002 },
+    ready: (shown) => shown.getByRole('tab', { name: '跟进记录' }),
+  },
+  { route: '/customer', args: {}, ready: (shown) => shown.getByRole('article').first() },
+  { route: '/waitFollow', ready: (shown) => shown.getByText(/当日任务完成/) },
+  {
+    route: '/ordercarspec',
+    args: { createorderdata: {} },
+    ready: (shown) => shown.getByRole('button', { name: 'Dravik' }),
+  },
+  { route: '/stockquerylist', args: {}, ready: (shown) => shown.getByText(/^共计:\d+/) },
+  { route: '/orderstock', args: {}, ready: (shown) => shown.getByRole('button', { name: /^全部 \(\d+\)$/ }) },
+  { route: '/stockoutliblist', args: {}, ready: (shown) => firstRow(shown) },
+  { route: '/goalsetting', ready: (shown) => shown.getByRole('textbox', { name: /订单数$/ }).first() },
+  { route: '/goaladd', args: {}, ready: (shown) => firstRow(shown, '组员') },
+  { route: '/signin', ready: (shown) => shown.getByRole('button', { name: /^上班打卡/ }) },
+  { route: '/statistics', ready: (shown) => shown.getByText(/应到人数/) },
+  {
+    route: '/signcalendar',
+    args: {},
+    ready: (shown) => shown.getByRole('group').getByRole('button').first(),
+  },
+  { route: '/saleordertype', args: {}, ready: (shown) => shown.getByRole('button', { name: /^已核销/ }) },
+  { route: '/saleOrder', args: {}, ready: (shown) => firstRow(shown) },
+  {
+    route: '/orderdetail',
+    args: { orderId: 8016 },
+    ready: (shown) => shown.getByRole('radio', { name: '全款' }),
+  },
+  { route: '/auditHomeScreen', ready: (shown) => shown.getByText('暂无记录') },
+  { route: '/managepage', ready: (shown) => firstRow(shown, '门店管理') },
+  {
+    route: '/organization',
+    ready: (shown) => shown.getByRole('region', { name: '组织架构图' }).getByRole('button').first(),
+  },
+  { route: '/smsmanage', ready: (shown) => firstRow(shown, '短信模版') },
+  { route: '/filemanage', args: {}, ready: (shown) => shown.getByRole('button', { name: /^下载/ }).first() },
+  { route: '/businessweixin', args: {}, ready: (shown) => shown.getByRole('button', { name: /^客户池/ }) },
+  { route: '/frontDetail', ready: (shown) => shown.getByRole('button', { name: '展开' }) },
+  { route: '/bdcGuide', ready: (shown) => shown.getByRole('button', { name: '下一步' }) },
+  { route: '/switchdealer', ready: (shown) => firstRow(shown, '门店列表') },
+  { route: '/devicemanagepage', ready: (shown) => firstRow(shown, '设备列表') },
+  { route: '/homesearch', ready: (shown) => shown.getByRole('searchbox', { name: '搜索客户' }) },
+];
+
+/** The app's one face: the CJK font the machine has, for Chinese, Latin letters and digits alike. */
+const APP_FONT = 'Noto Sans CJK SC';
+/** The touch area a finger needs, across and down, as the phone platforms ask. */
+const FINGER = 44;
+
+const screenOf = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`);
+
+async function openScreen({ page, sandbox, request }: Journey, screen: Screen): Promise<Locator> {
+  await openSignedIn(page, sandbox, request);
+  await expect(page.getByRole('tab').first()).toBeVisible();
+  if (screen.route !== '/tabs')
+    await page.evaluate(
+      ([route, args]) => void window.__navigator!.pushNamed(route as string, args as Record<string, unknown>),
+      [screen.route, screen.args ?? {}] as const,
+    );
+  else if (screen.tab) await page.getByRole('tab', { name: screen.tab }).tap();
+  const shown = screenOf(page, screen.route);
+  await slidIn(shown);
+  await expect(screen.ready(shown).first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('status', { name: '加载中' })).toHaveCount(0);
+  await page.evaluate(() => document.fonts.ready);
+  return shown;
+}
+
+const title = (screen: Screen) => screen.route + (screen.tab ? ` ${screen.tab}` : '');
+
+test.describe('every screen at 390×844', () => {
+  for (const screen of SCREENS)
+    test(`${title(screen)}: one face, a finger's touch area and a distinct name for every control`, async ({
+      page,
+      sandbox,
+      request,
+    }) => {
+      const shown = await openScreen({ page, sandbox, request }, screen);
+
+      const drawn = await fontsOfLatinText(page, shown);
+      expect(drawn.filter((text) => text.fonts.some((font) => font !== APP_FONT))).toEqual([]);
+
+      const targets = await touchTargets(shown);
+      expect(targets.length, 'controls on the screen').toBeGreaterThan(0);
+      expect(targets.filter((target) => target.width < FINGER || target.height < FINGER)).toEqual([]);
+
+      // A screen reader says the role with the name: a tab and a chip may both read "全部".
+      const controls = (await controlNames(page)).map((control) => `${control.role} "${control.name}"`);
+      expect(controls.filter((control) => control.endsWith('""'))).toEqual([]);
+      expect(controls.filter((control, index) => controls.indexOf(control) !== index)).toEqual([]);
+    });
+});
