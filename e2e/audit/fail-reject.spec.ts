@@ -102,7 +102,7 @@ test.describe('the lost-sale rejection form', () => {
     await form(page).getByRole('button', { name: '提交' }).tap();
     await expect(toast(page, '请选择意向车系')).toBeVisible();
 
-    await form(page).getByRole('radiogroup', { name: '交叉回访' }).getByRole('button', { name: '是' }).tap();
+    await form(page).getByRole('radiogroup', { name: '交叉回访' }).getByRole('radio', { name: '是' }).check();
     await expect(row(page, '跟进客户经理')).not.toHaveValue('王晓明');
     const drawn = await row(page, '跟进客户经理').inputValue();
     expect(['周婷', '钱文涛', '林晓燕']).toContain(drawn);
@@ -130,13 +130,13 @@ test.describe('the lost-sale rejection form', () => {
     request,
   }) => {
     await openForm({ page, sandbox, request }, 20_101, 'failAuditNoPool');
-    await form(page).getByRole('radiogroup', { name: '交叉回访' }).getByRole('button', { name: '是' }).tap();
+    await form(page).getByRole('radiogroup', { name: '交叉回访' }).getByRole('radio', { name: '是' }).check();
     await expect(row(page, '跟进客户经理')).toHaveValue('');
     await reason(page).fill('再跟进一次');
     await form(page).getByRole('button', { name: '提交' }).tap();
     await expect(toast(page, '请选择跟进客户经理')).toBeVisible();
     // 否 hands the customer back to the owner.
-    await form(page).getByRole('radiogroup', { name: '交叉回访' }).getByRole('button', { name: '否' }).tap();
+    await form(page).getByRole('radiogroup', { name: '交叉回访' }).getByRole('radio', { name: '否' }).check();
     await expect(row(page, '跟进客户经理')).toHaveValue('周婷');
     expect(bodies(sandbox, REJECT)).toEqual([]);
   });

@@ -52,6 +52,8 @@ const listBodies = (sandbox: Sandbox): Body[] =>
 const lastBody = (sandbox: Sandbox) => listBodies(sandbox).at(-1) ?? {};
 const pane = (page: Page, title: string) => page.getByRole('tabpanel', { name: title });
 const button = (scope: Locator, name: string) => scope.getByRole('button', { name, exact: true });
+/** A card's action: its words, then the customer it acts on. */
+const action = (card: Locator, name: string) => card.getByRole('button', { name: new RegExp(`^${name} `) });
 
 /** Today and the first of last month in the browser's own time zone, as yyyy-mm-dd. */
 function browserDays(page: Page) {
@@ -189,14 +191,14 @@ test('唤醒 asks first: 取消 sends nothing, 确定 resumes the customer and r
   await expect(card).toBeVisible();
   const resumes = () => sandbox.requests().filter((call) => call.path === 'v2/appCustomerService/resume');
 
-  await button(card, '唤醒').tap();
+  await action(card, '唤醒').tap();
   await expect(page.getByText('确定唤醒该客户？')).toBeVisible();
   await button(page.getByRole('dialog'), '取消').tap();
   await expect(page.getByText('确定唤醒该客户？')).toBeHidden();
   expect(resumes()).toEqual([]);
 
   const loads = listBodies(sandbox).length;
-  await button(card, '唤醒').tap();
+  await action(card, '唤醒').tap();
   await button(page.getByRole('dialog'), '确定').tap();
   await expect(dormant.getByText('暂无记录')).toBeVisible();
   expect(resumes().map((call) => call.body)).toEqual([
@@ -235,7 +237,7 @@ test('each due action opens its form with the customer’s detail, and a form th
     // tab, whose list then loads once.
     const ownLoads = () => listBodies(sandbox).filter((body) => body.type === type);
     const loads = ownLoads().length;
-    await button(card, label).tap();
+    await action(card, label).tap();
     const form = page.locator(`section[data-route="${route}"]`);
     await expect(form).toBeVisible();
     expect(

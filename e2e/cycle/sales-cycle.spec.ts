@@ -126,7 +126,8 @@ test('a pool customer taken with 马上抢 leaves the pool and is the taker’s 
   await (await moduleGrid(page)).getByRole('button', { name: '线索公海', exact: true }).tap();
   const failed = page.getByRole('tabpanel', { name: '战败' });
   const card = failed.getByRole('article', { name: '周志强' });
-  await button(card, '抢').tap();
+  // A card's action names the customer it acts on after its words.
+  await card.getByRole('button', { name: /^抢 / }).tap();
   await button(
     page.getByRole('dialog').filter({ hasText: '抢到客户后,将由你进行后续跟进!' }),
     '马上抢',

@@ -44,7 +44,7 @@ test('复活: the checks in order, then a complete revival reloads the detail as
   await expect(calendar).toHaveAttribute('max', await dayAhead(page, 6));
   await plan.getByRole('button', { name: '到店', exact: true }).tap();
   await calendar.fill(await dayAhead(page, 4));
-  await plan.getByLabel('复活原因').fill('客户重新有购车意向');
+  await plan.getByLabel('复活原因', { exact: true }).fill('客户重新有购车意向');
   await page.screenshot({ path: 'test-results/revive.png' });
   const details = bodies(sandbox, DETAIL).length;
   await afterThrottle(page);
@@ -116,7 +116,7 @@ test('"/customerfail" by name: the reason first, then a reason with its series p
   await form.getByRole('button', { name: '在同城其他店购买' }).tap();
   await form.getByRole('radio', { name: '否' }).check();
   await form.getByLabel('商家名:').fill('杭州<b>汽贸</b>');
-  await form.getByLabel('备注').fill('客户在同城店提车');
+  await form.getByLabel('备注', { exact: true }).fill('客户在同城店提车');
   await page.screenshot({ path: 'test-results/fail.png' });
   await afterThrottle(page);
   await form.getByRole('button', { name: '提交' }).tap();

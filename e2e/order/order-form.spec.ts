@@ -325,11 +325,11 @@ test.describe('the order form', () => {
     await expect(vehicle.getByRole('radio', { name: '按揭' })).toBeChecked();
     await shot(page, 'order-form-assign-vehicle');
 
-    await vehicle.getByRole('button', { name: '否', exact: true }).nth(1).tap();
+    await vehicle.getByRole('radio', { name: '否', exact: true }).nth(1).check();
     await expect
       .poll(() => rowTitles(page, '车辆信息'))
       .toEqual(fullCard.filter((title) => !title.startsWith('置换')));
-    await vehicle.getByRole('button', { name: '是', exact: true }).nth(1).tap();
+    await vehicle.getByRole('radio', { name: '是', exact: true }).nth(1).check();
     await expect(field(page, '置换车牌号:')).toHaveValue('浙A·7K29C');
     await expect(vehicle.getByRole('radio', { name: '非NVK' })).toBeChecked();
     await expect(field(page, '置换旧车车系:')).toHaveValue('卡罗拉');
