@@ -184,7 +184,9 @@ test.describe('saving the order form', () => {
     sandbox.reset('default', NOW.getTime() / 1000);
     await openNewOrder({ page, sandbox, request });
     await fillNewOrder(page, '米色', 'browser');
-    const photo = form(page).getByRole('button', { name: /^照片1（/ }).locator('img');
+    const photo = form(page)
+      .getByRole('button', { name: /^照片1（/ })
+      .locator('img');
     await expect
       .poll(() => photo.evaluate((image: HTMLImageElement) => image.naturalWidth))
       .toBeGreaterThan(0);

@@ -334,10 +334,10 @@ test.describe('the order form', () => {
     await expect(vehicle.getByRole('radio', { name: '非NVK' })).toBeChecked();
     await expect(field(page, '置换旧车车系:')).toHaveValue('卡罗拉');
 
-    await vehicle.getByRole('button', { name: 'NVK', exact: true }).tap();
+    await vehicle.getByRole('radio', { name: 'NVK', exact: true }).check();
     await expect(field(page, '置换旧车车系:')).toHaveValue('');
     await expect(field(page, '置换旧车车系:')).toHaveAttribute('placeholder', '请选择');
-    await vehicle.getByRole('button', { name: '非NVK', exact: true }).tap();
+    await vehicle.getByRole('radio', { name: '非NVK', exact: true }).check();
     await expect(field(page, '置换旧车车系:')).toHaveValue('卡罗拉');
     await expect(field(page, '置换旧车车系:')).toBeEditable();
 

@@ -22,6 +22,8 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: t
 const pane = (page: Page, name: string) => page.getByRole('tabpanel', { name });
 const card = (scope: Locator, name: string) => scope.getByRole('article', { name });
 const button = (scope: Locator, name: string) => scope.getByRole('button', { name, exact: true });
+/** A card's action: its words, then the customer it acts on. */
+const action = (card: Locator, name: string) => card.getByRole('button', { name: new RegExp(`^${name} `) });
 
 const two = (value: number) => String(value).padStart(2, '0');
 /** The lists' default created range: the first of last month to today, in the page's Beijing time. */
@@ -78,8 +80,8 @@ test('复活岛 opens on 战败 with one request; chips, sorts and a pull-up pos
     },
   ]);
   // The own lost customer is revived, another's grabbed, a booked one followed up.
-  await expect(button(card(failed, '吴海燕'), '复活')).toBeVisible();
-  await expect(button(card(failed, '周志强'), '抢')).toBeVisible();
+  await expect(action(card(failed, '吴海燕'), '复活')).toBeVisible();
+  await expect(action(card(failed, '周志强'), '抢')).toBeVisible();
   await expect(card(failed, '钱子豪').getByRole('button')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('pool-failed.png') });
 
@@ -126,7 +128,7 @@ test('马上抢 grabs the row tapped though a refresh replaced the rows meanwhil
   const failed = pane(page, '战败');
   await expect(card(failed, '周志强')).toBeVisible();
   // 再想想 leaves the customer where it is.
-  await button(card(failed, '周志强'), '抢').tap();
+  await action(card(failed, '周志强'), '抢').tap();
   await button(page.getByRole('dialog'), '再想想').tap();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   // Someone takes the first row; a pull-down brings the rows without it while the dialog is open.
@@ -142,7 +144,7 @@ test('马上抢 grabs the row tapped though a refresh replaced the rows meanwhil
     await expect.poll(() => listBodies(sandbox).length, { timeout: 4000 }).toBeGreaterThanOrEqual(2);
   }).toPass({ timeout: 20_000 });
   expect(listBodies(sandbox)).toHaveLength(2);
-  await button(card(failed, '周志强'), '抢').tap();
+  await action(card(failed, '周志强'), '抢').tap();
   const dialog = page.getByRole('dialog').filter({ hasText: '抢到客户后,将由你进行后续跟进!' });
   await expect(dialog).toBeVisible();
   await expect(card(failed, '吴海燕')).toHaveCount(0);
@@ -163,7 +165,7 @@ test('唤醒 wakes and reloads; a booked row records its delivery; follow + resu
   await openPool({ page, sandbox, request });
   const failed = pane(page, '战败');
   await expect(card(failed, '蒋俊杰')).toBeVisible();
-  await button(card(failed, '蒋俊杰'), '跟进').tap();
+  await action(card(failed, '蒋俊杰'), '跟进').tap();
   const delivery = page.locator('section[data-route="/customercrossdowncar"]');
   await expect(delivery).toBeVisible();
   const [handed] = await routeArgumentsOf(page, '/customercrossdowncar');
@@ -178,7 +180,7 @@ test('唤醒 wakes and reloads; a booked row records its delivery; follow + resu
   await expect(card(dormant, '何春梅')).toBeVisible();
   const details = () => bodiesOf(sandbox, 'v2/appCustomerService/get').length;
   const fetched = details();
-  await button(card(dormant, '何春梅'), '跟进').tap();
+  await action(card(dormant, '何春梅'), '跟进').tap();
   const followUp = page.locator('section[data-route="/followHandel"]');
   await expect(followUp).toBeVisible();
   expect(details()).toBe(fetched + 1);
@@ -187,7 +189,7 @@ test('唤醒 wakes and reloads; a booked row records its delivery; follow + resu
   await expect(followUp).toBeHidden();
 
   const loads = listBodies(sandbox).length;
-  await button(card(dormant, '许国强'), '唤醒').tap();
+  await action(card(dormant, '许国强'), '唤醒').tap();
   const wake = page.getByRole('dialog').filter({ hasText: '确定唤醒该客户？' });
   await expect(wake).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('pool-wake.png') });
