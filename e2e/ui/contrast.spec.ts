@@ -55,7 +55,7 @@ const SCREENS: Screen[] = [
     texts: (page) => ({
       colour: orderForm(page).getByText('珍珠白'),
       type: orderForm(page).getByText('零售', { exact: true }),
-      payment: orderForm(page).getByRole('button', { name: '按揭', exact: true }),
+      payment: orderForm(page).getByText('按揭', { exact: true }),
     }),
   },
 ];
