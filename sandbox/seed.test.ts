@@ -1,7 +1,9 @@
+import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { postAs } from '../src/testing/sandboxSession';
-import { createDemoData, type DemoData, type DemoMember } from './data';
+import { createDemoData, DEMO_ACCOUNT, type DemoData, type DemoMember } from './data';
 import { dayText, nowSeconds } from './data/clock';
+import { mediaDir } from './fileServing';
 import { scenarios } from './scenarios';
 import { type Sandbox, startSandbox } from './server';
 
@@ -193,6 +195,39 @@ function datesOutOfOrder(data: DemoData): string[] {
   return [...customers, ...leads, ...orders, ...tasks, ...calls];
 }
 
+/** The whole seconds a served WAV recording plays for, from its header: data bytes over bytes a second. */
+function recordingSeconds(audioUrl: string): number {
+  const wav = readFileSync(`${mediaDir}${audioUrl.replace('/media/', '')}`);
+  return Math.round(wav.readUInt32LE(40) / wav.readUInt32LE(28));
+}
+
+/** Every call whose detail states a length next to a recording: [call, stated seconds, recording]. */
+async function recordedCalls(data: DemoData): Promise<[number, unknown, string][]> {
+  const asker = data.members.find((member) => member.mobile === DEMO_ACCOUNT.mobile)!;
+  const customerCalls = data.customers.flatMap((customer) =>
+    customer.timelines.flatMap((entry) => {
+      const call = data.calls.find((candidate) => candidate.callId === entry.onlineCustomerId);
+      return call && entry.audioUrl
+        ? [[call.callId, call.seconds, entry.audioUrl] as [number, unknown, string]]
+        : [];
+    }),
+  );
+  const dccCalls = await Promise.all(
+    data.dcc.clues
+      .filter((clue) => clue.steps.length > 1)
+      .map(async (clue) => {
+        const audioId = clue.clueId * 100 + 1;
+        const answer = await post(asker, 'v2/v2AppDealerDccService/clueCallDetail', {
+          dealerId: clue.dealerId,
+          audioId,
+        });
+        const call = answer.data as Answer;
+        return [audioId, call.duration, String(call.audioUrl)] as [number, unknown, string];
+      }),
+  );
+  return [...customerCalls, ...dccCalls];
+}
+
 describe.each(Object.keys(scenarios))('the scenario %s', (scenario) => {
   it.each(LOGINS)(
     'each tile of %s counts the list it opens, and the task rate the tasks',
@@ -257,5 +292,12 @@ describe.each(Object.keys(scenarios))('the scenario %s', (scenario) => {
   it('holds no record whose dates contradict each other', () => {
     sandbox.reset(scenario);
     expect(datesOutOfOrder(sandbox.data())).toEqual([]);
+  });
+  it('states each recorded call as long as its recording plays', async () => {
+    sandbox.reset(scenario);
+    const calls = await recordedCalls(sandbox.data());
+    expect(calls.length).toBeGreaterThan(1);
+    const recorded = calls.map(([callId, , audioUrl]) => [callId, recordingSeconds(audioUrl), audioUrl]);
+    expect(calls).toEqual(recorded);
   });
 });

@@ -167,11 +167,11 @@ describe('sandbox', () => {
   });
 
   it.each([
-    [undefined, 200, 24_044, null],
-    ['bytes=0-99', 206, 100, 'bytes 0-99/24044'],
-    ['bytes=24000-', 206, 44, 'bytes 24000-24043/24044'],
-    ['bytes=-44', 206, 44, 'bytes 24000-24043/24044'],
-    ['bytes=30000-', 416, 0, 'bytes */24044'],
+    [undefined, 200, 192_044, null],
+    ['bytes=0-99', 206, 100, 'bytes 0-99/192044'],
+    ['bytes=192000-', 206, 44, 'bytes 192000-192043/192044'],
+    ['bytes=-44', 206, 44, 'bytes 192000-192043/192044'],
+    ['bytes=200000-', 416, 0, 'bytes */192044'],
   ])(
     'serves a recording for the range %s with %i and %i bytes',
     async (range, status, length, contentRange) => {

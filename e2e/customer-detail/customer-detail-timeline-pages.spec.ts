@@ -51,7 +51,7 @@ test('查看详情 of a masked call shows the customer, the transcript and plays
   await expect(call.getByRole('heading', { name: '小号（电销防封号）' })).toBeVisible();
   await expect(call.getByRole('region', { name: '客户' })).toContainText('钱进');
   const transcript = call.getByRole('region', { name: '录音文本' });
-  await expect(transcript).toContainText('1小时01分01秒');
+  await expect(transcript).toContainText('24秒');
   await expect(transcript.locator('li[data-speaker="客户"]')).toHaveText([
     '周六下午可以，我带家人一起过来。',
   ]);

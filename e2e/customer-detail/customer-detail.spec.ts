@@ -66,6 +66,9 @@ test('an administrator plays, pauses, seeks and switches recordings; one ends by
   await row(page, '通话(防封号)').getByRole('button', { name: '播放录音' }).tap();
   await expect.poll(async () => (await audioState(page)).src).toBe('/media/call-20261221-1630.wav');
   await expect(bar(page)).toBeVisible();
+  // Near the end of its 24 seconds, it plays out and the bar goes.
+  const end = await bar(page).getByRole('slider', { name: '播放进度' }).boundingBox();
+  await page.mouse.click(end!.x + end!.width * 0.95, end!.y + end!.height / 2);
   await expect(bar(page)).toBeHidden({ timeout: 10_000 });
   expect((await audioState(page)).paused).toBe(true);
 

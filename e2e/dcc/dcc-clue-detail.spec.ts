@@ -120,7 +120,7 @@ test('a lead with every row: the cards, the track and its call, whose transcript
 
   await track(page).getByRole('button', { name: '查看详情' }).tap();
   await expect(callPage(page).getByRole('heading', { name: '小号（电销防封号）' })).toBeVisible();
-  await expect(callPage(page).getByText(/01分15秒$/)).toBeVisible();
+  await expect(callPage(page).getByText(/24秒$/)).toBeVisible();
   const speakers = callPage(page).locator('li[data-speaker]');
   await expect(speakers).toHaveCount(3);
   expect(
@@ -181,7 +181,7 @@ test('a lead without the optional rows, and a call whose transcript is no JSON',
   await openLead(page, 6506);
   await track(page).getByRole('button', { name: '查看详情' }).tap();
   await expect(callPage(page).getByText('暂时没有相关信息')).toBeVisible();
-  await expect(callPage(page).getByText(/01分15秒$/)).toBeVisible();
+  await expect(callPage(page).getByText(/24秒$/)).toBeVisible();
   await expect(callPage(page).getByRole('button', { name: '播放', exact: true })).toBeVisible();
 });
 

@@ -47,12 +47,12 @@ export function createCalls(today: number): DemoCall[] {
       seconds: 186,
     },
     {
-      // The masked call behind 钱进's "通话(防封号)" timeline entry, with its recording.
+      // The masked call behind 钱进's "通话(防封号)" timeline entry: as long as its recording.
       callId: 6102,
       customerId: 20_014,
       callerUserId: 501,
       startTime: today - DAY + 15 * HOUR,
-      seconds: 3661,
+      seconds: 24,
     },
     {
       callId: 60_002,

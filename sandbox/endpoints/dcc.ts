@@ -139,7 +139,7 @@ function clueItem(context: EndpointContext, clue: DccClue) {
 
 /** The step of a cleaned lead at which the group's member called it; its recording has an id. */
 const CALLED_STEP = 1;
-const CALL_SECONDS = 75;
+const CALL_SECONDS = 24;
 const CALL_RECORDING = '/media/call-20261221-1630.wav';
 
 function stepAudioId(clue: DccClue, index: number): number {
