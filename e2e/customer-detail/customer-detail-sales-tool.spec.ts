@@ -257,8 +257,9 @@ test('the invitation’s back arrow leaves it without a value, as 取消 does', 
   const invite = shown(page, '/sharedriver');
   const back = invite.getByRole('button', { name: '返回' });
   await expect(back).toBeVisible();
+  // Measured while the page may still slide in, whose transform leaves sub-pixel sizes.
   const box = (await back.boundingBox())!;
-  expect([box.width, box.height]).toEqual([44, 44]);
+  expect([box.width, box.height].map(Math.round)).toEqual([44, 44]);
   await page.screenshot({ path: test.info().outputPath('invitation-back.png') });
   await back.tap();
   await expect(invite).toHaveCount(0);
