@@ -86,3 +86,15 @@ test('the more menu saves the contact through the host and updates the sales ser
     { dealerId: 1024, customerId: 20_001 },
   ]);
 });
+
+test('the series of interest reads once in the header, after its label', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  await openDetail({ page, sandbox, request }, { customerId: 20_002 });
+  await expect(header(page).getByRole('heading', { name: '李娜' })).toBeVisible();
+  await expect(header(page).getByText('意向车系: Velmoro')).toBeVisible();
+  await expect(header(page).getByText(/Velmoro/)).toHaveCount(1);
+  await page.screenshot({ path: test.info().outputPath('series-once.png') });
+});

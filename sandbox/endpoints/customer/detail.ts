@@ -199,7 +199,8 @@ function infoOf(customer: DemoCustomer, owner: string, seriesRefs: SeriesRef[]) 
     businessType: customer.businessType === 3 ? '置换' : customer.businessType === 2 ? '增购' : '首次购车',
     jimuUrl: '',
     isSuspend: customer.isSuspend,
-    desc: seriesRefs.map((series) => series.name).join('、'),
+    // The head names the series itself; the store keeps no other description of a customer.
+    desc: '',
   };
 }
 
