@@ -1,4 +1,5 @@
 import type { DemoCustomer, DemoData } from '../data';
+import { nowSeconds } from '../data/clock';
 import { type Endpoint, refuse } from '../types';
 import { matchesKey } from './customer/list';
 import {
@@ -26,10 +27,14 @@ function matchesFilter(customer: DemoCustomer, body: Record<string, unknown>): b
   );
 }
 
+/** When the desk last recorded the customer: his creation there, or the arrival it confirmed. */
+const deskAt = (customer: DemoCustomer): number =>
+  customer.deskType === 2 ? (customer.comeAt ?? customer.createdAt) : customer.createdAt;
+
 function deskAnswer(data: DemoData, body: Record<string, unknown>, wholeDay: boolean) {
   const day = customersOf(data, body.dealerId)
     .filter((customer) => customer.deskType !== 0)
-    .filter((customer) => inRange(customer.createdAt, body.createdDate))
+    .filter((customer) => inRange(deskAt(customer), body.createdDate))
     .filter((customer) => wholeDay || matchesFilter(customer, body));
   // Tab 0 lists both kinds; 1 and 2 one kind each.
   const tab = int(body.type);
@@ -66,8 +71,10 @@ export const customerDeskEndpoints: Endpoint[] = [
     handle: (body, context) => {
       const customer = findCustomer(context.data, body.dealerId, body.customerId);
       if (!customer) return refuse('客户不存在');
+      // The day's desk lists this arrival, whenever the customer was created.
       customer.comeCount += 1;
-      customer.deskType = customer.deskType || 2;
+      customer.comeAt = nowSeconds();
+      customer.deskType = 2;
       addTimeline(context.data, customer, memberOf(context)?.userId ?? 0, '到店', '前台确认客户到店');
       return { success: true };
     },

@@ -409,7 +409,10 @@ export const dealerManagerEndpoints: Endpoint[] = [
     path: 'v2/appDealerManagerService/assignMembers',
     keys: ['dealerId', 'isAll'],
     handle: (body, context) => {
-      const all = members(context, body).filter((member) => member.status === 0);
+      // Leads and walk-ins go to the sales consultants, never to a manager, the desk or the call centre.
+      const all = members(context, body).filter(
+        (member) => member.status === 0 && member.role === CONSULTANT_ROLE,
+      );
       return { total: all.length, data: all.map((member) => memberFields(member, null, null)) };
     },
   },

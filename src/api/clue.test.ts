@@ -99,7 +99,7 @@ describe('lead requests', () => {
     {
       name: 'clueassignmember',
       invoke: (cb) => api.clueassignmember(DEALER, true, true, cb),
-      answer: { total: 11 },
+      answer: { total: 5 },
     },
     {
       name: 'clueEffective',
