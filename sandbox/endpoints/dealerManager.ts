@@ -45,6 +45,8 @@ export const SIGN_SETTING_KEYS = [
   'whiteNames',
 ];
 
+const FOLLOWING_ROLES = new Set([CONSULTANT_ROLE, 4]);
+
 function members(context: EndpointContext, body: Record<string, unknown>): OrgMember[] {
   const dealerId = int(body.dealerId);
   return context.data.organisation.members.filter((member) => member.dealerId === dealerId);
@@ -409,9 +411,10 @@ export const dealerManagerEndpoints: Endpoint[] = [
     path: 'v2/appDealerManagerService/assignMembers',
     keys: ['dealerId', 'isAll'],
     handle: (body, context) => {
-      // Leads and walk-ins go to the sales consultants, never to a manager, the desk or the call centre.
+      // Leads, walk-ins and recalls go to those who follow customers up (consultants, 回访专员),
+      // never to a manager, the desk or the call centre.
       const all = members(context, body).filter(
-        (member) => member.status === 0 && member.role === CONSULTANT_ROLE,
+        (member) => member.status === 0 && FOLLOWING_ROLES.has(member.role),
       );
       return { total: all.length, data: all.map((member) => memberFields(member, null, null)) };
     },
