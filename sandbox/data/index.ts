@@ -220,6 +220,8 @@ export interface DemoCustomer {
   smartDrive?: boolean;
   /** When the customer last came, booked, took the car, fell dormant or drove with the assistant. */
   comeAt?: number;
+  /** When the customer first came, once a later visit has moved `comeAt` on. */
+  firstComeAt?: number;
   orderedAt?: number;
   deliveredAt?: number;
   suspendedAt?: number;

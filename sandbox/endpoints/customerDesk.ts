@@ -72,8 +72,11 @@ export const customerDeskEndpoints: Endpoint[] = [
       const customer = findCustomer(context.data, body.dealerId, body.customerId);
       if (!customer) return refuse('客户不存在');
       // The day's desk lists this arrival, whenever the customer was created.
+      // A later visit moves the last arrival on; the first stays what it was.
+      const now = nowSeconds();
+      customer.firstComeAt ??= customer.comeAt ?? now;
       customer.comeCount += 1;
-      customer.comeAt = nowSeconds();
+      customer.comeAt = now;
       customer.deskType = 2;
       addTimeline(context.data, customer, memberOf(context)?.userId ?? 0, '到店', '前台确认客户到店');
       return { success: true };

@@ -219,7 +219,7 @@ function dealOf(data: DemoData, customer: DemoCustomer) {
     siebelOrderCancelDate: 0,
     siebelOrderId: 0,
     siebelCancelOrderId: 0,
-    firstComeDate: customer.comeAt ?? 0,
+    firstComeDate: customer.firstComeAt ?? customer.comeAt ?? 0,
     comeTimes: customer.comeCount,
     firstTestDriveDate: 0,
     testDriveTimes: 0,
