@@ -10,6 +10,8 @@ import { openSignedIn } from '../support/signedIn';
 
 const DETAIL = 'v2/appClueService/detail';
 const LIST = 'v2/appClueService/list';
+const CHEN_JING = '13758096633';
+const LIU_YANG = '15867140921';
 const waitPage = (page: Page) => page.locator('section[data-route="/waitassignment"]').last();
 const memberPage = (page: Page) => page.locator('section[data-route="/assignmember"]');
 const track = (page: Page) => waitPage(page).getByRole('list', { name: '线索轨迹' });
@@ -169,4 +171,39 @@ test('a lead without a track goes straight to the assignment card; a view-only l
   await page.screenshot({ path: test.info().outputPath('wait-assignment-view-only.png') });
   await page.evaluate(() => window.__navigator!.pop());
   expect(await page.evaluate(() => window.__chosen)).toBeUndefined();
+});
+
+test('a lead 陈静 assigns to 刘洋 counts at once among his leads of today, and lists under his 有效', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openSignedIn(page, sandbox, request, '/', CHEN_JING);
+  await expect(page.getByRole('tab').first()).toBeVisible();
+  await openPushed(page, 6104);
+  await waitPage(page)
+    .getByRole('button', { name: /^跟进客户经理/ })
+    .tap();
+  await memberPage(page).getByRole('button', { name: '刘洋 今日已分配线索1' }).tap();
+  await waitPage(page).getByRole('textbox', { name: '备注' }).fill('官网高意向，请今天内联系');
+  await button(page, '保存').tap();
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).tap();
+  await expect.poll(() => bodies(sandbox, 'v2/appClueService/assign').length).toBe(1);
+  await expect.poll(() => routeNames(page)).toEqual(['/tabs']);
+
+  await openPushed(page, 6105);
+  await waitPage(page)
+    .getByRole('button', { name: /^跟进客户经理/ })
+    .tap();
+  await expect(memberPage(page).getByRole('button', { name: '刘洋 今日已分配线索2' })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('assignee-count.png') });
+
+  await openSignedIn(page, sandbox, request, '/', LIU_YANG);
+  await (await moduleGrid(page)).getByRole('button', { name: '线索管理', exact: true }).tap();
+  await page.getByRole('tab', { name: '有效', exact: true }).tap();
+  await expect(
+    page.getByRole('tabpanel', { name: '有效' }).getByRole('button', { name: /^姚佩琳 / }),
+  ).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('assignee-leads.png') });
 });
