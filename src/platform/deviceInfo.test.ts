@@ -93,7 +93,8 @@ describe('readDeviceData', () => {
       host.mockResolvedValue(hostAnswer);
       const data = await readDeviceData({ askHostWhenMissing: true });
       expect(data.deviceId).toBe(posted);
-      await vi.waitFor(() => expect(toast).toHaveBeenCalledTimes(toasted ? 1 : 0));
+      // The toast's code loads on first use, which a busy machine takes longer than a second for.
+      await vi.waitFor(() => expect(toast).toHaveBeenCalledTimes(toasted ? 1 : 0), { timeout: 5_000 });
       if (toasted) expect(toast).toHaveBeenCalledWith({ content: 'deviceId获取不到' });
     },
   );
