@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import type { Sandbox } from '../../sandbox/server';
-import { bodies, press, toast } from '../support/choosers';
+import { bodies, toast } from '../support/choosers';
+import { letButtonRest } from '../support/clock';
 import { expect, test } from '../support/fixtures';
 import { openOrganization } from '../support/managePages';
 import { routeNames } from '../support/preferences';
@@ -14,12 +15,13 @@ const stepTwo = (page: Page) => page.locator('section[data-route="/addoreditmemb
 const field = (page: Page, name: string) => stepOne(page).getByRole('textbox', { name });
 const next = (page: Page) => stepOne(page).getByRole('button', { name: '下一步' });
 
-/** Signs in, opens the organisation page and its add menu's "有销服账号". */
+/** Signs in, opens the organisation page and its add menu's "有销服账号", on a clock the test can move on. */
 async function openStepOne(
   context: { page: Page; sandbox: Sandbox; request: APIRequestContext },
   scenario = 'default',
 ) {
   const { page } = context;
+  await page.clock.install();
   const signedIn = await openOrganization(context, scenario);
   await page.getByRole('button', { name: '添加成员' }).tap();
   await page.getByRole('menu', { name: '添加成员' }).getByRole('menuitem', { name: '有销服账号' }).tap();
@@ -49,11 +51,17 @@ test.describe('adding a member', () => {
     await expect(stepOne(page).getByRole('heading', { name: '添加成员' })).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('member-add-step1.png') });
 
-    await press(next(page), toast(page, '请输入姓名'));
+    // "下一步" takes no second tap within 2 seconds.
+    await next(page).tap();
+    await expect(toast(page, '请输入姓名')).toBeVisible();
     await field(page, '姓名').fill(NEWCOMER.name);
-    await press(next(page), toast(page, '请输入手机号'));
+    await letButtonRest(page);
+    await next(page).tap();
+    await expect(toast(page, '请输入手机号')).toBeVisible();
     await field(page, '手机号').fill(NEWCOMER.mobile);
-    await press(next(page), toast(page, '请输入身份证号'));
+    await letButtonRest(page);
+    await next(page).tap();
+    await expect(toast(page, '请输入身份证号')).toBeVisible();
     expect(bodies(sandbox, VERIFY)).toEqual([]);
 
     // A twelfth digit is refused; an ID number ending in a letter can be typed.
@@ -63,7 +71,9 @@ test.describe('adding a member', () => {
     await expect(field(page, '身份证号')).toHaveValue('33010619970812332X');
     await field(page, '身份证号').fill(NEWCOMER.identifyNo);
 
-    await press(next(page), stepTwo(page));
+    await letButtonRest(page);
+    await next(page).tap();
+    await expect(stepTwo(page)).toBeVisible();
     expect(bodies(sandbox, VERIFY)).toEqual([{ dealerId: 1024, ...NEWCOMER }]);
     await expect(stepTwo(page).getByRole('combobox', { name: '销服账号' })).toHaveValue('HZ1024-SC-0531');
 
@@ -72,7 +82,9 @@ test.describe('adding a member', () => {
     await expect(stepTwo(page)).toHaveCount(0);
     await expect(field(page, '姓名')).toHaveValue(NEWCOMER.name);
     await expect(field(page, '身份证号')).toHaveValue(NEWCOMER.identifyNo);
-    await press(next(page), stepTwo(page));
+    await letButtonRest(page);
+    await next(page).tap();
+    await expect(stepTwo(page)).toBeVisible();
     expect(bodies(sandbox, VERIFY)).toHaveLength(2);
 
     // The first offered role stands chosen with exactly its default modules.
@@ -93,10 +105,7 @@ test.describe('adding a member', () => {
     await form.getByRole('button', { name: '保存' }).scrollIntoViewIfNeeded();
     await page.screenshot({ path: test.info().outputPath('member-add-step2-members.png') });
 
-    await press(
-      form.getByRole('button', { name: '保存' }),
-      page.locator('section[data-route="/organization"]'),
-    );
+    await form.getByRole('button', { name: '保存' }).tap();
     await expect.poll(() => routeNames(page)).toEqual(['/tabs', '/organization']);
     expect(bodies(sandbox, ADD)).toEqual([
       {
@@ -123,7 +132,8 @@ test.describe('adding a member', () => {
   }) => {
     await openStepOne({ page, sandbox, request });
     await fillPerson(page, { ...NEWCOMER, mobile: '15968130247' });
-    await press(next(page), toast(page, '该手机号已是本店成员'));
+    await next(page).tap();
+    await expect(toast(page, '该手机号已是本店成员')).toBeVisible();
     await expect(stepTwo(page)).toHaveCount(0);
     await expect(field(page, '手机号')).toHaveValue('15968130247');
     await expect(field(page, '姓名')).toHaveValue(NEWCOMER.name);
@@ -136,7 +146,7 @@ test.describe('adding a member', () => {
   }) => {
     await openStepOne({ page, sandbox, request }, 'memberSaveUnconfirmed');
     await fillPerson(page, { ...NEWCOMER, identifyNo: '33010619990101002X' });
-    await press(next(page), stepTwo(page));
+    await next(page).tap();
     const form = stepTwo(page);
     // No account waits for this person: the store's free ones are offered with the hint.
     await expect(form.getByText('该成员无销服账号，请手动匹配店端销服账号')).toBeVisible();
@@ -150,11 +160,8 @@ test.describe('adding a member', () => {
 
     // The position goes with the account chosen at this save, never with the one of the save before.
     await form.getByRole('combobox', { name: '销服账号' }).selectOption('HZ1024-SC-0541');
-    await expect(async () => {
-      // The button ignores a second press within two seconds of the first.
-      if (bodies(sandbox, ADD).length < 2) await form.getByRole('button', { name: '保存' }).tap();
-      expect(bodies(sandbox, ADD)).toHaveLength(2);
-    }).toPass({ timeout: 10_000 });
+    await form.getByRole('button', { name: '保存' }).tap();
+    await expect.poll(() => bodies(sandbox, ADD)).toHaveLength(2);
     expect(
       bodies(sandbox, ADD).map(({ role, siebelId, siebelPosition }) => ({ role, siebelId, siebelPosition })),
     ).toEqual([
@@ -207,13 +214,15 @@ test.describe('editing a member', () => {
 
     const mobile = edit.getByRole('textbox', { name: '手机号' });
     await mobile.fill('');
-    await press(edit.getByRole('button', { name: '保存' }), toast(page, '请输入手机号'));
+    await edit.getByRole('button', { name: '保存' }).tap();
+    await expect(toast(page, '请输入手机号')).toBeVisible();
     expect(bodies(sandbox, UPDATE)).toEqual([]);
 
     await mobile.fill('15968130249');
     const loads = memberListLoads(sandbox);
-    await press(edit.getByRole('button', { name: '保存' }), page.getByRole('button', { name: '组织架构图' }));
+    await edit.getByRole('button', { name: '保存' }).tap();
     await expect(edit).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '组织架构图' })).toBeVisible();
     expect(bodies(sandbox, UPDATE)).toEqual([
       {
         dealerId: 1024,
