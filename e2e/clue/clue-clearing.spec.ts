@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import type { Sandbox } from '../../sandbox/server';
-import { bodies, press, toast } from '../support/choosers';
+import { bodies, toast } from '../support/choosers';
+import { letButtonRest } from '../support/clock';
 import { expect, test } from '../support/fixtures';
 import { moduleGrid } from '../support/homeGrid';
 import { routeNames } from '../support/preferences';
@@ -20,6 +21,8 @@ async function signIn(
 ) {
   await page.setViewportSize({ width: 390, height: 844 });
   sandbox.reset(scenario);
+  // The clearing buttons rest two seconds after a tap they took: the test moves that clock on.
+  await page.clock.install();
   await openSignedIn(page, sandbox, request);
   await expect(page.getByRole('tab').first()).toBeVisible();
 }
@@ -33,14 +36,11 @@ async function openDetail(page: Page, clueId: number) {
 
 const back = (scoped: Locator) => scoped.getByRole('button', { name: '返回' }).tap();
 
-/** Opens a clearing form from the detail, whose buttons are throttled too: tap until the form is pushed. */
+/** Opens a clearing form from the detail, whose buttons are throttled too: a second opening rests first. */
 async function openForm(page: Page, button: '有效线索' | '无效线索') {
   const route = button === '有效线索' ? '/effectiveclue' : '/invalidclue';
-  await expect(async () => {
-    if (!(await routeNames(page)).includes(route))
-      await scope(page, '/cluedetail').getByRole('button', { name: button }).tap({ timeout: 1000 });
-    expect(await routeNames(page)).toContain(route);
-  }).toPass({ timeout: 10_000 });
+  await scope(page, '/cluedetail').getByRole('button', { name: button }).tap();
+  await expect.poll(() => routeNames(page)).toContain(route);
   await expect(
     scope(page, route).getByRole('button', { name: route === '/effectiveclue' ? '提交' : '保存' }),
   ).toBeVisible();
@@ -64,7 +64,8 @@ test('a lead cleared as valid: series from the chooser, the second made main, a 
   await expect(form(page).getByRole('button', { name: '首次购车', pressed: true })).toBeVisible();
   const submit = form(page).getByRole('button', { name: '提交' });
 
-  await press(submit, toast(page, '请选择意向车系'));
+  await submit.tap();
+  await expect(toast(page, '请选择意向车系')).toBeVisible();
   await form(page).getByRole('button', { name: '添加意向车系' }).tap();
   const chooser = scope(page, '/carseries');
   await chooser.getByRole('button', { name: /Dravik/ }).tap();
@@ -73,7 +74,9 @@ test('a lead cleared as valid: series from the chooser, the second made main, a 
   const intentions = form(page).getByRole('list', { name: '意向车系' }).getByRole('listitem');
   await expect(intentions).toHaveText(['主意向Dravik删除', '次意向Velmoro删除']);
 
-  await press(submit, toast(page, '请选择客户经理'));
+  await letButtonRest(page);
+  await submit.tap();
+  await expect(toast(page, '请选择客户经理')).toBeVisible();
   await form(page).getByRole('button', { name: '次意向 Velmoro' }).tap();
   await expect(intentions).toHaveText(['次意向Dravik删除', '主意向Velmoro删除']);
   await form(page).getByRole('button', { name: '增购', exact: true }).tap();
@@ -82,12 +85,16 @@ test('a lead cleared as valid: series from the chooser, the second made main, a 
     .tap();
   await scope(page, '/assignmember').getByRole('button', { name: '王晓明 今日已分配线索3' }).tap();
   await expect(form(page).getByRole('button', { name: '跟进客户经理 王晓明' })).toBeVisible();
-  await press(submit, toast(page, '请输入备注'));
+  await letButtonRest(page);
+  await submit.tap();
+  await expect(toast(page, '请输入备注')).toBeVisible();
   await form(page).getByRole('textbox', { name: '备注' }).fill('客户周六来店试驾Velmoro');
   await page.screenshot({ path: test.info().outputPath('effective-clue.png') });
 
   const dialog = page.getByRole('dialog');
-  await press(submit, dialog.getByText('是否确认保存？'));
+  await letButtonRest(page);
+  await submit.tap();
+  await expect(dialog.getByText('是否确认保存？')).toBeVisible();
   const lists = bodies(sandbox, LIST).length;
   await dialog.getByRole('button', { name: '确定' }).tap();
   await expect.poll(() => bodies(sandbox, CLEAR).length).toBe(1);
@@ -136,6 +143,7 @@ test('a mapped series starts as main; back asks only after a change', async ({ p
   await back(form(page));
   await expect.poll(() => routeNames(page)).toEqual(['/tabs', '/cluedetail']);
 
+  await letButtonRest(page);
   await openForm(page, '有效线索');
   await form(page).getByRole('textbox', { name: '备注' }).fill('客户犹豫');
   await back(form(page));
@@ -160,17 +168,22 @@ test('an invalid lead: reason 其他 needs its remark; the body ends with the re
   await expect(invalidForm(page).getByRole('heading', { name: '无效' })).toBeVisible();
   await expect(invalidForm(page).getByText('Dravik')).toBeVisible();
   const save = invalidForm(page).getByRole('button', { name: '保存' });
-  await press(save, toast(page, '请选择无效原因'));
+  await save.tap();
+  await expect(toast(page, '请选择无效原因')).toBeVisible();
   const remark = invalidForm(page).getByRole('textbox', { name: '无效原因' });
   await expect(remark).toHaveCount(0);
   await invalidForm(page).getByRole('button', { name: '其他', exact: true }).tap();
   await expect(remark).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('invalid-clue.png') });
-  await press(save, toast(page, '请输入备注'));
+  await letButtonRest(page);
+  await save.tap();
+  await expect(toast(page, '请输入备注')).toBeVisible();
   await remark.fill('客户说是帮朋友留的电话');
 
   const dialog = page.getByRole('dialog');
-  await press(save, dialog.getByText('是否确认保存？'));
+  await letButtonRest(page);
+  await save.tap();
+  await expect(dialog.getByText('是否确认保存？')).toBeVisible();
   await dialog.getByRole('button', { name: '确定' }).tap();
   await expect.poll(() => bodies(sandbox, CLEAR).length).toBe(1);
   const [sent] = bodies(sandbox, CLEAR);
@@ -201,6 +214,7 @@ test('another reason hides the remark and sends none; leaving after a reason ask
   await back(invalidForm(page));
   await expect.poll(() => routeNames(page)).toEqual(['/tabs', '/cluedetail']);
 
+  await letButtonRest(page);
   await openForm(page, '无效线索');
   await invalidForm(page).getByRole('button', { name: '其他', exact: true }).tap();
   await invalidForm(page).getByRole('textbox', { name: '无效原因' }).fill('先写的备注');
@@ -211,7 +225,8 @@ test('another reason hides the remark and sends none; leaving after a reason ask
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText(LEAVE)).toBeVisible();
   await dialog.getByRole('button', { name: '取消' }).tap();
-  await press(invalidForm(page).getByRole('button', { name: '保存' }), dialog.getByText('是否确认保存？'));
+  await invalidForm(page).getByRole('button', { name: '保存' }).tap();
+  await expect(dialog.getByText('是否确认保存？')).toBeVisible();
   await dialog.getByRole('button', { name: '确定' }).tap();
   await expect.poll(() => bodies(sandbox, CLEAR).length).toBe(1);
   expect(bodies(sandbox, CLEAR)[0]).toMatchObject({
@@ -232,6 +247,7 @@ test('a lead without a name cannot be cleared as valid', async ({ page, sandbox,
   await signIn({ page, sandbox, request }, 'namelessLead');
   await openDetail(page, 6103);
   await openForm(page, '有效线索');
-  await press(form(page).getByRole('button', { name: '提交' }), toast(page, '请输入姓名'));
+  await form(page).getByRole('button', { name: '提交' }).tap();
+  await expect(toast(page, '请输入姓名')).toBeVisible();
   expect(bodies(sandbox, CLEAR)).toEqual([]);
 });

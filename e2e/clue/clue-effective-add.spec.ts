@@ -1,5 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { bodies, toast } from '../support/choosers';
+import { letButtonRest } from '../support/clock';
 import { expect, test } from '../support/fixtures';
 import { moduleGrid } from '../support/homeGrid';
 import { routeNames } from '../support/preferences';
@@ -17,6 +18,8 @@ const dialog = (page: Page) => page.getByRole('dialog');
 async function signIn({ page, sandbox, request }: Journey, scenario: string) {
   await page.setViewportSize({ width: 390, height: 844 });
   sandbox.reset(scenario);
+  // "提交" and the detail's buttons rest two seconds after a tap they took: the test moves that clock on.
+  await page.clock.install();
   await openSignedIn(page, sandbox, request);
   await expect(page.getByRole('tab').first()).toBeVisible();
 }
@@ -30,16 +33,7 @@ async function openForm(page: Page, args: Record<string, unknown>) {
   await expect(form(page).getByRole('heading', { name: '有效' })).toBeVisible();
 }
 
-/** A throttled button ignores a second press within two seconds: press until `shown` appears. */
-async function tapUntil(button: Locator, shown: Locator) {
-  await expect(async () => {
-    if (!(await shown.isVisible())) await button.tap({ timeout: 500 });
-    await expect(shown).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 10_000 });
-}
-
-const submitUntil = (page: Page, shown: () => Locator) =>
-  tapUntil(form(page).getByRole('button', { name: '提交' }), shown());
+const submit = (page: Page) => form(page).getByRole('button', { name: '提交' });
 
 /** Today plus `days` in the browser's calendar, as "yyyy-MM-dd". */
 const dayText = (page: Page, days: number) =>
@@ -66,7 +60,8 @@ test('from the lead list: the checks, a company, two competitors and a purchase 
   await expect(form(page).getByText('Velmoro')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('effective-add-top.png') });
 
-  await submitUntil(page, () => toast(page, '请选择性别'));
+  await submit(page).tap();
+  await expect(toast(page, '请选择性别')).toBeVisible();
   await form(page).getByRole('radio', { name: '先生' }).check();
   await expect(field(page, '企业名称:')).toHaveCount(0);
   await form(page).getByRole('radio', { name: '企业' }).check();
@@ -93,7 +88,9 @@ test('from the lead list: the checks, a company, two competitors and a purchase 
   await page.screenshot({ path: test.info().outputPath('effective-add.png'), fullPage: true });
 
   const lists = bodies(sandbox, LIST).length;
-  await submitUntil(page, () => dialog(page).getByText('是否确认保存？'));
+  await letButtonRest(page);
+  await submit(page).tap();
+  await expect(dialog(page).getByText('是否确认保存？')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('effective-add-confirm.png') });
   await dialog(page).getByRole('button', { name: '确定' }).tap();
   await expect.poll(() => bodies(sandbox, CLEAR)).toHaveLength(1);
@@ -156,7 +153,8 @@ test('from the pool: the lead is taken with clueGet, without memberId and isVali
       ...{ idNo: '330402199005011234', birthday: '1990-05-01', qq: '20816', identifyType: 2 },
     }),
   );
-  await submitUntil(page, () => dialog(page).getByText('是否确认保存？'));
+  await submit(page).tap();
+  await expect(dialog(page).getByText('是否确认保存？')).toBeVisible();
   await dialog(page).getByRole('button', { name: '确定' }).tap();
   await expect.poll(() => bodies(sandbox, CLUE_GET)).toHaveLength(1);
   const [body] = bodies(sandbox, CLUE_GET);
@@ -190,9 +188,11 @@ test('a lead without a number: the phone is typed; back asks only after a change
   await expect(form(page)).toHaveCount(0);
   await expect(dialog(page)).toHaveCount(0);
 
-  await tapUntil(detail(page).getByRole('button', { name: '有效线索', exact: true }), field(page, '手机号:'));
+  await letButtonRest(page);
+  await detail(page).getByRole('button', { name: '有效线索', exact: true }).tap();
   await expect(field(page, '手机号:')).toHaveValue('');
-  await submitUntil(page, () => toast(page, '请输入手机号'));
+  await submit(page).tap();
+  await expect(toast(page, '请输入手机号')).toBeVisible();
   await field(page, '手机号:').fill('13657108842');
   await page.screenshot({ path: test.info().outputPath('effective-add-no-phone.png') });
   await page.goBack();
@@ -224,7 +224,9 @@ test('a lead without a number: the phone is typed; back asks only after a change
   await picker.getByRole('button', { name: '确定' }).tap();
   await expect(nextDay).toHaveValue(lastDay);
 
-  await submitUntil(page, () => dialog(page).getByText('是否确认保存？'));
+  await letButtonRest(page);
+  await submit(page).tap();
+  await expect(dialog(page).getByText('是否确认保存？')).toBeVisible();
   await dialog(page).getByRole('button', { name: '确定' }).tap();
   await expect.poll(() => bodies(sandbox, CLEAR)).toHaveLength(1);
   const midnight = await page.evaluate((day) => new Date(`${day}T00:00:00`).getTime() / 1000, lastDay);

@@ -1,6 +1,7 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import type { Sandbox } from '../../sandbox/server';
 import { bodies, toast } from '../support/choosers';
+import { letButtonRest } from '../support/clock';
 import { overlaySeen, watchOverlay } from '../support/customerDetailPage';
 import { expect, test } from '../support/fixtures';
 import { moduleGrid } from '../support/homeGrid';
@@ -16,14 +17,6 @@ const waitPage = (page: Page) => page.locator('section[data-route="/waitassignme
 const memberPage = (page: Page) => page.locator('section[data-route="/assignmember"]');
 const track = (page: Page) => waitPage(page).getByRole('list', { name: '线索轨迹' });
 const button = (page: Page, name: string) => waitPage(page).getByRole('button', { name, exact: true });
-/** "保存" is throttled: it ignores a second press within two seconds, so press until `shown` appears. */
-async function save(page: Page, shown: Locator) {
-  await expect(async () => {
-    // Once the page has answered, the dialog covers the button: the tap gives up.
-    if (!(await shown.isVisible())) await button(page, '保存').tap({ timeout: 1000 });
-    await expect(shown).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 10_000 });
-}
 const callphones = async (page: Page) =>
   (await hostCalls(page))
     .filter((call) => call.channel === hostChannels.native && call.method === 'callphone')
@@ -35,6 +28,8 @@ async function signIn(
 ) {
   await page.setViewportSize({ width: 390, height: 844 });
   sandbox.reset(scenario);
+  // "保存" rests two seconds after a tap it took: the test moves that clock on.
+  await page.clock.install();
   await openSignedIn(page, sandbox, request);
   await expect(page.getByRole('tab').first()).toBeVisible();
 }
@@ -66,7 +61,8 @@ test('a waiting lead from its tab: a manager and a remark assign it, the page po
   await expect(waitPage(page).getByText('选择跟进客户经理')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('wait-assignment.png') });
 
-  await save(page, toast(page, '请选择客户经理'));
+  await button(page, '保存').tap();
+  await expect(toast(page, '请选择客户经理')).toBeVisible();
 
   await waitPage(page)
     .getByRole('button', { name: /^跟进客户经理/ })
@@ -89,10 +85,14 @@ test('a waiting lead from its tab: a manager and a remark assign it, the page po
     'true',
   );
   await expect(waitPage(page).getByText('*备注', { exact: true })).toBeVisible();
-  await save(page, toast(page, '请输入备注'));
+  await letButtonRest(page);
+  await button(page, '保存').tap();
+  await expect(toast(page, '请输入备注')).toBeVisible();
   await waitPage(page).getByRole('textbox', { name: '备注' }).fill('官网高意向，请今天内联系');
   const dialog = page.getByRole('dialog');
-  await save(page, dialog.getByText('是否确认保存？'));
+  await letButtonRest(page);
+  await button(page, '保存').tap();
+  await expect(dialog.getByText('是否确认保存？')).toBeVisible();
   const lists = bodies(sandbox, LIST).length;
   await dialog.getByRole('button', { name: '确定' }).tap();
   await expect
