@@ -1,10 +1,12 @@
 import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNT } from '../../sandbox/data';
+import type { Sandbox } from '../../sandbox/server';
 import { holdClock, runUntilVisible } from '../support/clock';
 import { expect, test } from '../support/fixtures';
 import { hostCalls, hostChannels, prepareHost } from '../support/host';
 import { submitLogin } from '../support/loginForm';
 import { preference, routeNames, storePreferences } from '../support/preferences';
+import { settled } from '../support/settled';
 import { routeArgumentsOf } from '../support/signedIn';
 import { swipeAcross } from '../support/touch';
 
@@ -279,6 +281,15 @@ test.describe('a first start without a stored login', () => {
   });
 });
 
+/** A start with the demo consultant's login stored; answers the paths the page asks for, in order. */
+async function storeLoginAndFollowPaths(page: Page, sandbox: Sandbox): Promise<string[]> {
+  sandbox.data().sessions.set(STORED_TOKEN, DEMO_ACCOUNT.mobile);
+  await storePreferences(page, { token: STORED_TOKEN, dealerid: 1024, APPVersion: INSTALLED_VERSION });
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+  return asked;
+}
+
 test.describe('a start with a stored login', () => {
   test('renews the login at the stored dealer and retries the messaging login until it answers true', async ({
     page,
@@ -338,10 +349,7 @@ test.describe('a start with a stored login', () => {
     page,
     sandbox,
   }) => {
-    sandbox.data().sessions.set(STORED_TOKEN, DEMO_ACCOUNT.mobile);
-    await storePreferences(page, { token: STORED_TOKEN, dealerid: 1024, APPVersion: INSTALLED_VERSION });
-    const asked: string[] = [];
-    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    const asked = await storeLoginAndFollowPaths(page, sandbox);
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     await page.route('**/aiApi/v2/appBaseService/info', async (route) => {
@@ -363,6 +371,31 @@ test.describe('a start with a stored login', () => {
     release();
     await expect(tabScreen(page)).toBeVisible();
     expect(renewals()).toHaveLength(1);
+  });
+
+  test("asks for the ranking with the home tab's first answers, before the ranking's code, and draws it from that one answer", async ({
+    page,
+    sandbox,
+  }) => {
+    const asked = await storeLoginAndFollowPaths(page, sandbox);
+    await page.goto('/');
+
+    const home = tabScreen(page).getByRole('region', { name: '首页' });
+    await expect(
+      home.getByRole('region', { name: '今日任务' }).getByRole('button', { name: /^新线索 / }),
+    ).toBeVisible();
+    await expect(home.getByRole('button', { name: /^公告 / })).toBeVisible();
+    const ranking = home.getByRole('region', { name: '排行榜' });
+    await expect(ranking.getByRole('button', { name: /^跟进时长排名/ })).toBeVisible();
+    await settled(page);
+    const rankingAsked = asked.findIndex((path) => path.endsWith('/salesRank'));
+    const todayTaskAsked = asked.findIndex((path) => path.endsWith('/todayTask'));
+    const rankingCode = asked.findIndex((path) => /\/assets\/blocks-.*\.js$/.test(path));
+    expect(rankingAsked).toBeGreaterThan(todayTaskAsked);
+    expect(rankingAsked).toBeLessThan(rankingCode);
+    expect(
+      sandbox.requests().filter((request) => request.path === 'v2/appUserHomeService/salesRank'),
+    ).toHaveLength(1);
   });
 
   test('a base information that fails opens the login page, whatever the renewal answered', async ({

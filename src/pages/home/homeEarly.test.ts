@@ -2,7 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RequestCallback } from '../../api/request';
 import { AccountManager } from '../../services/AccountManager';
 import { LogUtil } from '../../services/LogUtil';
-import { askHomeAnswersEarly, earlyHomeAnswer, homeCall, homeTilesCame, renewedLogin } from './homeEarly';
+import {
+  askHomeAnswersEarly,
+  earlyHomeAnswer,
+  homeCall,
+  homeTilesCame,
+  readEarly,
+  renewedLogin,
+} from './homeEarly';
 import { INVESTOR_ROLE } from './homeRules';
 
 /** Every home request sent, with the callback the road would answer. */
@@ -11,7 +18,12 @@ const sent: { path: string; dealerId: unknown; answer: RequestCallback }[] = [];
 vi.mock('../../api/home', () => {
   const call = (path: string) => (dealerId: unknown, _loading: boolean, answer: RequestCallback) =>
     sent.push({ path, dealerId, answer });
-  return { todayTask: call('todayTask'), lastTopic: call('lastTopic'), todaySummary: call('todaySummary') };
+  return {
+    todayTask: call('todayTask'),
+    lastTopic: call('lastTopic'),
+    todaySummary: call('todaySummary'),
+    salesRank: call('salesRank'),
+  };
 });
 
 /** Answers the latest request to `path`. */
@@ -35,6 +47,7 @@ describe('home answers asked early', () => {
       ['todayTask', 1024],
       ['lastTopic', 1024],
       ['todaySummary', 1024],
+      ['salesRank', 1024],
     ]);
     answerSent('todayTask', { data: [1] });
     expect(earlyHomeAnswer('todayTask', 1024)).toEqual({ success: true, data: { data: [1] } });
@@ -106,6 +119,21 @@ describe('home answers asked early', () => {
     answerSent('lastTopic', { topic: 'x' });
     await vi.advanceTimersByTimeAsync(0);
     expect(cameWithAnswer).toHaveBeenCalled();
+  });
+});
+
+describe('readEarly', () => {
+  const rows = (data: unknown) => {
+    if (!Array.isArray(data)) throw new TypeError('no list');
+    return data.length;
+  };
+  it.each([
+    ['an answer that has come', { success: true, data: [1, 2] }, 2],
+    ['none yet', undefined, null],
+    ['a failure', { success: false, data: null }, null],
+    ['an answer it cannot read', { success: true, data: 'x' }, null],
+  ])('reads %s', (_, answer, expected) => {
+    expect(readEarly(answer, rows)).toBe(expected);
   });
 });
 

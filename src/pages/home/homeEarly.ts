@@ -1,15 +1,16 @@
 /*
  * The home tab's first answers, asked by the launch as soon as the login is renewed: they come back
- * while the tab screen's code loads and draws, and its first frame can hold today's tiles.
+ * while the tab screen's code loads and draws, and its first frame can hold today's tiles. The
+ * ranking's comes with them, so the ranking draws at once when its code is in.
  */
 import { EarlyCall } from '../../api/earlyCall';
-import { lastTopic, todaySummary, todayTask } from '../../api/home';
+import { lastTopic, salesRank, todaySummary, todayTask } from '../../api/home';
 import type { Int, RequestCallback } from '../../api/request';
 import { isJsonMap } from '../../entities/JsonConvert';
 import { AccountManager } from '../../services/AccountManager';
 import { INVESTOR_ROLE } from './homeRules';
 
-const CALLS = { todayTask, lastTopic, todaySummary };
+const CALLS = { todayTask, lastTopic, todaySummary, salesRank };
 export type HomeCall = keyof typeof CALLS;
 
 /** An answer older than this is asked again: the tab came late (a promotion, an investor's page). */
@@ -89,6 +90,22 @@ export function earlyHomeAnswer(
   dealerId: Int,
 ): { success: boolean; data: unknown } | undefined {
   return earlyCall(call, dealerId)?.answered;
+}
+
+/**
+ * The record `read` makes of an early answer; null where none has come, it failed, or it cannot be
+ * read (the tab's own load takes the same answer and reports it).
+ */
+export function readEarly<T>(
+  answer: { success: boolean; data: unknown } | undefined,
+  read: (data: unknown) => T,
+) {
+  if (!answer?.success) return null;
+  try {
+    return read(answer.data);
+  } catch {
+    return null;
+  }
 }
 
 /**

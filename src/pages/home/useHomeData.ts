@@ -7,7 +7,7 @@ import { answerMap } from '../../entities/JsonConvert';
 import { LastTopicEntity } from '../../entities/lastTopic';
 import { type TodaySummaryData, TodaySummaryEntity } from '../../entities/todaySummary';
 import { type TodayTaskData, TodayTaskEntity } from '../../entities/todayTask';
-import { earlyHomeAnswer, homeCall } from './homeEarly';
+import { earlyHomeAnswer, homeCall, readEarly } from './homeEarly';
 import {
   dealerId,
   getManagerMembers,
@@ -27,28 +27,11 @@ type TaskTiles = ReturnType<typeof taskTilesOf>;
 const readTiles = (data: unknown): TaskTiles => taskTilesOf(TodayTaskEntity.fromJson(answerMap(data)));
 
 /** Today's tiles from the answer the launch asked for early, where it has come and can be read. */
-function earlyTiles(): TaskTiles | null {
-  const answer = earlyHomeAnswer('todayTask', dealerId());
-  if (!answer?.success) return null;
-  try {
-    return readTiles(answer.data);
-  } catch {
-    // The tab's own load takes the same answer and reports it.
-    return null;
-  }
-}
+const earlyTiles = () => readEarly(earlyHomeAnswer('todayTask', dealerId()), readTiles);
 
 /** The notice from the answer the launch asked for early, where it has come and can be read. */
-function earlyTopic(): LastTopicEntity | null {
-  const answer = earlyHomeAnswer('lastTopic', dealerId());
-  if (!answer?.success) return null;
-  try {
-    return LastTopicEntity.fromJson(answerMap(answer.data));
-  } catch {
-    // The tab's own load takes the same answer and reports it.
-    return null;
-  }
-}
+const earlyTopic = () =>
+  readEarly(earlyHomeAnswer('lastTopic', dealerId()), (data) => LastTopicEntity.fromJson(answerMap(data)));
 
 /** The tab's answers: today's tiles, the notice, the report, the exam and the modules' red dots. */
 export function useHomeData(navigator: PageNavigator) {

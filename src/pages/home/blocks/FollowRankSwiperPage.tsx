@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { salesRank } from '../../../api/home';
 import { useNavigator } from '../../../app/navigator';
 import { answerMap } from '../../../entities/JsonConvert';
 import { SalesRankEntity } from '../../../entities/salesRank';
 import { AccountManager } from '../../../services/AccountManager';
 import { whenLoaded } from '../../../services/whenLoaded';
 import { SwiperCustomerPagination, TaskSwiperPaginationBuilder } from '../../../ui/swiperPagination';
+import { earlyHomeAnswer, homeCall, readEarly } from '../homeEarly';
 import {
   FollowRankItem,
   FollowRankOwnItem,
@@ -21,16 +21,21 @@ function profile() {
   return AccountManager.instance.loginEntity?.profile ?? null;
 }
 
+const readRanking = (data: unknown) => SalesRankEntity.fromJson(answerMap(data));
+
 /**
  * "排行榜": the first rows of this month's follow-up wait ranking and the user's own line. It loads the
- * ranking once, when the home tab is made; a refresh of the tab leaves it as it is.
+ * ranking once, when the home tab is made; a refresh of the tab leaves it as it is. Where the launch
+ * asked for it with the tab's first answers and it has come, the ranking draws from that at once.
  */
 export function FollowRankSwiperPage() {
-  const [salesRankEntity, setSalesRankEntity] = useState<SalesRankEntity | null>(null);
+  const [early] = useState(() => earlyHomeAnswer('salesRank', profile()?.dealerId ?? null));
+  const [salesRankEntity, setSalesRankEntity] = useState(() => readEarly(early, readRanking));
   useLoadOnce(function getSalesrank(isShown) {
-    salesRank(profile()?.dealerId ?? null, false, (success, data) => {
-      if (!success) return;
-      const entity = SalesRankEntity.fromJson(answerMap(data));
+    homeCall('salesRank', profile()?.dealerId ?? null, (success, data) => {
+      // The early answer is drawn already.
+      if (!success || data === early?.data) return;
+      const entity = readRanking(data);
       if (isShown()) setSalesRankEntity(entity);
     });
   });
