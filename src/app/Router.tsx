@@ -1,10 +1,17 @@
-import { createElement } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { LogUtil } from '../services/LogUtil';
 import { type LazyView, lazyView } from '../ui/lazyView';
-import { setDirectViewsLoader } from './directPages';
+import { setDirectRouteMaker } from './directPages';
 import { afterFirstPage } from './firstPageDrawn';
 import { firstRoutes } from './firstRoutes';
-import type { ArgumentKey, PageView, RouteBuilds, RouteDeclaration, Shape } from './navigator/routeKit';
+import type {
+  ArgumentKey,
+  DirectDeclaration,
+  PageView,
+  RouteBuilds,
+  RouteDeclaration,
+  Shape,
+} from './navigator/routeKit';
 import type { PageRouteSpec, RouteArguments, RouteSettings } from './navigator/shell';
 import { PlaceholderPage, UnopenablePage } from './PlaceholderPage';
 import type { laterRoutes } from './routeTable';
@@ -35,8 +42,6 @@ export type ArgumentsOf<S extends Shape> = {
   readonly [K in RequiredKeys<S>]: ValueOf<S[K]>;
 } & { readonly [K in Exclude<keyof S, RequiredKeys<S>>]?: ValueOf<S[K]> };
 
-/** The routes that open with a fade; every other route slides in the iOS way. */
-const FADE_ROUTES = new Set(['/tabs', '/login', '/splashAd']);
 /** Builders whose debug line is tagged differently. */
 const TAG_LOGGED = new Set(['/customertags', '/customerthirdcall', '/dcccluecalldetail']);
 
@@ -65,8 +70,12 @@ export type RoutePushArguments<Name extends RouteName> =
 type Declarations = Readonly<Record<string, RouteDeclaration<RouteBuilds, Shape>>>;
 
 const first: Declarations = firstRoutes;
-/** The other routes: they come in a chunk of their own, which the first screen does not wait for. */
+/**
+ * The other routes and the pages built directly: they come in a chunk of their own once the first
+ * page is drawn, or sooner with a push or preload of one of them.
+ */
 let later: Declarations | undefined;
+let direct: Readonly<Record<string, DirectDeclaration<object>>> = {};
 let loadingLater: Promise<void> | undefined;
 const table = new Map<string, RouteDefinition>();
 
@@ -75,6 +84,7 @@ function loadLaterRoutes(): Promise<void> {
   loadingLater ??= import('./routeTable').then(
     (module) => {
       later = module.laterRoutes;
+      direct = module.directPages;
     },
     (error: unknown) => {
       loadingLater = undefined;
@@ -95,22 +105,18 @@ function definitionOf(name: string): RouteDefinition | undefined {
   if (made) return made;
   const declaration = declarationOf(name);
   if (!declaration) return undefined;
-  const { page, builds, shape, view } = declaration;
+  const { page, builds, shape, view, transition } = declaration;
   const definition: RouteDefinition = {
     name,
     page,
     builds,
     keys: Object.keys(shape),
     requiredKeys: Object.keys(shape).filter((name) => shape[name].required),
-    transition: transitionOf(name),
+    transition,
     view,
   };
   table.set(name, definition);
   return definition;
-}
-
-function transitionOf(name: string): 'slide' | 'fade' {
-  return FADE_ROUTES.has(name) ? 'fade' : 'slide';
 }
 
 /**
@@ -155,25 +161,45 @@ export function buildPage(definition: RouteDefinition, input: Record<string, unk
   });
 }
 
-/** A page pushed before the later routes came: it shows once they are in, as its route says. */
-function RoutedPage({ name, args }: { name: string; args: unknown }) {
-  const definition = definitionOf(name);
-  if (definition) return buildPage(definition, pageInput(definition, args));
+function notInTable(name: string) {
   LogUtil.print(`${name} 不在路由表中`);
   return createElement(UnopenablePage);
 }
 
-const routesFailed = (error: unknown) => LogUtil.d(`the routes did not load: ${String(error)}`);
+/** The page of a named route, once the later routes are in. */
+function namedPage(name: string, args: unknown) {
+  const definition = definitionOf(name);
+  return definition ? buildPage(definition, pageInput(definition, args)) : notInTable(name);
+}
 
-// A page built by name before the route table came, which registers its view, waits for it.
-setDirectViewsLoader(loadLaterRoutes);
-// Where no first page's code brought them, the later routes come once the first page is drawn.
-afterFirstPage().then(loadLaterRoutes).catch(routesFailed);
+/** A directly built page, once the later routes are in. */
+function directPage(name: string, props: object) {
+  const view = Object.hasOwn(direct, name) ? direct[name].view : undefined;
+  return view ? createElement(view, props) : notInTable(name);
+}
 
-const PendingRoute = lazyView<{ name: string; args: unknown }, { RoutedPage: typeof RoutedPage }>(
-  () => loadLaterRoutes().then(() => ({ RoutedPage })),
-  'RoutedPage',
+/** Shows `page` at once when the later routes are in; a page pushed before they came waits for them. */
+function Arrived({ page }: { page: () => ReactNode }) {
+  return page();
+}
+const Pending = lazyView<{ page: () => ReactNode }, { Arrived: typeof Arrived }>(
+  () => loadLaterRoutes().then(() => ({ Arrived })),
+  'Arrived',
 );
+const whenArrived = (page: () => ReactNode) =>
+  later !== undefined ? page() : createElement(Pending, { page });
+
+setDirectRouteMaker((name, props) => ({
+  kind: 'page',
+  settings: { name, arguments: props },
+  transition: Object.hasOwn(direct, name) ? direct[name].transition : 'slide',
+  build: () => whenArrived(() => directPage(name, props)),
+}));
+
+// No first screen waits for the later routes: they come once the first page is drawn.
+afterFirstPage()
+  .then(loadLaterRoutes)
+  .catch((error: unknown) => LogUtil.d(`the routes did not load: ${String(error)}`));
 
 /** The one place that turns a route name into a page. */
 export class Router {
@@ -186,11 +212,12 @@ export class Router {
     const definition = definitionOf(name);
     if (!definition) {
       if (later !== undefined) return null;
+      // Every route that fades is a first route: a later one slides, declared or not.
       return {
         kind: 'page',
         settings,
-        transition: transitionOf(name),
-        build: () => createElement(PendingRoute, { name, args: settings.arguments }),
+        transition: 'slide',
+        build: () => whenArrived(() => namedPage(name, settings.arguments)),
       };
     }
     const input = pageInput(definition, settings.arguments);
@@ -204,16 +231,12 @@ export class Router {
 
   /**
    * Loads the code of the route's page ahead of its push, so that the page shows in the push's own
-   * frame. The later routes start to load with the first preload of a page that has code to load,
-   * beside that code; a first page that comes with the entry (the intro slides) draws without them,
-   * and they load once it is drawn.
+   * frame; a later route's with the later routes. A first route's code loads alone: the later routes
+   * wait until the first page is drawn.
    * Resolves at once for a page without code of its own; never rejects (the push loads again).
    */
   static preload(name: string): Promise<void> {
-    const firstRoute = Object.hasOwn(first, name) ? first[name] : undefined;
-    const later =
-      firstRoute && !isLazy(firstRoute.view) ? Promise.resolve() : loadLaterRoutes().catch(routesFailed);
-    return (firstRoute ? Promise.resolve() : later)
+    return (Object.hasOwn(first, name) ? Promise.resolve() : loadLaterRoutes())
       .then(() => {
         const view = definitionOf(name)?.view;
         return isLazy(view) ? view.preload() : undefined;

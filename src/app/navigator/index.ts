@@ -45,6 +45,8 @@ export function pushDirectPage<Name extends DirectPageName>(
 export {
   anything,
   bool,
+  directPage,
+  FADE,
   int,
   key,
   lazyPage,

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { lazyView } from '../../ui/lazyView';
+import type { PageTransition } from './Navigator';
 
 /*
  * What a feature's `pages.ts` declares its routes with. The router merges the features' tables; the
@@ -33,6 +34,17 @@ export interface RouteDeclaration<Builds extends RouteBuilds, S extends Shape> {
   readonly builds: Builds;
   readonly shape: S;
   readonly view?: PageView;
+  readonly transition: PageTransition;
+}
+
+/**
+ * A page that other pages build directly with its props, on a plain sliding page route, rather than
+ * push by route name. Only the type checker reads `props`.
+ */
+export interface DirectDeclaration<Props> {
+  readonly view: PageView;
+  readonly transition: PageTransition;
+  readonly props?: Props;
 }
 
 export const key = <Value>(): ArgumentKey<Value, false> => ({ required: false });
@@ -55,9 +67,18 @@ export function route<Builds extends RouteBuilds, S extends Shape>(
   builds: Builds,
   shape: S,
   view?: PageView,
+  transition: PageTransition = 'slide',
 ): RouteDeclaration<Builds, S> {
-  return { page, builds, shape, view };
+  return { page, builds, shape, view, transition };
 }
+
+export const FADE = 'fade';
+
+/** A page built directly: its props are the type's, its view comes with the route table. */
+export const directPage = <Props extends object>(view: PageView): DirectDeclaration<Props> => ({
+  view,
+  transition: 'slide',
+});
 
 /** A page loaded with its route, so that it stays out of the first screen's code. */
 export function lazyPage<Module extends Record<string, unknown>>(

@@ -23,7 +23,6 @@ import { whenLoaded, whenLoadedSignedIn } from '../../services/whenLoaded';
 import { LoadBoundary, lazyView } from '../../ui/lazyView';
 import { OnScreenScope } from '../../ui/onScreen';
 import { registerTodayTaskRequest } from '../../ui/registry';
-import { registerDirectPages } from '../directPages';
 import { DccMqttListener } from '../mqtt/DccMqttListener';
 import { openMqttClientWhenIdle } from '../mqtt/mqttClient';
 import { type Navigator, useNavigator } from '../navigator/shell';
@@ -48,17 +47,11 @@ interface TabItem {
 
 const MESSAGE_TAB = 1;
 
-// The message and mine tabs load when first shown, so the first screen carries only the home tab. The
-// message tab's code is fetched, too, once the home tab is on screen and the main thread is idle.
-// Only the home tab opens the lead page, so the tab screen, not the first screen, names its code.
-registerDirectPages({
-  ClueManageListPage: lazyView(() => import('../../pages/clue/ClueManageListPage'), 'ClueManageListPage'),
-  CluePoolPage: lazyView(() => import('../../pages/pool/pages'), 'CluePoolPage'),
-});
-
 // The home tab brings the home service's requests; the sale-order overview asks its tasks through them.
 registerTodayTaskRequest((dealerId, callback) => todayTask(dealerId, false, callback));
 
+// The message and mine tabs load when first shown, so the first screen carries only the home tab. The
+// message tab's code is fetched, too, once the home tab is on screen and the main thread is idle.
 const Message = lazyView(() => import('../../pages/message/Message'), 'Message');
 const Mine = lazyView(() => import('../../pages/mine/Mine'), 'Mine');
 

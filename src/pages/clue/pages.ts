@@ -1,4 +1,4 @@
-import { bool, int, key, lazyPage, MAP, NOTHING, route } from '../../app/navigator';
+import { bool, directPage, int, key, lazyPage, MAP, NOTHING, route } from '../../app/navigator';
 import type { CluedetailEntity } from '../../entities/cluedetail';
 import type { ClueItemData } from '../../entities/clueList';
 
@@ -9,6 +9,7 @@ const EffectiveclueaddPage = lazyPage(() => import('./EffectiveclueaddPage'), 'E
 const WaitAssignmentPage = lazyPage(clueRoutes, 'WaitAssignmentPage');
 const InvalidCluePage = lazyPage(clueRoutes, 'InvalidCluePage');
 const AssignmemberPage = lazyPage(clueRoutes, 'AssignmemberPage');
+const ClueManageListPage = lazyPage(() => import('./ClueManageListPage'), 'ClueManageListPage');
 
 /** The feature's routes: name, page, argument keys (their types, which are required) and builder. */
 export const routes = {
@@ -28,4 +29,9 @@ export const routes = {
   '/waitassignment': route('WaitAssignmentPage', MAP, { data: key<ClueItemData>() }, WaitAssignmentPage),
   '/invalidclue': route('InvalidCluePage', MAP, { data: key<CluedetailEntity>() }, InvalidCluePage),
   '/assignmember': route('AssignmemberPage', NOTHING, {}, AssignmemberPage),
+};
+
+/** The pages built directly, by name, with their props. */
+export const directPages = {
+  ClueManageListPage: directPage<{ initialTab: number; isHome: boolean }>(ClueManageListPage),
 };
