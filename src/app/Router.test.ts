@@ -1,6 +1,8 @@
 import { isValidElement } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LogUtil } from '../services/LogUtil';
+import { directPageRoute } from './directPages';
+import { firstRoutes } from './firstRoutes';
 import { Launch } from './launch/Launch';
 import type { RouteArguments } from './navigator/shell';
 import { PlaceholderPage, UnopenablePage } from './PlaceholderPage';
@@ -48,6 +50,13 @@ describe('Router', () => {
   ])('%s comes in with a %s, as its definition says', (name, transition) => {
     expect(Router.definition(name)!.transition).toBe(transition);
     expect(Router.generateRoute({ name })!.transition).toBe(transition);
+  });
+
+  // A route pushed before the later routes came cannot know its declaration yet: it slides.
+  it('fades only routes that come with the entry', () => {
+    const fading = Router.routeNames.filter((name) => Router.definition(name)!.transition === 'fade');
+    expect(fading.length).toBeGreaterThan(0);
+    for (const name of fading) expect(Object.hasOwn(firstRoutes, name)).toBe(true);
   });
 
   it.each(['/Customer', '/customer/', ' /customer', '/customer?tab=1', '', '/unknown'])(
@@ -120,9 +129,38 @@ describe('Router', () => {
     expect(isValidElement(launch) && launch.type).toBe(Launch);
   });
 
+  it('builds a direct page with its props on a sliding route that carries its name and props', () => {
+    const route = directPageRoute('ClueManageListPage', { initialTab: 2, isHome: true });
+    expect(route).toMatchObject({
+      settings: { name: 'ClueManageListPage', arguments: { initialTab: 2, isHome: true } },
+      transition: 'slide',
+    });
+    const page = route.build();
+    expect(isValidElement(page) && page.props).toEqual({ initialTab: 2, isHome: true });
+    expect(isValidElement(page) && page.type).not.toBe(UnopenablePage);
+    const unknown = directPageRoute('NoSuchPage' as never, {} as never).build();
+    expect(isValidElement(unknown) && unknown.type).toBe(UnopenablePage);
+  });
+
   it('keeps the push settings on the route', () => {
     const settings = { name: '/cluedetail', arguments: { clueId: 31 } };
     expect(Router.generateRoute(settings)!.settings).toBe(settings);
+  });
+});
+
+describe('before the later routes have come', () => {
+  it('a first route preloads without them, and a push of any other name waits for them on a sliding route', async () => {
+    vi.resetModules();
+    const { Router: fresh } = await import('./Router');
+    await fresh.preload('/login');
+    expect(fresh.definition('/login')).toBeDefined();
+    expect(fresh.definition('/customerDetail')).toBeUndefined();
+    for (const name of ['/customerDetail', '/unknown']) {
+      expect(fresh.generateRoute({ name })).toMatchObject({ settings: { name }, transition: 'slide' });
+    }
+    await fresh.loadRoutes();
+    expect(fresh.generateRoute({ name: '/unknown' })).toBeNull();
+    expect(fresh.definition('/customerDetail')).toBeDefined();
   });
 });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Router } from '../Router';
-import type { PageNavigator } from '.';
+import { type PageNavigator, pushDirectPage } from '.';
 import { Navigator } from './shell';
 
 // The type checker reads these pushes; each marked line must be refused.
@@ -27,6 +27,15 @@ function pushes(navigator: PageNavigator): void {
   void navigator.pushNamedAndRemoveUntil('/tabs', () => false, { tabIndex: 2 });
 }
 
+// A directly built page's props are those its feature declares.
+function directPushes(navigator: Pick<PageNavigator, 'push'>): void {
+  void pushDirectPage(navigator, 'FrontSeachPage', { type: 1 });
+  // @ts-expect-error a prop the page does not take
+  void pushDirectPage(navigator, 'FrontSeachPage', { kind: 1 });
+  // @ts-expect-error a name that no feature declares
+  void pushDirectPage(navigator, 'FrontSearchPage', { type: 1 });
+}
+
 describe('a push checked by the route table', () => {
   it('reaches the navigator as it was written, refused or not', () => {
     const calls: unknown[][] = [];
@@ -37,6 +46,17 @@ describe('a push checked by the route table', () => {
     pushes({ pushNamed: record, pushReplacementNamed: record, pushNamedAndRemoveUntil: record } as never);
     expect(calls).toHaveLength(12);
     expect(calls[0]).toEqual(['/customerDetail', { customerId: 5 }]);
+  });
+
+  it('opens a direct page as it was written, refused or not', () => {
+    const names: unknown[] = [];
+    directPushes({
+      push: (route) => {
+        names.push(route.settings.name);
+        return Promise.resolve(undefined);
+      },
+    });
+    expect(names).toEqual(['FrontSeachPage', 'FrontSeachPage', 'FrontSearchPage']);
   });
 
   it('still hands the navigator a plain map, or none', () => {
