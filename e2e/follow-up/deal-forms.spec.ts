@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import type { Sandbox } from '../../sandbox/server';
 import { bodies, chosen, topRoute } from '../support/choosers';
+import { letButtonRest } from '../support/clock';
 import { expect, test } from '../support/fixtures';
 import { answerHost, hostChannels } from '../support/host';
 import { openSignedIn } from '../support/signedIn';
@@ -27,12 +28,11 @@ const localDay = (page: Page, days: number) =>
     return { text, midnight: date.getTime() / 1000 };
   }, days);
 
-/** "提交" ignores a second press within 2 s, so a quick test presses until `shown` shows. */
-async function submitUntil(page: Page, shown: Locator) {
-  await expect(async () => {
-    await form(page).getByRole('button', { name: '提交' }).tap();
-    await expect(shown).toBeVisible({ timeout: 500 });
-  }).toPass();
+/** One tap on "提交", which ignores a second within 2 s: the clock has moved past the last one by then. */
+async function submit(page: Page, shown: Locator) {
+  await letButtonRest(page);
+  await form(page).getByRole('button', { name: '提交' }).tap();
+  await expect(shown).toBeVisible();
 }
 
 /** Signs in and opens `route` by name with the customer's detail record, as the sandbox answers it. */
@@ -113,6 +113,7 @@ test('订车修改: a new spec empties the colour, the checks stop 提交, two p
   sandbox,
   request,
 }) => {
+  await page.clock.install();
   await openForm({ page, sandbox, request }, '/customerordercar', 20_006);
   await expect(page.getByRole('heading', { name: '订车修改(杨洋)' })).toBeVisible();
   await expect(field(page, '车辆颜色:')).toHaveValue('珍珠白');
@@ -126,14 +127,14 @@ test('订车修改: a new spec empties the colour, the checks stop 提交, two p
   await expect(field(page, '订购车型:')).toHaveValue(/纯电长续航版/);
   await expect(field(page, '车辆颜色:')).toHaveValue('');
 
-  await submitUntil(page, page.getByText('请选择车辆颜色'));
+  await submit(page, page.getByText('请选择车辆颜色'));
   await tapRow(page, '车辆颜色:');
   await expect(colours(page)).toHaveText(['冰川银']);
   await page.getByRole('button', { name: '确定' }).tap();
   await expect(field(page, '车辆颜色:')).toHaveValue('冰川银');
   await expect(colours(page)).toHaveCount(0);
 
-  await submitUntil(page, page.getByText('请选择交车日期'));
+  await submit(page, page.getByText('请选择交车日期'));
   const { text: day, midnight } = await localDay(page, 7);
   await page.getByLabel('选择交车日期').fill(day);
   await expect(field(page, '交车日期:')).toHaveValue(day);
@@ -154,7 +155,7 @@ test('订车修改: a new spec empties the colour, the checks stop 提交, two p
   await expect(page.getByText('请选择交车日期')).toBeHidden();
   await page.screenshot({ path: test.info().outputPath('order-form-photos.png') });
 
-  await submitUntil(page, dialog(page).getByText('到店订车'));
+  await submit(page, dialog(page).getByText('到店订车'));
   await expect(dialog(page).getByText(`交车日期：${day}`)).toBeVisible();
   await dialog(page).getByRole('button', { name: '确定' }).tap();
 
