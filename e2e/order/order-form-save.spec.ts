@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { Sandbox } from '../../sandbox/server';
 import { bodies, chosen, openChooser, toast, topRoute } from '../support/choosers';
+import { letButtonRest } from '../support/clock';
 import { expect, test } from '../support/fixtures';
 import { answerHost, hostChannels } from '../support/host';
 
@@ -22,14 +23,6 @@ const dialog = (page: Page, title: string) => page.getByRole('dialog', { name: t
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 const topArguments = (page: Page) => page.evaluate(() => window.__navigator!.routes.at(-1)?.arguments);
 const NEW_ORDER_QUESTION = '是否提交管理层进行审批？';
-
-/** The throttled button drops a tap within 2 s of the last: tap until what it opens shows. */
-async function tapUntil(button: Locator, shown: Locator) {
-  await expect(async () => {
-    if (!(await shown.isVisible())) await button.tap();
-    await expect(shown).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 10_000 });
-}
 
 /** 张伟's new order, opened as his detail page opens it; what the form pops lands in `chosen`. */
 async function openNewOrder(fixtures: {
@@ -109,6 +102,8 @@ test.describe('saving the order form', () => {
     sandbox,
     request,
   }) => {
+    // 提交 ignores a second tap within 2 s of one it took: the clock moves past that rest.
+    await page.clock.install({ time: NOW });
     await openNewOrder({ page, sandbox, request });
     await fillNewOrder(page, '黑色');
 
@@ -130,7 +125,9 @@ test.describe('saving the order form', () => {
     await row(page, '内饰:').tap();
     await page.getByRole('button', { name: '米色', exact: true }).tap();
     await expect(form(page).getByRole('region', { name: '车辆信息' })).toContainText('内饰:米色');
-    await tapUntil(submit, dialog(page, NEW_ORDER_QUESTION));
+    await letButtonRest(page);
+    await submit.tap();
+    await expect(dialog(page, NEW_ORDER_QUESTION)).toBeVisible();
     const question = dialog(page, NEW_ORDER_QUESTION);
     await expect(question.getByText('注：提交审批后，订单信息将不能修改！')).toBeVisible();
     await expect(question.getByRole('button', { name: '先保存' })).toBeVisible();
@@ -196,7 +193,7 @@ test.describe('saving the order form', () => {
 
     const submit = formButton(page, '提交');
     await submit.scrollIntoViewIfNeeded();
-    await tapUntil(submit, dialog(page, NEW_ORDER_QUESTION));
+    await submit.tap();
     await dialog(page, NEW_ORDER_QUESTION).getByRole('button', { name: '提交审批' }).tap();
     await expect.poll(() => topRoute(page)).toBe('/auditdetail');
     expect(bodies(sandbox, CREATE)[0]).toMatchObject({ images1: stored });
@@ -263,6 +260,7 @@ test.describe('saving the order form', () => {
     sandbox,
     request,
   }) => {
+    await page.clock.install({ time: NOW });
     await openNewOrder({ page, sandbox, request });
     await fillNewOrder(page, '米色');
     sandbox.fault(SUBMIT, { kind: 'refuse' });
@@ -276,7 +274,8 @@ test.describe('saving the order form', () => {
     expect(bodies(sandbox, CREATE)).toHaveLength(1);
 
     await field(page, '订金:').fill('8000');
-    await tapUntil(submit, dialog(page, NEW_ORDER_QUESTION));
+    await letButtonRest(page);
+    await submit.tap();
     const question = dialog(page, NEW_ORDER_QUESTION);
     await expect(question.getByRole('button', { name: '取消' })).toBeVisible();
     await expect(question.getByRole('button', { name: '先保存' })).toHaveCount(0);
