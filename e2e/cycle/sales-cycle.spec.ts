@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import type { Sandbox } from '../../sandbox/server';
-import { press, toast } from '../support/choosers';
+import { toast } from '../support/choosers';
 import { expect, test } from '../support/fixtures';
 import { back, button, figure, moduleGrid, scope, searchCustomer, shown, tile } from '../support/homeGrid';
 import { emitHostEvent, hostChannels } from '../support/host';
@@ -80,11 +80,8 @@ test('a lead cleared as valid is a customer that search finds, and the home coun
   const waiting = page.getByRole('tabpanel', { name: '待清洗' });
   await expect(waiting).toContainText(`共计：${leads}`);
   await waiting.getByRole('button', { name: /^钟立新 / }).tap();
-  await expect(async () => {
-    if (!(await routeNames(page)).includes('/effectiveclue'))
-      await button(scope(page, '/cluedetail'), '有效线索').tap({ timeout: 1000 });
-    expect(await routeNames(page)).toContain('/effectiveclue');
-  }).toPass({ timeout: 10_000 });
+  await button(scope(page, '/cluedetail'), '有效线索').tap();
+  await expect.poll(() => routeNames(page)).toContain('/effectiveclue');
   const form = scope(page, '/effectiveclue');
   await button(form, '添加意向车系').tap();
   const chooser = scope(page, '/carseries');
@@ -94,7 +91,8 @@ test('a lead cleared as valid is a customer that search finds, and the home coun
     '主意向Velmoro删除',
   ]);
   await form.getByRole('textbox', { name: '备注' }).fill('客户周末到店');
-  await press(button(form, '提交'), page.getByRole('dialog').getByText('是否确认保存？'));
+  await button(form, '提交').tap();
+  await expect(page.getByRole('dialog').getByText('是否确认保存？')).toBeVisible();
   await button(page.getByRole('dialog'), '确定').tap();
   await expect.poll(() => routeNames(page)).toEqual(['/tabs', 'ClueManageListPage']);
   await expect(waiting).toContainText(`共计：${leads - 1}`);
@@ -291,14 +289,6 @@ const dayAhead = (page: Page, days: number) =>
     return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
   }, days);
 
-/** The throttled buttons drop a tap within 2 s of the last: tap until what it opens shows. */
-async function tapUntil(target: Locator, shown: Locator) {
-  await expect(async () => {
-    if (!(await shown.isVisible())) await target.tap();
-    await expect(shown).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 10_000 });
-}
-
 test('the whole cycle by the screens alone: added, followed today, ordered with a picked photo, approved, delivered', async ({
   page,
   sandbox,
@@ -343,7 +333,7 @@ test('the whole cycle by the screens alone: added, followed today, ordered with 
   await chip('下次跟进计划', '电话').tap();
   await followUp.getByLabel('选择跟进日期').fill(await dayAhead(page, 0));
   await expect(followUp.getByRole('region', { name: '下次跟进计划' })).toContainText(await dayAhead(page, 0));
-  await press(button(followUp, '提交'), page.getByRole('dialog'));
+  await button(followUp, '提交').tap();
   await button(page.getByRole('dialog'), '确定').tap();
   await expect(followUp).toHaveCount(0);
   await expect(detail.getByText('客户想下午再来电确认配置').first()).toBeVisible();
@@ -391,7 +381,7 @@ test('the whole cycle by the screens alone: added, followed today, ordered with 
   await expect(other.getByRole('button', { name: /^删除照片/ })).toHaveCount(1);
   const question = page.getByRole('dialog', { name: '是否提交管理层进行审批？' });
   await button(order, '提交').scrollIntoViewIfNeeded();
-  await tapUntil(button(order, '提交'), question);
+  await button(order, '提交').tap();
   await question.getByRole('button', { name: '提交审批' }).tap();
   await expect.poll(() => routeNames(page)).toContain('/auditdetail');
   await back(page, '/auditdetail');

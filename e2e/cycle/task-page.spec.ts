@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNT } from '../../sandbox/data';
-import { press } from '../support/choosers';
 import { expect, test } from '../support/fixtures';
 import { back, button, scope, searchCustomer, shown, tile } from '../support/homeGrid';
 import { routeNames } from '../support/preferences';
@@ -88,7 +87,7 @@ test.describe('the task page and its home tile', () => {
       return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
     });
     await followUp.getByLabel('选择跟进日期').fill(today);
-    await press(button(followUp, '提交'), page.getByRole('dialog'));
+    await button(followUp, '提交').tap();
     await button(page.getByRole('dialog'), '确定').tap();
     await expect(followUp).toHaveCount(0);
     await back(page, '/customerDetail');
