@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import type { Sandbox } from '../../sandbox/server';
-import { bodies, submitUntil } from '../support/choosers';
+import { bodies, submitOnce } from '../support/choosers';
 import { expect, test } from '../support/fixtures';
 import { openSignedIn } from '../support/signedIn';
 import { rowsHeld, scrollToEnd } from '../support/virtualRows';
@@ -160,7 +160,7 @@ test.describe('the lost-sale audit', () => {
     expect(bodies(sandbox, DETAIL)).toEqual([{ dealerId: 1024, customerId: 20_103 }]);
     await form.getByRole('textbox', { name: '驳回原因' }).fill('客户预算有望提高');
     const loads = listBodies(sandbox).length;
-    await submitUntil(page, '/failReject', () => bodies(sandbox, REJECT).length);
+    await submitOnce(page, '/failReject', () => bodies(sandbox, REJECT).length);
     await expect.poll(() => listBodies(sandbox).length).toBe(loads + 1);
     await expect(card(page, '待审核', '曹颖')).toHaveCount(0);
   });

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import type { Sandbox } from '../../sandbox/server';
-import { bodies, chosen, submitUntil, toast, topRoute } from '../support/choosers';
+import { bodies, chosen, submitOnce, toast, topRoute } from '../support/choosers';
+import { letButtonRest } from '../support/clock';
 import { detailPage, header, openDetail } from '../support/customerDetailPage';
 import { expect, test } from '../support/fixtures';
 import { openSignedIn } from '../support/signedIn';
@@ -72,7 +73,7 @@ test.describe('the lost-sale rejection form', () => {
     await reason(page).fill('客户仍在比价，可再争取');
     await page.screenshot({ path: test.info().outputPath('fail-reject.png'), fullPage: true });
 
-    await submitUntil(page, '/failReject', () => bodies(sandbox, REJECT).length);
+    await submitOnce(page, '/failReject', () => bodies(sandbox, REJECT).length);
     expect(bodies(sandbox, REJECT)).toEqual([
       {
         dealerId: 1024,
@@ -95,6 +96,8 @@ test.describe('the lost-sale rejection form', () => {
     sandbox,
     request,
   }) => {
+    // 提交 ignores a second tap within 2 s of one it took: the clock moves past that rest.
+    await page.clock.install({ time: NOW });
     await openForm({ page, sandbox, request }, 20_102);
     const report = form(page).getByRole('region', { name: '战败申请' });
     await expect(report).toContainText('跟进次数:2');
@@ -112,7 +115,8 @@ test.describe('the lost-sale rejection form', () => {
     await chooser.getByRole('button', { name: '保存' }).tap();
     await expect(form(page).getByRole('button', { name: /主意向\s*Velmoro/ })).toBeVisible();
     await reason(page).fill('客户仍有购车计划');
-    await submitUntil(page, '/failReject', () => bodies(sandbox, REJECT).length);
+    await letButtonRest(page);
+    await submitOnce(page, '/failReject', () => bodies(sandbox, REJECT).length);
 
     const [sent] = bodies(sandbox, REJECT);
     expect(sent).toMatchObject({
@@ -148,7 +152,7 @@ test.describe('the lost-sale rejection form', () => {
   }) => {
     await openForm({ page, sandbox, request }, 20_103, 'failRejectUnconfirmed');
     await reason(page).fill('客户预算有望提高');
-    await submitUntil(page, '/failReject', () => bodies(sandbox, REJECT).length);
+    await submitOnce(page, '/failReject', () => bodies(sandbox, REJECT).length);
     await expect(toast(page, '驳回失败，请重试')).toBeVisible();
     expect(await topRoute(page)).toBe('/failReject');
     await expect(reason(page)).toHaveValue('客户预算有望提高');
@@ -174,7 +178,7 @@ test.describe('the lost-sale rejection form', () => {
     await header(page).getByRole('button', { name: '驳回战败' }).tap();
     await expect(form(page).getByRole('heading', { name: '驳回战败' })).toBeVisible();
     await reason(page).fill('客户仍有意向');
-    await submitUntil(page, '/failReject', () => bodies(sandbox, REJECT).length);
+    await submitOnce(page, '/failReject', () => bodies(sandbox, REJECT).length);
     await expect.poll(() => topRoute(page)).toBe('/customerDetail');
     await expect(header(page).getByRole('button', { name: '驳回战败' })).toHaveCount(0);
     await expect(detailPage(page)).toBeVisible();

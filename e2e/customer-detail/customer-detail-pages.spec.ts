@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { bodies, submitUntil, topRoute } from '../support/choosers';
+import { bodies, submitOnce, topRoute } from '../support/choosers';
+import { letButtonRest } from '../support/clock';
 import { detailPage, header, openDetail } from '../support/customerDetailPage';
 import { expect, test } from '../support/fixtures';
 import { openSignedIn } from '../support/signedIn';
@@ -73,6 +74,8 @@ test('再分配 asks for a member, hands the deal to the chosen one and the deta
   sandbox,
   request,
 }) => {
+  // 提交 ignores a second tap within 2 s of one it took: the clock moves past that rest.
+  await page.clock.install();
   await openDetail({ page, sandbox, request }, { customerId: 20_002 }, 'salesManager');
   await expect(header(page)).toBeVisible();
   await expect(header(page)).toContainText('王晓明');
@@ -96,7 +99,8 @@ test('再分配 asks for a member, hands the deal to the chosen one and the deta
   await page.screenshot({ path: test.info().outputPath('branch.png') });
 
   const details = bodies(sandbox, DETAIL).length;
-  await submitUntil(page, '/customerbranch', () => bodies(sandbox, 'v2/appCustomerService/reassign').length);
+  await letButtonRest(page);
+  await submitOnce(page, '/customerbranch', () => bodies(sandbox, 'v2/appCustomerService/reassign').length);
   expect(bodies(sandbox, 'v2/appCustomerService/reassign')).toEqual([
     { dealerId: 1024, customerId: 20_002, dealId: 30_002, memberId: 524, remark: '休假交接' },
   ]);
@@ -113,6 +117,7 @@ test('再分配 asks for a member, hands the deal to the chosen one and the deta
 });
 
 test('批注 refuses an empty text and posts the typed one', async ({ page, sandbox, request }) => {
+  await page.clock.install();
   await openDetail({ page, sandbox, request }, { customerId: 20_002 });
   await expect(header(page)).toBeVisible();
   await pickFromMenu(page, '批注');
@@ -124,11 +129,8 @@ test('批注 refuses an empty text and posts the typed one', async ({ page, sand
   await annotation.getByRole('textbox', { name: '批注内容' }).fill('下周二回访，带齐置换资料');
   await page.screenshot({ path: test.info().outputPath('annotation.png') });
   const details = bodies(sandbox, DETAIL).length;
-  await submitUntil(
-    page,
-    '/customerannotation',
-    () => bodies(sandbox, 'v2/appCustomerService/remark').length,
-  );
+  await letButtonRest(page);
+  await submitOnce(page, '/customerannotation', () => bodies(sandbox, 'v2/appCustomerService/remark').length);
   expect(bodies(sandbox, 'v2/appCustomerService/remark')).toEqual([
     { dealerId: 1024, customerId: 20_002, dealId: 30_002, remark: '下周二回访，带齐置换资料' },
   ]);

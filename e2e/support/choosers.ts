@@ -44,6 +44,16 @@ export async function submitUntil(page: Page, route: string, sent: () => number)
   }).toPass({ timeout: 10_000 });
 }
 
+/**
+ * One tap on the "提交" of the page of `route`, and the request it sends (`sent` grows). The button ignores
+ * a tap within two seconds of one it took: before a second tap the test lets it rest (`letButtonRest`).
+ */
+export async function submitOnce(page: Page, route: string, sent: () => number) {
+  const before = sent();
+  await page.locator(`section[data-route="${route}"]`).getByRole('button', { name: '提交' }).tap();
+  await expect.poll(sent).toBeGreaterThan(before);
+}
+
 /** A throttled button ignores a second press within two seconds: tap it until `shown` stands. */
 export async function press(button: Locator, shown: Locator) {
   await expect(async () => {
