@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import type { Sandbox } from '../../sandbox/server';
+import { letButtonRest } from '../support/clock';
 import { expect, test } from '../support/fixtures';
 import { type Journey, openSignedIn, type SignedIn } from '../support/signedIn';
 
@@ -36,15 +37,10 @@ function posted(page: Page, path: string): Record<string, unknown>[] {
   return bodies;
 }
 
-/**
- * The throttled "提交" ignores a second press within two seconds: press until the form posts. Each press
- * waits longer than the throttle, so a slow post under load is not pressed a second time.
- */
-async function submitUntilPosted(page: Page, bodies: readonly unknown[]) {
-  await expect(async () => {
-    await page.getByRole('button', { name: '提交' }).tap({ timeout: 2000 });
-    await expect.poll(() => bodies.length, { timeout: 2500 }).toBeGreaterThan(0);
-  }).toPass();
+/** One tap on "提交", and the one post it sends. */
+async function submitPosted(page: Page, bodies: readonly unknown[]) {
+  await page.getByRole('button', { name: '提交' }).tap();
+  await expect.poll(() => bodies.length).toBeGreaterThan(0);
   expect(bodies).toHaveLength(1);
 }
 
@@ -67,6 +63,8 @@ test.describe('the add form', () => {
     sandbox,
     request,
   }) => {
+    // 提交 ignores a second tap within 2 s of one it took: the clock moves past that rest.
+    await page.clock.install();
     await openSignedIn(page, sandbox, request);
     await expect(page.getByRole('tab').first()).toBeVisible();
     await page.evaluate(() => void window.__navigator!.pushNamed('/customer'));
@@ -106,7 +104,8 @@ test.describe('the add form', () => {
     await page.screenshot({ path: test.info().outputPath('add-form.png'), fullPage: true });
 
     const added = posted(page, 'v2/appCustomerService/add');
-    await submitUntilPosted(page, added);
+    await letButtonRest(page);
+    await submitPosted(page, added);
     const body = added[0];
     expect(Object.keys(body)).toEqual([
       ...['dealerId', 'name', 'mobile', 'weixin', 'gender', 'type', 'companyName', 'fromSource'],
@@ -261,7 +260,7 @@ test.describe('the edit form', () => {
 
     await page.getByRole('radio', { name: '先生' }).check();
     const edited = posted(page, 'v2/appCustomerService/edit');
-    await submitUntilPosted(page, edited);
+    await submitPosted(page, edited);
     expect(edited[0]).toMatchObject({
       customerId: 20_001,
       specIds: '12,11',

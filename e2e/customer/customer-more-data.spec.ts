@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
 import type { Sandbox } from '../../sandbox/server';
+import { letButtonRest } from '../support/clock';
 import { expect, test } from '../support/fixtures';
 import { answerHost, hostCalls, hostChannels } from '../support/host';
 import { openSignedIn } from '../support/signedIn';
@@ -50,6 +51,8 @@ test('更多: 身份证 from the type list, a recognised ID card, a QQ check and
   sandbox,
   request,
 }) => {
+  // 保存 ignores a second tap within 2 s of one it took: the clock moves past that rest.
+  await page.clock.install();
   const signedIn = await openMoreData({ page, sandbox, request }, opening);
   await expect(field(page, '所在地')).toHaveValue('浙江省 杭州市 西湖区');
   await expect(field(page, '证件类型')).toHaveValue('护照');
@@ -90,13 +93,9 @@ test('更多: 身份证 from the type list, a recognised ID card, a QQ check and
   await page.getByRole('button', { name: '保存' }).tap();
   await expect(page.getByText('QQ格式错误')).toBeVisible();
   await field(page, 'QQ').fill('10001');
-  // The save button ignores a second press within two seconds of the first: press until it closes.
-  // Under load the page may close only after a check has given up: the next round then finds no button.
-  await expect(async () => {
-    const save = page.getByRole('button', { name: '保存' });
-    if (await save.isVisible()) await save.tap({ timeout: 500 });
-    await expect(page.getByText('更多', { exact: true })).toHaveCount(0, { timeout: 500 });
-  }).toPass();
+  await letButtonRest(page);
+  await page.getByRole('button', { name: '保存' }).tap();
+  await expect(page.getByText('更多', { exact: true })).toHaveCount(0);
   expect(await page.evaluate(() => window.__moreData)).toEqual({
     ...opening,
     idNo: '330106198511204213',
