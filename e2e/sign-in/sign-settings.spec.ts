@@ -4,8 +4,10 @@ import { SIGN_SETTING_KEYS } from '../../sandbox/endpoints/dealerManager';
 import type { Sandbox } from '../../sandbox/server';
 import { gcj02ToWgs84 } from '../../src/platform/map/coordinates';
 import { bodies, toast } from '../support/choosers';
+import { letButtonRest, runUntilVisible } from '../support/clock';
 import { expect, test } from '../support/fixtures';
 import { mapCalls, setMapScript, standAt } from '../support/map';
+import { settled } from '../support/settled';
 import { type Journey, openSignedIn } from '../support/signedIn';
 import { swipeAcross } from '../support/touch';
 
@@ -105,6 +107,7 @@ test.describe('the sign rules', () => {
     sandbox,
     request,
   }) => {
+    await page.clock.install();
     await standAt(page, gcj02ToWgs84(DEALERSHIP));
     await openRules({ page, sandbox, request });
     const seeded = structuredClone(sandbox.data().organisation.signSetting);
@@ -148,8 +151,11 @@ test.describe('the sign rules', () => {
       '刘洋',
     ]);
 
+    // The clock stands from the save on and moves only as the test moves it: the toast, and the page
+    // under it, stand when the button would take a tap again.
+    await page.clock.pauseAt(Date.now() + 1000);
     await rulesPage(page).getByRole('button', { name: '确定' }).tap();
-    await expect(toast(page, '设置成功!')).toBeVisible();
+    await runUntilVisible(page, toast(page, '设置成功!'));
     const [body] = saves(sandbox);
     expect(Object.keys(body)).toEqual(SIGN_SETTING_KEYS);
     expect(body).toEqual({
@@ -161,14 +167,12 @@ test.describe('the sign rules', () => {
       whiteNames: ['张伟', '刘洋'],
     });
     expect(body.place).toBe(seeded.place);
-    // Saved, it takes no further save, however often 确定 is pressed, and closes by itself when the toast goes.
-    await expect(async () => {
-      await rulesPage(page)
-        .getByRole('button', { name: '确定' })
-        .tap({ force: true, timeout: 200 })
-        .catch(() => undefined);
-      await expect(rulesPage(page)).toHaveCount(0, { timeout: 50 });
-    }).toPass({ timeout: 10_000, intervals: [50] });
+    // Saved, it takes no further save once the button would take a tap again, and closes by itself when the toast goes.
+    await letButtonRest(page);
+    await rulesPage(page).getByRole('button', { name: '确定' }).tap();
+    await page.clock.resume();
+    await expect(rulesPage(page)).toHaveCount(0);
+    await settled(page);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(saves(sandbox)).toHaveLength(1);
     expect(await page.evaluate(() => window.__navigator!.routes.map((route) => route.name))).toEqual([
