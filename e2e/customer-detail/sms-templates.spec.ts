@@ -18,6 +18,8 @@ test('the 短信 dialog offers the store’s templates as 短信模版 left them
   await editor.getByRole('textbox', { name: '模板内容' }).fill('您好，周六新车品鉴会，欢迎到店。');
   await editor.getByRole('button', { name: '保存' }).tap();
   await expect(cards.first()).toContainText('您好，周六新车品鉴会，欢迎到店。');
+  // The saved editor has slid away before the next one opens: one editor stands at a time.
+  await expect(editor).toHaveCount(0);
   await templates.getByRole('button', { name: '添加短信模板' }).tap();
   await editor.getByRole('textbox', { name: '模板名称' }).fill('生日祝福');
   await editor.getByRole('textbox', { name: '模板内容' }).fill('$userName$您好，祝您生日快乐！');
