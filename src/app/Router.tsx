@@ -28,6 +28,7 @@ export interface RouteDefinition {
   /** The keys without which the page cannot open. */
   readonly requiredKeys: readonly string[];
   readonly transition: 'slide' | 'fade';
+  readonly logsTag?: true;
   /** The page; a plain placeholder until its feature is built. Heavy pages come through `lazyPage`. */
   readonly view?: PageView;
 }
@@ -41,9 +42,6 @@ type RequiredKeys<S extends Shape> = {
 export type ArgumentsOf<S extends Shape> = {
   readonly [K in RequiredKeys<S>]: ValueOf<S[K]>;
 } & { readonly [K in Exclude<keyof S, RequiredKeys<S>>]?: ValueOf<S[K]> };
-
-/** Builders whose debug line is tagged differently. */
-const TAG_LOGGED = new Set(['/customertags', '/customerthirdcall', '/dcccluecalldetail']);
 
 function isLazy(view: PageView | undefined): view is LazyView<object> {
   return typeof (view as Partial<LazyView<object>> | undefined)?.preload === 'function';
@@ -105,7 +103,7 @@ function definitionOf(name: string): RouteDefinition | undefined {
   if (made) return made;
   const declaration = declarationOf(name);
   if (!declaration) return undefined;
-  const { page, builds, shape, view, transition } = declaration;
+  const { page, builds, shape, view, transition, logsTag } = declaration;
   const definition: RouteDefinition = {
     name,
     page,
@@ -113,6 +111,7 @@ function definitionOf(name: string): RouteDefinition | undefined {
     keys: Object.keys(shape),
     requiredKeys: Object.keys(shape).filter((name) => shape[name].required),
     transition,
+    logsTag,
     view,
   };
   table.set(name, definition);
@@ -133,7 +132,7 @@ export function pageInput(definition: RouteDefinition, args: unknown): Record<st
   const map = routeArguments(args);
   // Maps carry people's names, mobiles, ID numbers and records, and web addresses the token: the
   // debug line names only the keys.
-  LogUtil.d(`${TAG_LOGGED.has(definition.name) ? '传参tag: ' : '传参: '}${JSON.stringify(Object.keys(map))}`);
+  LogUtil.d(`${definition.logsTag ? '传参tag: ' : '传参: '}${JSON.stringify(Object.keys(map))}`);
   if (definition.builds === 'map') return { arguments: map };
   return { arguments: map, [definition.builds.takes]: map[definition.builds.takes] };
 }

@@ -50,6 +50,7 @@ export {
   int,
   key,
   lazyPage,
+  logsTag,
   MAP,
   NOTHING,
   needed,

@@ -35,6 +35,8 @@ export interface RouteDeclaration<Builds extends RouteBuilds, S extends Shape> {
   readonly shape: S;
   readonly view?: PageView;
   readonly transition: PageTransition;
+  /** Its builder's debug line reads "传参tag: " rather than "传参: ". */
+  readonly logsTag?: true;
 }
 
 /**
@@ -73,6 +75,12 @@ export function route<Builds extends RouteBuilds, S extends Shape>(
 }
 
 export const FADE = 'fade';
+
+/** A route whose builder tags its debug line. */
+export const logsTag = <D extends RouteDeclaration<RouteBuilds, Shape>>(declaration: D): D => ({
+  ...declaration,
+  logsTag: true,
+});
 
 /** A page built directly: its props are the type's, its view comes with the route table. */
 export const directPage = <Props extends object>(view: PageView): DirectDeclaration<Props> => ({

@@ -1,4 +1,4 @@
-import { anything, bool, int, key, lazyPage, MAP, needed, route, text } from '../../app/navigator';
+import { anything, bool, int, key, lazyPage, logsTag, MAP, needed, route, text } from '../../app/navigator';
 import type { CustomerarticlesData } from '../../entities/customerarticles';
 import type { CustomerdetailEntity } from '../../entities/customerdetail';
 import type { CustomerdetailTimeline } from '../../entities/customerTimeline';
@@ -29,11 +29,13 @@ export const routes = {
     },
     CustomerDetail,
   ),
-  '/customertags': route(
-    'CustomertagsPage',
-    MAP,
-    { customerEntity: key<CustomerdetailEntity>(), data: key<string[]>() },
-    CustomertagsPage,
+  '/customertags': logsTag(
+    route(
+      'CustomertagsPage',
+      MAP,
+      { customerEntity: key<CustomerdetailEntity>(), data: key<string[]>() },
+      CustomertagsPage,
+    ),
   ),
   '/customerannotation': route(
     'CustomerannotationPage',
@@ -72,14 +74,16 @@ export const routes = {
     { articledata: needed(key<CustomerarticlesData>()) },
     CustomerarticledetailPage,
   ),
-  '/customerthirdcall': route(
-    'CustomerthirdcallPage',
-    MAP,
-    {
-      customerEntity: anything,
-      id: key<number | null>(),
-      url: text,
-    },
-    CustomerthirdcallPage,
+  '/customerthirdcall': logsTag(
+    route(
+      'CustomerthirdcallPage',
+      MAP,
+      {
+        customerEntity: anything,
+        id: key<number | null>(),
+        url: text,
+      },
+      CustomerthirdcallPage,
+    ),
   ),
 };

@@ -1,4 +1,15 @@
-import { anything, int, key, lazyPage, MAP, NOTHING, needed, route, text } from '../../app/navigator';
+import {
+  anything,
+  int,
+  key,
+  lazyPage,
+  logsTag,
+  MAP,
+  NOTHING,
+  needed,
+  route,
+  text,
+} from '../../app/navigator';
 import type { DccMemberEntity } from '../../entities/dccMember';
 import type { GroupDccDealers } from '../../entities/groupDcc';
 
@@ -34,5 +45,7 @@ export const routes = {
     { clueId: int, groupId: int, virtualNumber: text },
     DccClueDetailPage,
   ),
-  '/dcccluecalldetail': route('DcccluecalldetailPage', MAP, { audioId: needed(int) }, DcccluecalldetailPage),
+  '/dcccluecalldetail': logsTag(
+    route('DcccluecalldetailPage', MAP, { audioId: needed(int) }, DcccluecalldetailPage),
+  ),
 };
