@@ -1,4 +1,4 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import type { Sandbox } from '../../sandbox/server';
 import { expect } from './fixtures';
 import { openSignedIn } from './signedIn';
@@ -35,15 +35,6 @@ export const bodies = (sandbox: Sandbox, path: string) =>
     .filter((call) => call.path === path)
     .map((call) => call.body as Record<string, unknown>);
 
-/** The throttled "提交" of the page of `route` ignores a second press within two seconds: press until `sent` grows. */
-export async function submitUntil(page: Page, route: string, sent: () => number) {
-  const before = sent();
-  await expect(async () => {
-    await page.locator(`section[data-route="${route}"]`).getByRole('button', { name: '提交' }).tap();
-    expect(sent()).toBeGreaterThan(before);
-  }).toPass({ timeout: 10_000 });
-}
-
 /**
  * One tap on the "提交" of the page of `route`, and the request it sends (`sent` grows). The button ignores
  * a tap within two seconds of one it took: before a second tap the test lets it rest (`letButtonRest`).
@@ -52,15 +43,6 @@ export async function submitOnce(page: Page, route: string, sent: () => number) 
   const before = sent();
   await page.locator(`section[data-route="${route}"]`).getByRole('button', { name: '提交' }).tap();
   await expect.poll(sent).toBeGreaterThan(before);
-}
-
-/** A throttled button ignores a second press within two seconds: tap it until `shown` stands. */
-export async function press(button: Locator, shown: Locator) {
-  await expect(async () => {
-    // Once the page has answered, a modal or the next page covers the button: the tap gives up.
-    if (!(await shown.isVisible())) await button.tap({ timeout: 1000 });
-    await expect(shown).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 10_000 });
 }
 
 /** A toast stands outside the pages, so a label of the same text on a page is no toast. */
