@@ -41,3 +41,14 @@ export async function searchCustomer(page: Page, name: string) {
   await expect(rows).toContainText(name);
   return rows;
 }
+
+/** Scrolls the home tab's list to its end and waits until it stands there. */
+export async function scrollHomeToEnd(page: Page): Promise<void> {
+  const list = page.getByTestId('home-list');
+  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await expect
+    .poll(() =>
+      list.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1),
+    )
+    .toBe(true);
+}

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { type Box, boxOf, overlapping } from '../support/geometry';
+import { scrollHomeToEnd } from '../support/homeGrid';
 import { openOrganization } from '../support/managePages';
 import { routeNames } from '../support/preferences';
 import { openSignedIn } from '../support/signedIn';
@@ -24,12 +25,7 @@ test.describe('at 390×844', () => {
     await expect(report.getByRole('button')).toHaveCount(9);
     await expect(home.getByRole('region', { name: '排行榜' })).toBeVisible();
     const list = page.getByTestId('home-list');
-    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-    await expect
-      .poll(() =>
-        list.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1),
-      )
-      .toBe(true);
+    await scrollHomeToEnd(page);
 
     const cards: Record<string, Box> = {};
     for (const card of await report.getByRole('button').all())

@@ -33,7 +33,7 @@ const HEADER_HEIGHT = 50;
 
 /** The help button stands this high over the list's bottom, and reaches this far up (close mark, gap, button). */
 const HELP_BOTTOM = 80;
-const HELP_HEIGHT = 18 + 2 + 48;
+const HELP_HEIGHT = 14 + 2 + 24;
 
 /**
  * The room kept at the list's end while the help button shows, so that the last card scrolls clear of
