@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import type { Sandbox } from '../../sandbox/server';
 import { expect, test } from '../support/fixtures';
-import { slidIn } from '../support/geometry';
+import { boxOf, slidIn, within } from '../support/geometry';
 import {
   memberListLoads,
   memberList as members,
@@ -14,6 +14,7 @@ import { routeNames } from '../support/preferences';
 import { openSignedIn } from '../support/signedIn';
 import { dragVertically, swipeAcross } from '../support/touch';
 
+const LI_JIANGUO = '13957112288';
 const banner = (page: Page) => page.getByRole('status', { name: '组织通知' });
 const names = (page: Page) =>
   members(page)
@@ -145,8 +146,9 @@ test.describe('the organisation page', () => {
 async function openChart(
   context: { page: Page; sandbox: Sandbox; request: APIRequestContext },
   scenario = 'default',
+  mobile?: string,
 ) {
-  await openOrganization(context, scenario);
+  await openOrganization(context, scenario, mobile);
   await expect(level(context.page, 0)).toBeVisible();
 }
 
@@ -178,16 +180,18 @@ const pictureOf = (page: Page, index: number, name: string) =>
 const upHeaderLevel = (page: Page) =>
   chart(page).locator('[data-level]').filter({ hasText: '上一级' }).getAttribute('data-level');
 
-/** The middle of the focused level's people, where a finger swipes it. */
 /**
- * A finger down the chart by a little more than half a level: the levels snap one up. A longer drag
- * carries the content past the next level already, and the snap may take the one after it.
+ * A finger down the chart (up the chart for `'down'`) by a little more than half a level: the focus
+ * moves one level up (down). A longer drag carries the content past the next level already, and the
+ * snap may take the one after it.
  */
-async function dragOneLevelUp(page: Page) {
+async function dragOneLevel(page: Page, to: 'up' | 'down' = 'up') {
   const row = await focused(page).boundingBox();
   if (!row) throw new Error('no focused level');
   const y = await focusedMiddle(page);
-  await dragVertically(page, 195, y - 20, y - 20 + Math.round(row.height * 0.6));
+  const distance = Math.round(row.height * 0.6);
+  if (to === 'up') await dragVertically(page, 195, y - 20, y - 20 + distance);
+  else await dragVertically(page, 195, y + 20, y + 20 - distance);
 }
 
 async function focusedMiddle(page: Page) {
@@ -237,7 +241,7 @@ test.describe('the organisation chart', () => {
     await page.screenshot({ path: test.info().outputPath('organization-chart.png') });
 
     // A finger down the chart brings the level above into the middle: the focus moves, nothing else.
-    await dragOneLevelUp(page);
+    await dragOneLevel(page);
     await expect(focused(page)).toHaveAttribute('data-level', '2');
     await expect.poll(() => upHeaderLevel(page)).toBe('1');
     await expect.poll(() => pictureOf(page, 2, '陈静')).toBe(106);
@@ -264,7 +268,7 @@ test.describe('the organisation chart', () => {
   }) => {
     await openChart({ page, sandbox, request });
     await expect(focused(page)).toHaveAttribute('data-level', '3');
-    await dragOneLevelUp(page);
+    await dragOneLevel(page);
     await expect(focused(page)).toHaveAttribute('data-level', '2');
 
     await level(page, 1).locator('button').filter({ hasText: '孙丽' }).tap();
@@ -300,6 +304,63 @@ test.describe('the organisation chart', () => {
     await expect(focused(page)).toHaveAttribute('data-level', '3');
     await expect.poll(() => people(page, 3)).toEqual(['[王晓明]', '张伟', '刘洋']);
   });
+
+  test('the store manager’s chart opens with the first level at the top; the focus walks down and back', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    await openChart({ page, sandbox, request }, 'default', LI_JIANGUO);
+    await expect(focused(page)).toHaveAttribute('data-level', '0');
+    await expect.poll(() => people(page, 0)).toEqual(['[李建国]']);
+    await expect.poll(() => pictureOf(page, 0, '李建国')).toBe(106);
+    // Above the first picture only the level's own header and a margin.
+    const firstPicture = level(page, 0).locator('button[data-selected] [class^="_picture_"]').first();
+    const fromTop = async () => (await boxOf(firstPicture)).y - (await boxOf(chart(page))).y;
+    expect(await fromTop()).toBeLessThan(60);
+    await page.screenshot({ path: test.info().outputPath('organization-chart-manager.png') });
+
+    await dragOneLevel(page, 'down');
+    await expect(focused(page)).toHaveAttribute('data-level', '1');
+    await expect.poll(() => pictureOf(page, 1, '周丽华')).toBe(106);
+    await expect.poll(() => pictureOf(page, 0, '李建国')).toBe(Math.round(0.55 * 106));
+    await dragOneLevel(page, 'down');
+    await expect(focused(page)).toHaveAttribute('data-level', '2');
+    await expect.poll(() => upHeaderLevel(page)).toBe('1');
+    await expect.poll(() => people(page, 2)).toEqual(['[陈静]', '黄志强', '吴倩']);
+    await swipeAcross(page, 300, 210, await focusedMiddle(page));
+    await expect.poll(() => people(page, 2)).toEqual(['陈静', '[黄志强]', '吴倩']);
+    await expect.poll(() => people(page, 3)).toEqual(['[赵敏]', '孙浩', '郑凯']);
+
+    await dragOneLevel(page);
+    await expect(focused(page)).toHaveAttribute('data-level', '1');
+    await dragOneLevel(page);
+    await expect(focused(page)).toHaveAttribute('data-level', '0');
+    await expect.poll(() => pictureOf(page, 0, '李建国')).toBe(106);
+    await expect.poll(fromTop).toBeLessThan(60);
+    await expect.poll(() => people(page, 2)).toEqual(['陈静', '[黄志强]', '吴倩']);
+  });
+
+  for (const [name, mobile, own] of [
+    ['李建国', LI_JIANGUO, 0],
+    ['孙丽', '13588451207', 1],
+    ['陈静', '13758096633', 2],
+    ['王晓明', undefined, 3],
+    ['赵敏', '18868703145', 3],
+  ] as const)
+    test(`${name} finds the chart on its own level, drawn large and whole`, async ({
+      page,
+      sandbox,
+      request,
+    }) => {
+      await openChart({ page, sandbox, request }, 'default', mobile);
+      await expect(focused(page)).toHaveAttribute('data-level', String(own));
+      const self = focused(page).locator('button[data-selected]');
+      await expect(self).toContainText(name);
+      await expect.poll(() => pictureOf(page, own, name)).toBe(106);
+      const box = await boxOf(self);
+      expect(within(box, await boxOf(chart(page)))).toEqual(box);
+    });
 
   test('a user missing from the tree opens on its last level', async ({ page, sandbox, request }) => {
     await openChart({ page, sandbox, request }, 'userOutsideTree');

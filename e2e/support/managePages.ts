@@ -58,10 +58,11 @@ export async function openManagement(
 export async function openOrganization(
   { page, sandbox, request }: { page: Page; sandbox: Sandbox; request: APIRequestContext },
   scenario = 'default',
+  mobile?: string,
 ): Promise<SignedIn> {
   sandbox.reset(scenario);
   await page.setViewportSize({ width: 390, height: 844 });
-  const signedIn = await openSignedIn(page, sandbox, request);
+  const signedIn = await openSignedIn(page, sandbox, request, '/', mobile);
   await expect(page.getByRole('tab').first()).toBeVisible();
   await page.evaluate(() => void window.__navigator!.pushNamed('/organization'));
   await expect(page.getByRole('heading', { name: '组织架构' })).toBeVisible();

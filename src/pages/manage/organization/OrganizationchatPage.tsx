@@ -13,9 +13,12 @@ import { ACTION_ROUTES, EDIT_ACTION, LEVEL_ACTION, type MemberAction, QUIT_ACTIO
 import {
   avatarAddress,
   buildRows,
+  CHART_TOP,
   entryDiameter,
   type HorizontalMemberTreeModel,
   horizontalIndexChanged,
+  levelAt,
+  levelScrollTop,
   menuLowerActions,
   pictureSize,
   type RowHeader,
@@ -146,16 +149,16 @@ export function OrganizationchatPage({ onAlert }: OrganizationchatPageProps) {
   const rowHeight = (size?.height ?? 0) / 3;
   const levelRef = useRef(currentLevel);
   levelRef.current = currentLevel;
-  // A load, and a new size, put the focused row in the middle at once, without a scroll to it.
+  // A load, and a new size, put the focused row in its place at once, without a scroll to it.
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs for each load as well as each size
   useLayoutEffect(() => {
-    if (pager && rowHeight > 0) pager.scrollTop = levelRef.current * rowHeight;
+    if (pager && rowHeight > 0) pager.scrollTop = levelScrollTop(levelRef.current, rowHeight);
   }, [pager, rowHeight, load]);
 
   const rowCount = rows.length;
   useSettle(pager, () => {
     if (!pager || rowHeight <= 0 || rowCount === 0) return;
-    const level = Math.min(Math.max(Math.round(pager.scrollTop / rowHeight), 0), rowCount - 1);
+    const level = levelAt(pager.scrollTop, rowHeight, rowCount);
     if (level !== levelRef.current) setCurrentLevel(level);
   });
 
@@ -179,7 +182,7 @@ export function OrganizationchatPage({ onAlert }: OrganizationchatPageProps) {
         <div
           ref={setPager}
           className={styles.pager}
-          style={{ paddingTop: rowHeight, paddingBottom: rowHeight }}
+          style={{ paddingTop: CHART_TOP, paddingBottom: rowHeight }}
         >
           {rows.map((row, level) => (
             <ChartRow

@@ -2,9 +2,12 @@ import { describe, expect, it } from 'vitest';
 import {
   avatarAddress,
   buildRows,
+  CHART_TOP,
   entryDiameter,
   type HorizontalMemberTreeModel,
   horizontalIndexChanged,
+  levelAt,
+  levelScrollTop,
   menuLowerActions,
   pictureSize,
   rowHeader,
@@ -104,6 +107,24 @@ describe('the chart', () => {
     ['no rows at all', 1, 0, 0],
   ])('opens %s on its level', (_case, managers, rows, level) => {
     expect(userLevel(managers, rows)).toBe(level);
+  });
+
+  it.each([
+    [0, 0],
+    [1, CHART_TOP],
+    [3, CHART_TOP + 2 * 250],
+  ])('level %d stands at %d, and a chart at rest there focuses it', (level, scrollTop) => {
+    expect(levelScrollTop(level, 250)).toBe(scrollTop);
+    expect(levelAt(scrollTop, 250, 5)).toBe(level);
+  });
+
+  it.each([
+    ['short of the second level’s place', CHART_TOP / 2 - 1, 0],
+    ['half-way to the third', CHART_TOP + 130, 2],
+    ['past the last', CHART_TOP + 2000, 4],
+    ['pulled above the top', -30, 0],
+  ])('a chart at rest %s focuses level %d', (_case, scrollTop, level) => {
+    expect(levelAt(scrollTop, 250, 5)).toBe(level);
   });
 
   it.each([

@@ -79,6 +79,23 @@ export function userLevel(managerCount: number, rowCount: number): number {
   return Math.max(0, Math.min(managerCount, rowCount - 1));
 }
 
+/**
+ * The pager's room above the first level, which its own empty header follows. The first level stands
+ * at the top, with nothing above it to centre it for; every other level stands in the middle.
+ */
+export const CHART_TOP = 12;
+
+/** Where the chart scrolls to for `level` focused: the first level at the top, the others in the middle. */
+export function levelScrollTop(level: number, rowHeight: number): number {
+  return level <= 0 ? 0 : CHART_TOP + (level - 1) * rowHeight;
+}
+
+/** The level that a chart at rest at `scrollTop` focuses, among `rowCount` levels. */
+export function levelAt(scrollTop: number, rowHeight: number, rowCount: number): number {
+  const level = scrollTop < CHART_TOP / 2 ? 0 : Math.round((scrollTop - CHART_TOP) / rowHeight) + 1;
+  return Math.min(Math.max(level, 0), rowCount - 1);
+}
+
 /** The largest picture, and the smallest, so that a very low chart still draws one. */
 const LARGEST_PICTURE = 106;
 const SMALLEST_PICTURE = 24;
