@@ -138,11 +138,10 @@ test('马上抢 grabs the row tapped though a refresh replaced the rows meanwhil
     1,
   );
   sandbox.fault(LIST_PATH, { kind: 'late', delayMs: 2000 });
-  // Under load a pull can end before the list takes it: pull again until the refresh goes out.
-  await expect(async () => {
-    await dragVertically(page, 195, 260, 520);
-    await expect.poll(() => listBodies(sandbox).length, { timeout: 4000 }).toBeGreaterThanOrEqual(2);
-  }).toPass({ timeout: 20_000 });
+  // The dialog's close has been taken in before the finger comes down.
+  await settled(page);
+  await dragVertically(page, 195, 260, 520);
+  await expect.poll(() => listBodies(sandbox).length).toBeGreaterThanOrEqual(2);
   expect(listBodies(sandbox)).toHaveLength(2);
   await action(card(failed, '周志强'), '抢').tap();
   const dialog = page.getByRole('dialog').filter({ hasText: '抢到客户后,将由你进行后续跟进!' });
@@ -364,10 +363,8 @@ test('无效: a lead taken over through its detail leaves the pool, and the list
   await expect(form.getByRole('heading', { name: '有效' })).toBeVisible();
   await form.getByRole('radio', { name: '女士' }).check();
   const confirm = page.getByRole('dialog').getByText('是否确认保存？');
-  await expect(async () => {
-    if (!(await confirm.isVisible())) await form.getByRole('button', { name: '提交' }).tap({ timeout: 500 });
-    await expect(confirm).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 10_000 });
+  await form.getByRole('button', { name: '提交' }).tap();
+  await expect(confirm).toBeVisible();
   await page.getByRole('dialog').getByRole('button', { name: '确定' }).tap();
   await expect
     .poll(() => bodiesOf(sandbox, 'v2/appCluePoolService/clueGet'))
