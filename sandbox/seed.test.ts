@@ -127,6 +127,24 @@ async function listTotal(as: DemoMember, dealerId: number, name: string, manager
   }
 }
 
+/** The customer tab a report figure opens, the range it puts on today and the source type it keeps. */
+const FIGURE_TABS: Record<string, [type: number, range: string, fromType?: number]> = {
+  线下数: [0, 'createdDate', 2],
+  订车数: [3, 'orderDate'],
+  交车数: [4, 'deliverDate'],
+  战败数: [5, 'failDate'],
+  休眠数: [6, 'suspendDate'],
+};
+
+/** The total of the customer list a report figure opens, asked as that list asks. */
+async function figureTotal(as: DemoMember, dealerId: number, name: string) {
+  const [type, range, fromType] = FIGURE_TABS[name]!;
+  const today = dayText(nowSeconds());
+  const body = { dealerId, type, ...page, key: '', ...(fromType ? { fromType } : {}) };
+  return (await post(as, 'v2/appCustomerService/list', { ...body, [range]: { start: today, end: today } }))
+    .total;
+}
+
 /** "name: a before b" for every pair of times given that runs backwards. */
 function outOfOrder(name: string, ...times: [string, number | undefined][]): string[] {
   const known = times.filter((entry): entry is [string, number] => entry[1] !== undefined && entry[1] > 0);
@@ -230,7 +248,7 @@ async function recordedCalls(data: DemoData): Promise<[number, unknown, string][
 
 describe.each(Object.keys(scenarios))('the scenario %s', (scenario) => {
   it.each(LOGINS)(
-    'each tile of %s counts the list it opens, and the task rate the tasks',
+    'each tile and figure of %s counts the list it opens, and the task rate the tasks',
     async (name) => {
       sandbox.reset(scenario);
       const login = sandbox.data().members.find((member) => member.name === name);
@@ -238,7 +256,11 @@ describe.each(Object.keys(scenarios))('the scenario %s', (scenario) => {
       const dealerId = login.dealerIds[0]!;
       const tiles = await post(login, 'v2/appUserHomeService/todayTask', { dealerId });
       const managerIds = (tiles.managerIds ?? []) as number[];
-      for (const tile of rows(tiles))
+      // The app puts a 新线索 of 0 first where the answer has none; a scenario naming its tiles
+      // shows that rule for its own sake.
+      const placeholder = rows(tiles).some((tile) => tile.name === '新线索') || sandbox.data().home.tiles;
+      const shown = placeholder ? rows(tiles) : [{ name: '新线索', total: 0 }, ...rows(tiles)];
+      for (const tile of shown)
         expect([tile.name, tile.total]).toEqual([
           tile.name,
           await listTotal(login, dealerId, tile.name as string, managerIds),
@@ -248,10 +270,13 @@ describe.each(Object.keys(scenarios))('the scenario %s', (scenario) => {
       const userId = members.length >= 2 ? 0 : login.userId;
       const summary = await post(login, 'v2/appUserHomeService/salesTaskSummary', { dealerId, userId });
       const figures = rows(await post(login, 'v2/appUserHomeService/todaySummary', { dealerId }));
-      expect(figures.find((figure) => figure.name === '任务完成率')).toMatchObject({
-        doneCount: summary.doneCount,
-        allCount: summary.allCount,
-      });
+      for (const figure of figures.filter((each) => (each.name as string) in FIGURE_TABS))
+        expect([figure.name, figure.total]).toEqual([
+          figure.name,
+          await figureTotal(login, dealerId, figure.name as string),
+        ]);
+      const rate = figures.find((figure) => figure.name === '任务完成率');
+      if (rate) expect(rate).toMatchObject({ doneCount: summary.doneCount, allCount: summary.allCount });
     },
     SEED_TIMEOUT,
   );

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { watchAnswer } from '../support/answers';
+import { chooseSeries } from '../support/choosers';
 import { detailPage } from '../support/customerDetailPage';
 import { expect, test } from '../support/fixtures';
 import { moduleGrid } from '../support/homeGrid';
@@ -8,20 +9,7 @@ import { openSignedIn } from '../support/signedIn';
 /* The series a new customer or walk-in is meant to buy reach its detail and its follow-up by name. */
 
 const form = (page: Page) => page.locator('section[data-route="/addCustomer"]').last();
-const chooser = (page: Page) => page.locator('section[data-route="/carseries"]').last();
 const field = (page: Page, name: string) => form(page).getByRole('textbox', { name, exact: true });
-
-/** Picks the series on the real chooser, the first one tapped becoming the main one. */
-async function chooseSeries(page: Page, names: string[]) {
-  await form(page).getByRole('button', { name: '添加车系' }).first().tap();
-  await expect(chooser(page).getByRole('heading', { name: '意向车系' })).toBeVisible();
-  for (const name of names)
-    await chooser(page)
-      .getByRole('button', { name: new RegExp(name) })
-      .tap();
-  await chooser(page).getByRole('button', { name: '保存' }).tap();
-  await expect(chooser(page)).toHaveCount(0);
-}
 
 /** Submits the form and answers the id of the customer the sandbox made. */
 async function submit(page: Page): Promise<number> {
@@ -54,7 +42,7 @@ test('a customer added with two series shows them on the detail and as the follo
   await field(page, '姓名:').fill('陆子航');
   await field(page, '手机号:').fill('13957165520');
   await form(page).getByRole('radio', { name: '先生' }).check();
-  await chooseSeries(page, ['Velmoro', 'Dravik']);
+  await chooseSeries(page, form(page), ['Velmoro', 'Dravik']);
   const customerId = await submit(page);
 
   await openDetail(page, customerId);
@@ -82,7 +70,7 @@ test('a walk-in recorded at the desk shows its series on its detail', async ({ p
   await field(page, '姓名:').fill('宋嘉禾');
   await field(page, '手机号:').fill('13957165521');
   await form(page).getByRole('radio', { name: '女士' }).check();
-  await chooseSeries(page, ['Dravik']);
+  await chooseSeries(page, form(page), ['Dravik']);
   await field(page, '客户经理:').locator('..').tap();
   await page
     .locator('section[data-route="/assignmember"]')

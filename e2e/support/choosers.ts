@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import type { Sandbox } from '../../sandbox/server';
 import { expect } from './fixtures';
 import { openSignedIn } from './signedIn';
@@ -48,3 +48,13 @@ export async function submitOnce(page: Page, route: string, sent: () => number) 
 /** A toast stands outside the pages, so a label of the same text on a page is no toast. */
 export const toast = (page: Page, text: string) =>
   page.locator('body > :not(#root)').getByText(text, { exact: true });
+
+/** Picks the series on the real chooser from `form`'s first 添加车系, the first one tapped the main one. */
+export async function chooseSeries(page: Page, form: Locator, names: string[]) {
+  const chooser = page.locator('section[data-route="/carseries"]').last();
+  await form.getByRole('button', { name: '添加车系' }).first().tap();
+  await expect(chooser.getByRole('heading', { name: '意向车系' })).toBeVisible();
+  for (const name of names) await chooser.getByRole('button', { name: new RegExp(name) }).tap();
+  await chooser.getByRole('button', { name: '保存' }).tap();
+  await expect(chooser).toHaveCount(0);
+}

@@ -60,6 +60,8 @@ export const MEMBER_ROLES: Readonly<Record<number, string>> = Object.fromEntries
 );
 
 export const CONSULTANT_ROLE = 2;
+/** The showroom desk: it files walk-ins and confirms arrivals for the consultants, who own them. */
+export const FRONT_DESK_ROLE = 15;
 const MANAGER_ROLES = new Set([9, 11]);
 
 /** Store managers and sales managers: they handle the front desk, the pool and orders. */

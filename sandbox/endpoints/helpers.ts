@@ -1,5 +1,6 @@
 import type { DemoCustomer, DemoData, DemoMember } from '../data';
 import { dayText as beijingDayText, minuteText, nowSeconds } from '../data/clock';
+import { FRONT_DESK_ROLE } from '../data/organisation';
 import { poolAsCustomer } from '../data/poolCustomers';
 import type { EndpointContext } from '../types';
 
@@ -78,6 +79,21 @@ export function inRange(seconds: number, range: unknown): boolean {
   if (typeof start === 'string' && start !== '' && day < start.replaceAll('/', '-')) return false;
   if (typeof end === 'string' && end !== '' && day > end.replaceAll('/', '-')) return false;
   return true;
+}
+
+/** Whether the login works the showroom desk. */
+export function atDesk(viewer: DemoMember | null): boolean {
+  return viewer?.role === FRONT_DESK_ROLE;
+}
+
+/**
+ * Whether a customer is among the login's own, as its customer lists and figures count them: all for a
+ * manager (or before a login), those filed or confirmed at the desk for the desk, the owned ones else.
+ */
+export function inViewOf(viewer: DemoMember | null, customer: DemoCustomer): boolean {
+  if (viewer === null || viewer.isManager) return true;
+  if (atDesk(viewer)) return customer.deskType !== 0;
+  return customer.ownerUserId === viewer.userId;
 }
 
 export function customersOf(data: DemoData, dealerId: unknown): DemoCustomer[] {

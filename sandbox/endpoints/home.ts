@@ -1,11 +1,11 @@
-import type { DemoCustomer, DemoData } from '../data';
+import type { DemoCustomer, DemoData, DemoMember } from '../data';
 import type { DemoLead } from '../data/clues';
 import { CONSULTANT_ROLE, type OrgMember } from '../data/organisation';
 import { type Endpoint, type EndpointContext, LOGIN_EXPIRED } from '../types';
 import { failReports, waitingAudits } from './audit';
 import { listedLeads } from './clue';
 import { waitingGroupLeads } from './dcc';
-import { customersOf, DAY, dayText, int, managerUserIds, memberOf } from './helpers';
+import { atDesk, customersOf, DAY, dayText, int, inViewOf, managerUserIds, memberOf } from './helpers';
 import { listedOrders } from './order/lists';
 import { todaysOpenTasks, todaysTaskCounts } from './task';
 
@@ -38,6 +38,16 @@ function rankRow(data: DemoData, member: OrgMember, rank: number) {
     status: 1,
     updatedAt: data.today,
   };
+}
+
+/**
+ * The desk's report holds its own day's work alone: the offline customers it filed today, which its
+ * customer list opens. The leads, the consultants' outcomes and tasks are not its to act on.
+ */
+const DESK_FIGURES = new Set(['线下数']);
+
+function reportFor<Figure extends { name: string }>(viewer: DemoMember | null, figures: Figure[]): Figure[] {
+  return atDesk(viewer) ? figures.filter((figure) => DESK_FIGURES.has(figure.name)) : figures;
 }
 
 /** The length of the list a task tile opens, asked as the page it opens asks. */
@@ -92,10 +102,8 @@ export const homeEndpoints: Endpoint[] = [
     handle: (body, context) => {
       const { data } = context;
       const viewer = memberOf(context);
-      // A consultant's figures count their own customers, as their customer list shows them.
-      const customers = customersOf(data, body.dealerId).filter(
-        (customer) => viewer === null || viewer.isManager || customer.ownerUserId === viewer.userId,
-      );
+      // The figures count the login's own customers, as its customer list shows them.
+      const customers = customersOf(data, body.dealerId).filter((customer) => inViewOf(viewer, customer));
       const leads = data.clues.leads.filter((lead) => lead.dealerId === body.dealerId);
       const lastStep = (lead: DemoLead) => lead.steps.at(-1)?.createdAt;
       const count = (name: string, dayOf: (day: number) => number) => {
@@ -116,7 +124,7 @@ export const homeEndpoints: Endpoint[] = [
         customers.filter((customer) => onDay(at(customer), day)).length;
       const { doneCount, allCount } = todaysTaskCounts(data, body.dealerId, viewer?.userId ?? 0);
       return {
-        data: [
+        data: reportFor(viewer, [
           count(
             '线上数',
             leadsOn(null, (lead) => lead.createdAt),
@@ -152,7 +160,7 @@ export const homeEndpoints: Endpoint[] = [
             rate: allCount === 0 ? 0 : Math.round((doneCount * 100) / allCount),
             name: '任务完成率',
           },
-        ],
+        ]),
       };
     },
   },
@@ -169,7 +177,11 @@ export const homeEndpoints: Endpoint[] = [
       const managers = managerUserIds(data);
       // Each tile counts the list it opens, unfiltered. 即将战败 would open the same reports as 战败审核
       // and count them twice in the audit badge, so only 战败审核 stands unless a scenario names both.
-      const names = data.home.tiles ?? ['新线索', '待跟进', '战败审核', '订单审核'];
+      // Every tile opens work of the consultants or the managers, so the desk gets none; the app's own
+      // 新线索 of 0 then opens its lead tab, which holds none for the desk.
+      const names = atDesk(memberOf(context))
+        ? []
+        : (data.home.tiles ?? ['新线索', '待跟进', '战败审核', '订单审核']);
       return {
         data: names.map((name) => ({ total: tileCount(context, body.dealerId, name, managers), name })),
         managerIds: managers,

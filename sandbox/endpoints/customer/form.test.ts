@@ -1,46 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { ADD_CUSTOMER as ADD } from '../../../src/testing/customerForm';
 import { type Answer, sandboxSession } from '../../../src/testing/sandboxSession';
 
 const DEALER = 1024;
 const { post } = sandboxSession('customer-form-test-session');
-
-const ADD = {
-  dealerId: DEALER,
-  name: '陆子航',
-  mobile: '13957165520',
-  weixin: '',
-  gender: 1,
-  type: 1,
-  companyName: '',
-  fromSource: 1,
-  otherSource: '',
-  secondardPhone: '',
-  addition: {
-    province: '',
-    city: '',
-    area: '',
-    address: '',
-    identifyType: 0,
-    idNo: '',
-    birthday: '',
-    qq: '',
-  },
-  budget: 2,
-  specIds: '',
-  competitionSerieses: '',
-  level: 'H',
-  tags: '',
-  nextActivityType: 1,
-  nextDate: 0,
-  nextTestSpecId: 0,
-  buyCount: 1,
-  businessType: 1,
-  remark: '',
-  newType: 0,
-  assignMemberId: 0,
-  oldCustomerId: 0,
-  buycarDate: 0,
-};
 
 async function intention(customerId: unknown): Promise<Answer[]> {
   const detail = await post('v2/appCustomerService/get', { dealerId: DEALER, customerId });

@@ -1,6 +1,17 @@
-import type { DemoCustomer, DemoData } from '../../data';
+import type { DemoCustomer, DemoData, DemoMember } from '../../data';
 import type { Endpoint } from '../../types';
-import { customerRow, customersOf, DAY, inRange, int, memberName, memberOf, page, text } from '../helpers';
+import {
+  customerRow,
+  customersOf,
+  DAY,
+  inRange,
+  int,
+  inViewOf,
+  memberName,
+  memberOf,
+  page,
+  text,
+} from '../helpers';
 
 /* The customer lists: the tabs with their filters, and the search by name or phone. */
 
@@ -143,14 +154,14 @@ function dayMatches(customer: DemoCustomer, range: string, posted: unknown): boo
   return day !== undefined && inRange(day, posted);
 }
 
-function listAnswer(data: DemoData, body: Record<string, unknown>, viewer: number | null) {
+function listAnswer(data: DemoData, body: Record<string, unknown>, viewer: DemoMember | null) {
   const key = text(body.key);
   const levels = text(body.levels).split(',').filter(Boolean);
   const saleIds = text(body.saleIds).split(',').filter(Boolean).map(Number);
   const byFollow = int(body.orderType) >= 2;
   const ascending = int(body.orderType) % 2 === 1;
   const rows = customersOf(data, body.dealerId)
-    .filter((customer) => body.isAll === true || viewer === null || customer.ownerUserId === viewer)
+    .filter((customer) => body.isAll === true || inViewOf(viewer, customer))
     .filter((customer) => inTab(customer, int(body.type)))
     .filter((customer) => key === '' || matchesKey(customer, key))
     .filter((customer) => levels.length === 0 || levels.includes(customer.level))
@@ -308,11 +319,6 @@ export const customerListEndpoints: Endpoint[] = [
       ...LIST_RANGES,
     ],
     optionalKeys: ['type', 'isAll', ...LIST_FILTER_KEYS, 'budget', ...LIST_RANGES],
-    handle: (body, context) =>
-      listAnswer(
-        context.data,
-        body,
-        memberOf(context)?.isManager ? null : (memberOf(context)?.userId ?? null),
-      ),
+    handle: (body, context) => listAnswer(context.data, body, memberOf(context)),
   },
 ];
