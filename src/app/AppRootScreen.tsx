@@ -9,8 +9,8 @@ import { type HostPageParams, onHostOpenPage, onNativePageClosed } from '../plat
 import { AccountManager } from '../services/AccountManager';
 import { CacheUtils } from '../services/CacheUtils';
 import { eventBus, RefreshHomepage } from '../services/eventBus';
+import { deviceid } from '../services/hostDeviceId';
 import { LogUtil } from '../services/LogUtil';
-import { NativeUtils } from '../services/NativeUtils';
 import { settings } from '../settings';
 import { LoadingOverlay } from '../ui/loadingOverlay';
 import styles from './AppRootScreen.module.css';
@@ -114,7 +114,7 @@ function setUpRootNavigator(navigator: Navigator): void {
   AccountManager.instance.versionCheckPending = true;
   // The call road's forced return to "/login" goes through this navigator.
   NetworkManager.instance.navigatorContext = navigator;
-  setHostDeviceIdSource(NativeUtils.deviceid);
+  setHostDeviceIdSource(deviceid);
 
   navigator.addObserver(routeObserver);
   if (typeof window !== 'undefined') {

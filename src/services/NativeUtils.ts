@@ -3,6 +3,7 @@ import { telLink } from '../platform/host/links';
 import { BACK_DESKTOP_CHANNEL, NATIVE_CHANNEL, unexpectedAnswer, valueOrNull } from '../platform/host/types';
 import { AccountManager } from './AccountManager';
 import { BaseInfoManager } from './BaseInfoManager';
+import { deviceid } from './hostDeviceId';
 import { LogUtil } from './LogUtil';
 import { jsonListOf } from './textUtils';
 
@@ -168,15 +169,7 @@ export class NativeUtils {
   }
 
   /** The host's device id as text, for an Android phone without one; null when the host has none. */
-  static async deviceid(): Promise<string | null> {
-    const answer = await invoke(NATIVE_CHANNEL, 'deviceid');
-    // A failing host is a missing id: the login goes on without one rather than stopping.
-    if (answer.kind === 'error') {
-      LogUtil.print(`deviceid failed: ${answer.error.code}`);
-      return null;
-    }
-    return answer.kind === 'value' ? String(answer.value) : null;
-  }
+  static deviceid = deviceid;
 
   /** Android update check: true when the host offers the update of this version name. */
   static async version(version: string): Promise<unknown> {
