@@ -12,6 +12,7 @@ import {
   sentToHost,
 } from '../support/host';
 import { routeNames, storePreferences } from '../support/preferences';
+import { settled } from '../support/settled';
 
 const STORED_TOKEN = '9c4e2a7b1d8f3065e2c4a9b7d1f0e3a6';
 
@@ -94,16 +95,19 @@ test.describe('the phone host', () => {
     await page.evaluate(
       () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
     );
-    // Still deciding: the launch page shows once the wait for its answers has gone on for a while.
-    await expect(page.getByRole('img', { name: '销售助手' })).toBeVisible();
-    expect(await routeNames(page)).toEqual(['/launch']);
-    expect((await sent()).filter((call) => call.method === 'imLogin')).toHaveLength(1);
+    // Still signing in: the tab screen asks for the unread count only once the sign-in has answered.
+    await expect(page.locator('section[data-route="/tabs"]')).toBeVisible();
+    await settled(page);
+    expect(await routeNames(page)).toEqual(['/tabs']);
+    const methods = async () => (await sent()).map((call) => call.method);
+    expect((await methods()).filter((method) => method === 'imLogin')).toHaveLength(1);
+    expect(await methods()).not.toContain('getUnreadCount');
 
     await page.evaluate(
       (id) => window.KorvaCrmBridge?.onmessage?.(JSON.stringify({ id, ok: true, result: true })),
       signIn.id,
     );
-    await expect(page.locator('section[data-route="/tabs"]')).toBeVisible();
+    await expect.poll(methods).toContain('getUnreadCount');
   });
 });
 

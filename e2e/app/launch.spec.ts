@@ -307,15 +307,17 @@ test.describe('a start with a stored login', () => {
 
     await expect(tabScreen(page)).toBeVisible();
     expect(await routeNames(page)).toEqual(['/tabs']);
-    const signIns = (await hostCalls(page)).filter((call) => call.method === 'imLogin');
-    expect(signIns).toHaveLength(2);
+    // The login is kept once the tab screen's first frame is drawn.
+    const signInCalls = async () => (await hostCalls(page)).filter((call) => call.method === 'imLogin');
+    await expect.poll(async () => (await signInCalls()).length).toBe(2);
+    const signIns = await signInCalls();
     expect(signIns[1].args).toMatchObject({ dealerId: '1025', userid: '501', identify: 'crm_501' });
 
     const renewal = sandbox.requests().find((request) => request.path === 'v2/appUserService/switchDealer');
     expect(renewal?.authorization).toBe(STORED_TOKEN);
     expect(renewal?.body).toMatchObject({ dealerId: 1025, appType: 1, appVersion: INSTALLED_VERSION });
+    await expect.poll(() => preference(page, 'token')).not.toBe(STORED_TOKEN);
     const renewedToken = await preference(page, 'token');
-    expect(renewedToken).not.toBe(STORED_TOKEN);
     expect(sandbox.data().sessions.get(String(renewedToken))).toBe(DEMO_ACCOUNT.mobile);
     expect(await preference(page, 'dealerid')).toBe(1025);
   });
@@ -340,7 +342,9 @@ test.describe('a start with a stored login', () => {
     await page.goto('/');
 
     await expect(tabScreen(page)).toBeVisible();
-    expect((await hostCalls(page)).filter((call) => call.method === 'imLogin')).toHaveLength(3);
+    await expect
+      .poll(async () => (await hostCalls(page)).filter((call) => call.method === 'imLogin').length)
+      .toBe(3);
     expect(sandbox.requests().map((request) => request.path)).toContain('v2/appUserService/autoLogin');
     expect(await preference(page, 'dealerid')).toBe(1024);
   });
@@ -371,6 +375,41 @@ test.describe('a start with a stored login', () => {
     release();
     await expect(tabScreen(page)).toBeVisible();
     expect(renewals()).toHaveLength(1);
+  });
+
+  test('opens the tab screen before it keeps the renewed login, then stores the login and the advertisement', async ({
+    page,
+    sandbox,
+  }) => {
+    sandbox.reset('splashAd');
+    await storeLoginAndFollowPaths(page, sandbox);
+    await page.addInitScript(() => {
+      const events: string[] = [];
+      (window as unknown as { __launchOrder: string[] }).__launchOrder = events;
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        events.push(`stored ${key}`);
+        setItem.call(this, key, value);
+      };
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('section[data-route="/tabs"]')) return;
+        observer.disconnect();
+        events.push('tabs');
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+
+    await expect(tabScreen(page).getByRole('button', { name: /^新线索 / })).toBeVisible();
+    await expect.poll(() => preference(page, 'token')).not.toBe(STORED_TOKEN);
+    expect(sandbox.data().sessions.get(String(await preference(page, 'token')))).toBe(DEMO_ACCOUNT.mobile);
+    expect(await preference(page, 'dealerid')).toBe(1024);
+    const order = await page.evaluate(() => (window as unknown as { __launchOrder: string[] }).__launchOrder);
+    expect(order.indexOf('tabs')).toBeGreaterThanOrEqual(0);
+    expect(order.indexOf('tabs')).toBeLessThan(order.indexOf('stored secure.token'));
+    expect((await hostCalls(page)).filter((call) => call.method === 'imLogin')).toHaveLength(1);
+    // The home tab keeps the dealer's advertisement for the next start.
+    await expect.poll(() => preference(page, 'ad_1024')).toContain('/media/splash-ad-1024.png');
+    expect(await routeNames(page)).toEqual(['/tabs']);
   });
 
   test("asks for the ranking with the home tab's first answers, before the ranking's code, and draws it from that one answer", async ({

@@ -3,7 +3,7 @@ import { LoginEntity } from '../entities/login';
 import { type MessagingAnswer, scriptedMessaging } from '../testing/scriptedMessaging';
 import { AccountManager } from './AccountManager';
 import { CacheUtils } from './CacheUtils';
-import { keepLogin, messagingLogin } from './keepLogin';
+import { keepLogin, keepLoginWhen, messagingLogin, whenSignedIn } from './keepLogin';
 import { RCIMManager } from './RCIMManager';
 
 afterEach(() => vi.restoreAllMocks());
@@ -50,6 +50,36 @@ describe('keepLogin', () => {
       expect(steps).toEqual(['token', 'dealerid', 'messaging, record held']);
       expect(AccountManager.instance.token).toBe('t-1');
       expect(messaging).toHaveBeenCalledWith(record);
+    },
+  );
+});
+
+describe('keepLoginWhen', () => {
+  it.each([
+    [true, ['token', 'dealerid'], 1, true],
+    [false, [], 0, null],
+  ] as const)(
+    'ready answering %s keeps the login then (%j) or not, and the messaging calls wait for it',
+    async (go, stored, signIns, kept) => {
+      const steps: string[] = [];
+      vi.spyOn(CacheUtils, 'setString').mockImplementation(async (key) => void steps.push(key));
+      vi.spyOn(CacheUtils, 'setInt').mockImplementation(async (key) => void steps.push(key));
+      const signIn = vi.spyOn(RCIMManager.instance, 'imLogin').mockResolvedValue(true);
+      const record = LoginEntity.fromJson({ token: 't-2', profile: { dealerId: 1024, userId: 501 } });
+      let ready: (value: boolean) => void = () => {};
+      const keeping = keepLoginWhen(new Promise((resolve) => (ready = resolve)), record, 3);
+      const waited = vi.fn();
+      void whenSignedIn().then(waited);
+      await Promise.resolve();
+      expect(steps).toEqual([]);
+      expect(waited).not.toHaveBeenCalled();
+
+      ready(go);
+      expect(await keeping).toBe(kept);
+      await Promise.resolve();
+      expect(steps).toEqual(stored);
+      expect(signIn).toHaveBeenCalledTimes(signIns);
+      expect(waited).toHaveBeenCalled();
     },
   );
 });

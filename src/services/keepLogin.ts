@@ -46,12 +46,39 @@ export function holdLogin(record: LoginEntity): void {
   account.loginEntity = record;
 }
 
+/** The messaging login under way, or the last one's answer. */
+let signingIn: Promise<unknown> = Promise.resolve();
+
+/**
+ * Settles once the messaging login under way has answered: a screen's own messaging calls wait for
+ * it, so the host hears the sign-in before them.
+ */
+export function whenSignedIn(): Promise<unknown> {
+  return signingIn;
+}
+
 /**
  * Keeps a login for the next start and signs in to messaging, always in this order: the token and
  * the dealer id are stored (without waiting), the record becomes `AccountManager`'s, and then the
  * messaging login runs with `attempts` sign-ins (it reads the record from `AccountManager`).
  */
 export function keepLogin(record: LoginEntity, attempts: number): Promise<boolean> {
+  const kept = keepNow(record, attempts);
+  signingIn = kept.catch(() => {});
+  return kept;
+}
+
+/**
+ * Keeps a login as `keepLogin` does once `ready` answers true, and not at all where it answers false
+ * (null then). The messaging calls of a screen opened meanwhile wait for it.
+ */
+export function keepLoginWhen(ready: Promise<boolean>, record: LoginEntity, attempts: number) {
+  const kept = ready.then((go) => (go ? keepNow(record, attempts) : null));
+  signingIn = kept.catch(() => {});
+  return kept;
+}
+
+function keepNow(record: LoginEntity, attempts: number): Promise<boolean> {
   CacheUtils.setString('token', record.token).catch(logFailure('token'));
   const dealerId = record.profile?.dealerId;
   if (dealerId !== null && dealerId !== undefined) {

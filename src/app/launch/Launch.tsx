@@ -10,9 +10,9 @@ import { AccountManager } from '../../services/AccountManager';
 import { AndroidBackTop } from '../../services/AndroidBackTop';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
 import { CacheUtils } from '../../services/CacheUtils';
-import { keepLogin } from '../../services/keepLogin';
+import { holdLogin, keepLogin, keepLoginWhen } from '../../services/keepLogin';
 import { LogUtil } from '../../services/LogUtil';
-import { whenMainThreadIdle } from '../../services/mainThreadIdle';
+import { whenFrameDrawn, whenMainThreadIdle } from '../../services/mainThreadIdle';
 import { showToast } from '../../services/toast';
 import { settings } from '../../settings';
 import { afterFirstPage } from '../firstPageDrawn';
@@ -25,6 +25,7 @@ import {
   MESSAGING_LOGIN_ATTEMPTS,
   readStoredAdvertisement,
   routeWithoutToken,
+  type StoredAdvertisement,
 } from './launchRules';
 import {
   askBaseInfo,
@@ -42,8 +43,26 @@ import {
 } from './launchStart';
 
 const UNREADABLE = { kind: 'unreadable' } as const;
+const NO_ADVERTISEMENT = { kind: 'none' } as const;
 /** How long the tab screen waits for today's tiles, so that its first frame holds them. */
 const TILES_WAIT_MS = 300;
+
+/** Settles once the home tab's first tiles have come, or it has waited long enough for them. */
+function tilesCame(): Promise<void> {
+  return homeEarly().then((home) => home.homeTilesCame(TILES_WAIT_MS), logFailure('home answers'));
+}
+
+/** The advertisement stored for the login's dealer. */
+async function storedAdvertisement(login: LoginEntity): Promise<StoredAdvertisement> {
+  const key = advertisementKey(login.profile?.dealerId);
+  const stored = await CacheUtils.getString(key).then(readStoredAdvertisement, () => UNREADABLE);
+  if (stored.kind === 'unreadable') {
+    // The home page writes a fresh one; a broken one must not hold the launch on its logo.
+    LogUtil.d(`${key} is not a JSON object; removed`);
+    CacheUtils.removeString(key).catch(logFailure(key));
+  }
+  return stored;
+}
 
 /** The pause between the host's storage permission dialog and the base information on Android. */
 const BASE_INFO_DELAY_MS = 1000;
@@ -60,6 +79,7 @@ const drawnLater = new WeakSet<Route>();
 class LaunchState {
   private advertisement = false;
   private start: LaunchStart | undefined;
+  private baseInfo: EarlyAnswer<BaseInfoEntity> | undefined;
 
   constructor(
     private readonly navigator: Navigator,
@@ -157,17 +177,35 @@ class LaunchState {
       );
   }
 
-  /** A base information that failed or is unreadable sends the user to the login page. */
+  /**
+   * A base information that failed sends the user to the login page. Its record is read only before
+   * the login is kept, which a start that opens the tab screen first does after its first frame.
+   */
   private getBaseInfo(answer: EarlyAnswer<BaseInfoEntity>): void {
-    answer.read((baseInfo) => {
-      if (!baseInfo) {
-        AccountManager.instance.baseInfoMissing = true;
-        void this.open('/login');
-        return;
-      }
-      BaseInfoManager.instance.baseInfo = baseInfo;
-      this.checkPermission();
+    this.baseInfo = answer;
+    answer.answered((success) => {
+      if (success) this.checkPermission();
+      else void this.baseInfoMissing(false);
     });
+  }
+
+  private baseInfoMissing(afterLeaving: boolean): Promise<boolean> {
+    AccountManager.instance.baseInfoMissing = true;
+    return this.open('/login', undefined, afterLeaving);
+  }
+
+  /**
+   * Reads the base information into `BaseInfoManager`. One that cannot be read sends the user to the
+   * login page, also from the page the launch opened already: false then.
+   */
+  private takeBaseInfo(afterLeaving: boolean): Promise<boolean> {
+    return new Promise((resolve) =>
+      this.baseInfo!.read((baseInfo) => {
+        if (baseInfo) BaseInfoManager.instance.baseInfo = baseInfo;
+        else void this.baseInfoMissing(afterLeaving);
+        resolve(baseInfo !== null);
+      }),
+    );
   }
 
   private checkPermission(): void {
@@ -195,26 +233,39 @@ class LaunchState {
     void this.imLogin(login);
   }
 
+  /**
+   * Where the login leads once kept. A user other than a super user goes on whatever the messaging
+   * login answers: where the tab screen comes next, it opens at once with the record held, and the
+   * base information is read, the login stored and the messaging login run once its first frame is
+   * drawn, before any messaging call of its own. A super user, whom the host may refuse, the
+   * promotion and the stored advertisement come after all that, as they always did.
+   */
   private async imLogin(login: LoginEntity): Promise<void> {
+    const tabsFirst = !this.advertisement && login.isSuper !== true;
+    const tiles = tilesCame();
+    const stored = this.advertisement ? NO_ADVERTISEMENT : await storedAdvertisement(login);
+    if (tabsFirst && stored.kind !== 'show') {
+      let drawn: (go: boolean) => void = () => {};
+      void keepLoginWhen(new Promise((resolve) => (drawn = resolve)), login, MESSAGING_LOGIN_ATTEMPTS);
+      await tiles;
+      // The tab screen reads the record as it is made.
+      if (!(await this.open('/tabs', undefined, false, () => holdLogin(login)))) drawn(false);
+      else drawn(await whenFrameDrawn().then(() => this.takeBaseInfo(true)));
+      return;
+    }
+    if (!(await this.takeBaseInfo(false))) return;
     const taken = await keepLogin(login, MESSAGING_LOGIN_ATTEMPTS);
     if (afterMessagingLogin(login.isSuper === true, taken) === 'login') void this.open('/login');
     else if (this.advertisement) void this.goTo('/tabs');
-    else await this._checkPushToAdOrTab();
+    else await this._checkPushToAdOrTab(stored, tiles);
   }
 
-  private async _checkPushToAdOrTab(): Promise<void> {
-    const key = advertisementKey(AccountManager.instance.dealerId);
-    const stored = await CacheUtils.getString(key).then(readStoredAdvertisement, () => UNREADABLE);
+  private async _checkPushToAdOrTab(stored: StoredAdvertisement, tiles: Promise<void>): Promise<void> {
     if (stored.kind === 'show') {
       void this.open('/splashAd', stored.arguments);
       return;
     }
-    if (stored.kind === 'unreadable') {
-      // The home page writes a fresh one; a broken one must not hold the launch on its logo.
-      LogUtil.d(`${key} is not a JSON object; removed`);
-      CacheUtils.removeString(key).catch(logFailure(key));
-    }
-    await homeEarly().then((home) => home.homeTilesCame(TILES_WAIT_MS), logFailure('home answers'));
+    await tiles;
     void this.open('/tabs');
   }
 
@@ -224,17 +275,25 @@ class LaunchState {
 
   /**
    * Opens `routeName` with the stack cleared, whatever the promotion says, once its code is in.
-   * Answers when it is opened (or not, the launch having left the stack).
+   * Answers whether it opened it: not once the launch has left the stack, unless `afterLeaving`;
+   * `opening` runs just before.
    */
-  private open(routeName: string, args?: RouteArguments): Promise<void> {
+  private open(
+    routeName: string,
+    args?: RouteArguments,
+    afterLeaving = false,
+    opening?: () => void,
+  ): Promise<boolean> {
     return this.navigator.preload(routeName).then(() => {
-      if (!this.active) return;
+      if (!afterLeaving && !this.active) return false;
+      opening?.();
       void this.navigator.pushNamedAndRemoveUntil(routeName, () => false, args);
+      return true;
     });
   }
 
   /** Opens `routeName`, through the promotion screen while it runs. */
-  private goTo(routeName: string): Promise<void> {
+  private goTo(routeName: string): Promise<unknown> {
     if (!this.advertisement) return this.open(routeName);
     return this.navigator.preload('/adscreen').then(() => {
       if (!this.active) return;

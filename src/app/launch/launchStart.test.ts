@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { EarlyAnswer } from './launchStart';
 
 const decode = (json: Record<string, unknown>) => {
@@ -40,6 +40,30 @@ describe('EarlyAnswer', () => {
       expect(() => answer.callback(true, { name: 7 })).toThrow('no name');
       if (!readFirst) answer.read((value) => read.push(value));
       expect(read).toEqual([null]);
+    },
+  );
+});
+
+describe('an EarlyAnswer read later', () => {
+  it.each([
+    ['a success', true, { name: '王建国' }, '王建国'],
+    ['a failure', false, null, null],
+    ['an unreadable answer', true, { name: 7 }, null],
+  ] as const)(
+    'tells at once whether %s came, and reads it only when asked',
+    async (_, success, data, record) => {
+      const decoder = vi.fn(decode);
+      const answer = new EarlyAnswer(decoder, true);
+      const came: boolean[] = [];
+      answer.answered((value) => came.push(value));
+      expect(() => answer.callback(success, data)).not.toThrow();
+      answer.answered((value) => came.push(value));
+      expect(came).toEqual([success, success]);
+      expect(decoder).not.toHaveBeenCalled();
+
+      const read = await new Promise((resolve) => answer.read(resolve));
+      expect(read).toBe(record);
+      expect(decoder).toHaveBeenCalledTimes(success ? 1 : 0);
     },
   );
 });

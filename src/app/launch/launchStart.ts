@@ -76,21 +76,37 @@ type Decode<T> = (json: Record<string, unknown>) => T;
  * call road's own callback (an unreadable answer is the road's to report, as for any request) and
  * kept until the launch reads it, so the launch decides in the order it always did, only with less
  * waiting. A failed or unreadable answer is read as null. A decoder whose code is still loading when
- * the answer comes reads it once it is in, and reports an unreadable answer itself.
+ * the answer comes reads it once it is in, and reports an unreadable answer itself, as does one
+ * made to read its answer `later`, when first asked to.
  */
 export class EarlyAnswer<T> {
   private outcome: { record: T | null } | undefined;
   private reader: ((record: T | null) => void) | undefined;
   private decode: Decode<T> | undefined;
   private readonly decoder: Promise<Decode<T>>;
+  private came: { success: boolean; data: unknown } | undefined;
+  private readonly comeReaders: ((success: boolean) => void)[] = [];
+  private asked = false;
 
-  constructor(decode: Decode<T> | Promise<Decode<T>>) {
+  constructor(
+    decode: Decode<T> | Promise<Decode<T>>,
+    private readonly later = false,
+  ) {
     this.decoder = Promise.resolve(decode);
     if (typeof decode === 'function') this.decode = decode;
     else this.decoder.then((loaded) => (this.decode = loaded)).catch(() => {});
   }
 
   readonly callback: Answered = (success, data) => {
+    this.came = { success, data };
+    try {
+      if (!this.later) this.readNow(success, data);
+    } finally {
+      for (const reader of this.comeReaders.splice(0)) reader(success);
+    }
+  };
+
+  private readNow(success: boolean, data: unknown): void {
     if (success && !this.decode) {
       this.decodeLater(data);
       return;
@@ -101,7 +117,7 @@ export class EarlyAnswer<T> {
     } finally {
       this.settle(record);
     }
-  };
+  }
 
   private decodeLater(data: unknown): void {
     this.decoder
@@ -120,8 +136,18 @@ export class EarlyAnswer<T> {
     else this.outcome = { record };
   }
 
-  /** Hands the record to `reader` now if the answer has come, else when it comes. */
+  /** Hands `reader` whether the answer succeeded, now if it has come, else when it comes. */
+  answered(reader: (success: boolean) => void): void {
+    if (this.came) reader(this.came.success);
+    else this.comeReaders.push(reader);
+  }
+
+  /** Hands the record to `reader` now if the answer has come and is read, else when it is. */
   read(reader: (record: T | null) => void): void {
+    if (this.later && !this.asked) {
+      this.asked = true;
+      this.answered((success) => (success ? this.decodeLater(this.came?.data) : this.settle(null)));
+    }
     if (this.outcome) reader(this.outcome.record);
     else this.reader = reader;
   }
@@ -129,12 +155,15 @@ export class EarlyAnswer<T> {
 
 /**
  * Asks for the base information. Its record's code loads beside the request, so the first screen's
- * code does not carry it and the answer does not wait for it. Asked `behind` a page that does not
- * wait for it, its failure is not shown: the login asks again, and tells of that one.
+ * code does not carry it and the answer does not wait for it; the record is read when the launch
+ * asks for it, which a start with a stored login does after the tab screen's first frame. Asked
+ * `behind` a page that does not wait for it, its failure is not shown: the login asks again, and
+ * tells of that one.
  */
 export function askBaseInfo(behind?: boolean): EarlyAnswer<BaseInfoEntity> {
   const answer = new EarlyAnswer(
     import('../../entities/baseInfo').then(({ BaseInfoEntity }) => BaseInfoEntity.fromJson),
+    true,
   );
   baseinfo(behind ? inBackground(answer.callback) : answer.callback);
   return answer;

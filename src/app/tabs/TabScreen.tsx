@@ -14,6 +14,7 @@ import { NetworkManager } from '../../net/NetworkManager';
 import { HomePage } from '../../pages/home/HomePage';
 import { registerOrderReasonViews } from '../../pages/order/reasonViews';
 import { AccountManager } from '../../services/AccountManager';
+import { whenSignedIn } from '../../services/keepLogin';
 import { LogUtil } from '../../services/LogUtil';
 import { whenMainThreadIdle } from '../../services/mainThreadIdle';
 import { NativeUtils } from '../../services/NativeUtils';
@@ -202,9 +203,12 @@ export function TabScreen() {
     const setUnreadCount = (count: number) => {
       if (shown) setShowUnreadDot(count > 0);
     };
-    RCIMManager.instance.getConversationUnreadCount().then(setUnreadCount, (error: unknown) => {
-      LogUtil.d(`getUnreadCount failed: ${String(error)}`);
-    });
+    // Asked once the launch's messaging sign-in has answered: a count from before it is none.
+    whenSignedIn()
+      .then(() => RCIMManager.instance.getConversationUnreadCount())
+      .then(setUnreadCount, (error: unknown) => {
+        LogUtil.d(`getUnreadCount failed: ${String(error)}`);
+      });
     const stopEvents = RCIMManager.instance.onIMEventChanged.listen(
       (event) => onEvent(event, { navigator, listener, setUnreadCount }),
       () => {},
