@@ -82,7 +82,7 @@ function crossRecallMember(memberId: number, userName: string, mobile: string, c
     modules: '1,2,3',
     managerId: 522,
     status: 0,
-    clueCount: 0,
+    assignedAt: [],
     avatar: memberPortrait(memberId),
     createdAt,
   };

@@ -454,7 +454,7 @@ function accountMember(account: DemoMember, dealerId: number, today: number): Or
     modules: '',
     managerId: null,
     status: 0,
-    clueCount: 0,
+    assignedAt: [],
     createdAt: today - 200 * DAY,
     avatar: account.avatar,
   };

@@ -1,4 +1,4 @@
-import { daysAgo } from './clock';
+import { beijingToday, DAY_SECONDS, daysAgo, pastToday } from './clock';
 import { demoDealerFiles } from './dealerFiles';
 
 /** The dealership's set-up as the dealer-manager service keeps it. */
@@ -64,6 +64,12 @@ export const CONSULTANT_ROLE = 2;
 export const FRONT_DESK_ROLE = 15;
 const MANAGER_ROLES = new Set([9, 11]);
 
+/** How many leads were assigned to the member today, as the member choices count them ("今日已分配线索"). */
+export function assignedToday(member: OrgMember): number {
+  const today = beijingToday();
+  return member.assignedAt.filter((at) => at >= today && at < today + DAY_SECONDS).length;
+}
+
 /** Store managers and sales managers: they handle the front desk, the pool and orders. */
 export function isManagerRole(role: number): boolean {
   return MANAGER_ROLES.has(role);
@@ -83,7 +89,8 @@ export interface OrgMember {
   managerId: number | null;
   /** 0 is an active account. */
   status: number;
-  clueCount: number;
+  /** When each lead was assigned to the member, the day's and earlier ones. */
+  assignedAt: number[];
   createdAt: number;
   /** The person's portrait, which the member lists and the tree show; "" for none. */
   avatar: string;
@@ -165,7 +172,7 @@ function member(
   identifyNo: string,
   role: number,
   managerId: number | null,
-  clueCount = 0,
+  assignedToday = 0,
 ): OrgMember {
   return {
     memberId,
@@ -179,7 +186,8 @@ function member(
     modules: DEALER_MEMBER_ROLES.find((entry) => entry.code === role)?.modules ?? '',
     managerId,
     status: 0,
-    clueCount,
+    // The day's assignments came in the morning's hours.
+    assignedAt: Array.from({ length: assignedToday }, (_, index) => pastToday((9 + index) * 3_600)),
     createdAt: daysAgo(400 - (memberId % 100) * 7),
     avatar: memberPortrait(memberId),
   };

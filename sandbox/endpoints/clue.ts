@@ -249,9 +249,9 @@ export const clueEndpoints: Endpoint[] = [
       if (name === '') return refuse('请选择客户经理');
       lead.ownerId = int(body.memberId);
       lead.ownerName = name;
-      // The assignee's count of today's assigned leads is the one the chooser shows next time.
+      // The assignment counts among the assignee's of the day, which the chooser shows next time.
       const assignee = context.data.organisation.members.find((member) => member.memberId === lead.ownerId);
-      if (assignee) assignee.clueCount += 1;
+      assignee?.assignedAt.push(nowSeconds());
       setTab(lead, 3);
       addStep(lead, `分配给${name}`, text(body.remark), context);
       return { success: true };

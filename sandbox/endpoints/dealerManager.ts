@@ -1,6 +1,7 @@
 import { type DemoData, followMember } from '../data';
 import { nowSeconds } from '../data/clock';
 import {
+  assignedToday,
   CONSULTANT_ROLE,
   isManagerRole,
   MEMBER_ROLES,
@@ -86,7 +87,7 @@ function memberFields(member: OrgMember, subordinates: unknown, manager: unknown
     userFullHead: member.userName.slice(0, 1),
     node: member.managerId === null ? 0 : 1,
     leaveDate: 0,
-    clueCount: member.clueCount,
+    clueCount: assignedToday(member),
     onlineOrder: member.role === CONSULTANT_ROLE,
     status: member.status,
   };
@@ -233,8 +234,8 @@ function moveCustomers(data: DemoData, leaver: OrgMember, taker: OrgMember) {
   for (const customer of data.customers) {
     if (customer.ownerUserId === leaver.memberId) customer.ownerUserId = taker.memberId;
   }
-  taker.clueCount += leaver.clueCount;
-  leaver.clueCount = 0;
+  taker.assignedAt.push(...leaver.assignedAt);
+  leaver.assignedAt = [];
 }
 
 export const dealerManagerEndpoints: Endpoint[] = [
@@ -336,7 +337,7 @@ export const dealerManagerEndpoints: Endpoint[] = [
         modules: text(body.modules),
         managerId: null,
         status: 0,
-        clueCount: 0,
+        assignedAt: [],
         createdAt: nowSeconds(),
         avatar: '',
       };
@@ -395,7 +396,7 @@ export const dealerManagerEndpoints: Endpoint[] = [
         return { success: false, message: '该成员有下属，请选择组织架构下属转移人' };
       }
       const owns =
-        leaver.clueCount > 0 ||
+        assignedToday(leaver) > 0 ||
         context.data.customers.some((customer) => customer.ownerUserId === leaver.memberId);
       if (owns && !taker) return { success: false, message: '该成员有客户，请选择跟进客户经理' };
       if (taker) moveCustomers(context.data, leaver, taker);

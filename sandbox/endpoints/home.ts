@@ -1,6 +1,6 @@
 import type { DemoCustomer, DemoData, DemoMember } from '../data';
 import type { DemoLead } from '../data/clues';
-import { CONSULTANT_ROLE, type OrgMember } from '../data/organisation';
+import { assignedToday, CONSULTANT_ROLE, type OrgMember } from '../data/organisation';
 import { type Endpoint, type EndpointContext, LOGIN_EXPIRED } from '../types';
 import { failReports, waitingAudits } from './audit';
 import { listedLeads } from './clue';
@@ -23,7 +23,7 @@ function rankRow(data: DemoData, member: OrgMember, rank: number) {
   const owned = data.customers.filter((customer) => customer.ownerUserId === userId);
   return {
     dealerId: member.dealerId,
-    count: owned.length + member.clueCount,
+    count: owned.length + assignedToday(member),
     avatar: login?.avatar ?? '',
     dealerRank: rank,
     sumFollow: owned.reduce((sum, customer) => sum + customer.timelines.length, 0),

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNT } from '../data';
-import { MEMBER_ROLES } from '../data/organisation';
+import { beijingToday, DAY_SECONDS, fixClock } from '../data/clock';
+import { assignedToday, MEMBER_ROLES } from '../data/organisation';
 import { scenarios } from '../scenarios';
 import { type Sandbox, startSandbox } from '../server';
 
@@ -165,7 +166,7 @@ describe('setting relations and leaving', () => {
     expect(await leave(501, 523, null)).toEqual({ success: true });
     expect(managerOf(501)).toBeUndefined();
     expect(data.customers.filter((customer) => customer.ownerUserId === 523)).toHaveLength(owned + takersOwn);
-    expect(data.organisation.members.find((member) => member.memberId === 523)?.clueCount).toBe(5);
+    expect(assignedToday(data.organisation.members.find((member) => member.memberId === 523)!)).toBe(5);
   });
 
   it("a subordinate named the new superior takes the leaver's place above the others", async () => {
@@ -298,5 +299,30 @@ describe('adding and changing members', () => {
     };
     expect(await post('v2/appDealerManagerService/memberUpdate', body)).toEqual({ success: true });
     expect(await post('v2/appUserService/autoLogin', {})).toMatchObject({ phone: '13800138009' });
+  });
+});
+
+describe('今日已分配 of the member choices', () => {
+  const counts = async () =>
+    Object.fromEntries(
+      (
+        (await post('v2/appDealerManagerService/assignMembers', { dealerId: DEALER, isAll: false }))
+          .data as Answer[]
+      ).map((member) => [member.userName, member.clueCount]),
+    );
+
+  it("counts the day's assignments: the seeded ones, a new one at once, none on the next day", async () => {
+    resetTo('default');
+    expect(await counts()).toMatchObject({ 王晓明: 3, 张伟: 2, 刘洋: 1, 赵敏: 2, 孙浩: 0 });
+    const lead = sandbox.data().clues.leads.find((candidate) => candidate.activityType === 2)!;
+    const assigned = { dealerId: DEALER, clueId: lead.clueId, memberId: 527, remark: '' };
+    expect(await post('v2/appClueService/assign', assigned)).toEqual({ success: true });
+    expect(await counts()).toMatchObject({ 孙浩: 1, 王晓明: 3 });
+    try {
+      fixClock(beijingToday() + DAY_SECONDS + 9 * 3_600);
+      expect(await counts()).toMatchObject({ 王晓明: 0, 张伟: 0, 刘洋: 0, 赵敏: 0, 孙浩: 0 });
+    } finally {
+      fixClock(null);
+    }
   });
 });
