@@ -37,6 +37,11 @@ class FakeWindow implements HistoryWindow {
     },
   } as HistoryWindow['history'];
 
+  /** The next frame comes at once. */
+  requestAnimationFrame(draw: () => void) {
+    queueMicrotask(draw);
+  }
+
   addEventListener(_: 'popstate', listener: (event: { state: unknown }) => void) {
     this.listeners.add(listener);
   }
@@ -105,6 +110,19 @@ describe('attachHistory', () => {
     await settle();
     expect(navigator.routes.map((route) => route.name)).toEqual(['/tabs']);
     expect(win.depth).toBe(1);
+  });
+
+  it("adds a modal's entry once its first frame is drawn, and a back before then still closes it", async () => {
+    const { navigator, win } = setUp('/tabs', '/customer');
+    void navigator.showModal(() => '提示');
+    expect(win.depth).toBe(2);
+    await settle();
+    expect(win.depth).toBe(3);
+    void navigator.showModal(() => '确认');
+    win.back();
+    await settle();
+    expect(navigator.routes.map((route) => route.kind)).toEqual(['page', 'page', 'modal']);
+    expect(win.depth).toBe(3);
   });
 
   it('puts the entry back when a guard keeps the page', async () => {

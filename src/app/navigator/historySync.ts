@@ -3,6 +3,7 @@ import type { Navigator } from './Navigator';
 /** The part of `window` the sync uses; tests hand in a fake. */
 export interface HistoryWindow {
   history: Pick<History, 'state' | 'pushState' | 'replaceState' | 'go'>;
+  requestAnimationFrame(callback: () => void): unknown;
   addEventListener(type: 'popstate', listener: (event: { state: unknown }) => void): void;
   removeEventListener(type: 'popstate', listener: (event: { state: unknown }) => void): void;
 }
@@ -21,10 +22,8 @@ interface EntryState {
 }
 
 function readState(state: unknown, session: string): number | undefined {
-  if (typeof state !== 'object' || state === null) return undefined;
-  const entry = (state as Record<string, unknown>)[STATE_KEY] as EntryState | undefined;
-  if (!entry || entry.session !== session || !Number.isInteger(entry.depth)) return undefined;
-  return entry.depth;
+  const entry = (state as Record<string, EntryState | undefined> | null)?.[STATE_KEY];
+  return entry?.session === session && Number.isInteger(entry.depth) ? entry.depth : undefined;
 }
 
 /**
@@ -104,7 +103,10 @@ export function attachHistory(navigator: Navigator, win: HistoryWindow = window)
   const onStackChange = () => {
     leaving = false;
     // While a back action runs, its guard may open prompts; the stack settles before history follows.
-    if (handlingBack === 0 || navigator.routes.length > depth) sync();
+    const follow = () => (handlingBack === 0 || navigator.routes.length > depth) && sync();
+    // A modal's entry follows its first frame, which the entry's cost to the main thread would delay.
+    if (navigator.currentRoute?.kind === 'modal') win.requestAnimationFrame(() => setTimeout(follow));
+    else follow();
   };
 
   win.addEventListener('popstate', onPopState);
