@@ -45,7 +45,6 @@ test.describe('the daily report', () => {
     await expect(figure(page, '订车数').getByText('...')).toBeVisible();
     await expect(figure(page, '订车数').getByRole('img', { name: '上升' })).toBeVisible();
     await report(page).scrollIntoViewIfNeeded();
-    await page.screenshot({ path: 'test-results/home-report.png' });
 
     await figure(page, '线上数').tap();
     await figure(page, '交车数').tap();
@@ -54,15 +53,6 @@ test.describe('the daily report', () => {
     await figure(page, '订车数').tap();
     await expect(section(page, '/customer')).toBeVisible();
     expect(await routeArgumentsOf(page, '/customer')).toEqual([{ tabindex: 3, ishome: true }]);
-    console.log(
-      JSON.stringify(
-        sandbox
-          .requests()
-          .filter((r) => r.path === 'v2/appCustomerService/list')
-          .map((r) => r.body),
-      ),
-      new Date(sandbox.data().today * 1000).toString(),
-    );
     for (const name of ['杨洋', '钱进', '刘强'])
       await expect(section(page, '/customer').getByText(name, { exact: true })).toBeVisible();
   });
