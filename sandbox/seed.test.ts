@@ -136,10 +136,21 @@ const FIGURE_TABS: Record<string, [type: number, range: string, fromType?: numbe
   休眠数: [6, 'suspendDate'],
 };
 
-/** The total of the customer list a report figure opens, asked as that list asks. */
+/** The lead tab a report figure opens on the day's leads. */
+const FIGURE_LEAD_TABS: Record<string, number> = { 有效数: 3, 无效数: 4 };
+
+/** The total of the customer list or lead tab a report figure opens, asked as that list asks. */
 async function figureTotal(as: DemoMember, dealerId: number, name: string) {
-  const [type, range, fromType] = FIGURE_TABS[name]!;
   const today = dayText(nowSeconds());
+  const leadTabType = FIGURE_LEAD_TABS[name];
+  if (leadTabType !== undefined)
+    return (
+      await post(as, 'v2/appClueService/list', {
+        ...leadTab(dealerId, leadTabType),
+        createdDate: { start: today, end: today },
+      })
+    ).total;
+  const [type, range, fromType] = FIGURE_TABS[name]!;
   const body = { dealerId, type, ...page, key: '', ...(fromType ? { fromType } : {}) };
   return (await post(as, 'v2/appCustomerService/list', { ...body, [range]: { start: today, end: today } }))
     .total;
@@ -246,14 +257,21 @@ async function recordedCalls(data: DemoData): Promise<[number, unknown, string][
   return [...customerCalls, ...dccCalls];
 }
 
+/** The login `name` of a fresh `scenario` with its dealership; none for a login without one. */
+function freshLogin(scenario: string, name: string): [DemoMember, number] | undefined {
+  sandbox.reset(scenario);
+  const login = sandbox.data().members.find((member) => member.name === name);
+  const dealerId = login?.dealerIds[0];
+  return login && dealerId !== undefined ? [login, dealerId] : undefined;
+}
+
 describe.each(Object.keys(scenarios))('the scenario %s', (scenario) => {
   it.each(LOGINS)(
     'each tile and figure of %s counts the list it opens, and the task rate the tasks',
     async (name) => {
-      sandbox.reset(scenario);
-      const login = sandbox.data().members.find((member) => member.name === name);
-      if (!login || login.dealerIds.length === 0) return;
-      const dealerId = login.dealerIds[0]!;
+      const signedIn = freshLogin(scenario, name);
+      if (!signedIn) return;
+      const [login, dealerId] = signedIn;
       const tiles = await post(login, 'v2/appUserHomeService/todayTask', { dealerId });
       const managerIds = (tiles.managerIds ?? []) as number[];
       // The app puts a 新线索 of 0 first where the answer has none; a scenario naming its tiles
@@ -270,7 +288,9 @@ describe.each(Object.keys(scenarios))('the scenario %s', (scenario) => {
       const userId = members.length >= 2 ? 0 : login.userId;
       const summary = await post(login, 'v2/appUserHomeService/salesTaskSummary', { dealerId, userId });
       const figures = rows(await post(login, 'v2/appUserHomeService/todaySummary', { dealerId }));
-      for (const figure of figures.filter((each) => (each.name as string) in FIGURE_TABS))
+      for (const figure of figures.filter(
+        (each) => (each.name as string) in { ...FIGURE_TABS, ...FIGURE_LEAD_TABS },
+      ))
         expect([figure.name, figure.total]).toEqual([
           figure.name,
           await figureTotal(login, dealerId, figure.name as string),
@@ -310,6 +330,35 @@ describe.each(Object.keys(scenarios))('the scenario %s', (scenario) => {
         const ids = listed.map((row) => row.customerId);
         expect([date, ids.length]).toEqual([date, new Set(ids).size]);
       }
+    },
+    SEED_TIMEOUT,
+  );
+
+  it.each(LOGINS)(
+    "%s's lead tabs hold the leads the login may see: a manager's all, a consultant's his own and the unheld",
+    async (name) => {
+      const signedIn = freshLogin(scenario, name);
+      if (!signedIn) return;
+      const [login, dealerId] = signedIn;
+      const listed = new Set<unknown>();
+      for (const activityType of [1, 2, 3, 4, 5])
+        for (const row of rows(
+          await post(login, 'v2/appClueService/list', {
+            ...leadTab(dealerId, activityType),
+            pageCount: 1000,
+          }),
+        ))
+          listed.add(row.clueId);
+      const seen = sandbox
+        .data()
+        .clues.leads.filter(
+          (lead) =>
+            lead.dealerId === dealerId &&
+            !lead.inPool &&
+            login.role !== 15 &&
+            (login.isManager || lead.ownerId === null || lead.ownerId === login.userId),
+        );
+      expect([...listed].sort()).toEqual(seen.map((lead) => lead.clueId).sort());
     },
     SEED_TIMEOUT,
   );

@@ -24,6 +24,12 @@ const drawer = (page: Page) => page.getByRole('dialog', { name: '筛选' });
 const field = (page: Page, name: string) => drawer(page).getByRole('textbox', { name });
 const chip = (page: Page, name: string) => drawer(page).getByRole('button', { name, exact: true });
 
+/** Hands the leads `clueIds` to the demo consultant: his lead tabs list his own and those nobody holds. */
+function heldByDemoConsultant(sandbox: Sandbox, ...clueIds: number[]) {
+  for (const lead of sandbox.data().clues.leads)
+    if (clueIds.includes(lead.clueId)) Object.assign(lead, { ownerId: 501, ownerName: '王晓明' });
+}
+
 /** Signs in on `scenario` and opens 线索管理 from the home page's module grid. */
 async function openClues(
   { page, sandbox, request }: { page: Page; sandbox: Sandbox; request: APIRequestContext },
@@ -39,12 +45,14 @@ async function openClues(
   await expect(page.getByRole('heading', { name: '线索管理' })).toBeVisible();
 }
 
-test('five tabs; 待清洗 pages 10, 20, 23 leads, then ends; a tab keeps its list', async ({
+test('five tabs; 待清洗 pages 10, 20, 21 leads, then ends; a tab keeps its list', async ({
   page,
   sandbox,
   request,
 }) => {
   await openClues({ page, sandbox, request });
+  // 未接通's one lead, 张伟's in the seed.
+  heldByDemoConsultant(sandbox, 6110);
   await expect(page.getByRole('tab')).toHaveText(['待清洗', '未接通', '待分配', '有效', '无效']);
   await expect(tab(page, '待清洗')).toHaveAttribute('aria-selected', 'true');
   const cleaning = pane(page, '待清洗');
@@ -63,7 +71,7 @@ test('five tabs; 待清洗 pages 10, 20, 23 leads, then ends; a tab keeps its li
       userIds: '',
     },
   ]);
-  await expect(cleaning.getByText('共计：23')).toBeVisible();
+  await expect(cleaning.getByText('共计：21')).toBeVisible();
   await expect(rows(cleaning).filter({ hasText: '归属：王晓明' }).first()).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('clue-list.png') });
 
@@ -71,7 +79,7 @@ test('five tabs; 待清洗 pages 10, 20, 23 leads, then ends; a tab keeps its li
   await expect.poll(() => listBodies(sandbox).length).toBe(2);
   sandbox.fault(LIST_PATH, { kind: 'late', delayMs: 1500 });
   await expect.poll(() => rowsHeld(cleaning)).toBe(20);
-  await expect.poll(() => rowsHeld(cleaning)).toBe(23);
+  await expect.poll(() => rowsHeld(cleaning)).toBe(21);
   await expect(cleaning.getByText('没有更多了')).toBeVisible();
   expect(listBodies(sandbox).map((body) => body.pageStart)).toEqual([0, 10, 20]);
 
@@ -104,6 +112,7 @@ test('the chips and the sort reload from row 0; an empty answer shows 暂无记�
   request,
 }) => {
   await openClues({ page, sandbox, request });
+  heldByDemoConsultant(sandbox, 6110);
   const cleaning = pane(page, '待清洗');
   await expect(rows(cleaning).first()).toBeVisible();
   await cleaning.getByRole('button', { name: '一类线索', exact: true }).tap();
@@ -223,6 +232,8 @@ test('a lead opens by its tab; a true from its page reloads the list from row 0'
   request,
 }) => {
   await openClues({ page, sandbox, request });
+  // 何嘉怡, 刘洋's in the seed.
+  heldByDemoConsultant(sandbox, 6131);
   const cleaning = pane(page, '待清洗');
   await rows(cleaning).filter({ hasText: '潘思远' }).tap();
   await expect.poll(() => routeNames(page)).toContain('/cluedetail');

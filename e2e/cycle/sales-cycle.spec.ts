@@ -79,7 +79,7 @@ test('a lead cleared as valid is a customer that search finds, and the home coun
   await (await moduleGrid(page)).getByRole('button', { name: '线索管理', exact: true }).tap();
   const waiting = page.getByRole('tabpanel', { name: '待清洗' });
   await expect(waiting).toContainText(`共计：${leads}`);
-  await waiting.getByRole('button', { name: /^钟立新 / }).tap();
+  await waiting.getByRole('button', { name: /^邱晨曦 / }).tap();
   await button(scope(page, '/cluedetail'), '有效线索').tap();
   await expect.poll(() => routeNames(page)).toContain('/effectiveclue');
   const form = scope(page, '/effectiveclue');
@@ -87,8 +87,10 @@ test('a lead cleared as valid is a customer that search finds, and the home coun
   const chooser = scope(page, '/carseries');
   await chooser.getByRole('button', { name: /Velmoro/ }).tap();
   await button(chooser, '保存').tap();
+  // The lead came asking after a Dravik.
   await expect(form.getByRole('list', { name: '意向车系' }).getByRole('listitem')).toHaveText([
-    '主意向Velmoro删除',
+    '主意向Dravik删除',
+    '次意向Velmoro删除',
   ]);
   await form.getByRole('textbox', { name: '备注' }).fill('客户周末到店');
   await button(form, '提交').tap();
@@ -103,12 +105,12 @@ test('a lead cleared as valid is a customer that search finds, and the home coun
   await expect(tile(page, '新线索')).toHaveAccessibleName(new RegExp(`^新线索 ${leads - 1}`));
   await expect(figure(page, '有效数')).toHaveAccessibleName(new RegExp(`^有效数 ${valid + 1}`));
 
-  const row = await searchCustomer(page, '钟立新');
+  const row = await searchCustomer(page, '邱晨曦');
   await expect(row).toContainText('王晓明');
   await page.screenshot({ path: test.info().outputPath('lead-customer-search.png') });
   await row.tap();
   const detail = scope(page, '/customerDetail');
-  await expect(detail.getByRole('heading', { name: '钟立新' })).toBeVisible();
+  await expect(detail.getByRole('heading', { name: '邱晨曦' })).toBeVisible();
   await expect(detail.getByText('意向车系: Velmoro')).toBeVisible();
   // The timeline carries the cleaning's remark.
   await expect(detail.getByText('客户周末到店')).toBeVisible();

@@ -3,7 +3,7 @@ import { type DemoLead, type LeadCore, leadRecord, onlineSourceName } from '../d
 import { type Endpoint, type EndpointContext, refuse } from '../types';
 import { choices, dayInRange, int, matchesKey, page, signedInMemberId, text } from './bodyValues';
 import { applyCustomerForm, newCustomer } from './customer/form';
-import { addTimeline, atDesk, memberOf } from './helpers';
+import { addTimeline, leadInViewOf, memberOf } from './helpers';
 
 /* Leads (clues): the lead tabs, detail, cleaning, assignment, masked calls and call lengths. */
 
@@ -177,14 +177,14 @@ export function leadCustomer(
 
 /** The leads of a lead tab under the posted filter, newest first unless asked otherwise. */
 export function listedLeads(context: EndpointContext, body: Record<string, unknown>): DemoLead[] {
-  // The desk takes no part in leads: its lead tabs hold none.
-  if (atDesk(memberOf(context))) return [];
+  const viewer = memberOf(context);
   const accepts = leadFilter(body);
   const owners = choices(body.userIds).map(Number);
   return context.data.clues.leads
     .filter(
       (lead) =>
         !lead.inPool &&
+        leadInViewOf(viewer, lead) &&
         lead.activityType === int(body.activityType) &&
         accepts(lead) &&
         (owners.length === 0 || (lead.ownerId !== null && owners.includes(lead.ownerId))),

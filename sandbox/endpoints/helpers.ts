@@ -1,5 +1,6 @@
 import type { DemoCustomer, DemoData, DemoMember } from '../data';
 import { dayText as beijingDayText, minuteText, nowSeconds } from '../data/clock';
+import type { DemoLead } from '../data/clues';
 import { FRONT_DESK_ROLE } from '../data/organisation';
 import { poolAsCustomer } from '../data/poolCustomers';
 import type { EndpointContext } from '../types';
@@ -91,9 +92,22 @@ export function atDesk(viewer: DemoMember | null): boolean {
  * manager (or before a login), those filed or confirmed at the desk for the desk, the owned ones else.
  */
 export function inViewOf(viewer: DemoMember | null, customer: DemoCustomer): boolean {
-  if (viewer === null || viewer.isManager) return true;
-  if (atDesk(viewer)) return customer.deskType !== 0;
-  return customer.ownerUserId === viewer.userId;
+  if (viewer !== null && !viewer.isManager && atDesk(viewer)) return customer.deskType !== 0;
+  return ownWorkOf(viewer, customer.ownerUserId);
+}
+
+/**
+ * Whether a lead is among the login's own, as its lead tabs and figures count them: none for the desk,
+ * all for a manager, else the owned ones and those nobody holds yet (new leads are the store's to clean).
+ */
+export function leadInViewOf(viewer: DemoMember | null, lead: DemoLead): boolean {
+  if (atDesk(viewer)) return false;
+  return lead.ownerId === null || ownWorkOf(viewer, lead.ownerId);
+}
+
+/** A manager (or before a login) sees everyone's work, any other login the work it owns. */
+function ownWorkOf(viewer: DemoMember | null, ownerUserId: number): boolean {
+  return viewer === null || viewer.isManager || ownerUserId === viewer.userId;
 }
 
 export function customersOf(data: DemoData, dealerId: unknown): DemoCustomer[] {

@@ -1,11 +1,20 @@
 import type { DemoCustomer, DemoData, DemoMember } from '../data';
-import type { DemoLead } from '../data/clues';
 import { assignedToday, CONSULTANT_ROLE, type OrgMember } from '../data/organisation';
 import { type Endpoint, type EndpointContext, LOGIN_EXPIRED } from '../types';
 import { failReports, waitingAudits } from './audit';
 import { listedLeads } from './clue';
 import { waitingGroupLeads } from './dcc';
-import { atDesk, customersOf, DAY, dayText, int, inViewOf, managerUserIds, memberOf } from './helpers';
+import {
+  atDesk,
+  customersOf,
+  DAY,
+  dayText,
+  int,
+  inViewOf,
+  leadInViewOf,
+  managerUserIds,
+  memberOf,
+} from './helpers';
 import { listedOrders } from './order/lists';
 import { todaysOpenTasks, todaysTaskCounts } from './task';
 
@@ -104,8 +113,9 @@ export const homeEndpoints: Endpoint[] = [
       const viewer = memberOf(context);
       // The figures count the login's own customers, as its customer list shows them.
       const customers = customersOf(data, body.dealerId).filter((customer) => inViewOf(viewer, customer));
-      const leads = data.clues.leads.filter((lead) => lead.dealerId === body.dealerId);
-      const lastStep = (lead: DemoLead) => lead.steps.at(-1)?.createdAt;
+      const leads = data.clues.leads.filter(
+        (lead) => lead.dealerId === body.dealerId && !lead.inPool && leadInViewOf(viewer, lead),
+      );
       const count = (name: string, dayOf: (day: number) => number) => {
         const total = dayOf(data.today);
         // The rate of a count is its change since yesterday.
@@ -118,19 +128,20 @@ export const homeEndpoints: Endpoint[] = [
           name,
         };
       };
-      const leadsOn = (tab: number | null, at: (lead: DemoLead) => number | undefined) => (day: number) =>
-        leads.filter((lead) => (tab === null || lead.activityType === tab) && onDay(at(lead), day)).length;
+      const leadsOn = (day: number) => leads.filter((lead) => onDay(lead.createdAt, day)).length;
+      // 有效数 and 无效数 open their lead tab on the day's leads: they count that list.
+      const tabOn = (activityType: number) => (day: number) => {
+        const createdDate = { start: dayText(day), end: dayText(day) };
+        return listedLeads(context, { dealerId: body.dealerId, activityType, createdDate }).length;
+      };
       const customersOn = (at: (customer: DemoCustomer) => number | undefined) => (day: number) =>
         customers.filter((customer) => onDay(at(customer), day)).length;
       const { doneCount, allCount } = todaysTaskCounts(data, body.dealerId, viewer?.userId ?? 0);
       return {
         data: reportFor(viewer, [
-          count(
-            '线上数',
-            leadsOn(null, (lead) => lead.createdAt),
-          ),
-          count('有效数', leadsOn(3, lastStep)),
-          count('无效数', leadsOn(4, lastStep)),
+          count('线上数', leadsOn),
+          count('有效数', tabOn(3)),
+          count('无效数', tabOn(4)),
           count(
             '线下数',
             customersOn((c) => (c.fromType === 2 ? c.createdAt : undefined)),
