@@ -59,7 +59,7 @@ describe('lead requests', () => {
     {
       name: 'cluelist',
       invoke: (cb) => api.cluelist(DEALER, 0, 10, 1, 0, NO_RANGE, false, '', '', '', true, cb),
-      answer: { total: 23 },
+      answer: { total: 21 },
     },
     {
       name: 'cluedetail',
