@@ -152,3 +152,21 @@ test('keys reach neither the page under a standing dialog nor under a closing on
   ]);
   await expect(opener).toBeFocused();
 });
+
+test('Tab never takes focus to the page under a standing dialog', async ({ page }) => {
+  await page.goto('/?devpage=dialogs');
+  const opener = page.getByRole('button', { name: '单按钮提醒', exact: true });
+  await opener.tap();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByRole('button', { name: '我已知晓' })).toBeVisible();
+  await expect(dialog).toHaveAttribute('aria-modal', 'true');
+  const focusUnder = () =>
+    page.evaluate(() => Boolean(document.activeElement?.closest('section[data-route]')));
+  for (const keys of ['Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+    await page.keyboard.press(keys);
+    expect(await focusUnder()).toBe(false);
+  }
+  await dialog.getByRole('button', { name: '我已知晓' }).tap();
+  await expect(dialog).toHaveCount(0);
+  await expect(opener).toBeVisible();
+});

@@ -10,6 +10,18 @@ import { RouteObserver } from './RouteObserver';
 
 afterEach(cleanup);
 
+/** Transitions that end only when the test says: it calls the ends handed back. */
+function holdTransitions(): Array<() => void> {
+  const ends: Array<() => void> = [];
+  HTMLElement.prototype.animate = () => {
+    let end!: () => void;
+    const finished = new Promise<void>((resolve) => (end = resolve));
+    ends.push(end);
+    return { finished, cancel: () => {} } as unknown as Animation;
+  };
+  return ends;
+}
+
 function Guarded({ allow }: { allow: () => boolean }) {
   useBackGuard(allow);
   return <p>表单</p>;
@@ -66,14 +78,7 @@ describe('NavigatorView', () => {
   });
 
   it('the page under a page sliding in takes no input; it takes it again as that page slides out', async () => {
-    // Transitions that end only when the test says.
-    const ends: Array<() => void> = [];
-    HTMLElement.prototype.animate = () => {
-      let end!: () => void;
-      const finished = new Promise<void>((resolve) => (end = resolve));
-      ends.push(end);
-      return { finished, cancel: () => {} } as unknown as Animation;
-    };
+    const ends = holdTransitions();
     try {
       const navigator = navigatorOf({ '/customer': () => <Counter />, '/customerDetail': () => <p>详情</p> });
       await show(navigator, '/customer');
@@ -89,34 +94,37 @@ describe('NavigatorView', () => {
     }
   });
 
-  it('the page under a closing dialog takes no input until the dialog has gone', async () => {
-    // Transitions that end only when the test says.
-    const ends: Array<() => void> = [];
-    HTMLElement.prototype.animate = () => {
-      let end!: () => void;
-      const finished = new Promise<void>((resolve) => (end = resolve));
-      ends.push(end);
-      return { finished, cancel: () => {} } as unknown as Animation;
-    };
+  it('focus that lands on the page under a dialog goes to the dialog, and the page is not made inert', async () => {
+    const ends = holdTransitions();
     try {
       const navigator = navigatorOf({ '/customer': () => <Counter /> });
       await show(navigator, '/customer');
-      const customer = screen.getByRole('button', { name: '点了0次' }).closest('section')!;
+      const button = screen.getByRole('button', { name: '点了0次' });
+      const customer = button.closest('section')!;
       let close!: () => void;
       await step(() =>
-        navigator.showModal((done) => {
-          close = () => done();
-          return <p>提醒</p>;
-        }),
+        navigator.showModal(
+          (done) => {
+            close = () => done();
+            return <p>提醒</p>;
+          },
+          { label: '提醒' },
+        ),
       );
+      const dialog = screen.getByRole('dialog', { name: '提醒' });
+      // Inert would restyle the whole page as the dialog opens.
+      expect(customer.hasAttribute('inert')).toBe(false);
+      expect(dialog.getAttribute('aria-modal')).toBe('true');
+      expect(document.activeElement).toBe(dialog);
+      act(() => button.focus());
+      expect(document.activeElement).toBe(dialog);
       for (const end of ends.splice(0)) end();
       await act(async () => {});
       await step(() => close());
-      // The second tap of a double tap that closed the dialog lands here while it fades.
-      expect(customer.hasAttribute('inert')).toBe(true);
       for (const end of ends.splice(0)) end();
       await act(async () => {});
-      expect(customer.hasAttribute('inert')).toBe(false);
+      act(() => button.focus());
+      expect(document.activeElement).toBe(button);
     } finally {
       delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
     }

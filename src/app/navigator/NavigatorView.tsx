@@ -19,6 +19,7 @@ import styles from './NavigatorView.module.css';
 import { barrierFrames, modalFrames, pageFrames, run, underFrames } from './transitions';
 
 type Under = 'covering' | 'uncovering' | undefined;
+type Cover = 'page' | 'modal' | undefined;
 
 interface ViewState {
   routes: readonly Route[];
@@ -70,12 +71,13 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
             if (element) elements.current.set(layer.route, element);
             else elements.current.delete(layer.route);
           };
+          const cover = coverOf(layers, index);
           if (layer.route.kind === 'modal') {
             return (
               <ModalLayer
                 key={layer.route.key}
                 layer={layer}
-                covered={coveredBy(layers, index)}
+                covered={!!cover}
                 navigator={navigator}
                 onFinished={finished}
                 elementRef={register}
@@ -92,7 +94,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
               key={layer.route.key}
               layer={layer}
               visible={visible[index]}
-              covered={coveredBy(layers, index)}
+              cover={cover}
               under={underOf(layers, index)}
               swipeBack={swipeBack}
               onFinished={finished}
@@ -113,15 +115,27 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
 }
 
 /**
- * Whether a layer lies under a live page or any modal: it takes no input then, also while that page
- * slides in over it and still leaves part of it in sight, and until a modal over it has faded out,
- * so a quick second tap on a closing dialog never lands on what lies under it.
+ * What lies over a layer and keeps input from it: a live page, or only modals, also while that page
+ * slides in over it and until a modal over it has faded out, so a quick second tap on a closing dialog
+ * never lands on what lies under it. Under a page a layer is inert; under modals it stays as it is
+ * (inert restyles every element under it, which held up the modal's first frame): the barrier takes
+ * its taps, the dialog is marked modal for assistive technology, and focus landing in the layer goes
+ * back to the dialog.
  */
-function coveredBy(layers: readonly Layer[], index: number): boolean {
-  return layers.slice(index + 1).some(({ route, status }) => {
-    if (status === 'entering' || status === 'idle') return true;
-    return route.kind === 'modal' && status === 'exiting';
-  });
+function coverOf(layers: readonly Layer[], index: number): Cover {
+  const above = layers.slice(index + 1);
+  if (
+    above.some(({ route, status }) => route.kind === 'page' && (status === 'entering' || status === 'idle'))
+  ) {
+    return 'page';
+  }
+  if (above.some(({ route, status }) => route.kind === 'modal' && status !== 'removed')) return 'modal';
+}
+
+/** Focus that lands in a layer under an open modal goes to the top one; under a closing one it stays. */
+function shieldFocus() {
+  const top = [...document.querySelectorAll<HTMLElement>(':not([inert])>[aria-modal]:not([inert])')].pop();
+  top?.focus({ preventScroll: true });
 }
 
 /** How the nearest page above a page is moving, which moves the page under it too. */
@@ -171,7 +185,7 @@ function RouteContent({ route }: { route: Route }) {
 interface PageLayerProps {
   layer: Layer;
   visible: boolean;
-  covered: boolean;
+  cover: Cover;
   under: Under;
   swipeBack: boolean;
   onFinished: (route: Route) => void;
@@ -184,7 +198,7 @@ interface PageLayerProps {
 function PageLayer({
   layer,
   visible,
-  covered,
+  cover,
   under,
   swipeBack,
   onFinished,
@@ -257,7 +271,8 @@ function PageLayer({
       className={className}
       data-route={route.name}
       aria-hidden={visible ? undefined : true}
-      inert={!visible || covered || status === 'exiting' || status === 'removed'}
+      inert={!visible || cover === 'page' || status === 'exiting' || status === 'removed'}
+      onFocus={cover && shieldFocus}
     >
       <RouteContent route={route} />
     </section>
@@ -275,7 +290,7 @@ interface ModalLayerProps {
 function ModalLayer({ layer, covered, navigator, onFinished, elementRef }: ModalLayerProps) {
   const barrier = useRef<HTMLDivElement | null>(null);
   const content = useRef<HTMLDivElement | null>(null);
-  // Read while rendering, before the layers under the modal turn inert and drop their focus.
+  // Read while rendering, before the modal takes the focus and the layers under it drop theirs.
   const [focusedBefore] = useState(() => document.activeElement);
   const { route, status } = layer;
   const options = route.modal!;
@@ -288,7 +303,7 @@ function ModalLayer({ layer, covered, navigator, onFinished, elementRef }: Modal
 
   useEffect(
     () => () => {
-      // After the layer has gone, the layers under it are no longer inert and can take focus back.
+      // After the layer has gone, the layers under it take input again and can take focus back.
       const lost = !document.activeElement || document.activeElement === document.body;
       if (lost && focusedBefore instanceof HTMLElement && focusedBefore.isConnected) {
         focusedBefore.focus({ preventScroll: true });
