@@ -60,13 +60,9 @@ interface SnapPagerProps {
   hidden: boolean;
 }
 
-/** Slots drawn beyond the pages in reach; a swipe stops at every slot, so it never leaves them. */
-const SPARE_SLOTS = 1;
-
 /**
- * Pages side by side in a horizontal scroller that snaps to one page a swipe. Only the pages in sight,
- * their neighbours and a spare slot each side are there; spacers as wide as the pages before and after
- * keep every page at its own scroll offset, so the range can reach years without thousands of slots.
+ * Pages side by side in a horizontal scroller that snaps to one page a swipe. Every page has a slot
+ * to snap to, but only the pages in sight and their neighbours are drawn.
  */
 function SnapPager({ count, pageController, isShown, onPageChange, renderPage, hidden }: SnapPagerProps) {
   const scroller = useRef<HTMLDivElement>(null);
@@ -76,24 +72,11 @@ function SnapPager({ count, pageController, isShown, onPageChange, renderPage, h
   const [current, setCurrent] = useState(pageRef.current);
   const latest = useRef({ isShown, onPageChange });
   latest.current = { isShown, onPageChange };
-  const first = clampPage(reachStart - SPARE_SLOTS, count);
-  const last = clampPage(reachEnd + SPARE_SLOTS, count);
-  // The slots of the last commit, and a page to scroll to once its slot is there.
-  const drawn = useRef({ first, last });
-  const pendingScroll = useRef<number | null>(null);
-
-  const scrollToPage = (page: number) => {
-    const element = scroller.current;
-    if (element) element.scrollLeft = page * element.clientWidth;
-  };
 
   const settle = useRef((next: number, scroll: boolean) => {
     const target = clampPage(next, count);
-    // Scrolled into a spacer, the snapping would pull the pager back to a slot that is there.
-    if (scroll) {
-      if (target >= drawn.current.first && target <= drawn.current.last) scrollToPage(target);
-      else pendingScroll.current = target;
-    }
+    const element = scroller.current;
+    if (scroll && element) element.scrollLeft = target * element.clientWidth;
     setReachStart(target - 1);
     setReachEnd(target + 1);
     const previous = pageRef.current;
@@ -108,13 +91,6 @@ function SnapPager({ count, pageController, isShown, onPageChange, renderPage, h
     pageController.attach((page) => settle.current(page, true));
     return () => pageController.attach(null);
   }, [pageController]);
-
-  useLayoutEffect(() => {
-    drawn.current = { first, last };
-    if (pendingScroll.current === null) return;
-    scrollToPage(pendingScroll.current);
-    pendingScroll.current = null;
-  });
 
   // Keeps the page in place when the width changes (first layout, rotation).
   useLayoutEffect(() => {
@@ -148,16 +124,12 @@ function SnapPager({ count, pageController, isShown, onPageChange, renderPage, h
       aria-hidden={hidden || undefined}
       onScroll={onScroll}
     >
-      <div className={styles.spacer} style={{ flexBasis: `${first * 100}%` }} />
-      {Array.from({ length: last - first + 1 }, (_, index) => {
-        const page = first + index;
-        return (
-          <div key={page} className={styles.page} aria-hidden={page !== current || undefined}>
-            {page >= reachStart && page <= reachEnd ? renderPage(page) : null}
-          </div>
-        );
-      })}
-      <div className={styles.spacer} style={{ flexBasis: `${(count - 1 - last) * 100}%` }} />
+      {Array.from({ length: count }, (_, page) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a slot is its page number
+        <div key={page} className={styles.page} aria-hidden={page !== current || undefined}>
+          {page >= reachStart && page <= reachEnd ? renderPage(page) : null}
+        </div>
+      ))}
     </div>
   );
 }

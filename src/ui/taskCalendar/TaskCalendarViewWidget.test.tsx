@@ -54,9 +54,6 @@ describe('TaskCalendarViewWidget', () => {
     const calendar = showCalendar();
     expect(shownPage()).toBe('2026年12月');
     expect(calendar.controller.calendarState.lastClickDate).toEqual({ year: 2026, month: 12, day: 15 });
-    // Slots near the month shown and two spacers, not one slot for every month since 2000.
-    const pager = screen.getByRole('region').parentElement?.parentElement;
-    expect(pager?.children.length).toBeLessThanOrEqual(7);
   });
 
   it('collapses to the week of the last chosen date and reports a week strip crossing a month', () => {
