@@ -11,6 +11,7 @@ import { AccountManager } from '../../services/AccountManager';
 import { LogUtil } from '../../services/LogUtil';
 import { NativeUtils } from '../../services/NativeUtils';
 import { showToast } from '../../services/toast';
+import { BackArrow } from '../../ui/basePage';
 import { DatePickType, showClueFilterDialog } from '../../ui/clueFilterDialog';
 import { routeRecord } from './routeRecord';
 import styles from './Sharedriverpage.module.css';
@@ -166,9 +167,7 @@ export function Sharedriverpage({ arguments: args }: { arguments?: RouteArgument
   return (
     <div className={styles.page} style={{ backgroundImage: `url(${background})` }}>
       <button type="button" className={styles.back} aria-label="返回" onClick={() => navigator.pop()}>
-        <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-          <path d="M15.5 3.5 7 12l8.5 8.5" fill="none" stroke="currentColor" strokeWidth="2.2" />
-        </svg>
+        <BackArrow />
       </button>
       <div className={styles.content}>
         <h1 className={styles.title}>分享试驾</h1>

@@ -58,9 +58,7 @@ export function BasePage({
         <div className={styles.leading}>
           {canPop && (
             <button type="button" className={styles.back} aria-label="返回" onClick={back}>
-              <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-                <path d="M15.5 3.5 7 12l8.5 8.5" fill="none" stroke="currentColor" strokeWidth="2.2" />
-              </svg>
+              <BackArrow />
             </button>
           )}
         </div>
@@ -69,5 +67,14 @@ export function BasePage({
       </header>
       <div className={styles.body}>{children}</div>
     </div>
+  );
+}
+
+/** The title bar's back arrow, for the pages that draw their own bar. */
+export function BackArrow() {
+  return (
+    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+      <path d="M15.5 3.5 7 12l8.5 8.5" fill="none" stroke="currentColor" strokeWidth="2.2" />
+    </svg>
   );
 }

@@ -1,2 +1,2 @@
 export type { BasePageProps, PageFrameHost } from './BasePage';
-export { BasePage, PageFrameScope } from './BasePage';
+export { BackArrow, BasePage, PageFrameScope } from './BasePage';
