@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
+import { flushSync } from 'react-dom';
 import launchBottom from '../../assets/images/launch_bottom.png';
 import launchLogo from '../../assets/images/launch_logo.png';
 import type { BaseInfoEntity } from '../../entities/baseInfo';
@@ -287,7 +288,8 @@ class LaunchState {
     return this.navigator.preload(routeName).then(() => {
       if (!afterLeaving && !this.active) return false;
       opening?.();
-      void this.navigator.pushNamedAndRemoveUntil(routeName, () => false, args);
+      // Drawn in this task: a frame awaited after the launch's push is then the one that shows the page.
+      flushSync(() => void this.navigator.pushNamedAndRemoveUntil(routeName, () => false, args));
       return true;
     });
   }
