@@ -1,4 +1,5 @@
 import { StrictMode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { AppRootScreen, openFirstPage } from './app/AppRootScreen';
 import { ProviderStore } from './app/ProviderStore';
@@ -28,5 +29,6 @@ if (asksForDevPage()) {
     ),
   );
 } else {
-  void openFirstPage(rootNavigator).then(() => root.render(<StrictMode>{app}</StrictMode>));
+  // Drawn in the task that opened the first page, so that a frame awaited after the opening shows it.
+  void openFirstPage(rootNavigator).then(() => flushSync(() => root.render(<StrictMode>{app}</StrictMode>)));
 }
