@@ -13,18 +13,22 @@ const OPENED_MARK = '__benchPickerAt';
 const CUSTOMER_ID = 20_001;
 
 // A script of text: tsx wraps named functions in a helper that the page does not have. The picker
-// fades in from nothing, which element timing does not count as a paint: the frame that first draws
-// its days ends when a task queued in that frame's animation callbacks runs.
+// fades in from nothing, which element timing does not count as a paint. The tap's click is timed
+// by the browser's event timing instead: its duration runs to the next frame presented after its
+// handlers, the frame that draws the days when they stood in the page by then (else it says so).
 const PICKER_OBSERVER = `
   addEventListener('touchend', (event) => { window.__benchTapAt = event.timeStamp; }, { capture: true });
   new MutationObserver((_, observer) => {
     if (!document.querySelector('[role="dialog"][aria-label="选择日期"] [data-year-month]')) return;
     observer.disconnect();
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => console.log(${JSON.stringify(OPENED_MARK)}, performance.now() - window.__benchTapAt);
-      channel.port2.postMessage(null);
-    });
+    const daysAt = performance.now();
+    new PerformanceObserver((list, clicks) => {
+      const click = list.getEntries().find((entry) => entry.name === 'click' && entry.startTime >= window.__benchTapAt - 1);
+      if (!click) return;
+      clicks.disconnect();
+      const drawn = daysAt <= click.processingEnd;
+      console.log(${JSON.stringify(OPENED_MARK)}, drawn ? click.startTime + click.duration - window.__benchTapAt : -1);
+    }).observe({ type: 'event', durationThreshold: 16, buffered: true });
   }).observe(document, { childList: true, subtree: true });
 `;
 
@@ -43,7 +47,9 @@ async function pickerOpening(page: Page, url: string): Promise<number> {
     predicate: (message) => message.text().startsWith(OPENED_MARK),
   });
   await row.tap();
-  return Number((await opened).text().split(' ')[1]);
+  const ms = Number((await opened).text().split(' ')[1]);
+  if (ms < 0) throw new Error("the day picker's days were not drawn in the frame after the tap");
+  return ms;
 }
 
 /** Builds the app and times the picker's opening in fresh starts with the stored login. */
