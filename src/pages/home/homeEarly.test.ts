@@ -7,10 +7,10 @@ import {
   earlyHomeAnswer,
   homeCall,
   homeTilesCame,
+  INVESTOR_ROLE,
   readEarly,
   renewedLogin,
 } from './homeEarly';
-import { INVESTOR_ROLE } from './homeRules';
 
 /** Every home request sent, with the callback the road would answer. */
 const sent: { path: string; dealerId: unknown; answer: RequestCallback }[] = [];

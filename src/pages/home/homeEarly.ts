@@ -8,7 +8,9 @@ import { lastTopic, salesRank, todaySummary, todayTask } from '../../api/home';
 import type { Int, RequestCallback } from '../../api/request';
 import { isJsonMap } from '../../entities/JsonConvert';
 import { AccountManager } from '../../services/AccountManager';
-import { INVESTOR_ROLE } from './homeRules';
+
+/** The investor's role. Defined here, not with the home rules, so that this file needs none of their records. */
+export const INVESTOR_ROLE = 11;
 
 const CALLS = { todayTask, lastTopic, todaySummary, salesRank };
 export type HomeCall = keyof typeof CALLS;

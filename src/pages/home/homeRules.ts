@@ -3,6 +3,7 @@ import { LoginOwnmodule } from '../../entities/login';
 import { TodaySummaryData } from '../../entities/todaySummary';
 import { TodayTaskData, type TodayTaskEntity } from '../../entities/todayTask';
 import { modellist } from '../../services/modellist';
+import { INVESTOR_ROLE } from './homeEarly';
 
 /* The home tab's rules as pure functions: the task panel, the tiles, the banner, where taps lead. */
 
@@ -203,8 +204,6 @@ export function rankingParams(token: string | null, dealerId: number | null) {
     present: true,
   };
 }
-
-export const INVESTOR_ROLE = 11;
 
 /** An investor whose first module is the investors' page sees it first at every start. */
 export function investorPage(
