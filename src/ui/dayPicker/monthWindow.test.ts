@@ -22,8 +22,22 @@ describe('the day picker’s months', () => {
     [2021, 1, 4], // February 2021 starts on a Monday and has 28 days
     [2026, 11, 5],
     [2026, 7, 6], // August 2026 starts on a Saturday
+    [2016, 1, 5], // February 2016 starts on a Monday and has a leap day
+    [2026, 2, 6], // March 2026 starts on a Sunday
   ])('%i-%i takes %i week rows', (year, month, rows) => {
     expect(weekRows(year, month)).toBe(rows);
+  });
+
+  it('counts the rows of a century of months as the calendar has them, 2000 leap and 2100 not', () => {
+    const century = monthRun(new Date(1999, 11, 1), new Date(2101, 0, 1));
+    const offsets = monthOffsets(century, { frame: 0, row: 1 });
+    const rows = offsets.slice(1).map((bottom, index) => bottom - offsets[index]);
+    const calendar = Array.from({ length: century.count }, (_, index) => {
+      const first = monthStart(century, index);
+      const last = new Date(first.getFullYear(), first.getMonth() + 1, 0);
+      return Math.ceil((((first.getDay() + 6) % 7) + last.getDate()) / 7);
+    });
+    expect(rows).toEqual(calendar);
   });
 
   it('stacks the months by their rows and shows those in view, one more either side', () => {
