@@ -61,7 +61,7 @@ test.describe('the lost-sale rejection form', () => {
     const picker = page.getByRole('dialog', { name: '选择日期' });
     await expect(picker.locator('time[datetime="2026-12-21"]')).toBeVisible();
     // The week starts on Monday: 21 December, a Monday, stands under the first day of the week bar.
-    const weekBar = picker.locator('.adm-calendar-picker-view-mark-cell');
+    const weekBar = picker.getByText(/^[一二三四五六日]$/);
     await expect(weekBar).toHaveText(['一', '二', '三', '四', '五', '六', '日']);
     const firstDay = (await weekBar.first().boundingBox())!;
     const monday = (await picker.locator('time[datetime="2026-12-21"]').boundingBox())!;

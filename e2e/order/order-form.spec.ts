@@ -262,8 +262,11 @@ test.describe('the order form', () => {
     await openNewOrder({ page, sandbox, request });
     const picker = page.getByRole('dialog', { name: '选择日期' });
     const months = picker.locator('[data-year-month]');
-    const body = picker.locator('.adm-calendar-picker-view-body');
+    // The months scroll in the element that holds them.
+    const body = months.first().locator('xpath=..');
     const day = (text: string) => picker.locator(`time[datetime="${text}"]`);
+    const dayButton = (text: string) =>
+      picker.getByRole('button').filter({ has: page.locator(`time[datetime="${text}"]`) });
     await form(page).getByText('下次跟进时间:', { exact: true }).tap();
     await expect(day('2026-12-21')).toBeInViewport();
     expect(await months.count()).toBeLessThanOrEqual(4);
@@ -272,7 +275,8 @@ test.describe('the order form', () => {
     await expect(day('2050-01-01')).toBeInViewport();
     await expect(months.last()).toHaveAttribute('data-year-month', '2050-1');
     expect(await months.count()).toBeLessThanOrEqual(4);
-    await expect(day('2050-01-02').locator('xpath=../..')).toHaveClass(/cell-disabled/);
+    await expect(dayButton('2050-01-01')).toBeEnabled();
+    await expect(dayButton('2050-01-02')).toBeDisabled();
     await pickDay(page, '2050-01-01');
     await expect(field(page, '下次跟进时间:')).toHaveValue('2050-01-01');
 
@@ -282,7 +286,8 @@ test.describe('the order form', () => {
     await body.evaluate((element) => element.scrollTo({ top: 0 }));
     await expect(day('2026-12-21')).toBeInViewport();
     await expect(months.first()).toHaveAttribute('data-year-month', '2026-12');
-    await expect(day('2026-12-20').locator('xpath=../..')).toHaveClass(/cell-disabled/);
+    await expect(dayButton('2026-12-21')).toBeEnabled();
+    await expect(dayButton('2026-12-20')).toBeDisabled();
     await shot(page, 'order-form-day-picker-top');
     await pickDay(page, '2026-12-22');
     await expect(field(page, '下次跟进时间:')).toHaveValue('2026-12-22');

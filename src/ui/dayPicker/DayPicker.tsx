@@ -1,4 +1,3 @@
-import 'antd-mobile/es/components/calendar-picker-view/calendar-picker-view.css';
 import {
   type CSSProperties,
   useCallback,
@@ -34,7 +33,7 @@ interface DayPickerProps extends DayPickerArgs {
 }
 
 const MONTH = '[data-year-month]';
-const CELL = '.adm-calendar-picker-view-cell';
+const DAY = `.${styles.day}`;
 const WEEK = ['一', '二', '三', '四', '五', '六', '日'];
 
 // The heights the style sheet gives a month's title and padding and a week row, so that the first
@@ -44,7 +43,7 @@ const STYLED: MonthMetrics = { frame: 48, row: 59 };
 /** The height of a drawn month's frame and week row, read off the first month drawn. */
 function measure(body: HTMLElement, year: number, month: number): MonthMetrics | null {
   const drawn = body.querySelector<HTMLElement>(MONTH);
-  const cell = drawn?.querySelector<HTMLElement>(CELL);
+  const cell = drawn?.querySelector<HTMLElement>(DAY);
   if (!drawn || !cell) return null;
   const row = cell.getBoundingClientRect().height + Number.parseFloat(getComputedStyle(cell).marginBottom);
   return { row, frame: drawn.getBoundingClientRect().height - weekRows(year, month) * row };
@@ -124,18 +123,16 @@ function DayPicker({ initial, first, last, close }: DayPickerProps) {
   }
   return (
     <div className={styles.card}>
-      <div className={`adm-calendar-picker-view ${styles.calendar}`}>
-        <div className="adm-calendar-picker-view-header">
-          <div className="adm-calendar-picker-view-title">选择日期</div>
-        </div>
-        <div className="adm-calendar-picker-view-mark">
+      <div className={styles.calendar}>
+        <div className={styles.header}>选择日期</div>
+        <div className={styles.week}>
           {WEEK.map((name) => (
-            <div key={name} className="adm-calendar-picker-view-mark-cell">
+            <div key={name} className={styles.weekday}>
               {name}
             </div>
           ))}
         </div>
-        <div ref={bodyRef} className="adm-calendar-picker-view-body" style={margins}>
+        <div ref={bodyRef} className={styles.body} style={margins}>
           {months}
         </div>
       </div>

@@ -1,7 +1,6 @@
-import { memo } from 'react';
+import { type CSSProperties, memo } from 'react';
 import styles from './DayPicker.module.css';
-
-const PREFIX = 'adm-calendar-picker-view';
+import { monthDays, monthLead } from './monthWindow';
 
 const dayKey = (day: Date) => day.getFullYear() * 10_000 + day.getMonth() * 100 + day.getDate();
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -19,8 +18,8 @@ interface MonthGridProps {
 }
 
 /**
- * One month of the day picker, drawn with the calendar's own class names and plain date sums: the
- * calendar view's per-day date library calls cost about a millisecond a day at a slow phone's speed.
+ * One month of the day picker, drawn with plain date sums and as few elements as its look needs: a
+ * day is a button with its date, the first day stands off by the week's days before it.
  */
 export const MonthGrid = memo(function MonthGrid({
   year,
@@ -31,40 +30,37 @@ export const MonthGrid = memo(function MonthGrid({
   today,
   onPick,
 }: MonthGridProps) {
-  const lead = (new Date(year, month, 1).getDay() + 6) % 7;
-  const days = new Date(year, month + 1, 0).getDate();
+  const lead = monthLead(year, month);
+  const days = monthDays(year, month);
   const cells = [];
-  for (let index = 0; index < lead; index++)
-    cells.push(<div key={`lead-${index}`} className={`${PREFIX}-cell`} />);
   for (let date = 1; date <= days; date++) {
     const key = year * 10_000 + month * 100 + date;
     const disabled = key < first || key > last;
     const selected = key === chosen;
-    const classes = [`${PREFIX}-cell`, styles.day];
-    if (key === today) classes.push(`${PREFIX}-cell-today`);
-    if (selected)
-      classes.push(`${PREFIX}-cell-selected`, `${PREFIX}-cell-selected-begin`, `${PREFIX}-cell-selected-end`);
-    if (disabled) classes.push(`${PREFIX}-cell-disabled`);
+    const marked = key === today && !selected;
+    let classes = styles.day;
+    if (key === today) classes += ` ${styles.today}`;
+    if (selected) classes += ` ${styles.selected}`;
+    if (marked) classes += ` ${styles.marked}`;
     cells.push(
       <button
         key={key}
         type="button"
-        className={classes.join(' ')}
+        className={classes}
+        style={date === 1 && lead > 0 ? ({ '--lead': lead } as CSSProperties) : undefined}
         disabled={disabled}
         aria-pressed={selected}
         onClick={() => onPick(new Date(year, month, date))}
       >
-        <div className={`${PREFIX}-cell-top`}>{key === today && !selected ? '今日' : null}</div>
-        <div className={`${PREFIX}-cell-date`}>
-          <time dateTime={`${year}-${pad(month + 1)}-${pad(date)}`}>{date}</time>
-        </div>
+        {marked ? <span className={styles.mark}>今日</span> : null}
+        <time dateTime={`${year}-${pad(month + 1)}-${pad(date)}`}>{date}</time>
       </button>,
     );
   }
   return (
     <div data-year-month={`${year}-${month + 1}`}>
-      <div className={`${PREFIX}-title`}>{`${year}年${month + 1}月`}</div>
-      <div className={`${PREFIX}-cells`}>{cells}</div>
+      <div className={styles.title}>{`${year}年${month + 1}月`}</div>
+      <div className={styles.cells}>{cells}</div>
     </div>
   );
 });
