@@ -9,7 +9,7 @@ import { MemberlistEntity } from '../src/entities/memberList';
 import { orderList } from '../src/testing/orderStockAnswers';
 import { CPU_SLOWDOWN, formatTable, RUNS } from './browserBench';
 import { customerlistCase } from './customerlistBench';
-import { dayPickerRow } from './dayPickerBench';
+import { dayPickerRows } from './dayPickerBench';
 import { firstScreenFigures } from './firstScreenBench';
 import { lighthouseLines } from './lighthouseBench';
 import { listBenchReport } from './listBench';
@@ -144,9 +144,10 @@ console.log(
 );
 console.log(firstScreens.lines.join('\n'));
 console.log(
-  formatTable(`\nthe day picker, ${CPU_SLOWDOWN}× CPU slowdown, median of ${RUNS} fresh starts:`, [
-    await dayPickerRow(),
-  ]),
+  formatTable(
+    `\nthe day picker, from the tap to the frame that draws its days, ${CPU_SLOWDOWN}× CPU slowdown, median of ${RUNS} fresh starts:`,
+    await dayPickerRows(),
+  ),
 );
 console.log((await lighthouseLines()).join('\n'));
 console.log(`\n${await mqttClientTable()}`);

@@ -3,11 +3,23 @@
  * lifted) to the frame that draws the picker's days, whose last selectable day lies in 2050.
  */
 import { rm } from 'node:fs/promises';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { storePreferences } from '../e2e/support/preferences';
-import { type BenchRow, buildInto, medians, storedLogin, withSandbox } from './browserBench';
+import {
+  type BenchRow,
+  buildInto,
+  inThrottledChromium,
+  median,
+  RUNS,
+  storedLogin,
+  withSandbox,
+} from './browserBench';
 
-export const DAY_PICKER_ROW = 'order form day picker, tap to the frame that draws its days';
+const ROWS = {
+  atOnce: 'order form day picker, tapped as the form shows',
+  idle: 'order form day picker, tapped once the page is idle',
+  again: 'order form day picker, opened a second time',
+};
 const GOAL_MS = 100;
 const OPENED_MARK = '__benchPickerAt';
 const CUSTOMER_ID = 20_001;
@@ -18,21 +30,36 @@ const CUSTOMER_ID = 20_001;
 // handlers, the frame that draws the days when they stood in the page by then (else it says so).
 const PICKER_OBSERVER = `
   addEventListener('touchend', (event) => { window.__benchTapAt = event.timeStamp; }, { capture: true });
-  new MutationObserver((_, observer) => {
+  window.__benchWatchPicker = () => new MutationObserver((_, observer) => {
     if (!document.querySelector('[role="dialog"][aria-label="选择日期"] [data-year-month]')) return;
     observer.disconnect();
     const daysAt = performance.now();
+    const tapAt = window.__benchTapAt;
     new PerformanceObserver((list, clicks) => {
-      const click = list.getEntries().find((entry) => entry.name === 'click' && entry.startTime >= window.__benchTapAt - 1);
+      const click = list.getEntries().find((entry) => entry.name === 'click' && entry.startTime >= tapAt - 1);
       if (!click) return;
       clicks.disconnect();
       const drawn = daysAt <= click.processingEnd;
-      console.log(${JSON.stringify(OPENED_MARK)}, drawn ? click.startTime + click.duration - window.__benchTapAt : -1);
+      console.log(${JSON.stringify(OPENED_MARK)}, drawn ? click.startTime + click.duration - tapAt : -1);
     }).observe({ type: 'event', durationThreshold: 16, buffered: true });
   }).observe(document, { childList: true, subtree: true });
+  window.__benchWatchPicker();
 `;
 
-async function pickerOpening(page: Page, url: string): Promise<number> {
+// Settles after three idle periods in a row that had most of their time to spare: the start's own
+// work (the messaging connection, the loads after the first page) is done by then.
+const PAGE_IDLE = `new Promise((resolve) => {
+  let quiet = 0;
+  const wait = () => requestIdleCallback((deadline) => {
+    quiet = deadline.timeRemaining() > 40 ? quiet + 1 : 0;
+    if (quiet >= 3) resolve();
+    else wait();
+  });
+  wait();
+})`;
+
+/** Opens the order form from a fresh start with the stored login; answers its "下次跟进时间" row. */
+async function openOrderForm(page: Page, url: string) {
   await page.addInitScript(PICKER_OBSERVER);
   await page.goto(url);
   await page.getByRole('tab').first().waitFor();
@@ -43,6 +70,11 @@ async function pickerOpening(page: Page, url: string): Promise<number> {
   await page.getByRole('navigation', { name: '客户操作' }).getByRole('button', { name: '订车' }).tap();
   const row = page.locator('section[data-route="/orderdetail"]').getByText('下次跟进时间:', { exact: true });
   await row.scrollIntoViewIfNeeded();
+  return row;
+}
+
+/** Taps `row` and answers the milliseconds to the frame that draws the picker's days. */
+async function pickerOpening(page: Page, row: Locator): Promise<number> {
   const opened = page.waitForEvent('console', {
     predicate: (message) => message.text().startsWith(OPENED_MARK),
   });
@@ -52,22 +84,47 @@ async function pickerOpening(page: Page, url: string): Promise<number> {
   return ms;
 }
 
-/** Builds the app and times the picker's opening in fresh starts with the stored login. */
-export async function dayPickerRow(): Promise<BenchRow> {
+/** Closes the open picker and waits until it has gone and the page is idle. */
+async function closePicker(page: Page): Promise<void> {
+  const picker = page.getByRole('dialog', { name: '选择日期' });
+  await picker.getByRole('button', { name: '取消' }).tap();
+  await picker.waitFor({ state: 'detached' });
+  await page.evaluate('window.__benchWatchPicker()');
+  await page.evaluate(PAGE_IDLE);
+}
+
+/**
+ * Builds the app and times the picker's opening in fresh starts with the stored login: tapped as the
+ * form shows, while the start's own work may still run; tapped once the page is idle, its code and
+ * fonts still cold; and opened again after that.
+ */
+export async function dayPickerRows(): Promise<BenchRow[]> {
   const appDir = await buildInto();
+  const runs: Record<keyof typeof ROWS, number[]> = { atOnce: [], idle: [], again: [] };
   try {
-    const figures = await withSandbox({ distDir: appDir }, (app) =>
-      medians([
-        {
-          name: DAY_PICKER_ROW,
-          measure: async ({ page }) => {
+    await withSandbox({ distDir: appDir }, async (app) => {
+      for (let round = 0; round < RUNS; round++) {
+        runs.atOnce.push(
+          await inThrottledChromium(async ({ page }) => {
             await storePreferences(page, storedLogin(app));
-            return pickerOpening(page, app.url);
-          },
-        },
-      ]),
-    );
-    return { name: DAY_PICKER_ROW, ms: figures.get(DAY_PICKER_ROW)!, goal: { ms: GOAL_MS } };
+            return pickerOpening(page, await openOrderForm(page, app.url));
+          }),
+        );
+        await inThrottledChromium(async ({ page }) => {
+          await storePreferences(page, storedLogin(app));
+          const row = await openOrderForm(page, app.url);
+          await page.evaluate(PAGE_IDLE);
+          runs.idle.push(await pickerOpening(page, row));
+          await closePicker(page);
+          runs.again.push(await pickerOpening(page, row));
+        });
+      }
+    });
+    return (Object.keys(ROWS) as (keyof typeof ROWS)[]).map((key) => ({
+      name: ROWS[key],
+      ms: median(runs[key]),
+      goal: { ms: GOAL_MS },
+    }));
   } finally {
     await rm(appDir, { recursive: true, force: true });
   }
