@@ -116,8 +116,9 @@ test.describe('the home tab', () => {
     await page.clock.resume();
     await homeFramed(page);
     // Asked as soon as the renewal answers, and with its token: a server may retire the stored one.
+    // The renewed login is stored after the tab screen's first frame.
+    await expect.poll(() => preference(page, 'token')).not.toBe(stored);
     const renewed = await preference(page, 'token');
-    expect(renewed).not.toBe(stored);
     const asked = sandbox.requests().filter((sent) => sent.path === TODAY_TASK);
     expect(asked.map((sent) => sent.authorization)).toEqual([renewed]);
   });
