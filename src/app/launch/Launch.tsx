@@ -33,6 +33,7 @@ import {
   askRenewal,
   type EarlyAnswer,
   firstLaunchGoesOnAtOnce,
+  homeAnswersAsked,
   homeEarly,
   LaunchStart,
   likelyRoute,
@@ -50,7 +51,9 @@ const TILES_WAIT_MS = 300;
 
 /** Settles once the home tab's first tiles have come, or it has waited long enough for them. */
 function tilesCame(): Promise<void> {
-  return homeEarly().then((home) => home.homeTilesCame(TILES_WAIT_MS), logFailure('home answers'));
+  return homeAnswersAsked()
+    .then(homeEarly)
+    .then((home) => home.homeTilesCame(TILES_WAIT_MS), logFailure('home answers'));
 }
 
 /** The advertisement stored for the login's dealer. */

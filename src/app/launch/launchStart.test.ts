@@ -1,5 +1,33 @@
 import { describe, expect, it, vi } from 'vitest';
-import { EarlyAnswer } from './launchStart';
+import type { RequestCallback } from '../../api/request';
+import { askRenewal, EarlyAnswer, homeAnswersAsked } from './launchStart';
+
+/** The renewal's callback, and the home tab's early code, whose load the test lets finish. */
+const renewal = vi.hoisted(() => {
+  let open = () => {};
+  const homeCode = new Promise<void>((resolve) => (open = resolve));
+  return {
+    answer: undefined as RequestCallback | undefined,
+    homeCode,
+    open: () => open(),
+    asked: [] as unknown[],
+  };
+});
+
+vi.mock('../../api/user', () => ({
+  autologin: vi.fn(),
+  baseinfo: vi.fn(),
+  switchDealer: (_dealerId: unknown, _loading: boolean, callback: RequestCallback) =>
+    (renewal.answer = callback),
+}));
+
+vi.mock('../../pages/home/homeEarly', async () => {
+  await renewal.homeCode;
+  return {
+    renewedLogin: () => ({ token: 'renewed', dealerId: 1024, role: 2 }),
+    askHomeAnswersEarly: (dealerId: unknown) => renewal.asked.push(dealerId),
+  };
+});
 
 const decode = (json: Record<string, unknown>) => {
   if (typeof json.name !== 'string') throw new Error('no name');
@@ -66,4 +94,16 @@ describe('an EarlyAnswer read later', () => {
       expect(decoder).toHaveBeenCalledTimes(success ? 1 : 0);
     },
   );
+});
+
+describe('the renewal', () => {
+  it('has the home tab’s early requests asked before a wait for their answers begins, though their code came after the renewal’s answer', async () => {
+    askRenewal(1024);
+    renewal.answer!(true, { token: 'renewed', profile: { dealerId: 1024 }, role: 2 });
+    const askedAtWait: number[] = [];
+    const waited = homeAnswersAsked().then(() => askedAtWait.push(renewal.asked.length));
+    renewal.open();
+    await waited;
+    expect(askedAtWait).toEqual([1]);
+  });
 });

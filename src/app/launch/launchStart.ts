@@ -186,6 +186,17 @@ function askHomeAnswers(home: HomeEarly, data: unknown): void {
   home.askHomeAnswersEarly(renewed.dealerId, renewed.role);
 }
 
+/** The asking of the last renewal's early home requests, where its answer came before their code. */
+let homeAnswersAsking: Promise<void> = Promise.resolve();
+
+/**
+ * Settles once the last renewal's early home requests are asked: a wait for their answers that began
+ * sooner would find none asked and not wait.
+ */
+export function homeAnswersAsked(): Promise<void> {
+  return homeAnswersAsking;
+}
+
 /**
  * Renews the stored login (its token already set): at its dealer where one is stored, else where the
  * server says. It runs behind the first page, so no loading overlay covers that page meanwhile. The
@@ -203,7 +214,10 @@ export function askRenewal(dealerId: number | null): EarlyAnswer<LoginEntity> {
     try {
       if (!success) return;
       if (home) askHomeAnswers(home, data);
-      else loading.then((loaded) => askHomeAnswers(loaded, data)).catch(logFailure('home answers'));
+      else
+        homeAnswersAsking = loading
+          .then((loaded) => askHomeAnswers(loaded, data))
+          .catch(logFailure('home answers'));
     } finally {
       answer.callback(success, data);
     }
