@@ -190,9 +190,10 @@ test.describe('from the home tab', () => {
     page.on('request', (sent) => {
       if (new URL(sent.url()).pathname.startsWith('/modules/')) archives.push(new URL(sent.url()).pathname);
     });
-    await openSignedIn(page, sandbox, request);
+    const { token: stored } = await openSignedIn(page, sandbox, request);
     await expect(tile(page, '编辑')).toBeVisible();
-    // The launch renews the login: the token is the one the app keeps.
+    // The launch renews the login and keeps the renewed token once the tab screen is drawn.
+    await expect.poll(() => preference(page, 'token')).not.toBe(stored);
     return { token: String(await preference(page, 'token')), archives };
   }
 
@@ -296,6 +297,7 @@ test.describe('from the home tab', () => {
 
     await page.reload();
     await page.getByRole('button', { name: '立即作答' }).click();
+    await expect.poll(() => preference(page, 'token')).not.toBe(token);
     const renewed = String(await preference(page, 'token'));
     await expect.poll(() => nativePages(page)).toEqual([exam(renewed)]);
     expect(await dialogsSeen(page)).toEqual([]);
