@@ -191,7 +191,7 @@ const whenArrived = (page: () => ReactNode) =>
 setDirectRouteMaker((name, props) => ({
   kind: 'page',
   settings: { name, arguments: props },
-  transition: Object.hasOwn(direct, name) ? direct[name].transition : 'slide',
+  transition: 'slide',
   build: () => whenArrived(() => directPage(name, props)),
 }));
 

@@ -45,7 +45,6 @@ export interface RouteDeclaration<Builds extends RouteBuilds, S extends Shape> {
  */
 export interface DirectDeclaration<Props> {
   readonly view: PageView;
-  readonly transition: PageTransition;
   readonly props?: Props;
 }
 
@@ -83,10 +82,7 @@ export const logsTag = <D extends RouteDeclaration<RouteBuilds, Shape>>(declarat
 });
 
 /** A page built directly: its props are the type's, its view comes with the route table. */
-export const directPage = <Props extends object>(view: PageView): DirectDeclaration<Props> => ({
-  view,
-  transition: 'slide',
-});
+export const directPage = <Props extends object>(view: PageView): DirectDeclaration<Props> => ({ view });
 
 /** A page loaded with its route, so that it stays out of the first screen's code. */
 export function lazyPage<Module extends Record<string, unknown>>(
