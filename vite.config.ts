@@ -67,9 +67,6 @@ function assetReferences(): Plugin {
 /** The launch's records: the login's and the base information's (with the record parts they share). */
 const LAUNCH_RECORDS = /[\\/]src[\\/]entities[\\/](login|baseInfo)\.ts$/;
 
-/** The home tab's first requests, which the launch sends with the renewal's answer. */
-const HOME_EARLY = /[\\/]src[\\/]pages[\\/]home[\\/]homeEarly\.ts$/;
-
 /** The tab screen, the first page of a stored login. */
 const TAB_SCREEN = /[\\/]src[\\/]app[\\/]tabs[\\/]TabScreen\.tsx$/;
 
@@ -162,14 +159,12 @@ function eagerEntry(): { plugin: Plugin; codeSplitting: Rolldown.CodeSplittingOp
     // The launch's records, the base information's and the login's, load beside the requests that
     // answer with them; the tab screen and the login form read the login too.
     { name: 'launchRecords', test: LAUNCH_RECORDS, priority: 4 },
-    // The home tab's first requests load beside the renewal, ahead of the tab screen's code.
-    { name: 'homeEarly', test: HOME_EARLY, priority: 3 },
     // The login form in one file, and what it shares with the pages after a login in another: those
     // pages load that without the form.
     { name: 'loginShared', test: (id: string) => sharedByLogin.has(id), priority: 2 },
     { name: 'LoginScreen', test: (id: string) => loginScreenGraph.has(id), priority: 1 },
-    // The tab screen with all it imports in one file: its tasks would stand between the renewal's
-    // answer and the home tab's requests. The pages that share its parts come after it, when it is
+    // The tab screen with all it imports in one file: a start waits for it last, and every file more
+    // would add its tasks to that wait. The pages that share its parts come after it, when it is
     // loaded already.
     { name: 'TabScreen', test: (id: string) => tabScreenGraph.has(id), priority: 1 },
   ];

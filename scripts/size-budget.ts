@@ -41,7 +41,11 @@ const NOT_IN_ENTRY: ModuleRule[] = [
     pattern: /^src\/app\/login\//,
     why: 'the login form and the pages it leads to load with their route',
   },
-  { pattern: /^src\/api\/(?!(request|user)\.ts$)/, why: "the entry sends only the launch's requests" },
+  {
+    // The home tab's first requests leave beside the renewal.
+    pattern: /^src\/api\/(?!(request|user|home|homeAnswers|earlyCall)\.ts$)/,
+    why: "the entry sends only the launch's requests",
+  },
   {
     pattern: /^src\/entities\/(?!JsonConvert\.ts$)/,
     why: "a record's code loads beside the request that answers with it",
@@ -125,11 +129,11 @@ const SCREENS: Screen[] = [
     name: 'tab screen, logged in',
     sources: [ENTRY, 'src/app/tabs/TabScreen.tsx'],
     // The launch's records come as a file of their own, beside the renewal that answers with the
-    // login; so do the home tab's early answers, asked for once the renewed login is held. The tab
+    // login. The home tab's early answers leave with the entry's code, beside the renewal. The tab
     // screen and all it imports are one file. The home list's pull-to-refresh stands in its first
     // frame: moving the drawn list into it later cost more.
     js: 136 * KB,
-    files: { js: 6, css: 2 },
+    files: { js: 5, css: 2 },
     rules: AFTER_HOME_CONTENT,
   },
 ];

@@ -483,11 +483,13 @@ test.describe('the home tab', () => {
     expect(await routeArgumentsOf(page, '/htmlPage')).toEqual([
       { weburl: '/web/html/index.html?module=M_INVESTOR', title: '投资人看板' },
     ]);
-    expect(todayTaskCount(sandbox)).toBe(0);
+    // At most the one asked beside the renewal, before the role was known: its answer is dropped.
+    const early = todayTaskCount(sandbox);
+    expect(early).toBeLessThanOrEqual(1);
     await pop(page);
     await expect(tile(page, '新线索')).toBeVisible();
     // The start loads and the return's reload.
-    await expect.poll(() => todayTaskCount(sandbox)).toBe(2);
+    await expect.poll(() => todayTaskCount(sandbox)).toBe(early + 2);
     expect(await routeNames(page)).toEqual(['/tabs']);
   });
 });

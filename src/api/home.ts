@@ -1,21 +1,41 @@
-import { type Int, post, type RequestCallback, type Text } from './request';
+import { type FetchOptions, type Int, post, type RequestCallback, type Text } from './request';
 
 /* What the home tab shows. */
 
-export function salesRank(dealerId: Int, showLoading: boolean, callback?: RequestCallback): void {
-  post('v2/appUserHomeService/salesRank', { dealerId }, showLoading, callback);
+export function salesRank(
+  dealerId: Int,
+  showLoading: boolean,
+  callback?: RequestCallback,
+  options?: FetchOptions,
+): void {
+  post('v2/appUserHomeService/salesRank', { dealerId }, showLoading, callback, options);
 }
 
-export function todaySummary(dealerId: Int, showLoading: boolean, callback?: RequestCallback): void {
-  post('v2/appUserHomeService/todaySummary', { dealerId }, showLoading, callback);
+export function todaySummary(
+  dealerId: Int,
+  showLoading: boolean,
+  callback?: RequestCallback,
+  options?: FetchOptions,
+): void {
+  post('v2/appUserHomeService/todaySummary', { dealerId }, showLoading, callback, options);
 }
 
-export function lastTopic(dealerId: Int, showLoading: boolean, callback?: RequestCallback): void {
-  post('v2/appUserHomeService/lastTopic', { dealerId }, showLoading, callback);
+export function lastTopic(
+  dealerId: Int,
+  showLoading: boolean,
+  callback?: RequestCallback,
+  options?: FetchOptions,
+): void {
+  post('v2/appUserHomeService/lastTopic', { dealerId }, showLoading, callback, options);
 }
 
-export function todayTask(dealerId: Int, showLoading: boolean, callback?: RequestCallback): void {
-  post('v2/appUserHomeService/todayTask', { dealerId }, showLoading, callback);
+export function todayTask(
+  dealerId: Int,
+  showLoading: boolean,
+  callback?: RequestCallback,
+  options?: FetchOptions,
+): void {
+  post('v2/appUserHomeService/todayTask', { dealerId }, showLoading, callback, options);
 }
 
 /**

@@ -21,7 +21,7 @@ import {
  * delivers.
  */
 
-export type { RequestCallback };
+export type { FetchOptions, RequestCallback };
 /** Wraps the callback of a call the user did not start, whose failures are not shown. */
 /** Ends a call that could not be sent, as the road ends one that never reached the server. */
 export { inBackground, notSent };

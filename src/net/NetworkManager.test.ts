@@ -372,6 +372,15 @@ describe('an expired login', () => {
     expect(routes).toHaveLength(2);
   });
 
+  it('leaves the login to the renewal when a call that does not end it hears it', async () => {
+    handler = answer(200, expired);
+    const calls: boolean[] = [];
+    await fetchRequest(PATH, {}, false, (success) => calls.push(success), { endsExpiredLogin: false });
+    expect(calls).toEqual([false]);
+    expect(logouts).toBe(0);
+    expect(routes).toEqual([]);
+  });
+
   it('opens no second login page when a call sent after a sign-out hears it', async () => {
     handler = answer(200, expired);
     await AccountManager.instance.logout();

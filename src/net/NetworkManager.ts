@@ -28,6 +28,11 @@ export function inBackground(callback: RequestCallback): RequestCallback {
 export interface FetchOptions {
   /** false keeps the server's own messages from being shown as toasts. */
   showErrorToast?: boolean;
+  /**
+   * false leaves an expired login to the call that renews it: a call sent before the renewal's answer
+   * then ends nothing, and the renewal decides.
+   */
+  endsExpiredLogin?: boolean;
   /** Sent beside the login's own. */
   headers?: Record<string, string>;
 }
@@ -240,7 +245,9 @@ export async function fetchRequest(
   const toast = outcome.toast ?? (userStarted ? outcome.unreadable : undefined);
   try {
     if (toast !== undefined) showToast(toast);
-    if (outcome.forceLogout) manager.forceLogout(headers.Authorization ?? null);
+    if (outcome.forceLogout && options.endsExpiredLogin !== false) {
+      manager.forceLogout(headers.Authorization ?? null);
+    }
   } finally {
     try {
       callback?.(outcome.success, outcome.data);

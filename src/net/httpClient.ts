@@ -64,10 +64,11 @@ export class HttpClient {
     const controller = new AbortController();
     let expired = null as TransportError | null;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const arm = (ms: number, error: TransportError) => {
+    // The error is made only when the time runs out: an error records the stack, and nearly every call ends in time.
+    const arm = (ms: number, error: () => TransportError) => {
       clearTimeout(timer);
       timer = setTimeout(() => {
-        expired = error;
+        expired = error();
         controller.abort();
       }, ms);
     };
@@ -78,10 +79,8 @@ export class HttpClient {
       throw new TransportError('unknown', `the parameters do not encode as JSON: ${describe(error)}`);
     }
     try {
-      arm(
-        this.connectTimeoutMs,
-        new TransportError('connectionTimeout', `no answer within ${this.connectTimeoutMs} ms`),
-      );
+      const connectMs = this.connectTimeoutMs;
+      arm(connectMs, () => new TransportError('connectionTimeout', `no answer within ${connectMs} ms`));
       const response = await fetch(url, {
         method: 'POST',
         headers: { ...headers, 'content-type': REQUEST_CONTENT_TYPE },
@@ -93,9 +92,10 @@ export class HttpClient {
       let text = '';
       const reader = response.body?.getReader();
       if (reader) {
-        const silence = new TransportError('receiveTimeout', `body silent for ${this.receiveTimeoutMs} ms`);
+        const receiveMs = this.receiveTimeoutMs;
+        const silence = () => new TransportError('receiveTimeout', `body silent for ${receiveMs} ms`);
         for (;;) {
-          arm(this.receiveTimeoutMs, silence);
+          arm(receiveMs, silence);
           const { done, value } = await reader.read();
           clearTimeout(timer);
           if (done) break;

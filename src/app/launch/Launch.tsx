@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import { flushSync } from 'react-dom';
+import { homeTilesCame } from '../../api/homeAnswers';
 import launchBottom from '../../assets/images/launch_bottom.png';
 import launchLogo from '../../assets/images/launch_logo.png';
 import type { BaseInfoEntity } from '../../entities/baseInfo';
@@ -33,8 +34,6 @@ import {
   askRenewal,
   type EarlyAnswer,
   firstLaunchGoesOnAtOnce,
-  homeAnswersAsked,
-  homeEarly,
   LaunchStart,
   likelyRoute,
   logFailure,
@@ -50,11 +49,7 @@ const NO_ADVERTISEMENT = { kind: 'none' } as const;
 const TILES_WAIT_MS = 300;
 
 /** Settles once the home tab's first tiles have come, or it has waited long enough for them. */
-function tilesCame(): Promise<void> {
-  return homeAnswersAsked()
-    .then(homeEarly)
-    .then((home) => home.homeTilesCame(TILES_WAIT_MS), logFailure('home answers'));
-}
+const tilesCame = () => homeTilesCame(TILES_WAIT_MS);
 
 /** The advertisement stored for the login's dealer. */
 async function storedAdvertisement(login: LoginEntity): Promise<StoredAdvertisement> {

@@ -1,31 +1,38 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { earlyHomeCalls } from '../../api/homeAnswers';
 import type { RequestCallback } from '../../api/request';
-import { askRenewal, EarlyAnswer, homeAnswersAsked } from './launchStart';
+import { AccountManager } from '../../services/AccountManager';
+import { CacheUtils } from '../../services/CacheUtils';
+import type { SentHomeCall } from '../../testing/homeCalls';
+import { EarlyAnswer, LaunchStart, renewedLogin } from './launchStart';
 
-/** The renewal's callback, and the home tab's early code, whose load the test lets finish. */
-const renewal = vi.hoisted(() => {
-  let open = () => {};
-  const homeCode = new Promise<void>((resolve) => (open = resolve));
-  return {
-    answer: undefined as RequestCallback | undefined,
-    homeCode,
-    open: () => open(),
-    asked: [] as unknown[],
-  };
-});
+/** The requests the launch sends: the renewal's callback, and the home requests. */
+const sent = vi.hoisted(() => ({ order: [] as string[], renewal: undefined as RequestCallback | undefined }));
+const home = vi.hoisted(() => [] as SentHomeCall[]);
 
 vi.mock('../../api/user', () => ({
   autologin: vi.fn(),
-  baseinfo: vi.fn(),
-  switchDealer: (_dealerId: unknown, _loading: boolean, callback: RequestCallback) =>
-    (renewal.answer = callback),
+  baseinfo: () => sent.order.push('baseinfo'),
+  switchDealer: (_dealerId: unknown, _loading: boolean, callback: RequestCallback) => {
+    sent.order.push('switchDealer');
+    sent.renewal = callback;
+  },
 }));
 
-vi.mock('../../pages/home/homeEarly', async () => {
-  await renewal.homeCode;
+vi.mock('../../api/home', async () => {
+  const { homeCallsInto } = await import('../../testing/homeCalls');
+  const calls = homeCallsInto(home);
+  const noted =
+    (name: keyof typeof calls): (typeof calls)[typeof name] =>
+    (...args) => {
+      sent.order.push(name);
+      calls[name](...args);
+    };
   return {
-    renewedLogin: () => ({ token: 'renewed', dealerId: 1024, role: 2 }),
-    askHomeAnswersEarly: (dealerId: unknown) => renewal.asked.push(dealerId),
+    todayTask: noted('todayTask'),
+    lastTopic: noted('lastTopic'),
+    todaySummary: noted('todaySummary'),
+    salesRank: noted('salesRank'),
   };
 });
 
@@ -96,14 +103,70 @@ describe('an EarlyAnswer read later', () => {
   );
 });
 
-describe('the renewal', () => {
-  it('has the home tab’s early requests asked before a wait for their answers begins, though their code came after the renewal’s answer', async () => {
-    askRenewal(1024);
-    renewal.answer!(true, { token: 'renewed', profile: { dealerId: 1024 }, role: 2 });
-    const askedAtWait: number[] = [];
-    const waited = homeAnswersAsked().then(() => askedAtWait.push(renewal.asked.length));
-    renewal.open();
-    await waited;
-    expect(askedAtWait).toEqual([1]);
+describe('a start with a stored login and dealer', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    sent.order.length = 0;
+  });
+
+  /** A start that has read the stored login and sent its first requests. */
+  async function start() {
+    vi.useFakeTimers();
+    await CacheUtils.setString('token', 'stored');
+    await CacheUtils.setInt('dealerid', 1024);
+    await new LaunchStart().stored;
+    await Promise.resolve();
+  }
+
+  it('asks the home answers once the renewal has left, and gives them to the renewed login', async () => {
+    await start();
+    expect(sent.order).toEqual(['baseinfo', 'switchDealer']);
+    await vi.runAllTimersAsync();
+    expect(sent.order).toEqual([
+      'baseinfo',
+      'switchDealer',
+      'todayTask',
+      'lastTopic',
+      'todaySummary',
+      'salesRank',
+    ]);
+    const asked = earlyHomeCalls();
+    expect(asked?.token).toBe('stored');
+
+    sent.renewal!(true, { token: 'renewed', profile: { dealerId: 1024 }, role: 2 });
+    expect(AccountManager.instance.token).toBe('renewed');
+    expect(earlyHomeCalls()).toBe(asked);
+    expect(asked?.token).toBe('renewed');
+  });
+
+  it('asks them with the renewed login where its answer came first', async () => {
+    await start();
+    sent.renewal!(true, { token: 'renewed', profile: { dealerId: 2048 }, role: 2 });
+    await vi.runAllTimersAsync();
+    expect(earlyHomeCalls()).toMatchObject({ token: 'renewed', dealerId: 2048 });
+    expect(sent.order.filter((name) => name === 'todayTask')).toHaveLength(1);
+  });
+});
+
+describe('renewedLogin', () => {
+  it.each([
+    [
+      'a renewal',
+      { token: 't-2', role: 2, profile: { dealerId: 3201, name: '王晓明' }, modules: [] },
+      { token: 't-2', dealerId: 3201, role: 2 },
+    ],
+    ['one without a profile', { token: 't-2' }, { token: 't-2', dealerId: null, role: null }],
+    [
+      'a dealer id as text',
+      { token: 't-2', profile: { dealerId: '3201' } },
+      { token: 't-2', dealerId: null, role: null },
+    ],
+    ['no token', { profile: { dealerId: 3201 } }, null],
+    ['an empty token', { token: '' }, null],
+    ['a token of another kind', { token: 7 }, null],
+    ['the server’s refusal', { token: 't-2', detail: '账号已停用' }, null],
+    ['no map', ['t-2'], null],
+  ])('reads %s', (_, data, expected) => {
+    expect(renewedLogin(data)).toEqual(expected);
   });
 });

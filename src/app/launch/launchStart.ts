@@ -3,11 +3,13 @@
  * stored login is read, and the base information and the login's renewal are on their way while the
  * first page's code loads.
  */
+
+import { askHomeAnswersEarly, type RenewedLogin, renewHomeAnswers } from '../../api/homeAnswers';
 import { inBackground } from '../../api/request';
 import { autologin, baseinfo, switchDealer } from '../../api/user';
 import firstSlidePicture from '../../assets/images/splash_1.png';
 import type { BaseInfoEntity } from '../../entities/baseInfo';
-import { answerMap } from '../../entities/JsonConvert';
+import { answerMap, isJsonMap } from '../../entities/JsonConvert';
 import type { LoginEntity } from '../../entities/login';
 import { readInstalledVersion } from '../../platform/deviceInfo';
 import { hostPlatform } from '../../platform/host/index';
@@ -169,55 +171,38 @@ export function askBaseInfo(behind?: boolean): EarlyAnswer<BaseInfoEntity> {
   return answer;
 }
 
-/** The home tab's first answers: a small file of their own, loading beside the renewal. */
-export const homeEarly = () => import('../../pages/home/homeEarly');
-
-type HomeEarly = Awaited<ReturnType<typeof homeEarly>>;
-
 /**
- * Asks the home tab's first answers with a renewal's answer, before its record is read: only its
- * token, dealer and role are read for them.
+ * Reads what the home answers need straight from a renewal's answer, before the whole record is read:
+ * null for an answer that renews nothing (no token, or the server's refusal in "detail").
  */
-function askHomeAnswers(home: HomeEarly, data: unknown): void {
-  const renewed = home.renewedLogin(data);
-  if (!renewed) return;
-  // The renewed token is the login's from now on; the record, once read, holds the same one.
-  AccountManager.instance.token = renewed.token;
-  home.askHomeAnswersEarly(renewed.dealerId, renewed.role);
-}
-
-/** The asking of the last renewal's early home requests, where its answer came before their code. */
-let homeAnswersAsking: Promise<void> = Promise.resolve();
-
-/**
- * Settles once the last renewal's early home requests are asked: a wait for their answers that began
- * sooner would find none asked and not wait.
- */
-export function homeAnswersAsked(): Promise<void> {
-  return homeAnswersAsking;
+export function renewedLogin(data: unknown): RenewedLogin | null {
+  if (!isJsonMap(data) || typeof data.token !== 'string' || data.token === '') return null;
+  if (data.detail !== undefined && data.detail !== null) return null;
+  const dealerId = isJsonMap(data.profile) ? data.profile.dealerId : null;
+  return {
+    token: data.token,
+    dealerId: typeof dealerId === 'number' && Number.isInteger(dealerId) ? dealerId : null,
+    role: data.role ?? null,
+  };
 }
 
 /**
  * Renews the stored login (its token already set): at its dealer where one is stored, else where the
- * server says. It runs behind the first page, so no loading overlay covers that page meanwhile. The
- * home tab's early answers load beside it, and leave as soon as the renewal answers, while the launch
- * reads the record and goes on.
+ * server says. It runs behind the first page, so no loading overlay covers that page meanwhile. Its
+ * answer hands the home tab's early answers to the renewed login, while the launch reads the record
+ * and goes on.
  */
 export function askRenewal(dealerId: number | null): EarlyAnswer<LoginEntity> {
-  let home: HomeEarly | undefined;
-  const loading = homeEarly().then((loaded) => (home = loaded));
-  loading.catch(logFailure('home answers'));
+  const renewing = AccountManager.instance.token;
   const answer = new EarlyAnswer(
     import('../../entities/login').then(({ LoginEntity }) => LoginEntity.fromJson),
   );
   const renewed: Answered = (success, data) => {
     try {
-      if (!success) return;
-      if (home) askHomeAnswers(home, data);
-      else
-        homeAnswersAsking = loading
-          .then((loaded) => askHomeAnswers(loaded, data))
-          .catch(logFailure('home answers'));
+      const login = success ? renewedLogin(data) : null;
+      // The renewed token is the login's from now on; the record, once read, holds the same one.
+      if (login) AccountManager.instance.token = login.token;
+      renewHomeAnswers(login, renewing);
     } finally {
       answer.callback(success, data);
     }
@@ -225,6 +210,19 @@ export function askRenewal(dealerId: number | null): EarlyAnswer<LoginEntity> {
   if (renewsAtDealer(dealerId)) switchDealer(dealerId, false, renewed);
   else autologin(renewed);
   return answer;
+}
+
+/**
+ * Asks the home tab's first answers beside the renewal of `stored`, where it renews at a stored
+ * dealer: a task later, once the renewal has left (it reads the device first), unless its answer has
+ * come by then and asked them itself.
+ */
+function askHomeAnswersBeside(stored: StoredLogin): void {
+  const { token, dealerId } = stored;
+  if (!renewsAtDealer(dealerId)) return;
+  setTimeout(() => {
+    if (AccountManager.instance.token === token) askHomeAnswersEarly(dealerId, token);
+  }, 0);
 }
 
 /**
@@ -258,6 +256,7 @@ export class LaunchStart {
         if (stored.token === '') return;
         AccountManager.instance.token = stored.token;
         this.renewal = askRenewal(stored.dealerId);
+        askHomeAnswersBeside(stored);
       })
       .catch(logFailure('renewal'));
   }

@@ -1,9 +1,9 @@
+import { INVESTOR_ROLE } from '../../api/homeAnswers';
 import type { DirectPageProps } from '../../app/navigator';
 import { LoginOwnmodule } from '../../entities/login';
 import { TodaySummaryData } from '../../entities/todaySummary';
 import { TodayTaskData, type TodayTaskEntity } from '../../entities/todayTask';
 import { modellist } from '../../services/modellist';
-import { INVESTOR_ROLE } from './homeEarly';
 
 /* The home tab's rules as pure functions: the task panel, the tiles, the banner, where taps lead. */
 
