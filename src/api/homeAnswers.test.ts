@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { answerSent, type SentHomeCall } from '../testing/homeCalls';
 import {
   askHomeAnswersEarly,
+  askLaterHomeAnswers,
   earlyHomeCalls,
   homeTilesCame,
   INVESTOR_ROLE,
@@ -20,27 +21,22 @@ describe('the home answers asked early', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it('asks the tiles and the notice at once and the report and the ranking a task later, none of them told', () => {
+  it('asks the tiles and the notice at once, and the report and the ranking once asked for later', () => {
     askHomeAnswersEarly(1024, 'stored');
     expect(paths()).toEqual([
       ['todayTask', 1024],
       ['lastTopic', 1024],
     ]);
-    vi.advanceTimersByTime(0);
+    vi.advanceTimersByTime(1000);
+    askLaterHomeAnswers();
+    askLaterHomeAnswers();
     expect(paths().slice(2)).toEqual([
       ['todaySummary', 1024],
       ['salesRank', 1024],
     ]);
-    expect(
-      sent.every((call) => (call.options as { showErrorToast?: boolean }).showErrorToast === false),
-    ).toBe(true);
-  });
-
-  it('leaves the later ones unasked once the answers are asked anew', () => {
-    askHomeAnswersEarly(1024, 'stored');
-    askHomeAnswersEarly(2048, 'stored');
-    vi.advanceTimersByTime(0);
-    expect(paths().filter(([path]) => path === 'salesRank')).toEqual([['salesRank', 2048]]);
+    expect(sent.map((call) => call.options)).toEqual(
+      Array(4).fill({ showErrorToast: false, endsExpiredLogin: false }),
+    );
   });
 
   const renewal = { token: 'renewed', dealerId: 1024, role: 2 };

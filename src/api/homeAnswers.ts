@@ -1,8 +1,8 @@
 /*
  * The home tab's first answers, asked by the launch beside the renewal of a login stored with its
  * dealer: they come back while the tab screen's code loads, and its first frame can hold today's
- * tiles and the notice. The report's and the ranking's follow, so the ranking draws at once when its
- * code is in. They go out with the stored token, since the renewal keeps its user: its answer makes
+ * tiles and the notice. The report's and the ranking's follow its first frame, so the ranking draws
+ * at once when its code is in. They go out with the stored token, since the renewal keeps its user: its answer makes
  * them the renewed login's where it renews at their dealer, and drops them where it does not.
  */
 import { EarlyCall } from './earlyCall';
@@ -14,9 +14,10 @@ export const INVESTOR_ROLE = 11;
 
 export const HOME_CALLS = { todayTask, lastTopic, todaySummary, salesRank };
 export type HomeCall = keyof typeof HOME_CALLS;
-/** What the tab's first frame shows, asked first; the rest a task later, behind that frame's code. */
+/** What the tab's first frame shows, asked first. */
 const FIRST: readonly HomeCall[] = ['todayTask', 'lastTopic'];
-const LATER: readonly HomeCall[] = ['todaySummary', 'salesRank'];
+/** What the tab's lazy blocks show: asked once its first frame is drawn, ahead of their code. */
+export const LATER: readonly HomeCall[] = ['todaySummary', 'salesRank'];
 /**
  * Asked before the renewal has answered: a refusal is told when the tab asks again itself, and the
  * renewal alone decides whether the stored login has expired.
@@ -28,6 +29,8 @@ export interface Asked {
   dealerId: Int;
   token: string | null;
   calls: Map<HomeCall, EarlyCall>;
+  /** Whether the later ones are still to be asked (`askLaterHomeAnswers`). */
+  later: boolean;
 }
 
 let asked: Asked | undefined;
@@ -37,17 +40,21 @@ export function earlyHomeCalls(): Asked | undefined {
   return asked;
 }
 
-/** Asks the home tab's first answers at `dealerId` now, for the held login, whose token is `token`. */
+function ask({ dealerId, calls }: Asked, call: HomeCall): void {
+  calls.set(call, new EarlyCall((callback) => HOME_CALLS[call](dealerId, false, callback, QUIET)));
+}
+
+/** Asks the tab's first answers at `dealerId` now, for the held login, whose token is `token`. */
 export function askHomeAnswersEarly(dealerId: Int, token: string | null): void {
-  const calls = new Map<HomeCall, EarlyCall>();
-  const now: Asked = { dealerId, token, calls };
-  asked = now;
-  const ask = (call: HomeCall) =>
-    calls.set(call, new EarlyCall((callback) => HOME_CALLS[call](dealerId, false, callback, QUIET)));
-  FIRST.forEach(ask);
-  setTimeout(() => {
-    if (asked === now) LATER.forEach(ask);
-  }, 0);
+  asked = { dealerId, token, calls: new Map(), later: true };
+  for (const call of FIRST) ask(asked, call);
+}
+
+/** Asks the later ones of the answers asked early, once. */
+export function askLaterHomeAnswers(): void {
+  if (!asked?.later) return;
+  asked.later = false;
+  for (const call of LATER) ask(asked, call);
 }
 
 /** What the home answers need of a renewal's answer: its token, its dealer and its role. */

@@ -122,14 +122,7 @@ describe('a start with a stored login and dealer', () => {
     await start();
     expect(sent.order).toEqual(['baseinfo', 'switchDealer']);
     await vi.runAllTimersAsync();
-    expect(sent.order).toEqual([
-      'baseinfo',
-      'switchDealer',
-      'todayTask',
-      'lastTopic',
-      'todaySummary',
-      'salesRank',
-    ]);
+    expect(sent.order).toEqual(['baseinfo', 'switchDealer', 'todayTask', 'lastTopic']);
     const asked = earlyHomeCalls();
     expect(asked?.token).toBe('stored');
 

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { askHomeAnswersEarly } from '../../api/homeAnswers';
 import { AccountManager } from '../../services/AccountManager';
 import { LogUtil } from '../../services/LogUtil';
+import { FRAME_TIMEOUT_MS } from '../../services/mainThreadIdle';
 import { answerSent as answer, type SentHomeCall } from '../../testing/homeCalls';
 import { earlyHomeAnswer, homeCall, readEarly } from './homeEarly';
 
@@ -53,6 +54,24 @@ describe('home answers asked early', () => {
     homeCall('todayTask', dealerId, reader);
     expect(reader).not.toHaveBeenCalled();
     expect(sent.at(-1)).toMatchObject({ path: 'todayTask', dealerId });
+  });
+
+  it('has a load of the report wait for the tab’s first frame, then ask the later ones and take its own', async () => {
+    askHomeAnswersEarly(1024, 'token-a');
+    const report = vi.fn();
+    homeCall('todaySummary', 1024, report);
+    expect(sent).toHaveLength(2);
+    // No frames here: the wait's time-out stands in for the frame.
+    await vi.advanceTimersByTimeAsync(FRAME_TIMEOUT_MS);
+    expect(sent.slice(2).map((call) => call.path)).toEqual(['todaySummary', 'salesRank']);
+    answerSent('todaySummary', { data: [] });
+    expect(report).toHaveBeenCalledWith(true, { data: [] });
+
+    const ranking = vi.fn();
+    homeCall('salesRank', 1024, ranking);
+    answerSent('salesRank', { data: [2] });
+    expect(ranking).toHaveBeenCalledWith(true, { data: [2] });
+    expect(sent).toHaveLength(4);
   });
 
   it('logs a load that cannot read an answer that had come, as the road does', () => {

@@ -3,23 +3,31 @@
  * load takes its own once, where it fits the held login and dealer and is fresh.
  */
 import type { EarlyCall } from '../../api/earlyCall';
-import { earlyHomeCalls, HOME_CALLS, type HomeCall } from '../../api/homeAnswers';
+import {
+  type Asked,
+  askLaterHomeAnswers,
+  earlyHomeCalls,
+  HOME_CALLS,
+  type HomeCall,
+  LATER,
+} from '../../api/homeAnswers';
 import type { Int, RequestCallback } from '../../api/request';
 import { AccountManager } from '../../services/AccountManager';
+import { whenFrameDrawn } from '../../services/mainThreadIdle';
 
 /** An answer older than this is asked again: the tab came late (a promotion, an investor's page). */
 const FRESH_MS = 10_000;
 
+/** The answers asked early, where they were asked for this dealer and the held login. */
+function askedFor(dealerId: Int): Asked | undefined {
+  const asked = earlyHomeCalls();
+  return asked?.dealerId === dealerId && asked.token === AccountManager.instance.token ? asked : undefined;
+}
+
 /** The early call for `call`, if it was asked for this dealer and this login and is fresh. */
 function earlyCall(call: HomeCall, dealerId: Int): EarlyCall | undefined {
-  const asked = earlyHomeCalls();
-  const early = asked?.calls.get(call);
-  if (!early || !asked) return undefined;
-  const fits =
-    asked.dealerId === dealerId &&
-    asked.token === AccountManager.instance.token &&
-    Date.now() - early.sentAt < FRESH_MS;
-  return fits ? early : undefined;
+  const early = askedFor(dealerId)?.calls.get(call);
+  return early && Date.now() - early.sentAt < FRESH_MS ? early : undefined;
 }
 
 /** The early answer to `call` that has come already, without taking it. */
@@ -48,9 +56,17 @@ export function readEarly<T>(
 
 /**
  * Sends `call` for `dealerId`, or hands `callback` the answer asked for it early (once). An early call
- * that failed is asked again: the load itself may well get through.
+ * that failed is asked again: the load itself may well get through. A load of one asked only after
+ * the tab's first frame waits for that frame, and has them asked.
  */
 export function homeCall(call: HomeCall, dealerId: Int, callback: RequestCallback): void {
+  if (askedFor(dealerId)?.later && LATER.includes(call)) {
+    void whenFrameDrawn().then(() => {
+      askLaterHomeAnswers();
+      homeCall(call, dealerId, callback);
+    });
+    return;
+  }
   const early = earlyCall(call, dealerId);
   earlyHomeCalls()?.calls.delete(call);
   if (early && early.answered?.success !== false) early.read(callback);

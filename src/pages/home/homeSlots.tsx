@@ -1,3 +1,4 @@
+import { askLaterHomeAnswers } from '../../api/homeAnswers';
 import type { TodaySummaryData } from '../../entities/todaySummary';
 import { whenFrameDrawn } from '../../services/mainThreadIdle';
 import { lazyView } from '../../ui/lazyView';
@@ -13,7 +14,12 @@ import styles from './homeSlots.module.css';
 
 type Blocks = typeof import('./blocks');
 // Asked for while the tab's first frame is committed: fetching their code then would hold that frame.
-const blocks = (): Promise<Blocks> => whenFrameDrawn().then(() => import('./blocks'));
+// The answers they show that the launch asked for early leave just ahead of it.
+const blocks = (): Promise<Blocks> =>
+  whenFrameDrawn().then(() => {
+    askLaterHomeAnswers();
+    return import('./blocks');
+  });
 
 /** The room of the notice's strip. */
 export function NoticeHold() {
