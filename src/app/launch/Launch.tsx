@@ -1,7 +1,8 @@
 import { useLayoutEffect, useRef } from 'react';
 import { flushSync } from 'react-dom';
 import { homeTilesCame } from '../../api/homeAnswers';
-import launchBottom from '../../assets/images/launch_bottom.png';
+// A file, as the logo is: the entry would carry it on every start, and this page shows on few.
+import launchBottom from '../../assets/images/launch_bottom.png?no-inline';
 import launchLogo from '../../assets/images/launch_logo.png';
 import type { BaseInfoEntity } from '../../entities/baseInfo';
 import type { LoginEntity } from '../../entities/login';

@@ -8,6 +8,7 @@ import { askHomeAnswersEarly, type RenewedLogin, renewHomeAnswers } from '../../
 import { inBackground } from '../../api/request';
 import { autologin, baseinfo, switchDealer } from '../../api/user';
 import firstSlidePicture from '../../assets/images/splash_1.png';
+import loginLogo from '../../assets/images/qx_logo_icon.png';
 import type { BaseInfoEntity } from '../../entities/baseInfo';
 import { answerMap, isJsonMap } from '../../entities/JsonConvert';
 import type { LoginEntity } from '../../entities/login';
@@ -288,12 +289,15 @@ export function takeLaunchStart(): LaunchStart | undefined {
 
 /**
  * Loads the code of the page the first launch's stored login leads to, once the entry's code is in:
- * it comes while the launch page is drawn and the server answers.
+ * it comes while the launch page is drawn and the server answers. The picture the intro slides or the
+ * login form paint largest comes beside it.
  */
 export function preloadLikelyRoute(preload: (routeName: string) => Promise<void>): void {
   pending?.stored
     .then((stored) => {
-      if (likelyRoute(stored) === '/splash') preloadPicture(firstSlidePicture);
+      const route = likelyRoute(stored);
+      if (route === '/splash') preloadPicture(firstSlidePicture);
+      else if (route === '/login') preloadPicture(loginLogo);
       return preloadRouteOf(stored, preload);
     })
     .catch(logFailure('preload'));
