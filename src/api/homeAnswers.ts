@@ -1,9 +1,10 @@
 /*
  * The home tab's first answers, asked by the launch beside the renewal of a login stored with its
  * dealer: they come back while the tab screen's code loads, and its first frame can hold today's
- * tiles and the notice. The report's and the ranking's follow its first frame, so the ranking draws
- * at once when its code is in. They go out with the stored token, since the renewal keeps its user: its answer makes
- * them the renewed login's where it renews at their dealer, and drops them where it does not.
+ * tiles and the notice. The report's and the ranking's follow that frame, so the ranking draws at
+ * once when its code is in. They go out with the stored token, since the renewal keeps its user:
+ * its answer makes them the renewed login's where it renews at their dealer, and drops them where it
+ * does not.
  */
 import { EarlyCall } from './earlyCall';
 import { lastTopic, salesRank, todaySummary, todayTask } from './home';

@@ -3,12 +3,11 @@
  * stored login is read, and the base information and the login's renewal are on their way while the
  * first page's code loads.
  */
-
 import { askHomeAnswersEarly, type RenewedLogin, renewHomeAnswers } from '../../api/homeAnswers';
 import { inBackground } from '../../api/request';
 import { autologin, baseinfo, switchDealer } from '../../api/user';
-import firstSlidePicture from '../../assets/images/splash_1.png';
 import loginLogo from '../../assets/images/qx_logo_icon.png';
+import firstSlidePicture from '../../assets/images/splash_1.png';
 import type { BaseInfoEntity } from '../../entities/baseInfo';
 import { answerMap, isJsonMap } from '../../entities/JsonConvert';
 import type { LoginEntity } from '../../entities/login';
