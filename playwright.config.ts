@@ -9,7 +9,9 @@ export default defineConfig({
   // As the generated config has it: one retry on CI, where a loaded machine can miss a frame; a retried
   // pass is still listed as flaky.
   retries: process.env.CI ? 1 : 0,
-  workers: process.env.CI ? 6 : undefined,
+  // Four on CI: with six, the touch-gesture tests (a pull down, a swipe across) missed their gesture
+  // on both tries when the machine was slow.
+  workers: process.env.CI ? 4 : undefined,
   reporter: process.env.CI ? 'list' : [['list']],
   timeout: 30_000,
   expect: { timeout: 7_000 },
