@@ -6,11 +6,10 @@ export default defineConfig({
   globalSetup: './e2e/support/globalSetup.ts',
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
-  // As the generated config has it: one retry on CI, where a loaded machine can miss a frame; a retried
-  // pass is still listed as flaky.
-  retries: process.env.CI ? 1 : 0,
-  // Four on CI: with six, the touch-gesture tests (a pull down, a swipe across) missed their gesture
-  // on both tries when the machine was slow.
+  // Two retries on CI, where a slow machine can miss a frame (the touch gestures, a page in a frame
+  // missed theirs on two tries in a row); a retried pass is still listed as flaky.
+  retries: process.env.CI ? 2 : 0,
+  // Four on CI: fewer browsers at once leave each test more of the machine.
   workers: process.env.CI ? 4 : undefined,
   reporter: process.env.CI ? 'list' : [['list']],
   timeout: 30_000,

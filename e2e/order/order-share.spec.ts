@@ -130,6 +130,9 @@ test.describe('the order chart', () => {
   }) => {
     await openTabs(page, sandbox, request);
     await page.evaluate(() => void window.__navigator!.pushNamed('/orderchart'));
+    // A finger meets the chart once it stands, not through the overlay over its loading.
+    await expect(chart(page).getByRole('heading', { name: '订单图表', exact: true })).toBeVisible();
+    await expect(overlay(page)).toBeHidden();
     await chart(page).getByRole('link', { name: '下一页' }).click();
     await expect(chart(page).getByRole('heading', { name: '订单图表 · 第二页' })).toBeVisible();
     await expect(overlay(page)).toBeHidden();
@@ -138,6 +141,8 @@ test.describe('the order chart', () => {
     await expect(page.locator('iframe[title="订单图表"]')).toHaveCount(0);
 
     await page.evaluate(() => void window.__navigator!.pushNamed('/orderchart'));
+    await expect(chart(page).getByRole('heading', { name: '订单图表', exact: true })).toBeVisible();
+    await expect(overlay(page)).toBeHidden();
     await tapScriptedBack(chart(page));
     await expect.poll(() => routeNames(page)).toEqual(['/tabs']);
     await expect(overlay(page)).toBeHidden();

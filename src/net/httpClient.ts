@@ -64,7 +64,8 @@ export class HttpClient {
     const controller = new AbortController();
     let expired = null as TransportError | null;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    // The error is made only when the time runs out: an error records the stack, and nearly every call ends in time.
+    // The error is made only when the time runs out: an error records the stack, and nearly every
+    // call ends in time.
     const arm = (ms: number, error: () => TransportError) => {
       clearTimeout(timer);
       timer = setTimeout(() => {
