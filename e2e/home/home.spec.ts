@@ -56,7 +56,7 @@ async function pullDown(page: Page) {
 /** A finger pulling the list up by `distance` from near the bottom, after it has been scrolled to its end. */
 async function pullUp(page: Page, distance: number) {
   await page.getByTestId('home-list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
-  await dragVertically(page, 195, 600, 600 - distance, 10);
+  await dragVertically(page, 195, 600, 600 - distance, { step: 10 });
 }
 const nativePages = (page: Page) => page.evaluate(() => window.__pageBridge!.nativePages);
 

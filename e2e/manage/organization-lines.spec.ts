@@ -1,5 +1,5 @@
 import { expect, test } from '../support/fixtures';
-import { boxOf } from '../support/geometry';
+import { boxOf, slidIn } from '../support/geometry';
 import { openOrganization, organization } from '../support/managePages';
 
 /**
@@ -20,6 +20,8 @@ for (const [login, mobile, opened, lower, upperName, upperRole] of CHARTS)
     await openOrganization({ page, sandbox, request }, 'default', mobile);
     const level = (index: number) => organization(page).locator(`section[data-level="${index}"]`);
     await expect(level(opened)).toHaveAttribute('data-focused', 'true');
+    // The boxes are read one after the other: the page must not be sliding in meanwhile.
+    await slidIn(organization(page));
     const above = level(lower - 1).locator('button[data-selected]');
     await expect(above).toContainText(upperName);
     const role = await boxOf(above.getByText(upperRole));

@@ -181,17 +181,20 @@ const upHeaderLevel = (page: Page) =>
   chart(page).locator('[data-level]').filter({ hasText: '上一级' }).getAttribute('data-level');
 
 /**
- * A finger down the chart (up the chart for `'down'`) by a little more than half a level: the focus
- * moves one level up (down). A longer drag carries the content past the next level already, and the
- * snap may take the one after it.
+ * A finger down the chart (up the chart for `'down'`) that rests before it lifts: the snap takes the
+ * level nearest to where the finger left the content, and the focus moves one level up (down). A
+ * release on the move would fling on, past the next level when the drag has passed its place already.
+ * The finger goes three quarters of a level, but from the first level down two fifths: the second
+ * level rests only a little below the first, so past the middle of a level the third is nearer.
  */
 async function dragOneLevel(page: Page, to: 'up' | 'down' = 'up') {
   const row = await focused(page).boundingBox();
   if (!row) throw new Error('no focused level');
+  const fromFirst = to === 'down' && (await focused(page).getAttribute('data-level')) === '0';
   const y = await focusedMiddle(page);
-  const distance = Math.round(row.height * 0.6);
-  if (to === 'up') await dragVertically(page, 195, y - 20, y - 20 + distance);
-  else await dragVertically(page, 195, y + 20, y + 20 - distance);
+  const distance = Math.round(row.height * (fromFirst ? 0.4 : 0.75));
+  if (to === 'up') await dragVertically(page, 195, y - 20, y - 20 + distance, { rests: true });
+  else await dragVertically(page, 195, y + 20, y + 20 - distance, { rests: true });
 }
 
 async function focusedMiddle(page: Page) {

@@ -4,6 +4,7 @@ import { thisWeek } from '../support/days';
 import { expect, test } from '../support/fixtures';
 import { openSignedIn } from '../support/signedIn';
 import { swipeAcross } from '../support/touch';
+import { overlay } from '../support/webPages';
 
 const LIST_PATH = 'v2/appBusinessWeixinService/list';
 
@@ -176,6 +177,8 @@ test.describe('the WeChat pools', () => {
         .getByRole('button', { name: /归属：/ })
         .first(),
     ).toBeVisible();
+    // The loading overlay swallows touches: a finger comes down once it has gone.
+    await expect(overlay(page)).toBeHidden();
     await swipeAcross(page, 340, 40, 500);
     await expect(tab(page, '线索')).toHaveAttribute('aria-selected', 'true');
     await expect.poll(() => firstPages(sandbox).map((body) => body.clueType)).toEqual([99, 0]);
@@ -186,6 +189,7 @@ test.describe('the WeChat pools', () => {
     ).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('swiped.png') });
 
+    await expect(overlay(page)).toBeHidden();
     await swipeAcross(page, 388, 200, 500);
     await expect(drawer(page)).toBeVisible();
     await page.getByRole('button', { name: '关闭筛选' }).click({ position: { x: 10, y: 400 } });

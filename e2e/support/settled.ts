@@ -22,13 +22,19 @@ const frames = (page: Page) =>
       ),
   );
 
+/** The app-wide loading overlay, which swallows touches and leaves a moment after the last answer. */
+const loadingOverlay = (page: Page) =>
+  page.locator('[role="status"][aria-label="加载中"][class^="_barrier_"]');
+
 /**
  * Waits until the page has taken in the last step and every request it started has its answer (a
  * late one too), and the page has taken in those answers: whatever the step was going to ask or
- * show, it has asked or shown by then. A request reports its start before the page's frames end.
+ * show, it has asked or shown by then, and the loading overlay has gone. A request reports its start
+ * before the page's frames end.
  */
 export async function settled(page: Page): Promise<void> {
   await frames(page);
   await expect.poll(() => inFlight.get(page)?.size ?? 0, { timeout: 15_000 }).toBe(0);
+  await expect(loadingOverlay(page)).toHaveCount(0);
   await frames(page);
 }

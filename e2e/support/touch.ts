@@ -23,11 +23,21 @@ export async function swipeAcross(page: Page, fromX: number, toX: number, y = 30
   await cdp.detach();
 }
 
+/** Longer than the browser waits before it takes a finger for still: its release then flings nothing. */
+const REST_MS = 150;
+
 /**
  * A finger up or down the page at `x` from `fromY` to `toY`, `step` pixels a frame; the last move
- * lands on `toY` exactly.
+ * lands on `toY` exactly. A finger that `rests` stays still a moment before it lifts, so that a scroll
+ * ends where the finger left it; else how far the release flings on hangs on the last moves' timing.
  */
-export async function dragVertically(page: Page, x: number, fromY: number, toY: number, step = 15) {
+export async function dragVertically(
+  page: Page,
+  x: number,
+  fromY: number,
+  toY: number,
+  { step = 15, rests = false }: { step?: number; rests?: boolean } = {},
+) {
   const cdp = await page.context().newCDPSession(page);
   const direction = toY > fromY ? 1 : -1;
   await nextFrame(page);
@@ -37,6 +47,7 @@ export async function dragVertically(page: Page, x: number, fromY: number, toY: 
     await nextFrame(page);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
   }
+  if (rests) await page.waitForTimeout(REST_MS);
   await nextFrame(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
