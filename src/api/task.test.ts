@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { beijingToday } from '../../sandbox/data/clock';
 import { dayText } from '../../sandbox/endpoints/helpers';
 import { answerOf, type RequestCase, requestSandbox, roadCalls } from '../testing/requestSandbox';
 import {
@@ -13,7 +14,7 @@ vi.mock('../net/NetworkManager', () =>
   import('../testing/requestSandbox').then((road) => road.recordingRoad()),
 );
 
-const { sandbox, expectRequest } = requestSandbox();
+const { sandbox, expectRequest, reseed } = requestSandbox();
 const D = 1024;
 const DATE = '2026-12-21';
 
@@ -61,6 +62,9 @@ describe('task requests', () => {
   });
 
   it('finds today’s tasks of the whole team with their rows', async () => {
+    // The day's planned tasks go to the customers filed by their hour, and how many are filed by then
+    // grows with the hour of seeding: seeded at ten, the day is the same whenever the test runs.
+    await reseed(beijingToday() + 10 * 3600);
     const today = dayText(sandbox().data().today);
     const members = await answerOf((cb) => getMemberTaskCountSummary(D, today, false, cb));
     expect((members.data as { data: { name: string }[] }).data.map((member) => member.name)).toEqual(

@@ -113,10 +113,15 @@ export function requestSandbox(mobile: string = DEMO_ACCOUNT.mobile) {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
   });
 
-  beforeEach(async () => {
-    sandbox.reset();
-    roadCalls.length = 0;
+  /** Fresh demo data, seeded around `now` (whole seconds) when given, and the user signed in to it. */
+  async function reseed(now?: number): Promise<void> {
+    sandbox.reset('default', now);
     setRoadToken(await signIn(sandbox.url, mobile, await generateMd5(DEMO_ACCOUNT.password)));
+  }
+
+  beforeEach(async () => {
+    roadCalls.length = 0;
+    await reseed();
   });
 
   afterAll(async () => {
@@ -155,6 +160,7 @@ export function requestSandbox(mobile: string = DEMO_ACCOUNT.mobile) {
   return {
     send,
     expectRequest,
+    reseed,
     sandbox: () => sandbox,
     violations: () => sandbox.violations(),
   };
