@@ -11,6 +11,9 @@ const CLEAR = 'v2/appClueService/clear';
 const LIST = 'v2/appClueService/list';
 const LEAVE = '当前操作未保存，是否确定退出';
 
+/** The lead lists' first pages asked for: a reload asks for one, a slow list may go on to the next. */
+const firstPages = (sandbox: Sandbox) => bodies(sandbox, LIST).filter((body) => body.pageStart === 0);
+
 const scope = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`).last();
 const form = (page: Page) => scope(page, '/effectiveclue');
 const invalidForm = (page: Page) => scope(page, '/invalidclue');
@@ -95,7 +98,7 @@ test('a lead cleared as valid: series from the chooser, the second made main, a 
   await letButtonRest(page);
   await submit.tap();
   await expect(dialog.getByText('是否确认保存？')).toBeVisible();
-  const lists = bodies(sandbox, LIST).length;
+  const lists = firstPages(sandbox).length;
   await dialog.getByRole('button', { name: '确定' }).tap();
   await expect.poll(() => bodies(sandbox, CLEAR).length).toBe(1);
   const [sent] = bodies(sandbox, CLEAR);
@@ -129,8 +132,8 @@ test('a lead cleared as valid: series from the chooser, the second made main, a 
     buycarDate: 0,
   });
   await expect.poll(() => routeNames(page)).toEqual(['/tabs', 'ClueManageListPage']);
-  await expect.poll(() => bodies(sandbox, LIST).length).toBe(lists + 1);
-  expect(bodies(sandbox, LIST).at(-1)).toMatchObject({ activityType: 1, pageStart: 0 });
+  await expect.poll(() => firstPages(sandbox).length).toBe(lists + 1);
+  expect(firstPages(sandbox).at(-1)).toMatchObject({ activityType: 1 });
 });
 
 test('a mapped series starts as main; back asks only after a change', async ({ page, sandbox, request }) => {
