@@ -6,7 +6,7 @@ import { moduleGrid } from '../support/homeGrid';
 import { settled } from '../support/settled';
 import { type Journey, openSignedIn, routeArgumentsOf } from '../support/signedIn';
 import { dragVertically } from '../support/touch';
-import { rowsHeld, scrollToEnd } from '../support/virtualRows';
+import { rowsHeld, scrollToEnd, scrollToStart } from '../support/virtualRows';
 
 const LIST_PATH = 'v2/appCluePoolService/customerList';
 type Body = Record<string, unknown>;
@@ -138,7 +138,9 @@ test('马上抢 grabs the row tapped though a refresh replaced the rows meanwhil
     1,
   );
   sandbox.fault(LIST_PATH, { kind: 'late', delayMs: 2000 });
-  // The dialog's close has been taken in before the finger comes down.
+  // The dialog's close has been taken in before the finger comes down, and the list stands at its top,
+  // where a pull starts: in a slow run the taps above left it scrolled down by a row.
+  await scrollToStart(failed);
   await settled(page);
   await dragVertically(page, 195, 260, 520);
   await expect.poll(() => listBodies(sandbox).length).toBeGreaterThanOrEqual(2);
