@@ -5,6 +5,7 @@ import { expect, test } from '../support/fixtures';
 import { answerHost, hostChannels } from '../support/host';
 import { openSignedIn } from '../support/signedIn';
 import { swipeAcross } from '../support/touch';
+import { overlay } from '../support/webPages';
 
 declare global {
   interface Window {
@@ -351,8 +352,10 @@ test('tabs switch by tap and by swipe, lists load once and keep their rows; 筛�
   // The tabs passed on the way were never shown, so they asked for nothing.
   expect(listBodies(sandbox).map((body) => body.type)).toEqual([0, 4]);
 
-  // Once the tab view rests on 成交, a swipe to the right shows the tab before.
+  // Once the tab view rests on 成交 and its loading overlay, which swallows touches, has gone, a swipe
+  // to the right shows the tab before.
   await restsOn(page, 4);
+  await expect(overlay(page)).toBeHidden();
   await swipeAcross(page, 60, 340, 600);
   await expect(page.getByRole('tab', { name: '订车' })).toHaveAttribute('aria-selected', 'true');
   await expect(pane(page, '订车').getByRole('article', { name: '杨洋' })).toBeVisible();
