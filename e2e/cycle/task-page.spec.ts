@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNT } from '../../sandbox/data';
-import { beijingToday } from '../../sandbox/data/clock';
+import { seedHourToday } from '../../sandbox/data/clock';
 import { expect, test } from '../support/fixtures';
 import { back, button, scope, searchCustomer, shown, tile } from '../support/homeGrid';
 import { routeNames } from '../support/preferences';
@@ -64,9 +64,9 @@ test.describe('the task page and its home tile', () => {
     sandbox,
     request,
   }) => {
-    // The day's planned tasks go to the customers filed by their hour, and which those are shifts with
-    // the hour of seeding: seeded at ten, 韩梦琪 has none today whenever the test runs.
-    sandbox.reset('default', beijingToday() + 10 * 3600);
+    // The day's planned tasks go to the customers filed by their hour: seeded at a fixed hour, 韩梦琪
+    // has none today whenever the test runs.
+    sandbox.reset('default', seedHourToday());
     await openSignedIn(page, sandbox, request);
     const waiting = await shown(tile(page, '待跟进'));
     await tile(page, '待跟进').tap();

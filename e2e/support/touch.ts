@@ -30,6 +30,8 @@ const REST_MS = 150;
  * A finger up or down the page at `x` from `fromY` to `toY`, `step` pixels a frame; the last move
  * lands on `toY` exactly. A finger that `rests` stays still a moment before it lifts, so that a scroll
  * ends where the finger left it; else how far the release flings on hangs on the last moves' timing.
+ * The rest lies in the events' own times, not in a wait: the finger's start and moves are stamped
+ * that much before they are sent, its lift when it is sent.
  */
 export async function dragVertically(
   page: Page,
@@ -40,15 +42,24 @@ export async function dragVertically(
 ) {
   const cdp = await page.context().newCDPSession(page);
   const direction = toY > fromY ? 1 : -1;
+  const touch = (
+    type: 'touchStart' | 'touchMove' | 'touchEnd',
+    touchPoints: { x: number; y: number }[],
+    stamped = rests,
+  ) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints,
+      ...(stamped && { timestamp: (Date.now() - REST_MS) / 1000 }),
+    });
   await nextFrame(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
+  await touch('touchStart', [{ x, y: fromY }]);
   for (let y = fromY; y !== toY; ) {
     y = direction > 0 ? Math.min(y + step, toY) : Math.max(y - step, toY);
     await nextFrame(page);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await touch('touchMove', [{ x, y }]);
   }
-  if (rests) await page.waitForTimeout(REST_MS);
   await nextFrame(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch('touchEnd', [], false);
   await cdp.detach();
 }

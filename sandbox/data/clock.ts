@@ -30,6 +30,14 @@ export function beijingToday(): number {
 }
 
 /**
+ * Today at the hour the data counts back from: a test that counts today's seeded records seeds there,
+ * as how many of them lie before a given hour shifts with the hour of seeding.
+ */
+export function seedHourToday(): number {
+  return beijingToday() + SEED_HOUR * HOUR_SECONDS;
+}
+
+/**
  * A seeded moment of today, `offset` seconds after midnight. Before the day has reached the hours
  * the day's records lie in, they are drawn closer to midnight in their order, so none is in the future.
  */

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { beijingToday } from '../../sandbox/data/clock';
+import { seedHourToday } from '../../sandbox/data/clock';
 import { dayText } from '../../sandbox/endpoints/helpers';
 import { answerOf, type RequestCase, requestSandbox, roadCalls } from '../testing/requestSandbox';
 import {
@@ -62,9 +62,9 @@ describe('task requests', () => {
   });
 
   it('finds today’s tasks of the whole team with their rows', async () => {
-    // The day's planned tasks go to the customers filed by their hour, and how many are filed by then
-    // grows with the hour of seeding: seeded at ten, the day is the same whenever the test runs.
-    await reseed(beijingToday() + 10 * 3600);
+    // The day's planned tasks go to the customers filed by their hour: seeded at a fixed hour, the day
+    // is the same whenever the test runs.
+    await reseed(seedHourToday());
     const today = dayText(sandbox().data().today);
     const members = await answerOf((cb) => getMemberTaskCountSummary(D, today, false, cb));
     expect((members.data as { data: { name: string }[] }).data.map((member) => member.name)).toEqual(
