@@ -124,6 +124,31 @@ test('the browser back works however deep the stack grows: 60 pages back to the 
   expect(await depth()).toBe(1);
 });
 
+test('a history going back two entries at once pops two pages, and the next back pops the third', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(loginPage(page)).toBeVisible();
+  const depth = () => page.evaluate(() => window.__navigator!.routes.length);
+  await page.evaluate(() => {
+    void window.__navigator!.pushNamed('/noticesetting');
+    void window.__navigator!.pushNamed('/frontDetail');
+    void window.__navigator!.pushNamed('/addmember');
+  });
+  await expect(heading(page, '添加成员')).toBeVisible();
+
+  await page.evaluate(() => history.go(-2));
+  await expect.poll(depth).toBe(2);
+  await expect(heading(page, '公告设置')).toBeVisible();
+  await expect(heading(page, '客户详情')).toHaveCount(0);
+  await expect(heading(page, '添加成员')).toHaveCount(0);
+
+  // History stood where the stack did: one more back reaches the first page.
+  await page.goBack();
+  await expect(loginPage(page)).toBeVisible();
+  expect(await depth()).toBe(1);
+});
+
 test('the browser back closes a dialog before the page, and a guard keeps its page', async ({ page }) => {
   await page.goto('/');
   await expect(loginPage(page)).toBeVisible();

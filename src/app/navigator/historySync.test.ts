@@ -112,6 +112,14 @@ describe('attachHistory', () => {
     expect(win.depth).toBe(1);
   });
 
+  it('pops as many routes as the history went back at once', async () => {
+    const { navigator, win } = setUp('/tabs', '/customer', '/customerDetail', '/followup');
+    win.history.go(-2);
+    await settle();
+    expect(navigator.routes.map((route) => route.name)).toEqual(['/tabs', '/customer']);
+    expect(win.depth).toBe(2);
+  });
+
   it("adds a modal's entry once its first frame is drawn, and a back before then still closes it", async () => {
     const { navigator, win } = setUp('/tabs', '/customer');
     void navigator.showModal(() => '提示');
