@@ -3,6 +3,8 @@ import { sandboxSession } from '../../src/testing/sandboxSession';
 import { beijingToday, DAY_SECONDS, dayText } from '../data/clock';
 
 const session = sandboxSession('task-test-session');
+/** 王晓明, whom the session signs in. */
+const DEMO_USER_ID = 501;
 
 async function taskRows(day: string): Promise<{ isDelay: boolean; customerId: number }[]> {
   const answer = await session.post('v2/appTaskService/taskList', {
@@ -74,5 +76,26 @@ describe('a recorded follow-up', () => {
         )!.customerId;
     await follow(customerId, Math.floor(Date.now() / 1000) + 60);
     expect(await figures()).toEqual([done0! + done, all0! + all, open0! + open]);
+  });
+
+  it.each([
+    ['twelve days ago', false, -12],
+    ['four days ago', false, -4],
+    ['in three days', true, 3],
+  ])('of today leaves the task planned %s open: %s', async (_, stillOpen, offset) => {
+    const day = dayText(beijingToday() + offset * DAY_SECONDS + 12 * 3600);
+    // A planned task of that day, not a customer's next follow-up, which the follow-up moves anyway,
+    // on a customer of the signed-in consultant's own.
+    const data = session.data();
+    const own = new Set(
+      data.customers.filter((customer) => customer.ownerUserId === DEMO_USER_ID).map((c) => c.customerId),
+    );
+    const { customerId } = data.followTasks.find(
+      (task) => dayText(task.dueAt) === day && own.has(task.customerId),
+    )!;
+    expect((await taskRows(day)).map((row) => row.customerId)).toContain(customerId);
+    await follow(customerId, Math.floor(Date.now() / 1000) + 60);
+    const listed = (await taskRows(day)).map((row) => row.customerId);
+    expect(listed.includes(customerId)).toBe(stillOpen);
   });
 });
