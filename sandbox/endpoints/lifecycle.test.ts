@@ -244,6 +244,27 @@ describe('an order through its audit', () => {
     expect((await orderDetail(orderId)).order.status).toBe(2);
   });
 
+  it.each([
+    ['同意 on an order awaiting its audit approves it', 'confirmOrder', 2, 3, null],
+    ['驳回 on an order awaiting its audit rejects it', 'rejectOrder', 2, 6, null],
+    ['同意 on an assigned vehicle approves the assignment', 'confirmOrder', 4, 5, null],
+    ['驳回 on an assigned vehicle takes the vehicle back', 'rejectOrder', 4, 3, null],
+    ['同意 twice is refused', 'confirmOrder', 3, 3, '订单已审核，请勿重复操作'],
+    ['驳回 on a rejected order is refused', 'rejectOrder', 6, 6, '当前订单状态不能驳回'],
+    ['驳回 on a cancelled order is refused', 'rejectOrder', 8, 8, '当前订单状态不能驳回'],
+  ])('%s: %s takes status %i to %i', async (_, path, before, after, refusal) => {
+    const orderId = await submittedOrder(20_001);
+    const order = sandbox.data().orders.orders.find((candidate) => candidate.id === orderId)!;
+    order.status = before;
+    if (before === 4) order.modelVin = 'LVGBM53K5RG046213';
+    const body = path === 'confirmOrder' ? approval(orderId, '') : rejection(orderId, '');
+    expect(await post(`v2/appVerifyService/${path}`, body, manager())).toEqual(
+      refusal === null ? { success: true } : { status: -1, errorMsg: refusal },
+    );
+    expect((await orderDetail(orderId)).order.status).toBe(after);
+    if (before === 4) expect(order.modelVin).toBe(after === 3 ? '' : 'LVGBM53K5RG046213');
+  });
+
   it('approved by the manager books the customer: level O, the booked tab, the home count, the remark on the timelines', async () => {
     const orderId = await submittedOrder(20_001);
     expect(await homeFigure('订车数')).toMatchObject({ total: 0 });

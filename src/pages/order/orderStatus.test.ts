@@ -49,6 +49,19 @@ describe('the order statuses', () => {
     expect(labels(status, true, true, true)).toEqual(withRight);
   });
 
+  it.each<[number, string[]]>([
+    [1, ['订单取消 cancel', '提交 submit']],
+    [2, ['驳回 reject', '同意 approve']],
+    [3, ['修改 modify', '退订 backOut', '配车 assign']],
+  ])('status %i: each button does what it says, %j', (status, shown) => {
+    const buttons = bottomButtons(status, {
+      allowOrderVerify: true,
+      allowAssignVehicle: true,
+      allowCancel: true,
+    });
+    expect(buttons.map((button) => `${button.label} ${button.action}`)).toEqual(shown);
+  });
+
   it.each<[boolean, boolean, string[]]>([
     [true, true, ['修改', '退订', '配车']],
     [true, false, ['配车']],
