@@ -38,13 +38,24 @@ test("the app opens from the sandbox on its launch page; a refused renewal shows
 });
 
 test.describe('the sandbox contract', () => {
-  // The guard must turn a body that breaks the contract into a failed test.
-  test.fail();
-  for (const [kind, path, body] of [
-    ['an unknown key', 'v2/appBaseService/info', { unexpected: 1 }],
-    ['two keys swapped', 'v1/baseRpc/version', { deviceType: 2, appType: 1 }],
+  for (const [kind, path, body, violation] of [
+    ['an unknown key', 'v2/appBaseService/info', { unexpected: 1 }, { missing: [], unknown: ['unexpected'] }],
+    [
+      'two keys swapped',
+      'v1/baseRpc/version',
+      { deviceType: 2, appType: 1 },
+      {
+        missing: [],
+        unknown: [],
+        problem: 'keys in the order deviceType, appType; expected appType, deviceType',
+      },
+    ],
   ] as const) {
-    test(`a body with ${kind} fails the test that sent it`, async ({ page }) => {
+    test(`a body with ${kind} is recorded against its path and fails the test that sent it`, async ({
+      page,
+      sandbox,
+      guard,
+    }) => {
       await page.goto('/');
       await page.evaluate(
         async ([path, body]) => {
@@ -56,6 +67,11 @@ test.describe('the sandbox contract', () => {
         },
         [path, body] as const,
       );
+      expect(sandbox.violations()).toEqual([{ path, ...violation }]);
+      // The guard's own check, which it runs after every test, fails on the contract, not on the page.
+      expect(guard).toThrow('request bodies that break the sandbox contract');
+      // This test sent the body on purpose: the guard after it finds the record cleared.
+      sandbox.reset();
     });
   }
 });

@@ -10,8 +10,11 @@ interface WorkerFixtures {
 }
 
 interface TestFixtures {
-  /** Resets the sandbox before the test and checks it, and the page, afterwards. */
-  guard: undefined;
+  /**
+   * Resets the sandbox before the test and checks it, and the page, afterwards; its value is that
+   * check, which throws on the first fault it finds.
+   */
+  guard: () => void;
 }
 
 /**
@@ -37,11 +40,14 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       followRequests(page);
       const pageErrors: string[] = [];
       page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
-      await use(undefined);
+      const check = () => {
+        expect(pageErrors, 'uncaught errors in the page').toEqual([]);
+        expect(sandbox.violations(), 'request bodies that break the sandbox contract').toEqual([]);
+      };
+      await use(check);
       // A test that stopped the broker leaves it running again for the next one.
       await sandbox.startBroker();
-      expect(pageErrors, 'uncaught errors in the page').toEqual([]);
-      expect(sandbox.violations(), 'request bodies that break the sandbox contract').toEqual([]);
+      check();
     },
     { auto: true },
   ],
