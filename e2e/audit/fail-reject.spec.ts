@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import type { Sandbox } from '../../sandbox/server';
-import { bodies, chosen, submitOnce, toast, topRoute } from '../support/choosers';
+import { bodies, chosen, stillOpen, submitOnce, toast, topRoute } from '../support/choosers';
 import { letButtonRest } from '../support/clock';
 import { detailPage, header, openDetail } from '../support/customerDetailPage';
 import { expect, test } from '../support/fixtures';
@@ -88,7 +88,7 @@ test.describe('the lost-sale rejection form', () => {
         specIds: '12,11,13',
       },
     ]);
-    await expect.poll(() => chosen(page)).toEqual({ refresh: true });
+    expect(await chosen(page)).toEqual({ refresh: true });
   });
 
   test('no series: 提交 asks for one; 是 draws a role-4 member other than the owner', async ({
@@ -125,7 +125,7 @@ test.describe('the lost-sale rejection form', () => {
     });
     expect([9530, 531, 532]).toContain(sent.memberId);
     expect(typeof sent.specIds).toBe('string');
-    await expect.poll(() => chosen(page)).toEqual({ refresh: true });
+    expect(await chosen(page)).toEqual({ refresh: true });
   });
 
   test('是 with no other role-4 member clears the member, and 提交 asks for one', async ({
@@ -156,7 +156,7 @@ test.describe('the lost-sale rejection form', () => {
     await expect(toast(page, '驳回失败，请重试')).toBeVisible();
     expect(await topRoute(page)).toBe('/failReject');
     await expect(reason(page)).toHaveValue('客户预算有望提高');
-    expect(await chosen(page)).toBeUndefined();
+    expect(await stillOpen(page)).toBe(true);
   });
 
   test('without a detail the form says so and asks nothing', async ({ page, sandbox, request }) => {

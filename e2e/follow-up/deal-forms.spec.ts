@@ -90,7 +90,7 @@ test("交车 for an ordered customer: prefilled, that spec's colours, then the d
   await expect(dialog(page).getByText(`回访跟进日期：${tomorrow}`)).toBeVisible();
   await dialog(page).getByRole('button', { name: '确定' }).tap();
 
-  await expect.poll(() => chosen(page)).toBe(true);
+  expect(await chosen(page)).toBe(true);
   const [sent] = bodies(sandbox, 'v2/appCustomerService/deliver');
   expect(sent).toMatchObject({
     customerId: 20_006,
@@ -159,7 +159,7 @@ test('订车修改: a new spec empties the colour, the checks stop 提交, two p
   await expect(dialog(page).getByText(`交车日期：${day}`)).toBeVisible();
   await dialog(page).getByRole('button', { name: '确定' }).tap();
 
-  await expect.poll(() => chosen(page)).toBe(true);
+  expect(await chosen(page)).toBe(true);
   expect(bodies(sandbox, 'v2/appCustomerService/order')).toEqual([
     expect.objectContaining({
       specId: 1301,

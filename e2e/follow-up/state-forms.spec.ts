@@ -120,7 +120,7 @@ test('"/customerfail" by name: the reason first, then a reason with its series p
   await page.screenshot({ path: 'test-results/fail.png' });
   await afterThrottle(page);
   await form.getByRole('button', { name: '提交' }).tap();
-  await expect.poll(() => chosen(page)).toBe(true);
+  expect(await chosen(page)).toBe(true);
   expect(bodies(sandbox, 'v2/appCustomerService/fail')).toEqual([
     expect.objectContaining({
       customerId: 20_004,

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { bodies, chosen, topRoute } from '../support/choosers';
+import { bodies, chosen, stillOpen, topRoute } from '../support/choosers';
 import { expect, test } from '../support/fixtures';
 import { type Journey, openSignedIn } from '../support/signedIn';
 
@@ -223,7 +223,7 @@ test.describe('the order return visit', () => {
     await page.getByRole('button', { name: '提交' }).tap();
     await expect.poll(() => bodies(sandbox, FOLLOW).length).toBe(1);
     expect(await topRoute(page)).toBe('/orderrecall');
-    expect(await chosen(page)).toBeUndefined();
+    expect(await stillOpen(page)).toBe(true);
     await back(page);
 
     await push(page, '/orderrecall', {});

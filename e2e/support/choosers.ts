@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import type { Sandbox } from '../../sandbox/server';
 import { expect } from './fixtures';
+import { settled } from './settled';
 import { openSignedIn } from './signedIn';
 
 declare global {
@@ -25,9 +26,21 @@ export async function openChooser(
   );
 }
 
-/** The value the chooser popped; undefined while it is open or after it popped nothing. */
-export const chosen = (page: Page) =>
-  page.evaluate(() => Promise.race([window.__chosen, new Promise((resolve) => setTimeout(resolve, 50))]));
+/**
+ * The value the chooser popped (undefined when it popped nothing), once it has popped: its push's
+ * promise settles as the route leaves the stack.
+ */
+export const chosen = (page: Page) => page.evaluate(() => window.__chosen);
+
+/** Whether the chooser is still open once the page has settled: its push's promise has not settled. */
+export async function stillOpen(page: Page): Promise<boolean> {
+  await settled(page);
+  return page.evaluate(() => {
+    const open = Symbol('open');
+    // A settled promise's reaction is queued first, ahead of the marker's, so the race tells at once.
+    return Promise.race([window.__chosen, Promise.resolve(open)]).then((value) => value === open);
+  });
+}
 export const topRoute = (page: Page) => page.evaluate(() => window.__navigator!.routes.at(-1)?.name);
 export const bodies = (sandbox: Sandbox, path: string) =>
   sandbox
