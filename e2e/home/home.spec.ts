@@ -179,29 +179,23 @@ test.describe('the home tab', () => {
     // the user has been signed out.
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
-    const asked = new Set<string>();
+    const chunks = new Set<string>();
     await page.route(/\/assets\/(cluePool|dealerManager|dcc)-[\w-]+\.js$/, async (route) => {
-      asked.add(new URL(route.request().url()).pathname.split('/').at(-1)!.split('-')[0]);
+      chunks.add(new URL(route.request().url()).pathname);
       await held;
       await route.continue();
     });
     const signedIn = await openHome(page, sandbox, request);
-    await expect.poll(() => [...asked].sort()).toEqual(['cluePool', 'dcc', 'dealerManager']);
+    const asked = () => [...chunks].map((path) => path.split('/').at(-1)!.split('-')[0]).sort();
+    await expect.poll(asked).toEqual(['cluePool', 'dcc', 'dealerManager']);
     await emitHostEvent(page, hostChannels.messagingEvents, { eventType: 'offline' });
     await expect(section(page, '/login')).toBeVisible();
     const loginKey = await page.evaluate(() => window.__navigator!.routes[0].key);
     release();
-    await expect
-      .poll(() =>
-        page.evaluate(
-          () =>
-            performance
-              .getEntriesByType('resource')
-              .filter((entry) => /\/(cluePool|dealerManager|dcc)-/.test(entry.name)).length,
-        ),
-      )
-      .toBe(3);
-    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // An import of the same chunks settles once the app's own copies have run, and the start-up work
+    // they came for has had its turn by the time the page has settled.
+    await page.evaluate((paths) => Promise.all(paths.map((path) => import(path))), [...chunks]);
+    await settled(page);
     expect(await routeNames(page)).toEqual(['/login']);
     expect(await page.evaluate(() => window.__navigator!.routes[0].key)).toBe(loginKey);
     await expect(section(page, '/login')).toHaveCount(1);
