@@ -9,7 +9,7 @@ import { DEMO_MAP_SCRIPT } from './data/mapPlaces';
 import type { DealerFileServer } from './fileDownloads';
 import { CONTENT_TYPES, decodePath, sendJson } from './http';
 import { MAP_TILE_URL, tileOf } from './mapTiles';
-import type { ObjectStore } from './objectStore';
+import { type ObjectStore, placeOf } from './objectStore';
 import { webPage } from './webPages';
 
 /* The files the sandbox serves besides the API: the built app, pictures, web pages, tiles, uploads. */
@@ -201,6 +201,9 @@ export async function serveObject(
   response: ServerResponse,
   path: string,
 ) {
+  const place = placeOf(path);
+  if ('status' in place)
+    return sendJson(response, place.status, { code: place.code, message: place.message });
   if (request.method === 'PUT') {
     const refused = await objectStore.put(request, path);
     if (refused) return sendJson(response, refused.status, { code: refused.code, message: refused.message });

@@ -67,6 +67,36 @@ describe('the object store', () => {
     expect(rootIsSvg(text)).toBe(svg);
   });
 
+  it.each([
+    ['package.json', 'InvalidObjectName'],
+    ['..%2Fpackage.json', 'InvalidBucketName'],
+    ['..%5Cpackage.json', 'InvalidObjectName'],
+    ['%2e%2e%5C%2e%2e%5Cpackage.json', 'InvalidObjectName'],
+    [`${PICTURE_BUCKET}/..%2F..%2Fpackage.json`, 'InvalidObjectName'],
+    [`${PICTURE_BUCKET}%5C..%2Fpackage.json`, 'InvalidBucketName'],
+  ])('refuses the address %s with 400 %s, whatever the method', async (path, code) => {
+    for (const method of ['PUT', 'GET']) {
+      const response = await fetch(`${sandbox.url}/oss/${path}`, {
+        method,
+        body: method === 'PUT' ? PNG : undefined,
+      });
+      expect(response.status).toBe(400);
+      expect(await response.json()).toEqual({
+        code,
+        message: code === 'InvalidBucketName' ? '存储空间名不合规' : '对象名不合规',
+      });
+    }
+  });
+
+  it('names a well-formed bucket it does not hold', async () => {
+    const response = await fetch(`${sandbox.url}/oss/crm-other-pic/avatar_dir/a.png`, {
+      method: 'PUT',
+      body: PNG,
+    });
+    expect(response.status).toBe(404);
+    expect(await response.json()).toEqual({ code: 'NoSuchBucket', message: '存储空间 crm-other-pic 不存在' });
+  });
+
   it('refuses an SVG upload whose root element is another', async () => {
     const page = new TextEncoder().encode('<html><body><svg></svg><script>alert(1)</script></body></html>');
     const response = await put('avatar_dir/20261221/page.svg', 'image/svg+xml', page, NOW);

@@ -46,6 +46,8 @@ const kindOf = (key: string): Kind => (key.startsWith('file_dir/') ? FILES : PIC
 
 /** A folder word, then folders and a file name of plain characters: nothing a path could climb out of. */
 const OBJECT_KEY = /^[A-Za-z0-9_-]+(?:\/[A-Za-z0-9_-]+)*\/[A-Za-z0-9_-]+\.[a-z0-9]{1,8}$/;
+/** A bucket's name as object stores allow it: lower-case letters, digits and inner hyphens. */
+const BUCKET_NAME = /^[a-z0-9][a-z0-9-]{1,61}[a-z0-9]$/;
 
 const startsWith = (bytes: Buffer, ...prefix: number[]) => prefix.every((byte, at) => bytes[at] === byte);
 const ascii = (bytes: Buffer, from: number, to: number) => bytes.subarray(from, to).toString('latin1');
@@ -120,6 +122,20 @@ export interface StoreRefusal {
 
 const refusal = (status: number, code: string, message: string): StoreRefusal => ({ status, code, message });
 
+/**
+ * `<bucket>/<key>` split at its first "/", or the refusal of an address that is no such place: a
+ * bucket or a key of other characters (`..`, `\`) is the sender's fault, never a bucket to look for.
+ */
+export function placeOf(path: string): { bucket: string; key: string } | StoreRefusal {
+  const at = path.indexOf('/');
+  if (at < 0) return refusal(400, 'InvalidObjectName', '对象名不合规');
+  const bucket = path.slice(0, at);
+  const key = path.slice(at + 1);
+  if (!BUCKET_NAME.test(bucket)) return refusal(400, 'InvalidBucketName', '存储空间名不合规');
+  if (!OBJECT_KEY.test(key)) return refusal(400, 'InvalidObjectName', '对象名不合规');
+  return { bucket, key };
+}
+
 /** How far a signed upload's date may stand from the store's clock, either way, before it is refused. */
 export const SIGNATURE_WINDOW_SECONDS = 15 * 60;
 
@@ -168,11 +184,10 @@ export class ObjectStore {
 
   /** Takes one upload (`path` is `<bucket>/<key>`); answers null when stored, else the refusal. */
   async put(request: IncomingMessage, path: string): Promise<StoreRefusal | null> {
-    const at = path.indexOf('/');
-    const bucket = path.slice(0, at);
-    const key = path.slice(at + 1);
+    const place = placeOf(path);
+    if ('status' in place) return place;
+    const { bucket, key } = place;
     if (bucket !== PICTURE_BUCKET) return refusal(404, 'NoSuchBucket', `存储空间 ${bucket} 不存在`);
-    if (!OBJECT_KEY.test(key)) return refusal(400, 'InvalidObjectName', '对象名不合规');
     const type = (request.headers['content-type'] ?? '').split(';')[0]!.trim().toLowerCase();
     const unsigned = signatureRefusal(request, bucket, key, type);
     if (unsigned) return unsigned;
