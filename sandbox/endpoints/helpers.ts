@@ -3,7 +3,7 @@ import { dayText as beijingDayText, minuteText, nowSeconds } from '../data/clock
 import type { DemoLead } from '../data/clues';
 import { FRONT_DESK_ROLE } from '../data/organisation';
 import { poolAsCustomer } from '../data/poolCustomers';
-import type { EndpointContext } from '../types';
+import { type EndpointContext, refuse } from '../types';
 
 /* What several endpoint modules share: who is asking, paging, dates and the customer row. */
 
@@ -94,6 +94,14 @@ export function atDesk(viewer: DemoMember | null): boolean {
 export function inViewOf(viewer: DemoMember | null, customer: DemoCustomer): boolean {
   if (viewer !== null && !viewer.isManager && atDesk(viewer)) return customer.deskType !== 0;
   return ownWorkOf(viewer, customer.ownerUserId);
+}
+
+/**
+ * A customer the login acts on (a follow-up, an order, an edit, …) must be one its lists show: the
+ * refusal for one outside its view, null for one inside.
+ */
+export function outOfView(context: EndpointContext, customer: DemoCustomer) {
+  return inViewOf(memberOf(context), customer) ? null : refuse('无权操作该客户');
 }
 
 /**

@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { sandboxSession } from '../../src/testing/sandboxSession';
 import { beijingToday, DAY_SECONDS, dayText } from '../data/clock';
 
+// 王晓明, the demo account: a follow-up is his to record on his own customers only.
+const DEMO_MEMBER_ID = 501;
+
 const session = sandboxSession('task-test-session');
 /** 王晓明, whom the session signs in. */
 const DEMO_USER_ID = 501;
@@ -62,18 +65,27 @@ describe('a recorded follow-up', () => {
   it.each([
     // 张伟's follow-up of today is done; the next one, planned for later today, is open.
     ['completes the open task of the day', 20_001, [1, 1, 0]],
-    // A customer without a task today: the one planned counts, open, and none is done.
+    // One of the login's open customers without a task today: the one planned counts, open, and none is done.
     ['plans one open task, done by nobody yet', 0, [0, 1, 1]],
   ] as const)('%s', async (_, given, [done, all, open]) => {
-    const [done0, all0, open0] = await figures();
     const listed = new Set((await taskRows(today())).map((row) => row.customerId));
-    const customerId =
-      given ||
-      session
+    const spare = () => {
+      const found = session
         .data()
         .customers.find(
-          (c) => c.dealerId === 1024 && c.level === 'A' && !c.isSuspend && !listed.has(c.customerId),
-        )!.customerId;
+          (c) =>
+            c.dealerId === 1024 &&
+            c.ownerUserId === DEMO_MEMBER_ID &&
+            !['O', 'D', 'F'].includes(c.level) &&
+            !listed.has(c.customerId),
+        );
+      if (!found) throw new Error('every customer of the login has a task today');
+      // The login's one customer without a task today sleeps; the follow-up wakes him anyway.
+      found.isSuspend = false;
+      return found.customerId;
+    };
+    const customerId = given || spare();
+    const [done0, all0, open0] = await figures();
     await follow(customerId, Math.floor(Date.now() / 1000) + 60);
     expect(await figures()).toEqual([done0! + done, all0! + all, open0! + open]);
   });

@@ -3,7 +3,7 @@ import { DEMO_RESET_CODE, DEMO_SMS_CODE, type DemoData, type DemoMember, moduleL
 import { nowSeconds } from '../data/clock';
 import { FUNCTION_MODULES } from '../data/organisation';
 import { type Endpoint, type EndpointContext, refuse } from '../types';
-import { addTimeline, dayText, findCustomer, int, memberOf, text } from './helpers';
+import { addTimeline, dayText, findCustomer, int, memberOf, outOfView, text } from './helpers';
 
 /* The user service: logins, device verification, verification codes, home modules, share records. */
 
@@ -386,6 +386,8 @@ function recordShare(context: EndpointContext, body: Record<string, unknown>) {
   if (shareType !== 3) return { shareId };
   const customer = findCustomer(data, body.dealerId, body.customerId);
   if (!customer) return refuse('客户不存在');
+  const refusal = outOfView(context, customer);
+  if (refusal) return refusal;
   const testSeries = text(body.testSeries);
   if (testSeries === '' || int(body.testDate) <= 0) return refuse('请选择试驾车系和到店时间');
   const now = nowSeconds();

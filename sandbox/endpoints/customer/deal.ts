@@ -1,16 +1,22 @@
 import type { DemoBooking, DemoCustomer, DemoData } from '../../data';
 import { nowSeconds } from '../../data/clock';
-import { type Endpoint, refuse } from '../../types';
-import { addTimeline, findCustomer, int, memberOf, takeFromPool, text } from '../helpers';
+import { type Endpoint, type EndpointContext, refuse } from '../../types';
+import { addTimeline, findCustomer, int, memberOf, outOfView, takeFromPool, text } from '../helpers';
 import { deliverOrderOf } from '../order/records';
 import { recordFollowUp } from '../task';
 
 /* The deal actions: follow-ups, pauses, remarks, reassignment, failure, recall, order and delivery. */
 
-/** Finds the customer of a deal action, or the refusal to answer with. */
-function dealOf(data: DemoData, body: Record<string, unknown>): DemoCustomer | ReturnType<typeof refuse> {
-  const customer =
-    findCustomer(data, body.dealerId, body.customerId) ?? takeFromPool(data, body.dealerId, body.customerId);
+/** Finds the customer of a deal action, or the refusal to answer with; the pool's customers are everyone's. */
+function dealOf(
+  context: EndpointContext,
+  body: Record<string, unknown>,
+): DemoCustomer | ReturnType<typeof refuse> {
+  const { data } = context;
+  const held = findCustomer(data, body.dealerId, body.customerId);
+  const refusal = held && outOfView(context, held);
+  if (refusal) return refusal;
+  const customer = held ?? takeFromPool(data, body.dealerId, body.customerId);
   if (!customer) return refuse('客户不存在');
   if ('dealId' in body && body.dealId !== customer.dealId) return refuse('商机不存在');
   return customer;
@@ -45,7 +51,7 @@ function dealAction(
     path,
     keys: ['dealerId', 'customerId', ...keys],
     handle: (body, context) => {
-      const customer = dealOf(context.data, body);
+      const customer = dealOf(context, body);
       if (isRefusal(customer)) return customer;
       const refusal = change(customer, body, context.data, memberOf(context)?.userId ?? 0);
       return refusal ? refuse(refusal) : { success: true };

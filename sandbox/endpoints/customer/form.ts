@@ -2,7 +2,16 @@ import type { DemoCustomer, DemoData } from '../../data';
 import { nowSeconds } from '../../data/clock';
 import { customerRecord } from '../../data/customers';
 import { type Endpoint, refuse } from '../../types';
-import { addTimeline, customersOf, findCustomer, int, intendedSeriesIds, memberOf, text } from '../helpers';
+import {
+  addTimeline,
+  customersOf,
+  findCustomer,
+  int,
+  intendedSeriesIds,
+  memberOf,
+  outOfView,
+  text,
+} from '../helpers';
 
 /* The customer form: adding and editing a customer. */
 
@@ -117,9 +126,12 @@ export const customerFormEndpoints: Endpoint[] = [
       'remark',
       'buycarDate',
     ],
-    handle: (body, { data }) => {
+    handle: (body, context) => {
+      const { data } = context;
       const customer = findCustomer(data, body.dealerId, body.customerId);
       if (!customer) return refuse('客户不存在');
+      const refusal = outOfView(context, customer);
+      if (refusal) return refusal;
       // The detail names the competitor series 3000, 3001, … in their stored order; the edit sends
       // those ids back, and the customer keeps the names they stand for.
       const names = customer.competitionSeries.split(' ').filter(Boolean);

@@ -4,6 +4,7 @@ import { nowSeconds } from '../../data/clock';
 import type { DemoOrder } from '../../data/orders';
 import { type Endpoint, refuse } from '../../types';
 import { int, signedInMemberId, text } from '../bodyValues';
+import { findCustomer, outOfView } from '../helpers';
 import { addStep, findOrder, orderModel } from './records';
 
 /** Where the sandbox serves its pictures (server.ts), and the identity cards among them with what reading them gives. */
@@ -298,6 +299,9 @@ export const orderFormEndpoints: Endpoint[] = [
     path: 'v2/appCustomerService/createOrder',
     keys: FORM_KEYS.create,
     handle: (body, context) => {
+      const customer = findCustomer(context.data, body.dealerId, body.customerId);
+      const refusal = customer && outOfView(context, customer);
+      if (refusal) return refusal;
       if (!orderModel(context.data, int(body.modelId))) return refuse('请选择车型');
       const orders = context.data.orders;
       const template = orders.orders[0];

@@ -4,7 +4,7 @@ import { isManagerRole } from '../../data/organisation';
 import { type Endpoint, type EndpointContext, refuse } from '../../types';
 import { choices, dayInRange, int, matchesKey, page, signedInMemberId, text } from '../bodyValues';
 import { listed } from '../customer/list';
-import { addTimeline, managerUserIds, memberOf } from '../helpers';
+import { addTimeline, managerUserIds, memberOf, outOfView } from '../helpers';
 import { deliverOrderOf, findOrder, orderDetail, orderModel, orderRow, otdStatusOf } from './records';
 
 /* The order lists and the audit list, a customer's orders, the summary, an order's detail and its share card. */
@@ -255,12 +255,14 @@ export const orderListEndpoints: Endpoint[] = [
         (candidate) => candidate.customerId === int(body.customerId) && candidate.dealId === int(body.dealId),
       );
       if (!order) return refuse('未找到该客户的订单');
-      if (context.data.orders.followRefused) return { success: false };
-      const nextDate = int(body.nextDate);
-      if (nextDate !== null && nextDate > 0) order.nextFollowDate = nextDate;
       const customer = context.data.customers.find(
         (candidate) => candidate.customerId === order.customerId && candidate.dealId === order.dealId,
       );
+      const refusal = customer && outOfView(context, customer);
+      if (refusal) return refusal;
+      if (context.data.orders.followRefused) return { success: false };
+      const nextDate = int(body.nextDate);
+      if (nextDate !== null && nextDate > 0) order.nextFollowDate = nextDate;
       if (customer) {
         const dealt = body.isDeliver === true;
         const remark = text(body.remark) || (dealt ? '客户已提车' : '订单回访');
