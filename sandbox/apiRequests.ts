@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { DemoData } from './data';
 import type { FaultPlan } from './faults';
-import { readBody, sendJson } from './http';
+import { PROBLEM_TEXTS, readBody, sendJson } from './http';
 import { IDEMPOTENCY_HEADER, idempotencyKeyOf, type Replays } from './replays';
 import { type ContractViolation, type Endpoint, LOGIN_EXPIRED, refuse, SandboxReply } from './types';
 
@@ -67,12 +67,13 @@ export async function handleApi(
   const { table, violations, requests, faults, data, log, publish } = state;
   const endpoint = table.get(path);
   if (!endpoint) {
-    sendJson(response, 404, { status: 404, detail: `no endpoint ${path}` });
+    log(`no endpoint ${path}`);
+    sendJson(response, 404, { status: 404, detail: PROBLEM_TEXTS[404] });
     return;
   }
   if (request.method !== 'POST') {
     violations.push({ path, missing: [], unknown: [], problem: `method ${request.method}` });
-    sendJson(response, 405, { status: 405, detail: 'POST only' });
+    sendJson(response, 405, { status: 405, detail: PROBLEM_TEXTS[405] });
     return;
   }
   const authorization = request.headers.authorization ?? null;
@@ -86,7 +87,7 @@ export async function handleApi(
   } catch {
     violations.push({ path, missing: [], unknown: [], problem: 'the body is not a JSON object' });
     requests.push({ path, body: text, authorization });
-    sendJson(response, 400, { status: 400, detail: 'bad body' });
+    sendJson(response, 400, { status: 400, detail: PROBLEM_TEXTS[400] });
     return;
   }
   requests.push({ path, body, authorization });

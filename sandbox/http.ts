@@ -21,22 +21,45 @@ export const CONTENT_TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
-/** A request the sandbox cannot serve as sent: answered with its status and reason, never a 500. */
+/** What the server tells the app's users about a request it cannot serve, by HTTP status. */
+export const PROBLEM_TEXTS: Readonly<Record<number, string>> = {
+  400: '请求格式错误',
+  404: '接口不存在',
+  405: '请求方法错误',
+  413: '请求内容过大',
+  500: '服务器内部错误',
+  503: '服务暂不可用',
+};
+
+/**
+ * A request the sandbox cannot serve as sent: answered with its status, never a 500. The reason, in
+ * the developers' words, goes to the log; the answer carries `detail`, which the app shows its user.
+ */
 export class RequestProblem extends Error {
+  readonly detail: string;
+
   constructor(
     readonly status: number,
     reason: string,
+    detail?: string,
   ) {
     super(reason);
+    this.detail = detail ?? PROBLEM_TEXTS[status] ?? '请求失败';
   }
 }
+
+const ADDRESS_REFUSED = '请求地址错误';
 
 /** A part of the address with its escapes undone; a malformed escape (`%`, `%E0%A4%A`) is the sender's fault. */
 export function decodePath(text: string): string {
   try {
     return decodeURIComponent(text);
   } catch {
-    throw new RequestProblem(400, `malformed escape in the address: ${JSON.stringify(text.slice(0, 200))}`);
+    throw new RequestProblem(
+      400,
+      `malformed escape in the address: ${JSON.stringify(text.slice(0, 200))}`,
+      ADDRESS_REFUSED,
+    );
   }
 }
 
@@ -45,7 +68,7 @@ export function requestUrl(request: IncomingMessage): URL {
   try {
     return new URL(request.url ?? '/', 'http://sandbox');
   } catch {
-    throw new RequestProblem(400, 'the address cannot be read');
+    throw new RequestProblem(400, 'the address cannot be read', ADDRESS_REFUSED);
   }
 }
 

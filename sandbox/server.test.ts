@@ -20,6 +20,14 @@ beforeAll(async () => {
         handle: (body) => ({ body }),
       },
       { path: 'v1/demo/private', keys: [], handle: () => ({ ok: true }) },
+      {
+        path: 'v1/demo/broken',
+        keys: [],
+        auth: 'none',
+        handle: () => {
+          throw new Error('a handler that breaks');
+        },
+      },
     ],
   });
 });
@@ -203,7 +211,7 @@ describe('a request the sandbox cannot serve as sent', () => {
       body: method === 'PUT' ? 'x' : undefined,
     });
     expect(response.status).toBe(400);
-    expect(await response.json()).toMatchObject({ status: 400, detail: expect.stringMatching(/address/) });
+    expect(await response.json()).toEqual({ status: 400, detail: '请求地址错误' });
     expect(await alive()).toBe(200);
   });
 
@@ -212,11 +220,25 @@ describe('a request the sandbox cannot serve as sent', () => {
     ['/__sandbox/fault', 'null', 400, /not a JSON object/],
     ['/__sandbox/reset', '{"scenario":"nowhere"}', 404, /unknown scenario "nowhere"/],
     ['/__sandbox/reset', '{"scenario":"constructor"}', 404, /unknown scenario/],
-    ['/aiApi/v1/demo/echo', JSON.stringify({ a: 'x'.repeat(1_000_001), b: 1 }), 413, /over 1000000 bytes/],
-  ])('POST %s with %#: %i with its reason', async (path, body, status, reason) => {
+    ['/__sandbox/reset', JSON.stringify({ scenario: 'x'.repeat(1_000_001) }), 413, /over 1000000 bytes/],
+  ])('POST %s with %#: %i with its reason, for the developers', async (path, body, status, reason) => {
     const response = await fetch(`${sandbox.url}${path}`, { method: 'POST', body });
     expect(response.status).toBe(status);
     expect(await response.json()).toEqual({ status, detail: expect.stringMatching(reason) });
+    expect(await alive()).toBe(200);
+  });
+
+  // What the app shows its user: the server's words, in Chinese; the reason stays in the log.
+  it.each([
+    ['POST', '/aiApi/v1/demo/nowhere', '{}', 404, '接口不存在'],
+    ['GET', '/aiApi/v1/demo/echo', undefined, 405, '请求方法错误'],
+    ['POST', '/aiApi/v1/demo/echo', '{"a":', 400, '请求格式错误'],
+    ['POST', '/aiApi/v1/demo/echo', JSON.stringify({ a: 'x'.repeat(1_000_001), b: 1 }), 413, '请求内容过大'],
+    ['POST', '/aiApi/v1/demo/broken', '{}', 500, '服务器内部错误'],
+  ])('%s %s with %#: %i, told in Chinese', async (method, path, body, status, detail) => {
+    const response = await fetch(`${sandbox.url}${path}`, { method, body });
+    expect(response.status).toBe(status);
+    expect(await response.json()).toEqual({ status, detail });
     expect(await alive()).toBe(200);
   });
 

@@ -23,7 +23,7 @@ import {
   serveTile,
   serveWeb,
 } from './fileServing';
-import { decodePath, normalizeApiPath, RequestProblem, requestUrl, sendJson } from './http';
+import { decodePath, normalizeApiPath, PROBLEM_TEXTS, RequestProblem, requestUrl, sendJson } from './http';
 import { MAP_TILES_PATH } from './mapTiles';
 import { OBJECT_STORE_PATH, ObjectStore } from './objectStore';
 import { Replays } from './replays';
@@ -205,10 +205,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     work.catch((error: unknown) => {
       const problem = error instanceof RequestProblem ? error : null;
       log(`sandbox ${problem ? `refused ${problem.status}` : 'error'} on ${path}: ${String(error)}`);
+      // The control paths answer the tests and developers that drive the sandbox, in their words.
+      const detail = path.startsWith(CONTROL_PATH) ? problem?.message : problem?.detail;
       if (response.headersSent) response.end();
-      else if (problem)
-        sendJson(response, problem.status, { status: problem.status, detail: problem.message });
-      else sendJson(response, 500, { status: 500, detail: 'sandbox error' });
+      else if (problem) sendJson(response, problem.status, { status: problem.status, detail });
+      else sendJson(response, 500, { status: 500, detail: PROBLEM_TEXTS[500] });
     });
   });
 
