@@ -170,6 +170,17 @@ export interface DemoCustomer {
   companyName: string;
   /** The identity number the customer gave; "" when none is on file. */
   idNo?: string;
+  /** The kind of identity document (the base information's `orderIdentifyTypeDics`); 0 none chosen. */
+  identifyType?: number;
+  /** As the forms send it: yyyy-mm-dd, or "". */
+  birthday?: string;
+  qq?: string;
+  /** Another number to reach the customer at. */
+  secondaryPhone?: string;
+  /** How many cars the customer means to buy. */
+  buyCount?: number;
+  /** When the customer means to buy, in whole seconds; 0 unknown. */
+  buycarDate?: number;
   /** N, H, A, B, C intention levels; O booked; D delivered; F lost. */
   level: string;
   /** 1 online, 2 offline. */

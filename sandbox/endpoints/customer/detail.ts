@@ -95,10 +95,10 @@ interface SeriesRef {
 /** The customer's additional record: identity, address and filing. */
 function additionalOf(customer: DemoCustomer) {
   return {
-    identifyType: 1,
-    birthday: '',
+    identifyType: customer.identifyType ?? 1,
+    birthday: customer.birthday ?? '',
     area: customer.area,
-    qq: '',
+    qq: customer.qq ?? '',
     address: customer.address,
     city: customer.city,
     dealerId: customer.dealerId,
@@ -207,7 +207,7 @@ function infoOf(customer: DemoCustomer, owner: string, seriesRefs: SeriesRef[]) 
 /** The customer record itself, under the server's own key names. */
 function customerRecordOf(data: DemoData, customer: DemoCustomer) {
   return {
-    birthday: '',
+    birthday: customer.birthday ?? '',
     deal: { budget: customer.budget },
     gender: customer.gender,
     dealId: customer.dealId,
@@ -218,13 +218,13 @@ function customerRecordOf(data: DemoData, customer: DemoCustomer) {
     createdAt: customer.createdAt,
     OwnerId: customer.ownerUserId,
     fromType: customer.fromType,
-    buycarDate: 0,
+    buycarDate: customer.buycarDate ?? 0,
     isPublic: customer.isPublic ?? false,
     id: customer.customerId,
     tag: customer.tags,
     fullHead: customer.name.slice(0, 1),
     updatedAt: customer.lastFollowAt,
-    buyCount: 1,
+    buyCount: customer.buyCount ?? 1,
     address: customer.address,
     assignUserId: customer.ownerUserId,
     dealerId: customer.dealerId,
@@ -239,7 +239,7 @@ function customerRecordOf(data: DemoData, customer: DemoCustomer) {
     customSource: '',
     createdNew: false,
     businessType: customer.businessType,
-    secondaryPhone: '',
+    secondaryPhone: customer.secondaryPhone ?? '',
     status: 1,
   };
 }

@@ -35,3 +35,56 @@ describe('the intended series of a new customer', () => {
     expect((await intention(added.customerId)).map((entry) => entry.name)).toEqual(['Velmoro', 'Dravik']);
   });
 });
+
+describe('what the customer form sends', () => {
+  const filled = {
+    ...ADD,
+    secondardPhone: '057188776655',
+    addition: { ...ADD.addition, identifyType: 0, idNo: 'E12345678', birthday: '1990-03-07', qq: '20240318' },
+    buyCount: 2,
+    buycarDate: 1_800_000_000,
+  };
+
+  it('comes back in the detail the edit form reads', async () => {
+    const added = await post('v2/appCustomerService/add', filled);
+    const detail = await post('v2/appCustomerService/get', {
+      dealerId: DEALER,
+      customerId: added.customerId,
+    });
+    expect(detail.customer).toMatchObject({
+      secondaryPhone: '057188776655',
+      buyCount: 2,
+      buycarDate: 1_800_000_000,
+    });
+    // No document type chosen: the number stays as typed, under no type.
+    expect(detail.additional).toMatchObject({
+      identifyType: 0,
+      idNo: 'E12345678',
+      birthday: '1990-03-07',
+      qq: '20240318',
+    });
+  });
+
+  it('is replaced by what the edit sends, emptied fields included', async () => {
+    const added = await post('v2/appCustomerService/add', filled);
+    const { nextActivityType, nextDate, nextTestSpecId, newType, assignMemberId, oldCustomerId, ...edit } =
+      filled;
+    await post('v2/appCustomerService/edit', {
+      ...edit,
+      customerId: added.customerId,
+      secondardPhone: '',
+      addition: { ...filled.addition, identifyType: 1, idNo: '330106199003072319', qq: '' },
+    });
+    const detail = await post('v2/appCustomerService/get', {
+      dealerId: DEALER,
+      customerId: added.customerId,
+    });
+    expect((detail.customer as Answer).secondaryPhone).toBe('');
+    expect(detail.additional).toMatchObject({
+      identifyType: 1,
+      idNo: '330106199003072319',
+      birthday: '1990-03-07',
+      qq: '',
+    });
+  });
+});

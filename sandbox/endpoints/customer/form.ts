@@ -59,6 +59,13 @@ export function applyCustomerForm(
   customer.city = text(addition.city);
   customer.area = text(addition.area);
   customer.address = text(addition.address);
+  customer.secondaryPhone = text(body.secondardPhone);
+  customer.identifyType = int(addition.identifyType, customer.identifyType ?? 1);
+  customer.idNo = text(addition.idNo);
+  customer.birthday = text(addition.birthday);
+  customer.qq = text(addition.qq);
+  customer.buyCount = int(body.buyCount, customer.buyCount ?? 1);
+  customer.buycarDate = int(body.buycarDate, customer.buycarDate ?? 0);
   const seriesIds = intendedSeriesIds(data, body.specIds);
   if (seriesIds.length > 0) customer.seriesIds = seriesIds;
 }
