@@ -139,3 +139,26 @@ test('批注 refuses an empty text and posts the typed one', async ({ page, sand
     '下周二回访，带齐置换资料',
   );
 });
+
+test('批注 on a customer handed to another consultant meanwhile is refused and changes nothing', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  await page.clock.install();
+  await openDetail({ page, sandbox, request }, { customerId: 20_002 });
+  await expect(header(page)).toBeVisible();
+  await pickFromMenu(page, '批注');
+  const annotation = shown(page, '/customerannotation');
+  await annotation.getByRole('textbox', { name: '批注内容' }).fill('下周二回访，带齐置换资料');
+  // While the page is open, the manager hands 李娜 to 刘洋.
+  const customer = sandbox.data().customers.find((candidate) => candidate.customerId === 20_002)!;
+  customer.ownerUserId = 524;
+  const remark = customer.remark;
+  await letButtonRest(page);
+  await annotation.getByRole('button', { name: '提交' }).tap();
+  await expect(page.getByText('无权操作该客户')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('annotation-refused.png') });
+  await expect(annotation.getByRole('textbox', { name: '批注内容' })).toHaveValue('下周二回访，带齐置换资料');
+  expect(customer.remark).toBe(remark);
+});

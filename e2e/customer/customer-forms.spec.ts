@@ -232,6 +232,82 @@ test.describe('the add form', () => {
   });
 });
 
+test.describe('the add form and the edit form together', () => {
+  test('其他联系号码, 证件号码 without a type, 生日 and QQ come back in the edit form', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    // 提交 and 保存 ignore a second tap within 2 s of one they took: the clock moves past that rest.
+    await page.clock.install();
+    const signedIn = await openForm({ page, sandbox, request }, '/addCustomer', { addType: 1 });
+    await field(page, '姓名:').fill('陆子航');
+    await field(page, '手机号:').tap();
+    await page.keyboard.type('13957165520');
+    await page.getByRole('radio', { name: '先生' }).check();
+    await page.getByRole('button', { name: '添加车系' }).first().tap();
+    await expect.poll(() => routeNames(page)).toContain('/carseries');
+    await popPlaceholder(page, [{ display: '星途 凌云', value: '10' }]);
+    await field(page, '其他联系号码:').fill('057188776655');
+
+    await page.getByText('更多资料:', { exact: true }).tap();
+    await expect(page.getByText('更多', { exact: true })).toBeVisible();
+    // No document type chosen: any characters are a number.
+    await field(page, '证件号码').fill('E12345678');
+    await page.getByText('生日', { exact: true }).tap();
+    await page.getByRole('button', { name: '确定' }).tap();
+    const birthday = await field(page, '生日').inputValue();
+    expect(birthday).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    await field(page, 'QQ').fill('20240318');
+    await letButtonRest(page);
+    await page.getByRole('button', { name: '保存' }).tap();
+    await expect(page.getByText('更多', { exact: true })).toHaveCount(0);
+
+    const added = page.waitForResponse((answer) => answer.url().endsWith('v2/appCustomerService/add'));
+    await letButtonRest(page);
+    await page.getByRole('button', { name: '提交' }).tap();
+    const { customerId } = (await (await added).json()) as { customerId: number };
+    await expect(page.getByRole('heading', { name: '新建客户' })).toBeHidden();
+
+    const detail = await customerDetail(sandbox, request, signedIn, customerId);
+    await page.evaluate((detail) => {
+      window.__formResult = window.__navigator!.pushNamed('/editcustomer', { customerEntity: detail });
+    }, detail);
+    await expect(page.getByText('编辑客户', { exact: true })).toBeVisible();
+    await expect(field(page, '其他联系号码:')).toHaveValue('057188776655');
+    await page.getByText('更多资料:', { exact: true }).tap();
+    await expect(page.getByText('更多', { exact: true })).toBeVisible();
+    await expect(field(page, '证件类型')).toHaveValue('');
+    await expect(field(page, '证件号码')).toHaveValue('E12345678');
+    await expect(field(page, '生日')).toHaveValue(birthday);
+    await expect(field(page, 'QQ')).toHaveValue('20240318');
+    await page.screenshot({ path: test.info().outputPath('edit-more-data.png') });
+  });
+
+  test('a name too long for the server is refused in Chinese, and the form keeps it', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    await openForm({ page, sandbox, request }, '/addCustomer', { addType: 1 });
+    const name = '陆'.repeat(400_000);
+    await field(page, '姓名:').fill(name);
+    await field(page, '手机号:').tap();
+    await page.keyboard.type('13957165520');
+    await page.getByRole('radio', { name: '先生' }).check();
+    await page.getByRole('button', { name: '添加车系' }).first().tap();
+    await expect.poll(() => routeNames(page)).toContain('/carseries');
+    await popPlaceholder(page, [{ display: '星途 凌云', value: '10' }]);
+    const refused = page.waitForResponse((answer) => answer.url().endsWith('v2/appCustomerService/add'));
+    await page.getByRole('button', { name: '提交' }).tap();
+    expect((await refused).status()).toBe(413);
+    await expect(page.getByText('请求内容过大')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('too-long.png') });
+    await expect(page.getByRole('heading', { name: '新建客户' })).toBeVisible();
+    expect((await field(page, '姓名:').inputValue()).length).toBe(name.length);
+  });
+});
+
 test.describe('the edit form', () => {
   test('sends the master series first and keeps the stored budget and remark', async ({
     page,
