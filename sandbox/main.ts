@@ -1,4 +1,4 @@
-import { startBanner } from './banner';
+import { startBanner, startFailure } from './banner';
 import { startSandbox } from './server';
 
 function readPort(argv: string[]): number {
@@ -17,8 +17,7 @@ const sandbox = await startSandbox({
   host: process.env.HOST ?? '127.0.0.1',
   distDir: new URL('../dist', import.meta.url).pathname,
 }).catch((error: unknown) => {
-  // A port in use is the usual cause: say so in one line rather than with a stack.
-  console.error(`the sandbox did not start: ${error instanceof Error ? error.message : String(error)}`);
+  console.error(`the sandbox did not start: ${startFailure(error)}`);
   process.exit(1);
 });
 

@@ -256,7 +256,24 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     brokerRunning: () => brokerRunning,
   };
 
-  await new Promise<void>((done) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', done));
+  // The WebSocket server only passes the HTTP server's errors on, which are met below; unheard, it
+  // would throw them.
+  sockets.on('error', () => {});
+  try {
+    await new Promise<void>((done, fail) => {
+      server.once('error', fail);
+      server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
+        server.off('error', fail);
+        done();
+      });
+    });
+  } catch (error) {
+    // A port in use, say: nothing is left running for the caller to stop.
+    sockets.close();
+    await new Promise<void>((done) => broker.close(() => done()));
+    throw error;
+  }
+  server.on('error', (error) => log(`sandbox server error: ${String(error)}`));
   const port = (server.address() as AddressInfo).port;
   const url = `http://${options.host ?? '127.0.0.1'}:${port}`;
 

@@ -1,4 +1,4 @@
-import { startBanner } from '../sandbox/banner';
+import { startBanner, startFailure } from '../sandbox/banner';
 import { startDevServer } from './devServer';
 
 /* `npm run dev`: the app from its sources with hot reload, the sandbox's demo data behind it. */
@@ -27,6 +27,6 @@ try {
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 } catch (error) {
-  console.error(`npm run dev failed: ${error instanceof Error ? error.message : String(error)}`);
+  console.error(`npm run dev failed: ${startFailure(error)}`);
   process.exit(1);
 }

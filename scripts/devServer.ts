@@ -1,5 +1,5 @@
 import type { AddressInfo } from 'node:net';
-import { createServer, type ProxyOptions, type ViteDevServer } from 'vite';
+import { createLogger, createServer, type Logger, type ProxyOptions, type ViteDevServer } from 'vite';
 import { MQTT_PATH, SANDBOX_PATHS, type Sandbox, startSandbox } from '../sandbox/server';
 
 export interface DevServer {
@@ -30,6 +30,20 @@ export function sandboxProxy(target: string): Record<string, ProxyOptions> {
   return proxy;
 }
 
+/** How a proxied socket ends when its other side goes away (a tab closed): no fault of anyone's. */
+const CLOSED_SOCKET_CODES = new Set(['ECONNRESET', 'EPIPE']);
+
+/** Vite's logger, quiet about proxied WebSockets that were closed from the other side; all else it says. */
+export function devLogger(logger: Logger): Logger {
+  const error = logger.error.bind(logger);
+  logger.error = (message, options) => {
+    const code = (options?.error as NodeJS.ErrnoException | null | undefined)?.code;
+    if (message.includes('ws proxy') && code !== undefined && CLOSED_SOCKET_CODES.has(code)) return;
+    error(message, options);
+  };
+  return logger;
+}
+
 /** Vite with hot reload in front of a sandbox of its own. */
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const host = options.host ?? '127.0.0.1';
@@ -38,6 +52,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   try {
     vite = await createServer({
       logLevel: options.quiet ? 'silent' : 'info',
+      customLogger: devLogger(createLogger(options.quiet ? 'silent' : 'info', { allowClearScreen: false })),
       clearScreen: false,
       server: {
         host,
