@@ -4,7 +4,8 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSandbox } from './server';
 
-/* Starting on a port another program holds: one line saying so, and a failed exit. */
+/* Starting on a port another program holds: one line saying so, and a failed exit. Each start
+ * compiles its script first, which on a busy machine takes longer than a test's usual time. */
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const TSX = fileURLToPath(new URL('../node_modules/.bin/tsx', import.meta.url));
@@ -39,12 +40,16 @@ describe('a taken port', () => {
   it.each([
     ['npm start', 'sandbox/main.ts', ['--port'], 'the sandbox did not start'],
     ['npm run dev', 'scripts/dev.ts', ['--port', '0', '--sandbox-port'], 'npm run dev failed'],
-  ])('ends %s with one line', async (_, script, args, opening) => {
-    const { code, stdout, stderr } = await run(script, [...args, String(port)]);
-    expect(code).toBe(1);
-    expect(stdout).toBe('');
-    expect(stderr).toBe(
-      `${opening}: port ${port} is taken by another program; choose another port, or 0 for a free one\n`,
-    );
-  });
+  ])(
+    'ends %s with one line',
+    async (_, script, args, opening) => {
+      const { code, stdout, stderr } = await run(script, [...args, String(port)]);
+      expect(code).toBe(1);
+      expect(stdout).toBe('');
+      expect(stderr).toBe(
+        `${opening}: port ${port} is taken by another program; choose another port, or 0 for a free one\n`,
+      );
+    },
+    60_000,
+  );
 });

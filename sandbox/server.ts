@@ -1,4 +1,9 @@
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import {
+  createServer,
+  type Server as HttpServer,
+  type IncomingMessage,
+  type ServerResponse,
+} from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { Aedes } from 'aedes';
@@ -134,6 +139,36 @@ function serveOther(services: Services, request: IncomingMessage, response: Serv
   return serveStatic(services.app, request, response, pathname);
 }
 
+/** Answers a request whatever made it throw: its refusal, or a 500; the reason goes to the log. */
+function answerFailure(response: ServerResponse, path: string, error: unknown, log: (line: string) => void) {
+  const problem = error instanceof RequestProblem ? error : null;
+  log(`sandbox ${problem ? `refused ${problem.status}` : 'error'} on ${path}: ${String(error)}`);
+  // The control paths answer the tests and developers that drive the sandbox, in their words.
+  const detail = path.startsWith(CONTROL_PATH) ? problem?.message : problem?.detail;
+  if (response.headersSent) response.end();
+  else if (problem) sendJson(response, problem.status, { status: problem.status, detail });
+  else sendJson(response, 500, { status: 500, detail: PROBLEM_TEXTS[500] });
+}
+
+/** Resolves once the server listens; rejects, with the broker's sockets closed, when it cannot (a port in use). */
+async function listen(server: HttpServer, sockets: WebSocketServer, port: number, host: string) {
+  // The WebSocket server only passes the HTTP server's errors on, which are met here; unheard, it
+  // would throw them.
+  sockets.on('error', () => {});
+  try {
+    await new Promise<void>((done, fail) => {
+      server.once('error', fail);
+      server.listen(port, host, () => {
+        server.off('error', fail);
+        done();
+      });
+    });
+  } catch (error) {
+    sockets.close();
+    throw error;
+  }
+}
+
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const log = options.quiet ? () => {} : (line: string) => console.log(line);
   let broker = await Aedes.createBroker();
@@ -202,15 +237,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
           ? handleControl(control, request, response, url.pathname.slice(CONTROL_PATH.length))
           : serveOther(services, request, response, url);
     })();
-    work.catch((error: unknown) => {
-      const problem = error instanceof RequestProblem ? error : null;
-      log(`sandbox ${problem ? `refused ${problem.status}` : 'error'} on ${path}: ${String(error)}`);
-      // The control paths answer the tests and developers that drive the sandbox, in their words.
-      const detail = path.startsWith(CONTROL_PATH) ? problem?.message : problem?.detail;
-      if (response.headersSent) response.end();
-      else if (problem) sendJson(response, problem.status, { status: problem.status, detail });
-      else sendJson(response, 500, { status: 500, detail: PROBLEM_TEXTS[500] });
-    });
+    work.catch((error: unknown) => answerFailure(response, path, error, log));
   });
 
   const listeningOrigin = () =>
@@ -256,20 +283,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     brokerRunning: () => brokerRunning,
   };
 
-  // The WebSocket server only passes the HTTP server's errors on, which are met below; unheard, it
-  // would throw them.
-  sockets.on('error', () => {});
   try {
-    await new Promise<void>((done, fail) => {
-      server.once('error', fail);
-      server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
-        server.off('error', fail);
-        done();
-      });
-    });
+    await listen(server, sockets, options.port ?? 0, options.host ?? '127.0.0.1');
   } catch (error) {
     // A port in use, say: nothing is left running for the caller to stop.
-    sockets.close();
     await new Promise<void>((done) => broker.close(() => done()));
     throw error;
   }

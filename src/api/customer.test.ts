@@ -339,8 +339,8 @@ const cases: RequestCase[] = [
     invoke: (cb) =>
       customerrelive(
         D,
-        20_009,
-        30_009,
+        20_015,
+        30_015,
         1,
         0,
         0,

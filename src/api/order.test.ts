@@ -57,6 +57,9 @@ function orderForm(): Createorderdata {
   });
 }
 
+/** The form of a new order for one of the demo consultant's own customers: his order 8001's. */
+const newOrderForm = (): Createorderdata => Object.assign(orderForm(), { customerId: 3001, dealId: 4001 });
+
 type RangeKey = 'createdDate' | 'approvedDate' | 'backDate' | 'cancelDate';
 
 describe('order requests', () => {
@@ -172,7 +175,7 @@ describe('order requests', () => {
     },
     {
       name: 'createOrder',
-      invoke: (cb) => api.createOrder(orderForm(), true, cb),
+      invoke: (cb) => api.createOrder(newOrderForm(), true, cb),
       answer: { orderId: 8100 },
     },
     {
@@ -315,7 +318,7 @@ describe('order requests', () => {
   });
 
   it('a create sent again with its key is answered as the first and stores one order; another key stores another', async () => {
-    const create = (key?: string) => send((cb) => api.createOrder(orderForm(), true, cb, key));
+    const create = (key?: string) => send((cb) => api.createOrder(newOrderForm(), true, cb, key));
     const orders = () => sandbox().data().orders.orders.length;
     const before = orders();
     const first = await create('key-1');
@@ -328,10 +331,10 @@ describe('order requests', () => {
   });
 
   it('a create refused under a key is made afresh when it comes again with that key', async () => {
-    const unknownSpec = Object.assign(orderForm(), { modelId: 999_999 });
+    const unknownSpec = Object.assign(newOrderForm(), { modelId: 999_999 });
     const refused = await send((cb) => api.createOrder(unknownSpec, true, cb, 'key-3'));
     expect(refused).toMatchObject({ success: false, data: { errorMsg: '请选择车型' } });
-    const made = await send((cb) => api.createOrder(orderForm(), true, cb, 'key-3'));
+    const made = await send((cb) => api.createOrder(newOrderForm(), true, cb, 'key-3'));
     expect(made).toMatchObject({ success: true, data: { orderId: expect.any(Number) } });
   });
 });
