@@ -2,11 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { sandboxSession } from '../../src/testing/sandboxSession';
 import { beijingToday, DAY_SECONDS, dayText } from '../data/clock';
 
-// 王晓明, the demo account: a follow-up is his to record on his own customers only.
-const DEMO_MEMBER_ID = 501;
-
 const session = sandboxSession('task-test-session');
-/** 王晓明, whom the session signs in. */
+/** 王晓明, whom the session signs in: a follow-up is his to record on his own customers only. */
 const DEMO_USER_ID = 501;
 
 async function taskRows(day: string): Promise<{ isDelay: boolean; customerId: number }[]> {
@@ -75,7 +72,7 @@ describe('a recorded follow-up', () => {
         .customers.find(
           (c) =>
             c.dealerId === 1024 &&
-            c.ownerUserId === DEMO_MEMBER_ID &&
+            c.ownerUserId === DEMO_USER_ID &&
             !['O', 'D', 'F'].includes(c.level) &&
             !listed.has(c.customerId),
         );
