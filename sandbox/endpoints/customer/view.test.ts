@@ -68,6 +68,21 @@ describe('a customer outside the login’s view', () => {
   });
 });
 
+describe('a customer the store does not hold', () => {
+  it.each([
+    ['an unknown customer', { dealerId: DEALER, customerId: 99_999, dealId: 99_999 }],
+    ['a deal that is not the customer’s', { ...OPEN, dealId: 30_001 }],
+  ])('gets no order: %s', async (_, customer) => {
+    const orders = sandbox.data().orders.orders.length;
+    const answer = await postAs(sandbox, member('陈静').mobile, 'v2/appCustomerService/createOrder', {
+      ...customer,
+      modelId: 1101,
+    });
+    expect(answer).toEqual({ status: -1, errorMsg: '客户不存在' });
+    expect(sandbox.data().orders.orders).toHaveLength(orders);
+  });
+});
+
 describe('a customer in the login’s view', () => {
   it('takes the owner’s follow-up', async () => {
     const answer = await postAs(sandbox, member('王晓明').mobile, 'v2/appCustomerService/remark', {

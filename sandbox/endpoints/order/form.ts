@@ -300,7 +300,8 @@ export const orderFormEndpoints: Endpoint[] = [
     keys: FORM_KEYS.create,
     handle: (body, context) => {
       const customer = findCustomer(context.data, body.dealerId, body.customerId);
-      const refusal = customer && outOfView(context, customer);
+      if (!customer || customer.dealId !== int(body.dealId)) return refuse('客户不存在');
+      const refusal = outOfView(context, customer);
       if (refusal) return refusal;
       if (!orderModel(context.data, int(body.modelId))) return refuse('请选择车型');
       const orders = context.data.orders;
