@@ -92,16 +92,21 @@ describe('a recorded follow-up', () => {
     ['four days ago', false, -4],
     ['in three days', true, 3],
   ])('of today leaves the task planned %s open: %s', async (_, stillOpen, offset) => {
-    const day = dayText(beijingToday() + offset * DAY_SECONDS + 12 * 3600);
-    // A planned task of that day, not a customer's next follow-up, which the follow-up moves anyway,
-    // on a customer of the signed-in consultant's own.
+    const dayStart = beijingToday() + offset * DAY_SECONDS;
+    const day = dayText(dayStart + 12 * 3600);
+    // A task planned here on that day, not a customer's next follow-up, which the follow-up moves
+    // anyway, on an open customer of the signed-in consultant's own: the seeded days' tasks fall on
+    // whichever members' customers the hour of seeding leaves free.
     const data = session.data();
-    const own = new Set(
-      data.customers.filter((customer) => customer.ownerUserId === DEMO_USER_ID).map((c) => c.customerId),
-    );
-    const { customerId } = data.followTasks.find(
-      (task) => dayText(task.dueAt) === day && own.has(task.customerId),
+    const { customerId } = data.customers.find(
+      (customer) =>
+        customer.ownerUserId === DEMO_USER_ID &&
+        customer.dealerId === 1024 &&
+        customer.level !== 'F' &&
+        !customer.isSuspend &&
+        dayText(customer.nextDate) !== day,
     )!;
+    data.followTasks.push({ customerId, dealerId: 1024, dueAt: dayStart + 10 * 3600, type: 1, remark: '' });
     expect((await taskRows(day)).map((row) => row.customerId)).toContain(customerId);
     await follow(customerId, Math.floor(Date.now() / 1000) + 60);
     const listed = (await taskRows(day)).map((row) => row.customerId);
