@@ -5,6 +5,7 @@ import { expect, test } from '../support/fixtures';
 import { slidIn } from '../support/geometry';
 import { answerHost, hostCalls, hostChannels, prepareHost } from '../support/host';
 import { routeNames } from '../support/preferences';
+import { settled } from '../support/settled';
 import { openSignedIn, openSignedInTab, routeArgumentsOf } from '../support/signedIn';
 
 function openMine({ page, sandbox, request }: { page: Page; sandbox: Sandbox; request: APIRequestContext }) {
@@ -264,6 +265,22 @@ test.describe('the mine tab', () => {
     await expect(page.getByRole('tab', { name: /我的/ })).toHaveCount(0);
     expect(await page.evaluate(() => window.__navigator!.maybePop())).toBe(false);
     expect(await routeNames(page)).toEqual(['/login']);
+  });
+
+  test('five 退出账号 taps within one frame ask once', async ({ page, sandbox, request }) => {
+    await openMine({ page, sandbox, request });
+    await rowOf(page, '退出账号')
+      .getByRole('button')
+      .evaluate((button: HTMLButtonElement) => {
+        for (let tap = 0; tap < 5; tap++) button.click();
+      });
+    const dialog = page.getByRole('dialog').filter({ hasText: '确定退出登录？' });
+    await expect(dialog).toBeVisible();
+    await settled(page);
+    await expect(dialog).toHaveCount(1);
+    await dialog.getByRole('button', { name: '取消' }).tap();
+    await expect(dialog).toHaveCount(0);
+    expect(await routeNames(page)).toEqual(['/tabs']);
   });
 
   test('on iOS neither the recording switch nor 版本更新 shows', async ({ page, sandbox, request }) => {

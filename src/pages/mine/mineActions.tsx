@@ -1,5 +1,6 @@
 import type { PageNavigator } from '../../app/navigator';
 import { AccountManager } from '../../services/AccountManager';
+import { eventBus, LogoutEvent } from '../../services/eventBus';
 import { LogUtil } from '../../services/LogUtil';
 import { Utils } from '../../ui/utils';
 import { ChangePasswordPage } from './ChangePasswordPage';
@@ -10,13 +11,21 @@ import { MineItem, type MineItemCode } from './mineRules';
 import { pushedPage } from './pushedPage';
 import type { MineSettings } from './useMineSettings';
 
+/** The logout question while it is up: taps that came before it showed ask nothing more. */
+let askingLogout = false;
+
 function logout(navigator: PageNavigator) {
-  Utils.showCustomerDialog(navigator, '', '确定退出登录？', (confirmed) => {
+  if (askingLogout) return;
+  askingLogout = true;
+  void Utils.showCustomerDialog(navigator, '', '确定退出登录？', (confirmed) => {
     if (!confirmed) return;
+    eventBus.fire(new LogoutEvent());
     AccountManager.instance
       .logout()
       .catch((error: unknown) => LogUtil.print(`logout failed: ${String(error)}`));
     void navigator.pushNamedAndRemoveUntil('/login', () => false);
+  }).finally(() => {
+    askingLogout = false;
   });
 }
 

@@ -80,7 +80,7 @@ describe('startCustomerAction', () => {
   ])('resume asks first; confirmed %s wakes the deal and reloads', (confirmed, resumes, reloads) => {
     const dialog = vi
       .spyOn(Utils, 'showCustomerDialog')
-      .mockImplementation((_c, _t, _m, callback) => callback(confirmed));
+      .mockImplementation(async (_c, _t, _m, callback) => callback(confirmed));
     const { context, resumed, pushed, reload } = setup();
     startCustomerAction(context, 7, 'resume', () => '/followHandel');
     expect(dialog.mock.calls[0][2]).toBe('确定唤醒该客户？');

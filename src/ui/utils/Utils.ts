@@ -153,14 +153,18 @@ export class Utils {
     );
   }
 
+  /** Settles once the question is gone, or could not be shown. */
   static showCustomerDialog(
     context: ModalPresenter,
     title: string,
     message: string,
     callback: (confirmed: boolean) => void,
     labels: CustomerDialogLabels = {},
-  ): void {
-    withDialogs((loaded) => loaded.showCustomerDialog(context, title, message, callback, labels));
+  ): Promise<void> {
+    return dialogs().then(
+      (loaded) => loaded.showCustomerDialog(context, title, message, callback, labels),
+      (error: unknown) => LogUtil.d(`对话框加载失败: ${String(error)}`),
+    );
   }
 
   /** Anything but true means the page stays. */

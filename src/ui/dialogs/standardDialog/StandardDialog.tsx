@@ -79,15 +79,18 @@ export interface CustomerDialogLabels {
   cancelTitle?: string;
 }
 
-/** A yes/no question; the back key closes it without an answer. */
+/**
+ * A yes/no question; the back key closes it without an answer. Settles once the question is gone,
+ * however it went.
+ */
 export function showCustomerDialog(
   context: ModalPresenter,
   title: string,
   message: string,
   callback: (confirmed: boolean) => void,
   { confirmTitle = '确定', cancelTitle = '取消' }: CustomerDialogLabels = {},
-): void {
-  void askStandard(context, title, message, confirmTitle, cancelTitle).then((answer) => {
+): Promise<void> {
+  return askStandard(context, title, message, confirmTitle, cancelTitle).then((answer) => {
     if (answer !== undefined) callback(answer);
   });
 }
