@@ -461,6 +461,27 @@ test.describe('a start with a stored login', () => {
     expect((await hostCalls(page)).filter((call) => call.method === 'imLogin')).toHaveLength(0);
   });
 
+  for (const [what, token] of [
+    ['a character outside Latin-1', '5f2b8c4e令牌9a7d1036'],
+    ['a line break', '5f2b8c4e\r\n9a7d1036'],
+    ['100 KB', 'a'.repeat(100_000)],
+  ]) {
+    test(`a stored token that cannot go in a header (${what}) is forgotten: the login page opens without a word, and a login goes through`, async ({
+      page,
+    }) => {
+      await storePreferences(page, { token, dealerid: 1024, APPVersion: INSTALLED_VERSION });
+      await page.goto('/');
+
+      await expect(loginPage(page)).toBeVisible();
+      await settled(page);
+      await expect(page.getByText('网络不给力')).toHaveCount(0);
+      expect(await routeNames(page)).toEqual(['/login']);
+      expect(await preference(page, 'token')).toBeNull();
+      await submitLogin(page);
+      await expect(tabScreen(page)).toBeVisible();
+    });
+  }
+
   test('a renewal that cannot reach the server opens the login page with "网络不给力" and keeps the token', async ({
     page,
   }) => {

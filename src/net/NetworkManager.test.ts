@@ -9,6 +9,7 @@ import { LogUtil } from '../services/LogUtil';
 import { setToastShower } from '../services/toast';
 import { overrideSettings } from '../settings';
 import {
+  canSendToken,
   EXAM_PATH,
   fetchRequest,
   inBackground,
@@ -389,6 +390,19 @@ describe('an expired login', () => {
     expect(received.at(-1)?.authorization).toBeUndefined();
     expect(logouts).toBe(0);
     expect(routes).toEqual([]);
+  });
+});
+
+describe('a token the browser can send', () => {
+  it.each([
+    ['a token of the server', true, '5f2b8c4e9a7d1036b2e4c8f0a6d3b1e7'],
+    ['a Latin-1 letter', true, 'tok-é'],
+    ['a character outside Latin-1', false, 'tok-令牌'],
+    ['a line break', false, 'tok\r\nX-Other: 1'],
+    ['a NUL', false, 'tok\u0000'],
+    ['100 KB', false, 'a'.repeat(100_000)],
+  ])('%s: %s', (_what, sendable, token) => {
+    expect(canSendToken(token)).toBe(sendable);
   });
 });
 

@@ -50,6 +50,17 @@ const LOGIN_EXPIRED = -100;
 const LOGIN_EXPIRED_TEXT = '-100';
 const NETWORK_WEAK = '网络不给力';
 
+/** Longer than servers take in one header line (8 KB is the common limit). */
+const LONGEST_TOKEN = 8192;
+
+/**
+ * Whether a token can go out as the "Authorization" header: a header value holds only visible
+ * characters, blanks and tabs of Latin-1, and the browser refuses the whole call for anything else.
+ */
+export function canSendToken(token: string): boolean {
+  return token.length <= LONGEST_TOKEN && /^[\t\x20-\x7e\x80-\xff]*$/.test(token);
+}
+
 /** Base address plus path, every doubled "/" after the scheme collapsed to one. */
 export function joinAddress(base: string, path: string): string {
   const address = `${base}${path}`;

@@ -11,6 +11,7 @@ import firstSlidePicture from '../../assets/images/splash_1.png';
 import type { BaseInfoEntity } from '../../entities/baseInfo';
 import { answerMap, isJsonMap } from '../../entities/JsonConvert';
 import type { LoginEntity } from '../../entities/login';
+import { canSendToken } from '../../net/NetworkManager';
 import { readInstalledVersion } from '../../platform/deviceInfo';
 import { hostPlatform } from '../../platform/host/index';
 import { hostPlatform as pagePlatform } from '../../platform/pageBridge';
@@ -44,8 +45,20 @@ async function readOr<T>(read: () => Promise<T>, missing: T, key: string): Promi
   }
 }
 
-export async function readStoredLogin(): Promise<StoredLogin> {
+/**
+ * The stored token, or '' where there is none a call could carry: such a token would fail every
+ * call before it leaves, the login's too, so it is forgotten and the start goes to the login form.
+ */
+async function readStoredToken(): Promise<string> {
   const token = await readOr(() => CacheUtils.getString('token'), '', 'token');
+  if (canSendToken(token)) return token;
+  LogUtil.d('the stored token cannot be sent as a header; it is forgotten');
+  await CacheUtils.removeString('token').catch(logFailure('token'));
+  return '';
+}
+
+export async function readStoredLogin(): Promise<StoredLogin> {
+  const token = await readStoredToken();
   const dealerId = await readOr(() => CacheUtils.getInt('dealerid'), null, 'dealerid');
   const storedVersion = await readOr(() => CacheUtils.getString('APPVersion'), '', 'APPVersion');
   const installed = await readInstalledVersion();
