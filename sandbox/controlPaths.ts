@@ -54,6 +54,13 @@ export async function handleControl(
         typeof body.now === 'number' ? body.now : undefined,
       );
       return sendJson(response, 200, { ok: true });
+    case 'expire-logins': {
+      // As a restarted server or expired sessions would: every token issued so far answers -100.
+      const sessions = target.data().sessions;
+      const expired = sessions.size;
+      sessions.clear();
+      return sendJson(response, 200, { ok: true, expired });
+    }
     case 'violations':
       return sendJson(response, 200, target.violations());
     case 'requests':

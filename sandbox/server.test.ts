@@ -101,6 +101,17 @@ describe('sandbox', () => {
     expect(await response.json()).toMatchObject({ status: -100 });
   });
 
+  it('forgets every login it issued through its control endpoint, and nothing else', async () => {
+    sandbox.reset();
+    sandbox.data().sessions.set('tok-1', '13800138000');
+    const customers = sandbox.data().customers.length;
+    const ask = async () => (await post('/aiApi/v1/demo/private', {}, { authorization: 'tok-1' })).json();
+    expect(await ask()).toEqual({ ok: true });
+    expect(await (await post('/__sandbox/expire-logins', {})).json()).toEqual({ ok: true, expired: 1 });
+    expect(await ask()).toMatchObject({ status: -100 });
+    expect(sandbox.data().customers).toHaveLength(customers);
+  });
+
   it('resets through its control endpoint', async () => {
     await post('/aiApi/v1/demo/echo', {});
     expect(sandbox.violations().length).toBeGreaterThan(0);

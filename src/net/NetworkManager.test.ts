@@ -144,7 +144,27 @@ describe('sorting the answers', () => {
     ['"status" 200', 200, JSON_TYPE, '{"status":200}', false, { status: 200 }, [], false],
     ['"status" -1', 200, JSON_TYPE, JSON.stringify(refusal), false, refusal, ['该客户已被分配'], false],
     ['"status" "-1" as text', 200, JSON_TYPE, '{"status":"-1"}', false, { status: '-1' }, [], false],
-    ['"status" -100', 200, JSON_TYPE, JSON.stringify(expired), false, expired, [], true],
+    ['"status" -100', 200, JSON_TYPE, JSON.stringify(expired), false, expired, [expired.errorMsg], true],
+    [
+      '"status" -100 without "errorMsg"',
+      200,
+      JSON_TYPE,
+      '{"status":-100}',
+      false,
+      { status: -100 },
+      ['登录已失效，请重新登录'],
+      true,
+    ],
+    [
+      '"status" -100 with an empty "errorMsg"',
+      200,
+      JSON_TYPE,
+      '{"status":-100,"errorMsg":""}',
+      false,
+      { status: -100, errorMsg: '' },
+      ['登录已失效，请重新登录'],
+      true,
+    ],
     ['"status" "-100" as text', 200, JSON_TYPE, '{"status":"-100"}', false, { status: '-100' }, [], false],
     ['"status" -1 without "errorMsg"', 200, JSON_TYPE, '{"status":-1}', false, null, ['网络不给力'], false],
     [
@@ -178,7 +198,7 @@ describe('sorting the answers', () => {
       '{"detail":"登录已失效","status":"-100"}',
       false,
       null,
-      [],
+      ['登录已失效'],
       true,
     ],
     [
@@ -208,7 +228,7 @@ describe('sorting the answers', () => {
       '{"detail":"登录已失效","status":-100}',
       false,
       null,
-      [],
+      ['登录已失效'],
       true,
     ],
     ['201 record that is not JSON', 201, TEXT_TYPE, '服务繁忙', false, null, ['网络不给力'], false],
@@ -350,6 +370,7 @@ describe('an expired login', () => {
     );
     expect(calls).toEqual([false, false, false, false, false]);
     expect(logouts).toBe(1);
+    expect(toasts).toEqual(['登录已过期，请重新登录']);
     expect(routes).toEqual([{ name: '/login', keepsAny: false }]);
   });
 
@@ -380,6 +401,7 @@ describe('an expired login', () => {
     expect(calls).toEqual([false]);
     expect(logouts).toBe(0);
     expect(routes).toEqual([]);
+    expect(toasts).toEqual([]);
   });
 
   it('opens no second login page when a call sent after a sign-out hears it', async () => {
@@ -390,6 +412,7 @@ describe('an expired login', () => {
     expect(received.at(-1)?.authorization).toBeUndefined();
     expect(logouts).toBe(0);
     expect(routes).toEqual([]);
+    expect(toasts).toEqual([]);
   });
 });
 

@@ -1,5 +1,6 @@
 import { AccountManager } from '../services/AccountManager';
 import { BaseInfoManager } from '../services/BaseInfoManager';
+import { keepOpenForms } from '../services/formDrafts';
 import { LoadingManager } from '../services/LoadingManager';
 import { LogUtil } from '../services/LogUtil';
 import { showToast } from '../services/toast';
@@ -49,6 +50,7 @@ const REFUSED = -1;
 const LOGIN_EXPIRED = -100;
 const LOGIN_EXPIRED_TEXT = '-100';
 const NETWORK_WEAK = '网络不给力';
+const LOGIN_ENDED_TEXT = '登录已失效，请重新登录';
 
 /** Longer than servers take in one header line (8 KB is the common limit). */
 const LONGEST_TOKEN = 8192;
@@ -109,10 +111,14 @@ export class NetworkManager {
    * route. Calls in flight together all hear the expiry; the first ends the login, and an answer
    * for a login that has ended or been replaced since (its token is no longer the current one)
    * does nothing. Nor does the answer to a call sent without a login: there was none to end, and the
-   * sign-out that ended it has opened the login page already.
+   * sign-out that ended it has opened the login page already. The user is told why, in the server's
+   * `message` where it sent one.
    */
-  forceLogout(sentToken: string | null): void {
+  forceLogout(sentToken: string | null, message?: string): void {
     if (!sentToken || sentToken !== AccountManager.instance.token) return;
+    // The forms about to close are given back to the same person after the next login.
+    keepOpenForms();
+    showToast(message || LOGIN_ENDED_TEXT);
     AccountManager.instance
       .logout()
       .catch((error: unknown) => LogUtil.print(`logout failed: ${String(error)}`));
@@ -128,6 +134,8 @@ interface Outcome {
   data: unknown;
   toast?: string;
   forceLogout?: boolean;
+  /** The server's word on why the login ended. */
+  logoutText?: string;
   unreadable?: string;
 }
 
@@ -149,7 +157,10 @@ function sortBody(body: unknown, showErrorToast: boolean): Outcome {
     }
     return { success: false, data: body, toast: showErrorToast ? message || NETWORK_WEAK : undefined };
   }
-  if (status === LOGIN_EXPIRED) return { success: false, data: body, forceLogout: true };
+  if (status === LOGIN_EXPIRED) {
+    const logoutText = typeof body.errorMsg === 'string' ? body.errorMsg : undefined;
+    return { success: false, data: body, forceLogout: true, logoutText };
+  }
   // The server treats any "status" as a refusal, even 0 or 200, so only its absence means success.
   if (status === undefined || status === null) return { success: true, data: body };
   return { success: false, data: body };
@@ -178,7 +189,9 @@ function readErrorRecord(body: unknown): RequesterrorEntity | null {
 function sortErrorRecord(body: unknown, showErrorToast: boolean): Outcome {
   const record = readErrorRecord(body);
   if (record === null || record.detail === null) return failedWithoutText;
-  if (record.status === LOGIN_EXPIRED_TEXT) return { success: false, data: null, forceLogout: true };
+  if (record.status === LOGIN_EXPIRED_TEXT) {
+    return { success: false, data: null, forceLogout: true, logoutText: record.detail };
+  }
   return { success: false, data: null, toast: showErrorToast ? record.detail || NETWORK_WEAK : undefined };
 }
 
@@ -257,7 +270,7 @@ export async function fetchRequest(
   try {
     if (toast !== undefined) showToast(toast);
     if (outcome.forceLogout && options.endsExpiredLogin !== false) {
-      manager.forceLogout(headers.Authorization ?? null);
+      manager.forceLogout(headers.Authorization ?? null, outcome.logoutText);
     }
   } finally {
     try {

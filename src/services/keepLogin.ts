@@ -1,6 +1,7 @@
 import type { LoginEntity } from '../entities/login';
 import { AccountManager } from './AccountManager';
 import { CacheUtils } from './CacheUtils';
+import { loginHeld } from './formDrafts';
 import { LogUtil, logFailure } from './LogUtil';
 import { RCIMManager } from './RCIMManager';
 
@@ -44,6 +45,7 @@ export function holdLogin(record: LoginEntity): void {
   const account = AccountManager.instance;
   account.token = record.token;
   account.loginEntity = record;
+  loginHeld();
 }
 
 /** The messaging login under way, or the last one's answer. */

@@ -7,12 +7,13 @@ import { CustomerdetailEntity } from '../../entities/customerdetail';
 import { isJsonMap } from '../../entities/JsonConvert';
 import { AccountManager } from '../../services/AccountManager';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
+import { useFormDraft } from '../../services/formDrafts';
 import { useAlive } from '../../ui/alive';
 import { FormCard, Rows } from '../../ui/formCard';
 import { requestCityDealers } from './FailReasonSection';
 import { FollowPlanSections } from './FollowPlanSections';
 import { HeaderCard } from './FollowupHeader';
-import { type DealerStore, openFailReasons } from './failReason';
+import { type DealerStore, type FailReasonValues, openFailReasons } from './failReason';
 import { currentRow, followRowMakers, seriesPicker, timeRow } from './followRows';
 import { followSubmit } from './followSubmit';
 import { comparedValues, currentSlots, type FollowOpening, openFollowForm, readDetail } from './followupForm';
@@ -36,26 +37,53 @@ const followDealers: DealerStore = {
   },
 };
 
-function opening(args: RouteArguments | undefined): FollowOpening {
+/** What the form holds, and what it held when it first opened. */
+interface FollowDraft {
+  form: FollowOpening;
+  fail: FailReasonValues;
+  createKey: string;
+  dealerName: string;
+  opened: readonly unknown[];
+}
+
+function opening(args: RouteArguments | undefined): FollowDraft {
   // The dealer a lost customer went to is the form's own from the start.
   BaseInfoManager.instance.cityDealerName = '';
-  return openFollowForm(args, readDetail(args?.data), BaseInfoManager.instance.baseInfo, new Date());
+  const form = openFollowForm(args, readDetail(args?.data), BaseInfoManager.instance.baseInfo, new Date());
+  const fail = openFailReasons(BaseInfoManager.instance.baseInfo);
+  const opened = comparedValues(form.values, fail, followDealers);
+  return { form, fail, createKey: newCreateKey(), dealerName: '', opened };
 }
+
+/** One follow-up form a deal. */
+function draftKey(args: RouteArguments | undefined): string | null {
+  const info = readDetail(args?.data)?.info;
+  const customerId = info?.customerId;
+  return customerId ? `/followHandel:${customerId}:${info?.dealId ?? ''}` : null;
+}
+
+const followDraft = {
+  keep: (draft: FollowDraft) => ({ ...draft, dealerName: followDealers.dealerName }),
+  reopen: (draft: FollowDraft) => {
+    followDealers.dealerName = draft.dealerName;
+  },
+};
 
 /** "/followHandel" "跟进": one follow-up of a deal, and the plan for the next one. */
 export function FollowupCustomer({ arguments: args }: { arguments?: RouteArguments }) {
   const navigator = useNavigator();
   const alive = useAlive();
   const [, repaint] = useReducer((count: number) => count + 1, 0);
-  const [form] = useState(() => opening(args));
+  const [key] = useState(() => draftKey(args));
+  const { state } = useFormDraft(key, () => opening(args), followDraft);
+  const { form, fail, createKey } = state;
   const { values, options } = form;
-  const [fail] = useState(() => openFailReasons(BaseInfoManager.instance.baseInfo));
-  const [createKey] = useState(newCreateKey);
   const [detail, setDetail] = useState(form.detail);
   const close = useLeaveGuard(
     navigator,
     () => comparedValues(values, fail, followDealers),
     () => (values.customerEdited ? true : undefined),
+    state.opened,
   );
   useEffect(() => requestCityDealers(followDealers), []);
 

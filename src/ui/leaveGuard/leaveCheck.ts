@@ -42,12 +42,16 @@ export function useLeaveCheckWhen(
   return { guard, close };
 }
 
-/** The leave check of a form whose `compared` values differ from the ones taken at its first drawing. */
+/**
+ * The leave check of a form whose `compared` values differ from the ones taken at its first drawing,
+ * or from `opened`, those of the form's first opening where it opens again on what it held then.
+ */
 export function useLeaveCheck(
   navigator: LeavingPages,
   compared: () => readonly unknown[],
   backResult?: () => unknown,
+  opened?: readonly unknown[],
 ): { guard: () => Promise<boolean>; close: (result?: unknown) => void } {
-  const [opening] = useState(compared);
+  const [opening] = useState(() => opened ?? compared());
   return useLeaveCheckWhen(navigator, () => changedSince(opening, compared()), backResult);
 }
