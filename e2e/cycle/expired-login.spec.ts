@@ -1,10 +1,11 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import type { Sandbox } from '../../sandbox/server';
-import { bodies } from '../support/choosers';
+import { bodies, topRoute } from '../support/choosers';
 import { detailPage, openDetail } from '../support/customerDetailPage';
 import { expect, test } from '../support/fixtures';
 import { submitLogin } from '../support/loginForm';
 import { routeNames } from '../support/preferences';
+import { openSignedIn } from '../support/signedIn';
 
 /* A login the server no longer knows, met halfway through a form: what was typed waits for its typist. */
 
@@ -100,4 +101,41 @@ test('another person signing in after the expiry sees nothing of it, nor does th
   await expect(page.getByRole('tab').first()).toBeVisible();
   await openFollowUp(page, 20_004);
   await expect(remark(page)).toHaveValue('');
+});
+
+test('the customer typed into 新建客户 when the login expired comes back to the same person, and is added once', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  const field = (name: string) => page.getByRole('textbox', { name, exact: true });
+  const openAddForm = () =>
+    page.evaluate(() => void window.__navigator!.pushNamed('/addCustomer', { addType: 1 }));
+  await openSignedIn(page, sandbox, request);
+  await expect(page.getByRole('tab').first()).toBeVisible();
+  await openAddForm();
+  await field('姓名:').fill('韩梅梅');
+  await field('手机号:').fill('13906541234');
+  await page.getByRole('radio', { name: '女士' }).check();
+  await page.getByRole('button', { name: '添加车系' }).first().tap();
+  await expect.poll(() => topRoute(page)).toBe('/carseries');
+  await page.evaluate(() => window.__navigator!.pop([{ display: 'Dravik', value: '11' }]));
+  await expect(page.locator('section[data-route="/carseries"]')).toHaveCount(0);
+  await expireLogins(sandbox, request);
+  await page.getByRole('button', { name: '提交' }).tap();
+  await expect(page.getByText('登录已过期，请重新登录')).toBeVisible();
+  await expect.poll(() => routeNames(page)).toEqual(['/login']);
+  await expect(page.getByRole('heading', { name: '新建客户' })).toHaveCount(0);
+
+  await submitLogin(page);
+  await expect(page.getByRole('tab').first()).toBeVisible();
+  await openAddForm();
+  await expect(field('姓名:')).toHaveValue('韩梅梅');
+  await expect(field('手机号:')).toHaveValue('13906541234');
+  await expect(page.getByRole('radio', { name: '女士' })).toBeChecked();
+  await expect(page.getByRole('button', { name: '主意向 Dravik' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/expired-login-add-customer.png', fullPage: true });
+  await page.getByRole('button', { name: '提交' }).tap();
+  await expect(page.getByRole('heading', { name: '新建客户' })).toBeHidden();
+  expect(sandbox.data().customers.filter((customer) => customer.mobile === '13906541234')).toHaveLength(1);
 });

@@ -5,6 +5,7 @@ import { bodies, chosen, openChooser, toast, topRoute } from '../support/chooser
 import { letButtonRest } from '../support/clock';
 import { expect, test } from '../support/fixtures';
 import { answerHost, hostChannels } from '../support/host';
+import { submitLogin } from '../support/loginForm';
 
 const CREATE = 'v2/appCustomerService/createOrder';
 const UPDATE = 'v2/appCustomerService/updateOrder';
@@ -24,6 +25,18 @@ const shot = (page: Page, name: string) => page.screenshot({ path: test.info().o
 const topArguments = (page: Page) => page.evaluate(() => window.__navigator!.routes.at(-1)?.arguments);
 const NEW_ORDER_QUESTION = '是否提交管理层进行审批？';
 
+/** The arguments with which 张伟's detail page opens his new order. */
+function newOrderArguments(sandbox: Sandbox) {
+  const customer = sandbox.data().customers.find((candidate) => candidate.customerId === 20_001)!;
+  return {
+    data: {
+      info: { customerId: 20_001, dealId: customer.dealId, name: customer.name, mobile: customer.mobile },
+      customer: { companyName: customer.companyName },
+      additional: { idNo: customer.idNo },
+    },
+  };
+}
+
 /** 张伟's new order, opened as his detail page opens it; what the form pops lands in `chosen`. */
 async function openNewOrder(fixtures: {
   page: Page;
@@ -31,14 +44,7 @@ async function openNewOrder(fixtures: {
   request: Parameters<typeof openChooser>[0]['request'];
 }) {
   await fixtures.page.clock.setFixedTime(NOW);
-  const customer = fixtures.sandbox.data().customers.find((candidate) => candidate.customerId === 20_001)!;
-  await openChooser(fixtures, '/orderdetail', {
-    data: {
-      info: { customerId: 20_001, dealId: customer.dealId, name: customer.name, mobile: customer.mobile },
-      customer: { companyName: customer.companyName },
-      additional: { idNo: customer.idNo },
-    },
-  });
+  await openChooser(fixtures, '/orderdetail', newOrderArguments(fixtures.sandbox));
   await expect(form(fixtures.page).getByRole('heading', { name: '订车(张伟)' })).toBeVisible();
 }
 
@@ -253,6 +259,46 @@ test.describe('saving the order form', () => {
     expect(ordersOf()).toHaveLength(before + 1);
     expect(await topArguments(page)).toEqual({ orderId: ordersOf().at(-1)?.id });
     await shot(page, 'order-form-save-late');
+  });
+
+  test('an order typed when the login expired comes back once the same person signs in again, and is created once', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    await openNewOrder({ page, sandbox, request });
+    await fillNewOrder(page, '米色');
+    const ordersOf = () => sandbox.data().orders.orders.filter((order) => order.customerId === 20_001);
+    const before = ordersOf().length;
+    await request.post(`${sandbox.url}/__sandbox/expire-logins`);
+    await formButton(page, '提交').scrollIntoViewIfNeeded();
+    // The stock check before the question is the first call to hear of it.
+    await formButton(page, '提交').tap();
+    await expect(toast(page, '登录已过期，请重新登录')).toBeVisible();
+    await expect.poll(() => topRoute(page)).toBe('/login');
+    await expect(form(page)).toHaveCount(0);
+
+    await submitLogin(page);
+    await expect(page.getByRole('tab').first()).toBeVisible();
+    await page.evaluate(
+      (args) => void window.__navigator!.pushNamed('/orderdetail', args),
+      newOrderArguments(sandbox),
+    );
+    await expect(field(page, '订单类型:')).toHaveValue('零售');
+    await expect(form(page).getByRole('region', { name: '车辆信息' })).toContainText('内饰:米色');
+    // The amount, as the form writes a kept one.
+    await expect(field(page, '订金:')).toHaveValue('5000');
+    await expect(field(page, '下次跟进时间:')).toHaveValue('2026-12-24');
+    const other = form(page).getByRole('region', { name: '其他信息', exact: true });
+    await expect(other.getByRole('button', { name: /^删除照片/ })).toHaveCount(1);
+    await shot(page, 'order-form-after-expired-login');
+
+    await formButton(page, '提交').scrollIntoViewIfNeeded();
+    await formButton(page, '提交').tap();
+    await dialog(page, NEW_ORDER_QUESTION).getByRole('button', { name: '先保存' }).tap();
+    await expect.poll(() => topRoute(page)).toBe('/auditdetail');
+    expect(ordersOf()).toHaveLength(before + 1);
+    expect(ordersOf().at(-1)).toMatchObject({ paymentDown: 5000 });
   });
 
   test('a refused submission: the next 提交审批 saves the changed deposit to the same order, then submits it', async ({

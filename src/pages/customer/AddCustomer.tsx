@@ -4,6 +4,7 @@ import { checkPhone, customeradd } from '../../api/customer';
 import { type RouteArguments, useNavigator } from '../../app/navigator';
 import { isJsonMap } from '../../entities/JsonConvert';
 import { AccountManager } from '../../services/AccountManager';
+import { useFormDraft } from '../../services/formDrafts';
 import { showToast } from '../../services/toast';
 import { CustomerFormFrame, chooseAt, formOptions, intOf } from '../../ui/customerForm';
 import { FormCard } from '../../ui/formCard';
@@ -32,6 +33,14 @@ const GRAB_OFFER = '该客户为他人战败状态客户，抢到客户后，将
 interface Opening {
   values: AddCustomerValues;
   options: ReturnType<typeof formOptions>;
+  /** The compared values as the form first opened. */
+  opened: unknown[];
+}
+
+/** One draft for each way the form opens. */
+function draftKey(args: RouteArguments | undefined): string {
+  const given = [args?.addType, args?.mobile, args?.customerId].map((value) => String(value ?? ''));
+  return `/addCustomer:${given.join(':')}`;
 }
 
 function opening(args: RouteArguments | undefined, now: Date): Opening {
@@ -64,7 +73,7 @@ function opening(args: RouteArguments | undefined, now: Date): Opening {
   values.nextDate = secondsOf(next);
   values.nextDateText = formatDay(next);
   values.buyCount = sortedSubData(values).buyCount;
-  return { values, options };
+  return { values, options, opened: addSnapshot(values) };
 }
 
 /** "/addCustomer": a new customer, a second purchase, a walk-in or a contact from the phone book. */
@@ -73,14 +82,19 @@ export function AddCustomer({ arguments: args }: { arguments?: RouteArguments })
   const addType = args?.addType;
   const walkIn = addType === 3;
   const [, repaint] = useReducer((count: number) => count + 1, 0);
-  const [form] = useState(() => opening(args, new Date()));
+  const [key] = useState(() => draftKey(args));
+  const { state: form } = useFormDraft(key, () => opening(args, new Date()));
   const { values, options } = form;
   const hasCustomSources = options.customSources.options.length > 0;
   const pages = useCustomerFormPages(navigator, values, repaint);
-  const close = useLeaveGuard(navigator, () => {
-    values.buyCount = sortedSubData(values).buyCount;
-    return addSnapshot(values);
-  });
+  const close = useLeaveGuard(
+    navigator,
+    () => {
+      values.buyCount = sortedSubData(values).buyCount;
+      return addSnapshot(values);
+    },
+    form.opened,
+  );
 
   const poolGetCustomer = (customerId: number) => {
     cluePoolGetCustomer(AccountManager.instance.dealerId, customerId, true, async (success) => {

@@ -31,10 +31,15 @@ export function useCustomerFormPages(
 
 /**
  * The leave guard of a customer form: back asks "当前操作未保存，是否确定退出" when a compared value
- * differs from the opening's. Answers the close of a successful save, which the guard lets through.
+ * differs from the opening's (`opened`, where the form opens again on what it held). Answers the
+ * close of a successful save, which the guard lets through.
  */
-export function useLeaveGuard(navigator: PageNavigator, compared: () => unknown[]): () => void {
-  const { guard, close } = useLeaveCheck(navigator, compared);
+export function useLeaveGuard(
+  navigator: PageNavigator,
+  compared: () => unknown[],
+  opened?: readonly unknown[],
+): () => void {
+  const { guard, close } = useLeaveCheck(navigator, compared, undefined, opened);
   useBackGuard(guard);
   return () => close(true);
 }

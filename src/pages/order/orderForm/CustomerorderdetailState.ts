@@ -80,6 +80,15 @@ const orderOf = (value: unknown) =>
     (map) => new AuditorderdetailEntity().fromJson(map),
   );
 
+/** One draft for each order, or new order of a deal, and each way the form opens it. */
+export function orderDraftKey(args: RouteArguments | undefined): string {
+  const info = args?.data === undefined ? null : customerOf(args.data)?.info;
+  const given = args?.orderdata === undefined ? null : orderOf(args.orderdata);
+  const orderId = given ? given.order?.id : args?.orderId;
+  const parts = [info?.customerId, info?.dealId, orderId, args?.orderdetailtype, args?.isupdate];
+  return `/orderdetail:${parts.map((part) => String(part ?? '')).join(':')}`;
+}
+
 /**
  * The order form's state: its arguments, the order values being edited, the display texts and the
  * row lists. The page draws it and calls `refresh` after every change made here.
@@ -179,6 +188,12 @@ export class CustomerorderdetailState {
       this.stepTitles = [...this.stepTitles];
       this._setupListInfoView();
     }
+  }
+
+  /** The form opens again on what it held when it closed: its choosers answer it again. */
+  reopened(): void {
+    this.closed = false;
+    this.host = null;
   }
 
   /** The order's reply arrived: the form is filled from it. */

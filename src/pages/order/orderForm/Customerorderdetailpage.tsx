@@ -5,6 +5,7 @@ import { AuditorderdetailEntity } from '../../../entities/auditorderdetail';
 import { answerMap } from '../../../entities/JsonConvert';
 import { AccountManager } from '../../../services/AccountManager';
 import { BaseInfoManager } from '../../../services/BaseInfoManager';
+import { useFormDraft } from '../../../services/formDrafts';
 import { LoadingManager } from '../../../services/LoadingManager';
 import { LogUtil } from '../../../services/LogUtil';
 import { useThrottle } from '../../../services/throttle';
@@ -21,7 +22,7 @@ import { fixInPutBug } from '../../../ui/textField';
 import { Utils } from '../../../ui/utils';
 import { useSmsCountdown } from '../orderSms/smsCountdown';
 import styles from './Customerorderdetailpage.module.css';
-import { CustomerorderdetailState } from './CustomerorderdetailState';
+import { CustomerorderdetailState, orderDraftKey } from './CustomerorderdetailState';
 import { ID_CARD, idNumberFilters } from './idNumberField';
 import { scanIdCardPicture } from './idRecognition';
 import { OrderFormSubmit } from './orderSubmit';
@@ -36,13 +37,16 @@ const RELOAD_DELAY_MS = 200;
 export function Customerorderdetailpage({ arguments: args }: { arguments?: RouteArguments }) {
   const navigator = useNavigator();
   const [, refresh] = useReducer((count: number) => count + 1, 0);
-  const [form] = useState(
+  const [key] = useState(() => orderDraftKey(args));
+  const { state: form, restored } = useFormDraft(
+    key,
     () =>
       new CustomerorderdetailState(
         args,
         AccountManager.instance.dealerId ?? 0,
         () => BaseInfoManager.instance.baseInfo,
       ),
+    { reopen: (kept) => kept.reopened() },
   );
   form.refresh = refresh;
   form.host ??= {
@@ -99,9 +103,11 @@ export function Customerorderdetailpage({ arguments: args }: { arguments?: Route
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the form opens once; later loads are the retry's
   useEffect(() => {
+    // A form given back holds what was typed over the order it had loaded: that stays.
+    const loads = !(restored && form.load === 'loaded');
     const delayed =
-      form.orderdata && form.load === 'loading' ? setTimeout(getOrderdetail, RELOAD_DELAY_MS) : null;
-    if (!delayed) getOrderdetail();
+      loads && form.orderdata && form.load === 'loading' ? setTimeout(getOrderdetail, RELOAD_DELAY_MS) : null;
+    if (loads && !delayed) getOrderdetail();
     return () => {
       form.closed = true;
       if (delayed) clearTimeout(delayed);
