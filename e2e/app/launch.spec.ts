@@ -451,11 +451,12 @@ test.describe('a start with a stored login', () => {
     expect((await hostCalls(page)).filter((call) => call.method === 'imLogin')).toHaveLength(0);
   });
 
-  test('an expired token opens the login page and is forgotten', async ({ page }) => {
+  test('an expired token opens the login page saying so, and is forgotten', async ({ page }) => {
     await storePreferences(page, { token: STORED_TOKEN, dealerid: 1024, APPVersion: INSTALLED_VERSION });
     await page.goto('/');
 
     await expect(loginPage(page)).toBeVisible();
+    await expect(page.getByText('登录已过期，请重新登录')).toBeVisible();
     expect(await routeNames(page)).toEqual(['/login']);
     await expect.poll(() => preference(page, 'token')).toBeNull();
     expect((await hostCalls(page)).filter((call) => call.method === 'imLogin')).toHaveLength(0);

@@ -5,6 +5,7 @@ import { detailPage, openDetail } from '../support/customerDetailPage';
 import { expect, test } from '../support/fixtures';
 import { submitLogin } from '../support/loginForm';
 import { routeNames } from '../support/preferences';
+import { settled } from '../support/settled';
 import { openSignedIn } from '../support/signedIn';
 
 /* A login the server no longer knows, met halfway through a form: what was typed waits for its typist. */
@@ -46,6 +47,7 @@ async function submitAfterExpiry(page: Page, sandbox: Sandbox, request: APIReque
   await remark(page).fill('客户周六带家人来店试驾');
   await chip(page, '当前跟进', 'A级').tap();
   await chip(page, '下次跟进计划', '到店').tap();
+  await settled(page);
   await expireLogins(sandbox, request);
   await followForm(page).getByRole('button', { name: '提交' }).tap();
   await page.getByRole('dialog').getByRole('button', { name: '确定' }).tap();
@@ -121,6 +123,7 @@ test('the customer typed into 新建客户 when the login expired comes back to 
   await expect.poll(() => topRoute(page)).toBe('/carseries');
   await page.evaluate(() => window.__navigator!.pop([{ display: 'Dravik', value: '11' }]));
   await expect(page.locator('section[data-route="/carseries"]')).toHaveCount(0);
+  await settled(page);
   await expireLogins(sandbox, request);
   await page.getByRole('button', { name: '提交' }).tap();
   await expect(page.getByText('登录已过期，请重新登录')).toBeVisible();
@@ -138,4 +141,40 @@ test('the customer typed into 新建客户 when the login expired comes back to 
   await page.getByRole('button', { name: '提交' }).tap();
   await expect(page.getByRole('heading', { name: '新建客户' })).toBeHidden();
   expect(sandbox.data().customers.filter((customer) => customer.mobile === '13906541234')).toHaveLength(1);
+});
+
+test('a customer’s edit typed when the login expired comes back to the same person, and is saved', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  const name = page.getByRole('textbox', { name: '姓名:', exact: true });
+  const signedIn = await openSignedIn(page, sandbox, request);
+  await expect(page.getByRole('tab').first()).toBeVisible();
+  const answer = await request.post(`${sandbox.url}/aiApi/v2/appCustomerService/get`, {
+    headers: { authorization: signedIn.token },
+    data: { dealerId: signedIn.dealerId, customerId: 20_001 },
+  });
+  const detail: unknown = await answer.json();
+  const openEditForm = () =>
+    page.evaluate(
+      (customerEntity) => void window.__navigator!.pushNamed('/editcustomer', { customerEntity }),
+      detail,
+    );
+  await openEditForm();
+  await name.fill('张伟明');
+  await settled(page);
+  await expireLogins(sandbox, request);
+  await page.getByRole('button', { name: '提交' }).tap();
+  await expect(page.getByText('登录已过期，请重新登录')).toBeVisible();
+  await expect.poll(() => routeNames(page)).toEqual(['/login']);
+  await expect(page.getByText('编辑客户', { exact: true })).toHaveCount(0);
+
+  await submitLogin(page);
+  await expect(page.getByRole('tab').first()).toBeVisible();
+  await openEditForm();
+  await expect(name).toHaveValue('张伟明');
+  await page.getByRole('button', { name: '提交' }).tap();
+  await expect(page.getByText('编辑客户', { exact: true })).toHaveCount(0);
+  expect(sandbox.data().customers.find((customer) => customer.customerId === 20_001)?.name).toBe('张伟明');
 });

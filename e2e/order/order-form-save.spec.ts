@@ -6,6 +6,7 @@ import { letButtonRest } from '../support/clock';
 import { expect, test } from '../support/fixtures';
 import { answerHost, hostChannels } from '../support/host';
 import { submitLogin } from '../support/loginForm';
+import { settled } from '../support/settled';
 
 const CREATE = 'v2/appCustomerService/createOrder';
 const UPDATE = 'v2/appCustomerService/updateOrder';
@@ -270,6 +271,7 @@ test.describe('saving the order form', () => {
     await fillNewOrder(page, '米色');
     const ordersOf = () => sandbox.data().orders.orders.filter((order) => order.customerId === 20_001);
     const before = ordersOf().length;
+    await settled(page);
     await request.post(`${sandbox.url}/__sandbox/expire-logins`);
     await formButton(page, '提交').scrollIntoViewIfNeeded();
     // The stock check before the question is the first call to hear of it.

@@ -4,6 +4,7 @@ import { type RouteArguments, useNavigator } from '../../app/navigator';
 import { CustomerdetailEntity } from '../../entities/customerdetail';
 import { isJsonMap } from '../../entities/JsonConvert';
 import { AccountManager } from '../../services/AccountManager';
+import { useFormDraft } from '../../services/formDrafts';
 import { showToast } from '../../services/toast';
 import {
   budgetRow,
@@ -50,6 +51,7 @@ function opening(args: RouteArguments | undefined) {
   return {
     values,
     options,
+    opened: editSnapshot(values),
     customerId: entity?.info?.customerId ?? 0,
     // The source rows show only for a customer whose online source name is the empty text.
     showSources: entity?.customer?.onlineSourceName === '',
@@ -60,11 +62,15 @@ function opening(args: RouteArguments | undefined) {
 export function EditCustomer({ arguments: args }: { arguments?: RouteArguments }) {
   const navigator = useNavigator();
   const [, repaint] = useReducer((count: number) => count + 1, 0);
-  const [form] = useState(() => opening(args));
+  const [key] = useState(() => {
+    const customerId = entityOf(args?.customerEntity)?.info?.customerId;
+    return customerId ? `/editcustomer:${customerId}` : null;
+  });
+  const { state: form } = useFormDraft(key, () => opening(args));
   const { values, options } = form;
   const hasCustomSources = options.customSources.options.length > 0;
   const pages = useCustomerFormPages(navigator, values, repaint);
-  const close = useLeaveGuard(navigator, () => editSnapshot(values));
+  const close = useLeaveGuard(navigator, () => editSnapshot(values), form.opened);
 
   const handlers = formHandlers(values, hasCustomSources, repaint, () => void pages.moreCustomerInfo());
 
