@@ -30,15 +30,10 @@ import { OrderFormSubmit } from './orderSubmit';
 /** An approved or vehicle-authorised order is asked for again this long after the form opens. */
 const RELOAD_DELAY_MS = 200;
 
-/**
- * The order form: a new order for a customer, the edit or change of an order, or the vehicle of an
- * approved one. It closes with true after a save and with nothing when the user leaves.
- */
-export function Customerorderdetailpage({ arguments: args }: { arguments?: RouteArguments }) {
-  const navigator = useNavigator();
-  const [, refresh] = useReducer((count: number) => count + 1, 0);
+/** The form's state, or what it held when an expired login closed it. */
+function useOrderFormState(args: RouteArguments | undefined) {
   const [key] = useState(() => orderDraftKey(args));
-  const { state: form, restored } = useFormDraft(
+  return useFormDraft(
     key,
     () =>
       new CustomerorderdetailState(
@@ -48,6 +43,16 @@ export function Customerorderdetailpage({ arguments: args }: { arguments?: Route
       ),
     { reopen: (kept) => kept.reopened() },
   );
+}
+
+/**
+ * The order form: a new order for a customer, the edit or change of an order, or the vehicle of an
+ * approved one. It closes with true after a save and with nothing when the user leaves.
+ */
+export function Customerorderdetailpage({ arguments: args }: { arguments?: RouteArguments }) {
+  const navigator = useNavigator();
+  const [, refresh] = useReducer((count: number) => count + 1, 0);
+  const { state: form, restored } = useOrderFormState(args);
   form.refresh = refresh;
   form.host ??= {
     pushNamed: (...push) => navigator.pushNamed(...push),
