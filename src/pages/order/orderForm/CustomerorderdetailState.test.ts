@@ -3,7 +3,7 @@ import { AuditorderdetailEntity } from '../../../entities/auditorderdetail';
 import { BaseInfoEntity } from '../../../entities/baseInfo';
 import { CustomerdetailEntity } from '../../../entities/customerdetail';
 import type { JsonMap } from '../../../entities/JsonConvert';
-import { CustomerorderdetailState } from './CustomerorderdetailState';
+import { CustomerorderdetailState, orderDraftKey } from './CustomerorderdetailState';
 
 const entry = (dataValue: number, dataName: string) => ({ dataValue, dataName });
 const baseInfo = BaseInfoEntity.fromJson({
@@ -329,5 +329,22 @@ describe('change detection', () => {
     const form = formOf({ orderId: 8014 });
     form.createorderdata.paymentDown = 1;
     expect(form._isChangePageValue()).toBe(false);
+  });
+});
+
+describe('the draft an expired login keeps of the form', () => {
+  const deal = { info: { customerId: 20_001, dealId: 30_001 } };
+  it.each([
+    ['a new order of a deal', { data: deal }, '/orderdetail:20001:30001:::'],
+    [
+      'the same from its record',
+      { data: CustomerdetailEntity.fromJson(deal) },
+      '/orderdetail:20001:30001:::',
+    ],
+    ['an order given', { orderdata: orderJson({ status: 1 }) }, '/orderdetail:::8014::'],
+    ['an order by its id, for a change', { orderId: 8014, isupdate: true }, '/orderdetail:::8014::true'],
+    ['the vehicle of an order', { orderId: 8014, orderdetailtype: 1 }, '/orderdetail:::8014:1:'],
+  ])('is one for %s', (_opening, args, key) => {
+    expect(orderDraftKey(args)).toBe(key);
   });
 });
