@@ -267,21 +267,29 @@ test.describe('the mine tab', () => {
     expect(await routeNames(page)).toEqual(['/login']);
   });
 
-  test('five 退出账号 taps within one frame ask once', async ({ page, sandbox, request }) => {
-    await openMine({ page, sandbox, request });
-    await rowOf(page, '退出账号')
-      .getByRole('button')
-      .evaluate((button: HTMLButtonElement) => {
-        for (let tap = 0; tap < 5; tap++) button.click();
-      });
-    const dialog = page.getByRole('dialog').filter({ hasText: '确定退出登录？' });
-    await expect(dialog).toBeVisible();
-    await settled(page);
-    await expect(dialog).toHaveCount(1);
-    await dialog.getByRole('button', { name: '取消' }).tap();
-    await expect(dialog).toHaveCount(0);
-    expect(await routeNames(page)).toEqual(['/tabs']);
-  });
+  for (const [title, question] of [
+    ['退出账号', '确定退出登录？'],
+    ['清除缓存', '确定清除缓存？'],
+  ]) {
+    test(`five ${title} taps within one frame ask once`, async ({ page, sandbox, request }) => {
+      await openMine({ page, sandbox, request });
+      await rowOf(page, title)
+        .getByRole('button')
+        .evaluate((button: HTMLButtonElement) => {
+          for (let tap = 0; tap < 5; tap++) button.click();
+        });
+      const dialog = page.getByRole('dialog').filter({ hasText: question });
+      await expect(dialog).toBeVisible();
+      await settled(page);
+      await expect(dialog).toHaveCount(1);
+      await dialog.getByRole('button', { name: '取消' }).tap();
+      await expect(dialog).toHaveCount(0);
+      expect(await routeNames(page)).toEqual(['/tabs']);
+      // Asked and answered, the row asks again.
+      await rowOf(page, title).tap();
+      await expect(dialog).toHaveCount(1);
+    });
+  }
 
   test('on iOS neither the recording switch nor 版本更新 shows', async ({ page, sandbox, request }) => {
     await prepareHost(page, { platform: 'ios' });

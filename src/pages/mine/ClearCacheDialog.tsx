@@ -2,12 +2,15 @@ import type { useNavigator } from '../../app/navigator';
 import { LogUtil } from '../../services/LogUtil';
 import styles from './Mine.module.css';
 
-/** Asks before the cache is cleared; either button closes the dialog, "确定" then clears. */
+/**
+ * Asks before the cache is cleared; either button closes the dialog, "确定" then clears. Settles once
+ * the question is gone.
+ */
 export function showClearCacheDialog(
   navigator: ReturnType<typeof useNavigator>,
   onConfirm: () => void,
-): void {
-  void navigator
+): Promise<void> {
+  return navigator
     .showModal<boolean>(
       (close) => (
         <div className={styles.dialog}>

@@ -11,22 +11,26 @@ import { MineItem, type MineItemCode } from './mineRules';
 import { pushedPage } from './pushedPage';
 import type { MineSettings } from './useMineSettings';
 
-/** The logout question while it is up: taps that came before it showed ask nothing more. */
-let askingLogout = false;
+/** The rows whose question is up: taps that came before it showed ask nothing more. */
+const asking = new Set<MineItemCode>();
+
+function askOnce(code: MineItemCode, ask: () => Promise<unknown>) {
+  if (asking.has(code)) return;
+  asking.add(code);
+  void ask().finally(() => asking.delete(code));
+}
 
 function logout(navigator: PageNavigator) {
-  if (askingLogout) return;
-  askingLogout = true;
-  void Utils.showCustomerDialog(navigator, '', '确定退出登录？', (confirmed) => {
-    if (!confirmed) return;
-    eventBus.fire(new LogoutEvent());
-    AccountManager.instance
-      .logout()
-      .catch((error: unknown) => LogUtil.print(`logout failed: ${String(error)}`));
-    void navigator.pushNamedAndRemoveUntil('/login', () => false);
-  }).finally(() => {
-    askingLogout = false;
-  });
+  askOnce(MineItem.logout, () =>
+    Utils.showCustomerDialog(navigator, '', '确定退出登录？', (confirmed) => {
+      if (!confirmed) return;
+      eventBus.fire(new LogoutEvent());
+      AccountManager.instance
+        .logout()
+        .catch((error: unknown) => LogUtil.print(`logout failed: ${String(error)}`));
+      void navigator.pushNamedAndRemoveUntil('/login', () => false);
+    }),
+  );
 }
 
 /** What a settings row's tap does. */
@@ -51,7 +55,7 @@ export function itemOnclick(navigator: PageNavigator, code: MineItemCode, settin
       void navigator.pushNamed('/carspec', { type: 0 });
       break;
     case MineItem.clearCache:
-      showClearCacheDialog(navigator, () => void settings.clearCache());
+      askOnce(code, () => showClearCacheDialog(navigator, () => void settings.clearCache()));
       break;
     case MineItem.versionUpdate:
       settings.checkVersion();
