@@ -63,7 +63,7 @@ test('the follow-up typed when the login expired comes back to the same person, 
   await submitAfterExpiry(page, sandbox, request);
   await page.screenshot({ path: 'test-results/expired-login-message.png' });
   await submitLogin(page);
-  await expect(page.getByRole('tab').first()).toBeVisible();
+  await expect.poll(() => routeNames(page)).toEqual(['/tabs']);
   await openFollowUp(page, 20_004);
 
   await expect(remark(page)).toHaveValue('客户周六带家人来店试驾');
@@ -93,14 +93,14 @@ test('another person signing in after the expiry sees nothing of it, nor does th
 }) => {
   await submitAfterExpiry(page, sandbox, request);
   await submitLogin(page, MANAGER);
-  await expect(page.getByRole('tab').first()).toBeVisible();
+  await expect.poll(() => routeNames(page)).toEqual(['/tabs']);
   await openFollowUp(page, 20_004);
   await expect(remark(page)).toHaveValue('');
   await expect(chip(page, '当前跟进', '电话')).toHaveAttribute('aria-pressed', 'false');
 
   await page.evaluate(() => void window.__navigator!.pushNamedAndRemoveUntil('/login', () => false));
   await submitLogin(page);
-  await expect(page.getByRole('tab').first()).toBeVisible();
+  await expect.poll(() => routeNames(page)).toEqual(['/tabs']);
   await openFollowUp(page, 20_004);
   await expect(remark(page)).toHaveValue('');
 });
@@ -131,7 +131,7 @@ test('the customer typed into 新建客户 when the login expired comes back to 
   await expect(page.getByRole('heading', { name: '新建客户' })).toHaveCount(0);
 
   await submitLogin(page);
-  await expect(page.getByRole('tab').first()).toBeVisible();
+  await expect.poll(() => routeNames(page)).toEqual(['/tabs']);
   await openAddForm();
   await expect(field('姓名:')).toHaveValue('韩梅梅');
   await expect(field('手机号:')).toHaveValue('13906541234');
@@ -171,7 +171,7 @@ test('a customer’s edit typed when the login expired comes back to the same pe
   await expect(page.getByText('编辑客户', { exact: true })).toHaveCount(0);
 
   await submitLogin(page);
-  await expect(page.getByRole('tab').first()).toBeVisible();
+  await expect.poll(() => routeNames(page)).toEqual(['/tabs']);
   await openEditForm();
   await expect(name).toHaveValue('张伟明');
   await page.getByRole('button', { name: '提交' }).tap();

@@ -281,7 +281,7 @@ test.describe('saving the order form', () => {
     await expect(form(page)).toHaveCount(0);
 
     await submitLogin(page);
-    await expect(page.getByRole('tab').first()).toBeVisible();
+    await expect.poll(() => topRoute(page)).toBe('/tabs');
     await page.evaluate(
       (args) => void window.__navigator!.pushNamed('/orderdetail', args),
       newOrderArguments(sandbox),
