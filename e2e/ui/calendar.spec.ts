@@ -30,6 +30,8 @@ test('the month grid pages by touch both ways and reports each month', async ({ 
   await toNext(page, await pagerY(page));
   await expect(shownPage(page, '2027年1月')).toBeVisible();
   await toPrevious(page, await pagerY(page));
+  // A finger that comes down before the page rests moves on from where the scroll stood.
+  await expect(shownPage(page, '2026年12月')).toBeVisible();
   await toPrevious(page, await pagerY(page));
   await expect(shownPage(page, '2026年11月')).toBeVisible();
   await expect(log(page)).toHaveText(['月份 2027年1月', '月份 2026年12月', '月份 2026年11月']);
@@ -50,6 +52,35 @@ test('the week strip crosses into the next month by touch; expanding shows the c
   await expect(shownPage(page, '2026年12月')).toBeVisible();
   await expect(log(page)).toHaveText(['选中 2026-12-22', '收起', '月份 2027年1月', '展开']);
 });
+
+const monthsBack = ['2026年11月', '2026年10月', '2026年9月', '2026年8月', '2026年7月'];
+const monthsOn = ['2026年8月', '2026年9月', '2026年10月', '2026年11月', '2026年12月', '2027年1月'];
+const weeksBack = ['2026年12月14日', '2026年12月7日', '2026年11月30日', '2026年11月23日', '2026年11月16日'];
+const weeksOn = ['2026年11月23日', '2026年11月30日', '2026年12月7日', '2026年12月14日', '2026年12月21日'];
+
+for (const [pager, collapsed, back, on] of [
+  ['month grid', false, monthsBack, monthsOn],
+  ['week strip', true, weeksBack, weeksOn],
+] as const) {
+  test(`the ${pager} moves one page a swipe, back and forth past the pages drawn around it`, async ({
+    page,
+  }) => {
+    const name = (label: string) => (collapsed ? `${label}起的一周` : label);
+    if (collapsed) {
+      await page.getByRole('button', { name: '2026年12月22日' }).click();
+      await toggle(page).click();
+      await expect(shownPage(page, name('2026年12月21日'))).toBeVisible();
+    }
+    for (const label of back) {
+      await toPrevious(page, await pagerY(page));
+      await expect(shownPage(page, name(label))).toBeVisible();
+    }
+    for (const label of on) {
+      await toNext(page, await pagerY(page));
+      await expect(shownPage(page, name(label))).toBeVisible();
+    }
+  });
+}
 
 test('the pager area follows the header as the page scrolls, and the header switches the view', async ({
   page,

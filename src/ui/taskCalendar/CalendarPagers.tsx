@@ -23,6 +23,8 @@ import {
   isSameDay,
   monthOfPage,
   monthOfWeekPage,
+  WINDOW_PAGES,
+  windowStart,
 } from './calendarGrid';
 import styles from './TaskCalendarViewWidget.module.css';
 
@@ -60,31 +62,73 @@ interface SnapPagerProps {
   hidden: boolean;
 }
 
+/** Where the browser has no scrollend event, a scroll has ended when it rests on a page and no finger is down. */
+const HAS_SCROLL_END = typeof window !== 'undefined' && 'onscrollend' in window;
+
 /**
- * Pages side by side in a horizontal scroller that snaps to one page a swipe. Every page has a slot
- * to snap to, but only the pages in sight and their neighbours are drawn.
+ * Pages side by side in a horizontal scroller that snaps to one page a swipe. Only a window of pages
+ * around the one shown has slots (of which the pages in sight and their neighbours are drawn); once a
+ * swipe has come to rest, the window moves to centre on the new page, and the scroll position with it.
  */
 function SnapPager({ count, pageController, isShown, onPageChange, renderPage, hidden }: SnapPagerProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const pageRef = useRef(clampPage(pageController.currentPage, count));
-  const [reachStart, setReachStart] = useState(pageRef.current - 1);
-  const [reachEnd, setReachEnd] = useState(pageRef.current + 1);
+  const [view, setView] = useState(() => ({
+    first: windowStart(pageRef.current, count),
+    reachStart: pageRef.current - 1,
+    reachEnd: pageRef.current + 1,
+  }));
   const [current, setCurrent] = useState(pageRef.current);
   const latest = useRef({ isShown, onPageChange });
   latest.current = { isShown, onPageChange };
+  // The window's first page as drawn, the width the last layout gave, and whether a finger is down.
+  const firstRef = useRef(view.first);
+  const width = useRef(0);
+  const touching = useRef(false);
+  const alignAfterRender = useRef(false);
 
-  const settle = useRef((next: number, scroll: boolean) => {
-    const target = clampPage(next, count);
+  const reach = (reachStart: number, reachEnd: number) =>
+    setView((shown) =>
+      shown.reachStart === reachStart && shown.reachEnd === reachEnd
+        ? shown
+        : { ...shown, reachStart, reachEnd },
+    );
+
+  const align = useRef(() => {
     const element = scroller.current;
-    if (scroll && element) element.scrollLeft = target * element.clientWidth;
-    setReachStart(target - 1);
-    setReachEnd(target + 1);
+    if (!element) return;
+    element.scrollLeft = (pageRef.current - firstRef.current) * (width.current || element.clientWidth);
+  });
+
+  // Moving the window under a finger would move the page it holds, so that waits for the lift.
+  const centre = useRef(() => {
+    const first = windowStart(pageRef.current, count);
+    if (first === firstRef.current) return;
+    alignAfterRender.current = true;
+    setView((shown) => ({ ...shown, first }));
+  });
+
+  const settle = useRef((next: number, jump: boolean) => {
+    const target = clampPage(next, count);
     const previous = pageRef.current;
-    if (target === previous) return;
     pageRef.current = target;
+    if (jump) {
+      alignAfterRender.current = true;
+      setView({ first: windowStart(target, count), reachStart: target - 1, reachEnd: target + 1 });
+    } else {
+      reach(target - 1, target + 1);
+    }
+    if (target === previous) return;
     pageController.currentPage = target;
     setCurrent(target);
     if (latest.current.isShown()) latest.current.onPageChange(target, previous);
+  });
+
+  useLayoutEffect(() => {
+    firstRef.current = view.first;
+    if (!alignAfterRender.current) return;
+    alignAfterRender.current = false;
+    align.current();
   });
 
   useLayoutEffect(() => {
@@ -92,28 +136,57 @@ function SnapPager({ count, pageController, isShown, onPageChange, renderPage, h
     return () => pageController.attach(null);
   }, [pageController]);
 
-  // Keeps the page in place when the width changes (first layout, rotation).
+  // Puts the page in place at the first layout and whenever the width changes (rotation). The
+  // observer reports after the browser's own layout, so the first frame needs no layout of its own.
   useLayoutEffect(() => {
     const element = scroller.current;
     if (!element) return;
-    const align = () => {
-      element.scrollLeft = pageRef.current * element.clientWidth;
-    };
-    align();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(align);
+    if (typeof ResizeObserver === 'undefined') {
+      align.current();
+      return;
+    }
+    const observer = new ResizeObserver(() => {
+      width.current = element.clientWidth;
+      align.current();
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
 
-  const onScroll = () => {
+  /** Where the scroller stands, in pages from the window's first, once it has a width. */
+  const position = () => {
     const element = scroller.current;
-    if (!element || element.clientWidth === 0) return;
-    const position = element.scrollLeft / element.clientWidth;
-    setReachStart(Math.floor(position) - 1);
-    setReachEnd(Math.ceil(position) + 1);
-    const nearest = Math.round(position);
-    if (Math.abs(position - nearest) * element.clientWidth < 1) settle.current(nearest, false);
+    if (!element || element.clientWidth === 0) return null;
+    width.current = element.clientWidth;
+    return element.scrollLeft / element.clientWidth;
+  };
+  const atRest = (at: number) => Math.abs(at - Math.round(at)) * width.current < 1;
+
+  const onScroll = () => {
+    const at = position();
+    if (at === null) return;
+    const first = firstRef.current;
+    reach(first + Math.floor(at) - 1, first + Math.ceil(at) + 1);
+    if (!atRest(at)) return;
+    settle.current(first + Math.round(at), false);
+    if (!touching.current && !HAS_SCROLL_END) centre.current();
+  };
+
+  // The window moves only once the scroll has ended: moved while the snap still runs, the snap
+  // would carry on from the new position and pass a page.
+  const onScrollEnd = () => {
+    const at = position();
+    if (at === null || !atRest(at)) return;
+    settle.current(firstRef.current + Math.round(at), false);
+    // A finger that came down as the snap ended scrolls on: its own scroll's end moves the window.
+    if (!touching.current) centre.current();
+  };
+
+  const onTouchEnd = () => {
+    touching.current = false;
+    if (HAS_SCROLL_END) return;
+    const at = position();
+    if (at !== null && atRest(at)) centre.current();
   };
 
   return (
@@ -123,13 +196,21 @@ function SnapPager({ count, pageController, isShown, onPageChange, renderPage, h
       style={hidden ? { visibility: 'hidden' } : undefined}
       aria-hidden={hidden || undefined}
       onScroll={onScroll}
+      onScrollEnd={onScrollEnd}
+      onTouchStart={() => {
+        touching.current = true;
+      }}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={onTouchEnd}
     >
-      {Array.from({ length: count }, (_, page) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a slot is its page number
-        <div key={page} className={styles.page} aria-hidden={page !== current || undefined}>
-          {page >= reachStart && page <= reachEnd ? renderPage(page) : null}
-        </div>
-      ))}
+      {Array.from({ length: Math.min(WINDOW_PAGES, count) }, (_, index) => {
+        const page = view.first + index;
+        return (
+          <div key={page} className={styles.page} aria-hidden={page !== current || undefined}>
+            {page >= view.reachStart && page <= view.reachEnd ? renderPage(page) : null}
+          </div>
+        );
+      })}
     </div>
   );
 }

@@ -110,6 +110,23 @@ describe('TaskCalendarViewWidget', () => {
     expect(calendar.builds() > before).toBe(rebuilds);
   });
 
+  it.each([
+    ['on the first month', 2026, 12, ['2026年11月', '2026年12月', '2027年1月']],
+    ['after a jump of years', 2031, 5, ['2031年4月', '2031年5月', '2031年6月']],
+    ['at the first page of the range', 2000, 1, ['2000年1月', '2000年2月']],
+  ])('draws a window of five slots %s, with the month and its neighbours', (_, year, month, drawn) => {
+    const calendar = showCalendar();
+    calendar.swipeMonthTo(year, month);
+    const shown = screen.getByRole('region');
+    expect(shown.getAttribute('aria-label')).toBe(`${year}年${month}月`);
+    const pager = shown.parentElement?.parentElement;
+    expect(pager?.children).toHaveLength(5);
+    const months = screen
+      .getAllByRole('region', { hidden: true })
+      .map((page) => page.getAttribute('aria-label'));
+    expect(months.filter((label) => !label?.includes('起的一周'))).toEqual(drawn);
+  });
+
   it('hands a tapped day to the listeners and draws its per-day data', () => {
     const calendar = showCalendar();
     act(() => calendar.controller.setCalendarData(new Map([['2026-12-03', 4]])));

@@ -10,6 +10,7 @@ import {
   monthRows,
   pageCounts,
   weekPageOf,
+  windowStart,
 } from './calendarGrid';
 
 describe('monthRows, Monday first', () => {
@@ -79,5 +80,20 @@ describe('the month height after a month change', () => {
     const next = changedMonthHeight(kept, cellSize, spacing, year, month);
     if (expected === null) expect(next).toBeNull();
     else expect(next).toBeCloseTo(expected, 6);
+  });
+});
+
+describe('the window of pages a pager draws', () => {
+  it.each([
+    ['in the middle', 300, 732, 298],
+    ['at the first page', 0, 732, 0],
+    ['next to the first page', 1, 732, 0],
+    ['two from the first page', 2, 732, 0],
+    ['three from the first page', 3, 732, 1],
+    ['at the last page', 731, 732, 727],
+    ['next to the last page', 730, 732, 727],
+    ['with fewer pages than the window', 2, 3, 0],
+  ])('%s: page %i of %i starts the window at %i', (_, page, count, first) => {
+    expect(windowStart(page, count)).toBe(first);
   });
 });

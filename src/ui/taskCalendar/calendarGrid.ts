@@ -88,6 +88,13 @@ export function pageCounts(today: CalendarDate, yearsAhead = YEARS_AHEAD) {
 
 export const clampPage = (page: number, count: number) => Math.min(Math.max(page, 0), count - 1);
 
+/** How many pages a pager draws at once: the page shown and two each side. */
+export const WINDOW_PAGES = 5;
+
+/** The first page of the window drawn around `page`, moved inwards at the ends of the range. */
+export const windowStart = (page: number, count: number, size = WINDOW_PAGES) =>
+  Math.max(0, Math.min(page - Math.floor(size / 2), count - size));
+
 export const monthHeight = (cellSize: number, rows: number, verticalSpacing: number) =>
   cellSize * rows + verticalSpacing * (rows - 1);
 
