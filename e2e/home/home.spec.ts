@@ -90,6 +90,25 @@ test.describe('the home tab', () => {
     expect(todayTaskCount(sandbox)).toBe(before + 2);
   });
 
+  test('the pull’s loading balls run only while its head is open', async ({ page, sandbox, request }) => {
+    await openHome(page, sandbox, request);
+    await homeFramed(page);
+    await settled(page);
+    const runningBalls = () =>
+      page
+        .locator('[data-pull-to-refresh] > :first-child')
+        .evaluate(
+          (head) =>
+            head.getAnimations({ subtree: true }).filter((ball) => ball.playState === 'running').length,
+        );
+    expect(await runningBalls()).toBe(0);
+    await pullDown(page);
+    await expect(page.getByText('刷新成功')).toBeVisible();
+    await expect.poll(runningBalls).toBe(3);
+    await expect(page.getByText('刷新成功')).toBeHidden();
+    await expect.poll(runningBalls).toBe(0);
+  });
+
   // A script of text: the page records the panel as it first enters the document.
   const FIRST_PANEL = `
     new MutationObserver((_, observer) => {

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useOnScreen } from '../onScreen';
 import styles from './BallPulseLoading.module.css';
 import { BallStyle } from './BallStyle';
 import { BALL_COUNT, ballKeyframes, ballScale } from './ballPulse';
@@ -15,13 +16,14 @@ interface BallPulseLoadingProps {
   spacing?: number;
 }
 
-/** Three balls in a centred row, growing and shrinking in turn. */
+/** Three balls in a centred row, growing and shrinking in turn while they are on screen. */
 export function BallPulseLoading({
   ballStyle = DEFAULT_STYLE,
   duration = 800,
   curve = 'linear',
   spacing = 3,
 }: BallPulseLoadingProps) {
+  const running = useOnScreen();
   return (
     <div className={styles.row} role="progressbar" aria-label="加载中">
       {Array.from({ length: BALL_COUNT }, (_, index) => (
@@ -33,6 +35,7 @@ export function BallPulseLoading({
           duration={duration}
           curve={curve}
           spacing={spacing}
+          running={running}
         />
       ))}
     </div>
@@ -45,18 +48,19 @@ function Pulse({
   duration,
   curve,
   spacing,
-}: Required<BallPulseLoadingProps> & { index: number }) {
+  running,
+}: Required<BallPulseLoadingProps> & { index: number; running: boolean }) {
   const ref = useRef<HTMLSpanElement>(null);
   useEffect(() => {
     const element = ref.current;
-    if (!element?.animate) return;
+    if (!running || !element?.animate) return;
     const animation = element.animate(ballKeyframes(index), {
       duration,
       easing: curve,
       iterations: Infinity,
     });
     return () => animation.cancel();
-  }, [index, duration, curve]);
+  }, [index, duration, curve, running]);
   return (
     <span
       ref={ref}

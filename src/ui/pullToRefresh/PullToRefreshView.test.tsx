@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useOnScreen } from '../onScreen';
 import { WATER_DROP_COMPLETE_DURATION_MS } from './CustomWaterDropHeader';
 import { PullToRefreshView } from './PullToRefreshView';
 import { pulledHeight, SETTLE_MS } from './pullGesture';
@@ -68,6 +69,11 @@ const shown = () => `${header().dataset.status}:${header().textContent}`;
 /** The head around the header, as open as the pull has it. */
 const headHeight = () => header().parentElement!.parentElement!.style.height;
 const settle = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+/** A header view that says whether it is on screen. */
+function Seen() {
+  return <span data-testid="seen">{useOnScreen() ? '在屏上' : '不在屏上'}</span>;
+}
 
 describe('pulledHeight', () => {
   it.each([
@@ -151,5 +157,23 @@ describe('PullToRefreshView', () => {
 
     drag(row, vertical(300));
     expect(onRefresh).toHaveBeenCalledTimes(2);
+  });
+
+  it('its views are off screen while the head is shut, and on screen while it is open', () => {
+    const views = { idle: <Seen />, refresh: <Seen />, complete: <Seen /> };
+    render(
+      <PullToRefreshView onRefresh={() => new Promise(() => undefined)} views={views}>
+        <p>第一行</p>
+      </PullToRefreshView>,
+    );
+    const row = screen.getByText('第一行');
+    const seen = () => screen.getByTestId('seen').textContent;
+    expect(seen()).toBe('不在屏上');
+    touch(row, 'touchstart', [0, 0]);
+    for (const at of vertical(150)) touch(row, 'touchmove', at);
+    expect(seen()).toBe('在屏上');
+    for (const at of vertical(300).slice(10)) touch(row, 'touchmove', at);
+    touch(row, 'touchend');
+    expect([headHeight(), seen()]).toEqual(['80px', '在屏上']);
   });
 });

@@ -1,4 +1,5 @@
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { OnScreenScope, useOnScreen } from '../onScreen';
 import {
   CustomWaterDropHeader,
   type RefreshStatus,
@@ -25,6 +26,8 @@ export interface PullToRefreshViewProps {
 export function PullToRefreshView({ onRefresh, views, disabled, children }: PullToRefreshViewProps) {
   const frame = useRef<HTMLDivElement>(null);
   const { status, height, dragging, failed } = usePull(frame, { onRefresh, disabled });
+  // The shut head's views are off screen: a loader in them runs only while the head is open.
+  const headShown = useOnScreen() && height > 0;
 
   const renderText = (status: PullStatus) => (
     <CustomWaterDropHeader status={statusOf(status, failed)} {...views} />
@@ -35,7 +38,7 @@ export function PullToRefreshView({ onRefresh, views, disabled, children }: Pull
       <div ref={frame} className={styles.pull} data-pull-to-refresh="">
         <div className={dragging ? `${styles.head} ${styles.dragging}` : styles.head} style={{ height }}>
           <div className={styles.headContent} style={{ height: WATER_DROP_HEADER_HEIGHT }}>
-            {renderText(status)}
+            <OnScreenScope.Provider value={headShown}>{renderText(status)}</OnScreenScope.Provider>
           </div>
         </div>
         <div>{children}</div>
