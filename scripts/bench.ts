@@ -7,13 +7,14 @@ import { AdminusersEntity } from '../src/entities/adminusers';
 import { CustomerorderlistEntity } from '../src/entities/customerorderlist';
 import { MemberlistEntity } from '../src/entities/memberList';
 import { orderList } from '../src/testing/orderStockAnswers';
-import { CPU_SLOWDOWN, formatTable, RUNS } from './browserBench';
+import { CPU_SLOWDOWN, formatTable, loadAverage, RUNS } from './browserBench';
 import { customerlistCase } from './customerlistBench';
 import { dayPickerRows } from './dayPickerBench';
 import { firstScreenFigures } from './firstScreenBench';
 import { lighthouseLines } from './lighthouseBench';
 import { listBenchReport } from './listBench';
 import { mqttClientTable } from './mqttClientBench';
+import { TAP_SESSIONS, tapRows } from './tapBench';
 
 const ROWS = 1000;
 const ROUNDS = 200;
@@ -138,6 +139,8 @@ for (const { name, text, decode } of cases) {
 
 if (sink === undefined) console.log('nothing decoded');
 
+// Every figure grows with the machine's load: compare runs made at a like load.
+console.log(`\n${loadAverage()} at the start`);
 const firstScreens = await firstScreenFigures();
 console.log(
   formatTable(`\nbrowser, ${CPU_SLOWDOWN}× CPU slowdown, median of ${RUNS} fresh starts:`, firstScreens.rows),
@@ -147,6 +150,13 @@ console.log(
   formatTable(
     `\nthe day picker, from the tap to the frame that draws its days, ${CPU_SLOWDOWN}× CPU slowdown, median of ${RUNS} fresh starts:`,
     await dayPickerRows(),
+  ),
+);
+const taps = await tapRows();
+console.log(
+  formatTable(
+    `\nthe common taps, tapped in turn as a user taps them, from the finger's lift, ${CPU_SLOWDOWN}× CPU slowdown, median of ${TAP_SESSIONS} sessions (${loadAverage()}):`,
+    taps,
   ),
 );
 console.log((await lighthouseLines()).join('\n'));

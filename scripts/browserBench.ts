@@ -3,7 +3,7 @@
  * each page served by a sandbox of its own on a free port. Figures are medians, printed, never asserted.
  */
 import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type BrowserContext, type CDPSession, chromium, type Page } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium, PHONE } from '../e2e/support/chromium';
@@ -29,6 +29,24 @@ export function median(values: readonly number[]): number {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
+
+// Settles after three idle periods in a row that had most of their time to spare: the start's own
+// work (the messaging connection, the loads after the first page) is done by then.
+export const PAGE_IDLE = `new Promise((resolve) => {
+  let quiet = 0;
+  const wait = () => requestIdleCallback((deadline) => {
+    quiet = deadline.timeRemaining() > 40 ? quiet + 1 : 0;
+    if (quiet >= 3) resolve();
+    else wait();
+  });
+  wait();
+})`;
+
+/** The machine's load averages over 1, 5 and 15 minutes, which every bench figure depends on. */
+export const loadAverage = () =>
+  `load average ${loadavg()
+    .map((load) => load.toFixed(2))
+    .join(', ')} on ${availableParallelism()} cores`;
 
 /** Runs `work` against a sandbox of its own (quiet, on a free port) and closes it afterwards. */
 export async function withSandbox<T>(

@@ -10,6 +10,7 @@ import {
   buildInto,
   inThrottledChromium,
   median,
+  PAGE_IDLE,
   RUNS,
   storedLogin,
   withSandbox,
@@ -45,18 +46,6 @@ const PICKER_OBSERVER = `
   }).observe(document, { childList: true, subtree: true });
   window.__benchWatchPicker();
 `;
-
-// Settles after three idle periods in a row that had most of their time to spare: the start's own
-// work (the messaging connection, the loads after the first page) is done by then.
-const PAGE_IDLE = `new Promise((resolve) => {
-  let quiet = 0;
-  const wait = () => requestIdleCallback((deadline) => {
-    quiet = deadline.timeRemaining() > 40 ? quiet + 1 : 0;
-    if (quiet >= 3) resolve();
-    else wait();
-  });
-  wait();
-})`;
 
 /** Opens the order form from a fresh start with the stored login; answers its "下次跟进时间" row. */
 async function openOrderForm(page: Page, url: string) {
