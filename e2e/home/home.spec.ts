@@ -102,11 +102,18 @@ test.describe('the home tab', () => {
             head.getAnimations({ subtree: true }).filter((ball) => ball.playState === 'running').length,
         );
     expect(await runningBalls()).toBe(0);
+    // The refresh's answer is held, so the head stays open until the test lets it come.
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    await page.route(`**/${TODAY_TASK}`, async (route) => {
+      await held;
+      await route.continue();
+    });
     await pullDown(page);
-    await expect(page.getByText('刷新成功')).toBeVisible();
     await expect.poll(runningBalls).toBe(3);
-    await expect(page.getByText('刷新成功')).toBeHidden();
+    answer();
     await expect.poll(runningBalls).toBe(0);
+    await expect(page.getByText('下拉刷新')).toBeAttached();
   });
 
   // A script of text: the page records the panel as it first enters the document.
