@@ -466,43 +466,57 @@ describe('a count and the list it stands for', () => {
   });
 });
 
+/** A follow-up of `customerId` as the follow-up form posts it, of the kind done and with its remark. */
+function followBody(
+  customerId: number,
+  completedActivityType: number,
+  remark: string,
+  nextDate: number,
+): Answer {
+  const customer = sandbox.data().customers.find((candidate) => candidate.customerId === customerId);
+  return {
+    dealerId: DEALER,
+    customerId,
+    dealId: customer?.dealId,
+    completedActivityType,
+    comeDuration: 0,
+    event: '',
+    quote: 0,
+    reserveComeDate: 0,
+    testResult: '',
+    testSpecId: 0,
+    contactType: 1,
+    specIds: '',
+    level: 'A',
+    remark,
+    testDriveImages: '',
+    licenseFrontImage: '',
+    licenseBackImage: '',
+    quoteImages: '',
+    customerImages: '',
+    nextActivityType: 2,
+    nextDate,
+    nextTestSpecId: 0,
+    failReason: 0,
+    failSeriesId: 0,
+    isSuspend: false,
+    resumeDuration: 0,
+    failSubReason: '',
+    failDealerName: '',
+    competitionSerieses: '',
+  };
+}
+
 describe('a follow-up', () => {
   it('writes its timeline entry and plans the next task on its day', async () => {
     const customer = sandbox.data().customers.find((candidate) => candidate.customerId === 20_001);
     if (!customer) throw new Error('no customer 20001');
     const beijingDay = (seconds: number) => new Date((seconds + 8 * 3600) * 1000).toISOString().slice(0, 10);
     const next = Math.floor(Date.now() / 1000) + 2 * 86_400;
-    const answer = await post('v2/appCustomerService/follow', {
-      dealerId: DEALER,
-      customerId: 20_001,
-      dealId: customer.dealId,
-      completedActivityType: 1,
-      comeDuration: 0,
-      event: '',
-      quote: 0,
-      reserveComeDate: 0,
-      testResult: '',
-      testSpecId: 0,
-      contactType: 1,
-      specIds: '',
-      level: 'A',
-      remark: '约好周末到店试驾',
-      testDriveImages: '',
-      licenseFrontImage: '',
-      licenseBackImage: '',
-      quoteImages: '',
-      customerImages: '',
-      nextActivityType: 2,
-      nextDate: next,
-      nextTestSpecId: 0,
-      failReason: 0,
-      failSeriesId: 0,
-      isSuspend: false,
-      resumeDuration: 0,
-      failSubReason: '',
-      failDealerName: '',
-      competitionSerieses: '',
-    });
+    const answer = await post(
+      'v2/appCustomerService/follow',
+      followBody(20_001, 1, '约好周末到店试驾', next),
+    );
     expect(answer).toEqual({ success: true });
     expect(customer.timelines.at(-1)).toMatchObject({ subject: '电话', content: '约好周末到店试驾' });
     const planned = rows(
@@ -519,5 +533,25 @@ describe('a follow-up', () => {
       expect.objectContaining({ level: 'A', type: 2, typeDisplay: '到店' }),
     );
     expect(sandbox.violations()).toEqual([]);
+  });
+
+  it.each([
+    [1, '建档'],
+    [2, '到店'],
+    [3, '试驾'],
+  ])('of kind %i moves the detail’s stepper of a customer just filed to %s', async (kind, step) => {
+    const lead = waitingLead();
+    await post('v2/appClueService/clear', validClearing(lead.clueId, lead.name, lead.phone, ''));
+    const filed = sandbox.data().customers.find((candidate) => candidate.mobile === lead.phone)!;
+    const detail = () =>
+      post('v2/appCustomerService/get', { dealerId: DEALER, customerId: filed.customerId });
+    expect((await detail()).step).toBe('建档');
+    const next = Math.floor(Date.now() / 1000) + 86_400;
+    expect(
+      await post('v2/appCustomerService/follow', followBody(filed.customerId, kind, '跟进', next)),
+    ).toEqual({
+      success: true,
+    });
+    expect((await detail()).step).toBe(step);
   });
 });

@@ -244,6 +244,15 @@ function customerRecordOf(data: DemoData, customer: DemoCustomer) {
   };
 }
 
+/** How far the customer has come, by his level and his records: a recorded test drive is 试驾. */
+function stepOf(customer: DemoCustomer): string {
+  if (customer.level === 'D') return '交车';
+  if (customer.level === 'O') return '订车';
+  const recorded = (subject: string) => customer.timelines.some((entry) => entry.subject === subject);
+  if (recorded('试驾')) return '试驾';
+  return customer.comeCount > 0 || recorded('到店') ? '到店' : '建档';
+}
+
 function detailAnswer(data: DemoData, customer: DemoCustomer, viewerUserId: number) {
   const owner = memberName(data, customer.ownerUserId);
   const seriesRefs = customer.seriesIds.map((id, index) => ({
@@ -252,14 +261,7 @@ function detailAnswer(data: DemoData, customer: DemoCustomer, viewerUserId: numb
     id,
   }));
   const steps = ['建档', '到店', '试驾', '订车', '交车'];
-  const step =
-    customer.level === 'D'
-      ? '交车'
-      : customer.level === 'O'
-        ? '订车'
-        : customer.comeCount > 0
-          ? '到店'
-          : '建档';
+  const step = stepOf(customer);
   const viewer = data.members.find((member) => member.userId === viewerUserId);
   return {
     carComeSmsTemplate: `尊敬的${customer.name}，您关注的Dravik已到店，欢迎莅临品鉴。`,
