@@ -88,3 +88,38 @@ describe('what the customer form sends', () => {
     });
   });
 });
+
+describe('the source of a new customer', () => {
+  it.each([
+    [2, '', '电话咨询'],
+    [98, '懂车帝', '网络来源'],
+    [99, '西湖读书会', '西湖读书会'],
+    [1, '', '展厅到店'],
+  ])(
+    'source %i (%s) is named %s in the list, the search and the detail',
+    async (fromSource, otherSource, name) => {
+      const added = await post('v2/appCustomerService/add', { ...ADD, fromSource, otherSource });
+      const detail = await post('v2/appCustomerService/get', {
+        dealerId: DEALER,
+        customerId: added.customerId,
+      });
+      const listed = async (isAll: boolean) =>
+        (
+          (
+            await post('v2/appCustomerService/list', {
+              dealerId: DEALER,
+              pageStart: 0,
+              pageCount: 10,
+              isAll,
+              key: ADD.mobile,
+            })
+          ).data as Answer[]
+        ).map((row) => row.sourceName);
+      expect([(detail.info as Answer).sourceName, await listed(false), await listed(true)]).toEqual([
+        name,
+        [name],
+        [name],
+      ]);
+    },
+  );
+});

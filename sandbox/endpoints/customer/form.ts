@@ -1,6 +1,6 @@
 import type { DemoCustomer, DemoData } from '../../data';
 import { nowSeconds } from '../../data/clock';
-import { customerRecord } from '../../data/customers';
+import { CUSTOMER_FROM_SOURCES, customerRecord } from '../../data/customers';
 import { type Endpoint, refuse } from '../../types';
 import {
   addTimeline,
@@ -17,6 +17,9 @@ import {
 
 /** The first id the detail gives a customer's competitor series (detail.ts). */
 const COMPETITOR_ID_BASE = 3000;
+
+/** The offline source whose name is the dealership's own, sent as "otherSource". */
+const CUSTOM_SOURCE = 99;
 
 const CUSTOMER_FORM_KEYS = [
   'name',
@@ -36,6 +39,12 @@ const CUSTOMER_FORM_KEYS = [
   'tags',
 ];
 
+/** The name of an offline source: the dealership's own source goes by the name it was given. */
+function offlineSourceName(fromSource: number, otherSource: string): string | undefined {
+  if (fromSource === CUSTOM_SOURCE && otherSource !== '') return otherSource;
+  return CUSTOMER_FROM_SOURCES.find(([value]) => value === fromSource)?.[1];
+}
+
 export function applyCustomerForm(
   data: DemoData,
   customer: DemoCustomer,
@@ -48,7 +57,11 @@ export function applyCustomerForm(
   customer.gender = int(body.gender, customer.gender);
   customer.type = int(body.type, customer.type);
   customer.companyName = text(body.companyName);
-  customer.fromSource = int(body.fromSource, customer.fromSource);
+  const fromSource = int(body.fromSource, customer.fromSource);
+  // The list, the search and the head name the source chosen; an online customer keeps his platform.
+  if (customer.fromType === 2)
+    customer.sourceName = offlineSourceName(fromSource, text(body.otherSource)) ?? customer.sourceName;
+  customer.fromSource = fromSource;
   customer.budget = int(body.budget, customer.budget);
   customer.businessType = int(body.businessType, customer.businessType);
   customer.level = text(body.level) || customer.level;
