@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { postAs } from '../src/testing/sandboxSession';
-import { createDemoData, DEMO_ACCOUNT, type DemoData, type DemoMember } from './data';
+import { createDemoData, DEMO_ACCOUNT, type DemoCustomer, type DemoData, type DemoMember } from './data';
 import { dayText, nowSeconds } from './data/clock';
 import { mediaDir } from './fileServing';
 import { scenarios } from './scenarios';
@@ -156,6 +156,20 @@ async function figureTotal(as: DemoMember, dealerId: number, name: string) {
     .total;
 }
 
+/** The customers 任务完成率 opens: the 全部 tab on the day's follow-ups. */
+async function followedToday(as: DemoMember, dealerId: number) {
+  const today = dayText(nowSeconds());
+  return (
+    await post(as, 'v2/appCustomerService/list', {
+      dealerId,
+      type: 0,
+      ...page,
+      key: '',
+      followDate: { start: today, end: today },
+    })
+  ).total;
+}
+
 /** "name: a before b" for every pair of times given that runs backwards. */
 function outOfOrder(name: string, ...times: [string, number | undefined][]): string[] {
   const known = times.filter((entry): entry is [string, number] => entry[1] !== undefined && entry[1] > 0);
@@ -265,6 +279,95 @@ function freshLogin(scenario: string, name: string): [DemoMember, number] | unde
   return login && dealerId !== undefined ? [login, dealerId] : undefined;
 }
 
+/** A consultant's day: two customers followed up, one of them twice, and a third booked and delivered. */
+async function consultantsDay(consultant: DemoMember, dealerId: number) {
+  const today = dayText(nowSeconds());
+  const data = sandbox.data();
+  const planned = new Set(
+    rows(
+      await post(consultant, 'v2/appTaskService/taskList', {
+        dealerId,
+        userId: consultant.userId,
+        date: today,
+        type: 0,
+        pageStart: 0,
+        pageCount: 100,
+      }),
+    ).map((row) => row.customerId),
+  );
+  const own = data.customers.filter(
+    (c) => c.dealerId === dealerId && c.ownerUserId === consultant.userId && c.level !== 'F' && !c.isSuspend,
+  );
+  const [first, second, buyer] = own.filter((c) => planned.has(c.customerId) && 'NHABC'.includes(c.level));
+  const deal = (customer: DemoCustomer) => ({
+    dealerId,
+    customerId: customer.customerId,
+    dealId: customer.dealId,
+  });
+  for (const customer of [first!, second!, first!])
+    await post(consultant, 'v2/appCustomerService/follow', {
+      ...deal(customer),
+      ...{ completedActivityType: 1, comeDuration: 0, event: '', quote: 0, reserveComeDate: 0 },
+      ...{ testResult: '', testSpecId: 0, contactType: 1, specIds: '', level: '' },
+      remark: '电话沟通，约周末到店',
+      ...{
+        testDriveImages: '',
+        licenseFrontImage: '',
+        licenseBackImage: '',
+        quoteImages: '',
+        customerImages: '',
+      },
+      ...{ nextActivityType: 1, nextDate: nowSeconds() + 2 * 86_400, nextTestSpecId: 0 },
+      ...{ failReason: 0, failSeriesId: 0, isSuspend: false, resumeDuration: 0, failSubReason: '' },
+      ...{ failDealerName: '', competitionSerieses: '' },
+    });
+  const { id: specId } = data.specs[0]!;
+  const car = { color: '星河蓝', price: 159_800, downPayment: 20_000, payType: 1 };
+  await post(consultant, 'v2/appCustomerService/order', {
+    ...deal(buyer!),
+    specId,
+    orderDate: nowSeconds(),
+    deliverDate: 0,
+    ...car,
+    payInsurance: true,
+    remark: '',
+    contractImages: '',
+    isCome: true,
+  });
+  await post(consultant, 'v2/appCustomerService/deliver', {
+    ...deal(buyer!),
+    specId,
+    deliverDate: nowSeconds(),
+    ...car,
+    payInsurance: true,
+    remark: '',
+    nextDate: 0,
+    nextRecall: false,
+  });
+}
+
+describe('after a same-day delivery and a day of follow-ups', () => {
+  it.each(['王晓明', '李建国', '陈静'])(
+    "%s's 订车数, 交车数 and 任务完成率 count the lists they open",
+    async (name) => {
+      const [consultant, dealerId] = freshLogin('default', '王晓明')!;
+      await consultantsDay(consultant, dealerId);
+      const login = sandbox.data().members.find((member) => member.name === name)!;
+      const figures = rows(await post(login, 'v2/appUserHomeService/todaySummary', { dealerId }));
+      const figure = (wanted: string) => figures.find((each) => each.name === wanted)!;
+      expect([figure('订车数').total, figure('交车数').total]).toEqual([
+        await figureTotal(login, dealerId, '订车数'),
+        await figureTotal(login, dealerId, '交车数'),
+      ]);
+      expect(figure('交车数').total).toBe(1);
+      expect(figure('任务完成率').doneCount).toBe(2);
+      expect(await followedToday(login, dealerId)).toBe(2);
+      expect(sandbox.violations()).toEqual([]);
+    },
+    SEED_TIMEOUT,
+  );
+});
+
 describe.each(Object.keys(scenarios))('the scenario %s', (scenario) => {
   it.each(LOGINS)(
     'each tile and figure of %s counts the list it opens, and the task rate the tasks',
@@ -296,7 +399,10 @@ describe.each(Object.keys(scenarios))('the scenario %s', (scenario) => {
           await figureTotal(login, dealerId, figure.name as string),
         ]);
       const rate = figures.find((figure) => figure.name === '任务完成率');
-      if (rate) expect(rate).toMatchObject({ doneCount: summary.doneCount, allCount: summary.allCount });
+      if (rate) {
+        expect(rate).toMatchObject({ doneCount: summary.doneCount, allCount: summary.allCount });
+        expect(['任务完成率', rate.doneCount]).toEqual(['任务完成率', await followedToday(login, dealerId)]);
+      }
     },
     SEED_TIMEOUT,
   );

@@ -202,6 +202,8 @@ export interface DemoCustomer {
   address: string;
   createdAt: number;
   lastFollowAt: number;
+  /** When a follow-up was last recorded: a filing, an arrival or an order alone is none. */
+  followedAt?: number;
   nextDate: number;
   /** Task type of the next follow-up: 1 电话, 2 到店, 3 试驾, 4 订车, 5 交车, 8 回访. */
   nextActivityType: number;
@@ -428,6 +430,21 @@ export function createDemoData(): DemoData {
 export function settleDemoData(data: DemoData): void {
   enrolAccounts(data);
   fileOrderCustomers(data);
+  settleFollowUps(data);
+}
+
+/**
+ * A seeded customer last seen after his filing on an earlier day was followed up then. Nothing of the
+ * seed follows anyone up today, where no task is done yet.
+ */
+function settleFollowUps(data: DemoData): void {
+  for (const customer of data.customers)
+    if (
+      customer.followedAt === undefined &&
+      customer.lastFollowAt > customer.createdAt &&
+      customer.lastFollowAt < data.today
+    )
+      customer.followedAt = customer.lastFollowAt;
 }
 
 /**

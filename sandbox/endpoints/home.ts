@@ -1,20 +1,11 @@
-import type { DemoCustomer, DemoData, DemoMember } from '../data';
+import type { DemoData, DemoMember } from '../data';
 import { assignedToday, CONSULTANT_ROLE, type OrgMember } from '../data/organisation';
 import { type Endpoint, type EndpointContext, LOGIN_EXPIRED } from '../types';
 import { failReports, waitingAudits } from './audit';
 import { listedLeads } from './clue';
+import { listedCustomers } from './customer/list';
 import { waitingGroupLeads } from './dcc';
-import {
-  atDesk,
-  customersOf,
-  DAY,
-  dayText,
-  int,
-  inViewOf,
-  leadInViewOf,
-  managerUserIds,
-  memberOf,
-} from './helpers';
+import { atDesk, DAY, dayText, int, leadInViewOf, managerUserIds, memberOf } from './helpers';
 import { listedOrders } from './order/lists';
 import { todaysOpenTasks, todaysTaskCounts } from './task';
 
@@ -111,8 +102,6 @@ export const homeEndpoints: Endpoint[] = [
     handle: (body, context) => {
       const { data } = context;
       const viewer = memberOf(context);
-      // The figures count the login's own customers, as its customer list shows them.
-      const customers = customersOf(data, body.dealerId).filter((customer) => inViewOf(viewer, customer));
       const leads = data.clues.leads.filter(
         (lead) => lead.dealerId === body.dealerId && !lead.inPool && leadInViewOf(viewer, lead),
       );
@@ -134,35 +123,26 @@ export const homeEndpoints: Endpoint[] = [
         const createdDate = { start: dayText(day), end: dayText(day) };
         return listedLeads(context, { dealerId: body.dealerId, activityType, createdDate }).length;
       };
-      const customersOn = (at: (customer: DemoCustomer) => number | undefined) => (day: number) =>
-        customers.filter((customer) => onDay(at(customer), day)).length;
+      // 线下数, 战败数, 休眠数, 订车数 and 交车数 open their customer tab on the day: they count that list.
+      const customerTab =
+        (type: number, range: string, fromType = 0) =>
+        (day: number) =>
+          listedCustomers(
+            data,
+            { dealerId: body.dealerId, type, fromType, [range]: { start: dayText(day), end: dayText(day) } },
+            viewer,
+          ).length;
       const { doneCount, allCount } = todaysTaskCounts(data, body.dealerId, viewer?.userId ?? 0);
       return {
         data: reportFor(viewer, [
           count('线上数', leadsOn),
           count('有效数', tabOn(3)),
           count('无效数', tabOn(4)),
-          count(
-            '线下数',
-            customersOn((c) => (c.fromType === 2 ? c.createdAt : undefined)),
-          ),
-          count(
-            '战败数',
-            customersOn((c) => (c.level === 'F' ? c.fail?.reportedAt : undefined)),
-          ),
-          count(
-            '休眠数',
-            customersOn((c) => (c.isSuspend ? c.suspendedAt : undefined)),
-          ),
-          // A day's orders stay counted once booked, whatever came of the customer since.
-          count(
-            '订车数',
-            customersOn((c) => c.orderedAt),
-          ),
-          count(
-            '交车数',
-            customersOn((c) => (c.level === 'D' ? c.deliveredAt : undefined)),
-          ),
+          count('线下数', customerTab(0, 'createdDate', 2)),
+          count('战败数', customerTab(5, 'failDate')),
+          count('休眠数', customerTab(6, 'suspendDate')),
+          count('订车数', customerTab(3, 'orderDate')),
+          count('交车数', customerTab(4, 'deliverDate')),
           {
             isRate: true,
             total: 0,

@@ -62,8 +62,9 @@ describe('a recorded follow-up', () => {
   it.each([
     // 张伟's follow-up of today is done; the next one, planned for later today, is open.
     ['completes the open task of the day', 20_001, [1, 1, 0]],
-    // One of the login's open customers without a task today: the one planned counts, open, and none is done.
-    ['plans one open task, done by nobody yet', 0, [0, 1, 1]],
+    // One of the login's open customers without a task today: his follow-up counts as the day's task
+    // done, as the customers 任务完成率 opens list him, and the one planned counts, open.
+    ['counts an unplanned follow-up done and plans one open task', 0, [1, 2, 1]],
   ] as const)('%s', async (_, given, [done, all, open]) => {
     const listed = new Set((await taskRows(today())).map((row) => row.customerId));
     const spare = () => {

@@ -25,23 +25,25 @@ interface Task {
   level: string;
   name: string;
   remark: string;
+  doneAt?: number;
 }
 
 /**
  * The tasks of a dealer, of one member (0 for all) and, when given, of one day (yyyy-mm-dd): the open
- * ones, or with `done` the ones a recorded follow-up completed. A task is its customer's owner's.
+ * ones by the day they are due, or with `done` the ones a recorded follow-up completed, by the day it
+ * was recorded. A task is its customer's owner's.
  */
 function tasks(data: DemoData, dealerId: unknown, userId: number, day?: string, done = false): Task[] {
   const own = data.customers.filter((customer) => customer.dealerId === dealerId);
   // A lost or dormant customer has no open task; a task done before stays done.
   const open = own.filter((customer) => customer.level !== 'F' && !customer.isSuspend);
-  const planned = data.followTasks.flatMap(({ dealerId: taskDealer, doneAt, ...task }) => {
+  const planned = data.followTasks.flatMap(({ dealerId: taskDealer, ...task }) => {
     const customer = (done ? own : open).find((candidate) => candidate.customerId === task.customerId);
-    return taskDealer === dealerId && customer && (doneAt !== undefined) === done
+    return taskDealer === dealerId && customer && (task.doneAt !== undefined) === done
       ? [{ ...task, ownerUserId: customer.ownerUserId, level: customer.level, name: customer.name }]
       : [];
   });
-  const next = done
+  const next: Task[] = done
     ? []
     : open.map((customer) => ({
         customerId: customer.customerId,
@@ -55,13 +57,16 @@ function tasks(data: DemoData, dealerId: unknown, userId: number, day?: string, 
   return [...next, ...planned]
     .filter((task) => data.taskOwnerIds === null || data.taskOwnerIds.includes(task.ownerUserId))
     .filter((task) => userId === 0 || task.ownerUserId === userId)
-    .filter((task) => day === undefined || dayText(task.dueAt) === day)
+    .filter((task) => day === undefined || dayText(task.doneAt ?? task.dueAt) === day)
     .sort((a, b) => a.dueAt - b.dueAt || a.customerId - b.customerId);
 }
 
-/** A member's (0: everybody's) figures of one day: the tasks done and all of them, done or open. */
+/**
+ * A member's (0: everybody's) figures of one day: the customers followed up that day, whose tasks are
+ * done, and all of the day's tasks, done or open. 任务完成率 opens the customers followed up that day.
+ */
 function dayFigures(data: DemoData, dealerId: unknown, userId: number, day: string) {
-  const doneCount = tasks(data, dealerId, userId, day, true).length;
+  const doneCount = new Set(tasks(data, dealerId, userId, day, true).map((task) => task.customerId)).size;
   return { doneCount, allCount: doneCount + tasks(data, dealerId, userId, day).length };
 }
 
@@ -91,14 +96,23 @@ export function todaysTaskCounts(data: DemoData, dealerId: unknown, userId: numb
 export function recordFollowUp(data: DemoData, customer: DemoCustomer, nextDate?: number): void {
   const now = nowSeconds();
   const today = dayText(now);
+  customer.followedAt = now;
+  let planned = false;
   for (const task of data.followTasks)
-    if (task.customerId === customer.customerId && task.doneAt === undefined && dayText(task.dueAt) <= today)
+    if (
+      task.customerId === customer.customerId &&
+      task.doneAt === undefined &&
+      dayText(task.dueAt) <= today
+    ) {
       task.doneAt = now;
-  if (dayText(customer.nextDate) <= today)
+      planned = true;
+    }
+  // A follow-up nothing planned for today is the day's task done all the same.
+  if (dayText(customer.nextDate) <= today || !planned)
     data.followTasks.push({
       customerId: customer.customerId,
       dealerId: customer.dealerId,
-      dueAt: customer.nextDate,
+      dueAt: dayText(customer.nextDate) <= today ? customer.nextDate : now,
       type: customer.nextActivityType,
       remark: customer.remark,
       doneAt: now,

@@ -130,7 +130,7 @@ function dayOf(customer: DemoCustomer, range: string): number | undefined {
     case 'createdDate':
       return customer.createdAt;
     case 'followDate':
-      return customer.lastFollowAt;
+      return customer.followedAt;
     case 'comeDate':
       return customer.comeCount > 0 ? (customer.comeAt ?? customer.lastFollowAt) : undefined;
     case 'orderDate':
@@ -154,13 +154,14 @@ function dayMatches(customer: DemoCustomer, range: string, posted: unknown): boo
   return day !== undefined && inRange(day, posted);
 }
 
-function listAnswer(data: DemoData, body: Record<string, unknown>, viewer: DemoMember | null) {
+/** The customers a list request holds, in its order: the home figures count these lists too. */
+export function listedCustomers(data: DemoData, body: Record<string, unknown>, viewer: DemoMember | null) {
   const key = text(body.key);
   const levels = text(body.levels).split(',').filter(Boolean);
   const saleIds = text(body.saleIds).split(',').filter(Boolean).map(Number);
   const byFollow = int(body.orderType) >= 2;
   const ascending = int(body.orderType) % 2 === 1;
-  const rows = customersOf(data, body.dealerId)
+  return customersOf(data, body.dealerId)
     .filter((customer) => body.isAll === true || inViewOf(viewer, customer))
     .filter((customer) => inTab(customer, int(body.type)))
     .filter((customer) => key === '' || matchesKey(customer, key))
@@ -185,6 +186,10 @@ function listAnswer(data: DemoData, body: Record<string, unknown>, viewer: DemoM
       const order = byFollow ? a.lastFollowAt - b.lastFollowAt : a.createdAt - b.createdAt;
       return ascending ? order : -order;
     });
+}
+
+function listAnswer(data: DemoData, body: Record<string, unknown>, viewer: DemoMember | null) {
+  const rows = listedCustomers(data, body, viewer);
   return {
     total: rows.length,
     data: page(rows, body.pageStart, body.pageCount).map((c) => customerRow(data, c)),
