@@ -254,6 +254,9 @@ export const clueEndpoints: Endpoint[] = [
       assignee?.assignedAt.push(nowSeconds());
       setTab(lead, 3);
       addStep(lead, `分配给${name}`, text(body.remark), context);
+      // A lead waiting for assignment was found valid already: given to a consultant, it is his
+      // customer, as a lead cleared valid is.
+      leadCustomer(context, lead, { remark: text(body.remark) });
       return { success: true };
     },
   },

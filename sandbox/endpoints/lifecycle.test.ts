@@ -112,6 +112,24 @@ describe('a lead cleared as valid', () => {
     expect(sandbox.violations()).toEqual([]);
   });
 
+  it('assigned from 待分配 by a manager becomes the consultant’s customer, in his list and his 有效', async () => {
+    const lead = sandbox
+      .data()
+      .clues.leads.find((candidate) => candidate.activityType === 2 && !candidate.inPool);
+    if (!lead) throw new Error('no lead waits for assignment');
+    const answer = await post(
+      'v2/appClueService/assign',
+      { dealerId: DEALER, clueId: lead.clueId, memberId: consultant().userId, remark: '请今天联系' },
+      manager(),
+    );
+    expect(answer).toEqual({ success: true });
+    const listed = rows(await post('v2/appCustomerService/list', customerList(lead.phone)));
+    expect(listed.map((row) => [row.name, row.ownerId])).toEqual([[lead.name, consultant().userId]]);
+    const valid = rows(await post('v2/appClueService/list', { ...leadTab(3), pageCount: 100 }));
+    expect(valid.map((row) => row.clueId)).toContain(lead.clueId);
+    expect(sandbox.violations()).toEqual([]);
+  });
+
   it('joins the customer already on file under its mobile', async () => {
     const lead = waitingLead();
     const known = sandbox.data().customers.find((candidate) => candidate.ownerUserId === consultant().userId);
