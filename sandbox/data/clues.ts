@@ -21,6 +21,9 @@ export interface DemoLeadStep {
   audioUrl: string;
   invalidReason: number | null;
   createdAt: number;
+  /** Who followed the lead up when the step was written: a later assignment leaves it as it was. */
+  followOwnerId: number | null;
+  followOwnerName: string;
 }
 
 /** What a lead and a call-centre lead have in common. */
@@ -146,7 +149,7 @@ const STATUS_OF_TAB: Record<number, number> = { 1: 1, 2: 2, 3: 3, 4: 4, 5: 12 };
 
 function buildLead(seed: LeadSeed): DemoLead {
   const createdAt = daysAgo(0, seed.hoursAgo);
-  const steps: DemoLeadStep[] = [
+  const steps: Omit<DemoLeadStep, 'followOwnerId' | 'followOwnerName'>[] = [
     {
       id: seed.clueId * 10,
       result: '线索下发',
@@ -249,7 +252,12 @@ function buildLead(seed: LeadSeed): DemoLead {
     remark: seed.remark ?? '',
     inPool: seed.inPool ?? false,
     createdAt,
-    steps,
+    // The seeded lead has had its owner since it came in.
+    steps: steps.map((step) => ({
+      ...step,
+      followOwnerId: seed.ownerId ?? null,
+      followOwnerName: seed.ownerName ?? '',
+    })),
   };
 }
 

@@ -68,6 +68,8 @@ function step(id: number, result: string, handler: string, createdAt: number, re
     audioUrl: '',
     invalidReason: null,
     createdAt,
+    followOwnerId: null,
+    followOwnerName: '',
   };
 }
 

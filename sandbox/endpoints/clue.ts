@@ -103,6 +103,8 @@ function addStep(
     audioUrl: '',
     invalidReason,
     createdAt: nowSeconds(),
+    followOwnerId: lead.ownerId,
+    followOwnerName: lead.ownerName,
   });
 }
 
@@ -228,8 +230,8 @@ export const clueEndpoints: Endpoint[] = [
           createdAt: step.createdAt,
           audioUrl: step.audioUrl,
           createdBy: step.handleOwnerId,
-          followOwnerName: lead.ownerName,
-          followOwnerId: lead.ownerId ?? 0,
+          followOwnerName: step.followOwnerName,
+          followOwnerId: step.followOwnerId ?? 0,
           handleOwnerName: step.handleOwnerName,
           id: step.id,
           status: 1,

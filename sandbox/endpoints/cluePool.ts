@@ -115,6 +115,8 @@ export const cluePoolEndpoints: Endpoint[] = [
         audioUrl: '',
         invalidReason: null,
         createdAt: nowSeconds(),
+        followOwnerId: lead.ownerId,
+        followOwnerName: lead.ownerName,
       });
       return { success: true, customerId: leadCustomer(context, lead, body) };
     },

@@ -441,6 +441,8 @@ export const dccEndpoints: Endpoint[] = [
         audioUrl: '',
         invalidReason: null,
         createdAt: nowSeconds(),
+        followOwnerId: null,
+        followOwnerName: '',
       });
       return { isLock: false, xTel: clue.xTel };
     },

@@ -130,6 +130,19 @@ describe('a lead cleared as valid', () => {
     expect(sandbox.violations()).toEqual([]);
   });
 
+  it('keeps on each line of its trail who followed it up when the line was written', async () => {
+    const lead = waitingLead();
+    const trail = async () =>
+      (
+        (await post('v2/appClueService/detail', { dealerId: DEALER, clueId: lead.clueId }))
+          .timeline as Answer[]
+      ).map((line) => [line.result, line.followOwnerName]);
+    const before = await trail();
+    await post('v2/appClueService/clear', validClearing(lead.clueId, lead.name, lead.phone, ''));
+    expect(await trail()).toEqual([...before, ['有效线索', consultant().name]]);
+    expect(before[0]).toEqual(['线索下发', '']);
+  });
+
   it('joins the customer already on file under its mobile', async () => {
     const lead = waitingLead();
     const known = sandbox.data().customers.find((candidate) => candidate.ownerUserId === consultant().userId);
