@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { DEMO_ACCOUNT, type DemoData } from './data';
 import { nowSeconds } from './data/clock';
-import { arriveDccLead } from './endpoints/dcc';
+import { arriveDccLead, handOverDccLead } from './endpoints/dcc';
 import { type FaultPlan, readFaultRule } from './faults';
 import { normalizeApiPath, parseJson, RequestProblem, readBody, sendJson } from './http';
 import type { ContractViolation } from './types';
@@ -83,6 +83,14 @@ export async function handleControl(
       if (typeof arrived === 'string') return sendJson(response, 409, { error: arrived });
       await publish(arrived.topic, arrived.payload);
       return sendJson(response, 200, { ok: true, ...arrived });
+    }
+    case 'dcc-handoff': {
+      if (typeof body.clueId !== 'number')
+        return sendJson(response, 400, { error: 'clueId is not a number' });
+      const dealerId = typeof body.dealerId === 'number' ? body.dealerId : null;
+      const handed = handOverDccLead(target.data(), body.clueId, dealerId, nowSeconds());
+      if (typeof handed === 'string') return sendJson(response, 409, { error: handed });
+      return sendJson(response, 200, { ok: true, ...handed });
     }
     case 'restart-broker':
       await target.restartBroker();

@@ -58,7 +58,14 @@ export interface DccData {
 
 export const DCC_SUPERVISOR_ROLE = '集团DCC主管';
 
-function step(id: number, result: string, handler: string, createdAt: number, remark = ''): DemoLeadStep {
+/** A step of a lead's trail, handled by the call centre or the system, followed up by nobody yet. */
+export function leadStep(
+  id: number,
+  result: string,
+  handler: string,
+  createdAt: number,
+  remark = '',
+): DemoLeadStep {
   return {
     id,
     result,
@@ -99,11 +106,13 @@ export interface DccClueSeed {
 
 export function buildClue(seed: DccClueSeed): DccClue {
   const createdAt = daysAgo(0, seed.hoursAgo);
-  const steps = [step(seed.clueId * 10, '线索下发至集团DCC', '系统', createdAt)];
+  const steps = [leadStep(seed.clueId * 10, '线索下发至集团DCC', '系统', createdAt)];
   if (seed.tab === 1)
-    steps.push(step(seed.clueId * 10 + 1, '清洗有效', '周敏', notAfterNow(createdAt + 1800), '意向明确'));
+    steps.push(leadStep(seed.clueId * 10 + 1, '清洗有效', '周敏', notAfterNow(createdAt + 1800), '意向明确'));
   if (seed.tab === 2)
-    steps.push(step(seed.clueId * 10 + 1, '清洗无效', '钱磊', notAfterNow(createdAt + 2400), '非本人留资'));
+    steps.push(
+      leadStep(seed.clueId * 10 + 1, '清洗无效', '钱磊', notAfterNow(createdAt + 2400), '非本人留资'),
+    );
   return {
     clueId: seed.clueId,
     groupId: 9001,

@@ -2,7 +2,7 @@ import SparkMD5 from 'spark-md5';
 import type { DemoData } from '../data';
 import { dayText, nowSeconds } from '../data/clock';
 import { leadRecord, onlineSourceName } from '../data/clues';
-import { buildClue, DCC_SUPERVISOR_ROLE, type DccClue, type DccGroup } from '../data/dcc';
+import { buildClue, DCC_SUPERVISOR_ROLE, type DccClue, type DccGroup, leadStep } from '../data/dcc';
 import { type Endpoint, type EndpointContext, refuse } from '../types';
 import { choices, dayInRange, int, matchesKey, page, signedInMemberId, text } from './bodyValues';
 import { callRecord } from './calls';
@@ -89,6 +89,61 @@ export function arriveDccLead(
     topic: dccClueTopic(store, member.memberId),
     payload: `dcc,clue,${group.groupId},${clueId},${xTel}`,
   };
+}
+
+/**
+ * What the call centre does on the PC with a lead of its group: cleared valid, it is handed to one of
+ * the lead's stores (the first, unless `dealerId` names another), where it waits in 待分配 for the
+ * store's manager. Answers the store lead's id, or a refusal text.
+ */
+export function handOverDccLead(
+  data: DemoData,
+  clueId: number,
+  dealerId: number | null,
+  now: number,
+): { storeClueId: number } | string {
+  const clue = data.dcc.clues.find((candidate) => candidate.clueId === clueId);
+  if (!clue) return `没有线索 ${clueId}`;
+  if (clue.tab === 2) return `线索 ${clueId} 已清洗为无效`;
+  const store = dealerId ?? clue.dealerIds[0] ?? clue.dealerId;
+  if (!clue.dealerIds.includes(store)) return `线索 ${clueId} 不属于门店 ${store}`;
+  // The store keeps one lead a phone, as the group does.
+  if (data.clues.leads.some((lead) => lead.dealerId === store && lead.phone === clue.phone))
+    return `门店 ${store} 已有手机号为 ${clue.phone} 的线索`;
+  if (clue.tab === 0) {
+    clue.tab = 1;
+    clue.status = 3;
+    clue.steps.push(leadStep(clue.clueId * 10 + clue.steps.length, '清洗有效', '集团DCC', now));
+  }
+  clue.steps.push(leadStep(clue.clueId * 10 + clue.steps.length, '下发至门店', '集团DCC', now));
+  // Store leads and group leads are found by one id in places (a call's length): the ids stay apart.
+  const storeClueId =
+    Math.max(
+      0,
+      ...data.clues.leads.map((lead) => lead.clueId),
+      ...data.dcc.clues.map((lead) => lead.clueId),
+    ) + 1;
+  const { name, phone, clueLevel, sourceCode, seriesId, seriesName, province, city, comments } = clue;
+  data.clues.leads.push({
+    ...{ clueId: storeClueId, dealerId: store, name, phone, clueLevel, sourceCode, seriesId, seriesName },
+    ...{ province, city, comments, siteDesc: clue.siteDesc, scheduleTime: clue.scheduleTime },
+    ...{
+      paymentMoney: clue.paymentMoney,
+      mappingSpecId: clue.mappingSpecId,
+      mappingSeriesName: clue.mappingSeriesName,
+    },
+    ...{
+      activityType: 2,
+      status: 2,
+      ownerId: null,
+      ownerName: '',
+      remark: '',
+      inPool: false,
+      createdAt: now,
+    },
+    steps: [leadStep(storeClueId * 10, '线索下发', '系统', now, '集团DCC清洗有效')],
+  });
+  return { storeClueId };
 }
 
 function groupOf(context: EndpointContext, body: Record<string, unknown>): DccGroup | undefined {

@@ -76,3 +76,65 @@ describe('a call-centre lead made to arrive', () => {
     expect(sandbox.data().dcc.clues).toHaveLength(count);
   });
 });
+
+describe('a call-centre lead handed to the store', () => {
+  const waiting = (activityType: number) =>
+    api('v2/appClueService/list', {
+      dealerId: DEALER,
+      pageStart: 0,
+      pageCount: 100,
+      activityType,
+      key: '',
+      createdDate: { start: '', end: '' },
+      onlineSources: '',
+      clueLevel: 0,
+      isAsc: false,
+      userIds: '',
+    });
+
+  it('is cleared valid in the group and waits in the store’s 待分配 with its name, phone and series', async () => {
+    const { clueId } = (await post('/__sandbox/dcc-lead', {})).body as { clueId: number };
+    const before = (await waiting(2)).total as number;
+    const handed = await post('/__sandbox/dcc-handoff', { clueId });
+    expect(handed.status).toBe(200);
+    const { storeClueId } = handed.body as { storeClueId: number };
+    const clue = sandbox.data().dcc.clues.find((candidate) => candidate.clueId === clueId)!;
+    expect(clue.tab).toBe(1);
+    const listed = await waiting(2);
+    expect(listed.total).toBe(before + 1);
+    expect((listed.data as Record<string, unknown>[])[0]).toMatchObject({
+      clueId: storeClueId,
+      name: clue.name,
+    });
+    const detail = await api('v2/appClueService/detail', { dealerId: DEALER, clueId: storeClueId });
+    expect(detail.data).toMatchObject({ phone: clue.phone, seriesName: clue.seriesName, status: 2 });
+    expect(storeClueId).not.toBe(clueId);
+  });
+
+  it.each<[string, (clueId: number) => Promise<unknown>, string]>([
+    [
+      'a lead the group found invalid',
+      async (clueId) => {
+        sandbox.data().dcc.clues.find((clue) => clue.clueId === clueId)!.tab = 2;
+      },
+      '已清洗为无效',
+    ],
+    ['a lead handed over before', (clueId) => post('/__sandbox/dcc-handoff', { clueId }), '已有手机号为'],
+  ])('is refused for %s', async (_case, before, error) => {
+    const { clueId } = (await post('/__sandbox/dcc-lead', {})).body as { clueId: number };
+    await before(clueId);
+    const count = sandbox.data().clues.leads.length;
+    const refused = await post('/__sandbox/dcc-handoff', { clueId });
+    expect(refused.status).toBe(409);
+    expect(String(refused.body.error)).toContain(error);
+    expect(sandbox.data().clues.leads).toHaveLength(count);
+  });
+
+  it('is refused without a lead id, and for a lead the group does not have', async () => {
+    expect((await post('/__sandbox/dcc-handoff', {})).status).toBe(400);
+    expect(await post('/__sandbox/dcc-handoff', { clueId: 999_999 })).toEqual({
+      status: 409,
+      body: { error: '没有线索 999999' },
+    });
+  });
+});
