@@ -299,7 +299,7 @@ test.describe('the sales goals', () => {
     await expect(target(page, '销售三组', '张伟订单数')).toHaveValue('0');
   });
 
-  test("陈静 sets 王晓明's target from her grid; he reads it on his page, and his own save is refused", async ({
+  test("陈静 sets 王晓明's target from her grid; he reads it on his page, and his own save is refused and not shown", async ({
     page,
     sandbox,
     request,
@@ -326,6 +326,9 @@ test.describe('the sales goals', () => {
     await typeTarget(page, '销售一组', '张伟订单数', '0');
     await goalPage(page).getByRole('button', { name: '保存' }).tap();
     await expect(toast(page, '您没有销售目标设定权限，请联系销售经理设定')).toBeVisible();
+    // Nothing was stored: the page shows the stored target, not the refused one, out of edit mode.
+    await expect(target(page, '销售一组', '张伟订单数')).toHaveValue('10');
+    await expect(goalPage(page).getByRole('button', { name: '编辑', exact: true })).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('goals-refused.png') });
     expect(
       sandbox.data().stock.salesGroups.find((group) => group.groupName === '销售一组')?.members,

@@ -20,7 +20,7 @@ import { noDataWidget } from '../../ui/noDataWidget';
 import { Utils } from '../../ui/utils';
 import styles from './Goalsettingpage.module.css';
 import { blurInputs, MonthBar } from './MonthBar';
-import { groupTotals, targetGroups, targetOf } from './salesGoals';
+import { groupTotals, refusedByServer, targetGroups, targetOf } from './salesGoals';
 
 const SAVE_MARGIN = 32;
 
@@ -193,7 +193,16 @@ export function Goalsettingpage() {
     blurInputs();
     const { dealerId } = AccountManager.instance;
     stockSavesalestargets(dealerId, month, targetGroups(groups), true, (success, data) => {
-      if (!open.current || !success) return;
+      if (!open.current) return;
+      // A refused save stores nothing and trying again will not change that: the page shows what is
+      // stored, so the refused figures never look saved. A save lost on the way keeps what was typed.
+      if (!success && refusedByServer(data)) {
+        setGroups(groupsOf(loaded.current));
+        setEditing(false);
+        getGoalsettinglist(month);
+        return;
+      }
+      if (!success) return;
       if (!succeeded(data)) {
         showToast('目标保存失败');
         return;

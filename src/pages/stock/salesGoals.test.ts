@@ -7,6 +7,7 @@ import {
   groupMemberIds,
   groupTotals,
   isSelected,
+  refusedByServer,
   selectAll,
   targetGroups,
   targetOf,
@@ -74,6 +75,19 @@ describe('a group card and the save', () => {
       { groupId: 72, members: [{ memberId: 526, orderCount: 9, deliveryCount: 7 }] },
     ]);
     expect(targetGroups([])).toEqual([]);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    [
+      'the server’s refusal with its reason',
+      { status: -1, errorMsg: '您没有销售目标设定权限，请联系销售经理设定' },
+      true,
+    ],
+    ['a call lost on the way', null, false],
+    ['another failure status', { status: 500 }, false],
+    ['a list', [], false],
+  ])('a failed save with %s is refused by the server: %s', (_case, data, refused) => {
+    expect(refusedByServer(data)).toBe(refused);
   });
 });
 

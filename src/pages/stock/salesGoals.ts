@@ -20,6 +20,14 @@ export function targetOf(text: string): number | null {
   return kept === '' ? 0 : Number.parseInt(kept, 10);
 }
 
+/**
+ * Whether a failed save was turned down by the server with its reason (a map with "status" -1), as a
+ * login without the right to set goals is, rather than lost on the way.
+ */
+export function refusedByServer(data: unknown): boolean {
+  return typeof data === 'object' && data !== null && (data as { status?: unknown }).status === -1;
+}
+
 /** The card's "合计": the sums of the members' targets, a missing target counted as 0. */
 export function groupTotals(group: StockSalestargetsGroup): { orders: number; deliveries: number } {
   let orders = 0;
