@@ -1,5 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { DEMO_ACCOUNT } from '../../sandbox/data';
+import { dccClueTopic } from '../../sandbox/endpoints/dcc';
 import type { Sandbox } from '../../sandbox/server';
 import { toast } from '../support/choosers';
 import { expect, test } from '../support/fixtures';
@@ -7,7 +9,7 @@ import { back, button, figure, moduleGrid, scope, searchCustomer, shown, tile } 
 import { emitHostEvent, hostChannels } from '../support/host';
 import { submitLogin } from '../support/loginForm';
 import { routeNames } from '../support/preferences';
-import { openSignedIn } from '../support/signedIn';
+import { logged, openSignedIn } from '../support/signedIn';
 
 /* The sales cycle across the screens: what one screen changes, the next one a user opens shows. */
 
@@ -146,8 +148,13 @@ test('a pool customer taken with 马上抢 leaves the pool and is the taker’s 
 });
 
 /** 张伟's order, created and handed in by his consultant as the order form would; answers its id. */
-async function handedInOrder(sandbox: Sandbox, request: APIRequestContext, token: string): Promise<number> {
-  const customer = sandbox.data().customers.find((candidate) => candidate.name === '张伟');
+async function handedInOrder(
+  sandbox: Sandbox,
+  request: APIRequestContext,
+  token: string,
+  name = '张伟',
+): Promise<number> {
+  const customer = sandbox.data().customers.find((candidate) => candidate.name === name);
   const spec = sandbox.data().specs[0];
   if (!customer || !spec) throw new Error('no customer or spec');
   const post = async (path: string, data: Record<string, unknown>) =>
@@ -421,4 +428,89 @@ test('the whole cycle by the screens alone: added, followed today, ordered with 
   await expect(stepper.locator('[aria-current="step"]')).toHaveText('交车');
   await page.screenshot({ path: test.info().outputPath('cycle-delivered.png') });
   expect(sandbox.data().customers.find((customer) => customer.name === '沈一鸣')?.level).toBe('D');
+});
+
+test('a call to the call centre, handed to the store and assigned by the manager, is the consultant’s customer through to his booked order', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  // Three sign-ins on one phone and a dozen pages.
+  test.setTimeout(180_000);
+  await page.setViewportSize({ width: 390, height: 844 });
+  const consultant = await openSignedIn(page, sandbox, request);
+  await expect(tile(page, '新线索')).toBeVisible();
+  const demo = sandbox.data().members.find((member) => member.mobile === DEMO_ACCOUNT.mobile)!;
+  const topic = dccClueTopic(consultant.dealerId, demo.memberId);
+  await expect.poll(() => logged(consultant, `订阅主题${topic}成功`)).toBe(true);
+
+  // The call: the group's lead opens on the phone, whose page sends its handling to the PC.
+  const arrived = await request.post(`${sandbox.url}/__sandbox/dcc-lead`);
+  const { clueId } = (await arrived.json()) as { clueId: number };
+  const caller = sandbox.data().dcc.clues.find((clue) => clue.clueId === clueId)!;
+  const groupLead = scope(page, '/dccClueDetail');
+  await expect(groupLead.getByText('请移至PC端进行线索处理')).toBeVisible();
+  await expect(groupLead.getByText(`姓名：${caller.name}`)).toBeVisible();
+  // The notification offers the call at once; the back key puts that offer away, then the page.
+  const callOffer = page.getByRole('button', { name: '本机号外呼' });
+  await expect(callOffer).toBeVisible();
+  await page.goBack();
+  await expect(callOffer).toHaveCount(0);
+  await back(page, '/dccClueDetail');
+
+  // The call centre hands it to the store on the PC; the sales manager assigns it to 王晓明.
+  expect((await request.post(`${sandbox.url}/__sandbox/dcc-handoff`, { data: { clueId } })).status()).toBe(
+    200,
+  );
+  await signInAsManager(page);
+  await (await moduleGrid(page)).getByRole('button', { name: '线索管理', exact: true }).tap();
+  await page.getByRole('tab', { name: '待分配', exact: true }).tap();
+  await page
+    .getByRole('tabpanel', { name: '待分配' })
+    .getByRole('button', { name: new RegExp(`^${caller.name} `) })
+    .tap();
+  const waiting = scope(page, '/waitassignment');
+  await waiting.getByRole('button', { name: /^跟进客户经理/ }).tap();
+  await scope(page, '/assignmember')
+    .getByRole('button', { name: /^王晓明 今日已分配线索/ })
+    .tap();
+  await waiting.getByRole('textbox', { name: '备注' }).fill('集团来电，客户想预约到店');
+  await button(waiting, '保存').tap();
+  await button(page.getByRole('dialog'), '确定').tap();
+  await expect.poll(() => routeNames(page)).toEqual(['/tabs', 'ClueManageListPage']);
+
+  // Its trail keeps each line as it was written: nobody followed it up when it came in.
+  await page.getByRole('tab', { name: '有效', exact: true }).tap();
+  await page
+    .getByRole('tabpanel', { name: '有效' })
+    .getByRole('button', { name: new RegExp(`^${caller.name} `) })
+    .tap();
+  const trail = scope(page, '/cluedetail').getByRole('list', { name: '线索轨迹' }).getByRole('listitem');
+  await expect(trail.first()).toContainText('线索下发');
+  await expect(trail.first()).not.toContainText('跟进人员');
+  await expect(trail.last()).toContainText('分配给王晓明');
+  await expect(trail.last()).toContainText('跟进人员: 王晓明');
+  await page.screenshot({ path: test.info().outputPath('handed-lead-trail.png') });
+
+  // 王晓明 finds the caller among his customers, with work to do on the detail.
+  const { token } = await openSignedIn(page, sandbox, request);
+  await (await moduleGrid(page)).getByRole('button', { name: '客户管理', exact: true }).tap();
+  await page.getByRole('tabpanel', { name: '全部' }).getByText(caller.name).tap();
+  const detail = scope(page, '/customerDetail');
+  const actions = detail.getByRole('navigation', { name: '客户操作' });
+  await expect(actions.getByRole('button', { name: '跟进' })).toBeVisible();
+  await expect(actions.getByRole('button', { name: '订车' })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('handed-lead-customer.png') });
+
+  // His order, handed in from the phone, is approved by the manager: the caller is booked.
+  await handedInOrder(sandbox, request, token, caller.name);
+  await signInAsManager(page);
+  const booked = await shown(figure(page, '订车数'));
+  await (await moduleGrid(page)).getByRole('button', { name: /^审核/ }).tap();
+  await approvedByManager(page, caller.name, '来电客户，手续齐全');
+  await back(page, '/auditOrder');
+  await back(page, '/auditHomeScreen');
+  await expect(figure(page, '订车数')).toHaveAccessibleName(new RegExp(`^订车数 ${booked + 1}`));
+  await figure(page, '订车数').tap();
+  await expect(page.getByRole('tabpanel', { name: '订车' }).getByText(caller.name)).toBeVisible();
 });
