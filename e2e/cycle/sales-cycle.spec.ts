@@ -253,7 +253,8 @@ test('a booked customer dealt at the order follow-up is D, and the vehicle of hi
   sandbox,
   request,
 }) => {
-  const token = await signIn({ page, sandbox, request });
+  // Three more customers booked today, who stay in 订车.
+  const token = await signIn({ page, sandbox, request }, 'ordersToday');
   const orderId = await handedInOrder(sandbox, request, token);
   // The manager's approval and the vehicle assignment are journeys of their own.
   const data = sandbox.data();
@@ -286,8 +287,18 @@ test('a booked customer dealt at the order follow-up is D, and the vehicle of hi
   await back(page, '/customerDetail');
   await back(page, '/homesearch');
   await expect(figure(page, '交车数')).toHaveAccessibleName(new RegExp(`^交车数 ${delivered + 1}`));
-  // Booked today and delivered today: the day's orders still count him.
-  await expect(figure(page, '订车数')).toHaveAccessibleName(`订车数 ${booked}`);
+  // Booked and delivered today, he has left the 订车 tab for 成交: each figure counts the tab it opens.
+  await expect(figure(page, '订车数')).toHaveAccessibleName(new RegExp(`^订车数 ${booked - 1}`));
+  await figure(page, '订车数').tap();
+  const bookedTab = page.getByRole('tabpanel', { name: '订车' });
+  await expect(bookedTab).toContainText(`共计：${booked - 1}`);
+  await expect(bookedTab.getByText('张伟')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('delivered-booked-tab.png') });
+  await page.goBack();
+  await figure(page, '交车数').tap();
+  const dealtTab = page.getByRole('tabpanel', { name: '成交' });
+  await expect(dealtTab).toContainText(`共计：${delivered + 1}`);
+  await expect(dealtTab.getByText('张伟')).toBeVisible();
 });
 
 /** The phone's day `days` from today, as the date pickers name their days. */
