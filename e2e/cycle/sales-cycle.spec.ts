@@ -309,6 +309,50 @@ const dayAhead = (page: Page, days: number) =>
     return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
   }, days);
 
+/** 跟进 on the open customer detail: a phone call of `remark`, the next call planned `days` ahead. */
+async function phonedFromDetail(page: Page, remark: string, days: number) {
+  await scope(page, '/customerDetail')
+    .getByRole('navigation', { name: '客户操作' })
+    .getByRole('button', { name: '跟进' })
+    .tap();
+  const followUp = scope(page, '/followHandel');
+  const chip = (card: string, name: string) =>
+    followUp.getByRole('region', { name: card, exact: true }).getByRole('button', { name, exact: true });
+  await chip('当前跟进', '电话').tap();
+  await followUp.getByLabel('本次沟通内容:').fill(remark);
+  await chip('当前跟进', 'H级').tap();
+  await chip('下次跟进计划', '电话').tap();
+  await followUp.getByLabel('选择跟进日期').fill(await dayAhead(page, days));
+  await expect(followUp.getByRole('region', { name: '下次跟进计划' })).toContainText(
+    await dayAhead(page, days),
+  );
+  await button(followUp, '提交').tap();
+  await button(page.getByRole('dialog'), '确定').tap();
+  await expect(followUp).toHaveCount(0);
+}
+
+test('任务完成率 after a follow-up opens the customers followed up today, as many as it counts done', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  await signIn({ page, sandbox, request });
+  await (await searchCustomer(page, '张伟')).tap();
+  await phonedFromDetail(page, '客户确认周末到店试驾', 2);
+  await back(page, '/customerDetail');
+  await back(page, '/homesearch');
+
+  const rate = figure(page, '任务完成率');
+  await expect(rate).toContainText(/\b1\/\d+/);
+  await rate.tap();
+  await expect(page.getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true');
+  const followed = page.getByRole('tabpanel', { name: '全部' });
+  // Customers filed today whom nobody has followed up are not among them.
+  await expect(followed).toContainText('共计：1');
+  await expect(followed.getByText('张伟')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('task-rate-followed.png') });
+});
+
 test('the whole cycle by the screens alone: added, followed today, ordered with a picked photo, approved, delivered', async ({
   page,
   sandbox,
@@ -343,19 +387,7 @@ test('the whole cycle by the screens alone: added, followed today, ordered with 
   const actions = detail.getByRole('navigation', { name: '客户操作' });
 
   // A phone call today, with the next follow-up planned for today.
-  await actions.getByRole('button', { name: '跟进' }).tap();
-  const followUp = scope(page, '/followHandel');
-  const chip = (card: string, name: string) =>
-    followUp.getByRole('region', { name: card, exact: true }).getByRole('button', { name, exact: true });
-  await chip('当前跟进', '电话').tap();
-  await followUp.getByLabel('本次沟通内容:').fill('客户想下午再来电确认配置');
-  await chip('当前跟进', 'H级').tap();
-  await chip('下次跟进计划', '电话').tap();
-  await followUp.getByLabel('选择跟进日期').fill(await dayAhead(page, 0));
-  await expect(followUp.getByRole('region', { name: '下次跟进计划' })).toContainText(await dayAhead(page, 0));
-  await button(followUp, '提交').tap();
-  await button(page.getByRole('dialog'), '确定').tap();
-  await expect(followUp).toHaveCount(0);
+  await phonedFromDetail(page, '客户想下午再来电确认配置', 0);
   await expect(detail.getByText('客户想下午再来电确认配置').first()).toBeVisible();
 
   // The task page lists today's follow-up, not overdue.
