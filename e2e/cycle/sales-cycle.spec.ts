@@ -353,6 +353,37 @@ test('任务完成率 after a follow-up opens the customers followed up today, a
   await page.screenshot({ path: test.info().outputPath('task-rate-followed.png') });
 });
 
+test('a test drive recorded at the follow-up moves the detail’s stepper from 建档 to 试驾', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  await signIn({ page, sandbox, request });
+  await (await searchCustomer(page, '王芳')).tap();
+  const detail = scope(page, '/customerDetail');
+  const step = detail.getByRole('list', { name: '销售进度' }).locator('[aria-current="step"]');
+  await expect(step).toHaveText('建档');
+  await button(detail.getByRole('navigation', { name: '客户操作' }), '跟进').tap();
+  const followUp = scope(page, '/followHandel');
+  const current = followUp.getByRole('region', { name: '当前跟进', exact: true });
+  await current.getByRole('button', { name: '试驾', exact: true }).tap();
+  await current.getByRole('button', { name: '添加车系' }).first().tap();
+  const series = scope(page, '/carseries');
+  // One test-drive series: the chooser closes with it.
+  await series.getByRole('button', { name: /Dravik/ }).tap();
+  await expect(series).toHaveCount(0);
+  await followUp.getByLabel('本次沟通内容:').fill('试驾Dravik，对操控很满意');
+  const plan = followUp.getByRole('region', { name: '下次跟进计划', exact: true });
+  await plan.getByRole('button', { name: '电话', exact: true }).tap();
+  await followUp.getByLabel('选择跟进日期').fill(await dayAhead(page, 2));
+  await button(followUp, '提交').tap();
+  await button(page.getByRole('dialog'), '确定').tap();
+  await expect(followUp).toHaveCount(0);
+  await expect(detail.getByText('试驾Dravik，对操控很满意').first()).toBeVisible();
+  await expect(step).toHaveText('试驾');
+  await page.screenshot({ path: test.info().outputPath('test-drive-stepper.png') });
+});
+
 test('the whole cycle by the screens alone: added, followed today, ordered with a picked photo, approved, delivered', async ({
   page,
   sandbox,
