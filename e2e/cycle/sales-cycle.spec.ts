@@ -384,6 +384,41 @@ test('a test drive recorded at the follow-up moves the detail’s stepper from �
   await page.screenshot({ path: test.info().outputPath('test-drive-stepper.png') });
 });
 
+test('a customer added from a phone enquiry is 电话咨询 in the list, the search and the detail', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  await signIn({ page, sandbox, request });
+  await (await moduleGrid(page)).getByRole('button', { name: '客户管理', exact: true }).tap();
+  await page.getByRole('button', { name: '添加客户', exact: true }).tap();
+  await page.getByRole('menuitem', { name: '手动添加' }).tap();
+  const add = scope(page, '/addCustomer');
+  await add.getByRole('textbox', { name: '姓名:', exact: true }).fill('许嘉宁');
+  await add.getByRole('textbox', { name: '手机号:', exact: true }).fill('13957165591');
+  await add.getByRole('radio', { name: '女士' }).check();
+  await add.getByRole('button', { name: '电话咨询', exact: true }).tap();
+  await add.getByRole('button', { name: '添加车系' }).first().tap();
+  const series = scope(page, '/carseries');
+  await series.getByRole('button', { name: /Dravik/ }).tap();
+  await button(series, '保存').tap();
+  await add.getByRole('button', { name: '提交' }).tap();
+  await expect.poll(() => routeNames(page)).toEqual(['/tabs', '/customer']);
+  const row = page
+    .getByRole('tabpanel', { name: '全部' })
+    .getByRole('listitem')
+    .filter({ hasText: '许嘉宁' });
+  await expect(row).toContainText('电话咨询');
+  await page.screenshot({ path: test.info().outputPath('phone-enquiry-row.png') });
+  await page.goBack();
+  await expect.poll(() => routeNames(page)).toEqual(['/tabs']);
+
+  const found = await searchCustomer(page, '许嘉宁');
+  await expect(found).toContainText('电话咨询');
+  await found.tap();
+  await expect(scope(page, '/customerDetail').getByText('王晓明 电话咨询')).toBeVisible();
+});
+
 test('the whole cycle by the screens alone: added, followed today, ordered with a picked photo, approved, delivered', async ({
   page,
   sandbox,
