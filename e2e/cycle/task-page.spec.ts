@@ -59,7 +59,7 @@ test.describe('the task page and its home tile', () => {
       await page.screenshot({ path: test.info().outputPath('task-owner-detail.png') });
     });
 
-  test('a follow-up planned for today is one more open task, and none is done by planning it', async ({
+  test('a follow-up planned for today is one more open task, not done by planning it', async ({
     page,
     sandbox,
     request,
@@ -97,10 +97,11 @@ test.describe('the task page and its home tile', () => {
     await back(page, '/customerDetail');
     await back(page, '/homesearch');
 
-    // One more waits, and nothing is done yet.
+    // One more waits: planning it did not do it. The call itself, which nothing had planned for
+    // today, is the day's one task done, as 任务完成率 lists her among the customers followed up today.
     await expect(tile(page, '待跟进')).toHaveAccessibleName(`待跟进 ${waiting + 1}`);
     await tile(page, '待跟进').tap();
-    await expect(completion(page)).toHaveText(new RegExp(`^当日任务完成：0/${waiting + 1} `));
+    await expect(completion(page)).toHaveText(new RegExp(`^当日任务完成：1/${waiting + 2} `));
     await expect(taskRows(page).filter({ hasText: '韩梦琪' })).toHaveCount(1);
     await page.screenshot({ path: test.info().outputPath('task-after-follow-up.png') });
   });

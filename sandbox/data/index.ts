@@ -434,16 +434,12 @@ export function settleDemoData(data: DemoData): void {
 }
 
 /**
- * A seeded customer last seen after his filing on an earlier day was followed up then. Nothing of the
- * seed follows anyone up today, where no task is done yet.
+ * A seeded customer was followed up last on the day the seed says, when that day has passed. Nothing of
+ * the seed follows anyone up today, where no task is done yet.
  */
 function settleFollowUps(data: DemoData): void {
   for (const customer of data.customers)
-    if (
-      customer.followedAt === undefined &&
-      customer.lastFollowAt > customer.createdAt &&
-      customer.lastFollowAt < data.today
-    )
+    if (customer.followedAt === undefined && customer.lastFollowAt < data.today)
       customer.followedAt = customer.lastFollowAt;
 }
 
