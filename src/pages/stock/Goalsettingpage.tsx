@@ -140,6 +140,40 @@ function GroupCard({
   );
 }
 
+/** The title bar's actions: "取消" while editing, else 编辑 (with groups to edit) and 新增. */
+function GoalBarActions({
+  editing,
+  hasGroups,
+  onCancel,
+  onEdit,
+  onAdd,
+}: {
+  editing: boolean;
+  hasGroups: boolean;
+  onCancel: () => void;
+  onEdit: () => void;
+  onAdd: () => void;
+}) {
+  if (editing)
+    return (
+      <button type="button" className={styles.barText} onClick={onCancel}>
+        取消
+      </button>
+    );
+  return (
+    <div className={styles.barIcons}>
+      {hasGroups && (
+        <button type="button" className={styles.iconButton} aria-label="编辑" onClick={onEdit}>
+          <img src={editIcon} alt="" width={22} height={22} />
+        </button>
+      )}
+      <button type="button" className={styles.iconButton} aria-label="新增" onClick={onAdd}>
+        <img src={addIcon} alt="" width={22} height={22} />
+      </button>
+    </div>
+  );
+}
+
 /** The monthly order and deal targets of the sales groups, typed in place and saved for the month. */
 export function Goalsettingpage() {
   const navigator = useNavigator();
@@ -234,31 +268,14 @@ export function Goalsettingpage() {
     if (changed === true && open.current) getGoalsettinglist(month);
   };
 
-  const actions = editing ? (
-    <button type="button" className={styles.barText} onClick={cancelEditing}>
-      取消
-    </button>
-  ) : (
-    <div className={styles.barIcons}>
-      {groups.length > 0 && (
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label="编辑"
-          onClick={() => setEditing(true)}
-        >
-          <img src={editIcon} alt="" width={22} height={22} />
-        </button>
-      )}
-      <button
-        type="button"
-        className={styles.iconButton}
-        aria-label="新增"
-        onClick={() => void openEditor(null)}
-      >
-        <img src={addIcon} alt="" width={22} height={22} />
-      </button>
-    </div>
+  const actions = (
+    <GoalBarActions
+      editing={editing}
+      hasGroups={groups.length > 0}
+      onCancel={cancelEditing}
+      onEdit={() => setEditing(true)}
+      onAdd={() => void openEditor(null)}
+    />
   );
 
   return (
