@@ -1,7 +1,7 @@
 import { expect, test } from '../support/fixtures';
-import { hostCalls, prepareHost } from '../support/host';
+import { hostCalls, hostOpensPage, injectPhoneHost, prepareHost, sentToHost } from '../support/host';
 import { preference, routeNames } from '../support/preferences';
-import { openMineRow } from '../support/signedIn';
+import { openMineRow, openSignedIn } from '../support/signedIn';
 
 test.describe('切换门店', () => {
   test('another dealer: the question, the new login kept, the tabs anew and nothing behind them', async ({
@@ -104,4 +104,53 @@ test.describe('系统权限管理', () => {
     await expect(rows.filter({ hasText: '相册权限' })).toContainText('已开启');
     await expect(rows.filter({ hasText: '电话权限' })).toHaveCount(0);
   });
+});
+
+test.describe('系统权限管理 on a phone', () => {
+  for (const [platform, status, asks] of [
+    ['android', 'permanentlyDenied', false],
+    ['android', 'denied', true],
+    ['ios', 'notAsked', true],
+    ['ios', 'denied', false],
+  ] as const) {
+    test(`${platform}: a phone book ${status} ${asks ? 'gets the prompt' : 'leads to the settings'}`, async ({
+      page,
+      sandbox,
+      request,
+    }) => {
+      await injectPhoneHost(page, platform, {
+        imLogin: { result: true },
+        getUnreadCount: { result: 0 },
+        version: { result: false },
+        installed: { none: true },
+        permissionStatus: { result: 'granted' },
+        requestPermission: { result: true },
+        startBackgroundLocation: { none: true },
+        contactsPermissionStatus: { result: status },
+        requestContactsPermission: { result: false },
+      });
+      await openSignedIn(page, sandbox, request);
+      if (platform === 'ios') await hostOpensPage(page, '/launch');
+      await page.getByRole('tab', { name: /我的/ }).tap();
+      await page
+        .getByRole('region', { name: '我的' })
+        .getByRole('listitem')
+        .filter({ hasText: '系统权限管理' })
+        .tap();
+      const row = page.getByRole('listitem').filter({ hasText: '通讯录权限' });
+      await expect(row).toContainText('去设置');
+
+      await row.tap();
+      const alert = page.getByRole('dialog').filter({ hasText: '去权限设置中设置相应权限' });
+      const asked = async () =>
+        (await sentToHost(page)).filter((call) => call.method === 'requestContactsPermission').length;
+      if (asks) {
+        await expect.poll(asked).toBe(1);
+        await expect(alert).toHaveCount(0);
+      } else {
+        await expect(alert).toBeVisible();
+        expect(await asked()).toBe(0);
+      }
+    });
+  }
 });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeBridge } from '../testing/fakeBridge';
+import { FakeBridge, type FakeReply } from '../testing/fakeBridge';
 import { setHost } from './host/index';
 import { NativeHost } from './host/nativeHost';
 import { hostGallerySaver, hostPermissions, hostTemporaryFiles } from './hostRoads';
@@ -47,9 +47,17 @@ describe('the host permissions', () => {
     await expect(hostPermissions.request('storage')).resolves.toBe(granted);
   });
 
-  it('asks the phone book of its own methods', async () => {
-    answering('contactsPermissionStatus', 'granted');
-    await expect(hostPermissions.status('contacts')).resolves.toBe('granted');
+  it.each<[FakeReply, string]>([
+    [{ ok: true, result: 'granted' }, 'granted'],
+    [{ ok: true, result: 'denied' }, 'denied'],
+    [{ ok: true, result: 'permanentlyDenied' }, 'permanentlyDenied'],
+    [{ ok: true, result: 'notAsked' }, 'notAsked'],
+    [{ ok: true, result: 'maybe' }, 'denied'],
+    [{ ok: true }, 'denied'],
+    [{ ok: false, error: { code: 'unknownMethod', message: '' } }, 'denied'],
+  ])('the phone book answered %j reads %s, of its own method', async (reply, status) => {
+    bridge.reply(NATIVE, 'contactsPermissionStatus', reply);
+    await expect(hostPermissions.status('contacts')).resolves.toBe(status);
     expect(bridge.methods()).toEqual([`${NATIVE} contactsPermissionStatus`]);
   });
 });

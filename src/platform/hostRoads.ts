@@ -17,11 +17,25 @@ async function ask(method: string, args: unknown): Promise<unknown> {
   return valueOrNull(await invoke(NATIVE_CHANNEL, method, args), NATIVE_CHANNEL, method);
 }
 
+const knownStatus = (status: unknown): PermissionStatus | undefined =>
+  STATUSES.find((known) => known === status);
+
+/**
+ * The phone book has its own method, with the same four statuses; what it does not name, and its
+ * error, count as refused (which may be asked again), as everywhere the phone book is read.
+ */
+async function contactsStatus(): Promise<PermissionStatus> {
+  try {
+    return knownStatus(await ask('contactsPermissionStatus', undefined)) ?? 'denied';
+  } catch {
+    return 'denied';
+  }
+}
+
 /** A status the host does not name counts as never asked; its error reaches the caller. */
 async function hostStatus(kind: PermissionKind): Promise<PermissionStatus> {
-  if (kind === 'contacts') return (await hostContactsPermission.isGranted()) ? 'granted' : 'denied';
-  const status = await ask('permissionStatus', { permission: kind });
-  return STATUSES.find((known) => known === status) ?? 'notAsked';
+  if (kind === 'contacts') return contactsStatus();
+  return knownStatus(await ask('permissionStatus', { permission: kind })) ?? 'notAsked';
 }
 
 /** Only a plain `true` grants: no value or an error is a refusal. */
