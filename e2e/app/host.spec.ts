@@ -47,11 +47,15 @@ test.describe('the phone host', () => {
   }) => {
     sandbox.data().sessions.set(STORED_TOKEN, DEMO_ACCOUNT.mobile);
     await storePreferences(page, { token: STORED_TOKEN, dealerid: 1024 });
-    // A stand-in for the phone: the object the host injects. It grants the launch's permissions at
-    // once and keeps its other answers until told.
+    // A stand-in for the phone: the object the host injects. It grants the launch's permissions and
+    // takes the token into its keystore at once, and keeps its other answers until told.
     await page.addInitScript(() => {
       const sent: { id: number; channel: string; method: string }[] = [];
-      const granted: Record<string, unknown> = { permissionStatus: 'granted', requestPermission: true };
+      const granted: Record<string, unknown> = {
+        permissionStatus: 'granted',
+        requestPermission: true,
+        secureStoreSet: null,
+      };
       const bridge = {
         platform: 'android',
         sent,

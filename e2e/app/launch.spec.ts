@@ -405,7 +405,8 @@ test.describe('a start with a stored login', () => {
     expect(await preference(page, 'dealerid')).toBe(1024);
     const order = await page.evaluate(() => (window as unknown as { __launchOrder: string[] }).__launchOrder);
     expect(order.indexOf('tabs')).toBeGreaterThanOrEqual(0);
-    expect(order.indexOf('tabs')).toBeLessThan(order.indexOf('stored secure.token'));
+    // The stored token is sealed as it is read; the renewed one is the last written.
+    expect(order.indexOf('tabs')).toBeLessThan(order.lastIndexOf('stored sealed.token'));
     expect((await hostCalls(page)).filter((call) => call.method === 'imLogin')).toHaveLength(1);
     // The home tab keeps the dealer's advertisement for the next start.
     await expect.poll(() => preference(page, 'ad_1024')).toContain('/media/splash-ad-1024.png');

@@ -47,7 +47,8 @@ export function hostCalls(page: Page): Promise<RecordedCall[]> {
 }
 
 /** What a stand-in phone host answers a method with; a method without one is unknown to it. */
-export type StandInReply = { result: unknown } | { none: true };
+export type StandInReply =
+  { result: unknown } | { none: true } | { error: { code: string; message: string } };
 
 /** An envelope the page handed the stand-in phone host. */
 export interface SentToHost {
@@ -60,7 +61,8 @@ export interface SentToHost {
 /**
  * Before the page loads: a stand-in for the phone's host, the object it injects. Each method is
  * answered at once by its reply, the same every time (by method name, whatever the channel);
- * methods without a reply are unknown to it. What the page sent is read with `sentToHost`.
+ * methods without a reply are unknown to it, but for the protected store's, which keep what they
+ * are given for the page's life (`hostKeystore`). What the page sent is read with `sentToHost`.
  */
 export async function injectPhoneHost(
   page: Page,
@@ -70,25 +72,47 @@ export async function injectPhoneHost(
   await page.addInitScript(
     ({ platform, replies }) => {
       const sent: unknown[] = [];
+      // The phone's keystore, as a host keeps it: for the run, unless the test answers for it.
+      const kept = new Map<string, string>();
+      const keystore = ({ method, args }: { method: string; args: { key: string; value?: string } }) => {
+        if (method === 'secureStoreGet') {
+          const value = kept.get(args.key);
+          return value === undefined ? { none: true as const } : { result: value };
+        }
+        if (method === 'secureStoreSet') kept.set(args.key, String(args.value));
+        else if (method === 'secureStoreRemove') kept.delete(args.key);
+        else return undefined;
+        return { none: true as const };
+      };
       const bridge = {
+        keystore: kept,
         platform,
         sent,
         onmessage: null as ((message: unknown) => void) | null,
         postMessage(text: string) {
           const envelope = JSON.parse(text) as { id: number; method: string };
           sent.push(envelope);
-          const reply = replies[envelope.method];
+          const reply = replies[envelope.method] ?? keystore(envelope as never);
           const answer = !reply
             ? { id: envelope.id, ok: false, error: { code: 'unknownMethod', message: envelope.method } }
-            : 'none' in reply
-              ? { id: envelope.id, ok: true }
-              : { id: envelope.id, ok: true, result: reply.result };
+            : 'error' in reply
+              ? { id: envelope.id, ok: false, error: reply.error }
+              : 'none' in reply
+                ? { id: envelope.id, ok: true }
+                : { id: envelope.id, ok: true, result: reply.result };
           queueMicrotask(() => bridge.onmessage?.(JSON.stringify(answer)));
         },
       };
       window.KorvaCrmBridge = bridge;
     },
     { platform, replies },
+  );
+}
+
+/** What the stand-in phone host's protected store holds now. */
+export function hostKeystore(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() =>
+    Object.fromEntries((window.KorvaCrmBridge as unknown as { keystore: Map<string, string> }).keystore),
   );
 }
 

@@ -1,7 +1,10 @@
+import { createSealedStore } from './sealedStore';
+
 /**
- * The phone's key-value stores: a plain one for preferences and a protected one for the one
- * credential ("token"). Both sit on localStorage under separate prefixes, in a browser and in the
- * phone's web view alike, whose storage is private to the app; tests install their own.
+ * The phone's key-value stores: a plain one for preferences, on localStorage, and a protected one
+ * for the one credential ("token"): sealed with a key the page cannot export in a browser
+ * (`./sealedStore`), the host's own on a phone (`./hostSecureStore`, installed at start). Tests
+ * install their own.
  */
 export interface KeyValueStore {
   ready(): Promise<void>;
@@ -28,7 +31,7 @@ function memoryFallback(): Storage {
   };
 }
 
-function browserStorage(): Storage {
+export function browserStorage(): Storage {
   try {
     if (typeof localStorage !== 'undefined') return localStorage;
   } catch {
@@ -47,7 +50,7 @@ export function createBrowserStore(prefix: string, storage: Storage = browserSto
 }
 
 let plainStore: KeyValueStore = createBrowserStore('pref.');
-let protectedStore: KeyValueStore = createBrowserStore('secure.');
+let protectedStore: KeyValueStore = createSealedStore(browserStorage());
 
 export function getPlainStore(): KeyValueStore {
   return plainStore;
