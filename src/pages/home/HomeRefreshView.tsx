@@ -4,7 +4,7 @@ import { BallPulseLoading, BallStyle } from '../../ui/ballloading';
 import { PullToRefreshView } from '../../ui/pullToRefresh';
 import styles from './HomeRefreshView.module.css';
 
-const REFRESH_BALLS = new BallStyle({ size: 8, color: '#ffffff' });
+const REFRESH_BALLS = new BallStyle({ size: 5, color: '#ffffff' });
 
 export interface HomeRefreshViewProps {
   onRefresh(): Promise<boolean>;

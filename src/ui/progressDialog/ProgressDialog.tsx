@@ -43,7 +43,7 @@ function log(line: string): void {
 function onClosed(closedBy: ClosedBy | undefined): void {
   _isShowing = false;
   _dismiss = null;
-  // The back key or a tap beside it only closes the dialog: the download goes on, and its owner
+  // The back key only closes the dialog: the download goes on, and its owner
   // still opens what it fetched. Only "取消" cancels.
   if (closedBy === undefined) log('ProgressDialog dismissed by back button');
 }
@@ -85,8 +85,9 @@ export class ProgressDialog {
             return body;
           },
           {
+            // `_barrierDismissible` lets the back key close it; a tap beside the body never does.
             dismissible: _barrierDismissible,
-            barrierDismissible: _barrierDismissible,
+            barrierDismissible: false,
             label: '正在更新模块',
           },
         )
