@@ -41,7 +41,7 @@ export interface Settings {
   mqttWebSocketPath: string;
   /**
    * Until when (an ISO date-time, local time when no zone is given) the launch shows the sales-tool
-   * promotion screen first; empty when no promotion runs.
+   * promotion screen first: the campaign's end, 14 November 2020, unless set; empty for none.
    */
   promotionScreenUntil: string;
   /** The mail domain of the dealerships, shown beside the dealer code of the application to join. */
@@ -67,6 +67,9 @@ declare global {
   }
 }
 
+/** The promotion campaign's end, midnight local time. */
+const PROMOTION_END = '2020-11-14T00:00:00';
+
 function webSocketScheme(value: string | undefined): Settings['mqttWebSocketScheme'] {
   return value === 'ws' || value === 'wss' ? value : 'auto';
 }
@@ -87,7 +90,7 @@ function readBuildSettings(): Settings {
     hostPlatform: env.VITE_HOST_PLATFORM === 'ios' ? 'ios' : 'android',
     mqttWebSocketScheme: webSocketScheme(env.VITE_MQTT_WS_SCHEME),
     mqttWebSocketPath: env.VITE_MQTT_WS_PATH ?? '/mqtt',
-    promotionScreenUntil: env.VITE_PROMOTION_SCREEN_UNTIL ?? '',
+    promotionScreenUntil: env.VITE_PROMOTION_SCREEN_UNTIL ?? PROMOTION_END,
     dealerMailDomain: env.VITE_DEALER_MAIL_DOMAIN ?? 'dealer.korva.cn',
     downloadAuthHeader: env.VITE_DOWNLOAD_AUTH_HEADER ?? 'pale_hum_vow_brackens',
     fileOrigins: (env.VITE_FILE_ORIGINS ?? '').split(',').filter(Boolean),

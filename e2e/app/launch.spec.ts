@@ -231,9 +231,8 @@ test.describe('a first start without a stored login', () => {
     await expect.poll(() => preference(page, 'APPVersion')).toBe(INSTALLED_VERSION);
   });
 
-  test('draws the slides with the entry and asks for their first picture at once, for the other pictures, the other routes and the base information once it is drawn; a login sent while that is held loads it first', async ({
+  test("asks for the base information and the first slide's picture at once; the slides come once the base information has", async ({
     page,
-    sandbox,
   }) => {
     // What the page asked for and got, in order, by file name without the build's hash.
     const events: string[] = [];
@@ -244,34 +243,44 @@ test.describe('a first start without a stored login', () => {
         .replace(/-[\w-]{8}(?=\.\w+$)/, '');
     page.on('request', (request) => events.push(`asked ${nameOf(request.url())}`));
     page.on('requestfinished', (request) => events.push(`got ${nameOf(request.url())}`));
-    const slidesDrawnAtAsking: boolean[] = [];
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = () => {};
+    const baseInfoAsked = new Promise<void>((resolve) => (asked = resolve));
     await page.route('**/aiApi/v2/appBaseService/info', async (route) => {
-      slidesDrawnAtAsking.push(
-        await page.evaluate(() => document.querySelector('section[data-route="/splash"] img') !== null),
-      );
+      asked();
       await held;
       await route.continue();
     });
     await page.goto('/');
-    await expect(slide(page, 'QueltaAI全新升级')).toBeInViewport({ ratio: 1 });
-    const later = ['asked splash_2.png', 'asked splash_5.png', 'asked routeTable.js', 'asked info'];
-    await expect.poll(() => later.filter((event) => !events.includes(event))).toEqual([]);
-    expect(events.filter((event) => /^asked (SplashScreen|splash_1)/.test(event))).toEqual([
-      'asked splash_1.png',
-    ]);
-    const firstPicture = events.indexOf('got splash_1.png');
-    for (const event of later) expect(events.indexOf(event), event).toBeGreaterThan(firstPicture);
-    await expect.poll(() => slidesDrawnAtAsking).toEqual([true]);
-
-    await page.getByRole('button', { name: '跳过' }).tap();
-    await submitLogin(page);
-    await expect.poll(() => slidesDrawnAtAsking).toHaveLength(2);
-    const paths = () => sandbox.requests().map((request) => request.path);
-    expect(paths()).not.toContain('v2/appUserService/newLogin');
+    await baseInfoAsked;
+    await expect.poll(() => events).toContain('got splash_1.png');
+    // While the base information is out the launch page stands: it may still lead to the login.
+    await expect(page.locator('section[data-route="/launch"]')).toBeVisible();
+    expect(await routeNames(page)).toEqual(['/launch']);
     release();
+    await expect(slide(page, 'QueltaAI全新升级')).toBeInViewport({ ratio: 1 });
+    expect(await routeNames(page)).toEqual(['/splash']);
+  });
+
+  test('a first start whose base information fails opens the login page, which loads it before it logs in', async ({
+    page,
+    sandbox,
+  }) => {
+    let failing = true;
+    await page.route('**/aiApi/v2/appBaseService/info', (route) =>
+      failing ? route.abort('failed') : route.continue(),
+    );
+    await page.goto('/');
+    await expect(loginPage(page)).toBeVisible();
+    expect(await routeNames(page)).toEqual(['/login']);
+    failing = false;
+    const baseInfoAsked = () =>
+      sandbox.requests().filter((request) => request.path === 'v2/appBaseService/info').length;
+    expect(baseInfoAsked()).toBe(0);
+    await submitLogin(page);
     await expect(tabScreen(page)).toBeVisible();
+    expect(baseInfoAsked()).toBe(1);
   });
 
   test('a version seen before another one shows the slides again', async ({ page }) => {
@@ -549,6 +558,31 @@ test.describe('the start-screen advertisement', () => {
     await page.clock.runFor(6000);
     expect(await routeNames(page)).toEqual(['/tabs']);
   });
+});
+
+test.describe('the promotion campaign by default', () => {
+  test.use({ timezoneId: 'Asia/Shanghai' });
+  for (const [clock, shows] of [
+    ['2020-11-13T23:59:59+08:00', true],
+    ['2020-11-14T00:00:00+08:00', false],
+  ] as const) {
+    test(`a device clock at ${clock} ${shows ? 'passes' : 'skips'} the promotion screen`, async ({
+      page,
+    }) => {
+      await storePreferences(page, { APPVersion: INSTALLED_VERSION });
+      await page.clock.install({ time: new Date(Date.parse(clock) - 1000) });
+      await page.clock.pauseAt(new Date(clock));
+      await page.goto('/');
+      await page.clock.runFor(500);
+      if (shows) {
+        await runUntilVisible(page, page.getByRole('button', { name: /跳过广告/ }));
+        expect(await routeArgumentsOf(page, '/adscreen')).toEqual([{ RouteName: '/login' }]);
+      } else {
+        await expect(loginPage(page)).toBeVisible();
+        expect(await routeNames(page)).toEqual(['/login']);
+      }
+    });
+  }
 });
 
 test.describe('the promotion screen while its campaign runs', () => {

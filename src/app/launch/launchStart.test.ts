@@ -4,7 +4,7 @@ import type { RequestCallback } from '../../api/request';
 import { AccountManager } from '../../services/AccountManager';
 import { CacheUtils } from '../../services/CacheUtils';
 import type { SentHomeCall } from '../../testing/homeCalls';
-import { EarlyAnswer, LaunchStart, renewedLogin } from './launchStart';
+import { EarlyAnswer, LaunchStart, opensBeforeBaseInfo, renewedLogin } from './launchStart';
 
 /** The requests the launch sends: the renewal's callback, and the home requests. */
 const sent = vi.hoisted(() => ({ order: [] as string[], renewal: undefined as RequestCallback | undefined }));
@@ -138,6 +138,16 @@ describe('a start with a stored login and dealer', () => {
     await vi.runAllTimersAsync();
     expect(earlyHomeCalls()).toMatchObject({ token: 'renewed', dealerId: 2048 });
     expect(sent.order.filter((name) => name === 'todayTask')).toHaveLength(1);
+  });
+});
+
+describe('opensBeforeBaseInfo', () => {
+  it.each([
+    ['the login form, where a failed base information leads too', '', '1.0.0', true],
+    ['not the intro slides, which a failed base information turns into the login', '', '', false],
+    ['not the tab screen', 'tok-5f2b8c4e', '1.0.0', false],
+  ])('%s', (_case, token, storedVersion, opens) => {
+    expect(opensBeforeBaseInfo({ token, dealerId: null, storedVersion, installed: '1.0.0' })).toBe(opens);
   });
 });
 

@@ -239,12 +239,12 @@ function askHomeAnswersBeside(stored: StoredLogin): void {
 }
 
 /**
- * Whether the stored login leads to its page whatever the server answers: without a token the base
- * information decides nothing there (the login form, or the intro slides that lead to it), so that
- * page comes first and the base information after it.
+ * Whether the stored login leads to its page whatever the server answers: the login form, where a
+ * failed base information leads as well, so that page comes first and the base information after
+ * it. The intro slides wait for it: a first start whose base information fails opens the login.
  */
 export function opensBeforeBaseInfo(stored: StoredLogin): boolean {
-  return likelyRoute(stored) !== '/tabs';
+  return likelyRoute(stored) === '/login';
 }
 
 /** The requests one launch sends before it decides; the first launch's leave with the entry's code. */
