@@ -1,9 +1,11 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { bodies, chosen, openChooser, toast, topRoute } from '../support/choosers';
 import { detailPage, openDetail } from '../support/customerDetailPage';
 import { expect, test } from '../support/fixtures';
 import { slidIn } from '../support/geometry';
 import { homeFramed } from '../support/homeGrid';
+import { answerHost, hostChannels } from '../support/host';
 import { routeNames } from '../support/preferences';
 import { openSignedIn } from '../support/signedIn';
 
@@ -356,9 +358,24 @@ test.describe('the order form', () => {
     const other = card(page, '其他信息');
     await other.getByText('订车合同/协议').scrollIntoViewIfNeeded();
     await expect(other.getByText('注：配车阶段不允许修改或删除合同图片')).toBeVisible();
-    await expect(other.getByRole('button', { name: '添加照片' })).toHaveCount(1);
+    // The contract's pictures stay, yet it still takes more.
+    await expect(other.getByRole('button', { name: '添加照片' })).toHaveCount(2);
+    await expect(other.getByRole('button', { name: '删除照片1（订车合同/协议）' })).toHaveCount(0);
     await expect(other.getByRole('button', { name: /^删除照片/ })).toHaveCount(1);
     await shot(page, 'order-form-assign-other');
+    await answerHost(page, hostChannels.native, 'startPutImage', { result: '/media/photo-1.svg' });
+    await other.getByRole('button', { name: '添加照片（订车合同/协议）' }).tap();
+    const album = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '相册' }).tap();
+    await (await album).setFiles({
+      name: 'contract.svg',
+      mimeType: 'image/svg+xml',
+      buffer: readFileSync(new URL('../../sandbox/media/photo-1.svg', import.meta.url)),
+    });
+    await expect(
+      other.getByRole('button', { name: '照片2（订车合同/协议）' }).locator('img'),
+    ).toHaveAttribute('src', /\/media\/photo-1\.svg$/);
+    await expect(other.getByRole('button', { name: '删除照片2（订车合同/协议）' })).toHaveCount(0);
     await other.getByRole('button', { name: '照片1' }).first().tap();
     await expect.poll(() => topRoute(page)).toBe('/orderphotoview');
     expect(await page.evaluate(() => window.__navigator!.routes.at(-1)?.arguments)).toEqual({

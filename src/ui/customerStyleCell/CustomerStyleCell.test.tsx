@@ -168,7 +168,8 @@ describe('photo rows', () => {
   it.each<[string, number, boolean, boolean]>([
     ['below the limit: an add tile', 3, false, true],
     ['at the limit: no add tile', 2, false, false],
-    ['view-only: no add tile, as nothing it adds could be kept', 3, true, false],
+    ['view-only below the limit: still an add tile', 3, true, true],
+    ['view-only at the limit: no add tile', 2, true, false],
   ])('%s', (_case, maxImageNumber, isOnlyview, addTile) => {
     draw({ style: CustomerCellStyle.image, title: '附件', imagePaths: photos, maxImageNumber, isOnlyview });
     expect(screen.queryByRole('button', { name: /^添加照片/ }) !== null).toBe(addTile);

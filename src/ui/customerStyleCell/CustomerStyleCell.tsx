@@ -522,8 +522,8 @@ function PhotoContent({
             )}
           </div>
         ))}
-        {/* A read-only row takes no pictures either: what it would add could never be saved. */}
-        {paths.length < data.maxImageNumber && !data.isOnlyview && (
+        {/* A read-only row keeps its pictures yet still takes more: an assigned order's contract. */}
+        {paths.length < data.maxImageNumber && (
           <button
             type="button"
             className={`${styles.tile} ${styles.addTile}`}
