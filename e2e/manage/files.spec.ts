@@ -155,7 +155,7 @@ test.describe('the dealership files', () => {
     await expect(overlay(page)).toBeHidden();
   });
 
-  test('an empty name is refused, and an upload without an address says so and registers nothing', async ({
+  test('an empty name is refused, and an upload without an address or its extension says so and registers nothing', async ({
     page,
     sandbox,
     request,
@@ -173,13 +173,16 @@ test.describe('the dealership files', () => {
     await expect(toast(page, '文件名不能为空')).toBeVisible();
     await expect(dialog(page)).toHaveCount(0);
 
-    await answerHost(page, hostChannels.native, 'startPutImage', { none: true });
-    await pick();
-    await dialog(page).getByRole('textbox', { name: '文件名' }).fill('合同');
-    await dialog(page).getByRole('button', { name: '确定' }).tap();
-    await expect(toast(page, '上传失败')).toBeVisible();
-    expect(bodiesOf(sandbox, 'v1/dealerFileRpc/add')).toEqual([]);
-    await expect(fileRows(page)).toHaveCount(12);
+    for (const stored of [{ none: true as const }, { result: 'https://oss.example.cn/file_dir/a1b2' }]) {
+      await answerHost(page, hostChannels.native, 'startPutImage', stored);
+      await pick();
+      await dialog(page).getByRole('textbox', { name: '文件名' }).fill('合同');
+      await dialog(page).getByRole('button', { name: '确定' }).tap();
+      await expect(toast(page, '上传失败')).toBeVisible();
+      expect(bodiesOf(sandbox, 'v1/dealerFileRpc/add')).toEqual([]);
+      await expect(fileRows(page)).toHaveCount(12);
+      await expect(toast(page, '上传失败')).toHaveCount(0);
+    }
   });
 
   test('read-only, the files show with their action cells and without the edit and add images', async ({

@@ -46,9 +46,9 @@ describe('uploadFileWithName', () => {
       'an address without an extension',
       'https://oss.example.cn/file_dir/abc',
       [true, { success: true }],
-      '合同',
-      [],
-      true,
+      null,
+      ['上传失败'],
+      false,
     ],
     ['a failed upload', null, [true, { success: true }], null, ['上传失败'], false],
     [

@@ -10,7 +10,7 @@ import { showCommonBottomSheet } from '../../../ui/commonBottomSheet';
 import type { ModalPresenter } from '../../../ui/modal';
 import { AliImageUpload } from '../../../ui/photoUpload';
 import { askFileName } from './FileNameDialog';
-import { registeredName } from './fileRows';
+import { extensionOf, registeredName } from './fileRows';
 
 export const UPLOAD_FAILED = '上传失败';
 export const NAME_MISSING = '文件名不能为空';
@@ -84,7 +84,8 @@ export async function uploadFile(
  */
 export async function uploadFileWithName(name: string, file: Blob, onRegistered: () => void): Promise<void> {
   const address = await AliImageUpload.startPutFile(file);
-  if (address === null) {
+  // A stored address without an extension would register a file no one could tell the kind of.
+  if (address === null || extensionOf(address) === '') {
     showToast(UPLOAD_FAILED);
     return;
   }
