@@ -50,7 +50,8 @@ test('the guide checks the supervisor in order, joins, and gives way to the grou
 
   const cases: [string, string, string, string][] = [
     ['', '', '', '请输入姓名'],
-    ['吴倩', '  ', '', '请输入联系电话'],
+    ['吴倩', '  ', '', '请输入有效联系电话'],
+    ['吴倩', '13905712288 ', '', '请输入有效联系电话'],
     ['吴倩', 'abc13800000000', '', '请输入有效联系电话'],
     ['吴倩', '13905712288', '', '请输入身份证号'],
     ['吴倩', '13905712288', '11010519491231002x', '请输入有效身份证'],
@@ -62,12 +63,13 @@ test('the guide checks the supervisor in order, joins, and gives way to the grou
   }
   expect(bodies(sandbox, 'joinDccGroup')).toEqual([]);
 
-  await fill(page, ' 吴倩 ', '13905712288 ', '11010519491231002X');
+  // The texts go as typed, blanks and all.
+  await fill(page, ' 吴倩 ', '13905712288', '11010519491231002X');
   await page.screenshot({ path: test.info().outputPath('dcc-guide-2.png') });
   await next(page).tap();
   await expect(guide(page).getByRole('heading', { name: '一键切换集团DCC清洗策略' })).toBeVisible();
   expect(bodies(sandbox, 'joinDccGroup')).toEqual([
-    { dealerId: 1024, name: '吴倩', mobile: '13905712288', identifyNo: '11010519491231002X' },
+    { dealerId: 1024, name: ' 吴倩 ', mobile: '13905712288', identifyNo: '11010519491231002X' },
   ]);
   await expect(guide(page).getByRole('button', { name: /线索自动下发给客户经理/ })).toHaveAttribute(
     'aria-pressed',

@@ -25,7 +25,6 @@ import {
   joinedGroupId,
   type SupervisorForm,
   supervisorProblem,
-  trimmedForm,
 } from './groupGuide';
 
 /**
@@ -49,7 +48,7 @@ export function BDCGuidePage() {
       showToast(problem);
       return;
     }
-    const { name, mobile, identifyNo } = trimmedForm(form.current);
+    const { name, mobile, identifyNo } = form.current;
     addDccManager(AccountManager.instance.dealerId, name, mobile, identifyNo, true, (success, answer) => {
       const joined = joinedGroupId(answer);
       if (!alive.current || !success || joined === null) return;

@@ -4,23 +4,18 @@ import { isMobilePhoneValid, verifyCardId } from '../../services/validation';
 export const GUIDE_STEPS = ['认识集团DCC', '添加集团DCC主管', '策略切换'] as const;
 export const GUIDE_HEADINGS = ['什么是集团DCC清洗', '添加集团DCC主管', '一键切换集团DCC清洗策略'] as const;
 
-/** The supervisor's texts as the guide sends them: without blanks around them. */
+/** The supervisor's texts as typed. */
 export interface SupervisorForm {
   name: string;
   mobile: string;
   identifyNo: string;
 }
 
-export function trimmedForm(form: SupervisorForm): SupervisorForm {
-  return { name: form.name.trim(), mobile: form.mobile.trim(), identifyNo: form.identifyNo.trim() };
-}
-
 /**
  * The first problem of the supervisor's form, in the order of its fields; null when it may be sent.
- * Blanks around a text do not count.
+ * The texts are judged, and sent, as typed: only an empty one counts as missing.
  */
-export function supervisorProblem(form: SupervisorForm): string | null {
-  const { name, mobile, identifyNo } = trimmedForm(form);
+export function supervisorProblem({ name, mobile, identifyNo }: SupervisorForm): string | null {
   if (name === '') return '请输入姓名';
   if (mobile === '') return '请输入联系电话';
   if (!isMobilePhoneValid(mobile)) return '请输入有效联系电话';
