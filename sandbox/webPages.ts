@@ -16,8 +16,9 @@ const SECTIONS: Record<string, { title: string; scriptedBack: boolean; backAddre
 };
 
 /** The sales-tool articles the articles answer names, by id. */
-const ARTICLES: Record<string, { subject: string; paragraphs: string[] }> = {
+const ARTICLES: Record<string, { subject: string; paragraphs: string[]; related?: string }> = {
   A202612001: {
+    related: 'A202611020',
     subject: 'Dravik 2026款上市：1.5T动力全面升级，综合油耗低至6.2L，置换再享8000元补贴',
     paragraphs: [
       '全新Dravik搭载新一代1.5T发动机，最大功率132千瓦，综合油耗低至6.2L。',
@@ -32,6 +33,12 @@ const ARTICLES: Record<string, { subject: string; paragraphs: string[] }> = {
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
+}
+
+/** A link to another article, "相关阅读：" and its subject, on a line of its own. */
+function relatedLink(id: string | undefined): string {
+  const related = id ? ARTICLES[id] : undefined;
+  return related && id ? `<p>相关阅读：<a href="${id}.html">${escapeHtml(related.subject)}</a></p>\n` : '';
 }
 
 /** An article page ("articles/A202612001.html"); its "返回应用" asks the app to close it. */
@@ -49,7 +56,7 @@ function articlePage(id: string): string | null {
 <body>
 <h1>${escapeHtml(article.subject)}</h1>
 ${article.paragraphs.map((paragraph) => `<p>${escapeHtml(paragraph)}</p>`).join('\n')}
-<a id="back" href="vmoapp:back?from=article">返回应用</a>
+${relatedLink(article.related)}<a id="back" href="vmoapp:back?from=article">返回应用</a>
 <script src="/web/article.js"></script>
 </body>
 </html>

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { preference, routeNames } from '../support/preferences';
+import { settled } from '../support/settled';
 import {
   expectAppUsable,
   holdPages,
@@ -204,5 +205,58 @@ test.describe('a frame’s own navigations never take the back key from its page
     await expect(overlay(page)).toBeHidden();
     await page.goBack();
     await expect.poll(() => routeNames(page)).toEqual(['/tabs']);
+  });
+  const backDesktops = (page: Page) => page.evaluate(() => window.__pageBridge!.backToDesktopCalls);
+  const homeBackLeavesTheApp = async (page: Page) => {
+    await settled(page);
+    const before = await backDesktops(page);
+    await page.goBack();
+    await expect.poll(() => backDesktops(page)).toBe(before + 1);
+    expect(await routeNames(page)).toEqual(['/tabs']);
+    // And again: the tab screen's entry is back under it.
+    await settled(page);
+    await page.goBack();
+    await expect.poll(() => backDesktops(page)).toBe(before + 2);
+  };
+
+  for (const [route, args, frameTitle] of [
+    ['/htmlPage', { weburl: '/web/html/index.html', title: '网页模块' }, '网页模块'],
+    ['/help', undefined, '帮助'],
+    ['/zhwxpage', { zhwxurl: '/web/zhwx/index.html?clueId=3001' }, '智慧网销'],
+  ] as const) {
+    test(`${route}: closed by the back key after an inner link, the tab screen's back still leaves the app`, async ({
+      page,
+      sandbox,
+      request,
+    }) => {
+      await openTabs(page, sandbox, request);
+      await page.evaluate(
+        ({ route, args }) => void window.__navigator!.pushNamed(route as '/help', args as never),
+        { route, args },
+      );
+      const frame = page.frameLocator(`iframe[title="${frameTitle}"]`);
+      await frame.getByRole('link', { name: '下一页' }).click();
+      await expect(frame.getByRole('link', { name: '上一页' })).toBeVisible();
+      await settled(page);
+      await page.goBack();
+      await expect.poll(() => routeNames(page)).toEqual(['/tabs']);
+      await homeBackLeavesTheApp(page);
+    });
+  }
+
+  test("/htmlPage: the title bar's 返回 after an inner link closes the page alone, and the tab screen's back still leaves the app", async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    await openTabs(page, sandbox, request);
+    await openHtmlPage(page, '/web/html/index.html');
+    await followLink(page);
+    await settled(page);
+    await page.getByRole('button', { name: '返回' }).tap();
+    await expect.poll(() => routeNames(page)).toEqual(['/tabs']);
+    await settled(page);
+    expect(await backDesktops(page)).toBe(0);
+    await homeBackLeavesTheApp(page);
   });
 });

@@ -4,6 +4,7 @@ import { bodies, topRoute } from '../support/choosers';
 import { detailPage, openDetail } from '../support/customerDetailPage';
 import { expect, test } from '../support/fixtures';
 import { hostCalls } from '../support/host';
+import { settled } from '../support/settled';
 
 const SHARE = 'v2/appSalesToolService/share';
 const DETAIL = 'v2/appCustomerService/get';
@@ -194,6 +195,26 @@ test('the system back closes the article at once, its second load notwithstandin
   await page.goBack();
   await expect.poll(() => topRoute(page)).toBe('/customerDetail');
   await expect(article).toHaveCount(0);
+});
+
+test('after a related article was followed, one back closes the article page and the next the detail', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  await openSalesTab({ page, sandbox, request }, 'Plumo分享');
+  await detailPage(page).getByRole('heading', { name: FIRST_SUBJECT }).tap();
+  const article = shown(page, '/customerarticledetail');
+  const content = article.frameLocator('iframe');
+  await content.getByRole('link', { name: '冬季用车小贴士：这五项检查别忽略' }).click();
+  await expect(content.getByRole('heading', { name: '冬季用车小贴士：这五项检查别忽略' })).toBeVisible();
+  await settled(page);
+  await page.goBack();
+  await expect(article).toHaveCount(0);
+  expect(await topRoute(page)).toBe('/customerDetail');
+  await settled(page);
+  await page.goBack();
+  await expect.poll(() => topRoute(page)).toBe('/tabs');
 });
 
 test('邀约试驾 asks for a series and a day, shares the invitation and the detail reloads', async ({

@@ -32,6 +32,8 @@ class FrameHistory {
   private guards: number[] = [];
   private latest: number | undefined;
   private arrived: (() => void) | null = null;
+  /** Set once the page goes back over the frame's entries, which only its close does. */
+  private closing = false;
 
   constructor() {
     window.addEventListener('popstate', this.onPopState);
@@ -44,7 +46,9 @@ class FrameHistory {
 
   /** After each load of the frame: entries it added get one of the page's own above them. */
   frameLoaded(): void {
-    if (history.length - 1 <= this.current) return;
+    // Going back over its entries reloads the frame's earlier page, which adds no entry: a guard
+    // pushed then would stay behind the closed page and swallow the next back press.
+    if (this.closing || history.length - 1 <= this.current) return;
     const guard = nextGuard++;
     history.pushState({ ...(history.state as object | null), [GUARD_KEY]: guard }, '');
     this.current = history.length - 1;
@@ -61,19 +65,28 @@ class FrameHistory {
     }
     // Back on the page's latest entry (a page above it went): nothing of the frame's.
     if (this.guards.length === 0 || guardOf(event.state) === this.latest) return;
-    // The press left the page's latest entry for the frame's below it.
+    // The press left the page's latest entry for the frame's below it: one step on to the entry
+    // under the page's own makes it the page's back press. One traversal, since a second one queued
+    // behind the frame's reload may be lost.
     this.current = this.guards.at(-1)! - 1;
-    void this.unwind().then(() => history.back());
+    const steps = this.current - this.base + 1;
+    this.forget();
+    history.go(-steps);
   };
+
+  private forget(): void {
+    this.closing = true;
+    this.current = this.base;
+    this.guards = [];
+    this.latest = undefined;
+  }
 
   /** Goes back over the frame's entries to the page's own; settles there. */
   unwind(): Promise<void> {
     const steps = this.current - this.base;
     // The window notices the arrival only where the entry it leaves is one of the page's.
     const noticed = this.guards.some((index) => index <= this.current);
-    this.current = this.base;
-    this.guards = [];
-    this.latest = undefined;
+    this.forget();
     if (steps <= 0) return Promise.resolve();
     history.go(-steps);
     if (!noticed) return Promise.resolve();
