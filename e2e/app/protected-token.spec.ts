@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNT } from '../../sandbox/data';
 import { expect, test } from '../support/fixtures';
-import { hostKeystore, injectPhoneHost, type StandInReply } from '../support/host';
+import { GRANTING_PHONE_REPLIES, hostKeystore, injectPhoneHost } from '../support/host';
 import { preference, storePreferences } from '../support/preferences';
 
 const INSTALLED_VERSION = '1.0.0';
@@ -59,15 +59,7 @@ test.describe('in a browser', () => {
 });
 
 test.describe('on a phone', () => {
-  const replies: Record<string, StandInReply> = {
-    imLogin: { result: true },
-    getUnreadCount: { result: 0 },
-    version: { result: false },
-    installed: { none: true },
-    permissionStatus: { result: 'granted' },
-    requestPermission: { result: true },
-    startBackgroundLocation: { none: true },
-  };
+  const replies = GRANTING_PHONE_REPLIES;
 
   test("the token left in the web view moves to the host's keystore", async ({ page }) => {
     await injectPhoneHost(page, 'android', replies);

@@ -244,21 +244,36 @@ test.describe('from the home tab', () => {
     await expect(tile(page, '经营报表').getByRole('img', { name: '有更新' })).toBeVisible();
   });
 
-  test("back closes the download's dialog while the download goes on, and the module then opens", async ({
+  const openSlowDownload = async ({
     page,
     sandbox,
     request,
+  }: {
+    page: Page;
+    sandbox: Sandbox;
+    request: APIRequestContext;
   }) => {
     reset(sandbox, 'webModuleSlow');
     await openHome(page, sandbox, request);
     await tile(page, '经营报表').tap();
     await expect(dialog(page)).toBeVisible();
+  };
+  const moduleOpened = async (page: Page) => {
+    await expect.poll(() => routeNames(page), { timeout: 30_000 }).toEqual(['/tabs', '/moduleWebPage']);
+    await expect(bundleFrame(page).getByRole('heading', { name: '经营报表 V12' })).toBeVisible();
+  };
+
+  test("back closes the download's dialog while the download goes on, and the module then opens", async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    await openSlowDownload({ page, sandbox, request });
     await page.screenshot({ path: test.info().outputPath('module-download-dialog.png') });
     await page.goBack();
     await expect(dialog(page)).toHaveCount(0);
     expect(await routeNames(page)).toEqual(['/tabs']);
-    await expect.poll(() => routeNames(page), { timeout: 30_000 }).toEqual(['/tabs', '/moduleWebPage']);
-    await expect(bundleFrame(page).getByRole('heading', { name: '经营报表 V12' })).toBeVisible();
+    await moduleOpened(page);
   });
 
   test("a tap beside the download's dialog leaves it open until the module opens", async ({
@@ -266,17 +281,13 @@ test.describe('from the home tab', () => {
     sandbox,
     request,
   }) => {
-    reset(sandbox, 'webModuleSlow');
-    await openHome(page, sandbox, request);
-    await tile(page, '经营报表').tap();
-    await expect(dialog(page)).toBeVisible();
+    await openSlowDownload({ page, sandbox, request });
     const withDialog = await routeNames(page);
     await page.mouse.click(12, 120);
     expect(await routeNames(page)).toEqual(withDialog);
     await expect(dialog(page)).toBeVisible();
-    await expect.poll(() => routeNames(page), { timeout: 30_000 }).toEqual(['/tabs', '/moduleWebPage']);
+    await moduleOpened(page);
     await expect(dialog(page)).toHaveCount(0);
-    await expect(bundleFrame(page).getByRole('heading', { name: '经营报表 V12' })).toBeVisible();
   });
 
   test('立即作答 installs the training module and opens the exam in the host page, at once the next time', async ({

@@ -1,5 +1,12 @@
 import { expect, test } from '../support/fixtures';
-import { hostCalls, hostOpensPage, injectPhoneHost, prepareHost, sentToHost } from '../support/host';
+import {
+  GRANTING_PHONE_REPLIES,
+  hostCalls,
+  hostOpensPage,
+  injectPhoneHost,
+  prepareHost,
+  sentToHost,
+} from '../support/host';
 import { preference, routeNames } from '../support/preferences';
 import { openMineRow, openSignedIn } from '../support/signedIn';
 
@@ -119,13 +126,7 @@ test.describe('系统权限管理 on a phone', () => {
       request,
     }) => {
       await injectPhoneHost(page, platform, {
-        imLogin: { result: true },
-        getUnreadCount: { result: 0 },
-        version: { result: false },
-        installed: { none: true },
-        permissionStatus: { result: 'granted' },
-        requestPermission: { result: true },
-        startBackgroundLocation: { none: true },
+        ...GRANTING_PHONE_REPLIES,
         contactsPermissionStatus: { result: status },
         requestContactsPermission: { result: false },
       });

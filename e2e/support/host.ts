@@ -50,6 +50,17 @@ export function hostCalls(page: Page): Promise<RecordedCall[]> {
 export type StandInReply =
   { result: unknown } | { none: true } | { error: { code: string; message: string } };
 
+/** What a stand-in Android host answers for a start that signs in: every permission granted. */
+export const GRANTING_PHONE_REPLIES: Readonly<Record<string, StandInReply>> = {
+  imLogin: { result: true },
+  getUnreadCount: { result: 0 },
+  version: { result: false },
+  installed: { none: true },
+  permissionStatus: { result: 'granted' },
+  requestPermission: { result: true },
+  startBackgroundLocation: { none: true },
+};
+
 /** An envelope the page handed the stand-in phone host. */
 export interface SentToHost {
   id: number;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeBridge } from '../testing/fakeBridge';
+import { memoryStorage } from '../testing/memoryStorage';
 import { setHost } from './host/index';
 import { NativeHost } from './host/nativeHost';
 import { createHostSecureStore } from './hostSecureStore';
@@ -14,15 +15,7 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   bridge = new FakeBridge('android');
   setHost(new NativeHost(bridge));
-  const entries = new Map<string, string>();
-  storage = {
-    length: 0,
-    clear: () => entries.clear(),
-    getItem: (key) => entries.get(key) ?? null,
-    key: () => null,
-    removeItem: (key) => void entries.delete(key),
-    setItem: (key, value) => void entries.set(key, value),
-  };
+  storage = memoryStorage();
 });
 
 afterEach(() => {

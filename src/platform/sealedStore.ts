@@ -31,7 +31,12 @@ function request<T>(asked: IDBRequest<T>): Promise<T> {
 async function openDatabase(): Promise<IDBDatabase> {
   const opening = indexedDB.open(SEALING_DATABASE, 1);
   opening.onupgradeneeded = () => opening.result.createObjectStore(SEALING_KEYS);
-  return request(opening);
+  const opened = request(opening);
+  // A database held open elsewhere at another version would keep the launch waiting for the token.
+  const blocked = new Promise<never>((_, reject) => {
+    opening.onblocked = () => reject(new Error('the key store is blocked'));
+  });
+  return Promise.race([opened, blocked]);
 }
 
 /** The key kept in IndexedDB, made (not extractable) on first use. */

@@ -1,25 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LoginEntity } from '../entities/login';
 import { createBrowserStore, setPlainStore, setProtectedStore } from '../platform/keyValueStore';
+import { memoryStorage } from '../testing/memoryStorage';
 import { AccountManager } from './AccountManager';
 import { BaseInfoManager } from './BaseInfoManager';
 import { CacheUtils } from './CacheUtils';
 import { LogUtil } from './LogUtil';
 import { RCIMManager } from './RCIMManager';
-
-function memoryStorage(): Storage {
-  const entries = new Map<string, string>();
-  return {
-    get length() {
-      return entries.size;
-    },
-    clear: () => entries.clear(),
-    getItem: (key) => entries.get(key) ?? null,
-    key: (index) => [...entries.keys()][index] ?? null,
-    removeItem: (key) => void entries.delete(key),
-    setItem: (key, value) => void entries.set(key, value),
-  };
-}
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});

@@ -1,21 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createBrowserStore, setPlainStore, setProtectedStore } from '../platform/keyValueStore';
+import { memoryStorage } from '../testing/memoryStorage';
 import { CacheUtils } from './CacheUtils';
-
-function memoryStorage(): Storage & { entries: Map<string, string> } {
-  const entries = new Map<string, string>();
-  return {
-    entries,
-    get length() {
-      return entries.size;
-    },
-    clear: () => entries.clear(),
-    getItem: (key) => entries.get(key) ?? null,
-    key: (index) => [...entries.keys()][index] ?? null,
-    removeItem: (key) => void entries.delete(key),
-    setItem: (key, value) => void entries.set(key, value),
-  };
-}
 
 let plain: ReturnType<typeof memoryStorage>;
 let secure: ReturnType<typeof memoryStorage>;
