@@ -30,6 +30,7 @@ const INTERACTIVE = [
 ].join(',');
 
 const MARK = 'data-audit-target';
+const GROUP_MARK = 'data-audit-group';
 
 export interface TouchTarget {
   /** The control's own words, to find it by. */
@@ -48,7 +49,7 @@ export interface TouchTarget {
  */
 export async function touchTargets(scope: Locator): Promise<TouchTarget[]> {
   return scope.evaluate(
-    (root, { selector, mark }) => {
+    (root, { selector, mark, groupMark }) => {
       // A field that only shows a value (read-only, out of the tab order, or deaf to the pointer)
       // is no tap target.
       const inert = (element: Element) =>
@@ -72,10 +73,17 @@ export async function touchTargets(scope: Locator): Promise<TouchTarget[]> {
         if (element.parentElement?.closest('label') && found.has(element.parentElement.closest('label')!))
           found.delete(element);
 
+      // The question a control answers, where a named group around it asks it ("全部" of 意向级别).
+      const groupOf = (element: Element) =>
+        element
+          .closest('[role="group"][aria-label], [role="radiogroup"][aria-label]')
+          ?.getAttribute('aria-label');
       const targets = [];
       let index = 0;
       for (const element of found) {
         element.setAttribute(mark, String(index++));
+        const group = groupOf(element);
+        if (group) element.setAttribute(groupMark, group);
         element.scrollIntoView({ block: 'center', inline: 'nearest' });
         const box = element.getBoundingClientRect();
         // Off the screen even now (a pager's other page): no finger reaches it until it is shown.
@@ -111,13 +119,15 @@ export async function touchTargets(scope: Locator): Promise<TouchTarget[]> {
       }
       return targets;
     },
-    { selector: INTERACTIVE, mark: MARK },
+    { selector: INTERACTIVE, mark: MARK, groupMark: GROUP_MARK },
   );
 }
 
 export interface NamedControl {
   role: string;
   name: string;
+  /** The name of the group it stands in, which a screen reader says on entering the group. */
+  group?: string;
 }
 
 const CONTROL_ROLES = new Set([
@@ -159,7 +169,24 @@ export async function controlNames(page: Page): Promise<NamedControl[]> {
       const node = nodes.find((entry) => !entry.ignored);
       const role = String(node?.role?.value ?? '');
       if (!node || !CONTROL_ROLES.has(role)) continue;
-      controls.push({ role, name: String(node.name?.value ?? '').trim() });
+      const { attributes } = await cdp.send('DOM.getAttributes', { nodeId });
+      const at = attributes.indexOf(GROUP_MARK);
+      let group = at >= 0 ? attributes[at + 1] : undefined;
+      if (!group) {
+        // The radio inside a marked label: the label carries the group.
+        const { node: described } = await cdp.send('DOM.describeNode', { nodeId });
+        if (described.nodeName === 'INPUT') {
+          const { object } = await cdp.send('DOM.resolveNode', { nodeId });
+          const { result } = await cdp.send('Runtime.callFunctionOn', {
+            objectId: object.objectId!,
+            functionDeclaration: `function (mark) { return this.closest('label')?.getAttribute(mark) ?? ''; }`,
+            arguments: [{ value: GROUP_MARK }],
+            returnByValue: true,
+          });
+          group = String(result.value ?? '') || undefined;
+        }
+      }
+      controls.push({ role, name: String(node.name?.value ?? '').trim(), ...(group ? { group } : {}) });
     }
     return controls;
   } finally {

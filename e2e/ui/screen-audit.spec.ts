@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { slidIn } from '../support/geometry';
+import { moduleGrid } from '../support/homeGrid';
 import { controlNames, fontsOfLatinText, touchTargets } from '../support/screenAudit';
 import { type Journey, openSignedIn } from '../support/signedIn';
 
@@ -119,3 +120,89 @@ test.describe('every screen at 390×844', () => {
       expect(controls.filter((control, index) => controls.indexOf(control) !== index)).toEqual([]);
     });
 });
+
+/** A list's "更多筛选" sheet: where its list stands, and how to reach the list from the tab screen. */
+interface FilterSheet {
+  name: string;
+  scenario?: string;
+  /** Pushes the list by route, or taps its tile in the home's module grid. */
+  route?: string;
+  args?: Record<string, unknown>;
+  tile?: string;
+}
+
+const FILTER_SHEETS: FilterSheet[] = [
+  { name: '/customer', route: '/customer', args: {} },
+  { name: '/saleOrder', scenario: 'saleOrders', route: '/saleOrder', args: {} },
+  {
+    name: '/auditOrder',
+    scenario: 'orderAudits',
+    route: '/auditOrder',
+    args: { initTabIndex: 0, orderType: 1, orderStatusOption: ['2', '3'] },
+  },
+  { name: '/auditFail', scenario: 'failAudit', route: '/auditFail', args: {} },
+  { name: '/dccClue', route: '/dccClue', args: { groupId: 9001 } },
+  { name: '/weixincluepool', route: '/weixincluepool', args: {} },
+  { name: '线索公海', scenario: 'cluePool', tile: '线索公海' },
+  { name: '前台流量', scenario: 'frontTraffic', tile: '前台流量' },
+  { name: '线索管理', scenario: 'onlineAssign', tile: '线索管理' },
+  { name: '/stockquerylist', route: '/stockquerylist', args: {} },
+  { name: '/stockoutliblist', route: '/stockoutliblist', args: {} },
+];
+
+async function openFilterSheet({ page, sandbox, request }: Journey, sheet: FilterSheet): Promise<Locator> {
+  if (sheet.scenario) sandbox.reset(sheet.scenario);
+  await openSignedIn(page, sandbox, request);
+  if (sheet.tile) await (await moduleGrid(page)).getByRole('button', { name: sheet.tile, exact: true }).tap();
+  else {
+    await expect(page.getByRole('tab').first()).toBeVisible();
+    await page.evaluate(
+      ([route, args]) => void window.__navigator!.pushNamed(route as string, args as Record<string, unknown>),
+      [sheet.route, sheet.args ?? {}] as const,
+    );
+  }
+  const more = page.getByRole('button', { name: '更多筛选', exact: true }).filter({ visible: true }).first();
+  await expect(more).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('status', { name: '加载中' })).toHaveCount(0);
+  await more.tap();
+  const shown = page
+    .getByRole('dialog', { name: '筛选' })
+    .or(page.getByRole('complementary', { name: '更多筛选' }))
+    .first();
+  await expect(
+    shown
+      .getByRole('button', { name: '筛选', exact: true })
+      .or(shown.getByRole('button', { name: '确定' }))
+      .first(),
+  ).toBeVisible();
+  await expect(page.getByRole('status', { name: '加载中' })).toHaveCount(0);
+  await page.evaluate(() => document.fonts.ready);
+  return shown;
+}
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+])
+  test.describe(`every 更多筛选 sheet at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+    for (const sheet of FILTER_SHEETS)
+      test(`${sheet.name}: a finger's touch area and a distinct name for every control`, async ({
+        page,
+        sandbox,
+        request,
+      }) => {
+        const shown = await openFilterSheet({ page, sandbox, request }, sheet);
+
+        const targets = await touchTargets(shown);
+        expect(targets.length, 'controls on the sheet').toBeGreaterThan(0);
+        expect(targets.filter((target) => target.width < FINGER || target.height < FINGER)).toEqual([]);
+
+        // "全部" in two chip rows is told apart by the question its group asks.
+        const controls = (await controlNames(page)).map(
+          (control) => `${control.role} "${control.name}"${control.group ? ` in "${control.group}"` : ''}`,
+        );
+        expect(controls.filter((control) => /""( in |$)/.test(control))).toEqual([]);
+        expect(controls.filter((control, index) => controls.indexOf(control) !== index)).toEqual([]);
+      });
+  });

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CellItemData, CellStyle } from './CellItemData';
@@ -53,7 +53,7 @@ describe('MultipleStyleCell', () => {
     expect(onChanged).toHaveBeenCalledWith('2');
   });
 
-  it('a radio row without a value shows neither radio on; a label tap chooses, also again', async () => {
+  it('a radio row without a value shows neither radio on; a tap on the words chooses, also again', async () => {
     const onChanged = vi.fn();
     const data = new CellItemData({
       title: '是否试驾',
@@ -62,17 +62,53 @@ describe('MultipleStyleCell', () => {
       onChanged,
     });
     render(<MultipleStyleCell data={data} />);
-    expect(screen.getAllByRole<HTMLInputElement>('radio').map((radio) => radio.checked)).toEqual([
-      false,
-      false,
-    ]);
+    const group = screen.getByRole('radiogroup', { name: '是否试驾' });
+    expect(
+      within(group)
+        .getAllByRole<HTMLInputElement>('radio')
+        .map((radio) => radio.checked),
+    ).toEqual([false, false]);
 
-    await userEvent.click(screen.getByRole('button', { name: '否' }));
-    await userEvent.click(screen.getByRole('button', { name: '否' }));
+    await userEvent.click(screen.getByText('否'));
+    await userEvent.click(screen.getByText('否'));
     expect(data.value).toBe('2');
     expect(onChanged.mock.calls).toEqual([['2'], ['2']]);
-    expect(screen.getByRole<HTMLInputElement>('radio', { name: '否' }).checked).toBe(true);
+    expect(within(group).getByRole<HTMLInputElement>('radio', { name: '否' }).checked).toBe(true);
+    expect(screen.queryByRole('button')).toBeNull();
   });
+
+  it('a tap on a radio itself chooses only an option not yet on', async () => {
+    const onChanged = vi.fn();
+    const data = new CellItemData({
+      title: '是否试驾',
+      style: CellStyle.checkboxOption,
+      options: yesNo(),
+      onChanged,
+    });
+    render(<MultipleStyleCell data={data} />);
+    await userEvent.click(screen.getByRole('radio', { name: '是' }));
+    await userEvent.click(screen.getByRole('radio', { name: '是' }));
+    expect(onChanged.mock.calls).toEqual([['1']]);
+  });
+
+  it.each([
+    ['Enter', '{Enter}'],
+    ['Space', ' '],
+  ])(
+    'an arrow row that opens a chooser is one button, named with its value, that %s opens',
+    async (_, key) => {
+      const onTap = vi.fn();
+      render(
+        <MultipleStyleCell
+          data={new CellItemData({ title: '订购车型', style: CellStyle.arrow, value: '星越L', onTap })}
+        />,
+      );
+      await userEvent.tab();
+      expect(document.activeElement).toBe(screen.getByRole('button', { name: /^订购车型\s*星越L$/ }));
+      await userEvent.keyboard(key);
+      expect(onTap).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('an arrow row with onTap shows its value read-only and a tap reaches onTap', async () => {
     const onTap = vi.fn();
@@ -127,6 +163,7 @@ describe('MultipleStyleCell', () => {
       onSelected,
     });
     render(<MultipleStyleCell data={data} />);
+    expect(screen.getByRole('group', { name: '意向级别' })).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: 'H级' }));
     expect(data.selected).toEqual([options[1]]);
     expect(onSelected).toHaveBeenCalledWith(data.selected);
@@ -160,5 +197,10 @@ describe('MultipleStyleCell', () => {
 
     await userEvent.click(screen.getByRole('textbox'));
     expect(onTap).toHaveBeenCalledTimes(1);
+
+    screen.getByRole('button', { name: '创建时间：' }).focus();
+    await userEvent.keyboard('{Enter}');
+    expect(onTap).toHaveBeenCalledTimes(2);
+    expect(picker).toHaveBeenCalledTimes(1);
   });
 });

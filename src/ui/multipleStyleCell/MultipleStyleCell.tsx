@@ -4,6 +4,7 @@ import checkOffIcon from '../../assets/images/stock_checkoff_icon.png';
 import checkOnIcon from '../../assets/images/stock_checkon_icon.png';
 import type { ModalPresenter } from '../modal';
 import { OptionSelect } from '../optionSelect';
+import { pressable } from '../pressable';
 import { fixInPutBug, ownTap } from '../textField';
 import { type CellItemData, CellStyle } from './CellItemData';
 import { applyChipTap, type CellOption } from './cellChipRule';
@@ -29,10 +30,18 @@ export function MultipleStyleCell<Option extends CellOption>({
     data.onTap?.(context);
   };
 
+  // A row that opens a chooser is one button holding its read-only field; a date-type row has its
+  // own title button, so there only the field area is the chooser's button.
+  if (data.style === CellStyle.arrow && data.onTap !== null)
+    return (
+      <div className={styles.row} {...pressable(onRowClick)}>
+        <RowContent data={data} context={context} rebuild={rebuild} />
+      </div>
+    );
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the row's controls take the keyboard; the row itself is a tap target for touch
     <div className={styles.row} onClick={onRowClick}>
-      <RowContent data={data} context={context} rebuild={rebuild} />
+      <RowContent data={data} context={context} rebuild={rebuild} onRowTap={onRowClick} />
     </div>
   );
 }
@@ -41,9 +50,16 @@ interface RowContentProps<Option extends CellOption> {
   data: CellItemData<Option>;
   context: ModalPresenter | undefined;
   rebuild: () => void;
+  /** What a tap on the row does, for a part of the row that takes the keyboard for it. */
+  onRowTap?: () => void;
 }
 
-function RowContent<Option extends CellOption>({ data, context, rebuild }: RowContentProps<Option>) {
+function RowContent<Option extends CellOption>({
+  data,
+  context,
+  rebuild,
+  onRowTap,
+}: RowContentProps<Option>) {
   switch (data.style) {
     case CellStyle.arrow:
       return (
@@ -71,8 +87,20 @@ function RowContent<Option extends CellOption>({ data, context, rebuild }: RowCo
             {data.title}
             {data.showIcon && <img className={styles.directionIcon} src={directionIcon} alt="" />}
           </button>
-          <RowField data={data} className={styles.arrowField} />
-          <ForwardArrow />
+          {data.onTap !== null && onRowTap ? (
+            <span
+              className={styles.fieldArea}
+              {...pressable(onRowTap, `${data.title ?? ''}：${data.value || data.hint || ''}`)}
+            >
+              <RowField data={data} className={styles.arrowField} />
+              <ForwardArrow />
+            </span>
+          ) : (
+            <>
+              <RowField data={data} className={styles.arrowField} />
+              <ForwardArrow />
+            </>
+          )}
         </div>
       );
     case CellStyle.input:
@@ -192,29 +220,31 @@ function RadioContent<Option extends CellOption>({ data, rebuild }: ChoiceConten
         {(data.options ?? []).map((option, index) => {
           const on = option.value === currentValue(data);
           return (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the options keep their order
-            <span key={index} className={styles.radioChoice}>
+            // One control per choice, its words the radio's label. A tap on the words chooses even
+            // an option that is on already; the radio itself chooses only a new one.
+            // biome-ignore lint/a11y/useKeyWithClickEvents: the keys reach the radio itself
+            <label
+              // biome-ignore lint/suspicious/noArrayIndexKey: the options keep their order
+              key={index}
+              className={styles.radioChoice}
+              onClick={(event) => {
+                event.stopPropagation();
+                if (event.target instanceof HTMLInputElement) return;
+                event.preventDefault();
+                fixInPutBug();
+                choose(data, option, rebuild);
+              }}
+            >
               <input
                 type="radio"
                 className={styles.radio}
                 checked={on}
-                aria-label={option.display ?? undefined}
-                onClick={(event) => event.stopPropagation()}
                 onChange={() => {
                   if (!on) choose(data, option, rebuild);
                 }}
               />
-              <button
-                type="button"
-                className={styles.radioLabel}
-                onClick={ownTap(() => {
-                  fixInPutBug();
-                  choose(data, option, rebuild);
-                })}
-              >
-                {option.display}
-              </button>
-            </span>
+              <span className={styles.radioLabel}>{option.display}</span>
+            </label>
           );
         })}
       </span>
@@ -226,7 +256,8 @@ function CheckImageContent<Option extends CellOption>({ data, rebuild }: ChoiceC
   return (
     <div className={styles.line}>
       <span className={styles.title}>{data.title}</span>
-      <span className={styles.choices}>
+      {/* biome-ignore lint/a11y/useSemanticElements: a fieldset's legend would not stand beside the choices */}
+      <span className={styles.choices} role="group" aria-label={data.title ?? undefined}>
         {(data.options ?? []).map((option, index) => {
           const on = option.value === currentValue(data);
           return (
@@ -255,7 +286,8 @@ function ChipContent<Option extends CellOption>({ data, rebuild }: ChoiceContent
   const options = data.options ?? [];
   const selected = data.selected ?? [];
   return (
-    <div className={styles.chipFlow}>
+    // biome-ignore lint/a11y/useSemanticElements: a fieldset's legend would not flow with the chips
+    <div className={styles.chipFlow} role="group" aria-label={data.title ?? undefined}>
       <span className={styles.title}>{data.title}</span>
       {options.map((option, index) => {
         const chosen = selected.includes(option);

@@ -1,0 +1,1 @@
+export { type PressableProps, pressable } from './pressable';
