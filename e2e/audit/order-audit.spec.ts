@@ -92,8 +92,8 @@ test.describe('the order audit', () => {
     // The consultant's own chip stands before the members'.
     await expect(pending.locator('[class*="chips"] button').nth(1)).toHaveText('王晓明');
     const first = pending.getByRole('listitem').first();
-    await expect(button(first, '同意')).toBeVisible();
-    await expect(button(first, '驳回')).toBeVisible();
+    await expect(first.getByRole('button', { name: /^同意 \S/ })).toBeVisible();
+    await expect(first.getByRole('button', { name: /^驳回 \S/ })).toBeVisible();
     await shot(page, 'order-audit-pending');
 
     const offsets = () => listBodies(sandbox).map((body) => body.pageStart);
@@ -126,7 +126,7 @@ test.describe('the order audit', () => {
     await expect(pending).toContainText('共计：29');
     const loads = listBodies(sandbox).length;
 
-    await button(order(pending, '陈志远'), '同意').tap();
+    await button(order(pending, '陈志远'), '同意 陈志远').tap();
     const approval = page.getByRole('dialog').filter({ hasText: '同意' });
     await expect(approval.getByRole('textbox', { name: '请输入订单同意原因' })).toBeVisible();
     await expect(approval).not.toContainText('销服系统');
@@ -149,7 +149,7 @@ test.describe('the order audit', () => {
     await expect(order(pending, '陈志远')).toHaveCount(0);
     await expect(pending).toContainText('共计：28');
 
-    await button(order(pending, '方雨婷'), '驳回').tap();
+    await button(order(pending, '方雨婷'), '驳回 方雨婷').tap();
     const reasons = page.getByRole('dialog').filter({ hasText: '驳回原因' });
     await reasons.getByRole('button', { name: '合同编号有误' }).tap();
     await reasons.getByRole('button', { name: '定金金额有误' }).tap();
@@ -174,7 +174,7 @@ test.describe('the order audit', () => {
     // The detail reports a change: the list starts again from its first row.
     // The taps above may have scrolled the list past 邵丽君's row, which a virtual list then does not draw.
     await scrollToStart(pending);
-    await button(order(pending, '邵丽君'), '查看详情').tap();
+    await button(order(pending, '邵丽君'), '查看详情 邵丽君').tap();
     await expect
       .poll(() => routeArgumentsOf(page, '/auditdetail'))
       .toEqual([{ orderId: 8400, orderdetailtype: 2, detailBtn: true, historyBtn: true }]);
@@ -280,7 +280,11 @@ test.describe('the order audit', () => {
 
     await audit(page).getByRole('tab', { name: '配车审核' }).tap();
     const pending = pane(page, '配车审核');
-    await button(pending.getByRole('listitem').first(), '同意').tap();
+    await pending
+      .getByRole('listitem')
+      .first()
+      .getByRole('button', { name: /^同意 / })
+      .tap();
     await expect(page.getByRole('dialog').filter({ hasText: '同意' })).toContainText(
       '审核通过后，订单信息将同步至销服系统，请知晓',
     );

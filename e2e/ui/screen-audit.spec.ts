@@ -11,6 +11,8 @@ interface Screen {
   args?: Record<string, unknown>;
   /** The tab of the tab screen to stand on, for the tab screen itself. */
   tab?: string;
+  /** The sandbox's data the screen needs, where the demo data has none for it. */
+  scenario?: string;
   ready: (shown: Locator) => Locator;
 }
 
@@ -57,6 +59,12 @@ const SCREENS: Screen[] = [
     ready: (shown) => shown.getByRole('radio', { name: '全款' }),
   },
   { route: '/auditHomeScreen', ready: (shown) => shown.getByText('暂无记录') },
+  {
+    route: '/auditOrder',
+    scenario: 'orderAudits',
+    args: { initTabIndex: 0, orderType: 1, orderStatusOption: ['2', '3'] },
+    ready: (shown) => shown.getByRole('listitem').getByRole('button', { name: /^同意 / }),
+  },
   { route: '/managepage', ready: (shown) => firstRow(shown, '门店管理') },
   {
     route: '/organization',
@@ -80,6 +88,7 @@ const FINGER = 44;
 const screenOf = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`);
 
 async function openScreen({ page, sandbox, request }: Journey, screen: Screen): Promise<Locator> {
+  if (screen.scenario) sandbox.reset(screen.scenario);
   await openSignedIn(page, sandbox, request);
   await expect(page.getByRole('tab').first()).toBeVisible();
   if (screen.route !== '/tabs')

@@ -33,6 +33,8 @@ export function ActionOrderItem({ data, onAction }: ActionOrderItemProps) {
     // Nor is its ripple the card's.
     onPointerDown: (event: PointerEvent) => event.stopPropagation(),
   });
+  // Every card has the same three buttons: each says whose order it acts on.
+  const whose = data.customerName || data.companyName || '';
   return (
     <OrderCard data={data} onTap={() => onAction(ActionType.detail)} hasControls>
       <OrderHead data={data} />
@@ -42,15 +44,25 @@ export function ActionOrderItem({ data, onAction }: ActionOrderItemProps) {
       <span className={styles.divider} />
       <span className={styles.bar}>
         <span className={styles.buttons}>
-          <button type="button" className={styles.outlined} {...only(ActionType.agree)}>
+          <button
+            type="button"
+            className={styles.outlined}
+            aria-label={`同意 ${whose}`}
+            {...only(ActionType.agree)}
+          >
             同意
           </button>
-          <button type="button" className={styles.outlined} {...only(ActionType.reject)}>
+          <button
+            type="button"
+            className={styles.outlined}
+            aria-label={`驳回 ${whose}`}
+            {...only(ActionType.reject)}
+          >
             驳回
           </button>
         </span>
         {/* Its tap goes on to the card, which reports the detail. */}
-        <button type="button" className={styles.detail}>
+        <button type="button" className={styles.detail} aria-label={`查看详情 ${whose}`}>
           查看详情
           <Chevron />
         </button>

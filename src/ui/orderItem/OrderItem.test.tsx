@@ -148,9 +148,15 @@ describe('ActionOrderItem', () => {
     expect(onAction.mock.calls).toEqual([[action]]);
   });
 
+  it('names each of its buttons with the customer, as every card has the same three', () => {
+    render(<ActionOrderItem data={order({})} onAction={() => {}} />);
+    for (const name of ['同意 张三', '驳回 张三', '查看详情 张三'])
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
   it.each([1, 2, 4, 6, 11, null])('offers both buttons and no badge for status %j', (status) => {
     render(<ActionOrderItem data={order({ status, otdStatus: 'CONFIRMED' })} onAction={() => {}} />);
-    for (const name of ['同意', '驳回'])
+    for (const name of ['同意 张三', '驳回 张三'])
       expect(screen.getByRole('button', { name })).toHaveProperty('disabled', false);
     expect(screen.queryByText('CONFIRMED')).toBeNull();
   });
