@@ -37,16 +37,13 @@ export function StockcarseriesPage({ arguments: args }: { arguments?: Readonly<R
   return (
     <SeriesChooser
       title="车系"
+      // Without type 1 the bar's action has no words and does nothing: no empty button is shown.
       action={
-        <button
-          type="button"
-          className={styles.barButton}
-          onClick={() => {
-            if (type === 1) navigator.pop([...selection]);
-          }}
-        >
-          {type === 1 ? '保存' : ''}
-        </button>
+        type === 1 ? (
+          <button type="button" className={styles.barButton} onClick={() => navigator.pop([...selection])}>
+            保存
+          </button>
+        ) : undefined
       }
       series={series}
       isMarked={type === 1 ? (record) => isCodeChosen(selection, record.code) : undefined}
