@@ -91,7 +91,7 @@ test.describe('the organisation page', () => {
   test('the front desk and the call-centre desk have no 离职', async ({ page, sandbox, request }) => {
     await openOrganization({ page, sandbox, request });
     await showList(page);
-    const actions = (name: string) => row(page, name).getByRole('button').allTextContents();
+    const actions = (name: string) => row(page, name).locator('button').allTextContents();
     await expect.poll(() => actions('孙丽')).toEqual(['上下级', '编辑']);
     await expect.poll(() => actions('吴倩')).toEqual(['上下级', '编辑']);
     await expect.poll(() => actions('刘洋')).toEqual(['上下级', '编辑', '离职']);

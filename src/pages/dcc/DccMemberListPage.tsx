@@ -94,10 +94,16 @@ export function DccMemberListPage({ arguments: args }: PageProps) {
                 }}
                 content={<Listitempage member={member} initialOf={initialOf} />}
                 actions={memberActions(member.roleName).map((label) =>
-                  buildAction(index, label, label === '编辑' ? EDIT_COLOR : LEAVE_COLOR, () => {
-                    onAction(label === '编辑' ? EDIT : LEAVE, member);
-                    rows.current[index]?.close();
-                  }),
+                  buildAction(
+                    index,
+                    label,
+                    label === '编辑' ? EDIT_COLOR : LEAVE_COLOR,
+                    () => {
+                      onAction(label === '编辑' ? EDIT : LEAVE, member);
+                      rows.current[index]?.close();
+                    },
+                    member.name ?? '',
+                  ),
                 )}
                 onOpen={() => closeOtherRows(rows.current, index)}
                 backGuards={route}

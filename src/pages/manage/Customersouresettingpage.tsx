@@ -141,6 +141,7 @@ function SoureItem({
           color={EDIT_COLOR}
           row={row}
           onTap={() => onAction(RENAME, data)}
+          whose={data.name ?? ''}
         />,
         <SlideAction
           key="delete"
@@ -148,6 +149,7 @@ function SoureItem({
           color={REMOVE_COLOR}
           row={row}
           onTap={() => onAction(REMOVE, data)}
+          whose={data.name ?? ''}
         />,
       ]}
       onOpen={() => closeOtherRows(rows, index)}

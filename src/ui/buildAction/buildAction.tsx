@@ -9,7 +9,17 @@ interface Ripple {
 
 let nextRipple = 0;
 
-function ActionCell({ text, color, onTap }: { text: string; color: string; onTap: () => void }) {
+function ActionCell({
+  text,
+  color,
+  onTap,
+  whose,
+}: {
+  text: string;
+  color: string;
+  onTap: () => void;
+  whose?: string;
+}) {
   const [ripples, setRipples] = useState<readonly Ripple[]>([]);
   const press = (event: PointerEvent<HTMLButtonElement>) => {
     const box = event.currentTarget.getBoundingClientRect();
@@ -21,6 +31,7 @@ function ActionCell({ text, color, onTap }: { text: string; color: string; onTap
       type="button"
       className={styles.action}
       style={{ background: color }}
+      aria-label={whose ? `${text} ${whose}` : undefined}
       onPointerDown={press}
       onClick={onTap}
     >
@@ -40,8 +51,15 @@ function ActionCell({ text, color, onTap }: { text: string; color: string; onTap
 /**
  * One action under a sliding row: 80 wide, the row's height, the text in white on `color`, with a
  * ripple where it is pressed. `_slideKey` names the row it belongs to; the action itself does not
- * close it, the tap handler does.
+ * close it, the tap handler does. `whose` names what the row stands for, as every row has the same
+ * actions.
  */
-export function buildAction(_slideKey: unknown, text: string, color: string, onTap: () => void): ReactNode {
-  return <ActionCell key={text} text={text} color={color} onTap={onTap} />;
+export function buildAction(
+  _slideKey: unknown,
+  text: string,
+  color: string,
+  onTap: () => void,
+  whose?: string,
+): ReactNode {
+  return <ActionCell key={text} text={text} color={color} onTap={onTap} whose={whose} />;
 }

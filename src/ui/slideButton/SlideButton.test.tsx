@@ -42,6 +42,17 @@ const tap = (label: string) => fireEvent.click(screen.getByText(label));
 const pass = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 describe('SlideButton', () => {
+  it('keeps its hidden actions out of reach until Enter on the row slides them open', () => {
+    const { view } = row('王晓峰');
+    render(view);
+    const actions = screen.getByText('编辑').parentElement?.parentElement as HTMLElement;
+    expect(actions.hasAttribute('inert')).toBe(true);
+    fireEvent.keyDown(screen.getByRole('button', { name: '王晓峰' }), { key: 'Enter' });
+    pass(350);
+    expect(offsetOf('王晓峰')).toBe(-160);
+    expect(actions.hasAttribute('inert')).toBe(false);
+  });
+
   it.each([
     [1, -80],
     [2, -160],

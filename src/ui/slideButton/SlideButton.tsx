@@ -1,5 +1,6 @@
 import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { buildAction } from '../buildAction';
+import { pressable } from '../pressable';
 import styles from './SlideButton.module.css';
 import { SlideAnimation } from './slideAnimation';
 
@@ -88,9 +89,10 @@ export function SlideButton({ ref, content, actions, onOpen, backGuards }: Slide
 
   const onTap = () => (openRef.current ? state.tapClose() : state.tapOpen());
 
+  // Hidden under the content, the actions are out of reach until the row slides open.
   return (
     <div className={styles.row}>
-      <div className={styles.actions}>
+      <div className={styles.actions} inert={!displaced}>
         {actions.map((action, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the actions are positional
           <div key={index} className={styles.slot}>
@@ -98,8 +100,7 @@ export function SlideButton({ ref, content, actions, onOpen, backGuards }: Slide
           </div>
         ))}
       </div>
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the row's content is any view; its actions are the buttons */}
-      <div className={styles.content} style={{ transform: `translateX(${offsetX}px)` }} onClick={onTap}>
+      <div className={styles.content} style={{ transform: `translateX(${offsetX}px)` }} {...pressable(onTap)}>
         {content}
       </div>
     </div>
@@ -112,16 +113,25 @@ export function SlideAction({
   color,
   row,
   onTap,
+  whose,
 }: {
   label: string;
   color: string;
   row: () => SlideButtonState | null;
   onTap: () => void;
+  /** What the row stands for, said with the label. */
+  whose?: string;
 }) {
-  return buildAction(row, label, color, () => {
-    onTap();
-    row()?.close();
-  });
+  return buildAction(
+    row,
+    label,
+    color,
+    () => {
+      onTap();
+      row()?.close();
+    },
+    whose,
+  );
 }
 
 /** Closes every open row but `opening`: one row of a list open at a time. */

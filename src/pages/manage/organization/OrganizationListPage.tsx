@@ -126,10 +126,16 @@ export function OrganizationListPage({ onAlert }: OrganizationListPageProps) {
             }}
             content={<Listitempage member={member} roleName={roleNameOf(roles, member.role)} />}
             actions={rowActions(member.role).map((type) =>
-              buildAction(index, ACTION_TEXTS[type], type === QUIT_ACTION ? QUIT_COLOR : ACTION_COLOR, () => {
-                void pushMenuPage(type, member);
-                rows.current[index]?.close();
-              }),
+              buildAction(
+                index,
+                ACTION_TEXTS[type],
+                type === QUIT_ACTION ? QUIT_COLOR : ACTION_COLOR,
+                () => {
+                  void pushMenuPage(type, member);
+                  rows.current[index]?.close();
+                },
+                member.userName ?? '',
+              ),
             )}
             onOpen={() => closeOtherRows(rows.current, index)}
             backGuards={route}
