@@ -40,7 +40,11 @@ const SCREENS: Screen[] = [
     ready: (shown) => shown.getByRole('button', { name: 'Dravik' }),
   },
   { route: '/stockquerylist', args: {}, ready: (shown) => shown.getByText(/^共计:\d+/) },
-  { route: '/stockcarseries', args: { type: 2 }, ready: (shown) => shown.getByRole('button', { name: /Velmoro/ }) },
+  {
+    route: '/stockcarseries',
+    args: { type: 2 },
+    ready: (shown) => shown.getByRole('button', { name: /Velmoro/ }),
+  },
   { route: '/orderstock', args: {}, ready: (shown) => shown.getByRole('button', { name: /^全部 \(\d+\)$/ }) },
   { route: '/stockoutliblist', args: {}, ready: (shown) => firstRow(shown) },
   { route: '/goalsetting', ready: (shown) => shown.getByRole('textbox', { name: /订单数$/ }).first() },
