@@ -1,5 +1,6 @@
 import { PickerView } from 'antd-mobile';
-import { type CSSProperties, type ReactNode, useMemo, useRef } from 'react';
+import type { PickerColumnItem } from 'antd-mobile/es/components/picker-view';
+import { type CSSProperties, type ReactNode, useCallback, useMemo, useRef } from 'react';
 import styles from './WheelList.module.css';
 
 export type WheelItemBuilder = (text: string, list: string[], index: number) => ReactNode;
@@ -29,19 +30,19 @@ export function WheelList({
 }: WheelListProps) {
   // The picker view also reports the row it starts on; only a move to another row is a change.
   const shownIndex = useRef(initialIndex);
-  const columns = useMemo(
-    () => [
-      items.map((text, index) => ({
-        label: itemBuilder ? itemBuilder(text, items, index) : text,
-        value: index,
-      })),
-    ],
+  // The rows' labels stay their texts, as the picker view also reads them out ("当前选择的是：…");
+  // a built row is drawn in their place.
+  const columns = useMemo(() => [items.map((text, index) => ({ label: text, value: index }))], [items]);
+  const renderLabel = useCallback(
+    (item: PickerColumnItem) =>
+      itemBuilder ? itemBuilder(String(item.label), items, Number(item.value)) : item.label,
     [items, itemBuilder],
   );
   return (
     <fieldset className={styles.wheel} aria-label={label} onPointerDownCapture={onTouchStart}>
       <PickerView
         columns={columns}
+        renderLabel={renderLabel}
         defaultValue={[initialIndex]}
         mouseWheel
         style={{ '--height': '100%', '--item-height': `${itemExtent}px` } as CSSProperties}
