@@ -43,6 +43,29 @@ describe('the frame', () => {
     expect(onTap).toHaveBeenCalledTimes(taps);
   });
 
+  it.each([
+    ['Enter', '{Enter}'],
+    ['Space', ' '],
+  ])('a row that opens a chooser is a button, named with its value, that %s opens', async (_, key) => {
+    const onTap = vi.fn();
+    draw({ style: CustomerCellStyle.arrow, title: '车辆颜色', value: '星河白', onTap });
+    await userEvent.tab();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: /^车辆颜色\s*星河白$/ }));
+    await userEvent.keyboard(key);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('a view-only row is no button', () => {
+    draw({
+      style: CustomerCellStyle.arrow,
+      title: '车辆颜色',
+      value: '星河白',
+      onTap: () => {},
+      isOnlyview: true,
+    });
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
   it('shows the required mark only when asked', () => {
     draw({ style: CustomerCellStyle.text, title: '顾问', value: '王晓峰', isRequired: true });
     expect(screen.getByText('*')).toBeTruthy();

@@ -9,6 +9,7 @@ import { useAlive } from '../alive';
 import { Chevron as SharedChevron } from '../chevron';
 import type { ModalPresenter } from '../modal';
 import { OptionSelect } from '../optionSelect';
+import { pressable } from '../pressable';
 import {
   FilteredTextField,
   fixInPutBug,
@@ -39,6 +40,8 @@ export interface CustomerStyleCellProps {
   cellItemData: CustomerCellItemData;
   /** Handed to `onTap`, `carserieschange` and the photo flow: what opens pages and dialogs over the form. */
   context?: ModalPresenter;
+  /** A control laid over the row (a calendar field) takes its taps and keys: the row is no button. */
+  covered?: boolean;
 }
 
 const AREA_MAX_LENGTH = 200;
@@ -53,7 +56,7 @@ interface RowControllers {
 }
 
 /** The row of every form: what it shows and how it takes input follows its record's `style`. */
-export function CustomerStyleCell({ cellItemData, context }: CustomerStyleCellProps) {
+export function CustomerStyleCell({ cellItemData, context, covered = false }: CustomerStyleCellProps) {
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const had = useRef(cellItemData);
   const controllers = useRef<RowControllers | null>(null);
@@ -85,13 +88,8 @@ export function CustomerStyleCell({ cellItemData, context }: CustomerStyleCellPr
     data.onTap(context);
   };
 
-  return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the row's controls take the keyboard; the row itself is a tap target for touch
-    <div
-      className={`${styles.row} ${white ? '' : styles.inset}`}
-      style={{ backgroundColor: cssColor(data.backgroundColor) }}
-      onClick={onRowClick}
-    >
+  const inner = (
+    <>
       <span className={styles.required} aria-hidden={!data.isRequired}>
         {data.isRequired ? '*' : ''}
       </span>
@@ -99,9 +97,29 @@ export function CustomerStyleCell({ cellItemData, context }: CustomerStyleCellPr
         <RowContent data={data} context={context} controllers={controllers.current} rebuild={rebuild} />
         <div className={styles.divider} />
       </div>
+    </>
+  );
+  const rowClass = `${styles.row} ${white ? '' : styles.inset}`;
+  const rowStyle = { backgroundColor: cssColor(data.backgroundColor) };
+  // A row that opens a chooser is one button holding its read-only field.
+  if (!covered && data.style !== null && CHOOSER_STYLES.has(data.style) && data.onTap && !data.isOnlyview)
+    return (
+      <div className={rowClass} style={rowStyle} {...pressable(onRowClick)}>
+        {inner}
+      </div>
+    );
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the row's controls take the keyboard; the row itself is a tap target for touch
+    <div className={rowClass} style={rowStyle} onClick={onRowClick}>
+      {inner}
     </div>
   );
 }
+
+const CHOOSER_STYLES: ReadonlySet<CustomerCellStyle> = new Set([
+  CustomerCellStyle.arrow,
+  CustomerCellStyle.texthit,
+]);
 
 interface ContentProps {
   data: CustomerCellItemData;

@@ -31,7 +31,8 @@ export interface DateRowProps {
 export function DateRow({ row, range, day, label, onPick, context }: DateRowProps) {
   return (
     <div className={styles.dateSlot}>
-      <CustomerStyleCell cellItemData={row} context={context} />
+      {/* The calendar over the row takes its taps and keys; the row only shows the day. */}
+      <CustomerStyleCell cellItemData={row} context={context} covered />
       <input
         type="date"
         className={styles.calendar}
