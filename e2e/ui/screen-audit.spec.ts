@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { slidIn } from '../support/geometry';
 import { moduleGrid } from '../support/homeGrid';
-import { controlNames, fontsOfLatinText, touchTargets } from '../support/screenAudit';
+import { controlNames, fontsOfLatinText, type NamedControl, touchTargets } from '../support/screenAudit';
 import { type Journey, openSignedIn } from '../support/signedIn';
 
 /** A screen of the app: how to open it from the tab screen, and what shows once its data is in. */
@@ -76,6 +76,16 @@ const SCREENS: Screen[] = [
     ready: (shown) => shown.getByRole('region', { name: '组织架构图' }).getByRole('button').first(),
   },
   { route: '/organizationlist', ready: (shown) => firstRow(shown, '成员') },
+  {
+    route: '/addoreditmember',
+    args: { name: '陈晨', identifyNo: '330102199001011234', mobile: '', isAll: true, siebelIds: null },
+    ready: (shown) => shown.getByRole('region', { name: '角色' }).getByRole('button'),
+  },
+  {
+    route: '/competitionseries',
+    args: { type: 2, datalist: [] },
+    ready: (shown) => shown.getByText('暂时未添加任何竞品车系'),
+  },
   { route: '/smsmanage', ready: (shown) => firstRow(shown, '短信模版') },
   { route: '/filemanage', args: {}, ready: (shown) => shown.getByRole('button', { name: /^下载/ }).first() },
   { route: '/businessweixin', args: {}, ready: (shown) => shown.getByRole('button', { name: /^客户池/ }) },
@@ -111,6 +121,10 @@ async function openScreen({ page, sandbox, request }: Journey, screen: Screen): 
   return shown;
 }
 
+/** What a screen reader says for a control. */
+const spoken = (control: NamedControl) =>
+  `${control.role} "${control.name}"${control.group ? ` in "${control.group}"` : ''}`;
+
 const title = (screen: Screen) => screen.route + (screen.tab ? ` ${screen.tab}` : '');
 
 test.describe('every screen at 390×844', () => {
@@ -129,9 +143,10 @@ test.describe('every screen at 390×844', () => {
       expect(targets.length, 'controls on the screen').toBeGreaterThan(0);
       expect(targets.filter((target) => target.width < FINGER || target.height < FINGER)).toEqual([]);
 
-      // A screen reader says the role with the name: a tab and a chip may both read "全部".
-      const controls = (await controlNames(page)).map((control) => `${control.role} "${control.name}"`);
-      expect(controls.filter((control) => control.endsWith('""'))).toEqual([]);
+      // A screen reader says the role with the name, and the group's name on entering it: a tab and a
+      // chip may both read "全部", and so may the chips of two questions.
+      const controls = (await controlNames(page)).map(spoken);
+      expect(controls.filter((control) => /""( in |$)/.test(control))).toEqual([]);
       expect(controls.filter((control, index) => controls.indexOf(control) !== index)).toEqual([]);
     });
 });
@@ -213,10 +228,7 @@ for (const viewport of [
         expect(targets.length, 'controls on the sheet').toBeGreaterThan(0);
         expect(targets.filter((target) => target.width < FINGER || target.height < FINGER)).toEqual([]);
 
-        // "全部" in two chip rows is told apart by the question its group asks.
-        const controls = (await controlNames(page)).map(
-          (control) => `${control.role} "${control.name}"${control.group ? ` in "${control.group}"` : ''}`,
-        );
+        const controls = (await controlNames(page)).map(spoken);
         expect(controls.filter((control) => /""( in |$)/.test(control))).toEqual([]);
         expect(controls.filter((control, index) => controls.indexOf(control) !== index)).toEqual([]);
       });

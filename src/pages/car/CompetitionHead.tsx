@@ -13,10 +13,11 @@ interface CompetitionHeadProps {
 export function CompetitionHead({ popular, chosen, onOpenBrand, onClear, onRemove }: CompetitionHeadProps) {
   return (
     <div className={styles.head}>
-      <div className={styles.popular}>
+      {/* biome-ignore lint/a11y/useSemanticElements: a fieldset would not lay the pills out as a grid */}
+      <div className={styles.popular} role="group" aria-label="热门品牌">
         {popular.map((name) => (
           <button key={name} type="button" className={styles.pill} onClick={() => void onOpenBrand(name)}>
-            {name}
+            <span className={styles.pillName}>{name}</span>
           </button>
         ))}
       </div>

@@ -30,6 +30,7 @@ export function ModeView({
               {row.title}
             </span>
             <Switch
+              className={styles.moduleSwitch}
               aria-label={row.title ?? ''}
               checked={row.isSelected}
               disabled={disabled}
