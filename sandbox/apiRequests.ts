@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { DemoData } from './data';
 import type { FaultPlan } from './faults';
 import { PROBLEM_TEXTS, readBody, sendJson } from './http';
-import { IDEMPOTENCY_HEADER, idempotencyKeyOf, type Replays } from './replays';
+import { IDEMPOTENCY_HEADER, idempotencyKeyOf, OTHER_BODY, type Replays, UNUSABLE_KEY } from './replays';
 import { type ContractViolation, type Endpoint, LOGIN_EXPIRED, refuse, SandboxReply } from './types';
 
 /* An API request: its body read and checked against the endpoint's contract, a planned fault, the answer. */
@@ -118,27 +118,38 @@ export async function handleApi(
     return;
   }
   const host = request.headers.host;
-  const onceKey = idempotencyKeyOf(request.headers[IDEMPOTENCY_HEADER]);
-  const replayKey = onceKey === null ? null : `${mobile ?? ''} ${path} ${onceKey}`;
+  const make = async () =>
+    endpoint.handle(body, {
+      data,
+      token: authorization,
+      mobile,
+      // A push the broker cannot take is lost, as a server's would be; the answer still goes out.
+      publish: (t, p) =>
+        void publish(t, p).catch((error: unknown) => log(`push to ${t} lost: ${String(error)}`)),
+      origin: host && HOST_HEADER.test(host) ? `http://${host}` : state.origin(),
+    });
+  // Only a create of a signed-in person is answered again: keys are that person's, one path's.
+  const onceKey =
+    endpoint.create === true && mobile !== null
+      ? idempotencyKeyOf(request.headersDistinct[IDEMPOTENCY_HEADER])
+      : null;
+  if (onceKey === UNUSABLE_KEY) {
+    sendJson(response, 400, { status: 400, detail: '请求标识无效' });
+    return;
+  }
+  const replayKey = onceKey === null ? null : `${mobile}\n${path}\n${onceKey}`;
   if (replayKey !== null && state.replays.has(replayKey))
     log(`${path}: answered again for its idempotency key`);
-  const answer = await state.replays.answer(
-    replayKey,
-    async () =>
-      endpoint.handle(body, {
-        data,
-        token: authorization,
-        mobile,
-        // A push the broker cannot take is lost, as a server's would be; the answer still goes out.
-        publish: (t, p) =>
-          void publish(t, p).catch((error: unknown) => log(`push to ${t} lost: ${String(error)}`)),
-        origin: host && HOST_HEADER.test(host) ? `http://${host}` : state.origin(),
-      }),
-    accepted,
-  );
-  if (answer instanceof SandboxReply) {
-    sendJson(response, answer.httpStatus, answer.body, answer.contentType);
+  const answer =
+    replayKey === null ? await make() : state.replays.answer(replayKey, JSON.stringify(body), make, accepted);
+  if (answer === OTHER_BODY) {
+    sendJson(response, 422, { status: 422, detail: '该请求标识已用于另一请求' });
+    return;
+  }
+  const made = await answer;
+  if (made instanceof SandboxReply) {
+    sendJson(response, made.httpStatus, made.body, made.contentType);
   } else {
-    sendJson(response, 200, answer ?? null);
+    sendJson(response, 200, made ?? null);
   }
 }

@@ -30,6 +30,11 @@ export interface Endpoint {
   optionalKeys?: readonly string[];
   /** 'none' for the calls made before a login; others need a token the sandbox issued. */
   auth?: 'none' | 'required';
+  /**
+   * true for a request that makes a record: sent again by the same person with its
+   * "Idempotency-Key" and body, it is answered as the first and stores nothing more.
+   */
+  create?: boolean;
   handle(body: Record<string, unknown>, context: EndpointContext): unknown | Promise<unknown>;
 }
 

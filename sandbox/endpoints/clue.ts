@@ -289,6 +289,7 @@ export const clueEndpoints: Endpoint[] = [
   },
   {
     path: 'v2/appClueService/addCall',
+    create: true,
     keys: ['dealerId', 'clueId', 'seconds'],
     handle: (body, context) => {
       // A call-centre lead's online record is a lead of the store too: its calls land on its track.

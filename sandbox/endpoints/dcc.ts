@@ -362,6 +362,7 @@ export const dccEndpoints: Endpoint[] = [
   },
   {
     path: 'v2/v2AppDealerDccService/addDccMember',
+    create: true,
     keys: ['dealerId', 'groupId', 'name', 'mobile', 'identifyNo'],
     handle: (body, context) => {
       const problem = memberProblem(body);

@@ -318,6 +318,7 @@ export const dealerManagerEndpoints: Endpoint[] = [
   },
   {
     path: 'v2/appDealerManagerService/memberAdd',
+    create: true,
     keys: ['dealerId', ...MEMBER_FORM_KEYS],
     handle: (body, context) => {
       const organisation = context.data.organisation;
@@ -449,6 +450,7 @@ export const dealerManagerEndpoints: Endpoint[] = [
   },
   {
     path: 'v2/appDealerManagerService/addSource',
+    create: true,
     keys: ['dealerId', 'name'],
     handle: (body, context) => {
       const organisation = context.data.organisation;
@@ -495,6 +497,7 @@ export const dealerManagerEndpoints: Endpoint[] = [
   },
   {
     path: 'v1/dealerSmsTemplateRpc/add',
+    create: true,
     keys: ['dealerId', 'subject', 'content'],
     handle: (body, context) => {
       const organisation = context.data.organisation;
@@ -547,6 +550,7 @@ export const dealerManagerEndpoints: Endpoint[] = [
   },
   {
     path: 'v1/dealerFileRpc/add',
+    create: true,
     keys: ['dealerId', 'fileName', 'fileUrl', 'fileSize'],
     handle: (body, context) => {
       const organisation = context.data.organisation;

@@ -84,6 +84,7 @@ export const profileEndpoints: Endpoint[] = [
   },
   {
     path: 'v1/dealerRpc/feedback',
+    create: true,
     keys: ['dealerId', 'content'],
     handle: withMember((_member, body) =>
       text(body.content).trim() === '' ? refuse('请填写反馈内容') : { success: true },

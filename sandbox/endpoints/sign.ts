@@ -98,6 +98,7 @@ const todayEndpoints: Endpoint[] = [
   },
   {
     path: 'v2/appSignService/sign',
+    create: true,
     keys: SIGN_KEYS,
     handle: (body, context) => {
       const member = memberOf(context);

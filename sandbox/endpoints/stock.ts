@@ -246,6 +246,7 @@ export const stockEndpoints: Endpoint[] = [
   },
   {
     path: 'v2/appVehicleStockService/createSalesGroup',
+    create: true,
     keys: ['dealerId', 'name', 'memberIds', 'monthDate'],
     handle: (body, context) => {
       if (!maySetGoals(context)) return refuse(NO_GOAL_RIGHT);

@@ -36,6 +36,13 @@ function bookingOf(body: Record<string, unknown>): DemoBooking {
 const isRefusal = (value: unknown): value is ReturnType<typeof refuse> =>
   typeof value === 'object' && value !== null && 'status' in value;
 
+/** The deal actions that record something new each time (a follow-up, a call, a report). */
+const DEAL_CREATES = new Set(
+  ['remark', 'fail', 'recall', 'carComeInform', 'addCall', 'follow', 'relive', 'order', 'deliver'].map(
+    (name) => `v2/appCustomerService/${name}`,
+  ),
+);
+
 /** An endpoint that changes one customer's deal and answers {success: true}. */
 function dealAction(
   path: string,
@@ -49,6 +56,7 @@ function dealAction(
 ): Endpoint {
   return {
     path,
+    create: DEAL_CREATES.has(path),
     keys: ['dealerId', 'customerId', ...keys],
     handle: (body, context) => {
       const customer = dealOf(context, body);

@@ -97,6 +97,7 @@ export function newCustomer(data: DemoData, dealerId: number, ownerUserId: numbe
 export const customerFormEndpoints: Endpoint[] = [
   {
     path: 'v2/appCustomerService/add',
+    create: true,
     keys: [
       'dealerId',
       ...CUSTOMER_FORM_KEYS,

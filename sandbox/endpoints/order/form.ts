@@ -297,6 +297,7 @@ export const orderFormEndpoints: Endpoint[] = [
   },
   {
     path: 'v2/appCustomerService/createOrder',
+    create: true,
     keys: FORM_KEYS.create,
     handle: (body, context) => {
       const customer = findCustomer(context.data, body.dealerId, body.customerId);

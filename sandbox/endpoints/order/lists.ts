@@ -249,6 +249,7 @@ export const orderListEndpoints: Endpoint[] = [
   },
   {
     path: 'v2/appCustomerService/orderFollow',
+    create: true,
     keys: ['dealerId', 'customerId', 'dealId', 'contactStatus', 'isDeliver', 'nextDate', 'remark'],
     handle: (body, context) => {
       const order = context.data.orders.orders.find(

@@ -137,6 +137,7 @@ export const orderVerifyEndpoints: Endpoint[] = [
   },
   {
     path: 'v2/appCustomerService/orderApplyTransferAudit',
+    create: true,
     keys: ['dealerId', 'orderId', 'reason', 'image1', 'image2', 'image3', 'image4'],
     handle: (body, context) => {
       const order = findOrder(context, body);
