@@ -222,6 +222,55 @@ test('a follow-up whose answer comes after the time-out is not stored twice when
   expect(stored()).toHaveLength(1);
 });
 
+test('a remark changed after a late 提交 is not dropped without a word: the one follow-up stored is named', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  // The page's clock jumps over the 20 s the call road waits for an answer.
+  await page.clock.install();
+  await openDetail({ page, sandbox, request }, { customerId: 20_004 });
+  await openFollowUp(page);
+  await chip(page, '当前跟进', '电话').tap();
+  const remark = form(page).getByLabel('本次沟通内容:');
+  await remark.fill('客户在外地，下周回电');
+  await chip(page, '当前跟进', 'A级').tap();
+  await chip(page, '下次跟进计划', '到店').tap();
+  const timeline = () =>
+    sandbox.data().customers.find((customer) => customer.customerId === 20_004)!.timelines;
+  const before = timeline().length;
+  const submit = form(page).getByRole('button', { name: '提交' });
+  const confirm = page.getByRole('dialog').getByRole('button', { name: '确定' });
+
+  sandbox.fault(FOLLOW, { kind: 'late', delayMs: 4000 });
+  await submit.tap();
+  await confirm.tap();
+  await expect.poll(() => bodies(sandbox, FOLLOW).length).toBe(1);
+  await page.clock.fastForward(20_000);
+  await expect(page.getByText('网络不给力', { exact: true })).toBeVisible();
+
+  await remark.fill('客户在外地，周五回电');
+  await submit.tap();
+  await confirm.tap();
+  const told = page.getByRole('dialog', { name: '跟进已保存' });
+  await expect(told).toContainText(
+    '网络不给力时提交的跟进（沟通内容：客户在外地，下周回电）已经保存，之后的修改没有保存。',
+  );
+  await page.screenshot({ path: test.info().outputPath('follow-up-late-edited.png') });
+  await told.getByRole('button', { name: '知道了' }).tap();
+  await expect(form(page)).toHaveCount(0);
+  await sandbox.idle();
+  expect(bodies(sandbox, FOLLOW).map((body) => body.remark)).toEqual([
+    '客户在外地，下周回电',
+    '客户在外地，下周回电',
+  ]);
+  expect(
+    timeline()
+      .slice(before)
+      .map((entry) => entry.content),
+  ).toEqual(['客户在外地，下周回电']);
+});
+
 test('failed with an open order: the order comes first and nothing is posted; without orders the reason is', async ({
   page,
   sandbox,

@@ -303,6 +303,45 @@ test.describe('saving the order form', () => {
     expect(ordersOf().at(-1)).toMatchObject({ paymentDown: 5000 });
   });
 
+  test('a deposit changed after a late 先保存 is what the one order holds', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    // The page's clock jumps over the 20 s the call road waits for an answer.
+    await page.clock.install({ time: NOW });
+    await openNewOrder({ page, sandbox, request });
+    await fillNewOrder(page, '米色');
+    const ordersOf = () => sandbox.data().orders.orders.filter((order) => order.customerId === 20_001);
+    const before = ordersOf().length;
+    const submit = formButton(page, '提交');
+    const saveOnly = dialog(page, NEW_ORDER_QUESTION).getByRole('button', { name: '先保存' });
+
+    sandbox.fault(CREATE, { kind: 'late', delayMs: 4000 });
+    await submit.scrollIntoViewIfNeeded();
+    await submit.tap();
+    await saveOnly.tap();
+    await expect.poll(() => bodies(sandbox, CREATE).length).toBe(1);
+    await page.clock.fastForward(20_000);
+    await expect(toast(page, '网络不给力')).toBeVisible();
+
+    await field(page, '订金:').fill('6000');
+    await letButtonRest(page);
+    await submit.tap();
+    await saveOnly.tap();
+    await expect.poll(() => topRoute(page)).toBe('/auditdetail');
+    await sandbox.idle();
+    expect(bodies(sandbox, CREATE).map((body) => body.paymentDown)).toEqual([5000, 5000]);
+    expect(ordersOf()).toHaveLength(before + 1);
+    const order = ordersOf().at(-1)!;
+    expect(bodies(sandbox, UPDATE)).toEqual([
+      expect.objectContaining({ orderId: order.id, paymentDown: 6000 }),
+    ]);
+    expect(order.paymentDown).toBe(6000);
+    expect(await topArguments(page)).toEqual({ orderId: order.id });
+    await shot(page, 'order-form-save-late-edited');
+  });
+
   test('a refused submission: the next 提交审批 saves the changed deposit to the same order, then submits it', async ({
     page,
     sandbox,

@@ -24,3 +24,43 @@ export function postCreate(
   const options = createKey === undefined ? {} : { headers: { 'Idempotency-Key': createKey } };
   post(path, body, showLoading, callback, options);
 }
+
+/** Hears a try's answer; `earlier` holds the values of an earlier try that went instead of this one's. */
+export type CreateAnswer<Values> = (success: boolean, data: unknown, earlier: Values | null) => void;
+
+/**
+ * The key of the record a form creates, and what its tries carried. The server binds a key to the
+ * body it first came with, so a try whose answer never came (it may be stored) is sent again as it
+ * was: a later try with other values sends the earlier one first, whose answer tells whether it was
+ * stored, and the form carries on from there (an edit of that record, or telling the user). Any
+ * answer ends the record's key: a success made the record, a refusal stored nothing.
+ */
+export class RecordKey<Values> {
+  private key = newCreateKey();
+  /** The values of the try whose answer never came, as JSON text; null when none. */
+  private unanswered: string | null = null;
+
+  /** `values` must be plain JSON (texts, numbers, flags, lists and maps of them). */
+  send(
+    values: Values,
+    post: (values: Values, callback: RequestCallback, key: string) => void,
+    answered: CreateAnswer<Values>,
+  ): void {
+    const text = JSON.stringify(values);
+    const earlier = this.unanswered !== null && this.unanswered !== text ? this.unanswered : null;
+    const sent = earlier === null ? values : (JSON.parse(earlier) as Values);
+    this.unanswered = earlier ?? text;
+    post(
+      sent,
+      (success, data) => {
+        // A failure without an answer (a time-out, a lost connection) may be stored: all stays.
+        if (success || data !== null) {
+          this.key = newCreateKey();
+          this.unanswered = null;
+        }
+        answered(success, data, earlier === null ? null : sent);
+      },
+      this.key,
+    );
+  }
+}

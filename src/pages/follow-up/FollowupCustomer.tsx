@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useState } from 'react';
-import { newCreateKey } from '../../api/createKey';
+import { RecordKey } from '../../api/createKey';
 import { customerdetailget } from '../../api/customer';
 import { type RouteArguments, useNavigator } from '../../app/navigator';
 import { CityDeales } from '../../entities/cityDeales';
@@ -15,7 +15,7 @@ import { FollowPlanSections } from './FollowPlanSections';
 import { HeaderCard } from './FollowupHeader';
 import { type DealerStore, type FailReasonValues, openFailReasons } from './failReason';
 import { currentRow, followRowMakers, seriesPicker, timeRow } from './followRows';
-import { followSubmit } from './followSubmit';
+import { type FollowArguments, followSubmit } from './followSubmit';
 import { comparedValues, currentSlots, type FollowOpening, openFollowForm, readDetail } from './followupForm';
 import { StateFormFrame } from './StateFormFrame';
 import { useLeaveGuard } from './useStateForm';
@@ -41,7 +41,7 @@ const followDealers: DealerStore = {
 interface FollowDraft {
   form: FollowOpening;
   fail: FailReasonValues;
-  createKey: string;
+  followKey: RecordKey<FollowArguments>;
   dealerName: string;
   opened: readonly unknown[];
 }
@@ -52,7 +52,7 @@ function opening(args: RouteArguments | undefined): FollowDraft {
   const form = openFollowForm(args, readDetail(args?.data), BaseInfoManager.instance.baseInfo, new Date());
   const fail = openFailReasons(BaseInfoManager.instance.baseInfo);
   const opened = comparedValues(form.values, fail, followDealers);
-  return { form, fail, createKey: newCreateKey(), dealerName: '', opened };
+  return { form, fail, followKey: new RecordKey<FollowArguments>(), dealerName: '', opened };
 }
 
 /** One follow-up form a deal. */
@@ -76,7 +76,7 @@ export function FollowupCustomer({ arguments: args }: { arguments?: RouteArgumen
   const [, repaint] = useReducer((count: number) => count + 1, 0);
   const [key] = useState(() => draftKey(args));
   const { state } = useFormDraft(key, () => opening(args), followDraft);
-  const { form, fail, createKey } = state;
+  const { form, fail, followKey } = state;
   const { values, options } = form;
   const [detail, setDetail] = useState(form.detail);
   const close = useLeaveGuard(
@@ -122,7 +122,7 @@ export function FollowupCustomer({ arguments: args }: { arguments?: RouteArgumen
     store: followDealers,
     alive,
     close,
-    createKey,
+    followKey,
   });
 
   return (

@@ -1,9 +1,10 @@
+import type { RecordKey } from '../../api/createKey';
 import { customerdetailfollow } from '../../api/customer';
 import type { PageNavigator } from '../../app/navigator';
 import { answeredSuccess } from '../../entities/JsonConvert';
 import { AccountManager } from '../../services/AccountManager';
 import { showToast } from '../../services/toast';
-import { showFollowshopdialog } from '../../ui/dialogs';
+import { showCustomerbtnDialog, showFollowshopdialog } from '../../ui/dialogs';
 import { fixInPutBug } from '../../ui/textField';
 import { Utils } from '../../ui/utils';
 import type { DealerStore, openFailReasons } from './failReason';
@@ -24,25 +25,48 @@ interface FollowSubmit {
   store: DealerStore;
   alive: { readonly current: boolean };
   close: (result: unknown) => void;
-  /** The form's key for the follow-up it creates, the same on every try. */
-  createKey: string;
+  /** The key of the follow-up the form creates, kept over the tries of that follow-up. */
+  followKey: RecordKey<FollowArguments>;
 }
 
+export type FollowArguments = ReturnType<typeof followArguments>;
+
+/**
+ * A follow-up cannot be edited once recorded: when the try sent before a change turns out stored,
+ * the user is told what was recorded, and the change is not sent as a second follow-up.
+ */
+export function earlierFollowText(remark: string | null | undefined): string {
+  const said = remark ? `（沟通内容：${remark}）` : '';
+  return `网络不给力时提交的跟进${said}已经保存，之后的修改没有保存。`;
+}
+
+/** Where the remark stands among the follow-up's arguments. */
+const REMARK_INDEX = 12;
+
 /** "提交": the form's checks, the confirmation that fits the case, and the follow-up request. */
-export function followSubmit({ navigator, form, fail, store, alive, close, createKey }: FollowSubmit) {
+export function followSubmit({ navigator, form, fail, store, alive, close, followKey }: FollowSubmit) {
   const { values } = form;
 
   const customerfollowasync = () => {
     const info = form.detail?.info;
     const request = { customerId: info?.customerId ?? null, dealId: info?.dealId ?? null, values, fail };
-    customerdetailfollow(
-      AccountManager.instance.dealerId,
-      ...followArguments({ ...request, store }),
-      true,
-      (success, data) => {
-        if (alive.current && answeredSuccess(success, data)) close(true);
+    followKey.send(
+      followArguments({ ...request, store }),
+      (args, callback, key) =>
+        customerdetailfollow(AccountManager.instance.dealerId, ...args, true, callback, key),
+      (success, data, earlier) => {
+        if (!alive.current || !answeredSuccess(success, data)) return;
+        if (earlier === null) close(true);
+        else
+          showCustomerbtnDialog(
+            navigator,
+            '跟进已保存',
+            earlierFollowText(earlier[REMARK_INDEX]),
+            '知道了',
+            null,
+            () => close(true),
+          );
       },
-      createKey,
     );
   };
 

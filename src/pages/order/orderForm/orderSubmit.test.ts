@@ -367,6 +367,67 @@ describe('the save sequences', () => {
     expect(form.orderCreated).toBe(false);
   });
 
+  it.each<[string, boolean[], Step[]]>([
+    ['先保存', [false, false], ['updateOrder', '/auditdetail {"orderId":9001}', 'close']],
+    ['提交审批', [true, true], ['updateOrder', 'submitOrder', '/auditdetail {"orderId":9001}', 'close']],
+  ])(
+    'a %s changed after an unanswered create sends the first values again under their key, then the change to that order',
+    async (_button, answers, after) => {
+      const form = newOrderForm();
+      const { steps, bodies, requests } = recording({
+        getCarModelSku: [SKU, SKU],
+        createOrder: [
+          [false, null],
+          [true, { orderId: 9001 }],
+        ],
+        updateOrder: [[true, { orderId: 9001 }]],
+        submitOrder: [[true, { orderId: 9001 }]],
+      });
+      const keys: (string | undefined)[] = [];
+      const submit = new OrderFormSubmit(form, scriptedHost(steps, answers).host, {
+        ...requests,
+        createOrder: (order, loading, callback, key) => {
+          keys.push(key);
+          requests.createOrder(order, loading, callback, key);
+        },
+      });
+      submit.onBtnclick();
+      form.createorderdata.paymentDown = 6000;
+      submit.onBtnclick();
+      await settle();
+      expect(steps.slice(steps.lastIndexOf('createOrder') + 1)).toEqual(after);
+      expect(bodies.createOrder.map((body) => body.paymentDown)).toEqual([5000, 5000]);
+      expect(keys[1]).toBe(keys[0]);
+      expect(bodies.updateOrder[0]).toMatchObject({ orderId: 9001, paymentDown: 6000 });
+    },
+  );
+
+  it('a create refused in so many words stored nothing: the next try is a create of its own', async () => {
+    const form = newOrderForm();
+    const { bodies, requests, steps } = recording({
+      getCarModelSku: [SKU, SKU],
+      createOrder: [
+        [false, { status: -1, errorMsg: '系统繁忙' }],
+        [true, { orderId: 9001 }],
+      ],
+    });
+    const keys: (string | undefined)[] = [];
+    const submit = new OrderFormSubmit(form, scriptedHost(steps, [false, false]).host, {
+      ...requests,
+      createOrder: (order, loading, callback, key) => {
+        keys.push(key);
+        requests.createOrder(order, loading, callback, key);
+      },
+    });
+    submit.onBtnclick();
+    form.createorderdata.paymentDown = 6000;
+    submit.onBtnclick();
+    await settle();
+    expect(bodies.createOrder.map((body) => body.paymentDown)).toEqual([5000, 6000]);
+    expect(keys[1]).not.toBe(keys[0]);
+    expect(bodies.updateOrder).toBeUndefined();
+  });
+
   it('while the created order waits for its submission, 取消 creates nothing', async () => {
     const form = newOrderForm();
     Object.assign(form, { orderCreated: true, createdOrderId: 9001 });

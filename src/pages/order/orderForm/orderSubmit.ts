@@ -1,4 +1,4 @@
-import { newCreateKey } from '../../../api/createKey';
+import { RecordKey } from '../../../api/createKey';
 import type { OrderFormData } from '../../../api/order';
 import * as orderApi from '../../../api/order';
 import type { RouteArguments } from '../../../app/navigator';
@@ -74,8 +74,8 @@ const SYNC_INFO = '注：信息同步销服后，订单将不能修改！';
  * its values.
  */
 export class OrderFormSubmit {
-  /** One key for the order this form creates: a try after a lost answer is the same create. */
-  private readonly createKey = newCreateKey();
+  /** The key of the order this form creates: a try after a lost answer is the same create. */
+  private readonly orderKey = new RecordKey<OrderFormData>();
 
   constructor(
     private readonly form: CustomerorderdetailState,
@@ -216,27 +216,43 @@ export class OrderFormSubmit {
   customerOrdercreate(kind: 1 | 2): void {
     const form = this.form;
     const body = this.orderBody();
-    if (form.orderdata === null) {
-      this.requests.createOrder(
-        body,
-        true,
-        (success, data) => {
-          const orderId = savedOrderId(success, data);
-          if (this.gone || orderId === null) return;
-          if (kind === 1) {
-            form.orderCreated = true;
-            form.createdOrderId = orderId;
-            this.customerOrdersubmit(orderId);
-          } else {
-            this.openDetailAndClose(orderId);
-          }
-        },
-        this.createKey,
-      );
+    if (form.orderdata !== null) {
+      this.requests.updateOrder(body, true, (success, data) => {
+        if (!this.gone && savedOrderId(success, data) !== null) this.host.close(true);
+      });
       return;
     }
-    this.requests.updateOrder(body, true, (success, data) => {
-      if (!this.gone && savedOrderId(success, data) !== null) this.host.close(true);
+    if (form.createdOrderId !== null) {
+      this.updateCreated(kind, form.createdOrderId);
+      return;
+    }
+    this.orderKey.send(
+      body,
+      (sent, callback, key) => this.requests.createOrder(sent, true, callback, key),
+      (success, data, earlier) => {
+        const orderId = savedOrderId(success, data);
+        if (this.gone || orderId === null) return;
+        form.createdOrderId = orderId;
+        // The earlier try's values were stored: what changed since goes to that order as an edit.
+        if (earlier !== null) this.updateCreated(kind, orderId);
+        else this.afterCreate(kind, orderId);
+      },
+    );
+  }
+
+  private afterCreate(kind: 1 | 2, orderId: number): void {
+    if (kind === 1) {
+      this.form.orderCreated = true;
+      this.customerOrdersubmit(orderId);
+    } else {
+      this.openDetailAndClose(orderId);
+    }
+  }
+
+  /** The order this form created already takes what was changed since, then goes on as the kind says. */
+  private updateCreated(kind: 1 | 2, orderId: number): void {
+    this.requests.updateOrder({ ...this.orderBody(), orderId }, true, (success, data) => {
+      if (!this.gone && savedOrderId(success, data) !== null) this.afterCreate(kind, orderId);
     });
   }
 
@@ -246,10 +262,7 @@ export class OrderFormSubmit {
    */
   private resubmitCreated(): void {
     const orderId = this.form.createdOrderId;
-    if (orderId === null) return;
-    this.requests.updateOrder({ ...this.orderBody(), orderId }, true, (success, data) => {
-      if (!this.gone && savedOrderId(success, data) !== null) this.customerOrdersubmit(orderId);
-    });
+    if (orderId !== null) this.updateCreated(1, orderId);
   }
 
   customerOrdersubmit(orderId: number): void {
