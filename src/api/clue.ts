@@ -1,3 +1,4 @@
+import { postCreate } from './createKey';
 import { customerFormBody } from './customerForm';
 import {
   type Bool,
@@ -122,8 +123,9 @@ export function addCallRecord(
   _unused: unknown,
   _showLoading: boolean,
   callback?: RequestCallback,
+  createKey?: string,
 ): void {
-  post('v2/appClueService/addCall', { dealerId, clueId, seconds }, false, callback);
+  postCreate('v2/appClueService/addCall', { dealerId, clueId, seconds }, false, callback, createKey);
 }
 
 export function clueassignmember(

@@ -40,6 +40,11 @@ export class RecordKey<Values> {
   /** The values of the try whose answer never came, as JSON text; null when none. */
   private unanswered: string | null = null;
 
+  /** The values of the try whose answer never came, if one did not. */
+  pending(): Values | null {
+    return this.unanswered === null ? null : (JSON.parse(this.unanswered) as Values);
+  }
+
   /** `values` must be plain JSON (texts, numbers, flags, lists and maps of them). */
   send(
     values: Values,

@@ -142,8 +142,15 @@ export function customerremark(
   remark: Text,
   showLoading: boolean,
   callback?: RequestCallback,
+  createKey?: string,
 ): void {
-  post('v2/appCustomerService/remark', { dealerId, customerId, dealId, remark }, showLoading, callback);
+  postCreate(
+    'v2/appCustomerService/remark',
+    { dealerId, customerId, dealId, remark },
+    showLoading,
+    callback,
+    createKey,
+  );
 }
 
 /** Hands the customer to another member. */
@@ -175,12 +182,14 @@ export function customerfail(
   failDealerName: Text,
   showLoading: boolean,
   callback?: RequestCallback,
+  createKey?: string,
 ): void {
-  post(
+  postCreate(
     'v2/appCustomerService/fail',
     { dealerId, customerId, dealId, failReason, remark, failSeriesId, failSubReason, failDealerName },
     showLoading,
     callback,
+    createKey,
   );
 }
 
@@ -196,12 +205,14 @@ export function customerrecall(
   remark: Text,
   showLoading: boolean,
   callback?: RequestCallback,
+  createKey?: string,
 ): void {
-  post(
+  postCreate(
     'v2/appCustomerService/recall',
     { dealerId, customerId, dealId, completedDate, contactStatus, nextRecall, nextDate, remark },
     showLoading,
     callback,
+    createKey,
   );
 }
 
@@ -211,8 +222,15 @@ export function customercarComeinform(
   dealId: Int,
   showLoading: boolean,
   callback?: RequestCallback,
+  createKey?: string,
 ): void {
-  post('v2/appCustomerService/carComeInform', { dealerId, customerId, dealId }, showLoading, callback);
+  postCreate(
+    'v2/appCustomerService/carComeInform',
+    { dealerId, customerId, dealId },
+    showLoading,
+    callback,
+    createKey,
+  );
 }
 
 /** `seconds`: the length of a call placed from the customer detail. */
@@ -223,8 +241,15 @@ export function addCallRecord(
   seconds: Int,
   showLoading: boolean,
   callback?: RequestCallback,
+  createKey?: string,
 ): void {
-  post('v2/appCustomerService/addCall', { dealerId, customerId, dealId, seconds }, showLoading, callback);
+  postCreate(
+    'v2/appCustomerService/addCall',
+    { dealerId, customerId, dealId, seconds },
+    showLoading,
+    callback,
+    createKey,
+  );
 }
 
 export function getCustomerArticles(
@@ -435,8 +460,9 @@ export function customeradd(
   buycarDate: Int,
   showLoading: boolean,
   callback?: RequestCallback,
+  createKey?: string,
 ): void {
-  post(
+  postCreate(
     'v2/appCustomerService/add',
     {
       dealerId,
@@ -470,6 +496,7 @@ export function customeradd(
     },
     showLoading,
     callback,
+    createKey,
   );
 }
 
@@ -631,8 +658,9 @@ export function customerrelive(
   memberId: Int,
   showLoading: boolean,
   callback?: RequestCallback,
+  createKey?: string,
 ): void {
-  post(
+  postCreate(
     'v2/appCustomerService/relive',
     {
       dealerId,
@@ -658,6 +686,7 @@ export function customerrelive(
     },
     showLoading,
     callback,
+    createKey,
   );
 }
 
@@ -679,8 +708,9 @@ export function customerdetailorder(
   isCome: Bool,
   showLoading: boolean,
   callback?: RequestCallback,
+  createKey?: string,
 ): void {
-  post(
+  postCreate(
     'v2/appCustomerService/order',
     {
       dealerId,
@@ -700,6 +730,7 @@ export function customerdetailorder(
     },
     showLoading,
     callback,
+    createKey,
   );
 }
 
@@ -720,8 +751,9 @@ export function customerdetailcrosstown(
   nextDate: Int,
   showLoading: boolean,
   callback?: RequestCallback,
+  createKey?: string,
 ): void {
-  post(
+  postCreate(
     'v2/appCustomerService/deliver',
     {
       dealerId,
@@ -740,5 +772,6 @@ export function customerdetailcrosstown(
     },
     showLoading,
     callback,
+    createKey,
   );
 }

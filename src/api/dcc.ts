@@ -1,3 +1,4 @@
+import { postCreate } from './createKey';
 import {
   type Bool,
   type Int,
@@ -82,12 +83,14 @@ export function addDccMember(
   identifyNo: Text,
   showLoading: boolean,
   callback?: RequestCallback,
+  createKey?: string,
 ): void {
-  post(
+  postCreate(
     'v2/v2AppDealerDccService/addDccMember',
     { dealerId, groupId, name, mobile, identifyNo },
     showLoading,
     callback,
+    createKey,
   );
 }
 

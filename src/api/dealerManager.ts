@@ -1,4 +1,5 @@
 import { fetchRequest } from '../net/NetworkManager';
+import { postCreate } from './createKey';
 import { type Int, post, type RequestBody, type RequestCallback, type Text } from './request';
 
 /*
@@ -82,12 +83,14 @@ export function managememberadd(
   downUserIds: Text,
   showLoading: boolean,
   callback?: RequestCallback,
+  createKey?: string,
 ): void {
-  post(
+  postCreate(
     'v2/appDealerManagerService/memberAdd',
     { dealerId, name, mobile, identifyNo, role, siebelId, siebelPosition, modules, topUserId, downUserIds },
     showLoading,
     callback,
+    createKey,
   );
 }
 
@@ -172,8 +175,14 @@ export function sourceList(dealerId: Int, showLoading: boolean, callback?: Reque
   post('v2/appDealerManagerService/sourceList', { dealerId }, showLoading, callback);
 }
 
-export function addSource(dealerId: Int, name: Text, showLoading: boolean, callback?: RequestCallback): void {
-  post('v2/appDealerManagerService/addSource', { dealerId, name }, showLoading, callback);
+export function addSource(
+  dealerId: Int,
+  name: Text,
+  showLoading: boolean,
+  callback?: RequestCallback,
+  createKey?: string,
+): void {
+  postCreate('v2/appDealerManagerService/addSource', { dealerId, name }, showLoading, callback, createKey);
 }
 
 export function updateSource(
@@ -205,8 +214,9 @@ export function addSms(
   content: Text,
   showLoading: boolean,
   callback?: RequestCallback,
+  createKey?: string,
 ): void {
-  post('v1/dealerSmsTemplateRpc/add', { dealerId, subject, content }, showLoading, callback);
+  postCreate('v1/dealerSmsTemplateRpc/add', { dealerId, subject, content }, showLoading, callback, createKey);
 }
 
 export function updateSms(
@@ -246,8 +256,15 @@ export function addDealerFile(
   fileSize: Int,
   showLoading: boolean,
   callback?: RequestCallback,
+  createKey?: string,
 ): void {
-  post('v1/dealerFileRpc/add', { dealerId, fileName, fileUrl, fileSize }, showLoading, callback);
+  postCreate(
+    'v1/dealerFileRpc/add',
+    { dealerId, fileName, fileUrl, fileSize },
+    showLoading,
+    callback,
+    createKey,
+  );
 }
 
 /** `ids`: the ticked file ids joined by ",". */

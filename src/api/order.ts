@@ -331,12 +331,14 @@ export function followOrder(
   remark: Text,
   showLoading: boolean,
   callback?: RequestCallback,
+  createKey?: string,
 ): void {
-  post(
+  postCreate(
     'v2/appCustomerService/orderFollow',
     { dealerId, customerId, dealId, contactStatus, isDeliver, nextDate, remark },
     showLoading,
     callback,
+    createKey,
   );
 }
 
@@ -460,13 +462,15 @@ export function applyOrderaudio(
   images: readonly Text[],
   showLoading: boolean,
   callback?: RequestCallback,
+  createKey?: string,
 ): void {
   const image = (index: number) => images[index] ?? '';
-  post(
+  postCreate(
     'v2/appCustomerService/orderApplyTransferAudit',
     { dealerId, orderId, reason, image1: image(0), image2: image(1), image3: image(2), image4: image(3) },
     showLoading,
     callback,
+    createKey,
   );
 }
 

@@ -1,4 +1,5 @@
 import { generateMd5 } from '../services/md5';
+import { postCreate } from './createKey';
 import { type Bool, type Int, notSent, post, type RequestCallback, type Text } from './request';
 
 /* The user's own settings from the mine tab. */
@@ -41,8 +42,9 @@ export function profilefeedback(
   content: Text,
   showLoading: boolean,
   callback?: RequestCallback,
+  createKey?: string,
 ): void {
-  post('v1/dealerRpc/feedback', { dealerId, content }, showLoading, callback);
+  postCreate('v1/dealerRpc/feedback', { dealerId, content }, showLoading, callback, createKey);
 }
 
 /** The devices the user has signed in from; the body is an empty object. */

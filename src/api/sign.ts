@@ -1,3 +1,4 @@
+import { postCreate } from './createKey';
 import { type Int, post, type RequestCallback, type Text } from './request';
 
 /* Attendance: today's two sign records, the sign itself, and the figures of a day and of a month. */
@@ -22,12 +23,14 @@ export function sign(
   { dealerId, type, place, address, longitude, latitude, device, picUrl }: SignBody,
   showLoading: boolean,
   callback?: RequestCallback,
+  createKey?: string,
 ): void {
-  post(
+  postCreate(
     'v2/appSignService/sign',
     { dealerId, type, place, address, longitude, latitude, device, picUrl },
     showLoading,
     callback,
+    createKey,
   );
 }
 

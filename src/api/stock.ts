@@ -1,4 +1,5 @@
 import { LogUtil } from '../services/LogUtil';
+import { postCreate } from './createKey';
 import {
   type Bool,
   type Int,
@@ -123,12 +124,14 @@ export function stockCreatesales(
   monthDate: Text,
   showLoading: boolean,
   callback?: RequestCallback,
+  createKey?: string,
 ): void {
-  post(
+  postCreate(
     'v2/appVehicleStockService/createSalesGroup',
     { dealerId, name, memberIds, monthDate },
     showLoading,
     callback,
+    createKey,
   );
 }
 

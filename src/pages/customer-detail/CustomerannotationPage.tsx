@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { RecordKey } from '../../api/createKey';
 import { customerremark } from '../../api/customer';
 import { type RouteArguments, useNavigator } from '../../app/navigator';
 import { answeredSuccess } from '../../entities/JsonConvert';
@@ -6,6 +7,7 @@ import { AccountManager } from '../../services/AccountManager';
 import { showToast } from '../../services/toast';
 import { useAlive } from '../../ui/alive';
 import { CustomerCellItemData, CustomerCellStyle } from '../../ui/customerStyleCell';
+import { tellingEarlierTry } from '../../ui/dialogs';
 import { DealFormFrame } from '../../ui/formFrame';
 import { detailOf } from './customerTags';
 
@@ -17,6 +19,7 @@ export function CustomerannotationPage({ arguments: args }: { arguments?: RouteA
     const info = detailOf(args?.data)?.info;
     return { customerId: info?.customerId ?? null, dealId: info?.dealId ?? null, remark: '' };
   });
+  const [remarkKey] = useState(() => new RecordKey<string>());
   const [rows] = useState(() => [
     new CustomerCellItemData({
       title: '批注内容',
@@ -36,9 +39,19 @@ export function CustomerannotationPage({ arguments: args }: { arguments?: RouteA
       return;
     }
     const dealerId = AccountManager.instance.dealerId;
-    customerremark(dealerId, form.customerId, form.dealId, form.remark, true, (success, data) => {
-      if (alive.current && answeredSuccess(success, data)) navigator.pop(true);
-    });
+    remarkKey.send(
+      form.remark,
+      (remark, callback, key) =>
+        customerremark(dealerId, form.customerId, form.dealId, remark, true, callback, key),
+      tellingEarlierTry(
+        navigator,
+        '批注已保存',
+        (remark) => `批注“${remark}”`,
+        (success, data) => {
+          if (alive.current && answeredSuccess(success, data)) navigator.pop(true);
+        },
+      ),
+    );
   };
 
   return <DealFormFrame title="批注" rows={rows} onSubmit={customerannotationasync} />;

@@ -1,5 +1,6 @@
 import { useReducer, useState } from 'react';
 import { cluePoolGetCustomer } from '../../api/cluePool';
+import { RecordKey } from '../../api/createKey';
 import { checkPhone, customeradd } from '../../api/customer';
 import { type RouteArguments, useNavigator } from '../../app/navigator';
 import { isJsonMap } from '../../entities/JsonConvert';
@@ -7,6 +8,7 @@ import { AccountManager } from '../../services/AccountManager';
 import { useFormDraft } from '../../services/formDrafts';
 import { showToast } from '../../services/toast';
 import { CustomerFormFrame, chooseAt, formOptions, intOf } from '../../ui/customerForm';
+import { tellingEarlierTry } from '../../ui/dialogs';
 import { FormCard } from '../../ui/formCard';
 import { Utils } from '../../ui/utils';
 import { addCustomerEdits, levelDate } from './addCustomerEdits';
@@ -76,6 +78,28 @@ function opening(args: RouteArguments | undefined, now: Date): Opening {
   return { values, options, opened: addSnapshot(values) };
 }
 
+/** The new customer's arguments to `customeradd`, before its loading flag and callback. */
+function addArguments(v: AddCustomerValues, tagsText: string) {
+  return [
+    ...([
+      AccountManager.instance.dealerId,
+      v.name,
+      v.mobile,
+      v.weixin,
+      v.gender,
+      v.type,
+      v.companyName,
+      v.fromSource,
+    ] as const),
+    ...([v.otherSource, v.secondardPhone, v.province, v.city, v.area, v.address, v.identifyType] as const),
+    ...([v.idNo, v.birthday, v.qq, v.budget, v.specIds, v.competitionSerieses, v.level, tagsText] as const),
+    ...([v.nextActivityType, v.nextDate, 0, v.businessType, v.buyCount, v.remark, v.newType] as const),
+    ...([v.managerId, v.oldCustomerId, v.buycarDate] as const),
+  ] as const;
+}
+
+type CustomerArguments = ReturnType<typeof addArguments>;
+
 /** "/addCustomer": a new customer, a second purchase, a walk-in or a contact from the phone book. */
 export function AddCustomer({ arguments: args }: { arguments?: RouteArguments }) {
   const navigator = useNavigator();
@@ -127,6 +151,7 @@ export function AddCustomer({ arguments: args }: { arguments?: RouteArguments })
   );
 
   const edits = addCustomerEdits(navigator, values, walkIn, repaint);
+  const [customerKey] = useState(() => new RecordKey<CustomerArguments>());
 
   const addcustomerasync = () => {
     values.otherSource = otherSourceOf(values, hasCustomSources, '');
@@ -137,23 +162,16 @@ export function AddCustomer({ arguments: args }: { arguments?: RouteArguments })
     }
     const { buyCount, tagsText } = sortedSubData(values);
     values.buyCount = buyCount;
-    const v = values;
-    customeradd(
-      ...([
-        AccountManager.instance.dealerId,
-        v.name,
-        v.mobile,
-        v.weixin,
-        v.gender,
-        v.type,
-        v.companyName,
-        v.fromSource,
-      ] as const),
-      ...([v.otherSource, v.secondardPhone, v.province, v.city, v.area, v.address, v.identifyType] as const),
-      ...([v.idNo, v.birthday, v.qq, v.budget, v.specIds, v.competitionSerieses, v.level, tagsText] as const),
-      ...([v.nextActivityType, v.nextDate, 0, v.businessType, v.buyCount, v.remark, v.newType] as const),
-      ...([v.managerId, v.oldCustomerId, v.buycarDate, true] as const),
-      savedAnswer(navigator, v.mobile, close),
+    const args = addArguments(values, tagsText);
+    customerKey.send(
+      args,
+      (sent, callback, key) => customeradd(...sent, true, callback, key),
+      tellingEarlierTry(
+        navigator,
+        '客户已新建',
+        ([, name, mobile]) => `客户档案（${name} ${mobile}）`,
+        savedAnswer(navigator, values.mobile, close),
+      ),
     );
   };
 

@@ -1,4 +1,5 @@
 import { useEffect, useReducer, useState } from 'react';
+import { RecordKey } from '../../api/createKey';
 import { customerfail } from '../../api/customer';
 import { type RouteArguments, useNavigator } from '../../app/navigator';
 import { answeredSuccess } from '../../entities/JsonConvert';
@@ -7,6 +8,7 @@ import { BaseInfoManager } from '../../services/BaseInfoManager';
 import { showToast } from '../../services/toast';
 import { useAlive } from '../../ui/alive';
 import { CustomerCellItemData, CustomerCellStyle } from '../../ui/customerStyleCell';
+import { tellingEarlierTry } from '../../ui/dialogs';
 import { FormCard, Rows } from '../../ui/formCard';
 import { FailReasonSection, requestCityDealers } from './FailReasonSection';
 import {
@@ -19,6 +21,14 @@ import {
 import { readDetail } from './followupForm';
 import { StateFormFrame } from './StateFormFrame';
 
+type FailValues = readonly [
+  failReason: number | null,
+  remark: string,
+  failSeriesId: number | null,
+  failSubReason: number | null,
+  dealerName: string,
+];
+
 /** "/customerfail": reports a deal as failed, with its reason and a remark, without a follow-up. */
 export function CustomerfailPage({ arguments: args }: { arguments?: RouteArguments }) {
   const navigator = useNavigator();
@@ -29,6 +39,7 @@ export function CustomerfailPage({ arguments: args }: { arguments?: RouteArgumen
   // This form keeps the city's dealers and the lost-to dealer to itself.
   const [store] = useState<DealerStore>(() => ({ dealerName: '', dealers: null }));
   const [remark] = useState({ text: '' });
+  const [failKey] = useState(() => new RecordKey<FailValues>());
   useEffect(() => requestCityDealers(store), [store]);
 
   const customerfailasync = () => {
@@ -39,19 +50,30 @@ export function CustomerfailPage({ arguments: args }: { arguments?: RouteArgumen
       showToast(refusal);
       return;
     }
-    customerfail(
-      AccountManager.instance.dealerId,
-      info?.customerId ?? null,
-      info?.dealId ?? null,
-      fail.failReason,
-      remark.text,
-      fail.failSeriesId,
-      fail.failSubReason,
-      store.dealerName,
-      true,
-      (success, data) => {
-        if (alive.current && answeredSuccess(success, data)) navigator.pop(true);
-      },
+    failKey.send(
+      [fail.failReason, remark.text, fail.failSeriesId, fail.failSubReason, store.dealerName] as const,
+      ([reason, text, seriesId, subReason, dealerName], callback, key) =>
+        customerfail(
+          AccountManager.instance.dealerId,
+          info?.customerId ?? null,
+          info?.dealId ?? null,
+          reason,
+          text,
+          seriesId,
+          subReason,
+          dealerName,
+          true,
+          callback,
+          key,
+        ),
+      tellingEarlierTry(
+        navigator,
+        '战败申请已提交',
+        ([, text]) => (text ? `战败申请（说明：${text}）` : '战败申请'),
+        (success, data) => {
+          if (alive.current && answeredSuccess(success, data)) navigator.pop(true);
+        },
+      ),
     );
   };
 

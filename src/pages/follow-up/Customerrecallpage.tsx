@@ -1,4 +1,5 @@
 import { useReducer, useState } from 'react';
+import { RecordKey } from '../../api/createKey';
 import { customerrecall } from '../../api/customer';
 import { type RouteArguments, useNavigator } from '../../app/navigator';
 import { answeredSuccess } from '../../entities/JsonConvert';
@@ -7,6 +8,7 @@ import { AccountManager } from '../../services/AccountManager';
 import { showToast } from '../../services/toast';
 import { useAlive } from '../../ui/alive';
 import { CustomerCellItemData, CustomerCellStyle } from '../../ui/customerStyleCell';
+import { tellingEarlierTry } from '../../ui/dialogs';
 import { FormCard, Rows } from '../../ui/formCard';
 import { DateRow } from '../../ui/formFrame';
 import { readDetail } from './followupForm';
@@ -22,7 +24,13 @@ import {
   secondsOf,
 } from './stateForm';
 
-/** The last day a return visit may be planned for. */
+interface RecallValues {
+  completedDate: number;
+  contactStatus: number;
+  nextRecall: boolean;
+  nextDate: number;
+  remark: string;
+}
 
 /** "/customerrecall" "回访": whether the customer was reached, and the next return visit. */
 export function Customerrecallpage({ arguments: args }: { arguments?: RouteArguments }) {
@@ -49,24 +57,44 @@ export function Customerrecallpage({ arguments: args }: { arguments?: RouteArgum
     };
   });
 
+  const [recallKey] = useState(() => new RecordKey<RecallValues>());
+
   const customerRecallasync = () => {
     if (form.nextRecall && form.nextDate === 0) {
       showToast('请选择下次跟进日期');
       return;
     }
-    customerrecall(
-      AccountManager.instance.dealerId,
-      form.customerId,
-      form.dealId,
-      secondsOf(new Date()),
-      form.contactStatus,
-      form.nextRecall,
-      form.nextDate,
-      form.remark,
-      true,
-      (success, data) => {
-        if (alive.current && answeredSuccess(success, data)) navigator.pop(true);
+    recallKey.send(
+      {
+        // A try sent again is the same visit: it keeps the time of the try it repeats.
+        completedDate: recallKey.pending()?.completedDate ?? secondsOf(new Date()),
+        contactStatus: form.contactStatus,
+        nextRecall: form.nextRecall,
+        nextDate: form.nextDate,
+        remark: form.remark,
       },
+      (recall, callback, key) =>
+        customerrecall(
+          AccountManager.instance.dealerId,
+          form.customerId,
+          form.dealId,
+          recall.completedDate,
+          recall.contactStatus,
+          recall.nextRecall,
+          recall.nextDate,
+          recall.remark,
+          true,
+          callback,
+          key,
+        ),
+      tellingEarlierTry(
+        navigator,
+        '回访已保存',
+        (earlier) => (earlier.remark ? `回访（回访内容：${earlier.remark}）` : '回访'),
+        (success, data) => {
+          if (alive.current && answeredSuccess(success, data)) navigator.pop(true);
+        },
+      ),
     );
   };
 

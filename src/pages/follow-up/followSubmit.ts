@@ -4,7 +4,7 @@ import type { PageNavigator } from '../../app/navigator';
 import { answeredSuccess } from '../../entities/JsonConvert';
 import { AccountManager } from '../../services/AccountManager';
 import { showToast } from '../../services/toast';
-import { showCustomerbtnDialog, showFollowshopdialog } from '../../ui/dialogs';
+import { showFollowshopdialog, tellingEarlierTry } from '../../ui/dialogs';
 import { fixInPutBug } from '../../ui/textField';
 import { Utils } from '../../ui/utils';
 import type { DealerStore, openFailReasons } from './failReason';
@@ -35,9 +35,8 @@ export type FollowArguments = ReturnType<typeof followArguments>;
  * A follow-up cannot be edited once recorded: when the try sent before a change turns out stored,
  * the user is told what was recorded, and the change is not sent as a second follow-up.
  */
-export function earlierFollowText(remark: string | null | undefined): string {
-  const said = remark ? `（沟通内容：${remark}）` : '';
-  return `网络不给力时提交的跟进${said}已经保存，之后的修改没有保存。`;
+function storedFollowUp(remark: string | null | undefined): string {
+  return remark ? `跟进（沟通内容：${remark}）` : '跟进';
 }
 
 /** Where the remark stands among the follow-up's arguments. */
@@ -54,19 +53,14 @@ export function followSubmit({ navigator, form, fail, store, alive, close, follo
       followArguments({ ...request, store }),
       (args, callback, key) =>
         customerdetailfollow(AccountManager.instance.dealerId, ...args, true, callback, key),
-      (success, data, earlier) => {
-        if (!alive.current || !answeredSuccess(success, data)) return;
-        if (earlier === null) close(true);
-        else
-          showCustomerbtnDialog(
-            navigator,
-            '跟进已保存',
-            earlierFollowText(earlier[REMARK_INDEX]),
-            '知道了',
-            null,
-            () => close(true),
-          );
-      },
+      tellingEarlierTry(
+        navigator,
+        '跟进已保存',
+        (earlier) => storedFollowUp(earlier[REMARK_INDEX]),
+        (success, data) => {
+          if (alive.current && answeredSuccess(success, data)) close(true);
+        },
+      ),
     );
   };
 

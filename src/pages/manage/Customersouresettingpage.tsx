@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { RecordKey } from '../../api/createKey';
 import { addSource, deleteSource, sourceList, updateSource } from '../../api/dealerManager';
 import { useNavigator, useRoute } from '../../app/navigator';
 import addIcon from '../../assets/images/front_add.png';
@@ -8,6 +9,7 @@ import { AccountManager } from '../../services/AccountManager';
 import { takeCustomerSources } from '../../services/customerSources';
 import { LogUtil } from '../../services/LogUtil';
 import { BasePage } from '../../ui/basePage';
+import { tellingEarlierTry } from '../../ui/dialogs';
 import { noDataWidget } from '../../ui/noDataWidget';
 import { PullToRefreshView, TEXT_REFRESH_VIEWS } from '../../ui/pullToRefresh';
 import { closeOtherRows, SlideAction, SlideButton, type SlideButtonState } from '../../ui/slideButton';
@@ -56,13 +58,20 @@ export function Customersouresettingpage() {
     };
   }, []);
 
+  const [sourceKey] = useState(() => new RecordKey<string>());
+
   const reloadWhenMade = (success: boolean, data: unknown) => {
     if (answeredSuccess(success, data) && open.current) getSourceList();
   };
 
   const addCustomersoure = () => {
     showSourceDialog(navigator, '新增来源', '', (confirmed, name) => {
-      if (confirmed) addSource(AccountManager.instance.dealerId, name, true, reloadWhenMade);
+      if (confirmed)
+        sourceKey.send(
+          name,
+          (sent, callback, key) => addSource(AccountManager.instance.dealerId, sent, true, callback, key),
+          tellingEarlierTry(navigator, '来源已新增', (sent) => `来源“${sent}”`, reloadWhenMade),
+        );
     });
   };
 

@@ -1,9 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
+import { RecordKey } from '../../api/createKey';
 import { addSms, deleteSms, updateSms } from '../../api/dealerManager';
 import { useNavigator, useRoute } from '../../app/navigator';
 import type { SmsTemplateEntity } from '../../entities/smsTemplate';
 import { AccountManager } from '../../services/AccountManager';
 import { BasePage } from '../../ui/basePage';
+import { showEarlierTryStored } from '../../ui/dialogs';
 import { GlobalGradualBtn } from '../../ui/globalGradualBtn';
 import { FilteredTextField, TextEditingController } from '../../ui/textField';
 import { closeKeyboardBeside } from './NoticeSettingPage';
@@ -20,6 +22,7 @@ export function SmsaddmanagePage({ smsEntity }: { smsEntity?: SmsTemplateEntity 
   const [subject] = useState(() => new TextEditingController(template?.subject ?? ''));
   const [content] = useState(() => new TextEditingController(template?.content ?? ''));
   const open = useRef(true);
+  const [templateKey] = useState(() => new RecordKey<[string, string]>());
 
   useEffect(() => {
     open.current = true;
@@ -42,7 +45,19 @@ export function SmsaddmanagePage({ smsEntity }: { smsEntity?: SmsTemplateEntity 
         true,
         closeWhenDone,
       );
-    else addSms(AccountManager.instance.dealerId, subject.text, content.text, true, closeWhenDone);
+    else
+      templateKey.send(
+        [subject.text, content.text],
+        ([title, text], callback, key) =>
+          addSms(AccountManager.instance.dealerId, title, text, true, callback, key),
+        (success, _data, earlier) => {
+          if (!success || earlier === null || !open.current) closeWhenDone(success);
+          else
+            showEarlierTryStored(navigator, '短信模板已保存', `短信模板“${earlier[0]}”`, () =>
+              closeWhenDone(true),
+            );
+        },
+      );
   };
 
   const removeTemplate = () => {

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { RecordKey } from '../../api/createKey';
 import { followOrder } from '../../api/order';
 import { type RouteArguments, useNavigator } from '../../app/navigator';
 import { answeredSuccess } from '../../entities/JsonConvert';
@@ -7,6 +8,7 @@ import { AccountManager } from '../../services/AccountManager';
 import { useAlive } from '../../ui/alive';
 import { BasePage } from '../../ui/basePage';
 import { CustomerCellItemData, CustomerCellStyle, CustomerStyleCell } from '../../ui/customerStyleCell';
+import { tellingEarlierTry } from '../../ui/dialogs';
 import { GlobalGradualBtn } from '../../ui/globalGradualBtn';
 import { Utils } from '../../ui/utils';
 import styles from './Orderrecallpage.module.css';
@@ -40,6 +42,7 @@ export function Orderrecallpage({ arguments: args }: { arguments?: RouteArgument
   // Until a day is picked: this moment tomorrow.
   const [nextDate, setNextDate] = useState(() => Math.floor(Date.now() / 1000) + DAY_SECONDS);
   const remark = useRef('');
+  const [recallKey] = useState(() => new RecordKey<readonly [number, boolean, number, string]>());
   const alive = useAlive();
 
   const dayInput = useRef<HTMLInputElement>(null);
@@ -63,18 +66,29 @@ export function Orderrecallpage({ arguments: args }: { arguments?: RouteArgument
 
   const customerRecallasync = () => {
     if (!deal) return;
-    followOrder(
-      AccountManager.instance.dealerId,
-      deal.customerId,
-      deal.dealId,
-      contactStatus,
-      isDeliver,
-      nextDate,
-      remark.current,
-      true,
-      (success, data) => {
-        if (alive.current && answeredSuccess(success, data)) navigator.pop(true);
-      },
+    recallKey.send(
+      [contactStatus, isDeliver, nextDate, remark.current] as const,
+      ([status, deliver, next, text], callback, key) =>
+        followOrder(
+          AccountManager.instance.dealerId,
+          deal.customerId,
+          deal.dealId,
+          status,
+          deliver,
+          next,
+          text,
+          true,
+          callback,
+          key,
+        ),
+      tellingEarlierTry(
+        navigator,
+        '回访已保存',
+        ([, , , text]) => (text ? `回访（回访内容：${text}）` : '回访'),
+        (success, data) => {
+          if (alive.current && answeredSuccess(success, data)) navigator.pop(true);
+        },
+      ),
     );
   };
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { cluePoolGetManagerMembers } from '../../api/cluePool';
+import { RecordKey } from '../../api/createKey';
 import { stockCreatesales, stockUpdatesalestargets } from '../../api/stock';
 import { useNavigator } from '../../app/navigator';
 import checkOffIcon from '../../assets/images/stock_checkoff_icon.png';
@@ -12,6 +13,7 @@ import { LogUtil } from '../../services/LogUtil';
 import { showToast } from '../../services/toast';
 import { BasePage } from '../../ui/basePage';
 import { DatePickType, showClueFilterDialog } from '../../ui/clueFilterDialog';
+import { tellingEarlierTry } from '../../ui/dialogs';
 import { Utils } from '../../ui/utils';
 import styles from './Goaladdpage.module.css';
 import { blurInputs, MonthBar } from './MonthBar';
@@ -42,6 +44,7 @@ export function Goaladdpage({ arguments: args }: { arguments?: Readonly<Record<s
   const [members, setMembers] = useState<ManagerData[]>([]);
   const [allSelected, setAllSelected] = useState(false);
   const open = useRef(true);
+  const [groupKey] = useState(() => new RecordKey<readonly [string, string, string]>());
 
   const getManagerMembers = useCallback(() => {
     cluePoolGetManagerMembers(AccountManager.instance.dealerId, true, (success, data) => {
@@ -101,13 +104,16 @@ export function Goaladdpage({ arguments: args }: { arguments?: Readonly<Record<s
         answered('销售组更新失败'),
       );
     else
-      stockCreatesales(
-        AccountManager.instance.dealerId,
-        name,
-        memberIds,
-        month,
-        true,
-        answered('销售组添加失败'),
+      groupKey.send(
+        [name, memberIds, month] as const,
+        ([groupName, ids, groupMonth], callback, key) =>
+          stockCreatesales(AccountManager.instance.dealerId, groupName, ids, groupMonth, true, callback, key),
+        tellingEarlierTry(
+          navigator,
+          '组别已新增',
+          ([groupName]) => `组别“${groupName}”`,
+          answered('销售组添加失败'),
+        ),
       );
   };
 

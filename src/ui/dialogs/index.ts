@@ -16,4 +16,6 @@ export {
   onWillPop,
   showCustomerbtnDialog,
   showCustomerDialog,
+  showEarlierTryStored,
+  tellingEarlierTry,
 } from './standardDialog';

@@ -17,7 +17,7 @@ import { Fileitem } from './Fileitem';
 import styles from './FilemanagePage.module.css';
 import { fileDownloads } from './fileDownloads';
 import { type _ItemHolder, allSelected, downloadsOf, toggledSelection } from './fileRows';
-import { chooseFile, uploadFile } from './fileUpload';
+import { chooseFile, FileRegistration, uploadFile } from './fileUpload';
 import { useDealerFiles, useFileDownloads } from './useDealerFiles';
 
 export const NOTHING_SELECTED = '请勾选要删除的文件';
@@ -68,11 +68,17 @@ export function FilemanagePage({ arguments: args }: { arguments?: RouteArguments
       })();
     });
   };
+  const [registration] = useState(() => new FileRegistration());
   const addFile = () =>
     chooseFile(navigator, (file) => {
-      void uploadFile(navigator, file, () => {
-        if (open.current) void getFileList(false);
-      });
+      void uploadFile(
+        navigator,
+        file,
+        () => {
+          if (open.current) void getFileList(false);
+        },
+        registration,
+      );
     });
 
   const shownList = useMemo<PagedList<_ItemHolder>>(() => ({ ...list, rows: items }), [list, items]);

@@ -1,5 +1,6 @@
 import { TextArea } from 'antd-mobile';
 import { useState } from 'react';
+import { RecordKey } from '../../../api/createKey';
 import { applyOrderaudio } from '../../../api/order';
 import { type RouteArguments, useNavigator } from '../../../app/navigator';
 import cameraIcon from '../../../assets/images/camera_icon.png';
@@ -12,6 +13,7 @@ import { showToast } from '../../../services/toast';
 import { confirmedOrSay } from '../../../services/unconfirmed';
 import { useAlive } from '../../../ui/alive';
 import { BasePage } from '../../../ui/basePage';
+import { tellingEarlierTry } from '../../../ui/dialogs';
 import { getImage, type PhotoCopy } from '../../../ui/photoUpload';
 import { fixInPutBug } from '../../../ui/textField';
 import { orderIdOf } from '../orderDetail';
@@ -48,6 +50,7 @@ export function OrderapplyaudioPage({ arguments: args }: { arguments?: RouteArgu
   const [orderId] = useState(() => orderIdOf(args?.orderId));
   const [choice, setChoice] = useState<ClassChoice>(FIRST_CHOICE);
   const [images, setImages] = useState<string[]>(EMPTY_SLOTS);
+  const [applicationKey] = useState(() => new RecordKey<readonly [string, string[]]>());
 
   const fillSlot = (slot: number, address: string) =>
     setImages((current) => current.map((image, index) => (index === slot ? address : image)));
@@ -70,15 +73,18 @@ export function OrderapplyaudioPage({ arguments: args }: { arguments?: RouteArgu
       showToast('请选择问题分类');
       return;
     }
-    applyOrderaudio(
-      AccountManager.instance.dealerId,
-      orderId,
-      choice.reason,
-      images,
-      true,
-      (success, data) => {
-        if (alive.current && confirmedOrSay(success, data, TRANSFER_NOT_FILED)) navigator.pop(true);
-      },
+    applicationKey.send(
+      [choice.reason, images] as const,
+      ([reason, photos], callback, key) =>
+        applyOrderaudio(AccountManager.instance.dealerId, orderId, reason, photos, true, callback, key),
+      tellingEarlierTry(
+        navigator,
+        '申请已提交',
+        ([reason]) => `申请（${reason}）`,
+        (success, data) => {
+          if (alive.current && confirmedOrSay(success, data, TRANSFER_NOT_FILED)) navigator.pop(true);
+        },
+      ),
     );
   };
 

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { isJsonMap } from '../../../entities/JsonConvert';
 import {
   DialogButton,
   DialogButtonRow,
@@ -72,6 +73,42 @@ export function showCustomerbtnDialog(
     ),
     { dismissible: false, barrierDismissible: false, label: title || undefined },
   );
+}
+
+/**
+ * A create tried again after a change, whose earlier try (sent before the change, its answer lost)
+ * turned out stored: the user learns what was kept, and that the change was not.
+ */
+export function showEarlierTryStored(
+  context: ModalPresenter,
+  title: string,
+  stored: string,
+  done: () => void,
+): void {
+  showCustomerbtnDialog(
+    context,
+    title,
+    `网络不给力时提交的${stored}已经保存，之后的修改没有保存。`,
+    '知道了',
+    null,
+    done,
+  );
+}
+
+/**
+ * The answer of a create's try as the form reads it: when an earlier try went instead (the values
+ * the user changed since were not sent) and was stored, the user is told so before `answered` hears it.
+ */
+export function tellingEarlierTry<Values>(
+  context: ModalPresenter,
+  title: string,
+  describe: (earlier: Values) => string,
+  answered: (success: boolean, data: unknown) => void,
+): (success: boolean, data: unknown, earlier: Values | null) => void {
+  return (success, data, earlier) => {
+    if (earlier === null || !success || (isJsonMap(data) && data.success === false)) answered(success, data);
+    else showEarlierTryStored(context, title, describe(earlier), () => answered(success, data));
+  };
 }
 
 export interface CustomerDialogLabels {

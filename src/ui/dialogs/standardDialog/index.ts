@@ -3,4 +3,6 @@ export {
   onWillPop,
   showCustomerbtnDialog,
   showCustomerDialog,
+  showEarlierTryStored,
+  tellingEarlierTry,
 } from './StandardDialog';
