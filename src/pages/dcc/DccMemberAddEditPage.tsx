@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { RecordKey } from '../../api/createKey';
 import { addDccMember, updateDccMember } from '../../api/dcc';
 import { useNavigator } from '../../app/navigator';
 import { DccMemberEntity } from '../../entities/dccMember';
@@ -6,6 +7,7 @@ import { isJsonMap } from '../../entities/JsonConvert';
 import { AccountManager } from '../../services/AccountManager';
 import { showToast } from '../../services/toast';
 import { BasePage } from '../../ui/basePage';
+import { tellingEarlierTry } from '../../ui/dialogs';
 import { GlobalGradualBtn } from '../../ui/globalGradualBtn';
 import { FilteredTextField, TextEditingController } from '../../ui/textField';
 import styles from './DccMemberAddEditPage.module.css';
@@ -39,6 +41,7 @@ export function DccMemberAddEditPage({ arguments: args }: PageProps) {
   const [name] = useState(() => new TextEditingController(member?.name ?? ''));
   const [mobile] = useState(() => new TextEditingController(member?.phone ?? ''));
   const [identifyNo] = useState(() => new TextEditingController(member?.identifyNo ?? ''));
+  const [memberKey] = useState(() => new RecordKey<readonly [string, string, string]>());
 
   const _handleMember = () => {
     const problem = memberProblem(name.text, mobile.text, identifyNo.text);
@@ -52,7 +55,12 @@ export function DccMemberAddEditPage({ arguments: args }: PageProps) {
       if (success) navigator.pop(true);
     };
     if (member) updateDccMember(dealerId, groupId, member.memberId, ...texts, true, done);
-    else addDccMember(dealerId, groupId, ...texts, true, done);
+    else
+      memberKey.send(
+        texts,
+        (sent, callback, key) => addDccMember(dealerId, groupId, ...sent, true, callback, key),
+        tellingEarlierTry(navigator, '成员已添加', ([added]) => `成员“${added}”`, done),
+      );
   };
 
   return (

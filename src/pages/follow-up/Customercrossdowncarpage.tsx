@@ -66,9 +66,10 @@ export function Customercrossdowncarpage({ arguments: args }: { arguments?: Rout
       showToast(refusal);
       return;
     }
-    confirmAndSend({ title: '', message: deliveryQuestion(values) }, (dealerId, now, callback) =>
-      sendDelivery(values, dealerId, now, callback),
-    );
+    confirmAndSend({ title: '', message: deliveryQuestion(values) }, sendDelivery, {
+      title: '交车已保存',
+      stored: (delivery) => `交车（${delivery.specName} ${delivery.color}）`,
+    });
   };
 
   return (

@@ -74,9 +74,10 @@ export function Customerordercarpage({ arguments: args }: { arguments?: RouteArg
       showToast(refusal);
       return;
     }
-    confirmAndSend(orderQuestion(values), (dealerId, now, callback) =>
-      sendOrder(values, dealerId, now, callback),
-    );
+    confirmAndSend(orderQuestion(values), sendOrder, {
+      title: '订车已保存',
+      stored: (order) => `订车（${order.specName} ${order.color}）`,
+    });
   };
 
   return (

@@ -1,4 +1,5 @@
 import { useReducer, useState } from 'react';
+import { RecordKey } from '../../api/createKey';
 import { customerrelive } from '../../api/customer';
 import { type RouteArguments, useNavigator } from '../../app/navigator';
 import { answeredSuccess } from '../../entities/JsonConvert';
@@ -6,13 +7,26 @@ import { AccountManager } from '../../services/AccountManager';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
 import { showToast } from '../../services/toast';
 import { useAlive } from '../../ui/alive';
+import { tellingEarlierTry } from '../../ui/dialogs';
 import { FormCard, Rows } from '../../ui/formCard';
 import { readDetail } from './followupForm';
-import { openReviveForm, reviveRefusal, reviveTestSpecId } from './reviveForm';
+import { openReviveForm, type ReviveValues, reviveRefusal, reviveTestSpecId } from './reviveForm';
 import { customerRowsOf, RevivePlanCard, reviveSeriesPicker } from './reviveRows';
 import { StateFormFrame } from './StateFormFrame';
 
 const NO_IMAGES = ['', '', '', '', ''] as const;
+
+/** The revival's arguments to `customerrelive`, after the dealer and before the loading flag. */
+function reviveArguments(customerId: number | null, dealId: number | null, v: ReviveValues) {
+  return [
+    ...([customerId, dealId, v.followType, v.comeDuration] as const),
+    ...([v.testResult, reviveTestSpecId(v), v.contactType, v.specIds, v.level, v.remark] as const),
+    ...NO_IMAGES,
+    ...([v.nextType, v.nextDate, 0, 0] as const),
+  ] as const;
+}
+
+const REMARK_INDEX = 9;
 
 /** "/reviveCustomer": brings a failed or public customer back, with a follow-up and the next plan. */
 export function ReviveCustomer({ arguments: args }: { arguments?: RouteArguments }) {
@@ -22,6 +36,7 @@ export function ReviveCustomer({ arguments: args }: { arguments?: RouteArguments
   const [detail] = useState(() => readDetail(args?.data));
   const [form] = useState(() => openReviveForm(detail, BaseInfoManager.instance.baseInfo, new Date()));
   const { values } = form;
+  const [reviveKey] = useState(() => new RecordKey<ReturnType<typeof reviveArguments>>());
 
   const pushCarseriespage = reviveSeriesPicker(navigator, form, alive, repaint);
   const customerRows = customerRowsOf(form, repaint, pushCarseriespage);
@@ -33,16 +48,17 @@ export function ReviveCustomer({ arguments: args }: { arguments?: RouteArguments
       return;
     }
     const info = detail?.info;
-    const v = values;
-    customerrelive(
-      AccountManager.instance.dealerId,
-      ...([info?.customerId ?? null, info?.dealId ?? null, v.followType, v.comeDuration] as const),
-      ...([v.testResult, reviveTestSpecId(v), v.contactType, v.specIds, v.level, v.remark] as const),
-      ...NO_IMAGES,
-      ...([v.nextType, v.nextDate, 0, 0, true] as const),
-      (success, data) => {
-        if (alive.current && answeredSuccess(success, data)) navigator.pop(true);
-      },
+    reviveKey.send(
+      reviveArguments(info?.customerId ?? null, info?.dealId ?? null, values),
+      (sent, callback, key) => customerrelive(AccountManager.instance.dealerId, ...sent, true, callback, key),
+      tellingEarlierTry(
+        navigator,
+        '复活已保存',
+        (earlier) => (earlier[REMARK_INDEX] ? `复活（复活原因：${earlier[REMARK_INDEX]}）` : '复活'),
+        (success, data) => {
+          if (alive.current && answeredSuccess(success, data)) navigator.pop(true);
+        },
+      ),
     );
   };
 

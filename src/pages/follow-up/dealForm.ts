@@ -212,6 +212,7 @@ export function sendDelivery(
   dealerId: number | null,
   now: Date,
   callback: RequestCallback,
+  createKey?: string,
 ): void {
   customerdetailcrosstown(
     dealerId,
@@ -229,6 +230,7 @@ export function sendDelivery(
     values.nextDate,
     true,
     callback,
+    createKey,
   );
 }
 
@@ -238,6 +240,7 @@ export function sendOrder(
   dealerId: number | null,
   now: Date,
   callback: RequestCallback,
+  createKey?: string,
 ): void {
   customerdetailorder(
     dealerId,
@@ -256,5 +259,6 @@ export function sendOrder(
     values.come === 1,
     true,
     callback,
+    createKey,
   );
 }

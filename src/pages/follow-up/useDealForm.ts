@@ -1,4 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
+import { RecordKey } from '../../api/createKey';
 import { cargetspec } from '../../api/customer';
 import type { RequestCallback } from '../../api/request';
 import type { PageNavigator } from '../../app/navigator';
@@ -9,6 +10,7 @@ import { LogUtil } from '../../services/LogUtil';
 import { showToast } from '../../services/toast';
 import { useAlive } from '../../ui/alive';
 import type { CarspecData } from '../../ui/carspecData';
+import { tellingEarlierTry } from '../../ui/dialogs';
 import { Utils } from '../../ui/utils';
 import {
   applySpecChoice,
@@ -37,6 +39,7 @@ export function useDealForm<Values extends DealValues>(
   const [values] = useState(setup.open);
   const [, repaint] = useReducer((count: number) => count + 1, 0);
   const shown = useAlive();
+  const [dealKey] = useState(() => new RecordKey<{ at: number; values: Values }>());
   const closeWith = useLeaveGuard(navigator, () => setup.compared(values));
   const close = () => closeWith(true);
   // Bumped by every chosen spec, so that a colour answer asked for an earlier spec is dropped.
@@ -105,16 +108,35 @@ export function useDealForm<Values extends DealValues>(
   };
 
   /** Asks `question` and, on "确定", sends; an answeredSuccess change closes the form with true. */
+  /** `told`: the title and what was stored, for a try that turned out stored before a change. */
   const confirmAndSend = (
     question: { title: string; message: string },
-    send: (dealerId: number | null, now: Date, callback: RequestCallback) => void,
+    send: (
+      values: Values,
+      dealerId: number | null,
+      now: Date,
+      callback: RequestCallback,
+      key: string,
+    ) => void,
+    told: { title: string; stored: (values: Values) => string },
   ) => {
     Utils.showCustomerDialog(navigator, question.title, question.message, (confirmed) => {
       if (!confirmed) return;
       const dealerId = AccountManager.instance.dealerId;
-      send(dealerId, new Date(), (success, data) => {
-        if (shown.current && answeredSuccess(success, data)) close();
-      });
+      // A try sent again is the same record: it keeps the moment of the try it repeats.
+      const at = dealKey.pending()?.at ?? Date.now();
+      dealKey.send(
+        { at, values: { ...values, specs: [], colorChoices: [], colorIndex: 0 } },
+        (sent, callback, key) => send(sent.values, dealerId, new Date(sent.at), callback, key),
+        tellingEarlierTry(
+          navigator,
+          told.title,
+          (earlier) => told.stored(earlier.values),
+          (success, data) => {
+            if (shown.current && answeredSuccess(success, data)) close();
+          },
+        ),
+      );
     });
   };
 

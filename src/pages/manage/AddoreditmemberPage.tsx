@@ -1,7 +1,10 @@
 import { useState } from 'react';
+import { RecordKey } from '../../api/createKey';
 import { managememberadd } from '../../api/dealerManager';
+import { useNavigator } from '../../app/navigator';
 import { AccountManager } from '../../services/AccountManager';
 import { BasePage } from '../../ui/basePage';
+import { tellingEarlierTry } from '../../ui/dialogs';
 import { MemberFormView, useCloseWhenSaved } from './MemberFormView';
 import { saveValues } from './member/memberForm';
 import { addMemberArgumentsOf, addMemberForm, formSources } from './memberStart';
@@ -15,23 +18,33 @@ export function AddoreditmemberPage({
   const [person] = useState(() => addMemberArgumentsOf(args));
   const [form, setForm] = useState(() => addMemberForm(person, ...formSources()));
   const closeWhenSaved = useCloseWhenSaved();
+  const navigator = useNavigator();
+  const [memberKey] = useState(
+    () => new RecordKey<ReturnType<typeof saveValues> & { role: number | null }>(),
+  );
 
   const addMember = () => {
     const values = saveValues(form);
     const dealerId = AccountManager.instance.dealerId;
-    managememberadd(
-      dealerId,
-      person.name,
-      person.mobile,
-      person.identifyNo,
-      form.role,
-      values.siebelId,
-      values.siebelPosition,
-      values.modules,
-      values.topUserId,
-      values.downUserIds,
-      true,
-      closeWhenSaved,
+    memberKey.send(
+      { ...values, role: form.role },
+      (sent, callback, key) =>
+        managememberadd(
+          dealerId,
+          person.name,
+          person.mobile,
+          person.identifyNo,
+          sent.role,
+          sent.siebelId,
+          sent.siebelPosition,
+          sent.modules,
+          sent.topUserId,
+          sent.downUserIds,
+          true,
+          callback,
+          key,
+        ),
+      tellingEarlierTry(navigator, '成员已添加', () => `成员“${person.name}”`, closeWhenSaved),
     );
   };
 

@@ -1,9 +1,11 @@
 import { useState } from 'react';
+import { RecordKey } from '../../api/createKey';
 import { profilefeedback } from '../../api/profile';
 import { useNavigator, useRoute } from '../../app/navigator';
 import { answeredSuccess } from '../../entities/JsonConvert';
 import { AccountManager } from '../../services/AccountManager';
 import { showToast } from '../../services/toast';
+import { tellingEarlierTry } from '../../ui/dialogs';
 import { FilteredTextField, fixInPutBug, TextEditingController } from '../../ui/textField';
 import { VoiceButton, VoiceHelp } from '../../ui/voiceHelp';
 import { SettingsForm } from './SettingsForm';
@@ -15,6 +17,7 @@ export function FeedBackPage() {
   const navigator = useNavigator();
   const route = useRoute();
   const [controller] = useState(() => new TextEditingController());
+  const [feedbackKey] = useState(() => new RecordKey<string>());
 
   const startVoice = () => {
     void VoiceHelp.startVoice(controller, (text) => {
@@ -31,11 +34,20 @@ export function FeedBackPage() {
       return;
     }
     const dealerId = AccountManager.instance.dealerId;
-    profilefeedback(dealerId, content, true, (success, data) => {
-      if (!answeredSuccess(success, data)) return;
-      showToast('感谢您的反馈');
-      if (navigator.isCurrent(route)) navigator.pop();
-    });
+    feedbackKey.send(
+      content,
+      (sent, callback, key) => profilefeedback(dealerId, sent, true, callback, key),
+      tellingEarlierTry(
+        navigator,
+        '反馈已提交',
+        (sent) => `反馈“${sent}”`,
+        (success, data) => {
+          if (!answeredSuccess(success, data)) return;
+          showToast('感谢您的反馈');
+          if (navigator.isCurrent(route)) navigator.pop();
+        },
+      ),
+    );
   };
 
   return (

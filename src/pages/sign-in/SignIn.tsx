@@ -1,5 +1,6 @@
-import { useRef } from 'react';
-import { sign } from '../../api/sign';
+import { useRef, useState } from 'react';
+import { RecordKey } from '../../api/createKey';
+import { type SignBody, sign } from '../../api/sign';
 import { useNavigator } from '../../app/navigator';
 import signBackground from '../../assets/images/sign_bg.png';
 import { isJsonMap } from '../../entities/JsonConvert';
@@ -11,6 +12,7 @@ import { LogUtil } from '../../services/LogUtil';
 import { showToast } from '../../services/toast';
 import { useAlive } from '../../ui/alive';
 import { BasePage } from '../../ui/basePage';
+import { tellingEarlierTry } from '../../ui/dialogs';
 import { AliImageUpload } from '../../ui/photoUpload';
 import { InOffDataView } from './InOffDataView';
 import { SignBottomBar } from './SignBottomBar';
@@ -31,6 +33,7 @@ export function SignIn() {
   const navigator = useNavigator();
   const open = useAlive();
   const busy = useRef(false);
+  const [signKey] = useState(() => new RecordKey<SignBody>());
   const { today, todayState, signedIn, setSignedIn, signedOut, setSignedOut, getTodaySign, retryToday } =
     useTodaySign(open);
   const { placeState, place, mapCreated, locateAgain } = useSignPlace(open);
@@ -43,7 +46,7 @@ export function SignIn() {
       (info) => info.device,
       () => '',
     );
-    sign(
+    signKey.send(
       {
         dealerId: AccountManager.instance.dealerId,
         type,
@@ -54,15 +57,20 @@ export function SignIn() {
         device,
         picUrl,
       },
-      true,
-      (success, answer) => {
-        if (!open.current || !success) return;
-        if (type === ON_DUTY) setSignedIn(true);
-        else setSignedOut(true);
-        void showSignDialog(navigator, isJsonMap(answer) ? answer : null, poi).then(() => {
-          if (open.current) getTodaySign();
-        });
-      },
+      (body, callback, key) => sign(body, true, callback, key),
+      tellingEarlierTry(
+        navigator,
+        '打卡已记录',
+        (body) => `打卡（${body.place ?? ''}）`,
+        (success, answer) => {
+          if (!open.current || !success) return;
+          if (type === ON_DUTY) setSignedIn(true);
+          else setSignedOut(true);
+          void showSignDialog(navigator, isJsonMap(answer) ? answer : null, poi).then(() => {
+            if (open.current) getTodaySign();
+          });
+        },
+      ),
     );
   };
 
