@@ -173,6 +173,40 @@ const forms: CreateForm[] = [
     made: closed('/customerfail'),
   },
   {
+    name: '复活',
+    path: 'v2/appCustomerService/relive',
+    async open(fixtures) {
+      const { page } = fixtures;
+      await openDetail(fixtures, { customerId: 20_015 });
+      await detailPage(page)
+        .getByRole('navigation', { name: '客户操作' })
+        .getByRole('button', { name: '复活' })
+        .tap();
+      const form = section(page, '/reviveCustomer');
+      await form
+        .getByRole('region', { name: '客户信息' })
+        .getByRole('button', { name: '电话', exact: true })
+        .tap();
+      const plan = form.getByRole('region', { name: '下次跟进计划' });
+      await plan.getByRole('button', { name: '到店', exact: true }).tap();
+      await plan.getByLabel('复活原因', { exact: true }).fill('客户重新有购车意向');
+    },
+    submit: (page) => section(page, '/reviveCustomer').getByRole('button', { name: '提交' }).tap(),
+    stored: (sandbox) => timeline(sandbox, 20_015, '复活'),
+    made: closed('/reviveCustomer'),
+  },
+  {
+    name: '交车',
+    path: 'v2/appCustomerService/deliver',
+    open: (fixtures) => openWithDetail(fixtures, '/customercrossdowncar', 20_006),
+    async submit(page) {
+      await section(page, '/customercrossdowncar').getByRole('button', { name: '提交' }).tap();
+      await dialog(page).getByRole('button', { name: '确定' }).tap();
+    },
+    stored: (sandbox) => timeline(sandbox, 20_006, '交车'),
+    made: closed('/customercrossdowncar'),
+  },
+  {
     name: '新建客户',
     path: 'v2/appCustomerService/add',
     async open({ page, sandbox, request }) {
