@@ -1,6 +1,7 @@
 import { request as httpRequest } from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNT } from './data';
+import { endpoints } from './endpoints';
 import { idempotencyKeyOf, OTHER_BODY, Replays, UNUSABLE_KEY } from './replays';
 import { type Sandbox, startSandbox } from './server';
 
@@ -154,5 +155,41 @@ describe('creates sent again to the sandbox', () => {
     const first = await list();
     await send(TEMPLATE, template('欢迎到店'), asDemo('K2'));
     expect(await list()).not.toEqual(first);
+  });
+});
+
+describe('the endpoints that make a record', () => {
+  it('are the ones marked as creates', () => {
+    expect(
+      endpoints
+        .filter((endpoint) => endpoint.create)
+        .map((endpoint) => endpoint.path)
+        .sort(),
+    ).toEqual(
+      [
+        'v1/dealerFileRpc/add',
+        'v1/dealerRpc/feedback',
+        'v1/dealerSmsTemplateRpc/add',
+        'v2/appClueService/addCall',
+        'v2/appCustomerService/add',
+        'v2/appCustomerService/addCall',
+        'v2/appCustomerService/carComeInform',
+        'v2/appCustomerService/createOrder',
+        'v2/appCustomerService/deliver',
+        'v2/appCustomerService/fail',
+        'v2/appCustomerService/follow',
+        'v2/appCustomerService/order',
+        'v2/appCustomerService/orderApplyTransferAudit',
+        'v2/appCustomerService/orderFollow',
+        'v2/appCustomerService/recall',
+        'v2/appCustomerService/relive',
+        'v2/appCustomerService/remark',
+        'v2/appDealerManagerService/addSource',
+        'v2/appDealerManagerService/memberAdd',
+        'v2/appSignService/sign',
+        'v2/appVehicleStockService/createSalesGroup',
+        'v2/v2AppDealerDccService/addDccMember',
+      ].sort(),
+    );
   });
 });

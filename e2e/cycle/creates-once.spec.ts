@@ -289,3 +289,36 @@ for (const form of forms) {
     expect(form.stored(sandbox)).toBe(before + 1);
   });
 }
+
+test('批注 changed after a late answer: the remark stored is named, and the change is not sent as a second', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  const path = 'v2/appCustomerService/remark';
+  await page.clock.install();
+  await forms.find((form) => form.path === path)!.open({ page, sandbox, request });
+  const annotation = section(page, '/customerannotation');
+  const before = timeline(sandbox, 20_002, '批注');
+  sandbox.fault(path, { kind: 'late', delayMs: 4000 });
+  await annotation.getByRole('button', { name: '提交' }).tap();
+  await expect.poll(() => bodies(sandbox, path).length).toBe(1);
+  await page.clock.fastForward(20_000);
+  await expect(toast(page, '网络不给力')).toBeVisible();
+  await sandbox.idle();
+
+  await annotation.getByRole('textbox', { name: '批注内容' }).fill('下周三回访');
+  await annotation.getByRole('button', { name: '提交' }).tap();
+  const told = page.getByRole('dialog', { name: '批注已保存' });
+  await expect(told).toContainText(
+    '网络不给力时提交的批注“下周二回访，带齐置换资料”已经保存，之后的修改没有保存。',
+  );
+  await page.screenshot({ path: test.info().outputPath('annotation-earlier-stored.png') });
+  await told.getByRole('button', { name: '知道了' }).tap();
+  await expect(annotation).toHaveCount(0);
+  expect(bodies(sandbox, path).map((body) => body.remark)).toEqual([
+    '下周二回访，带齐置换资料',
+    '下周二回访，带齐置换资料',
+  ]);
+  expect(timeline(sandbox, 20_002, '批注')).toBe(before + 1);
+});
