@@ -183,33 +183,41 @@ test('a call with a quote: the confirmation names the plan, and one follow-up is
   expect(sandbox.data().customers.find((customer) => customer.customerId === 20_004)?.level).toBe('A');
 });
 
-test('a follow-up whose answer comes after the time-out is not stored twice when the user taps again', async ({
-  page,
-  sandbox,
-  request,
-}) => {
-  // The page's clock jumps over the 20 s the call road waits for an answer.
+/**
+ * 刘强's phone follow-up "客户在外地，下周回电", its answer after the 20 s the call road waits (the
+ * page's clock jumps over them): "网络不给力".
+ */
+async function lateFollowUp(fixtures: Parameters<typeof openDetail>[0]) {
+  const { page, sandbox } = fixtures;
   await page.clock.install();
-  await openDetail({ page, sandbox, request }, { customerId: 20_004 });
+  await openDetail(fixtures, { customerId: 20_004 });
   await openFollowUp(page);
   await chip(page, '当前跟进', '电话').tap();
   await form(page).getByLabel('本次沟通内容:').fill('客户在外地，下周回电');
   await chip(page, '当前跟进', 'A级').tap();
   await chip(page, '下次跟进计划', '到店').tap();
-  const stored = () =>
-    sandbox
-      .data()
-      .customers.find((customer) => customer.customerId === 20_004)!
-      .timelines.filter((entry) => entry.content === '客户在外地，下周回电');
   const submit = form(page).getByRole('button', { name: '提交' });
   const confirm = page.getByRole('dialog').getByRole('button', { name: '确定' });
-
   sandbox.fault(FOLLOW, { kind: 'late', delayMs: 4000 });
   await submit.tap();
   await confirm.tap();
   await expect.poll(() => bodies(sandbox, FOLLOW).length).toBe(1);
   await page.clock.fastForward(20_000);
   await expect(page.getByText('网络不给力', { exact: true })).toBeVisible();
+  return { submit, confirm };
+}
+
+test('a follow-up whose answer comes after the time-out is not stored twice when the user taps again', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  const { submit, confirm } = await lateFollowUp({ page, sandbox, request });
+  const stored = () =>
+    sandbox
+      .data()
+      .customers.find((customer) => customer.customerId === 20_004)!
+      .timelines.filter((entry) => entry.content === '客户在外地，下周回电');
   await expect(form(page)).toBeVisible();
 
   await submit.tap();
@@ -227,29 +235,12 @@ test('a remark changed after a late 提交 is not dropped without a word: the on
   sandbox,
   request,
 }) => {
-  // The page's clock jumps over the 20 s the call road waits for an answer.
-  await page.clock.install();
-  await openDetail({ page, sandbox, request }, { customerId: 20_004 });
-  await openFollowUp(page);
-  await chip(page, '当前跟进', '电话').tap();
-  const remark = form(page).getByLabel('本次沟通内容:');
-  await remark.fill('客户在外地，下周回电');
-  await chip(page, '当前跟进', 'A级').tap();
-  await chip(page, '下次跟进计划', '到店').tap();
   const timeline = () =>
     sandbox.data().customers.find((customer) => customer.customerId === 20_004)!.timelines;
   const before = timeline().length;
-  const submit = form(page).getByRole('button', { name: '提交' });
-  const confirm = page.getByRole('dialog').getByRole('button', { name: '确定' });
+  const { submit, confirm } = await lateFollowUp({ page, sandbox, request });
 
-  sandbox.fault(FOLLOW, { kind: 'late', delayMs: 4000 });
-  await submit.tap();
-  await confirm.tap();
-  await expect.poll(() => bodies(sandbox, FOLLOW).length).toBe(1);
-  await page.clock.fastForward(20_000);
-  await expect(page.getByText('网络不给力', { exact: true })).toBeVisible();
-
-  await remark.fill('客户在外地，周五回电');
+  await form(page).getByLabel('本次沟通内容:').fill('客户在外地，周五回电');
   await submit.tap();
   await confirm.tap();
   const told = page.getByRole('dialog', { name: '跟进已保存' });

@@ -103,6 +103,29 @@ async function fillNewOrder(
   await expect(other.getByRole('button', { name: /^删除照片/ })).toHaveCount(1);
 }
 
+/**
+ * A new order's 先保存 whose answer comes after the 20 s the call road waits (the page's clock jumps
+ * over them): "网络不给力", the form still open.
+ */
+async function lateSaveOnly(fixtures: Parameters<typeof openNewOrder>[0]) {
+  const { page, sandbox } = fixtures;
+  await page.clock.install({ time: NOW });
+  await openNewOrder(fixtures);
+  await fillNewOrder(page, '米色');
+  const ordersOf = () => sandbox.data().orders.orders.filter((order) => order.customerId === 20_001);
+  const before = ordersOf().length;
+  const submit = formButton(page, '提交');
+  const saveOnly = dialog(page, NEW_ORDER_QUESTION).getByRole('button', { name: '先保存' });
+  sandbox.fault(CREATE, { kind: 'late', delayMs: 4000 });
+  await submit.scrollIntoViewIfNeeded();
+  await submit.tap();
+  await saveOnly.tap();
+  await expect.poll(() => bodies(sandbox, CREATE).length).toBe(1);
+  await page.clock.fastForward(20_000);
+  await expect(toast(page, '网络不给力')).toBeVisible();
+  return { ordersOf, before, submit, saveOnly };
+}
+
 test.describe('saving the order form', () => {
   test('a new order is created and submitted, its detail opens, and leaving it closes the form with true', async ({
     page,
@@ -233,22 +256,7 @@ test.describe('saving the order form', () => {
     sandbox,
     request,
   }) => {
-    // The page's clock jumps over the 20 s the call road waits for an answer.
-    await page.clock.install({ time: NOW });
-    await openNewOrder({ page, sandbox, request });
-    await fillNewOrder(page, '米色');
-    const ordersOf = () => sandbox.data().orders.orders.filter((order) => order.customerId === 20_001);
-    const before = ordersOf().length;
-    const submit = formButton(page, '提交');
-    const saveOnly = dialog(page, NEW_ORDER_QUESTION).getByRole('button', { name: '先保存' });
-
-    sandbox.fault(CREATE, { kind: 'late', delayMs: 4000 });
-    await submit.scrollIntoViewIfNeeded();
-    await submit.tap();
-    await saveOnly.tap();
-    await expect.poll(() => bodies(sandbox, CREATE).length).toBe(1);
-    await page.clock.fastForward(20_000);
-    await expect(toast(page, '网络不给力')).toBeVisible();
+    const { ordersOf, before, submit, saveOnly } = await lateSaveOnly({ page, sandbox, request });
     expect(await topRoute(page)).toBe('/orderdetail');
 
     await submit.tap();
@@ -308,22 +316,7 @@ test.describe('saving the order form', () => {
     sandbox,
     request,
   }) => {
-    // The page's clock jumps over the 20 s the call road waits for an answer.
-    await page.clock.install({ time: NOW });
-    await openNewOrder({ page, sandbox, request });
-    await fillNewOrder(page, '米色');
-    const ordersOf = () => sandbox.data().orders.orders.filter((order) => order.customerId === 20_001);
-    const before = ordersOf().length;
-    const submit = formButton(page, '提交');
-    const saveOnly = dialog(page, NEW_ORDER_QUESTION).getByRole('button', { name: '先保存' });
-
-    sandbox.fault(CREATE, { kind: 'late', delayMs: 4000 });
-    await submit.scrollIntoViewIfNeeded();
-    await submit.tap();
-    await saveOnly.tap();
-    await expect.poll(() => bodies(sandbox, CREATE).length).toBe(1);
-    await page.clock.fastForward(20_000);
-    await expect(toast(page, '网络不给力')).toBeVisible();
+    const { ordersOf, before, submit, saveOnly } = await lateSaveOnly({ page, sandbox, request });
 
     await field(page, '订金:').fill('6000');
     await letButtonRest(page);

@@ -158,6 +158,25 @@ async function run(
   return { ...recorded, ...host, submit };
 }
 
+/** A new order's two taps on one form, its deposit 5000 and then 6000, with the create keys sent. */
+async function twoTries(script: Record<string, Answer[]>, answers: boolean[]) {
+  const form = newOrderForm();
+  const recorded = recording(script);
+  const keys: (string | undefined)[] = [];
+  const submit = new OrderFormSubmit(form, scriptedHost(recorded.steps, answers).host, {
+    ...recorded.requests,
+    createOrder: (order, loading, callback, key) => {
+      keys.push(key);
+      recorded.requests.createOrder(order, loading, callback, key);
+    },
+  });
+  submit.onBtnclick();
+  form.createorderdata.paymentDown = 6000;
+  submit.onBtnclick();
+  await settle();
+  return { ...recorded, keys };
+}
+
 describe('the save sequences', () => {
   it.each<[string, () => CustomerorderdetailState, Record<string, Answer[]>, boolean[], Step[]]>([
     [
@@ -373,28 +392,18 @@ describe('the save sequences', () => {
   ])(
     'a %s changed after an unanswered create sends the first values again under their key, then the change to that order',
     async (_button, answers, after) => {
-      const form = newOrderForm();
-      const { steps, bodies, requests } = recording({
-        getCarModelSku: [SKU, SKU],
-        createOrder: [
-          [false, null],
-          [true, { orderId: 9001 }],
-        ],
-        updateOrder: [[true, { orderId: 9001 }]],
-        submitOrder: [[true, { orderId: 9001 }]],
-      });
-      const keys: (string | undefined)[] = [];
-      const submit = new OrderFormSubmit(form, scriptedHost(steps, answers).host, {
-        ...requests,
-        createOrder: (order, loading, callback, key) => {
-          keys.push(key);
-          requests.createOrder(order, loading, callback, key);
+      const { steps, bodies, keys } = await twoTries(
+        {
+          getCarModelSku: [SKU, SKU],
+          createOrder: [
+            [false, null],
+            [true, { orderId: 9001 }],
+          ],
+          updateOrder: [[true, { orderId: 9001 }]],
+          submitOrder: [[true, { orderId: 9001 }]],
         },
-      });
-      submit.onBtnclick();
-      form.createorderdata.paymentDown = 6000;
-      submit.onBtnclick();
-      await settle();
+        answers,
+      );
       expect(steps.slice(steps.lastIndexOf('createOrder') + 1)).toEqual(after);
       expect(bodies.createOrder.map((body) => body.paymentDown)).toEqual([5000, 5000]);
       expect(keys[1]).toBe(keys[0]);
@@ -403,26 +412,16 @@ describe('the save sequences', () => {
   );
 
   it('a create refused in so many words stored nothing: the next try is a create of its own', async () => {
-    const form = newOrderForm();
-    const { bodies, requests, steps } = recording({
-      getCarModelSku: [SKU, SKU],
-      createOrder: [
-        [false, { status: -1, errorMsg: '系统繁忙' }],
-        [true, { orderId: 9001 }],
-      ],
-    });
-    const keys: (string | undefined)[] = [];
-    const submit = new OrderFormSubmit(form, scriptedHost(steps, [false, false]).host, {
-      ...requests,
-      createOrder: (order, loading, callback, key) => {
-        keys.push(key);
-        requests.createOrder(order, loading, callback, key);
+    const { bodies, keys } = await twoTries(
+      {
+        getCarModelSku: [SKU, SKU],
+        createOrder: [
+          [false, { status: -1, errorMsg: '系统繁忙' }],
+          [true, { orderId: 9001 }],
+        ],
       },
-    });
-    submit.onBtnclick();
-    form.createorderdata.paymentDown = 6000;
-    submit.onBtnclick();
-    await settle();
+      [false, false],
+    );
     expect(bodies.createOrder.map((body) => body.paymentDown)).toEqual([5000, 6000]);
     expect(keys[1]).not.toBe(keys[0]);
     expect(bodies.updateOrder).toBeUndefined();
