@@ -92,8 +92,9 @@ const SCREENS: Screen[] = [
     name: 'entry (index.html)',
     sources: [ENTRY],
     // The launch, the intro slides and the frame every page stands in. Its script files: the app's,
-    // React's, and the bundler's small runtime that both share.
-    js: 96 * KB,
+    // React's, and the bundler's small runtime that both share. The launch unseals the stored login
+    // (Web Crypto, IndexedDB) before its first request, so that code stands here too.
+    js: 97 * KB,
     css: 25 * KB,
     files: { js: 3, css: 1 },
     rules: NOT_IN_ENTRY,
@@ -104,7 +105,7 @@ const SCREENS: Screen[] = [
     // the parts it shares with the pages it leads to (the code countdown with the order's), and the
     // launch's records, a file each.
     sources: [ENTRY, 'src/app/login/LoginScreen.tsx'],
-    js: 105 * KB,
+    js: 106 * KB,
     files: { js: 6, css: 3 },
     rules: LATER,
   },
@@ -114,7 +115,7 @@ const SCREENS: Screen[] = [
     // for the first slide's picture. The carousel is the browser's own scroll snapping, the page dots
     // are the slides' own.
     sources: [ENTRY],
-    js: 96 * KB,
+    js: 97 * KB,
     files: { js: 3, css: 1 },
     rules: [
       ...LATER,
