@@ -203,9 +203,16 @@ test('after a related article was followed, one back closes the article page and
   request,
 }) => {
   await openSalesTab({ page, sandbox, request }, 'Plumo分享');
+  let articleLoads = 0;
+  page.on('requestfinished', (sent) => {
+    if (sent.url().includes('/web/articles/')) articleLoads++;
+  });
   await detailPage(page).getByRole('heading', { name: FIRST_SUBJECT }).tap();
   const article = shown(page, '/customerarticledetail');
   const content = article.frameLocator('iframe');
+  // The article loads a second time in place; a link followed before that is overwritten by it.
+  await expect.poll(() => articleLoads).toBe(2);
+  await expect(overlay(page)).toBeHidden();
   await content.getByRole('link', { name: '冬季用车小贴士：这五项检查别忽略' }).click();
   await expect(content.getByRole('heading', { name: '冬季用车小贴士：这五项检查别忽略' })).toBeVisible();
   await settled(page);

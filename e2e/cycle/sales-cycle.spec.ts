@@ -30,7 +30,7 @@ async function refusedToConsultant(page: Page, name: string) {
     .getByRole('tabpanel', { name: '订单审核' })
     .getByRole('listitem')
     .filter({ hasText: `客户: ${name}` });
-  await button(row, '同意').tap();
+  await button(row, `同意 ${name}`).tap();
   await button(page.getByRole('dialog').filter({ hasText: '同意' }), '确定').tap();
   await expect(toast(page, '您没有订单审核权限，请联系销售经理审核')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('audit-refused.png') });
@@ -52,7 +52,7 @@ async function approvedByManager(page: Page, name: string, remark: string) {
     .getByRole('tabpanel', { name: '订单审核' })
     .getByRole('listitem')
     .filter({ hasText: `客户: ${name}` });
-  await button(row, '同意').tap();
+  await button(row, `同意 ${name}`).tap();
   const approval = page.getByRole('dialog').filter({ hasText: '同意' });
   await approval.getByRole('textbox', { name: '请输入订单同意原因' }).fill(remark);
   await button(approval, '确定').tap();
