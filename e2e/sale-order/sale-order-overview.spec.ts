@@ -140,7 +140,7 @@ test.describe('the sale-order overview', () => {
       /^待提交 \d+$/,
       /^已驳回 \d+$/,
     ]);
-    await expect(cell(page, '待分配')).toHaveCSS('color', 'rgb(255, 129, 50)');
+    await expect(cell(page, '待分配')).toHaveCSS('color', 'rgb(196, 62, 0)');
     await expect(cell(page, '待提交')).toHaveCSS('color', 'rgb(51, 51, 51)');
     await shot(page, 'sale-order-overview-manager');
 

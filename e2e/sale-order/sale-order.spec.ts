@@ -82,7 +82,7 @@ test.describe('the sale-order list', () => {
       },
     ]);
     await expect(button(sale(page), 'app线上下定')).toHaveAttribute('aria-pressed', 'true');
-    await expect(header(page, '订单状态')).toHaveCSS('color', 'rgb(255, 129, 50)');
+    await expect(header(page, '订单状态')).toHaveCSS('color', 'rgb(196, 62, 0)');
     await expect(header(page, '成员')).toHaveCSS('color', 'rgb(102, 102, 102)');
     await shot(page, 'sale-order');
 
@@ -136,7 +136,7 @@ test.describe('the sale-order list', () => {
     await button(members, '确定').tap();
     // The user's own entry goes by the id the member list names them by.
     await expect.poll(() => listBodies(sandbox).at(-1)).toMatchObject({ saleIds: '501', pageStart: 0 });
-    await expect(header(page, '成员')).toHaveCSS('color', 'rgb(255, 129, 50)');
+    await expect(header(page, '成员')).toHaveCSS('color', 'rgb(196, 62, 0)');
   });
 
   test('订单取消时间 and a period send cancelDate only; two specs send their ids', async ({

@@ -118,7 +118,7 @@ test.describe('the sign rules', () => {
     await expect(places(page).nth(1)).toContainText('杭州西湖汽车销售服务有限公司（文三路店）');
     await expect(places(page).nth(1)).toContainText('浙江省杭州市西湖区文三路478号');
     await expect(places(page).first().locator('span').first()).toHaveCSS('color', 'rgb(76, 175, 80)');
-    await expect(places(page).nth(1).locator('span').first()).toHaveCSS('color', 'rgb(120, 120, 120)');
+    await expect(places(page).nth(1).locator('span').first()).toHaveCSS('color', 'rgb(107, 107, 107)');
     await page.screenshot({ path: test.info().outputPath('sign-place-picker.png') });
 
     // The point under the centre is named anew where the finger leaves the map.

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { poorTexts } from '../support/contrast';
 import { expect, test } from '../support/fixtures';
 import { slidIn } from '../support/geometry';
 import { moduleGrid } from '../support/homeGrid';
@@ -129,7 +130,7 @@ const title = (screen: Screen) => screen.route + (screen.tab ? ` ${screen.tab}` 
 
 test.describe('every screen at 390×844', () => {
   for (const screen of SCREENS)
-    test(`${title(screen)}: one face, a finger's touch area and a distinct name for every control`, async ({
+    test(`${title(screen)}: one face, readable text, a finger's touch area and a distinct name for every control`, async ({
       page,
       sandbox,
       request,
@@ -138,6 +139,8 @@ test.describe('every screen at 390×844', () => {
 
       const drawn = await fontsOfLatinText(page, shown);
       expect(drawn.filter((text) => text.fonts.some((font) => font !== APP_FONT))).toEqual([]);
+
+      expect(await poorTexts(shown), 'texts below AA').toEqual([]);
 
       const targets = await touchTargets(shown);
       expect(targets.length, 'controls on the screen').toBeGreaterThan(0);
@@ -233,3 +236,88 @@ for (const viewport of [
         expect(controls.filter((control, index) => controls.indexOf(control) !== index)).toEqual([]);
       });
   });
+/** A dialog, sheet or screen beyond the thirty, opened by its steps; only its text is read. */
+interface Opened {
+  name: string;
+  open: (journey: Journey) => Promise<Locator>;
+}
+
+const visibleButton = (scope: Locator, name: string) =>
+  scope.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+
+async function pushed(journey: Journey, route: string, args: Record<string, unknown>, ready: string) {
+  await openSignedIn(journey.page, journey.sandbox, journey.request);
+  await expect(journey.page.getByRole('tab').first()).toBeVisible();
+  await journey.page.evaluate(
+    ([name, pushedArgs]) =>
+      void window.__navigator!.pushNamed(name as string, pushedArgs as Record<string, unknown>),
+    [route, args] as const,
+  );
+  const shown = screenOf(journey.page, route);
+  await slidIn(shown);
+  await expect(visibleButton(shown, ready)).toBeVisible({ timeout: 15_000 });
+  return shown;
+}
+
+async function filterDrawer(journey: Journey) {
+  const shown = await pushed(journey, '/customer', {}, '更多筛选');
+  await expect(shown.getByRole('article').first()).toBeVisible();
+  await visibleButton(shown, '更多筛选').tap();
+  const drawer = journey.page.getByRole('dialog', { name: '筛选' });
+  await expect(drawer.getByRole('textbox', { name: '创建时间' })).toBeVisible();
+  return drawer;
+}
+
+const OPENED: Opened[] = [
+  { name: '/customer 更多筛选', open: filterDrawer },
+  {
+    name: '/customer 更多筛选 → 选择时间类型',
+    open: async (journey) => {
+      await visibleButton(await filterDrawer(journey), '创建时间').tap();
+      return journey.page.getByRole('dialog', { name: '选择时间类型' });
+    },
+  },
+  {
+    name: '/customer 更多筛选 → 选择时间段',
+    open: async (journey) => {
+      await (await filterDrawer(journey)).getByRole('textbox', { name: '创建时间' }).locator('..').tap();
+      return journey.page.getByRole('dialog', { name: '选择时间段' });
+    },
+  },
+  { name: '/cluedetail', open: (journey) => pushed(journey, '/cluedetail', { clueId: 6102 }, '有效线索') },
+  {
+    name: '首页 查看规则',
+    open: async (journey) => {
+      await openSignedIn(journey.page, journey.sandbox, journey.request);
+      const rules = journey.page.getByRole('button', { name: '查看规则' });
+      await rules.scrollIntoViewIfNeeded();
+      await rules.tap();
+      return journey.page.getByRole('dialog', { name: '平均跟进等待时长' });
+    },
+  },
+  {
+    name: 'the form rows and their voice input',
+    open: async ({ page }) => {
+      await page.goto('/?devpage=ui');
+      const rows = page.getByRole('region', { name: '表单行' });
+      await expect(rows.getByRole('button', { name: '使用语音输入试试？' })).toBeVisible();
+      return rows;
+    },
+  },
+];
+
+test.describe('dialogs, sheets and pickers at 390×844', () => {
+  for (const opened of OPENED)
+    test(`${opened.name}: every text stands AA against its background`, async ({
+      page,
+      sandbox,
+      request,
+    }) => {
+      const shown = await opened.open({ page, sandbox, request });
+      await expect(shown).toBeVisible();
+      await expect(page.getByRole('status', { name: '加载中' })).toHaveCount(0);
+      await page.evaluate(() => document.fonts.ready);
+      expect(await poorTexts(shown), 'texts below AA').toEqual([]);
+      await page.screenshot({ path: test.info().outputPath('opened.png') });
+    });
+});

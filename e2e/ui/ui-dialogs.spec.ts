@@ -96,7 +96,7 @@ test.describe('rank dialog', () => {
     await open(page, '排名规则');
     await expect(dialog(page).getByRole('heading', { name: '平均跟进等待时长' })).toBeVisible();
     const marker = dialog(page).getByText('3.', { exact: true });
-    await expect(marker).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(marker).toHaveCSS('visibility', 'hidden');
     const second = await dialog(page)
       .getByText(/^BDC清洗分配/)
       .boundingBox();

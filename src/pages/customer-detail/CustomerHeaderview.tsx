@@ -11,6 +11,7 @@ import { CollapsibleSection, competitorText, linkAddress, masterAndOthers } from
 import { CustomerStepper, currentStepIndex, stepNames } from '../../ui/customerStepper';
 import { CustomerTagsView, SYSTEM_TAG_COLOURS } from '../../ui/customerTagsView';
 import { StyleUtils } from '../../ui/styleUtils';
+import { TEXT_COLOR_INTS } from '../../ui/utils';
 import styles from './CustomerHeaderview.module.css';
 import {
   actionRow,
@@ -23,7 +24,7 @@ import {
 } from './customerHeader';
 
 const BADGE_WIDTH = 60;
-const GREY_CHIP = { tagColor: 0xfff4f4f4, textColor: 0xff999999 } as const;
+const GREY_CHIP = { tagColor: 0xfff4f4f4, textColor: TEXT_COLOR_INTS.weak } as const;
 
 export interface CustomerHeaderviewProps {
   detail: CustomerdetailEntity;

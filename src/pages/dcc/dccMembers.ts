@@ -10,7 +10,7 @@ export function groupIdOf(args: Readonly<Record<string, unknown>> | undefined): 
   return typeof groupId === 'number' && Number.isInteger(groupId) ? groupId : null;
 }
 
-export const EDIT_COLOR = '#ff6d11';
+export const EDIT_COLOR = 'var(--app-primary-strong)';
 export const LEAVE_COLOR = '#f28787';
 
 /** The actions under a member's row: every member can be edited; all but the supervisor can leave. */

@@ -3,7 +3,7 @@ export const RENAME = 1;
 export const REMOVE = 2;
 export type SourceAction = typeof RENAME | typeof REMOVE;
 
-export const EDIT_COLOR = '#ff6d11';
+export const EDIT_COLOR = 'var(--app-primary-strong)';
 export const REMOVE_COLOR = '#f28787';
 
 /** The question before a source is deleted; the name stands between plain apostrophes. */

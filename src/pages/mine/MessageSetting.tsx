@@ -61,7 +61,7 @@ export function MessageSetting() {
         checked={switches?.[which] ?? false}
         disabled={!switches}
         onChange={(value) => flip(which, value)}
-        style={{ '--checked-color': '#ff6d11' }}
+        style={{ '--checked-color': 'var(--app-primary-strong)' }}
       />
     </div>
   );

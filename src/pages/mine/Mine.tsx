@@ -84,7 +84,7 @@ export function Mine() {
             checked={recordOn}
             onChange={switchRecordAudio}
             aria-label="通话录音"
-            style={{ '--checked-color': '#ff6d11' }}
+            style={{ '--checked-color': 'var(--app-primary-strong)' }}
           />
         ) : undefined
       }

@@ -130,6 +130,7 @@ function CalendarView({ shown, monthModel, selectedDay, now, onMonth, onDay }: C
               type="button"
               aria-label={`${shown.month}月${date}日${mark}`}
               aria-pressed={paint.disc}
+              aria-disabled={!isSelectable(day.date, now) || undefined}
               className={styles.day}
               onClick={() => {
                 if (isSelectable(day.date, now)) onDay(day.date);

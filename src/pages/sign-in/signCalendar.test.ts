@@ -18,7 +18,7 @@ const entry = (isWrong: boolean | null, records: Record<string, unknown>[] = [])
 
 const BLACK = '#000000';
 const GREY = '#c7c7c7';
-const BLUE = '#92b8f7';
+const BLUE = '#3a6fd4';
 const TODAY_BLUE = '#2f6fd6';
 const RED = '#d42a2a';
 const DARK = '#333333';

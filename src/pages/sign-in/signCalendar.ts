@@ -63,8 +63,8 @@ export function dayEntry(days: readonly DayData[] | null | undefined, day: numbe
 }
 
 const IRREGULAR_DOT = '#d42a2a';
-const REGULAR_DOT = '#92b8f7';
-// Today's blue and the selected day's number are dark enough to read 4.5:1 on white and on the disc.
+const REGULAR_DOT = '#3a6fd4';
+// The dots, today's blue and the selected day's number are dark enough to read 4.5:1 on white and on the disc.
 const TODAY_NUMBER = '#2f6fd6';
 const FUTURE_NUMBER = '#c7c7c7';
 const NUMBER = '#000000';

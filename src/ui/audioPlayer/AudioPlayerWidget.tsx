@@ -18,7 +18,7 @@ const RATE_ACTIONS = AUDIO_RATES.map(rateMenuText);
 
 /** How the speed chooser's menu looks; other rate menus take the same. */
 export const RATE_MENU_LOOK = {
-  actionStyle: { color: '#999', fontSize: 10 },
+  actionStyle: { color: 'var(--app-text-weak)', fontSize: 10 },
   selectColor: '#f0f3f6',
   backgroundColor: '#fff',
   menuWidth: 252,

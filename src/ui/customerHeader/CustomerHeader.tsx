@@ -9,6 +9,7 @@ import type { CustomerdetailEntity } from '../../entities/customerdetail';
 import { CustomerStepper, currentStepIndex, stepNames } from '../customerStepper';
 import { CustomerTagsView, SYSTEM_TAG_COLOURS } from '../customerTagsView';
 import { StyleUtils } from '../styleUtils';
+import { TEXT_COLOR_INTS } from '../utils';
 import { CollapsibleSection } from './CollapsibleSection';
 import styles from './CustomerHeader.module.css';
 import { competitorText, masterAndOthers } from './headerRules';
@@ -48,7 +49,11 @@ export function CustomerHeader() {
           {info?.ownerName ?? ''} {info?.sourceName ?? ''}
         </p>
         <CustomerTagsView tags={split(info?.systemTags)} {...SYSTEM_TAG_COLOURS} />
-        <CustomerTagsView tags={split(info?.customTags)} tagColor={0xfff4f4f4} textColor={0xff999999} />
+        <CustomerTagsView
+          tags={split(info?.customTags)}
+          tagColor={0xfff4f4f4}
+          textColor={TEXT_COLOR_INTS.weak}
+        />
         <p className={styles.grey}>意向车系：{intention.master}</p>
         <p className={styles.grey}>{info?.desc ?? ''}</p>
       </div>

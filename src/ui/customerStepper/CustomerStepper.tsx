@@ -34,7 +34,7 @@ export function CustomerStepper({
               width={20}
               height={20}
             />
-            <span className={styles.name}>{name}</span>
+            <span className={`${styles.name} ${index <= currentStep ? styles.done : ''}`}>{name}</span>
           </li>
           {index < steps.length - 1 && (
             <li

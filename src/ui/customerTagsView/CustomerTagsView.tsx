@@ -1,8 +1,8 @@
-import { cssColor } from '../utils';
+import { cssColor, TEXT_COLOR_INTS } from '../utils';
 import styles from './CustomerTagsView.module.css';
 
 /** The server's tags of a customer (多次到店, …): orange chips with white text on every screen. */
-export const SYSTEM_TAG_COLOURS = { tagColor: 0xffff6d11, textColor: 0xffffffff } as const;
+export const SYSTEM_TAG_COLOURS = { tagColor: TEXT_COLOR_INTS.primaryStrong, textColor: 0xffffffff } as const;
 
 export interface CustomerTagsViewProps {
   tags: Iterable<string>;

@@ -3,7 +3,7 @@ import playIcon from '../../assets/images/audio_paly_icon.png';
 import portraitPlaceholder from '../../assets/images/home_menuhead_icon.png';
 import type { CustomerdetailTimeline } from '../../entities/customerTimeline';
 import { AccountManager } from '../../services/AccountManager';
-import { Utils } from '../utils';
+import { TEXT_COLOR_INTS, Utils } from '../utils';
 import { GlobalStyle } from './GlobalStyle';
 import { GlobalText } from './GlobalText';
 import { FrontPainter, LinePainter } from './LinePainter';
@@ -62,7 +62,7 @@ export function TimelineRow({ label, milliseconds, index, count, children }: Tim
         <GlobalText
           text={Utils.getFormartData('MM月dd', milliseconds)}
           fontSize={10}
-          colorInt={0xff999999}
+          colorInt={TEXT_COLOR_INTS.weak}
           isBold={false}
         />
         <GlobalText

@@ -1,2 +1,2 @@
-export { cssColor } from './cssColor';
+export { cssColor, TEXT_COLOR_INTS } from './cssColor';
 export { Utils } from './Utils';

@@ -35,7 +35,7 @@ export function ModeView({
               checked={row.isSelected}
               disabled={disabled}
               onChange={(on) => onChange(index, on)}
-              style={{ '--checked-color': '#ff6d11' }}
+              style={{ '--checked-color': 'var(--app-primary-strong)' }}
             />
           </li>
         ))}

@@ -23,7 +23,7 @@ import {
   rowActions,
 } from './organizationList';
 
-const ACTION_COLOR = '#ff6d11';
+const ACTION_COLOR = 'var(--app-primary-strong)';
 const QUIT_COLOR = '#f28787';
 
 export interface OrganizationListPageProps {

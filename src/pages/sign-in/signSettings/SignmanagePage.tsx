@@ -80,7 +80,7 @@ function SignItem({
           aria-label={title}
           checked={signModel.isAlert === true}
           onChange={(value) => signonChanged(index, value)}
-          style={{ '--checked-color': '#ff6d11' }}
+          style={{ '--checked-color': 'var(--app-primary-strong)' }}
         />
       );
       break;
