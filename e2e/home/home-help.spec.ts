@@ -18,8 +18,11 @@ async function covered(page: Page) {
     ['帮助', helpButton(page)],
     ['关闭帮助', closeButton(page)],
   ] as const) {
-    const shown = within(await boxOf(button.locator('img')), screen);
+    const picture = await boxOf(button.locator('img'));
+    const shown = within(picture, screen);
     expect(shown, name).not.toBeNull();
+    // Whole on the screen: a "?" cut by the edge reads as nothing.
+    expect(shown!.width, name).toBeCloseTo(picture.width, 1);
     result[name] = overlapping(drawn, shown!);
   }
   return result;

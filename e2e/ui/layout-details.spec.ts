@@ -110,3 +110,23 @@ test('/saleordertype: the banner says what it opens', async ({ page, sandbox, re
   await expect(banner.getByText('订单图表', { exact: true })).toBeVisible();
   await shot(page, 'saleordertype');
 });
+
+test('/auditFail at 360×640: a card’s date shows whole, its buttons beside or under it', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openChooser({ page, sandbox, request }, '/auditFail', {});
+  const card = page.locator('section[data-route="/auditFail"]').getByRole('article').first();
+  const date = card.getByText(/^创建时间/);
+  await expect(date).toBeVisible();
+  expect(await date.evaluate((element) => element.scrollWidth - element.clientWidth)).toBeLessThanOrEqual(0);
+  const [dateBox, cardBox] = [await boxOf(date), await boxOf(card)];
+  for (const name of ['同意', '驳回']) {
+    const box = await boxOf(card.getByRole('button', { name: new RegExp(`^${name}`) }));
+    expect(box.x + box.width, name).toBeLessThanOrEqual(cardBox.x + cardBox.width);
+    expect(box.x >= dateBox.x + dateBox.width || box.y >= dateBox.y + dateBox.height, name).toBe(true);
+  }
+  await shot(page, 'audit-fail-360');
+});

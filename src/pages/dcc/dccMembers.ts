@@ -11,7 +11,7 @@ export function groupIdOf(args: Readonly<Record<string, unknown>> | undefined): 
 }
 
 export const EDIT_COLOR = 'var(--app-primary-strong)';
-export const LEAVE_COLOR = '#f28787';
+export const LEAVE_COLOR = 'var(--app-danger)';
 
 /** The actions under a member's row: every member can be edited; all but the supervisor can leave. */
 export function memberActions(roleName: string | null | undefined): ('编辑' | '离职')[] {

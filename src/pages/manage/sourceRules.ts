@@ -4,7 +4,7 @@ export const REMOVE = 2;
 export type SourceAction = typeof RENAME | typeof REMOVE;
 
 export const EDIT_COLOR = 'var(--app-primary-strong)';
-export const REMOVE_COLOR = '#f28787';
+export const REMOVE_COLOR = 'var(--app-danger)';
 
 /** The question before a source is deleted; the name stands between plain apostrophes. */
 export function deleteQuestion(name: string | null): string {

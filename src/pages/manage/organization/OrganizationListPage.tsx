@@ -24,7 +24,7 @@ import {
 } from './organizationList';
 
 const ACTION_COLOR = 'var(--app-primary-strong)';
-const QUIT_COLOR = '#f28787';
+const QUIT_COLOR = 'var(--app-danger)';
 
 export interface OrganizationListPageProps {
   /** Hears the "alert" of every answer that loaded; the organisation page shows it as a banner. */
