@@ -15,6 +15,9 @@ const pane = (page: Page, tab: Tab) => audit(page).getByRole('tabpanel', { name:
 const card = (page: Page, tab: Tab, name: string) =>
   pane(page, tab).getByRole('article', { name, exact: true });
 const button = (scope: Locator, name: string) => scope.getByRole('button', { name, exact: true });
+/** A row's decision: its words, then whose order or report it decides. */
+const decision = (scope: Locator, name: string) =>
+  scope.getByRole('button', { name: new RegExp(`^${name} `) });
 const drawer = (page: Page) => page.getByRole('dialog', { name: '筛选' });
 /** A chip row of the drawer, found by its title. */
 const chipRow = (page: Page, title: string) =>
@@ -70,8 +73,10 @@ test.describe('the lost-sale audit', () => {
     const rows = pending.getByRole('article');
     await expect(rows.first()).toBeVisible();
     for (const row of await rows.all()) {
-      await expect(button(row, '同意')).toBeVisible();
-      await expect(button(row, '驳回')).toBeVisible();
+      const name = await row.getAttribute('aria-label');
+      // Each says whose report it decides.
+      await expect(decision(row, '同意')).toHaveAccessibleName(`同意 ${name}`);
+      await expect(decision(row, '驳回')).toHaveAccessibleName(`驳回 ${name}`);
     }
     await expect(pending.getByRole('img', { name: '交叉回访' }).first()).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('pending.png') });
@@ -101,14 +106,14 @@ test.describe('the lost-sale audit', () => {
   }) => {
     await openAudit({ page, sandbox, request }, {});
     const report = card(page, '待审核', '曹颖');
-    await button(report, '同意').tap();
+    await decision(report, '同意').tap();
     const dialog = page.getByRole('dialog').filter({ hasText: '确定同意战败？' });
     await button(dialog, '取消').tap();
     await expect(dialog).toBeHidden();
     expect(bodies(sandbox, DETAIL)).toEqual([]);
     expect(bodies(sandbox, CONFIRM)).toEqual([]);
 
-    await button(report, '同意').tap();
+    await decision(report, '同意').tap();
     await button(dialog, '确定').tap();
     await expect
       .poll(() => bodies(sandbox, CONFIRM))
@@ -123,7 +128,7 @@ test.describe('the lost-sale audit', () => {
   test('an unconfirmed approval keeps the report and says so', async ({ page, sandbox, request }) => {
     await openAudit({ page, sandbox, request }, {}, 'failConfirmUnconfirmed');
     const report = card(page, '待审核', '曹颖');
-    await button(report, '同意').tap();
+    await decision(report, '同意').tap();
     await button(page.getByRole('dialog').filter({ hasText: '确定同意战败？' }), '确定').tap();
     await expect.poll(() => bodies(sandbox, CONFIRM)).toHaveLength(1);
     await expect(
@@ -139,7 +144,7 @@ test.describe('the lost-sale audit', () => {
     request,
   }) => {
     await openAudit({ page, sandbox, request }, {});
-    const agree = button(card(page, '待审核', '曹颖'), '同意');
+    const agree = decision(card(page, '待审核', '曹颖'), '同意');
     await expect(agree).toBeVisible();
     // Lined up with the pager's start edge, the button would leave the panes resting on 完成.
     await agree.evaluate((element) => element.scrollIntoView({ inline: 'start', block: 'nearest' }));
@@ -154,7 +159,7 @@ test.describe('the lost-sale audit', () => {
     request,
   }) => {
     await openAudit({ page, sandbox, request }, {});
-    await button(card(page, '待审核', '曹颖'), '驳回').tap();
+    await decision(card(page, '待审核', '曹颖'), '驳回').tap();
     const form = page.locator('section[data-route="/failReject"]');
     await expect(form.getByRole('region', { name: '战败申请' })).toContainText('备注:预算不足');
     expect(bodies(sandbox, DETAIL)).toEqual([{ dealerId: 1024, customerId: 20_103 }]);

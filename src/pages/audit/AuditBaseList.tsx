@@ -172,6 +172,8 @@ function ReportCard({
     <button
       type="button"
       className={styles.action}
+      // Every card has the same two buttons: each says whose report it decides.
+      aria-label={`${label} ${name}`}
       onClick={(event) => {
         event.stopPropagation();
         onTap();
