@@ -71,7 +71,13 @@ class FakeWindow implements HistoryWindow {
   }
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+/**
+ * Lets the history's moves and what they start run out: turns of the timer queue rather than a few
+ * milliseconds, which a loaded machine can let pass before a move's own follow-up timer has run.
+ */
+const settle = async () => {
+  for (let turn = 0; turn < 20; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
+};
 
 function setUp(...names: string[]) {
   const navigator = new Navigator({
