@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import type { Sandbox } from '../../sandbox/server';
 import { bodies, topRoute } from '../support/choosers';
 import { detailPage, openDetail } from '../support/customerDetailPage';
@@ -178,3 +178,161 @@ test('a customer’s edit typed when the login expired comes back to the same pe
   await expect(page.getByText('编辑客户', { exact: true })).toHaveCount(0);
   expect(sandbox.data().customers.find((customer) => customer.customerId === 20_001)?.name).toBe('张伟明');
 });
+
+interface DraftForm {
+  name: string;
+  route: string;
+  /** The customer whose detail the form opens with, as the detail page hands it over; none for a form of its own. */
+  customerId?: number;
+  /** The free text typed, and the field it goes in. */
+  text: string;
+  field(form: Locator): Locator;
+  /** What the form needs besides the text before it sends. */
+  prepare?(form: Locator, page: Page): Promise<void>;
+  /** The taps that send it. */
+  submit(form: Locator, page: Page): Promise<void>;
+}
+
+const confirmed = async (form: Locator, page: Page) => {
+  await form.getByRole('button', { name: '提交' }).tap();
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).tap();
+};
+const submitted = (form: Locator) => form.getByRole('button', { name: '提交' }).tap();
+const remarkField = (form: Locator) => form.getByLabel('备注', { exact: true });
+
+const draftForms: DraftForm[] = [
+  {
+    name: '战败申请',
+    route: '/customerfail',
+    customerId: 20_004,
+    text: '客户在同城店提车',
+    field: remarkField,
+    async prepare(form) {
+      await form.getByRole('button', { name: '在同城其他店购买' }).tap();
+      await form.getByRole('radio', { name: '否' }).check();
+      await form.getByLabel('商家名:').fill('杭州汽贸');
+    },
+    submit: submitted,
+  },
+  {
+    name: '回访',
+    route: '/customerrecall',
+    customerId: 20_007,
+    text: '客户说下月再联系',
+    field: remarkField,
+    submit: submitted,
+  },
+  {
+    name: '复活',
+    route: '/reviveCustomer',
+    customerId: 20_015,
+    text: '客户重新有购车意向',
+    field: (form) => form.getByLabel('复活原因', { exact: true }),
+    async prepare(form) {
+      await form
+        .getByRole('region', { name: '客户信息' })
+        .getByRole('button', { name: '电话', exact: true })
+        .tap();
+      await form
+        .getByRole('region', { name: '下次跟进计划' })
+        .getByRole('button', { name: '到店', exact: true })
+        .tap();
+    },
+    submit: submitted,
+  },
+  {
+    name: '订车',
+    route: '/customerordercar',
+    customerId: 20_006,
+    text: '客户要求月底前交车',
+    field: remarkField,
+    async prepare(form, page) {
+      const day = await page.evaluate(() => {
+        const date = new Date(Date.now() + 7 * 24 * 60 * 60 * 1000);
+        return [date.getFullYear(), date.getMonth() + 1, date.getDate()]
+          .map((part) => String(part).padStart(2, '0'))
+          .join('-');
+      });
+      await form.getByLabel('选择交车日期').fill(day);
+    },
+    submit: confirmed,
+  },
+  {
+    name: '交车',
+    route: '/customercrossdowncar',
+    customerId: 20_006,
+    text: '交车时客户很满意',
+    field: remarkField,
+    submit: confirmed,
+  },
+  {
+    name: '批注',
+    route: '/customerannotation',
+    customerId: 20_002,
+    text: '下周二回访，带齐置换资料',
+    field: (form) => form.getByRole('textbox', { name: '批注内容' }),
+    submit: submitted,
+  },
+  {
+    name: '添加短信模板',
+    route: '/smsaddmanage',
+    text: '$userName$您好，欢迎到店',
+    field: (form) => form.getByRole('textbox', { name: '模板内容' }),
+    prepare: (form) => form.getByRole('textbox', { name: '模板名称' }).fill('到店提醒'),
+    submit: (form) => form.getByRole('button', { name: '保存' }).tap(),
+  },
+];
+
+for (const draft of draftForms) {
+  test(`${draft.name}: what was typed when the login expired comes back to the same person only`, async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    const form = page.locator(`section[data-route="${draft.route}"]`);
+    const signedIn = await openSignedIn(page, sandbox, request);
+    await expect(page.getByRole('tab').first()).toBeVisible();
+    let data: unknown;
+    if (draft.customerId !== undefined) {
+      const answer = await request.post(`${sandbox.url}/aiApi/v2/appCustomerService/get`, {
+        headers: { authorization: signedIn.token },
+        data: { dealerId: signedIn.dealerId, customerId: draft.customerId },
+      });
+      data = await answer.json();
+    }
+    const openForm = async () => {
+      await page.evaluate(
+        ([route, pushed]) =>
+          void window.__navigator!.pushNamed(route, pushed === undefined ? {} : { data: pushed }),
+        [draft.route, data] as const,
+      );
+      await expect(draft.field(form)).toBeVisible();
+    };
+    const signIn = async (mobile?: string) => {
+      await submitLogin(page, mobile);
+      await expect.poll(() => routeNames(page)).toEqual(['/tabs']);
+    };
+
+    await openForm();
+    await draft.prepare?.(form, page);
+    await draft.field(form).fill(draft.text);
+    await settled(page);
+    await expireLogins(sandbox, request);
+    await draft.submit(form, page);
+    await expect(page.getByText('登录已过期，请重新登录')).toBeVisible();
+    await expect.poll(() => routeNames(page)).toEqual(['/login']);
+
+    await signIn();
+    await openForm();
+    await expect(draft.field(form)).toHaveValue(draft.text);
+    await page.screenshot({ path: test.info().outputPath('draft-back.png') });
+
+    // Another person signing in after the next expiry sees none of it.
+    await expireLogins(sandbox, request);
+    await draft.submit(form, page);
+    await expect.poll(() => routeNames(page)).toEqual(['/login']);
+    await signIn(MANAGER);
+    await openForm();
+    await expect(draft.field(form)).toHaveValue('');
+  });
+}

@@ -84,3 +84,22 @@ export function useFormDraft<T>(
   }, [key, held]);
   return held;
 }
+
+/** The draft key of a form about one deal of a customer: none without the customer. */
+export function dealDraftKey(
+  route: string,
+  info: { customerId?: number | null; dealId?: number | null } | null | undefined,
+): string | null {
+  const customerId = info?.customerId;
+  return customerId ? `${route}:${customerId}:${info?.dealId ?? ''}` : null;
+}
+
+/** `useFormDraft` under the key `keyOf` gives when the form opens. */
+export function useKeyedFormDraft<T>(
+  keyOf: () => string | null,
+  open: () => T,
+  options?: DraftOptions<T>,
+): { state: T; restored: boolean } {
+  const [key] = useState(keyOf);
+  return useFormDraft(key, open, options);
+}

@@ -4,6 +4,7 @@ import { customerremark } from '../../api/customer';
 import { type RouteArguments, useNavigator } from '../../app/navigator';
 import { answeredSuccess } from '../../entities/JsonConvert';
 import { AccountManager } from '../../services/AccountManager';
+import { dealDraftKey, useKeyedFormDraft } from '../../services/formDrafts';
 import { showToast } from '../../services/toast';
 import { useAlive } from '../../ui/alive';
 import { CustomerCellItemData, CustomerCellStyle } from '../../ui/customerStyleCell';
@@ -15,17 +16,24 @@ import { detailOf } from './customerTags';
 export function CustomerannotationPage({ arguments: args }: { arguments?: RouteArguments }) {
   const navigator = useNavigator();
   const alive = useAlive();
-  const [form] = useState(() => {
-    const info = detailOf(args?.data)?.info;
-    return { customerId: info?.customerId ?? null, dealId: info?.dealId ?? null, remark: '' };
-  });
-  const [remarkKey] = useState(() => new RecordKey<string>());
+  const [info] = useState(() => detailOf(args?.data)?.info);
+  const { state: form } = useKeyedFormDraft(
+    () => dealDraftKey('/customerannotation', info),
+    () => ({
+      customerId: info?.customerId ?? null,
+      dealId: info?.dealId ?? null,
+      remark: '',
+      remarkKey: new RecordKey<string>(),
+    }),
+  );
+  const { remarkKey } = form;
   const [rows] = useState(() => [
     new CustomerCellItemData({
       title: '批注内容',
       style: CustomerCellStyle.inputArea,
       placeholder: '输入批注内容（200字以内）',
       isRequired: true,
+      value: form.remark,
       inputOnchange: (text) => {
         form.remark = text;
       },

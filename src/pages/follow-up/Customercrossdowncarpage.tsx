@@ -25,6 +25,8 @@ export function Customercrossdowncarpage({ arguments: args }: { arguments?: Rout
   const navigator = useNavigator();
   const [detail] = useState(() => detailRecordOf(args?.data));
   const { values, repaint, handlers, confirmAndSend } = useDealForm<DeliveryValues>(navigator, {
+    route: '/customercrossdowncar',
+    detail,
     open: () => {
       const next = tomorrowOf(new Date());
       return {

@@ -5,6 +5,7 @@ import { type RouteArguments, useNavigator } from '../../app/navigator';
 import { answeredSuccess } from '../../entities/JsonConvert';
 import { AccountManager } from '../../services/AccountManager';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
+import { dealDraftKey, useKeyedFormDraft } from '../../services/formDrafts';
 import { showToast } from '../../services/toast';
 import { useAlive } from '../../ui/alive';
 import { CustomerCellItemData, CustomerCellStyle } from '../../ui/customerStyleCell';
@@ -35,11 +36,17 @@ export function CustomerfailPage({ arguments: args }: { arguments?: RouteArgumen
   const alive = useAlive();
   const [, repaint] = useReducer((count: number) => count + 1, 0);
   const [detail] = useState(() => readDetail(args?.data));
-  const [fail] = useState(() => openFailReasons(BaseInfoManager.instance.baseInfo));
-  // This form keeps the city's dealers and the lost-to dealer to itself.
-  const [store] = useState<DealerStore>(() => ({ dealerName: '', dealers: null }));
-  const [remark] = useState({ text: '' });
-  const [failKey] = useState(() => new RecordKey<FailValues>());
+  const { state } = useKeyedFormDraft(
+    () => dealDraftKey('/customerfail', detail?.info),
+    () => ({
+      fail: openFailReasons(BaseInfoManager.instance.baseInfo),
+      // This form keeps the city's dealers and the lost-to dealer to itself.
+      store: { dealerName: '', dealers: null } as DealerStore,
+      remark: { text: '' },
+      failKey: new RecordKey<FailValues>(),
+    }),
+  );
+  const { fail, store, remark, failKey } = state;
   useEffect(() => requestCityDealers(store), [store]);
 
   const customerfailasync = () => {

@@ -27,6 +27,8 @@ export function Customerordercarpage({ arguments: args }: { arguments?: RouteArg
   const navigator = useNavigator();
   const [detail] = useState(() => detailRecordOf(args?.data));
   const { values, repaint, handlers, confirmAndSend } = useDealForm<OrderValues>(navigator, {
+    route: '/customerordercar',
+    detail,
     open: () => ({
       ...dealPrefill(detail, hasOpenOrder),
       deliverDate: 0,

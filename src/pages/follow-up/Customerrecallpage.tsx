@@ -5,6 +5,7 @@ import { type RouteArguments, useNavigator } from '../../app/navigator';
 import { answeredSuccess } from '../../entities/JsonConvert';
 import { OptionData } from '../../entities/optionData';
 import { AccountManager } from '../../services/AccountManager';
+import { dealDraftKey, useKeyedFormDraft } from '../../services/formDrafts';
 import { showToast } from '../../services/toast';
 import { useAlive } from '../../ui/alive';
 import { CustomerCellItemData, CustomerCellStyle } from '../../ui/customerStyleCell';
@@ -37,27 +38,30 @@ export function Customerrecallpage({ arguments: args }: { arguments?: RouteArgum
   const navigator = useNavigator();
   const alive = useAlive();
   const [, repaint] = useReducer((count: number) => count + 1, 0);
-  const [form] = useState(() => {
-    const info = readDetail(args?.data)?.info;
-    const results = [
-      new OptionData({ display: '已联系', value: '1' }),
-      new OptionData({ display: '未联系上', value: '2' }),
-    ];
-    const next = formDate(daysLater(new Date(), 1));
-    return {
-      customerId: info?.customerId ?? null,
-      dealId: info?.dealId ?? null,
-      contactStatus: 1,
-      nextRecall: true,
-      nextDate: next.seconds,
-      nextDateText: next.text,
-      remark: '',
-      results,
-      chosen: [results[0]],
-    };
-  });
-
-  const [recallKey] = useState(() => new RecordKey<RecallValues>());
+  const [info] = useState(() => readDetail(args?.data)?.info);
+  const { state: form } = useKeyedFormDraft(
+    () => dealDraftKey('/customerrecall', info),
+    () => {
+      const results = [
+        new OptionData({ display: '已联系', value: '1' }),
+        new OptionData({ display: '未联系上', value: '2' }),
+      ];
+      const next = formDate(daysLater(new Date(), 1));
+      return {
+        customerId: info?.customerId ?? null,
+        dealId: info?.dealId ?? null,
+        contactStatus: 1,
+        nextRecall: true,
+        nextDate: next.seconds,
+        nextDateText: next.text,
+        remark: '',
+        results,
+        chosen: [results[0]],
+        recallKey: new RecordKey<RecallValues>(),
+      };
+    },
+  );
+  const { recallKey } = form;
 
   const customerRecallasync = () => {
     if (form.nextRecall && form.nextDate === 0) {

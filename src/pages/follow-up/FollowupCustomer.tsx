@@ -7,7 +7,7 @@ import { CustomerdetailEntity } from '../../entities/customerdetail';
 import { isJsonMap } from '../../entities/JsonConvert';
 import { AccountManager } from '../../services/AccountManager';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
-import { useFormDraft } from '../../services/formDrafts';
+import { dealDraftKey, useKeyedFormDraft } from '../../services/formDrafts';
 import { useAlive } from '../../ui/alive';
 import { FormCard, Rows } from '../../ui/formCard';
 import { requestCityDealers } from './FailReasonSection';
@@ -55,13 +55,6 @@ function opening(args: RouteArguments | undefined): FollowDraft {
   return { form, fail, followKey: new RecordKey<FollowArguments>(), dealerName: '', opened };
 }
 
-/** One follow-up form a deal. */
-function draftKey(args: RouteArguments | undefined): string | null {
-  const info = readDetail(args?.data)?.info;
-  const customerId = info?.customerId;
-  return customerId ? `/followHandel:${customerId}:${info?.dealId ?? ''}` : null;
-}
-
 const followDraft = {
   keep: (draft: FollowDraft) => ({ ...draft, dealerName: followDealers.dealerName }),
   reopen: (draft: FollowDraft) => {
@@ -74,8 +67,11 @@ export function FollowupCustomer({ arguments: args }: { arguments?: RouteArgumen
   const navigator = useNavigator();
   const alive = useAlive();
   const [, repaint] = useReducer((count: number) => count + 1, 0);
-  const [key] = useState(() => draftKey(args));
-  const { state } = useFormDraft(key, () => opening(args), followDraft);
+  const { state } = useKeyedFormDraft(
+    () => dealDraftKey('/followHandel', readDetail(args?.data)?.info),
+    () => opening(args),
+    followDraft,
+  );
   const { form, fail, followKey } = state;
   const { values, options } = form;
   const [detail, setDetail] = useState(form.detail);

@@ -5,6 +5,7 @@ import { type RouteArguments, useNavigator } from '../../app/navigator';
 import { answeredSuccess } from '../../entities/JsonConvert';
 import { AccountManager } from '../../services/AccountManager';
 import { BaseInfoManager } from '../../services/BaseInfoManager';
+import { dealDraftKey, useKeyedFormDraft } from '../../services/formDrafts';
 import { showToast } from '../../services/toast';
 import { useAlive } from '../../ui/alive';
 import { tellingEarlierTry } from '../../ui/dialogs';
@@ -34,9 +35,15 @@ export function ReviveCustomer({ arguments: args }: { arguments?: RouteArguments
   const alive = useAlive();
   const [, repaint] = useReducer((count: number) => count + 1, 0);
   const [detail] = useState(() => readDetail(args?.data));
-  const [form] = useState(() => openReviveForm(detail, BaseInfoManager.instance.baseInfo, new Date()));
+  const { state } = useKeyedFormDraft(
+    () => dealDraftKey('/reviveCustomer', detail?.info),
+    () => ({
+      form: openReviveForm(detail, BaseInfoManager.instance.baseInfo, new Date()),
+      reviveKey: new RecordKey<ReturnType<typeof reviveArguments>>(),
+    }),
+  );
+  const { form, reviveKey } = state;
   const { values } = form;
-  const [reviveKey] = useState(() => new RecordKey<ReturnType<typeof reviveArguments>>());
 
   const pushCarseriespage = reviveSeriesPicker(navigator, form, alive, repaint);
   const customerRows = customerRowsOf(form, repaint, pushCarseriespage);

@@ -4,8 +4,10 @@ import { cargetspec } from '../../api/customer';
 import type { RequestCallback } from '../../api/request';
 import type { PageNavigator } from '../../app/navigator';
 import { CargetspecEntity } from '../../entities/cargetspec';
+import type { CustomerdetailEntity } from '../../entities/customerdetail';
 import { answeredSuccess, isJsonMap } from '../../entities/JsonConvert';
 import { AccountManager } from '../../services/AccountManager';
+import { dealDraftKey, useKeyedFormDraft } from '../../services/formDrafts';
 import { LogUtil } from '../../services/LogUtil';
 import { showToast } from '../../services/toast';
 import { useAlive } from '../../ui/alive';
@@ -23,6 +25,9 @@ import {
 import { useLeaveGuard } from './useStateForm';
 
 export interface DealFormSetup<Values extends DealValues> {
+  /** The form's route, and the customer's deal it is about. */
+  route: string;
+  detail: CustomerdetailEntity | null;
   open: () => Values;
   /** The values the leave guard compares, normalised. */
   compared: (values: Values) => unknown[];
@@ -36,11 +41,21 @@ export function useDealForm<Values extends DealValues>(
   navigator: PageNavigator,
   setup: DealFormSetup<Values>,
 ) {
-  const [values] = useState(setup.open);
+  const { state } = useKeyedFormDraft(
+    () => dealDraftKey(setup.route, setup.detail?.info),
+    () => {
+      const values = setup.open();
+      return {
+        values,
+        dealKey: new RecordKey<{ at: number; values: Values }>(),
+        opened: setup.compared(values),
+      };
+    },
+  );
+  const { values, dealKey } = state;
   const [, repaint] = useReducer((count: number) => count + 1, 0);
   const shown = useAlive();
-  const [dealKey] = useState(() => new RecordKey<{ at: number; values: Values }>());
-  const closeWith = useLeaveGuard(navigator, () => setup.compared(values));
+  const closeWith = useLeaveGuard(navigator, () => setup.compared(values), undefined, state.opened);
   const close = () => closeWith(true);
   // Bumped by every chosen spec, so that a colour answer asked for an earlier spec is dropped.
   const specTurn = useRef(0);

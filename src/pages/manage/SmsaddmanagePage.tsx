@@ -4,6 +4,7 @@ import { addSms, deleteSms, updateSms } from '../../api/dealerManager';
 import { useNavigator, useRoute } from '../../app/navigator';
 import type { SmsTemplateEntity } from '../../entities/smsTemplate';
 import { AccountManager } from '../../services/AccountManager';
+import { useKeyedFormDraft } from '../../services/formDrafts';
 import { BasePage } from '../../ui/basePage';
 import { showEarlierTryStored } from '../../ui/dialogs';
 import { GlobalGradualBtn } from '../../ui/globalGradualBtn';
@@ -19,10 +20,16 @@ export function SmsaddmanagePage({ smsEntity }: { smsEntity?: SmsTemplateEntity 
   const route = useRoute();
   // The mode is fixed when the page is made.
   const [template] = useState(() => smsEntity ?? null);
-  const [subject] = useState(() => new TextEditingController(template?.subject ?? ''));
-  const [content] = useState(() => new TextEditingController(template?.content ?? ''));
+  const { state } = useKeyedFormDraft(
+    () => `/smsaddmanage:${template?.id ?? 'new'}`,
+    () => ({
+      subject: new TextEditingController(template?.subject ?? ''),
+      content: new TextEditingController(template?.content ?? ''),
+      templateKey: new RecordKey<[string, string]>(),
+    }),
+  );
+  const { subject, content, templateKey } = state;
   const open = useRef(true);
-  const [templateKey] = useState(() => new RecordKey<[string, string]>());
 
   useEffect(() => {
     open.current = true;
