@@ -191,6 +191,8 @@ interface DraftForm {
   prepare?(form: Locator, page: Page): Promise<void>;
   /** The taps that send it. */
   submit(form: Locator, page: Page): Promise<void>;
+  /** Its back asks before dropping a change, also of a draft handed back. */
+  guarded?: true;
 }
 
 const confirmed = async (form: Locator, page: Page) => {
@@ -242,6 +244,7 @@ const draftForms: DraftForm[] = [
   },
   {
     name: '订车',
+    guarded: true,
     route: '/customerordercar',
     customerId: 20_006,
     text: '客户要求月底前交车',
@@ -259,6 +262,7 @@ const draftForms: DraftForm[] = [
   },
   {
     name: '交车',
+    guarded: true,
     route: '/customercrossdowncar',
     customerId: 20_006,
     text: '交车时客户很满意',
@@ -326,6 +330,13 @@ for (const draft of draftForms) {
     await openForm();
     await expect(draft.field(form)).toHaveValue(draft.text);
     await page.screenshot({ path: test.info().outputPath('draft-back.png') });
+    if (draft.guarded) {
+      await page.getByRole('button', { name: '返回' }).tap();
+      const asked = page.getByRole('dialog');
+      await expect(asked.getByText('当前操作未保存，是否确定退出')).toBeVisible();
+      await asked.getByRole('button', { name: '取消' }).tap();
+      await expect(asked).toHaveCount(0);
+    }
 
     // Another person signing in after the next expiry sees none of it.
     await expireLogins(sandbox, request);

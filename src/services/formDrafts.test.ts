@@ -2,7 +2,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LoginEntity } from '../entities/login';
-import { holdOpenForm, keepOpenForms, takeDraft, useFormDraft } from './formDrafts';
+import { dealDraftKey, holdOpenForm, keepOpenForms, takeDraft, useFormDraft } from './formDrafts';
 import { holdLogin } from './keepLogin';
 
 const signIn = (userId: number, dealerId = 1024) =>
@@ -62,5 +62,16 @@ describe('drafts kept through an expired login', () => {
     again.unmount();
     const later = renderHook(() => useFormDraft('/followHandel:20001', () => ({ remark: '' })));
     expect(later.result.current.restored).toBe(false);
+  });
+});
+
+describe('the draft key of a form about a deal', () => {
+  it.each([
+    ['a customer and a deal', { customerId: 20_004, dealId: 30_004 }, '/customerfail:20004:30004'],
+    ['a customer without a deal', { customerId: 20_004, dealId: null }, '/customerfail:20004:'],
+    ['no customer', { customerId: null, dealId: 30_004 }, null],
+    ['no detail', null, null],
+  ])('%s', (_case, info, key) => {
+    expect(dealDraftKey('/customerfail', info)).toBe(key);
   });
 });
