@@ -270,6 +270,15 @@ const draftForms: DraftForm[] = [
     submit: confirmed,
   },
   {
+    name: '订单跟进',
+    route: '/orderrecall',
+    customerId: 20_014,
+    text: '客户确认下周提车',
+    field: remarkField,
+    prepare: (form) => form.getByRole('button', { name: '未联系上' }).tap(),
+    submit: submitted,
+  },
+  {
     name: '批注',
     route: '/customerannotation',
     customerId: 20_002,

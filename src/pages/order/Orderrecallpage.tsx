@@ -1,10 +1,11 @@
-import { useRef, useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import { RecordKey } from '../../api/createKey';
 import { followOrder } from '../../api/order';
 import { type RouteArguments, useNavigator } from '../../app/navigator';
 import { answeredSuccess } from '../../entities/JsonConvert';
 import { OptionData } from '../../entities/optionData';
 import { AccountManager } from '../../services/AccountManager';
+import { dealDraftKey, useKeyedFormDraft } from '../../services/formDrafts';
 import { useAlive } from '../../ui/alive';
 import { BasePage } from '../../ui/basePage';
 import { CustomerCellItemData, CustomerCellStyle, CustomerStyleCell } from '../../ui/customerStyleCell';
@@ -37,12 +38,19 @@ export function Orderrecallpage({ arguments: args }: { arguments?: RouteArgument
     new OptionData({ display: '已联系', value: '1' }),
     new OptionData({ display: '未联系上', value: '2' }),
   ]);
-  const [contactStatus, setContactStatus] = useState(1);
-  const [isDeliver, setIsDeliver] = useState(false);
-  // Until a day is picked: this moment tomorrow.
-  const [nextDate, setNextDate] = useState(() => Math.floor(Date.now() / 1000) + DAY_SECONDS);
-  const remark = useRef('');
-  const [recallKey] = useState(() => new RecordKey<readonly [number, boolean, number, string]>());
+  const [, repaint] = useReducer((count: number) => count + 1, 0);
+  const { state: form } = useKeyedFormDraft(
+    () => dealDraftKey('/orderrecall', deal),
+    () => ({
+      contactStatus: 1,
+      isDeliver: false,
+      // Until a day is picked: this moment tomorrow.
+      nextDate: Math.floor(Date.now() / 1000) + DAY_SECONDS,
+      remark: '',
+      recallKey: new RecordKey<readonly [number, boolean, number, string]>(),
+    }),
+  );
+  const { contactStatus, isDeliver, nextDate, recallKey } = form;
   const alive = useAlive();
 
   const dayInput = useRef<HTMLInputElement>(null);
@@ -61,13 +69,15 @@ export function Orderrecallpage({ arguments: args }: { arguments?: RouteArgument
   };
   const datePicked = (value: string) => {
     const day = pickedDay(value);
-    if (day) setNextDate(localMidnightSeconds(day));
+    if (!day) return;
+    form.nextDate = localMidnightSeconds(day);
+    repaint();
   };
 
   const customerRecallasync = () => {
     if (!deal) return;
     recallKey.send(
-      [contactStatus, isDeliver, nextDate, remark.current] as const,
+      [contactStatus, isDeliver, nextDate, form.remark] as const,
       ([status, deliver, next, text], callback, key) =>
         followOrder(
           AccountManager.instance.dealerId,
@@ -108,13 +118,19 @@ export function Orderrecallpage({ arguments: args }: { arguments?: RouteArgument
       isRequired: true,
       options: contactOptions,
       selectedOptions: [contactOptions[contactStatus - 1]],
-      cellSelectedOntap: (option) => setContactStatus(Number((option as OptionData).value)),
+      cellSelectedOntap: (option) => {
+        form.contactStatus = Number((option as OptionData).value);
+        repaint();
+      },
     }),
     new CustomerCellItemData({
       title: '是否成交',
       style: CustomerCellStyle.singleSwitch,
       isSwitch: isDeliver,
-      switchchange: setIsDeliver,
+      switchchange: (on) => {
+        form.isDeliver = on;
+        repaint();
+      },
     }),
     isDeliver
       ? new CustomerCellItemData({ title: '', style: CustomerCellStyle.empty })
@@ -129,10 +145,10 @@ export function Orderrecallpage({ arguments: args }: { arguments?: RouteArgument
     new CustomerCellItemData({
       title: '备注',
       style: CustomerCellStyle.inputArea,
-      value: remark.current,
+      value: form.remark,
       placeholder: '输入备注内容（200字以内）',
       inputOnchange: (text) => {
-        remark.current = text;
+        form.remark = text;
       },
     }),
   ];
