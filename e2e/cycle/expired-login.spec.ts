@@ -287,6 +287,19 @@ const draftForms: DraftForm[] = [
     submit: submitted,
   },
   {
+    name: '再分配',
+    route: '/customerbranch',
+    customerId: 20_002,
+    text: '休假交接',
+    field: remarkField,
+    async prepare(form, page) {
+      await form.getByText('跟进客户经理:').tap();
+      await page.locator('section[data-route="/followmember"]').getByRole('button', { name: '刘洋' }).tap();
+      await expect(form.getByRole('textbox', { name: '跟进客户经理:' })).toHaveValue('刘洋');
+    },
+    submit: submitted,
+  },
+  {
     name: '添加短信模板',
     route: '/smsaddmanage',
     text: '$userName$您好，欢迎到店',

@@ -4,6 +4,7 @@ import { type RouteArguments, useNavigator } from '../../app/navigator';
 import { answeredSuccess } from '../../entities/JsonConvert';
 import type { LevememberData } from '../../entities/levememberData';
 import { AccountManager } from '../../services/AccountManager';
+import { dealDraftKey, useKeyedFormDraft } from '../../services/formDrafts';
 import { showToast } from '../../services/toast';
 import { useAlive } from '../../ui/alive';
 import { CustomerCellItemData, CustomerCellStyle } from '../../ui/customerStyleCell';
@@ -15,17 +16,18 @@ export function CustomerbranchPage({ arguments: args }: { arguments?: RouteArgum
   const navigator = useNavigator();
   const alive = useAlive();
   const [, repaint] = useReducer((count: number) => count + 1, 0);
-  const [form] = useState(() => {
-    const info = detailOf(args?.data)?.info;
-    return {
+  const [info] = useState(() => detailOf(args?.data)?.info);
+  const { state: form } = useKeyedFormDraft(
+    () => dealDraftKey('/customerbranch', info),
+    () => ({
       customerId: info?.customerId ?? null,
       dealId: info?.dealId ?? null,
       ownerId: info?.ownerId ?? 0,
       memberId: 0,
       memberName: '',
       remark: '',
-    };
-  });
+    }),
+  );
 
   const pushFollowmemberpage = async () => {
     const member = await navigator.pushNamed<LevememberData>('/followmember', { data: form.ownerId });
@@ -46,6 +48,7 @@ export function CustomerbranchPage({ arguments: args }: { arguments?: RouteArgum
       title: '备注',
       style: CustomerCellStyle.inputArea,
       placeholder: '输入备注内容（200字以内）',
+      value: form.remark,
       inputOnchange: (text) => {
         form.remark = text;
       },
