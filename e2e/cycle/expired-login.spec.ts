@@ -184,6 +184,10 @@ interface DraftForm {
   route: string;
   /** The customer whose detail the form opens with, as the detail page hands it over; none for a form of its own. */
   customerId?: number;
+  /** The argument the detail goes in; "data" unless set. */
+  detailKey?: string;
+  /** The sandbox's data set, where the customer lives in another than the usual. */
+  scenario?: string;
   /** The free text typed, and the field it goes in. */
   text: string;
   field(form: Locator): Locator;
@@ -300,6 +304,16 @@ const draftForms: DraftForm[] = [
     submit: submitted,
   },
   {
+    name: '驳回战败',
+    route: '/failReject',
+    customerId: 20_101,
+    detailKey: 'customerEntity',
+    scenario: 'failAudit',
+    text: '客户仍在比价，可再争取',
+    field: (form) => form.getByRole('textbox', { name: '驳回原因' }),
+    submit: submitted,
+  },
+  {
     name: '添加短信模板',
     route: '/smsaddmanage',
     text: '$userName$您好，欢迎到店',
@@ -316,6 +330,7 @@ for (const draft of draftForms) {
     request,
   }) => {
     const form = page.locator(`section[data-route="${draft.route}"]`);
+    if (draft.scenario) sandbox.reset(draft.scenario);
     const signedIn = await openSignedIn(page, sandbox, request);
     await expect(page.getByRole('tab').first()).toBeVisible();
     let data: unknown;
@@ -328,9 +343,9 @@ for (const draft of draftForms) {
     }
     const openForm = async () => {
       await page.evaluate(
-        ([route, pushed]) =>
-          void window.__navigator!.pushNamed(route, pushed === undefined ? {} : { data: pushed }),
-        [draft.route, data] as const,
+        ([route, name, pushed]) =>
+          void window.__navigator!.pushNamed(route, pushed === undefined ? {} : { [name]: pushed }),
+        [draft.route, draft.detailKey ?? 'data', data] as const,
       );
       await expect(draft.field(form)).toBeVisible();
     };

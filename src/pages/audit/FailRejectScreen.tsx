@@ -9,6 +9,7 @@ import type { LevememberData } from '../../entities/levememberData';
 import { OptionData } from '../../entities/optionData';
 import { mainFirstIds } from '../../entities/sourceKinds';
 import { AccountManager } from '../../services/AccountManager';
+import { dealDraftKey, useKeyedFormDraft } from '../../services/formDrafts';
 import { LogUtil } from '../../services/LogUtil';
 import { showToast } from '../../services/toast';
 import { useAlive } from '../../ui/alive';
@@ -86,21 +87,25 @@ function RejectForm({ subject, random }: { subject: RejectSubject; random: () =>
   const alive = useAlive();
   const [, repaint] = useReducer((count: number) => count + 1, 0);
   const { info, failInfo } = subject;
-  const [owner] = useState<FailOwner>(() => ({ id: info.ownerId, name: info.ownerName }));
-  const [form] = useState(() => {
-    const datalist = intentionOptions(info);
-    const mainSeriesId = datalist[0]?.value ?? null;
-    const rejectFail = initialRejectFail(owner, new Date());
-    rejectFail.specIds = mainFirstIds(datalist, mainSeriesId);
-    return {
-      rejectFail,
-      datalist,
-      mainSeriesId,
-      randomMembers: [] as ClueassignmemberData[],
-      crossRecallOptions: CROSS_RECALL_OPTIONS(),
-    };
-  });
-  const { rejectFail } = form;
+  const { state: form } = useKeyedFormDraft(
+    () => dealDraftKey('/failReject', info),
+    () => {
+      const owner: FailOwner = { id: info.ownerId, name: info.ownerName };
+      const datalist = intentionOptions(info);
+      const mainSeriesId = datalist[0]?.value ?? null;
+      const rejectFail = initialRejectFail(owner, new Date());
+      rejectFail.specIds = mainFirstIds(datalist, mainSeriesId);
+      return {
+        owner,
+        rejectFail,
+        datalist,
+        mainSeriesId,
+        randomMembers: [] as ClueassignmemberData[],
+        crossRecallOptions: CROSS_RECALL_OPTIONS(),
+      };
+    },
+  );
+  const { rejectFail, owner } = form;
 
   // The pool is asked for once; a "是" before it arrives finds no candidate.
   const asked = useRef(false);
