@@ -376,6 +376,7 @@ for (const draft of draftForms) {
     }
 
     // Another person signing in after the next expiry sees none of it.
+    await settled(page);
     await expireLogins(sandbox, request);
     await draft.submit(form, page);
     await expect.poll(() => routeNames(page)).toEqual(['/login']);

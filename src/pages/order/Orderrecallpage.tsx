@@ -14,6 +14,7 @@ import { GlobalGradualBtn } from '../../ui/globalGradualBtn';
 import { Utils } from '../../ui/utils';
 import styles from './Orderrecallpage.module.css';
 import {
+  type CustomerDeal,
   customerRecordOf,
   inputDay,
   localMidnightSeconds,
@@ -30,16 +31,9 @@ function hideKeyboard(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }
 
-/** A return visit to a customer who has ordered a car; it pops true once the server took it. */
-export function Orderrecallpage({ arguments: args }: { arguments?: RouteArguments }) {
-  const navigator = useNavigator();
-  const [deal] = useState(() => recallDeal(customerRecordOf(args?.data)));
-  const [contactOptions] = useState(() => [
-    new OptionData({ display: '已联系', value: '1' }),
-    new OptionData({ display: '未联系上', value: '2' }),
-  ]);
-  const [, repaint] = useReducer((count: number) => count + 1, 0);
-  const { state: form } = useKeyedFormDraft(
+/** The visit's choices, or what they held when an expired login closed the form. */
+function useRecallForm(deal: CustomerDeal | null) {
+  return useKeyedFormDraft(
     () => dealDraftKey('/orderrecall', deal),
     () => ({
       contactStatus: 1,
@@ -48,9 +42,29 @@ export function Orderrecallpage({ arguments: args }: { arguments?: RouteArgument
       nextDate: Math.floor(Date.now() / 1000) + DAY_SECONDS,
       remark: '',
       recallKey: new RecordKey<readonly [number, boolean, number, string]>(),
+      contactOptions: [
+        new OptionData({ display: '已联系', value: '1' }),
+        new OptionData({ display: '未联系上', value: '2' }),
+      ],
     }),
-  );
-  const { contactStatus, isDeliver, nextDate, recallKey } = form;
+  ).state;
+}
+
+/** A return visit to a customer who has ordered a car; it pops true once the server took it. */
+export function Orderrecallpage({ arguments: args }: { arguments?: RouteArguments }) {
+  const navigator = useNavigator();
+  const [deal] = useState(() => recallDeal(customerRecordOf(args?.data)));
+  const [, repaint] = useReducer((count: number) => count + 1, 0);
+  const form = useRecallForm(deal);
+  /** Sets one choice of the visit and draws it again. */
+  const choose = <Key extends 'contactStatus' | 'isDeliver' | 'nextDate'>(
+    key: Key,
+    value: (typeof form)[Key],
+  ) => {
+    form[key] = value;
+    repaint();
+  };
+  const { contactOptions, contactStatus, isDeliver, nextDate, recallKey } = form;
   const alive = useAlive();
 
   const dayInput = useRef<HTMLInputElement>(null);
@@ -69,9 +83,7 @@ export function Orderrecallpage({ arguments: args }: { arguments?: RouteArgument
   };
   const datePicked = (value: string) => {
     const day = pickedDay(value);
-    if (!day) return;
-    form.nextDate = localMidnightSeconds(day);
-    repaint();
+    if (day) choose('nextDate', localMidnightSeconds(day));
   };
 
   const customerRecallasync = () => {
@@ -118,19 +130,13 @@ export function Orderrecallpage({ arguments: args }: { arguments?: RouteArgument
       isRequired: true,
       options: contactOptions,
       selectedOptions: [contactOptions[contactStatus - 1]],
-      cellSelectedOntap: (option) => {
-        form.contactStatus = Number((option as OptionData).value);
-        repaint();
-      },
+      cellSelectedOntap: (option) => choose('contactStatus', Number((option as OptionData).value)),
     }),
     new CustomerCellItemData({
       title: '是否成交',
       style: CustomerCellStyle.singleSwitch,
       isSwitch: isDeliver,
-      switchchange: (on) => {
-        form.isDeliver = on;
-        repaint();
-      },
+      switchchange: (on) => choose('isDeliver', on),
     }),
     isDeliver
       ? new CustomerCellItemData({ title: '', style: CustomerCellStyle.empty })
