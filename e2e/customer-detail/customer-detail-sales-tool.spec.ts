@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Page, Request } from '@playwright/test';
 import type { Sandbox } from '../../sandbox/server';
 import { bodies, topRoute } from '../support/choosers';
 import { detailPage, openDetail } from '../support/customerDetailPage';
@@ -15,6 +15,17 @@ const overlay = (page: Page) => page.locator('[role="status"][aria-label="加载
 const shares = async (page: Page) => (await hostCalls(page)).filter((call) => call.method === 'sharewechat');
 
 /** The detail of 张伟 for an account with the sales tools, on its tab `name`. */
+/** How many requests for an article page the page has made (or seen answered) so far. */
+function articleRequests(page: Page, event: 'request' | 'requestfinished'): () => number {
+  let count = 0;
+  const seen = (sent: Request) => {
+    if (sent.url().includes('/web/articles/')) count++;
+  };
+  if (event === 'request') page.on('request', seen);
+  else page.on('requestfinished', seen);
+  return () => count;
+}
+
 async function openSalesTab(
   fixtures: { page: Page; sandbox: Sandbox; request: APIRequestContext },
   name: string,
@@ -143,10 +154,7 @@ test('a row opens its article, whose own close message closes the page and leave
   request,
 }) => {
   await openSalesTab({ page, sandbox, request }, 'Plumo分享');
-  let articleLoads = 0;
-  page.on('request', (sent) => {
-    if (sent.url().includes('/web/articles/')) articleLoads++;
-  });
+  const articleLoads = articleRequests(page, 'request');
   await detailPage(page).getByRole('heading', { name: FIRST_SUBJECT }).tap();
   const article = shown(page, '/customerarticledetail');
   const frame = article.locator('iframe');
@@ -163,7 +171,7 @@ test('a row opens its article, whose own close message closes the page and leave
 
   // The page loads the article once more shortly after it opens; the tap goes to that document,
   // whose link shows before its script that turns the tap into a message has run.
-  await expect.poll(() => articleLoads).toBe(2);
+  await expect.poll(articleLoads).toBe(2);
   await expect
     .poll(() =>
       page
@@ -183,14 +191,11 @@ test('the system back closes the article at once, its second load notwithstandin
   request,
 }) => {
   await openSalesTab({ page, sandbox, request }, 'Plumo分享');
-  let articleLoads = 0;
-  page.on('requestfinished', (sent) => {
-    if (sent.url().includes('/web/articles/')) articleLoads++;
-  });
+  const articleLoads = articleRequests(page, 'requestfinished');
   await detailPage(page).getByRole('heading', { name: FIRST_SUBJECT }).tap();
   const article = shown(page, '/customerarticledetail');
   await expect(article.frameLocator('iframe').getByRole('heading', { name: FIRST_SUBJECT })).toBeVisible();
-  await expect.poll(() => articleLoads).toBe(2);
+  await expect.poll(articleLoads).toBe(2);
   await expect(overlay(page)).toBeHidden();
   await page.goBack();
   await expect.poll(() => topRoute(page)).toBe('/customerDetail');
@@ -203,15 +208,12 @@ test('after a related article was followed, one back closes the article page and
   request,
 }) => {
   await openSalesTab({ page, sandbox, request }, 'Plumo分享');
-  let articleLoads = 0;
-  page.on('requestfinished', (sent) => {
-    if (sent.url().includes('/web/articles/')) articleLoads++;
-  });
+  const articleLoads = articleRequests(page, 'requestfinished');
   await detailPage(page).getByRole('heading', { name: FIRST_SUBJECT }).tap();
   const article = shown(page, '/customerarticledetail');
   const content = article.frameLocator('iframe');
   // The article loads a second time in place; a link followed before that is overwritten by it.
-  await expect.poll(() => articleLoads).toBe(2);
+  await expect.poll(articleLoads).toBe(2);
   await expect(overlay(page)).toBeHidden();
   await content.getByRole('link', { name: '冬季用车小贴士：这五项检查别忽略' }).click();
   await expect(content.getByRole('heading', { name: '冬季用车小贴士：这五项检查别忽略' })).toBeVisible();
