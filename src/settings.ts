@@ -67,7 +67,10 @@ declare global {
   }
 }
 
-/** The promotion campaign's end, midnight local time. */
+/**
+ * The promotion campaign's end, midnight local time: a date of that one campaign, so it stays fixed
+ * (only a device clock set before it still shows the promotion screen); a new campaign sets its own.
+ */
 const PROMOTION_END = '2020-11-14T00:00:00';
 
 function webSocketScheme(value: string | undefined): Settings['mqttWebSocketScheme'] {
